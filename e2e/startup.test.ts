@@ -1,0 +1,63 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { RunningSampleServer } from '../sample-server/server';
+import { launchBrowser, openApp, screenshot, startJourneyServer } from './support/app';
+
+/** What the start-up left on the device: the sealed store key and the first-run flag. */
+async function deviceState(page: Page): Promise<{ sealedKey: string | null; resetFlag: string | null }> {
+  return page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('orvanta-secure', 1);
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const sealed = await new Promise<unknown>((resolve) => {
+      const request = db.transaction('kv', 'readonly').objectStore('kv').get('item:encryptionKey');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => resolve(undefined);
+    });
+    db.close();
+    const entry = sealed as { data?: ArrayBuffer } | undefined;
+    return {
+      sealedKey: entry?.data ? btoa(String.fromCharCode(...new Uint8Array(entry.data))) : null,
+      resetFlag: localStorage.getItem('CapacitorStorage.1.0.0'),
+    };
+  });
+}
+
+describe('start-up', () => {
+  let browser: Browser;
+  let server: RunningSampleServer;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    server = await startJourneyServer();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it('boots a fresh install to the first screen, then reuses key and stores after a reload', async () => {
+    const app = await openApp(browser, server);
+    await app.page.waitForSelector('#splash', { state: 'detached' });
+    await expect.poll(() => deviceState(app.page).then((s) => s.resetFlag)).toBe('false');
+    const first = await deviceState(app.page);
+    expect(first.sealedKey).toBeTruthy();
+    await screenshot(app.page, 'startup-first-screen');
+
+    await app.reload();
+    await app.page.waitForSelector('#splash', { state: 'detached' });
+    const second = await deviceState(app.page);
+    expect(second).toEqual(first);
+    expect(app.consoleErrors).toEqual([]);
+  });
+
+  it('shows a plain error with "Try again" when a start-up step fails', async () => {
+    const app = await openApp(browser, server);
+    await app.page.route('**/production/.env', (route) => route.fulfill({ status: 404, body: '' }));
+    await app.reload();
+    await app.page.waitForSelector('#splash', { state: 'detached' });
+    await app.page.getByRole('button', { name: 'Try again' }).click({ trial: true });
+    await screenshot(app.page, 'startup-failure');
+  });
+});

@@ -1,0 +1,47 @@
+import type { Browser, Page } from 'playwright-core';
+import { inject } from 'vitest';
+import {
+  startSampleServer,
+  type RunningSampleServer,
+  type SampleServerOptions,
+} from '../../sample-server/server';
+import { newPhonePage } from './browser';
+
+export { launchBrowser, screenshot, newPhonePage } from './browser';
+
+export interface OpenedApp {
+  page: Page;
+  consoleErrors: string[];
+  /** Opens the app again in the same browser context, as a user reopening it would. */
+  reload(): Promise<void>;
+}
+
+/** The address of the built app served for this run. */
+export function appUrl(): string {
+  return inject('appUrl');
+}
+
+/** A sample server of this journey's own, so journeys never share server state. */
+export function startJourneyServer(options: SampleServerOptions = {}): Promise<RunningSampleServer> {
+  return startSampleServer({ port: 0, ...options });
+}
+
+/**
+ * Opens the built app with its configuration asset pointed at the given sample server.
+ * `path` is the hash location, e.g. "/login".
+ */
+export async function openApp(browser: Browser, server: { url: string }, path = ''): Promise<OpenedApp> {
+  const { page, consoleErrors } = await newPhonePage(browser);
+  await page.route('**/production/.env', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/plain', body: `BASE_URL=${server.url}\n` }),
+  );
+  const target = `${appUrl()}/${path ? `#${path}` : ''}`;
+  await page.goto(target);
+  return {
+    page,
+    consoleErrors,
+    reload: async () => {
+      await page.goto(`${appUrl()}/`);
+    },
+  };
+}

@@ -1,0 +1,58 @@
+/**
+ * The service registry: one lazily created instance per registered type for the life of the
+ * process. Types are keyed by their class, so a lookup reads `registry.get(SessionProvider)`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- constructors of any shape are keys
+type Key<T> = abstract new (...args: any[]) => T;
+
+interface Entry {
+  create: () => unknown;
+  instance?: unknown;
+  created: boolean;
+  creating: boolean;
+}
+
+export class ServiceRegistry {
+  private entries = new Map<Key<unknown>, Entry>();
+
+  registerLazySingleton<T>(type: Key<T>, create: () => T): void {
+    if (this.entries.has(type)) throw new Error(`${type.name} is registered already`);
+    this.entries.set(type, { create, created: false, creating: false });
+  }
+
+  isRegistered(type: Key<unknown>): boolean {
+    return this.entries.has(type);
+  }
+
+  /** Whether the instance of a type has been made yet (for start-up checks and tests). */
+  isCreated(type: Key<unknown>): boolean {
+    return this.entries.get(type)?.created ?? false;
+  }
+
+  get<T>(type: Key<T>): T {
+    const entry = this.entries.get(type);
+    if (!entry) throw new Error(`${type.name} is not registered`);
+    if (!entry.created) {
+      if (entry.creating) throw new Error(`${type.name} depends on itself`);
+      entry.creating = true;
+      try {
+        entry.instance = entry.create();
+        entry.created = true;
+      } finally {
+        entry.creating = false;
+      }
+    }
+    return entry.instance as T;
+  }
+
+  registeredTypes(): string[] {
+    return [...this.entries.keys()].map((type) => type.name);
+  }
+
+  /** Forgets every registration and instance; for tests only. */
+  reset(): void {
+    this.entries.clear();
+  }
+}
+
+export const registry = new ServiceRegistry();

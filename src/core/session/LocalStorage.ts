@@ -1,0 +1,45 @@
+import { ApiConfig } from '../http/ApiConfig';
+import { registry } from '../services/registry';
+import { CompanyRegistrationAdapter, LoginRecordAdapter } from '../storage/recordCodec';
+import type { CompanyRegistration } from '../storage/records/CompanyRegistration';
+import type { LoginRecord } from '../storage/records/LoginRecord';
+import { SecureBoxStore } from '../storage/SecureBoxStore';
+import { StorageKeys } from '../storage/StorageKeys';
+import { ThemeController } from '../theme/ThemeController';
+import { SessionProvider } from './SessionProvider';
+import { UserProfileProvider } from './UserProfileProvider';
+
+/** Access to the stored records for screens and server access; holds no state of its own. */
+export class LocalStorage {
+  readonly session = registry.get(SessionProvider);
+  readonly theme = registry.get(ThemeController);
+  readonly apiConfig = new ApiConfig();
+  readonly keys = StorageKeys;
+  readonly boxStore = new SecureBoxStore();
+
+  async readLoginRecord(box: string = StorageKeys.loginBox): Promise<LoginRecord | undefined> {
+    const record = await this.boxStore.readBox(box);
+    return record && LoginRecordAdapter.matches(record) ? record : undefined;
+  }
+
+  async readRegistration(): Promise<CompanyRegistration | undefined> {
+    const record = await this.boxStore.readBox(StorageKeys.registerBox);
+    return record && CompanyRegistrationAdapter.matches(record) ? record : undefined;
+  }
+
+  async signOut(): Promise<void> {
+    const profile = registry.get(UserProfileProvider);
+    const stored = await this.readLoginRecord();
+    profile.clearProfilePicture();
+    profile.setHomeInfo(undefined);
+    if (stored) await this.boxStore.writeBox(StorageKeys.loginBox, { ...stored, keepSignedIn: false });
+  }
+
+  async restoreRegistration(): Promise<boolean> {
+    const record = await this.readRegistration();
+    if (!record) return false;
+    await this.session.setRegistration(record);
+    await this.session.refreshAvailableBiometrics();
+    return record.registered;
+  }
+}

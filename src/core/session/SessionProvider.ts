@@ -1,0 +1,65 @@
+import { ApiConfig } from '../http/ApiConfig';
+import { ChangeNotifier } from '../notifier';
+import {
+  createDeviceAuth,
+  PlatformAuthError,
+  type BiometricKind,
+  type DeviceAuth,
+} from '../platform/DeviceAuth';
+import { colorFromHex, ThemeController } from '../theme/ThemeController';
+import type { CompanyRegistration } from '../storage/records/CompanyRegistration';
+import type { LoginRecord } from '../storage/records/LoginRecord';
+import { SecureBoxStore } from '../storage/SecureBoxStore';
+import { StorageKeys } from '../storage/StorageKeys';
+
+/** The session: the registered company, the signed-in user and the device's enrolled biometrics. */
+export class SessionProvider extends ChangeNotifier {
+  readonly apiConfig = new ApiConfig();
+  readonly boxStore = new SecureBoxStore();
+  readonly storageKeys = StorageKeys;
+  private biometrics: BiometricKind[] = [];
+  private login: LoginRecord | undefined;
+  private company: CompanyRegistration | undefined;
+
+  constructor(
+    readonly theme: ThemeController,
+    private readonly deviceAuth: DeviceAuth = createDeviceAuth(),
+  ) {
+    super();
+  }
+
+  get registration(): CompanyRegistration | undefined {
+    return this.company;
+  }
+
+  get loginRecord(): LoginRecord | undefined {
+    return this.login;
+  }
+
+  get availableBiometrics(): readonly BiometricKind[] {
+    return this.biometrics;
+  }
+
+  async setRegistration(record: CompanyRegistration): Promise<void> {
+    // Theme and address change before the first wait, so callers that do not wait see them at once.
+    this.company = record;
+    this.theme.applyCompanyThemeColor(colorFromHex(record));
+    this.apiConfig.baseAddress = record.apiBaseAddress;
+    await this.boxStore.writeBox(StorageKeys.registerBox, record);
+    this.notifyListeners();
+  }
+
+  async setLoginRecord(record: LoginRecord): Promise<void> {
+    await this.boxStore.writeBox(StorageKeys.loginBox, record);
+    this.login = record;
+  }
+
+  async refreshAvailableBiometrics(): Promise<void> {
+    try {
+      this.biometrics = await this.deviceAuth.enrolledBiometrics();
+    } catch (error) {
+      if (!(error instanceof PlatformAuthError)) throw error;
+      this.biometrics = [];
+    }
+  }
+}

@@ -1,0 +1,119 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ApiConfig } from '../http/ApiConfig';
+import { PlatformAuthError, StandInDeviceAuth } from '../platform/DeviceAuth';
+import { registry } from '../services/registry';
+import { setEnvironmentForTests } from '../startup/environment';
+import type { CompanyRegistration } from '../storage/records/CompanyRegistration';
+import type { LoginRecord } from '../storage/records/LoginRecord';
+import { SecureBoxStore } from '../storage/SecureBoxStore';
+import { StorageKeys } from '../storage/StorageKeys';
+import { setUpMemoryStores } from '../storage/testing';
+import { resetThemeForTests, ThemeController } from '../theme/ThemeController';
+import { PasswordResetHolder } from './PasswordResetHolder';
+import { HomeTabController } from './HomeTabController';
+import { LocalStorage } from './LocalStorage';
+import { SessionProvider } from './SessionProvider';
+import { UserProfileProvider } from './UserProfileProvider';
+
+const company: CompanyRegistration = {
+  productID: 3,
+  companyInitial: 'VLM',
+  apiBaseAddress: 'https://hr.velmor.test',
+  themeColor: '#1E6FD9',
+  companyLogo: '',
+  registered: true,
+};
+
+const signedIn: LoginRecord = {
+  empCat: '01',
+  empID: '1234',
+  jsonToken: 'jwt',
+  keepSignedIn: true,
+  password: 'pw',
+  biometricEnabled: true,
+  userName: 'aylin',
+  availableEmpCategories: [],
+};
+
+describe('registry and session', () => {
+  beforeEach(() => {
+    setUpMemoryStores();
+    registry.reset();
+    resetThemeForTests();
+    ApiConfig.clearForTests();
+    setEnvironmentForTests({ BASE_URL: 'https://default.test' });
+    registry.registerLazySingleton(HomeTabController, () => new HomeTabController());
+    registry.registerLazySingleton(PasswordResetHolder, () => new PasswordResetHolder());
+    registry.registerLazySingleton(SessionProvider, () => new SessionProvider(registry.get(ThemeController)));
+    registry.registerLazySingleton(UserProfileProvider, () => new UserProfileProvider());
+    registry.registerLazySingleton(ThemeController, () => new ThemeController());
+  });
+
+  it('creates nothing at registration and one shared instance per type at first use', () => {
+    expect(registry.isCreated(SessionProvider)).toBe(false);
+    const first = registry.get(SessionProvider);
+    expect(registry.isCreated(ThemeController)).toBe(true);
+    expect(registry.get(SessionProvider)).toBe(first);
+    expect(first.theme).toBe(registry.get(ThemeController));
+  });
+
+  it('has the home tab controller at tab 0 with no page controller before the shell is shown', () => {
+    const tabs = registry.get(HomeTabController);
+    expect(tabs.currentTab.value).toBe(0);
+    expect(tabs.pageController).toBeUndefined();
+  });
+
+  it('applies theme and base address before it waits, stores the record, then notifies', async () => {
+    const session = registry.get(SessionProvider);
+    let notified = 0;
+    session.addListener(() => (notified += 1));
+    const pending = session.setRegistration(company);
+    expect(registry.get(ThemeController).currentTheme.primary).toBe(0xff1e6fd9);
+    expect(ApiConfig.baseAddress).toBe('https://hr.velmor.test');
+    expect(notified).toBe(0);
+    await pending;
+    expect(notified).toBe(1);
+    await expect(new SecureBoxStore().readBox(StorageKeys.registerBox)).resolves.toEqual(company);
+  });
+
+  it('restores a stored registration, and reports false with nothing stored', async () => {
+    const storage = new LocalStorage();
+    await expect(storage.restoreRegistration()).resolves.toBe(false);
+    expect(ApiConfig.baseAddress).toBe('https://default.test');
+    await new SecureBoxStore().writeBox(StorageKeys.registerBox, company);
+    await expect(new LocalStorage().restoreRegistration()).resolves.toBe(true);
+    expect(registry.get(SessionProvider).registration).toEqual(company);
+    expect(ApiConfig.baseAddress).toBe('https://hr.velmor.test');
+  });
+
+  it('signs out by turning keepSignedIn off and keeping password and biometrics', async () => {
+    const session = registry.get(SessionProvider);
+    await session.setLoginRecord(signedIn);
+    const profile = registry.get(UserProfileProvider);
+    profile.setHomeInfo({ image: '' });
+    await new LocalStorage().signOut();
+    expect(profile.homeInfo).toBeUndefined();
+    await expect(new SecureBoxStore().readBox(StorageKeys.loginBox)).resolves.toEqual({
+      ...signedIn,
+      keepSignedIn: false,
+    });
+    expect(session.loginRecord).toEqual(signedIn);
+  });
+
+  it('signs out without a stored record and writes nothing', async () => {
+    await new LocalStorage().signOut();
+    await expect(new SecureBoxStore().readBox(StorageKeys.loginBox)).resolves.toBeUndefined();
+  });
+
+  it('turns a platform error about biometrics into an empty list', async () => {
+    const session = new SessionProvider(
+      new ThemeController(),
+      new StandInDeviceAuth(new PlatformAuthError('no hardware')),
+    );
+    await session.refreshAvailableBiometrics();
+    expect(session.availableBiometrics).toEqual([]);
+    const enrolled = new SessionProvider(new ThemeController(), new StandInDeviceAuth(['fingerprint']));
+    await enrolled.refreshAvailableBiometrics();
+    expect(enrolled.availableBiometrics).toEqual(['fingerprint']);
+  });
+});

@@ -1,0 +1,93 @@
+import 'fake-indexeddb/auto';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { addLogSink } from '../log';
+import { BoxFormatError } from './binary';
+import { encodeBase64Url } from './base64url';
+import { BoxAccessError, SecureBoxStore } from './SecureBoxStore';
+import { boxKeyEntry, StorageKeys } from './StorageKeys';
+import type { LoginRecord } from './records/LoginRecord';
+import { setUpMemoryStores } from './testing';
+
+const login = (name: string): LoginRecord => ({
+  empID: name,
+  jsonToken: `token-${name}`,
+  keepSignedIn: false,
+  password: `secret-${name}`,
+  biometricEnabled: false,
+  userName: name,
+  availableEmpCategories: [],
+});
+
+describe('SecureBoxStore', () => {
+  let env: ReturnType<typeof setUpMemoryStores>;
+  let store: SecureBoxStore;
+  beforeEach(() => {
+    env = setUpMemoryStores();
+    store = new SecureBoxStore();
+  });
+
+  it('reads a store that was never written as no record', async () => {
+    await expect(store.readBox(StorageKeys.loginBox)).resolves.toBeUndefined();
+  });
+
+  it('reads back what was written, and nothing after writing nothing', async () => {
+    await store.writeBox(StorageKeys.loginBox, login('a'));
+    await expect(store.readBox(StorageKeys.loginBox)).resolves.toEqual(login('a'));
+    await store.writeBox(StorageKeys.loginBox, undefined);
+    await expect(store.readBox(StorageKeys.loginBox)).resolves.toBeUndefined();
+  });
+
+  it('keeps values encrypted at rest', async () => {
+    await store.writeBox(StorageKeys.loginBox, login('visible-name'));
+    const bytes = env.files.files.get(StorageKeys.loginBox) as Uint8Array;
+    const asText = new TextDecoder('latin1').decode(bytes);
+    expect(asText).not.toContain('secret-visible-name');
+    expect(asText).not.toContain('token-visible-name');
+  });
+
+  it('never loses a record to two writes started together', async () => {
+    await Promise.all([
+      store.writeBox(StorageKeys.loginBox, login('first')),
+      new SecureBoxStore().writeBox(StorageKeys.loginBox, login('second')),
+      store.writeBox(StorageKeys.registerBox, {
+        productID: 1,
+        companyInitial: 'C',
+        apiBaseAddress: 'https://x',
+        themeColor: '#000000',
+        companyLogo: '',
+        registered: true,
+      }),
+    ]);
+    await expect(store.readBox(StorageKeys.loginBox)).resolves.toEqual(login('second'));
+    await expect(store.readBox(StorageKeys.registerBox)).resolves.toMatchObject({ companyInitial: 'C' });
+  });
+
+  it('fails without detail when the key is wrong or missing, and writing then fails silently', async () => {
+    await store.writeBox(StorageKeys.loginBox, login('a'));
+    env.keys.items.set(boxKeyEntry, encodeBase64Url(new Uint8Array(32).fill(7)));
+    await expect(store.readBox(StorageKeys.loginBox)).rejects.toEqual(new BoxAccessError());
+    env.keys.items.delete(boxKeyEntry);
+    await expect(store.readBox(StorageKeys.loginBox)).rejects.toBeInstanceOf(BoxAccessError);
+    const lines: string[] = [];
+    const stop = addLogSink((line) => lines.push(line));
+    await expect(store.writeBox(StorageKeys.loginBox, login('b'))).resolves.toBeUndefined();
+    stop();
+    expect(lines.some((line) => line.startsWith('writeBox loginBox failed'))).toBe(true);
+    expect(lines.join('\n')).not.toContain('secret-b');
+  });
+
+  it('passes a corrupt store file on as the format error', async () => {
+    await store.writeBox(StorageKeys.loginBox, login('a'));
+    const bytes = env.files.files.get(StorageKeys.loginBox) as Uint8Array;
+    env.files.files.set(StorageKeys.loginBox, bytes.slice(0, 20));
+    await expect(store.readBox(StorageKeys.loginBox)).rejects.toThrow(
+      new BoxFormatError('Not enough bytes available.'),
+    );
+  });
+
+  it('does not open a store file copied under another store name', async () => {
+    await store.writeBox(StorageKeys.loginBox, login('a'));
+    env.files.files.set(StorageKeys.localAuthBox, env.files.files.get(StorageKeys.loginBox) as Uint8Array);
+    await expect(store.readBox(StorageKeys.localAuthBox)).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,48 @@
+import { asObject, optionalText, RecordFormatError, requiredText } from './recordFormat';
+
+/** The company the device is registered for, as the registration answer gives it. */
+export interface CompanyRegistration {
+  productID: number;
+  companyInitial: string;
+  apiBaseAddress: string;
+  /** Hexadecimal colour text, e.g. "#1E6FD9". */
+  themeColor: string;
+  /** Base64 image text; empty when the company has no logo. */
+  companyLogo: string;
+  registered: boolean;
+  essLegacyAddress?: string;
+}
+
+const name = 'CompanyRegistration';
+
+export const CompanyRegistration = {
+  fromJson(json: unknown): CompanyRegistration {
+    const map = asObject(json, name);
+    const productID = map.productID;
+    if (typeof productID !== 'number' || !Number.isInteger(productID)) {
+      throw new RecordFormatError(`${name}: "productID" must be an integer`);
+    }
+    const logo = map.companyLogo;
+    const record: CompanyRegistration = {
+      productID,
+      companyInitial: requiredText(map, 'companyInitial', name),
+      apiBaseAddress: requiredText(map, 'apiBaseAddress', name),
+      themeColor: requiredText(map, 'themeColor', name),
+      companyLogo: logo === undefined || logo === null ? '' : requiredText(map, 'companyLogo', name),
+      registered: true,
+    };
+    const legacy = optionalText(map, 'essLegacyAddress', name);
+    if (legacy !== undefined) record.essLegacyAddress = legacy;
+    return record;
+  },
+
+  toJson(record: CompanyRegistration): Record<string, unknown> {
+    return {
+      productID: record.productID,
+      companyInitial: record.companyInitial,
+      apiBaseAddress: record.apiBaseAddress,
+      themeColor: record.themeColor,
+      companyLogo: record.companyLogo,
+    };
+  },
+};

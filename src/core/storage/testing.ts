@@ -1,0 +1,30 @@
+import { MemoryBoxFileStore } from '../platform/BoxFileStore';
+import { MemoryPreferences } from '../platform/Preferences';
+import { MemorySecureKeyStorage } from '../platform/SecureKeyStorage';
+import { encodeBase64Url } from './base64url';
+import {
+  CompanyRegistrationAdapter,
+  LoginRecordAdapter,
+  type RecordAdapter,
+  type StoredRecord,
+} from './recordCodec';
+import { initRecordStore, registerAdapter } from './RecordStore';
+import { boxKeyEntry } from './StorageKeys';
+import { setStoragePlatform } from './storagePlatform';
+
+/** An initialised in-memory record store with a fresh key, as start-up leaves it. For tests. */
+export function setUpMemoryStores(): {
+  files: MemoryBoxFileStore;
+  keys: MemorySecureKeyStorage;
+  preferences: MemoryPreferences;
+} {
+  const files = new MemoryBoxFileStore();
+  const keys = new MemorySecureKeyStorage();
+  const preferences = new MemoryPreferences();
+  keys.items.set(boxKeyEntry, encodeBase64Url(crypto.getRandomValues(new Uint8Array(32))));
+  setStoragePlatform({ secureKeys: keys, preferences });
+  initRecordStore(files);
+  registerAdapter(CompanyRegistrationAdapter as RecordAdapter<StoredRecord>);
+  registerAdapter(LoginRecordAdapter as RecordAdapter<StoredRecord>);
+  return { files, keys, preferences };
+}

@@ -1,0 +1,29 @@
+// jsdom lacks a few browser APIs that Ionic's web components touch at definition time.
+import { webcrypto } from 'node:crypto';
+import '@testing-library/jest-dom/vitest';
+
+if (!globalThis.crypto?.subtle) {
+  Object.defineProperty(globalThis, 'crypto', { value: webcrypto, configurable: true });
+}
+
+if (typeof window !== 'undefined') {
+  if (!window.matchMedia) {
+    window.matchMedia = (query: string): MediaQueryList =>
+      ({
+        matches: false,
+        media: query,
+        onchange: null,
+        addListener: () => undefined,
+        removeListener: () => undefined,
+        addEventListener: () => undefined,
+        removeEventListener: () => undefined,
+        dispatchEvent: () => false,
+      }) as MediaQueryList;
+  }
+  if (!('adoptedStyleSheets' in Document.prototype)) {
+    Object.defineProperty(Document.prototype, 'adoptedStyleSheets', { value: [], writable: true });
+  }
+  if (typeof CSSStyleSheet !== 'undefined' && !('replaceSync' in CSSStyleSheet.prototype)) {
+    Object.defineProperty(CSSStyleSheet.prototype, 'replaceSync', { value: () => undefined });
+  }
+}
