@@ -26,7 +26,18 @@ const layerZones = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'bench/dist/**', 'bench/baseline/**', 'bench/node_modules/**', 'node_modules/**', 'e2e/screenshots/**', 'android/**', 'ios/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'bench/dist/**',
+      'bench/baseline/**',
+      'bench/node_modules/**',
+      'node_modules/**',
+      'e2e/screenshots/**',
+      'android/**',
+      'ios/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {

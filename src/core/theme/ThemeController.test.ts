@@ -1,6 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { contrastTextColor, cssColor, readableTextColor } from './color';
-import { appTheme, buildFirstTheme, colorFromHex, currentAppTheme, resetThemeForTests, ThemeController } from './ThemeController';
+import {
+  appTheme,
+  buildFirstTheme,
+  colorFromHex,
+  currentAppTheme,
+  resetThemeForTests,
+  ThemeController,
+} from './ThemeController';
 
 afterEach(() => resetThemeForTests());
 
@@ -56,7 +63,11 @@ describe('ThemeController', () => {
     const theme = new ThemeController().currentTheme;
     expect(theme).toBe(appTheme());
     expect(theme.primary).toBe(0xffeb5622);
-    expect(theme.filledButton).toEqual({ background: 0xffeb5622, disabledBackground: 0xff282828, label: 0xffffffff });
+    expect(theme.filledButton).toEqual({
+      background: 0xffeb5622,
+      disabledBackground: 0xff282828,
+      label: 0xffffffff,
+    });
   });
 
   it('shares the current theme across controllers and notifies only the one called', () => {
@@ -96,7 +107,12 @@ describe('ThemeController', () => {
     const controller = new ThemeController();
     controller.applyCompanyThemeColor(0xffeb5622);
     const { rebuilt: _a, zeroPadding, selection, ...rest } = controller.currentTheme;
-    const { rebuilt: _b, zeroPadding: firstZero, selection: firstSelection, ...firstRest } = buildFirstTheme();
+    const {
+      rebuilt: _b,
+      zeroPadding: firstZero,
+      selection: firstSelection,
+      ...firstRest
+    } = buildFirstTheme();
     expect(rest).toEqual(firstRest);
     expect(zeroPadding.colors).toEqual([0xffeb5622, 0x08282828, 0xffeb5622, 0xff282828]);
     expect(firstZero.colors).toEqual([0xffeb5622, 0xff282828, 0xffeb5622, 0xff282828]);

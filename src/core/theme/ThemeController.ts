@@ -29,12 +29,23 @@ export interface AppTheme {
   grey: Argb;
 }
 
-function sharedParts(primary: Argb): Omit<AppTheme, 'rebuilt' | 'selection' | 'stateColored' | 'zeroPadding'> {
+function sharedParts(
+  primary: Argb,
+): Omit<AppTheme, 'rebuilt' | 'selection' | 'stateColored' | 'zeroPadding'> {
   return {
     primary,
     secondary: primary,
-    inputBorders: { enabled: Palette.outline, disabled: Palette.outline, error: Palette.outline, focused: primary },
-    filledButton: { background: primary, disabledBackground: Palette.text, label: contrastTextColor(primary) },
+    inputBorders: {
+      enabled: Palette.outline,
+      disabled: Palette.outline,
+      error: Palette.outline,
+      focused: primary,
+    },
+    filledButton: {
+      background: primary,
+      disabledBackground: Palette.text,
+      label: contrastTextColor(primary),
+    },
     bar: { color: primary, flag: true, size: 0 },
     primaryOnly: [primary, primary, primary],
     grey: Palette.outline,
@@ -47,7 +58,11 @@ export function buildFirstTheme(primary: Argb = defaultPrimaryColor): AppTheme {
     ...sharedParts(primary),
     rebuilt: false,
     selection: { unselectedFill: Palette.transparent, selectedFill: undefined, outline: undefined },
-    stateColored: { color: primary, disabledColor: Palette.hint, plain: [primary, primary, primary, primary] },
+    stateColored: {
+      color: primary,
+      disabledColor: Palette.hint,
+      plain: [primary, primary, primary, primary],
+    },
     zeroPadding: { colors: [primary, Palette.text, primary, Palette.text] },
   };
 }
@@ -60,7 +75,11 @@ export function buildCompanyTheme(color: Argb): AppTheme {
     ...sharedParts(primary),
     rebuilt: true,
     selection: { unselectedFill: primary, selectedFill: primary, outline: primary },
-    stateColored: { color: primary, disabledColor: Palette.hint, plain: [readable, readable, primary, readable] },
+    stateColored: {
+      color: primary,
+      disabledColor: Palette.hint,
+      plain: [readable, readable, primary, readable],
+    },
     zeroPadding: { colors: [primary, 0x08282828, primary, Palette.text] },
   };
 }

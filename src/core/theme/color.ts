@@ -61,7 +61,12 @@ export function rgbTriplet(color: Argb): string {
 
 /** The colour with its alpha replaced, e.g. the primary colour at 40 % opacity. */
 export function withOpacity(color: Argb, opacity: number): Argb {
-  return argb(Math.round(Math.min(1, Math.max(0, opacity)) * 255), redOf(color), greenOf(color), blueOf(color));
+  return argb(
+    Math.round(Math.min(1, Math.max(0, opacity)) * 255),
+    redOf(color),
+    greenOf(color),
+    blueOf(color),
+  );
 }
 
 /** Mixes `amount` (0..1) of `other` into `color`, keeping the alpha of `color`. */
