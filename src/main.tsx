@@ -7,6 +7,8 @@ import { holdSplash, releaseSplash } from './core/startup/splash';
 import { runStartup } from './core/startup/startup';
 import { secureKeyStorage, sharedPreferences } from './core/storage/storagePlatform';
 import { debugLog, errorText } from './core/log';
+import { PinnedCertificates } from './core/http/pinning';
+import { registry } from './core/services/registry';
 import { registerServices } from './registerServices';
 import { StartupFailure } from './StartupFailure';
 import { AppRoot } from './AppRootPlaceholder';
@@ -22,7 +24,7 @@ runStartup({
   registerServices: () => registerServices(),
   lockPortrait,
   initUiBinding: () => undefined,
-  loadPinnedCertificates: async () => undefined,
+  loadPinnedCertificates: () => registry.get(PinnedCertificates).loadPinnedCertificates(),
   holdSplash,
   initCloudConfiguration: () => initializeCloudApp(cloudOptionsFromBuild()),
   preferences: sharedPreferences(),

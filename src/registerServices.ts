@@ -1,9 +1,17 @@
+import { ApprovalsViewModel } from './core/approvals/ApprovalsViewModel';
+import { PinnedCertificates } from './core/http/pinning';
+import { AppInfoHolder } from './core/session/AppInfoHolder';
 import { HomeTabController } from './core/session/HomeTabController';
 import { PasswordResetHolder } from './core/session/PasswordResetHolder';
 import { SessionProvider } from './core/session/SessionProvider';
 import { UserProfileProvider } from './core/session/UserProfileProvider';
 import { registry, type ServiceRegistry } from './core/services/registry';
 import { ThemeController } from './core/theme/ThemeController';
+import { AttendanceDaysCache } from './features/attendance/api/AttendanceDaysCache';
+import { DateRangeNotifier } from './features/attendance/api/DateRangeNotifier';
+import { HrChatStore } from './features/help_desk/api/HrChatStore';
+import { LeaveRecordsNotifier } from './features/leave/api/LeaveRecordsNotifier';
+import { LeaveReversalNotifier } from './features/leave/api/LeaveReversalNotifier';
 
 /** Registers the app-wide services; each is made at its first lookup and lives for the process. */
 export function registerServices(target: ServiceRegistry = registry): void {
@@ -11,5 +19,13 @@ export function registerServices(target: ServiceRegistry = registry): void {
   target.registerLazySingleton(PasswordResetHolder, () => new PasswordResetHolder());
   target.registerLazySingleton(SessionProvider, () => new SessionProvider(target.get(ThemeController)));
   target.registerLazySingleton(UserProfileProvider, () => new UserProfileProvider());
+  target.registerLazySingleton(LeaveReversalNotifier, () => new LeaveReversalNotifier());
   target.registerLazySingleton(ThemeController, () => new ThemeController());
+  target.registerLazySingleton(DateRangeNotifier, () => new DateRangeNotifier());
+  target.registerLazySingleton(AttendanceDaysCache, () => new AttendanceDaysCache());
+  target.registerLazySingleton(AppInfoHolder, () => new AppInfoHolder());
+  target.registerLazySingleton(ApprovalsViewModel, () => new ApprovalsViewModel());
+  target.registerLazySingleton(LeaveRecordsNotifier, () => new LeaveRecordsNotifier());
+  target.registerLazySingleton(HrChatStore, () => new HrChatStore());
+  target.registerLazySingleton(PinnedCertificates, () => new PinnedCertificates());
 }

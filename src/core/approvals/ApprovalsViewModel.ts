@@ -1,0 +1,42 @@
+import { ChangeNotifier } from '../notifier';
+import { logApiError } from '../services/apiLog';
+import { AsyncLoader } from '../services/AsyncLoader';
+import { ApprovalsService } from './ApprovalsService';
+import type { PendingCategory, PendingCounts } from './pendingCounts';
+
+/**
+ * The pending counts of the home cards and the loader of the pending-approval categories that
+ * the approval screens show. Every load replaces the loader.
+ */
+export class ApprovalsViewModel extends ChangeNotifier {
+  readonly approvalsService = new ApprovalsService();
+  counts: PendingCounts | undefined;
+  countsLoader: AsyncLoader<PendingCategory[]> | undefined;
+
+  setValueAndNotify(counts: PendingCounts): void {
+    this.counts = counts;
+    this.notifyListeners();
+  }
+
+  /** Loads the counts into a new loader; never fails. */
+  async loadPendingApprovals(
+    history = false,
+    dateFrom?: string,
+    dateTo?: string,
+    status?: string,
+  ): Promise<void> {
+    const loader = new AsyncLoader(() =>
+      this.approvalsService.getPendingApprovalCount(history, dateFrom, dateTo, status),
+    );
+    this.countsLoader = loader;
+    const running = loader.run();
+    // Listeners learn of the new loader while it runs, so they can show its loading flag.
+    this.notifyListeners();
+    try {
+      await running;
+    } catch (error) {
+      logApiError(error);
+    }
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,66 @@
+import { debugLog, errorText } from '../log';
+import { registry } from '../services/registry';
+import { createUi, type UiPort } from '../services/uiPort';
+import { navigationPort } from '../services/navigationPort';
+import { HomeTabController } from '../session/HomeTabController';
+import { LocalStorage } from '../session/LocalStorage';
+import { ApiResponse } from './ApiResponse';
+import { HttpError, RequestTimeoutError, SocketError } from './errors';
+
+/** The fixed failure texts of server access. */
+export const failureTexts = {
+  timeout: 'Request timeout. Check your internet connection.',
+  noConnection: 'Please check your internet connection and try again later.',
+  general: 'Something went wrong.',
+  forbidden: 'You do not have permission to access this resource.',
+} as const;
+
+export const loginRouteName = 'login';
+
+/** Turns whatever a request raised into the caller's `ApiResponse`, telling the user where due. */
+export class ApiErrorHandler {
+  readonly ui: UiPort = createUi();
+
+  /** Looked up only when needed, so a failure never fails for want of the home shell's state. */
+  get homeTabs(): HomeTabController {
+    return registry.get(HomeTabController);
+  }
+
+  async mapRequestError(failure: unknown): Promise<ApiResponse> {
+    debugLog(`Request failure: ${errorText(failure)}`);
+    if (failure instanceof HttpError) return this.handleResponseError(failure);
+    if (failure instanceof RequestTimeoutError) return this.fail(failureTexts.timeout);
+    if (failure instanceof SocketError) return this.fail(failureTexts.noConnection);
+    return this.fail(failureTexts.general);
+  }
+
+  async handleResponseError(error: HttpError): Promise<ApiResponse> {
+    debugLog(errorText(error.cause ?? error));
+    if (error.causeKind === 'socket') return this.fail(failureTexts.noConnection);
+    const answer = error.answer;
+    if (!answer) return ApiResponse.failure(failureTexts.general);
+    if (answer.status === 401) await this.signOutToLogin();
+    if (answer.status === 403) this.ui.messageOverlay(failureTexts.forbidden);
+    return ApiResponse.fromHttpResponse(answer);
+  }
+
+  private fail(text: string): ApiResponse {
+    this.ui.messageOverlay(text);
+    return ApiResponse.failure(text);
+  }
+
+  /** The login route is opened only after the sign-out has rewritten "loginBox". */
+  private async signOutToLogin(): Promise<void> {
+    try {
+      await new LocalStorage().signOut();
+    } catch (error) {
+      debugLog(`Sign-out after 401 failed: ${errorText(error)}`);
+    }
+    try {
+      navigationPort().goNamed(loginRouteName);
+      this.homeTabs.selectHomeTab(0);
+    } catch (error) {
+      debugLog(`Return to login after 401 failed: ${errorText(error)}`);
+    }
+  }
+}

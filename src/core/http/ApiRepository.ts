@@ -1,0 +1,43 @@
+import { debugLog, errorText } from '../log';
+import { ApiClient } from './ApiClient';
+import { ApiErrorHandler, failureTexts } from './ApiErrorHandler';
+import { ApiResponse } from './ApiResponse';
+
+/** The five verbs every API service calls. None of them throws: failures become `ApiResponse`s. */
+export class ApiRepository {
+  constructor(readonly client: ApiClient = new ApiClient()) {}
+
+  getRequest(path: string): Promise<ApiResponse> {
+    return this.settle(() => this.client.sendGet(path), true);
+  }
+
+  postRequest(path: string, body: unknown): Promise<ApiResponse> {
+    return this.settle(() => this.client.sendPost(body, path), true);
+  }
+
+  putRequest(path: string, body: unknown): Promise<ApiResponse> {
+    return this.settle(() => this.client.sendPut(body, path), true);
+  }
+
+  patchRequest(path: string, body: unknown): Promise<ApiResponse> {
+    return this.settle(() => this.client.sendPatch(body, path), true);
+  }
+
+  deleteRequest(path: string): Promise<ApiResponse> {
+    return this.settle(() => this.client.sendDelete(path), false);
+  }
+
+  private async settle(send: () => Promise<ApiResponse>, logFailure: boolean): Promise<ApiResponse> {
+    try {
+      return await send();
+    } catch (failure) {
+      if (logFailure) debugLog(errorText(failure));
+      try {
+        return await new ApiErrorHandler().mapRequestError(failure);
+      } catch (unexpected) {
+        debugLog(`Mapping a request failure failed: ${errorText(unexpected)}`);
+        return ApiResponse.failure(failureTexts.general);
+      }
+    }
+  }
+}

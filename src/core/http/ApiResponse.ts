@@ -1,0 +1,27 @@
+import type { HttpAnswer } from './errors';
+
+/** The result of every server call: the answer, or a fixed failure text. */
+export class ApiResponse {
+  readonly data: unknown;
+  readonly statusCode: number | undefined;
+  readonly message: string | undefined;
+
+  private constructor(values: { data?: unknown; statusCode?: number; message?: string }) {
+    this.data = values.data;
+    this.statusCode = values.statusCode;
+    this.message = values.message;
+  }
+
+  /** Only 200 counts; 201 or 204 are answers too, but no success for the callers. */
+  get isSuccessful(): boolean {
+    return this.statusCode === 200;
+  }
+
+  static fromHttpResponse(answer: HttpAnswer): ApiResponse {
+    return new ApiResponse({ data: answer.data, statusCode: answer.status });
+  }
+
+  static failure(message: string): ApiResponse {
+    return new ApiResponse({ message });
+  }
+}

@@ -1,0 +1,19 @@
+import type { AxiosAdapter } from 'axios';
+import type { TransportFailureKind } from './errors';
+
+/**
+ * Which certificates a request trusts: the two bundled ones only, or the platform's roots (the
+ * version check).
+ */
+export type TrustMode = 'pinned' | 'platform';
+
+/**
+ * What carries the requests of `ApiClient` on one platform: the browser (which owns TLS), the
+ * device's native client (pins declared in the platform's TLS configuration) or Node.
+ */
+export interface HttpTransport {
+  /** The adapter that carries one request with the given trust. */
+  adapter(trust: TrustMode): AxiosAdapter;
+  /** What kind of transport failure an error raised by this transport's adapters is. */
+  failureKind(error: unknown): TransportFailureKind;
+}

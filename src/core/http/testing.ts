@@ -1,0 +1,55 @@
+import { addLogSink, clearLog } from '../log';
+import { createNodeHttpTransport } from '../platform/HttpTransport.node';
+import { registry } from '../services/registry';
+import { setNavigationPort } from '../services/navigationPort';
+import { setUiFactory } from '../services/uiPort';
+import { HomeTabController } from '../session/HomeTabController';
+import { PasswordResetHolder } from '../session/PasswordResetHolder';
+import { SessionProvider } from '../session/SessionProvider';
+import { UserProfileProvider } from '../session/UserProfileProvider';
+import { setUpMemoryStores } from '../storage/testing';
+import { resetThemeForTests, ThemeController } from '../theme/ThemeController';
+import { ApiConfig } from './ApiConfig';
+import { setDefaultHttpTransport } from './defaultTransport';
+import type { HttpTransport } from './HttpTransport';
+
+/** What a test of server access observes: overlay texts, route changes and log lines. */
+export interface ServerAccessTestbed {
+  shown: string[];
+  navigations: string[];
+  logLines: string[];
+  dispose(): void;
+}
+
+/**
+ * A fresh registry with the session types, in-memory stores, Node's transport and recording
+ * UI and navigation ports. For tests only; the Node transport never reaches the app bundle.
+ * Tests that upload form data run in Vitest's node environment: axios' Node adapter can't
+ * encode jsdom's FormData.
+ */
+export function setUpServerAccess(options: { transport?: HttpTransport } = {}): ServerAccessTestbed {
+  setUpMemoryStores();
+  registry.reset();
+  resetThemeForTests();
+  ApiConfig.clearForTests();
+  clearLog();
+  registry.registerLazySingleton(ThemeController, () => new ThemeController());
+  registry.registerLazySingleton(HomeTabController, () => new HomeTabController());
+  registry.registerLazySingleton(PasswordResetHolder, () => new PasswordResetHolder());
+  registry.registerLazySingleton(SessionProvider, () => new SessionProvider(registry.get(ThemeController)));
+  registry.registerLazySingleton(UserProfileProvider, () => new UserProfileProvider());
+  const testbed = { shown: [] as string[], navigations: [] as string[], logLines: [] as string[] };
+  setUiFactory(() => ({ messageOverlay: (text) => testbed.shown.push(text) }));
+  setNavigationPort({ goNamed: (name) => testbed.navigations.push(name) });
+  setDefaultHttpTransport(options.transport ?? createNodeHttpTransport());
+  const stopLog = addLogSink((line) => testbed.logLines.push(line));
+  return {
+    ...testbed,
+    dispose() {
+      stopLog();
+      setUiFactory(undefined);
+      setNavigationPort(undefined);
+      setDefaultHttpTransport(undefined);
+    },
+  };
+}

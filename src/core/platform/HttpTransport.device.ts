@@ -1,0 +1,121 @@
+import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios';
+import { CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/core';
+import type { TransportFailureKind } from '../http/errors';
+import type { HttpTransport } from '../http/HttpTransport';
+
+/**
+ * Requests on the device go through Capacitor's native HTTP client, which uses the platform's
+ * TLS stack. The pins are declared there (Android network security config, iOS pinned domains),
+ * so both trust modes share this adapter; the platform rejects an unpinned certificate before
+ * any byte of the request is sent, and does not hand the rejected certificate to the app.
+ */
+type NativeRequest = (options: HttpOptions) => Promise<HttpResponse>;
+
+interface NativeFormPart {
+  key: string;
+  value: string;
+  type: 'string' | 'base64File';
+  contentType?: string;
+  fileName?: string;
+}
+
+async function blobBase64(blob: Blob): Promise<string> {
+  const bytes = new Uint8Array(await blob.arrayBuffer());
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
+
+/** The native layer takes multipart parts as a list, files as Base64. */
+async function nativeFormParts(form: FormData): Promise<NativeFormPart[]> {
+  const parts: NativeFormPart[] = [];
+  for (const [key, value] of form.entries()) {
+    if (typeof value === 'string') {
+      parts.push({ key, value, type: 'string' });
+    } else {
+      parts.push({
+        key,
+        value: await blobBase64(value),
+        type: 'base64File',
+        contentType: value.type,
+        fileName: value.name,
+      });
+    }
+  }
+  return parts;
+}
+
+function flatHeaders(headers: AxiosHeaders): Record<string, string> {
+  const flat: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers.toJSON())) {
+    if (typeof value === 'string') flat[name] = value;
+    else if (typeof value === 'number' || typeof value === 'boolean') flat[name] = String(value);
+  }
+  return flat;
+}
+
+/** Native error texts (Android exception names, iOS NSURLError descriptions) by failure kind. */
+export function nativeFailureKind(error: unknown): TransportFailureKind {
+  const text = error instanceof AxiosError && error.cause ? String(error.cause) : String(error);
+  if (/SSL|TLS|certificate|handshake|trust anchor|CertPath|pinning|-120[0-6]\b/i.test(text)) return 'tls';
+  if (
+    /connect|host|network|internet|offline|socket|timed out|timeout|unreachable|reset|refused|EOF|-100[0-9]\b/i.test(
+      text,
+    )
+  ) {
+    return 'socket';
+  }
+  return 'other';
+}
+
+export function nativeAdapter(
+  request: NativeRequest = (options) => CapacitorHttp.request(options),
+): AxiosAdapter {
+  return async (config) => {
+    const headers = AxiosHeaders.from(config.headers);
+    let data: unknown = config.data;
+    let dataType: HttpOptions['dataType'];
+    if (data instanceof FormData) {
+      data = await nativeFormParts(data);
+      dataType = 'formData';
+      headers.set('Content-Type', `multipart/form-data; boundary=--${Date.now()}`);
+    }
+    let answer: HttpResponse;
+    try {
+      answer = await request({
+        url: config.url ?? '',
+        method: config.method?.toUpperCase() ?? 'GET',
+        headers: flatHeaders(headers),
+        data,
+        dataType,
+        responseType: 'text',
+      });
+    } catch (cause) {
+      throw AxiosError.from(cause instanceof Error ? cause : new Error(String(cause)), undefined, config);
+    }
+    const response: AxiosResponse = {
+      data: answer.data,
+      status: answer.status,
+      statusText: '',
+      headers: AxiosHeaders.from(answer.headers),
+      config,
+    };
+    const accept = config.validateStatus ?? ((status: number) => status >= 200 && status < 300);
+    if (!accept(answer.status)) {
+      const code = answer.status < 500 ? AxiosError.ERR_BAD_REQUEST : AxiosError.ERR_BAD_RESPONSE;
+      throw new AxiosError(
+        `Request failed with status code ${answer.status}`,
+        code,
+        config,
+        undefined,
+        response,
+      );
+    }
+    return response;
+  };
+}
+
+export function createDeviceHttpTransport(request?: NativeRequest): HttpTransport {
+  const adapter = nativeAdapter(request);
+  return { adapter: () => adapter, failureKind: nativeFailureKind };
+}

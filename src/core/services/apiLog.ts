@@ -1,0 +1,11 @@
+import { debugLog, errorText } from '../log';
+
+/** The line every API service method writes once its call has answered. */
+export function logApiStatus(methodName: string, statusCode: number | undefined): void {
+  debugLog(`Method Name: ${methodName} - HTTP Status Code: ${statusCode ?? null}`);
+}
+
+/** The line an API service method writes when reading or handling its answer failed. */
+export function logApiError(error: unknown): void {
+  debugLog(`Error: ${error instanceof Error ? errorText(error) : String(error)}`);
+}

@@ -1,0 +1,156 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { threadsOf } from '../../../../sample-server/data/helpDesk';
+import { startSampleServer, type RunningSampleServer } from '../../../../sample-server/server';
+import { MessageStatus } from '../../../core/enums/helpDesk';
+import { ApiConfig } from '../../../core/http/ApiConfig';
+import { addLogSink } from '../../../core/log';
+import { registry } from '../../../core/services/registry';
+import { setUiFactory } from '../../../core/services/uiPort';
+import { SessionProvider } from '../../../core/session/SessionProvider';
+import { setUpMemoryStores } from '../../../core/storage/testing';
+import { ThemeController } from '../../../core/theme/ThemeController';
+import { HelpDeskService } from './HelpDeskService';
+import { HrChatStore } from './HrChatStore';
+
+let server: RunningSampleServer;
+let shown: string[];
+let log: string[];
+let stopLog: () => void;
+let employee = 0;
+let empId: string;
+
+beforeAll(async () => {
+  server = await startSampleServer({ port: 0 });
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(async () => {
+  // A new employee per test, so each starts from the seeded threads.
+  employee += 1;
+  empId = String(5000 + employee);
+  setUpMemoryStores();
+  registry.reset();
+  registry.registerLazySingleton(ThemeController, () => new ThemeController());
+  registry.registerLazySingleton(SessionProvider, () => new SessionProvider(registry.get(ThemeController)));
+  await registry.get(SessionProvider).setLoginRecord({
+    empCat: '01',
+    empID: empId,
+    jsonToken: 'token',
+    keepSignedIn: false,
+    biometricEnabled: false,
+    userName: 'demo',
+    availableEmpCategories: [],
+  });
+  ApiConfig.baseAddress = server.url;
+  shown = [];
+  setUiFactory(() => ({ messageOverlay: (text) => shown.push(text) }));
+  log = [];
+  stopLog = addLogSink((line) => log.push(line));
+});
+
+afterEach(() => {
+  stopLog();
+  setUiFactory(undefined);
+});
+
+describe('HelpDeskService.getCommunicationSeq', () => {
+  it('reads the thread in the server order and logs the status', async () => {
+    const messages = await new HelpDeskService().getCommunicationSeq('MSG-1001');
+    expect(messages.map((m) => [m.messageIndex, m.status])).toEqual([
+      [1, MessageStatus.sent],
+      [2, MessageStatus.sent],
+      [3, MessageStatus.sent],
+    ]);
+    expect(messages[0]).toMatchObject({ messageId: 'MSG-1001', userID: empId, messageCategoryCode: 'PAY' });
+    expect(log).toContain('Method Name: getCommunicationSeq: 200');
+  });
+
+  it('shows the server\'s "message" on a failure and gives no messages', async () => {
+    await expect(new HelpDeskService().getCommunicationSeq('MSG-404')).resolves.toEqual([]);
+    expect(shown).toEqual(['No communication found for message id MSG-404.']);
+  });
+
+  it('stops at an unreadable entry and keeps the messages before it', async () => {
+    const thread = threadsOf(server.state, '01', empId).get('MSG-1001');
+    thread?.splice(1, 0, { ...thread[0], messageDate: 'yesterday' } as (typeof thread)[number]);
+    const messages = await new HelpDeskService().getCommunicationSeq('MSG-1001');
+    expect(messages.map((m) => m.messageIndex)).toEqual([1]);
+    expect(log.some((line) => line.startsWith('Error: RecordFormatError'))).toBe(true);
+  });
+});
+
+describe('HrChatStore', () => {
+  it('holds a reloaded thread newest first, and logs whether it had messages', async () => {
+    const store = new HrChatStore();
+    await store.reloadConversation('MSG-1001');
+    expect(store.messages.map((m) => m.messageIndex)).toEqual([3, 2, 1]);
+    expect(store.currentMessageId).toBe('MSG-1001');
+    await store.reloadConversation('MSG-404');
+    expect(store.messages).toEqual([]);
+    expect(log.filter((line) => line === 'true' || line === 'false')).toEqual(['true', 'false']);
+  });
+
+  it('shows a reply as pending, then sent, then holds the server copy of the thread', async () => {
+    const store = new HrChatStore();
+    await store.reloadConversation('MSG-1001');
+    const statuses: string[] = [];
+    store.addListener(() => statuses.push(store.messages[0]?.status.name ?? 'empty'));
+
+    const sending = store.sendChatMessage('The reference is LN-2024-0002');
+    expect(store.messages[0]).toMatchObject({
+      messageIndex: 4,
+      message: 'The reference is LN-2024-0002',
+      userID: empId,
+      status: MessageStatus.pending,
+    });
+    await sending;
+
+    expect(statuses).toEqual(['pending', 'sent', 'sent']);
+    expect(store.lastSendResult).toEqual({
+      isSuccessful: true,
+      message: 'Your message has been sent to HR.',
+    });
+    expect(store.messages.map((m) => m.messageIndex)).toEqual([4, 3, 2, 1]);
+    expect(log).toContain('Method Name: sendCommunicationMessage - HTTP Status Code: 200');
+    const stored = threadsOf(server.state, '01', empId).get('MSG-1001')?.at(-1);
+    expect(stored).toMatchObject({ messageIndex: 4, userID: empId, messageCategoryCode: 'PAY' });
+  });
+
+  it('marks a refused reply failed, shows the server\'s "Detail" and reloads the thread', async () => {
+    const store = new HrChatStore();
+    await store.reloadConversation('MSG-0977');
+    threadsOf(server.state, '01', empId).delete('MSG-0977');
+    const statuses: string[] = [];
+    store.addListener(() => statuses.push(store.messages[0]?.status.name ?? 'empty'));
+
+    await store.sendChatMessage('Is a scanned letter enough?');
+
+    expect(statuses).toEqual(['pending', 'failed', 'empty']);
+    expect(store.lastSendResult).toBeUndefined();
+    expect(shown).toEqual([
+      'No communication found for message id MSG-0977.',
+      'No communication found for message id MSG-0977.',
+    ]);
+  });
+
+  it('does not reload a thread the user left while the reply was on its way', async () => {
+    const store = new HrChatStore();
+    await store.reloadConversation('MSG-1001');
+    const sending = store.sendChatMessage('Thanks');
+    store.clearConversation();
+    await sending;
+    expect(store.messages).toEqual([]);
+    expect(threadsOf(server.state, '01', empId).get('MSG-1001')).toHaveLength(4);
+  });
+
+  it('sends nothing without a held thread', async () => {
+    const store = new HrChatStore();
+    await store.sendChatMessage('Hello');
+    expect(store.messages).toEqual([]);
+    expect(log.some((line) => line.includes('/communication/message'))).toBe(false);
+  });
+});
