@@ -1,6 +1,8 @@
 // jsdom lacks a few browser APIs that Ionic's web components touch at definition time.
 import { webcrypto } from 'node:crypto';
 import '@testing-library/jest-dom/vitest';
+import { cleanup } from '@testing-library/react';
+import { afterEach } from 'vitest';
 
 if (!globalThis.crypto?.subtle) {
   Object.defineProperty(globalThis, 'crypto', { value: webcrypto, configurable: true });
@@ -27,3 +29,6 @@ if (typeof window !== 'undefined') {
     Object.defineProperty(CSSStyleSheet.prototype, 'replaceSync', { value: () => undefined });
   }
 }
+
+// Testing Library cleans up by itself only when test globals are on; they are off here.
+afterEach(() => cleanup());

@@ -1,0 +1,19 @@
+import { IonIcon } from '../ionic/IonIcon';
+import { KitIcons } from '../icons/KitIcons';
+import { AppTextStyles } from '../theme/AppTextStyles';
+import { scaleHeight } from '../theme/designUnits';
+import './buttons.css';
+
+/** The back-arrow text link of the sign-in screens ("Logout", "Reset company registration"). */
+export function BackTextLink({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <div style={{ marginBottom: scaleHeight(34) }}>
+      <button type="button" className="kit-text-link kit-focusable" onClick={onTap}>
+        <IonIcon icon={KitIcons.back} className="kit-text-link__icon" />
+        <span className="kit-text-link__text" style={AppTextStyles.regular14}>
+          {text}
+        </span>
+      </button>
+    </div>
+  );
+}

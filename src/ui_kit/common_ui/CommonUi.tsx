@@ -1,0 +1,184 @@
+import type { ReactNode } from 'react';
+import { debugLog, errorText } from '../../core/log';
+import type { UiPort } from '../../core/services/uiPort';
+import { contrastTextColor, readableTextColor, type Argb } from '../../core/theme/color';
+import { nameInitials } from '../buttons/nameInitials';
+import { requiredFieldValidator } from '../fields/FormValidators';
+import { RoundedDialog } from '../feedback/RoundedDialog';
+import { attachFileSheetRenderer, type AttachFileRequest } from './attachFileSlot';
+import { hasInternetConnection, offlineMessage } from './connectivity';
+import { DatePickerDialog } from './DatePickerDialog';
+import { dialogStack, overlayHostMounted, type DialogStack } from './DialogStack';
+import { ErrorListDialog } from './ErrorListDialog';
+import { formatAmount, formatDateIso, formatDateLong, formatDateShort, randomString } from './formatting';
+import { messageOverlayQueue, type MessageOverlayQueue } from './MessageOverlayQueue';
+import { datePickerTheme, monthPickerTheme, rangePickerTheme, type PickerTheme } from './pickerThemes';
+import { SubmittedDialogContent } from './SubmittedDialogContent';
+
+/** The mounted overlay layer: the kit's stand-in for the navigator's context. */
+interface OverlayContext {
+  messages: MessageOverlayQueue;
+  dialogs: DialogStack;
+}
+
+export interface PickedDate {
+  text: string;
+  date: Date;
+}
+
+let dialogTitleIds = 0;
+
+function startOfDay(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+/**
+ * The helper every screen and API service creates to talk to the user outside its own element
+ * tree: the bottom message overlay, the common dialogs, formatting, the date picker and the
+ * connectivity guard. It needs a mounted `OverlayHost`.
+ */
+export class CommonUi implements UiPort {
+  /** The overlay layer, looked up at each call so that objects made during the first render work. */
+  get context(): OverlayContext | undefined {
+    return overlayHostMounted() ? { messages: messageOverlayQueue, dialogs: dialogStack } : undefined;
+  }
+
+  private requireContext(): OverlayContext {
+    const context = this.context;
+    if (!context) throw new Error('No overlay host is mounted');
+    return context;
+  }
+
+  /** Queues a text for the bottom overlay; never fails towards the caller. */
+  messageOverlay(text: string): void {
+    try {
+      this.requireContext().messages.show(text);
+    } catch (error) {
+      debugLog(errorText(error));
+    }
+  }
+
+  formatDateLong(date: Date | null | undefined): string | undefined {
+    return formatDateLong(date);
+  }
+
+  formatDateShort(date: Date | null | undefined): string | undefined {
+    return formatDateShort(date);
+  }
+
+  formatDateIso(date: Date): string {
+    return formatDateIso(date);
+  }
+
+  formatAmount(text: string): string {
+    return formatAmount(text);
+  }
+
+  randomString(length: number): string {
+    return randomString(length);
+  }
+
+  contrastTextColor(background: Argb): Argb {
+    return contrastTextColor(background);
+  }
+
+  readableTextColor(color: Argb): Argb {
+    return readableTextColor(color);
+  }
+
+  requiredFieldValidator(text: string | null | undefined): string | undefined {
+    return requiredFieldValidator(text);
+  }
+
+  nameInitials(name: string): string {
+    return nameInitials(name);
+  }
+
+  hasInternetConnection(): Promise<boolean> {
+    return hasInternetConnection();
+  }
+
+  /** Starts `action` when online (without waiting for it); otherwise says so in the overlay. */
+  async runWhenOnline(action: () => unknown): Promise<void> {
+    if (await hasInternetConnection()) {
+      void action();
+      return;
+    }
+    this.messageOverlay(offlineMessage);
+  }
+
+  private async showInRoundedDialog<T>(
+    insetWidth: number,
+    content: (close: (result?: T) => void, titleId: string) => ReactNode,
+    options: { label?: string; labelled?: boolean } = {},
+  ): Promise<T | undefined> {
+    const { dialogs } = this.requireContext();
+    dialogTitleIds += 1;
+    const titleId = `kit-dialog-title-${dialogTitleIds}`;
+    return dialogs.open<T>(
+      (close) => <RoundedDialog>{content(close as (result?: T) => void, titleId)}</RoundedDialog>,
+      {
+        insetWidth,
+        labelledBy: options.labelled === false ? undefined : titleId,
+        label: options.label,
+      },
+    );
+  }
+
+  /** The "Error!" dialog with one bullet line per message; completes when it closes. */
+  async showErrorListDialog(messages: readonly string[]): Promise<void> {
+    await this.showInRoundedDialog(60, (close, titleId) => (
+      <ErrorListDialog messages={messages} onOk={() => close()} titleId={titleId} />
+    ));
+  }
+
+  /** The "Submitted !" confirmation; completes when it closes. */
+  async showSubmittedDialog(message: string): Promise<void> {
+    await this.showInRoundedDialog(20, (close, titleId) => (
+      <SubmittedDialogContent message={message} onOk={() => close()} titleId={titleId} />
+    ));
+  }
+
+  /** The attach-file sheet in a dialog; completes when it closes. */
+  async showAttachFileDialog(request: AttachFileRequest): Promise<void> {
+    const render = attachFileSheetRenderer();
+    await this.showInRoundedDialog(20, (close) => render(request, () => close()), {
+      labelled: false,
+      label: 'Attach file',
+    });
+  }
+
+  /** A date between 1 January 1900 and 1 January of next year, or nothing when cancelled. */
+  async pickDate(initialDate?: Date): Promise<PickedDate | undefined> {
+    this.requireContext();
+    const initial = initialDate ?? new Date();
+    const first = new Date(1900, 0, 1);
+    const last = new Date(new Date().getFullYear() + 1, 0, 1);
+    const picked = await this.showThemedDatePicker(datePickerTheme, first, initial, last);
+    if (!picked) return undefined;
+    return { text: formatDateLong(picked) ?? '', date: picked };
+  }
+
+  /** The calendar dialog in the given picker theme; the date the user confirms, or nothing. */
+  async showThemedDatePicker(
+    theme: PickerTheme,
+    first: Date,
+    initial: Date,
+    last: Date,
+  ): Promise<Date | undefined> {
+    return this.showInRoundedDialog<Date>(40, (close, titleId) => (
+      <DatePickerDialog
+        first={startOfDay(first)}
+        initial={startOfDay(initial)}
+        last={startOfDay(last)}
+        theme={theme()}
+        titleId={titleId}
+        onDone={(date) => close(date)}
+      />
+    ));
+  }
+
+  datePickerTheme = datePickerTheme;
+  monthPickerTheme = monthPickerTheme;
+  rangePickerTheme = rangePickerTheme;
+}

@@ -1,0 +1,65 @@
+import { useId, useState, type CSSProperties } from 'react';
+import { IonDatetime } from '../ionic/IonDatetime';
+import { AppTextStyles } from '../theme/AppTextStyles';
+import { formatDateIso } from './formatting';
+import './commonUi.css';
+
+export interface DatePickerDialogProps {
+  first: Date;
+  initial: Date;
+  last: Date;
+  theme: CSSProperties;
+  onDone: (date: Date | undefined) => void;
+  titleId?: string;
+}
+
+/** "2024-03-05" (or a date-time beginning so) as that day at local midnight. */
+export function parsePickerValue(value: string): Date | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
+  if (!match) return undefined;
+  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+}
+
+/** A calendar in a dialog: "Cancel" gives nothing, "OK" the day shown as selected. */
+export function DatePickerDialog({ first, initial, last, theme, onDone, titleId }: DatePickerDialogProps) {
+  const [value, setValue] = useState(formatDateIso(initial));
+  const ownId = useId();
+  return (
+    <div className="kit-date-picker" style={theme}>
+      <h2 id={titleId ?? ownId} className="kit-visually-hidden">
+        Select date
+      </h2>
+      <IonDatetime
+        presentation="date"
+        preferWheel={false}
+        min={formatDateIso(first)}
+        max={formatDateIso(last)}
+        value={value}
+        locale="en-US"
+        color="primary"
+        onionChange={(event: CustomEvent<{ value?: string | string[] | null }>) => {
+          const picked = event.detail.value;
+          if (typeof picked === 'string') setValue(picked.slice(0, 10));
+        }}
+      />
+      <div className="kit-date-picker__actions">
+        <button
+          type="button"
+          className="kit-text-button kit-focusable"
+          style={{ ...AppTextStyles.bold14, color: 'var(--ion-color-primary)' }}
+          onClick={() => onDone(undefined)}
+        >
+          Cancel
+        </button>
+        <button
+          type="button"
+          className="kit-text-button kit-focusable"
+          style={{ ...AppTextStyles.bold14, color: 'var(--ion-color-primary)' }}
+          onClick={() => onDone(parsePickerValue(value))}
+        >
+          OK
+        </button>
+      </div>
+    </div>
+  );
+}

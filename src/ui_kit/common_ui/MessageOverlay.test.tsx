@@ -1,0 +1,81 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { addLogSink } from '../../core/log';
+import { CommonUi } from './CommonUi';
+import { messageOverlayQueue } from './MessageOverlayQueue';
+import { OverlayHost } from './OverlayHost';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  cleanup();
+  act(() => messageOverlayQueue.clear());
+  vi.useRealTimers();
+});
+
+function advance(ms: number) {
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+}
+
+function shownText(): string | null {
+  return screen.getByRole('status').querySelector('.kit-message__text')?.textContent ?? null;
+}
+
+describe('message overlay', () => {
+  it('shows one text at a time; each call removes whatever shows 10 seconds after it', () => {
+    render(<OverlayHost />);
+    const ui = new CommonUi();
+    act(() => {
+      ui.messageOverlay('First');
+      ui.messageOverlay('Second');
+    });
+    expect(shownText()).toBe('First');
+    advance(9_999);
+    expect(shownText()).toBe('First');
+    // Both delays end together: the first removal shows "Second", the second removes it at once.
+    advance(1);
+    expect(shownText()).toBeNull();
+  });
+
+  it('shows the next text after the close icon and removes it when the first delay ends', () => {
+    render(<OverlayHost />);
+    const ui = new CommonUi();
+    act(() => ui.messageOverlay('Saved'));
+    advance(2_000);
+    act(() => ui.messageOverlay('Submitted'));
+    advance(1_000);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Close message' }));
+    expect(shownText()).toBe('Submitted');
+
+    advance(7_000); // 10 s after "Saved" was asked for
+    expect(shownText()).toBeNull();
+    advance(2_000); // the second delay finds nothing to remove
+    expect(shownText()).toBeNull();
+  });
+
+  it('lets a text that waited show only until the next delay ends', () => {
+    render(<OverlayHost />);
+    const ui = new CommonUi();
+    act(() => ui.messageOverlay('One'));
+    advance(6_000);
+    act(() => ui.messageOverlay('Two'));
+    advance(4_000);
+    expect(shownText()).toBe('Two');
+    advance(6_000);
+    expect(shownText()).toBeNull();
+  });
+
+  it('logs instead of failing when no overlay host is mounted', () => {
+    const lines: string[] = [];
+    const stop = addLogSink((line) => lines.push(line));
+    new CommonUi().messageOverlay('Lost');
+    stop();
+    expect(messageOverlayQueue.showing).toBeUndefined();
+    expect(lines).toEqual(['Error: No overlay host is mounted']);
+  });
+});

@@ -1,0 +1,76 @@
+import { ChangeNotifier } from '../../core/notifier';
+
+export interface OverlayMessage {
+  id: number;
+  text: string;
+}
+
+/** How long a shown message may stay at most. */
+export const messageDisplayLimitMs = 50_000;
+/** Each call removes whatever message is showing this long after the call. */
+export const messageRemovalDelayMs = 10_000;
+
+/**
+ * The process-wide queue of the bottom message overlay. One message shows at a time; later ones
+ * wait their turn. Every `show` also schedules, 10 seconds later, the removal of whatever message
+ * is showing then, so a message that waited can be shown for less than 10 seconds.
+ */
+export class MessageOverlayQueue extends ChangeNotifier {
+  private nextId = 1;
+  private current: OverlayMessage | undefined;
+  private waiting: OverlayMessage[] = [];
+  private displayTimer: ReturnType<typeof setTimeout> | undefined;
+  private removalTimers = new Set<ReturnType<typeof setTimeout>>();
+
+  get showing(): OverlayMessage | undefined {
+    return this.current;
+  }
+
+  get queued(): readonly OverlayMessage[] {
+    return this.waiting;
+  }
+
+  show(text: string): void {
+    this.waiting.push({ id: this.nextId++, text });
+    if (!this.current) this.showNext();
+    else this.notifyListeners();
+    const timer = setTimeout(() => {
+      this.removalTimers.delete(timer);
+      this.removeShowing();
+    }, messageRemovalDelayMs);
+    this.removalTimers.add(timer);
+  }
+
+  /** Removes the message on screen (close icon, the delays); the next waiting one shows. */
+  removeShowing(): void {
+    if (!this.current) return;
+    clearTimeout(this.displayTimer);
+    this.displayTimer = undefined;
+    this.current = undefined;
+    this.showNext();
+  }
+
+  /** Drops every message and timer; for tests and a full app reset. */
+  clear(): void {
+    clearTimeout(this.displayTimer);
+    for (const timer of this.removalTimers) clearTimeout(timer);
+    this.removalTimers.clear();
+    this.displayTimer = undefined;
+    this.current = undefined;
+    this.waiting = [];
+    this.notifyListeners();
+  }
+
+  private showNext(): void {
+    const next = this.waiting.shift();
+    this.current = next;
+    if (next) {
+      this.displayTimer = setTimeout(() => {
+        if (this.current?.id === next.id) this.removeShowing();
+      }, messageDisplayLimitMs);
+    }
+    this.notifyListeners();
+  }
+}
+
+export const messageOverlayQueue = new MessageOverlayQueue();

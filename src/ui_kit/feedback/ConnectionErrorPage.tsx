@@ -1,0 +1,27 @@
+import { AppButton } from '../buttons/AppButton';
+import { IonIcon } from '../ionic/IonIcon';
+import { KitIcons } from '../icons/KitIcons';
+import { AppTextStyles } from '../theme/AppTextStyles';
+import { scaleFont, scaleHeight } from '../theme/designUnits';
+import './feedback.css';
+
+export interface ConnectionErrorPageProps {
+  /** The owner's connection check, asked to reload. */
+  onRetry: (reload: boolean) => void;
+  onTryAgain?: () => void;
+}
+
+/** Replaces a list's content while the device is offline. */
+export function ConnectionErrorPage({ onRetry, onTryAgain }: ConnectionErrorPageProps) {
+  return (
+    <div className="kit-connection-error">
+      <IonIcon icon={KitIcons.connectionError} style={{ color: '#f44336', fontSize: scaleFont(100) }} />
+      <h2 style={{ ...AppTextStyles.bold22, margin: 0, textAlign: 'center' }}>Something went wrong</h2>
+      <p style={{ ...AppTextStyles.regular16, margin: 0, textAlign: 'center' }}>
+        We&apos;re having issues loading this page.
+      </p>
+      <div style={{ height: scaleHeight(40) }} />
+      <AppButton label="Try again" onPressed={() => (onTryAgain ? onTryAgain() : onRetry(true))} />
+    </div>
+  );
+}

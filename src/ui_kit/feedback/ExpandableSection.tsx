@@ -1,0 +1,111 @@
+import { useId, useState, type CSSProperties, type ReactNode } from 'react';
+import { IonIcon } from '../ionic/IonIcon';
+import { KitIcons } from '../icons/KitIcons';
+import { useKitNavigation } from '../navigation/KitNavigation';
+import { AppTextStyles } from '../theme/AppTextStyles';
+import { scaleHeight, scaleRadius, scaleWidth } from '../theme/designUnits';
+import './feedback.css';
+
+export interface ExpandableSectionProps {
+  title: string;
+  expandedColor?: string;
+  collapsedColor?: string;
+  expandedTitleColor?: string;
+  collapsedTitleColor?: string;
+  badgeTextColor?: string;
+  badgeText?: string;
+  children?: ReactNode;
+  navigateOnTap?: boolean;
+  routeName?: string;
+  routeArguments?: Record<string, unknown>;
+  showBadge?: boolean;
+  showDivider?: boolean;
+}
+
+/** A section header that opens its children below it, or opens a route instead. */
+export function ExpandableSection({
+  title,
+  expandedColor = 'var(--app-primary)',
+  collapsedColor = 'var(--app-fill)',
+  expandedTitleColor = 'var(--app-primary-contrast)',
+  collapsedTitleColor = 'var(--app-text)',
+  badgeTextColor = 'var(--app-primary-contrast)',
+  badgeText = '',
+  children,
+  navigateOnTap = false,
+  routeName = '',
+  routeArguments,
+  showBadge = false,
+  showDivider = false,
+}: ExpandableSectionProps) {
+  const [expanded, setExpanded] = useState(false);
+  const navigation = useKitNavigation();
+  const bodyId = useId();
+
+  const onTap = () => {
+    if (navigateOnTap) {
+      void navigation.pushNamed(routeName, routeArguments);
+      return;
+    }
+    setExpanded((open) => !open);
+  };
+
+  const headerStyle: CSSProperties = {
+    background: expanded ? expandedColor : collapsedColor,
+    borderColor: expanded ? 'var(--app-primary)' : 'transparent',
+  };
+  return (
+    <div className="kit-expandable">
+      <button
+        type="button"
+        className="kit-expandable__header kit-focusable"
+        style={headerStyle}
+        onClick={onTap}
+        aria-expanded={navigateOnTap ? undefined : expanded}
+        aria-controls={navigateOnTap ? undefined : bodyId}
+      >
+        <span
+          style={{
+            ...AppTextStyles.regular14,
+            fontWeight: 600,
+            color: expanded ? expandedTitleColor : collapsedTitleColor,
+          }}
+        >
+          {title}
+        </span>
+        <span className="kit-expandable__end">
+          {showBadge ? (
+            <span
+              className="kit-expandable__badge"
+              style={{
+                ...AppTextStyles.regular14,
+                fontWeight: 600,
+                color: expanded ? 'var(--app-primary)' : badgeTextColor,
+                background: expanded ? '#ffffff' : 'var(--app-primary)',
+                borderRadius: scaleRadius(4),
+                padding: `${scaleHeight(8)} ${scaleWidth(12)}`,
+              }}
+            >
+              {badgeText}
+            </span>
+          ) : null}
+          <IonIcon
+            icon={KitIcons.arrowDown}
+            className={
+              expanded ? 'kit-expandable__arrow kit-expandable__arrow--open' : 'kit-expandable__arrow'
+            }
+            style={{ color: expanded ? '#ffffff' : 'var(--app-primary)' }}
+          />
+        </span>
+      </button>
+      {expanded ? (
+        <div id={bodyId} className="kit-expandable__body">
+          <div className="kit-reveal__inner">
+            {showDivider ? <hr className="kit-divider" /> : null}
+            {children}
+          </div>
+        </div>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,23 @@
+import { useEffect } from 'react';
+import { useKitNavigation } from '../navigation/KitNavigation';
+import { scaleHeight } from '../theme/designUnits';
+import { LoadingIndicator } from './LoadingIndicator';
+import './feedback.css';
+
+/**
+ * Covers the screen (or the given height in design units) while a server call runs, and refuses
+ * the back button and gesture while it is shown.
+ */
+export function LoadingBarrier({ height }: { height?: number }) {
+  const navigation = useKitNavigation();
+  useEffect(() => navigation.blockBack(), [navigation]);
+  return (
+    <div
+      className="kit-loading-barrier"
+      style={{ height: height === undefined ? undefined : scaleHeight(height) }}
+      aria-busy="true"
+    >
+      <LoadingIndicator />
+    </div>
+  );
+}

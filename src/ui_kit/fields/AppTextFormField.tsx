@@ -1,0 +1,296 @@
+import {
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+  type JSX,
+} from 'react';
+import { useNotifier } from '../../core/notifier';
+import { IonInput } from '../ionic/IonInput';
+import { IonTextarea } from '../ionic/IonTextarea';
+import { AppTextStyles } from '../theme/AppTextStyles';
+import { scaleRadius } from '../theme/designUnits';
+import { useFormContext } from './AppForm';
+import type { Validator } from './FormValidators';
+import { applyFormatters, type InputFormatter } from './inputFormatters';
+import type { TextFieldHolder } from './TextFieldHolder';
+import { FieldLabelRow } from './FieldLabelRow';
+import './fields.css';
+
+export type KeyboardKind = 'text' | 'number' | 'name' | 'email' | 'none';
+export type KeyboardAction = 'done' | 'search' | 'next' | 'go' | 'send';
+
+/** A border the caller draws instead of the theme's; used only without the boxed look. */
+export interface FieldBorder {
+  kind: 'outline' | 'underline';
+  color: string;
+  /** Design units; 1 by default. */
+  width?: number;
+  /** Radius units; 4 by default (outline only). */
+  radius?: number;
+}
+
+export interface AppTextFormFieldProps {
+  holder: TextFieldHolder;
+  isRequired?: boolean;
+  labelTrailing?: ReactNode;
+  outerPadding?: string;
+  inputFormatters?: readonly InputFormatter[];
+  keyboardAction?: KeyboardAction;
+  keyboardKind?: KeyboardKind;
+  validator?: Validator;
+  obscureText?: boolean;
+  suffix?: ReactNode;
+  prefix?: ReactNode;
+  onChanged?: (text: string) => void;
+  onSubmitted?: (text: string) => void;
+  onTap?: () => void;
+  enabled?: boolean;
+  /** Off for picker and display-only fields: taps reach `onTap`, no keyboard and no typing. */
+  interactive?: boolean;
+  /** Lines of text; unbounded (growing with the text) when absent. */
+  maxLines?: number;
+  readOnly?: boolean;
+  textStyle?: CSSProperties;
+  bordered?: boolean;
+  enabledBorderColor?: string;
+  focusedBorderColor?: string;
+  fillColor?: string;
+  enabledBorder?: FieldBorder;
+  focusedBorder?: FieldBorder;
+  cursorColor?: string;
+  hintStyle?: CSSProperties;
+}
+
+type NativeAttributes = Pick<
+  JSX.IntrinsicElements['ion-input'],
+  'inputmode' | 'type' | 'autocapitalize' | 'autocomplete'
+>;
+
+function keyboardAttributes(kind: KeyboardKind | undefined, obscure: boolean): NativeAttributes {
+  if (obscure) return { type: 'password', autocapitalize: 'off' };
+  switch (kind) {
+    case 'number':
+      return { inputmode: 'numeric', type: 'text' };
+    case 'name':
+      return { inputmode: 'text', type: 'text', autocapitalize: 'words' };
+    case 'email':
+      return { inputmode: 'email', type: 'email', autocapitalize: 'off' };
+    case 'none':
+      return { inputmode: 'none', type: 'text' };
+    case 'text':
+      return { inputmode: 'text', type: 'text', autocapitalize: 'sentences' };
+    default:
+      return { type: 'text' };
+  }
+}
+
+function borderVariables(
+  border: FieldBorder | undefined,
+  prefix: 'enabled' | 'focused',
+): Record<string, string> {
+  if (!border) return {};
+  const width = `calc(${border.width ?? 1} * var(--dw))`;
+  return {
+    [`--kit-${prefix}-border`]:
+      border.kind === 'outline'
+        ? `inset 0 0 0 ${width} ${border.color}`
+        : `inset 0 calc(-1 * ${width}) 0 0 ${border.color}`,
+    ...(border.kind === 'outline' && prefix === 'enabled'
+      ? { '--kit-field-radius': scaleRadius(border.radius ?? 4) }
+      : {}),
+    ...(border.kind === 'underline' && prefix === 'enabled' ? { '--kit-field-radius': '0' } : {}),
+  };
+}
+
+type FieldElement = HTMLIonInputElement | HTMLIonTextareaElement;
+
+/** The one text field of the app: a label row over an input bound to a `TextFieldHolder`. */
+export function AppTextFormField(props: AppTextFormFieldProps) {
+  const {
+    holder,
+    isRequired = false,
+    labelTrailing,
+    outerPadding,
+    inputFormatters = [],
+    keyboardAction,
+    keyboardKind,
+    validator,
+    obscureText = false,
+    suffix,
+    prefix,
+    onChanged,
+    onSubmitted,
+    onTap,
+    enabled = true,
+    interactive = true,
+    maxLines,
+    readOnly = false,
+    textStyle,
+    bordered = false,
+    enabledBorderColor = '#f2f2f2',
+    focusedBorderColor = '#f2f2f2',
+    fillColor,
+    enabledBorder,
+    focusedBorder,
+    cursorColor,
+    hintStyle,
+  } = props;
+  const text = useNotifier(holder.controller, (c) => c.value);
+  const errorId = useId();
+  const fieldRef = useRef<FieldElement>(null);
+  const form = useFormContext();
+  const [shownError, setShownError] = useState<string>();
+  const [interacted, setInteracted] = useState(false);
+
+  const latest = useRef({ validator, text });
+  useEffect(() => {
+    latest.current = { validator, text };
+  });
+
+  useEffect(() => {
+    if (!form) return undefined;
+    return form.controller.register({
+      validate: () => {
+        const message = latest.current.validator?.(latest.current.text);
+        setShownError(message);
+        return message === undefined;
+      },
+      reset: () => setShownError(undefined),
+    });
+  }, [form]);
+
+  const mode = form?.autovalidateMode ?? 'disabled';
+  const live = mode === 'always' || (mode === 'onUserInteraction' && interacted);
+  const error = live ? validator?.(text) : shownError;
+
+  useEffect(() => {
+    const el = fieldRef.current;
+    if (!el || typeof el.getInputElement !== 'function') return;
+    void el.getInputElement().then((input) => {
+      if (error) input.setAttribute('aria-invalid', 'true');
+      else input.removeAttribute('aria-invalid');
+    });
+  }, [error]);
+
+  const takesTyping = interactive && !readOnly && enabled;
+  const onInput = (event: CustomEvent<{ value?: string | null }>) => {
+    const raw = event.detail.value ?? '';
+    const old = holder.controller.text;
+    const kept = applyFormatters(inputFormatters, old, raw);
+    // The element already shows the raw text; put the filtered text back when a filter changed it.
+    if (kept !== raw) (event.target as FieldElement).value = kept;
+    if (kept === old) return;
+    holder.setText(kept);
+    setInteracted(true);
+    onChanged?.(kept);
+  };
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (!takesTyping && onTap && (event.key === 'Enter' || event.key === ' ')) {
+      event.preventDefault();
+      onTap();
+      return;
+    }
+    if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+    const multiline = maxLines !== 1 && !obscureText;
+    if (multiline && !keyboardAction) return;
+    if (multiline) event.preventDefault();
+    onSubmitted?.(holder.controller.text);
+  };
+
+  const accessibleName = holder.label ?? holder.hint;
+  const usesOwnBorders = !bordered && (enabledBorder || focusedBorder);
+  const boxStyle = {
+    ...(bordered
+      ? {
+          '--kit-enabled-border': `inset 0 0 0 calc(1 * var(--dw)) ${enabledBorderColor}`,
+          '--kit-focused-border': `inset 0 0 0 calc(1 * var(--dw)) ${focusedBorderColor}`,
+          '--kit-field-radius': scaleRadius(4),
+          background: fillColor,
+        }
+      : {}),
+    ...(usesOwnBorders
+      ? { ...borderVariables(enabledBorder, 'enabled'), ...borderVariables(focusedBorder, 'focused') }
+      : {}),
+    '--kit-cursor': cursorColor,
+  } as CSSProperties;
+  const inputStyle = {
+    ...AppTextStyles.regular14,
+    ...textStyle,
+    '--kit-hint-color': hintStyle?.color ?? '#989898',
+    '--kit-hint-size': hintStyle?.fontSize ?? AppTextStyles.regular12.fontSize,
+    '--kit-hint-weight': hintStyle?.fontWeight ?? 400,
+  } as CSSProperties;
+
+  const shared = {
+    ref: fieldRef as never,
+    value: text,
+    placeholder: holder.hint,
+    disabled: !enabled,
+    readonly: readOnly || !interactive,
+    required: isRequired,
+    enterkeyhint: keyboardAction,
+    'aria-label': accessibleName,
+    'aria-describedby': errorId,
+    style: inputStyle,
+    ...(interactive ? {} : { className: 'kit-field__input--tap' }),
+    onionInput: onInput,
+    onKeyDown,
+  };
+  const slots = (
+    <>
+      {prefix ? (
+        <div slot="start" className="kit-field__adornment">
+          {prefix}
+        </div>
+      ) : null}
+      {suffix ? (
+        <div slot="end" className="kit-field__adornment">
+          {suffix}
+        </div>
+      ) : null}
+    </>
+  );
+  const single = maxLines === 1 || obscureText;
+  return (
+    <div className="kit-field" style={outerPadding ? { padding: outerPadding } : undefined}>
+      {holder.label !== undefined ? (
+        <FieldLabelRow label={holder.label} isRequired={isRequired} trailing={labelTrailing} />
+      ) : null}
+      <div
+        className={[
+          'kit-field__box',
+          bordered ? 'kit-field__box--bordered' : '',
+          usesOwnBorders ? 'kit-field__box--own' : '',
+        ]
+          .filter(Boolean)
+          .join(' ')}
+        style={boxStyle}
+        onClick={onTap}
+      >
+        {single ? (
+          <IonInput {...shared} {...keyboardAttributes(keyboardKind, obscureText)}>
+            {slots}
+          </IonInput>
+        ) : (
+          <IonTextarea
+            {...shared}
+            inputmode={keyboardAttributes(keyboardKind, false).inputmode}
+            autocapitalize={keyboardAttributes(keyboardKind, false).autocapitalize}
+            rows={maxLines ?? 1}
+            autoGrow={maxLines === undefined}
+          >
+            {slots}
+          </IonTextarea>
+        )}
+      </div>
+      <div id={errorId} className="kit-field__error" role={error ? 'alert' : undefined}>
+        {error ?? ''}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,53 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { IonContent } from './IonContent';
+import { IonHeader } from './IonHeader';
+import { IonToolbar } from './IonToolbar';
+
+export interface AppPageProps {
+  /** Usually a `CommonAppBar`, which is built on `AppHeader`. */
+  header?: ReactNode;
+  footer?: ReactNode;
+  children?: ReactNode;
+  /** Padding and background of the scrolling content. */
+  contentStyle?: CSSProperties;
+  /** Content that does not scroll with the page (barriers, fixed bars). */
+  overlay?: ReactNode;
+  className?: string;
+}
+
+/** An Ionic page: header, scrolling content and footer, as Ionic's page transitions expect. */
+export function AppPage({ header, footer, children, contentStyle, overlay, className }: AppPageProps) {
+  return (
+    <div className={['ion-page', className].filter(Boolean).join(' ')}>
+      {header}
+      <IonContent style={contentStyle}>
+        {children}
+        {overlay ? <div slot="fixed">{overlay}</div> : null}
+      </IonContent>
+      {footer}
+    </div>
+  );
+}
+
+export interface AppHeaderProps {
+  children: ReactNode;
+  /** The toolbar's background (Ionic's `--background`), e.g. a gradient. */
+  background?: string;
+  color?: string;
+  minHeight?: string;
+}
+
+/** The bar at the top of a page, flat as the theme's bar style has it. */
+export function AppHeader({ children, background, color, minHeight }: AppHeaderProps) {
+  const style = {
+    '--background': background,
+    '--color': color,
+    '--min-height': minHeight,
+    '--border-width': '0',
+  } as CSSProperties;
+  return (
+    <IonHeader className="ion-no-border">
+      <IonToolbar style={style}>{children}</IonToolbar>
+    </IonHeader>
+  );
+}
