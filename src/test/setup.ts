@@ -22,8 +22,21 @@ if (typeof window !== 'undefined') {
         dispatchEvent: () => false,
       }) as MediaQueryList;
   }
-  if (!('adoptedStyleSheets' in Document.prototype)) {
-    Object.defineProperty(Document.prototype, 'adoptedStyleSheets', { value: [], writable: true });
+  // Each document and shadow root keeps its own list, as in a browser.
+  const sheets = new WeakMap<object, CSSStyleSheet[]>();
+  for (const proto of [Document.prototype, ShadowRoot.prototype]) {
+    if ('adoptedStyleSheets' in proto) continue;
+    Object.defineProperty(proto, 'adoptedStyleSheets', {
+      configurable: true,
+      get(this: object) {
+        let list = sheets.get(this);
+        if (!list) sheets.set(this, (list = []));
+        return list;
+      },
+      set(this: object, value: CSSStyleSheet[]) {
+        sheets.set(this, value);
+      },
+    });
   }
   if (typeof CSSStyleSheet !== 'undefined' && !('replaceSync' in CSSStyleSheet.prototype)) {
     Object.defineProperty(CSSStyleSheet.prototype, 'replaceSync', { value: () => undefined });
