@@ -78,9 +78,22 @@ async function measure(browser: Browser, target: Target, envBody: string): Promi
         );
       }
     });
+    // The moment is taken in the page, on the first frame the control is laid out, so the
+    // harness's own polling does not count.
+    await page.addInitScript(`
+      const selector = ${JSON.stringify(target.readySelector)};
+      const check = () => {
+        const element = document.querySelector(selector);
+        if (element && element.getBoundingClientRect().width > 0) window.__usableAt = performance.now();
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    `);
     await page.goto(target.url, { waitUntil: 'commit' });
-    await page.waitForSelector(target.readySelector, { state: 'visible', timeout: 60_000 });
-    const usableAt = await page.evaluate(() => performance.now());
+    await page.waitForFunction(() => 'usableAt' in window || '__usableAt' in window, undefined, {
+      timeout: 60_000,
+    });
+    const usableAt = await page.evaluate(() => (window as unknown as { __usableAt: number }).__usableAt);
     runsMs.push(usableAt);
     if (run === 0) gzipBytes = (await Promise.all(loaded.values())).reduce((sum, size) => sum + size, 0);
     await context.close();

@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { RunningSampleServer } from '../sample-server/server';
-import { launchBrowser, openApp, screenshot, startJourneyServer } from './support/app';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, screenshot } from './support/app';
+import { useJourney, waitForStartUp } from './support/journeys';
 
 /** What the start-up left on the device: the sealed store key and the first-run flag. */
 async function deviceState(page: Page): Promise<{ sealedKey: string | null; resetFlag: string | null }> {
@@ -26,37 +26,32 @@ async function deviceState(page: Page): Promise<{ sealedKey: string | null; rese
 }
 
 describe('start-up', () => {
-  let browser: Browser;
-  let server: RunningSampleServer;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    server = await startJourneyServer();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const journey = useJourney();
 
   it('boots a fresh install to the first screen, then reuses key and stores after a reload', async () => {
-    const app = await openApp(browser, server);
-    await app.page.waitForSelector('#splash', { state: 'detached' });
+    const app = await openApp(journey.browser, journey.server);
+    await waitForStartUp(app.page);
     await expect.poll(() => deviceState(app.page).then((s) => s.resetFlag)).toBe('false');
+    // With nobody registered, the root shows the company registration.
+    await app.page.getByRole('textbox').first().waitFor({ state: 'visible' });
+    expect(app.page.url()).toContain('#/register');
     const first = await deviceState(app.page);
     expect(first.sealedKey).toBeTruthy();
     await screenshot(app.page, 'startup-first-screen');
 
     await app.reload();
-    await app.page.waitForSelector('#splash', { state: 'detached' });
+    await waitForStartUp(app.page);
+    await app.page.getByRole('textbox').first().waitFor({ state: 'visible' });
     const second = await deviceState(app.page);
     expect(second).toEqual(first);
     expect(app.consoleErrors).toEqual([]);
   });
 
   it('shows a plain error with "Try again" when a start-up step fails', async () => {
-    const app = await openApp(browser, server);
+    const app = await openApp(journey.browser, journey.server);
     await app.page.route('**/production/.env', (route) => route.fulfill({ status: 404, body: '' }));
     await app.reload();
-    await app.page.waitForSelector('#splash', { state: 'detached' });
+    await waitForStartUp(app.page);
     await app.page.getByRole('button', { name: 'Try again' }).click({ trial: true });
     await screenshot(app.page, 'startup-failure');
   });

@@ -1,3 +1,4 @@
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { applicationDocumentsDirectory, createBoxFileStore } from './core/platform/BoxFileStore';
 import { cloudOptionsFromBuild, initializeCloudApp } from './core/platform/CloudConfig';
@@ -9,9 +10,11 @@ import { secureKeyStorage, sharedPreferences } from './core/storage/storagePlatf
 import { debugLog, errorText } from './core/log';
 import { PinnedCertificates } from './core/http/pinning';
 import { registry } from './core/services/registry';
+import { registerModules } from './registerModules';
 import { registerServices } from './registerServices';
 import { StartupFailure } from './StartupFailure';
-import { AppRoot } from './AppRootPlaceholder';
+import AppRoot, { prepareUi } from './shell/AppRoot';
+import { startAppRouter } from './shell/router/appRouterSetup';
 
 const container = document.getElementById('root') as HTMLElement;
 const root = createRoot(container);
@@ -28,7 +31,14 @@ runStartup({
   holdSplash,
   initCloudConfiguration: () => initializeCloudApp(cloudOptionsFromBuild()),
   preferences: sharedPreferences(),
-  runRootApp: () => root.render(<AppRoot />),
+  runRootApp: () => {
+    registerModules();
+    prepareUi();
+    // The root is drawn when the start redirects have decided, in one pass with the first page,
+    // rather than empty first and again with the page. The splash covers the wait; drawing in
+    // the same task leaves no frame between the splash and the page.
+    void startAppRouter().finally(() => flushSync(() => root.render(<AppRoot />)));
+  },
 }).catch((error: unknown) => {
   debugLog(`Start-up failed: ${errorText(error)}`);
   releaseSplash();

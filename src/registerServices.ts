@@ -12,6 +12,12 @@ import { DateRangeNotifier } from './features/attendance/api/DateRangeNotifier';
 import { HrChatStore } from './features/help_desk/api/HrChatStore';
 import { LeaveRecordsNotifier } from './features/leave/api/LeaveRecordsNotifier';
 import { LeaveReversalNotifier } from './features/leave/api/LeaveReversalNotifier';
+import { loanHomeActions } from './features/loan/api/loanHomeActions';
+import { ManagerPortalCard } from './features/manager_portal/api/ManagerPortalCard';
+import { payrollHomeActions } from './features/payroll_funds/api/payrollHomeActions';
+import { CardStyleHolder } from './shell/home/data/CardStyleHolder';
+import { HomeModuleLinks } from './shell/home/data/HomeModuleLinks';
+import { ModuleListNotifier } from './shell/home/data/ModuleListNotifier';
 
 /** Registers the app-wide services; each is made at its first lookup and lives for the process. */
 export function registerServices(target: ServiceRegistry = registry): void {
@@ -20,6 +26,8 @@ export function registerServices(target: ServiceRegistry = registry): void {
   target.registerLazySingleton(SessionProvider, () => new SessionProvider(target.get(ThemeController)));
   target.registerLazySingleton(UserProfileProvider, () => new UserProfileProvider());
   target.registerLazySingleton(LeaveReversalNotifier, () => new LeaveReversalNotifier());
+  target.registerLazySingleton(ModuleListNotifier, () => new ModuleListNotifier());
+  target.registerLazySingleton(CardStyleHolder, () => new CardStyleHolder());
   target.registerLazySingleton(ThemeController, () => new ThemeController());
   target.registerLazySingleton(DateRangeNotifier, () => new DateRangeNotifier());
   target.registerLazySingleton(AttendanceDaysCache, () => new AttendanceDaysCache());
@@ -28,4 +36,9 @@ export function registerServices(target: ServiceRegistry = registry): void {
   target.registerLazySingleton(LeaveRecordsNotifier, () => new LeaveRecordsNotifier());
   target.registerLazySingleton(HrChatStore, () => new HrChatStore());
   target.registerLazySingleton(PinnedCertificates, () => new PinnedCertificates());
+  // The home tabs show and call a few pieces of other modules; the shell cannot import them.
+  target.registerLazySingleton(
+    HomeModuleLinks,
+    () => new HomeModuleLinks({ loan: loanHomeActions, payroll: payrollHomeActions, ManagerPortalCard }),
+  );
 }

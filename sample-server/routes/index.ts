@@ -2,8 +2,23 @@ import type { FastifyInstance } from 'fastify';
 import type { DemoState } from '../data/state';
 import { registerHealth } from './health';
 import { registerEssPending } from './essPending';
+import { registerApprovalDecisions } from './approvalDecisions';
+import { registerApprovalSetup } from './approvalSetup';
 import { registerHrHelpdesk } from './hrHelpdesk';
 import { registerLeave } from './leave';
+import { registerLeaveRequests } from './leaveRequests';
+import { registerRegistration } from './registration';
+import { registerSecurity } from './security';
+import { registerDeclarations } from './declarations';
+import { registerHomepage } from './homepage';
+import { registerFormOptions } from './formOptions';
+import { registerLoanApplication } from './loanApplication';
+import { registerPayrollReports } from './payrollReports';
+import { registerAttachments } from './attachments';
+import { registerEmployeeLookup } from './employeeLookup';
+import { registerExpense } from './expense';
+import { registerAppVersion } from './appVersion';
+import { registerLegacyPortal } from './legacyPortal';
 
 export type RouteFamily = (app: FastifyInstance, state: DemoState) => void;
 
@@ -11,6 +26,21 @@ export type RouteFamily = (app: FastifyInstance, state: DemoState) => void;
 export const routeFamilies: RouteFamily[] = [
   registerHealth,
   registerLeave,
+  registerLeaveRequests,
   registerEssPending,
   registerHrHelpdesk,
+  registerRegistration,
+  registerSecurity,
+  registerDeclarations,
+  registerHomepage,
+  registerFormOptions,
+  registerLoanApplication,
+  registerPayrollReports,
+  registerAttachments,
+  registerEmployeeLookup,
+  registerExpense,
+  registerApprovalDecisions,
+  registerApprovalSetup,
+  registerAppVersion,
+  registerLegacyPortal,
 ];

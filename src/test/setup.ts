@@ -38,8 +38,17 @@ if (typeof window !== 'undefined') {
       },
     });
   }
-  if (typeof CSSStyleSheet !== 'undefined' && !('replaceSync' in CSSStyleSheet.prototype)) {
-    Object.defineProperty(CSSStyleSheet.prototype, 'replaceSync', { value: () => undefined });
+  if (typeof CSSStyleSheet !== 'undefined') {
+    // Ionic hands some elements' sheets no text in jsdom, whose parser then throws; a browser
+    // takes that as an empty sheet.
+    const replaceSync = CSSStyleSheet.prototype.replaceSync as ((text: string) => void) | undefined;
+    Object.defineProperty(CSSStyleSheet.prototype, 'replaceSync', {
+      configurable: true,
+      writable: true,
+      value(this: CSSStyleSheet, text: unknown) {
+        if (typeof text === 'string' && replaceSync) replaceSync.call(this, text);
+      },
+    });
   }
 }
 

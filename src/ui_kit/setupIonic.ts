@@ -20,6 +20,7 @@ let initialized = false;
 export function setupIonic(): void {
   if (initialized) return;
   initialized = true;
-  initialize({ mode: 'md' });
+  // The router owns the hardware back button; Ionic must not handle it a second time.
+  initialize({ mode: 'md', hardwareBackButton: false });
   applyThemeVariables(currentAppTheme());
 }

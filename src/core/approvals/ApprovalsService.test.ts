@@ -2,6 +2,7 @@
 import { format, subDays } from 'date-fns';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { pendingApprovalItems } from '../../../sample-server/data/approvals';
+import { issueToken, signInSlice } from '../../../sample-server/data/signIn';
 import { startSampleServer, type RunningSampleServer } from '../../../sample-server/server';
 import { PendingRequestType } from '../enums/approvals';
 import { ApiConfig } from '../http/ApiConfig';
@@ -32,10 +33,13 @@ beforeEach(async () => {
   registry.reset();
   registry.registerLazySingleton(ThemeController, () => new ThemeController());
   registry.registerLazySingleton(SessionProvider, () => new SessionProvider(registry.get(ThemeController)));
+  const users = signInSlice(server.state);
+  const manager = users.users.find((user) => user.empID === 1234);
+  if (!manager) throw new Error('demo manager missing');
   await registry.get(SessionProvider).setLoginRecord({
     empCat: '01',
     empID: '1234',
-    jsonToken: 'token',
+    jsonToken: issueToken(users, manager),
     keepSignedIn: false,
     biometricEnabled: false,
     userName: 'manager',
@@ -60,11 +64,14 @@ describe('ApprovalsService.getPendingApprovalCount', () => {
   it('reads the open counts of the shown kinds and logs the path and the answer', async () => {
     const categories = await new ApprovalsService().getPendingApprovalCount(false);
     expect(summary(categories)).toEqual([
-      ['LeaveCount', 3, ['NV:2', 'LR:1']],
-      ['AttendanceCount', 2, ['AE:1', 'OD:1']],
-      ['ExpenseCount', 1, []],
-      ['TrainingCount', 0, []],
+      ['LeaveCount', 5, ['NV:4', 'SP:1']],
+      ['AttendanceCount', 3, ['changeAttendance:1', 'geoLocation:1', 'officialDuty:1']],
+      ['ExpenseCount', 1, ['expenseClaims:1']],
+      ['TrainingCount', 2, ['trainingRequests:1', 'trainingNeeds:1']],
       ['GeneralRequestsCount', 1, []],
+      ['RecruitmentCount', 2, ['requisition:1', 'internalHiring:1']],
+      ['TransferPostingCount', 1, []],
+      ['MiscellaneousCount', 1, []],
     ]);
     expect(categories.some((c) => c.kind === PendingRequestType.LoanCount)).toBe(false);
     expect(log).toContain('/api/ess/pending/approvals/01/1234/counts');
@@ -78,7 +85,7 @@ describe('ApprovalsService.getPendingApprovalCount', () => {
     const categories = await new ApprovalsService().getPendingApprovalCount(true, from, to, 'APPROVED');
     expect(summary(categories).filter(([, count]) => count !== 0)).toEqual([
       ['LeaveCount', 1, ['NV:1']],
-      ['ExpenseCount', 1, []],
+      ['ExpenseCount', 1, ['expenseClaims:1']],
     ]);
     expect(log).toContain(
       `/api/ess/pending/approvals/01/1234/DateRange?dateFrom=${from}&dateTo=${to}&status=APPROVED`,
@@ -94,7 +101,7 @@ describe('ApprovalsService.getPendingApprovalCount', () => {
   });
 
   it('counts a decision taken on the server', async () => {
-    const item = pendingApprovalItems(server.state).find((entry) => entry.requestId === 'EX-2024-0210');
+    const item = pendingApprovalItems(server.state).find((entry) => entry.requestId === '43210');
     if (!item) throw new Error('demo item missing');
     item.status = 'REJECTED';
     try {

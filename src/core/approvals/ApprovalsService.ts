@@ -19,7 +19,8 @@ export const approvalsApiPaths = {
     `&dateTo=${dateTo ?? 'null'}&status=${status ?? 'null'}`,
 };
 
-function bodyText(data: unknown): string {
+/** The answer body as the log lines write it. */
+export function bodyText(data: unknown): string {
   if (typeof data === 'string') return data;
   return data === undefined ? 'null' : JSON.stringify(data);
 }

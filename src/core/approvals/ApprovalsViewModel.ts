@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../notifier';
 import { logApiError } from '../services/apiLog';
 import { AsyncLoader } from '../services/AsyncLoader';
-import { ApprovalsService } from './ApprovalsService';
+import type { ApprovalsService } from './ApprovalsService';
 import type { PendingCategory, PendingCounts } from './pendingCounts';
 
 /**
@@ -9,7 +9,7 @@ import type { PendingCategory, PendingCounts } from './pendingCounts';
  * the approval screens show. Every load replaces the loader.
  */
 export class ApprovalsViewModel extends ChangeNotifier {
-  readonly approvalsService = new ApprovalsService();
+  private approvalsService: Promise<ApprovalsService> | undefined;
   counts: PendingCounts | undefined;
   countsLoader: AsyncLoader<PendingCategory[]> | undefined;
 
@@ -25,8 +25,8 @@ export class ApprovalsViewModel extends ChangeNotifier {
     dateTo?: string,
     status?: string,
   ): Promise<void> {
-    const loader = new AsyncLoader(() =>
-      this.approvalsService.getPendingApprovalCount(history, dateFrom, dateTo, status),
+    const loader = new AsyncLoader(async () =>
+      (await this.service()).getPendingApprovalCount(history, dateFrom, dateTo, status),
     );
     this.countsLoader = loader;
     const running = loader.run();
@@ -38,5 +38,17 @@ export class ApprovalsViewModel extends ChangeNotifier {
       logApiError(error);
     }
     this.notifyListeners();
+  }
+
+  /** The service's module loads with the first load, not with the app; a failed fetch is retried. */
+  private service(): Promise<ApprovalsService> {
+    this.approvalsService ??= import('./ApprovalsService').then(
+      ({ ApprovalsService }) => new ApprovalsService(),
+      (error: unknown) => {
+        this.approvalsService = undefined;
+        throw error;
+      },
+    );
+    return this.approvalsService;
   }
 }

@@ -1,4 +1,4 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosHeaders, AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { debugLog, redact } from '../log';
 import { registry } from '../services/registry';
 import { SessionProvider } from '../session/SessionProvider';
@@ -34,8 +34,24 @@ export function loggableUrl(url: string): string {
   });
 }
 
-function answerOf(response: AxiosResponse): { status: number; data: unknown } {
-  const contentType = AxiosHeaders.from(response.headers as AxiosHeaders).get('content-type');
+type Axios = typeof import('axios');
+
+let axiosLoad: Promise<Axios> | undefined;
+
+/**
+ * axios comes with the first request rather than with the app: no screen sends one before the
+ * user acts. A load that failed is tried again with the next request.
+ */
+function loadAxios(): Promise<Axios> {
+  axiosLoad ??= import('axios').catch((error: unknown) => {
+    axiosLoad = undefined;
+    throw error;
+  });
+  return axiosLoad;
+}
+
+function answerOf(lib: Axios, response: AxiosResponse): { status: number; data: unknown } {
+  const contentType = lib.AxiosHeaders.from(response.headers as AxiosHeaders).get('content-type');
   return {
     status: response.status,
     data: decodeAnswer(response.data, typeof contentType === 'string' ? contentType : undefined),
@@ -44,22 +60,26 @@ function answerOf(response: AxiosResponse): { status: number; data: unknown } {
 
 /** The request core of server access: headers from the session, pinning, the time limit. */
 export class ApiClient {
-  readonly httpClient: AxiosInstance;
   readonly timeout: number;
   readonly session: HeaderSource;
   private readonly transport: HttpTransport;
+  private httpClient: AxiosInstance | undefined;
 
   constructor(options: ApiClientOptions = {}) {
     this.transport = options.transport ?? defaultHttpTransport();
     this.timeout = options.timeout ?? ApiConfig.requestTimeout;
     this.session = options.session ?? registry.get(SessionProvider);
+  }
+
+  private clientOf(lib: Axios): AxiosInstance {
+    if (this.httpClient) return this.httpClient;
     // Bodies arrive as text and are decoded here, so that only answers declaring JSON are parsed.
-    this.httpClient = axios.create({ responseType: 'text', transformResponse: [(data: unknown) => data] });
-    delete this.httpClient.defaults.headers.common.Accept;
-    this.httpClient.interceptors.request.use((config) => installPinnedClientFactory(config, this.transport));
-    this.httpClient.interceptors.response.use(undefined, (error: AxiosError | Error) =>
-      onRequestError(error, this.transport),
-    );
+    const client = lib.default.create({ responseType: 'text', transformResponse: [(data: unknown) => data] });
+    delete client.defaults.headers.common.Accept;
+    client.interceptors.request.use((config) => installPinnedClientFactory(config, this.transport));
+    client.interceptors.response.use(undefined, (error: Error) => onRequestError(error, this.transport));
+    this.httpClient = client;
+    return client;
   }
 
   buildRequestOptions(method: HttpMethod): RequestOptions {
@@ -72,17 +92,24 @@ export class ApiClient {
     const headers: Record<string, string | undefined> = { ...options.headers };
     // Form data goes as a multipart body with its own content type (and boundary).
     if (body instanceof FormData) headers['Content-Type'] = undefined;
-    const answer = this.httpClient
-      .request({ url, method: options.method, headers, data: body })
-      .then(answerOf, (error: unknown) => {
-        throw this.toHttpError(error);
-      })
-      .catch((error: unknown) => {
-        throw error instanceof HttpError
-          ? error
-          : new HttpError(String(error), 'other', undefined, { cause: error });
-      });
+    const answer = this.send({ url, method: options.method, headers, data: body }).catch((error: unknown) => {
+      throw error instanceof HttpError
+        ? error
+        : new HttpError(String(error), 'other', undefined, { cause: error });
+    });
     return ApiResponse.fromHttpResponse(await this.withinLimit(answer));
+  }
+
+  private async send(config: AxiosRequestConfig): Promise<{ status: number; data: unknown }> {
+    const lib = await loadAxios();
+    return this.clientOf(lib)
+      .request(config)
+      .then(
+        (response) => answerOf(lib, response),
+        (error: unknown) => {
+          throw this.toHttpError(lib, error);
+        },
+      );
   }
 
   sendGet(path: string): Promise<ApiResponse> {
@@ -114,9 +141,9 @@ export class ApiClient {
     return Promise.race([pending, limit]).finally(() => clearTimeout(timer));
   }
 
-  private toHttpError(error: unknown): HttpError {
-    if (error instanceof AxiosError && error.response) {
-      const answer = answerOf(error.response);
+  private toHttpError(lib: Axios, error: unknown): HttpError {
+    if (error instanceof lib.AxiosError && error.response) {
+      const answer = answerOf(lib, error.response);
       return new HttpError(error.message, 'other', answer, { cause: error });
     }
     const message = error instanceof Error ? error.message : String(error);

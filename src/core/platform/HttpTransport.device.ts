@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios';
+import type { AxiosAdapter, AxiosHeaders, AxiosResponse } from 'axios';
 import { CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/core';
 import type { TransportFailureKind } from '../http/errors';
 import type { HttpTransport } from '../http/HttpTransport';
@@ -10,6 +10,11 @@ import type { HttpTransport } from '../http/HttpTransport';
  * any byte of the request is sent, and does not hand the rejected certificate to the app.
  */
 type NativeRequest = (options: HttpOptions) => Promise<HttpResponse>;
+
+type Axios = typeof import('axios');
+
+/** Set by the first request: axios is loaded with it, not with the app. */
+let axiosLib: Axios | undefined;
 
 interface NativeFormPart {
   key: string;
@@ -56,7 +61,8 @@ function flatHeaders(headers: AxiosHeaders): Record<string, string> {
 
 /** Native error texts (Android exception names, iOS NSURLError descriptions) by failure kind. */
 export function nativeFailureKind(error: unknown): TransportFailureKind {
-  const text = error instanceof AxiosError && error.cause ? String(error.cause) : String(error);
+  const isAxiosError = axiosLib !== undefined && error instanceof axiosLib.AxiosError;
+  const text = isAxiosError && error.cause ? String(error.cause) : String(error);
   if (/SSL|TLS|certificate|handshake|trust anchor|CertPath|pinning|-120[0-6]\b/i.test(text)) return 'tls';
   if (
     /connect|host|network|internet|offline|socket|timed out|timeout|unreachable|reset|refused|EOF|-100[0-9]\b/i.test(
@@ -72,6 +78,8 @@ export function nativeAdapter(
   request: NativeRequest = (options) => CapacitorHttp.request(options),
 ): AxiosAdapter {
   return async (config) => {
+    axiosLib ??= await import('axios');
+    const { AxiosError, AxiosHeaders } = axiosLib;
     const headers = AxiosHeaders.from(config.headers);
     let data: unknown = config.data;
     let dataType: HttpOptions['dataType'];

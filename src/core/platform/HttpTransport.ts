@@ -1,18 +1,32 @@
-import axios, { AxiosError } from 'axios';
+import type { AxiosAdapter } from 'axios';
 import type { HttpTransport } from '../http/HttpTransport';
 import { createDeviceHttpTransport } from './HttpTransport.device';
 import { isNativePlatform } from './runtime';
+
+type Axios = typeof import('axios');
 
 /**
  * The browser owns TLS: certificates are checked against its roots and pins can't be set from a
  * page. A failed handshake looks like any other network failure there.
  */
 export function createBrowserHttpTransport(): HttpTransport {
-  const adapter = axios.getAdapter(['xhr', 'fetch']);
+  // axios is loaded with the first request (by `ApiClient`); its browser adapter is taken then.
+  let lib: Axios | undefined;
+  let adapter: AxiosAdapter | undefined;
+  const send: AxiosAdapter = async (config) => {
+    if (!adapter) {
+      lib = await import('axios');
+      adapter = lib.default.getAdapter(['xhr', 'fetch']);
+    }
+    return adapter(config);
+  };
   return {
-    adapter: () => adapter,
+    adapter: () => send,
     failureKind: (error) =>
-      error instanceof AxiosError && !error.response && error.code === AxiosError.ERR_NETWORK
+      lib !== undefined &&
+      error instanceof lib.AxiosError &&
+      !error.response &&
+      error.code === lib.AxiosError.ERR_NETWORK
         ? 'socket'
         : 'other',
   };

@@ -40,8 +40,9 @@ export function environmentValue(key: string): string | undefined {
   return values.get(key);
 }
 
+/** Reads an asset beside index.html; the page preloads the start-up's assets, and this takes them. */
 export async function fetchAsset(path: string): Promise<string> {
-  const response = await fetch(new URL(path, document.baseURI), { cache: 'no-cache' });
+  const response = await fetch(new URL(path, document.baseURI));
   if (!response.ok) throw new Error(`Asset ${path} could not be loaded (HTTP ${response.status})`);
   return response.text();
 }

@@ -7,7 +7,6 @@ import { requiredFieldValidator } from '../fields/FormValidators';
 import { RoundedDialog } from '../feedback/RoundedDialog';
 import { attachFileSheetRenderer, type AttachFileRequest } from './attachFileSlot';
 import { hasInternetConnection, offlineMessage } from './connectivity';
-import { DatePickerDialog } from './DatePickerDialog';
 import { dialogStack, overlayHostMounted, type DialogStack } from './DialogStack';
 import { ErrorListDialog } from './ErrorListDialog';
 import { formatAmount, formatDateIso, formatDateLong, formatDateShort, randomString } from './formatting';
@@ -141,6 +140,8 @@ export class CommonUi implements UiPort {
 
   /** The attach-file sheet in a dialog; completes when it closes. */
   async showAttachFileDialog(request: AttachFileRequest): Promise<void> {
+    // The sheet loads with its first use; the module installs itself when it is imported.
+    await import('../attachments/AttachFileSheet');
     const render = attachFileSheetRenderer();
     await this.showInRoundedDialog(20, (close) => render(request, () => close()), {
       labelled: false,
@@ -166,6 +167,8 @@ export class CommonUi implements UiPort {
     initial: Date,
     last: Date,
   ): Promise<Date | undefined> {
+    // The calendar is large; it loads with the first date picked, not with the app.
+    const { DatePickerDialog } = await import('./DatePickerDialog');
     return this.showInRoundedDialog<Date>(40, (close, titleId) => (
       <DatePickerDialog
         first={startOfDay(first)}

@@ -1,3 +1,4 @@
+import { FormKitGallery } from './FormKitGallery';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { registry } from '../../core/services/registry';
 import { UserProfileProvider } from '../../core/session/UserProfileProvider';
@@ -358,6 +359,7 @@ export default function KitGallery() {
           <ButtonsSection />
           <FeedbackSection />
           <OverlaysSection />
+          <FormKitGallery />
         </main>
       </AppPage>
       <OverlayHost />

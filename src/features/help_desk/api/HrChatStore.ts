@@ -4,13 +4,13 @@ import { ChangeNotifier } from '../../../core/notifier';
 import { registry } from '../../../core/services/registry';
 import { SessionProvider } from '../../../core/session/SessionProvider';
 import type { ChatMessage, CommunicationMessageBody, FaqChangeResult } from './chatRecords';
-import { HelpDeskService } from './HelpDeskService';
+import type { HelpDeskService } from './HelpDeskService';
 
 const newestFirst = (a: ChatMessage, b: ChatMessage) => b.messageDate.getTime() - a.messageDate.getTime();
 
 /** The open communication thread with HR; it holds one thread at a time. */
 export class HrChatStore extends ChangeNotifier {
-  readonly helpDeskService = new HelpDeskService();
+  private helpDeskService: Promise<HelpDeskService> | undefined;
   private list: ChatMessage[] = [];
   readonly session: SessionProvider = registry.get(SessionProvider);
   lastSendResult: FaqChangeResult | undefined;
@@ -31,7 +31,8 @@ export class HrChatStore extends ChangeNotifier {
 
   /** Replaces the held thread by the server's copy of it; a failed answer leaves the store empty. */
   async reloadConversation(messageId: string): Promise<void> {
-    const messages = await this.helpDeskService.getCommunicationSeq(messageId);
+    const service = await this.service();
+    const messages = await service.getCommunicationSeq(messageId);
     debugLog(String(messages.length > 0));
     this.list = [...messages].sort(newestFirst);
     this.notifyListeners();
@@ -75,7 +76,8 @@ export class HrChatStore extends ChangeNotifier {
     this.list = [pending, ...this.list];
     this.notifyListeners();
 
-    const result = await this.helpDeskService.sendCommunicationMessage(body);
+    const service = await this.service();
+    const result = await service.sendCommunicationMessage(body);
     this.lastSendResult = result;
     const status = result?.isSuccessful === true ? MessageStatus.sent : MessageStatus.failed;
     this.list = this.list.map((message) => (message === pending ? { ...pending, status } : message));
@@ -83,5 +85,17 @@ export class HrChatStore extends ChangeNotifier {
 
     // The conversation may have been left, or another one opened, while the reply was on its way.
     if (this.currentMessageId === template.messageId) await this.reloadConversation(template.messageId);
+  }
+
+  /** The service's module loads with the first call, not with the app; a failed fetch is retried. */
+  private service(): Promise<HelpDeskService> {
+    this.helpDeskService ??= import('./HelpDeskService').then(
+      ({ HelpDeskService }) => new HelpDeskService(),
+      (error: unknown) => {
+        this.helpDeskService = undefined;
+        throw error;
+      },
+    );
+    return this.helpDeskService;
   }
 }

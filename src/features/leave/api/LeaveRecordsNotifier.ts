@@ -1,15 +1,28 @@
 import { ChangeNotifier } from '../../../core/notifier';
 import type { EmployeeLeaveRecord } from './leaveRecords';
-import { LeaveService } from './LeaveService';
+import type { LeaveService } from './LeaveService';
 
 /** The last leave records loaded, shared by the leave screens and reloaded after each submit. */
 export class LeaveRecordsNotifier extends ChangeNotifier {
-  readonly leaveService = new LeaveService();
+  private leaveService: Promise<LeaveService> | undefined;
   leaveRecords: EmployeeLeaveRecord | undefined;
 
   /** Loads the records of the given employee (the signed-in one when no key is given). */
   async loadLeaveRecords(employeeCategory?: string, employeeId?: string): Promise<void> {
-    this.leaveRecords = await this.leaveService.getEmployeeLeaveRecords(employeeCategory, employeeId);
+    const service = await this.service();
+    this.leaveRecords = await service.getEmployeeLeaveRecords(employeeCategory, employeeId);
     this.notifyListeners();
+  }
+
+  /** The service's module loads with the first load, not with the app; a failed fetch is retried. */
+  private service(): Promise<LeaveService> {
+    this.leaveService ??= import('./LeaveService').then(
+      ({ LeaveService }) => new LeaveService(),
+      (error: unknown) => {
+        this.leaveService = undefined;
+        throw error;
+      },
+    );
+    return this.leaveService;
   }
 }

@@ -1,6 +1,8 @@
 // @vitest-environment node
+import { addDays, format, isWeekend, startOfDay, subDays } from 'date-fns';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { leaveRecords } from '../../../../sample-server/data/leave';
+import { leaveRequests } from '../../../../sample-server/data/leaveTransactions';
 import { startSampleServer, type RunningSampleServer } from '../../../../sample-server/server';
 import { ApiConfig } from '../../../core/http/ApiConfig';
 import { addLogSink } from '../../../core/log';
@@ -10,12 +12,31 @@ import { SessionProvider } from '../../../core/session/SessionProvider';
 import { setUpMemoryStores } from '../../../core/storage/testing';
 import { ThemeController } from '../../../core/theme/ThemeController';
 import { LeaveRecordsNotifier } from './LeaveRecordsNotifier';
-import { LeaveService } from './LeaveService';
+import { leaveReversalDescription, LeaveService } from './LeaveService';
+import {
+  dayCountBody,
+  leaveReversalBody,
+  newLeaveRequestBody,
+  plannedLeaveSubmitBody,
+  rosterBody,
+} from './leaveRequestBodies';
+import { criteriaBody, specialLeaveSubmitBody } from './leaveRequestBodies';
 
 let server: RunningSampleServer;
 let shown: string[];
 let log: string[];
 let stopLog: () => void;
+let errorLists: (readonly string[])[];
+
+/** A service whose error-list dialogs are recorded instead of shown. */
+function service(): LeaveService {
+  return new LeaveService(undefined, {
+    showErrorListDialog: async (messages) => void errorLists.push(messages),
+  });
+}
+
+const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
+const employee = { employeeCategory: '01', employeeId: '1234' };
 
 beforeAll(async () => {
   server = await startSampleServer({ port: 0 });
@@ -45,6 +66,8 @@ beforeEach(async () => {
   log = [];
   stopLog = addLogSink((line) => log.push(line));
   leaveRecords(server.state).clear();
+  server.state.slices.delete('leave.requests');
+  errorLists = [];
 });
 
 afterEach(() => {
@@ -99,5 +122,207 @@ describe('LeaveRecordsNotifier', () => {
     await notifier.loadLeaveRecords('05', 'bad');
     expect(notifier.leaveRecords).toBeUndefined();
     expect(notified).toBe(2);
+  });
+});
+
+describe('the pre-checks of the leave start', () => {
+  it('reads the leave codes of each kind and logs each call its own way', async () => {
+    const leave = service();
+    expect((await leave.getLeavesForESS()).map((item) => item.code)).toEqual(['AL', 'CL', 'SL']);
+    expect((await leave.findSpecialLeaves()).map((item) => item.description)).toEqual([
+      'Marriage Leave',
+      'Bereavement Leave',
+      'Paternity Leave',
+    ]);
+    expect(await leave.leaveLookup()).toEqual([{ code: 'AL', description: 'Annual Leave' }]);
+    expect(log).toContain('Method Name:getLeavesForESS HTTP Status Code: 200');
+    expect(log).toContain('Method Name:findSpecialLeaves HTTP Status Code: 200');
+    expect(log).toContain('Method Name: leaveLookup - HTTP Status Code: 200');
+  });
+
+  it('shows the first reason of a refused verification and still hands it back', async () => {
+    const verification = await service().verifyLeaveTransaction('AL', day(2027, 1, 2));
+    expect(verification?.validationResponse.valid).toBe(false);
+    expect(shown).toEqual(['Leave cannot start on a weekly off day.']);
+    expect(log).toContain(
+      '/api/leave/transactions/verify/01/1234?leaveCode=AL&leaveFrom=2027-01-02&userId=1234',
+    );
+  });
+
+  it('tells a leave already availed from one waiting for approval', async () => {
+    const leave = service();
+    const availed = await leave.getTransactionHeader('AL', day(2024, 2, 13), day(2024, 2, 13));
+    const waiting = await leave.getTransactionHeader('AL', day(2024, 6, 3), day(2024, 6, 3));
+    const free = await leave.getTransactionHeader('AL', day(2026, 12, 31), day(2026, 12, 31));
+    expect([availed?.leaveInMaster, availed?.leaveInTransaction]).toEqual([true, false]);
+    expect([waiting?.leaveInMaster, waiting?.leaveInTransaction]).toEqual([false, true]);
+    expect([free?.leaveInMaster, free?.leaveInTransaction]).toEqual([false, false]);
+  });
+
+  it('shows the plain text of a refused special leave check', async () => {
+    await expect(service().getSpecialLeave('XX', day(2026, 12, 31))).resolves.toBeUndefined();
+    expect(shown).toEqual(['Special leave XX is not defined.']);
+  });
+
+  it('reads attendance warnings from a 422 answer and none from a 200 one', async () => {
+    const leave = service();
+    // The demo employee marked attendance on the weekdays before today; none in the future.
+    let marked = subDays(startOfDay(new Date()), 1);
+    while (isWeekend(marked)) marked = subDays(marked, 1);
+    const warned = await leave.checkLeaveAttendance('AL', marked, marked, false);
+    expect(warned).toEqual({
+      valid: true,
+      validationErrors: [
+        `Attendance is marked on ${format(marked, 'dd-MMM-yyyy')}. Do you want to apply leave anyway?`,
+      ],
+    });
+    expect(log).toContain('Method Name: checkLeaveAttendance 422');
+    const ahead = addDays(startOfDay(new Date()), 30);
+    const clear = await leave.checkLeaveAttendance('AL', ahead, ahead, true);
+    expect(clear).toEqual({ valid: false, validationErrors: [] });
+  });
+});
+
+describe("the leave forms' calls", () => {
+  it('counts working days across the year end and shows the refusal of a reversed range', async () => {
+    const leave = service();
+    const header = (await leave.verifyLeaveTransaction('AL', day(2026, 12, 31)))?.leaveTransactionHeader;
+    await expect(
+      leave.getNoOfDays(dayCountBody(employee, 'AL', day(2026, 12, 31), day(2027, 1, 4), header)),
+    ).resolves.toBe(2);
+    await expect(
+      leave.getNoOfDays(dayCountBody(employee, 'AL', day(2027, 1, 4), day(2026, 12, 31), header)),
+    ).resolves.toBeUndefined();
+    expect(shown).toEqual(['Leave To date cannot be before Leave From date.']);
+    expect(log).toContain('Method Name: getNoOfDays - HTTP Status Code: 400');
+  });
+
+  it('sends a new leave, which the records then show in progress', async () => {
+    const leave = service();
+    const verification = await leave.verifyLeaveTransaction('AL', day(2027, 1, 4));
+    const transactionHeader = verification?.leaveTransactionHeader;
+    if (!transactionHeader) throw new Error('no header');
+    const body = newLeaveRequestBody({
+      leaveMaster: await leave.getLeaveMaster('AL', day(2027, 1, 4)),
+      transactionHeader,
+      leaveFrom: day(2027, 1, 4),
+      leaveTo: day(2027, 1, 5),
+      halfDay: false,
+      encashmentOn: false,
+      reference: '',
+      encashmentRemarks: '',
+      address: '',
+      contact: '',
+      backup: '',
+      remarks: '',
+      reason: 'Family trip',
+    });
+    const message = await leave.newLeaveRequest(body);
+    expect(message).toMatch(/^Your leave request NV-\d{6}-\d+ has been sent for approval\.$/);
+    const records = await leave.getEmployeeLeaveRecords();
+    const annual = records?.leaveEmpInquiryMasterDetailList[0];
+    expect(annual?.listLeaveInProcessTransactionDetail.at(-1)).toMatchObject({
+      leaveFrom: day(2027, 1, 4),
+      leaveTo: day(2027, 1, 5),
+      noOfDays: 2,
+      remarks: 'Family trip',
+    });
+
+    leaveRequests(server.state).failures.submit = true;
+    await expect(leave.newLeaveRequest(body)).resolves.toBeUndefined();
+    expect(shown).toEqual(['Leave requests cannot be submitted right now. Try again later.']);
+  });
+
+  it('shows "detail" of a refused planned leave and finds a sent one in the workflow', async () => {
+    const leave = service();
+    const header = (await leave.verifyLeaveTransaction('AL', day(2027, 1, 4)))?.leaveTransactionHeader;
+    const input = {
+      employee,
+      header,
+      leaveFrom: day(2027, 1, 4),
+      leaveTo: day(2027, 1, 4),
+      daysText: '0.5',
+      officiatingCategory: '01',
+      officiatingEmployeeId: '2045',
+      reason: '',
+      remarks: '',
+    };
+    await expect(leave.validateLeaveRoster(rosterBody(input))).resolves.toEqual({
+      valid: true,
+      validationErrors: [],
+    });
+    await expect(leave.submitPlannedLeave(plannedLeaveSubmitBody(input, 'NR'))).resolves.toBeUndefined();
+    expect(shown).toEqual(['A planned leave must be at least one whole day.']);
+    await expect(leave.existsWorkflow('NR', day(2027, 1, 4), 'AL')).resolves.toBe(false);
+
+    const sent = await leave.submitPlannedLeave(plannedLeaveSubmitBody({ ...input, daysText: '1' }, 'NR'));
+    expect(sent?.isSuccessful).toBe(true);
+    await expect(leave.existsWorkflow('NR', day(2027, 1, 4), 'AL')).resolves.toBe(true);
+    expect(log).toContain('Method Name: submitPlannedLeave - HTTP Status Code: 422');
+    const roster = await leave.validateLeaveRoster(rosterBody({ ...input, officiatingEmployeeId: '1234' }));
+    expect(roster?.validationErrors).toEqual([
+      'You cannot officiate for yourself.',
+      'A planned leave already covers some of these days.',
+    ]);
+  });
+
+  it('shows the first "errors" message of a refused criteria check and lists all errors of a refused submit', async () => {
+    const leave = service();
+    const check = await leave.getSpecialLeave('ML', day(2027, 1, 4));
+    const input = {
+      header: check?.leaveHeader,
+      leaveFrom: day(2027, 1, 4),
+      leaveTo: day(2027, 1, 8),
+      daysText: '',
+      reference: '',
+      reason: '',
+      remarks: '',
+    };
+    await expect(leave.nextCheckCriteria(criteriaBody(input))).resolves.toBeUndefined();
+    expect(shown).toEqual(['Calculate the number of days before adjusting the leave.']);
+    const adjusted = await leave.nextCheckCriteria(criteriaBody({ ...input, daysText: '7' }));
+    expect(adjusted?.leaveBalance.map((line) => [line.leaveDescription, line.leaveBalance])).toEqual([
+      ['Marriage Leave', 0],
+      ['Annual Leave', 12],
+    ]);
+
+    const options = { kindCode: 'SP', adjusted: true, employeeId: '1234' };
+    await expect(
+      leave.submitSpecialLeaveRequest(specialLeaveSubmitBody(input, options)),
+    ).resolves.toBeUndefined();
+    expect(errorLists).toEqual([['The number of days is required.', 'The reference number is required.']]);
+    expect(shown).toHaveLength(1);
+  });
+});
+
+describe('the leave reversal calls', () => {
+  it('reverses an availed leave once, which then leaves the credit list', async () => {
+    const leave = service();
+    const rows = await leave.getAvailLeaveForCredit();
+    expect(rows.map((row) => row.sequenceNo)).toEqual([101, 102, 104]);
+    const type = await leave.getRequestTypeByDescription(leaveReversalDescription);
+    expect(type).toEqual({ requestTypeCode: 'LR', requestTypeDesc: 'Leave Reversal' });
+    await expect(leave.getRequestAttachDocument('LR')).resolves.toBe('OPTIONAL');
+    const id = await leave.getGeneratedESSRequestId('LR');
+    const row = rows[0];
+    if (!row || !id) throw new Error('no row or id');
+    const body = leaveReversalBody(row, {
+      remarks: 'Came back early',
+      requestId: id.requestID,
+      employeeId: '1234',
+    });
+    if (!body) throw new Error('no body');
+    await expect(leave.leaveReversalRequest(body)).resolves.toMatch(/^Your leave reversal request LR-/);
+    expect((await leave.getAvailLeaveForCredit()).map((entry) => entry.sequenceNo)).toEqual([102, 104]);
+
+    await expect(leave.leaveReversalRequest(body)).resolves.toBeUndefined();
+    expect(shown).toEqual(['A reversal of this leave has been requested already.']);
+    expect(log).toContain('Method Name:leaveReversalRequest 400');
+  });
+
+  it('shows "Detail" of a failed credit lookup and gives no rows', async () => {
+    leaveRequests(server.state).failures.credit = true;
+    await expect(service().getAvailLeaveForCredit()).resolves.toEqual([]);
+    expect(shown).toEqual(['Availed leaves cannot be listed right now.']);
   });
 });

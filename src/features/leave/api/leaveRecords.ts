@@ -5,13 +5,18 @@
  */
 import {
   checkedBool,
+  checkedDate,
   checkedInt,
   checkedNumber,
   checkedText,
+  isJsonObject,
+  RecordFormatError,
   requireDate,
   requireList,
   requireObject,
+  type JsonObject,
 } from '../../../core/json/read';
+import { isoDateTimeText } from './leaveDates';
 
 /** One leave transaction. The records reader keeps the dates, days and remarks; the rest stays unset. */
 export interface LeaveTransactionRow {
@@ -50,7 +55,81 @@ const rowTexts = [
   'referenceNo',
 ];
 
+function checkedAny(map: JsonObject, key: string): unknown {
+  const value = map[key];
+  return value === null ? undefined : value;
+}
+
+/** "noOfDays" of the credit lookup: a number, or a text holding one. */
+function daysOf(map: JsonObject, record: string): number | undefined {
+  const value = checkedAny(map, 'noOfDays');
+  if (value === undefined || (typeof value === 'number' && Number.isFinite(value))) return value;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
+    return Number(value);
+  throw new RecordFormatError(`${record}: "noOfDays" must be a number`);
+}
+
+/** Every key of a transaction; the dates through `date`, which decides whether they are required. */
+function fullRow(
+  map: JsonObject,
+  record: string,
+  date: (key: string) => Date | undefined,
+  noOfDays: number | undefined,
+): LeaveTransactionRow {
+  return {
+    sequenceNo: checkedInt(map, 'sequenceNo', record),
+    empCat: checkedText(map, 'empCat', record),
+    empId: checkedInt(map, 'empId', record),
+    empName: checkedAny(map, 'empName'),
+    leaveCode: checkedText(map, 'leaveCode', record),
+    leaveDesc: checkedAny(map, 'leaveDesc'),
+    leaveFrom: date('leaveFrom'),
+    leaveTo: date('leaveTo'),
+    transactionType: checkedText(map, 'transactionType', record),
+    noOfDays,
+    appliedOn: date('appliedOn'),
+    applicationNo: checkedAny(map, 'applicationNo'),
+    lastUser: checkedText(map, 'lastUser', record),
+    lastUpdate: date('lastUpdate'),
+    requestApplicationNo: checkedAny(map, 'requestApplicationNo'),
+    remarks: checkedText(map, 'remarks', record),
+    source: checkedText(map, 'source', record),
+    referenceNo: checkedText(map, 'referenceNo', record),
+    isChecked: checkedBool(map, 'isChecked', record),
+    isBoundToLFA: checkedBool(map, 'isBoundToLFA', record),
+  };
+}
+
+/** The leave description of a row as text (the server sends it untyped). */
+export function leaveDescriptionOf(row: LeaveTransactionRow): string | undefined {
+  const value = row.leaveDesc;
+  return typeof value === 'string' ? value : value === undefined ? undefined : String(value);
+}
+
+export function isLeaveTransactionRow(value: unknown): value is LeaveTransactionRow {
+  return isJsonObject(value) && (value.leaveFrom === undefined || value.leaveFrom instanceof Date);
+}
+
 export const LeaveTransactionRow = {
+  /** The full form of the leave master lookup: every key kept, the four dates required. */
+  fromMasterJson(json: unknown): LeaveTransactionRow {
+    const record = 'LeaveTransactionRow';
+    const map = requireObject(json, record);
+    return fullRow(
+      map,
+      record,
+      (key) => requireDate(map, key, record),
+      checkedNumber(map, 'noOfDays', record),
+    );
+  },
+
+  /** The availed leaves of the credit lookup: dates only when present, the days as a number. */
+  fromCreditJson(json: unknown): LeaveTransactionRow {
+    const record = 'LeaveTransactionRow';
+    const map = requireObject(json, record);
+    return fullRow(map, record, (key) => checkedDate(map, key, record), daysOf(map, record));
+  },
+
   /** The reader of the leave records answer. */
   fromJson(json: unknown): LeaveTransactionRow {
     const record = 'LeaveTransactionRow';
@@ -126,6 +205,16 @@ export const LeavePeriod = {
       noOfLeaves: checkedNumber(map, 'noOfLeaves', record),
     };
   },
+  toJson(period: LeavePeriod): JsonObject {
+    return {
+      empCat: period.empCat ?? null,
+      empId: period.empId ?? null,
+      leaveCode: period.leaveCode ?? null,
+      periodFrom: isoDateTimeText(period.periodFrom),
+      periodTo: isoDateTimeText(period.periodTo),
+      noOfLeaves: period.noOfLeaves ?? null,
+    };
+  },
 };
 
 /** One leave kind of the employee, with its balances and transactions. */
@@ -176,6 +265,16 @@ export const LeaveBalanceDetail = {
     };
   },
 };
+
+export function isLeaveBalanceDetail(value: unknown): value is LeaveBalanceDetail {
+  return (
+    isJsonObject(value) &&
+    Array.isArray(value.listLeaveMasterDetail) &&
+    Array.isArray(value.listLeaveTransactionDetail) &&
+    Array.isArray(value.leavesFromAttendance) &&
+    Array.isArray(value.listLeaveInProcessTransactionDetail)
+  );
+}
 
 /** The answer of the leave records inquiry. */
 export interface EmployeeLeaveRecord {

@@ -1,0 +1,115 @@
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { homeInfoAnswer, homeSlice, modulesOf } from '../sample-server/data/home';
+import { openApp, screenshot } from './support/app';
+import { openTab, seriousViolations, signInAsManager, useJourney } from './support/journeys';
+
+/** The scrolling element of the shown tab's content. */
+async function shownTabScroll(page: Page, action: 'read' | number): Promise<number> {
+  return page.evaluate(async (to) => {
+    const content = document.querySelector<HTMLIonContentElement>(
+      '.home-shell__page[data-shown="true"] ion-content',
+    );
+    if (!content) throw new Error('No content in the shown tab');
+    const scroller = await content.getScrollElement();
+    if (to !== 'read') {
+      scroller.scrollTop = to;
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    return scroller.scrollTop;
+  }, action);
+}
+
+/** What the shown tab and the tab bar offer to assistive technology. */
+const shellViolations = (page: Page) =>
+  seriousViolations(page, { include: ['.home-shell__page[data-shown="true"]', '.home-tabbar'] });
+
+describe('home shell', () => {
+  const journey = useJourney();
+  let page: Page;
+  let consoleErrors: string[];
+
+  beforeAll(async () => {
+    const app = await openApp(journey.browser, journey.server);
+    page = app.page;
+    consoleErrors = app.consoleErrors;
+    await signInAsManager(page);
+  });
+
+  it("shows the signed-in manager's name, designation, last login and both counts", async () => {
+    const expected = homeInfoAnswer(journey.server.state, '01', '1234', '');
+    await page.getByRole('heading', { name: 'Aylin Kaya' }).waitFor();
+    await expect.poll(() => page.getByText('Senior HR Business Partner').isVisible()).toBe(true);
+    expect(await page.getByText('Last login: 2026-12-30, Wednesday').isVisible()).toBe(true);
+    await page.getByRole('button', { name: `Pending Requests: ${expected.pendingRequests}` }).waitFor();
+    await page.getByRole('button', { name: `Pending Approvals: ${expected.pendingApprovals}` }).waitFor();
+    await page.getByRole('button', { name: 'Manager Portal' }).waitFor();
+    await page.getByRole('button', { name: 'More' }).waitFor();
+    await screenshot(page, 'home-dashboard');
+    expect(await shellViolations(page)).toEqual([]);
+  });
+
+  it("lists the modules of the employee's category, and the search narrows them", async () => {
+    await openTab(page, 'Menu');
+    const list = page.getByRole('list', { name: 'Services' }).last();
+    await list.waitFor();
+    const names = modulesOf(journey.server.state, '01').map((module) => String(module.name));
+    const shown = () => list.locator('.services-tile__open').allTextContents();
+    await expect.poll(shown).toEqual(names);
+    await screenshot(page, 'home-menu');
+    expect(await shellViolations(page)).toEqual([]);
+
+    const search = page.getByRole('textbox', { name: 'Search service you want' });
+    await search.pressSequentially('pay');
+    await expect.poll(shown).toEqual(names.filter((name) => name.toLowerCase().includes('pay')));
+    await screenshot(page, 'home-menu-search');
+    await page.getByRole('button', { name: 'Clear search' }).click();
+    await expect.poll(shown).toEqual(names);
+  });
+
+  it('keeps the scroll position of a tab across a switch to another tab', async () => {
+    await openTab(page, 'Menu');
+    const scrolled = await shownTabScroll(page, 240);
+    expect(scrolled).toBeGreaterThan(150);
+    await openTab(page, 'Home');
+    await openTab(page, 'Menu');
+    expect(await shownTabScroll(page, 'read')).toBe(scrolled);
+    await shownTabScroll(page, 0);
+  });
+
+  it.each([
+    ['Notification', 'Coming Soon'],
+    ['Profile', undefined],
+    ['Legacy App', 'Velmor Web'],
+  ])('shows the %s tab', async (tab, text) => {
+    await openTab(page, tab);
+    if (text) await page.locator('.home-shell__page[data-shown="true"]').getByText(text).first().waitFor();
+    await screenshot(page, `home-tab-${tab.toLowerCase().replace(' ', '-')}`);
+    expect(await shellViolations(page)).toEqual([]);
+    await openTab(page, 'Home');
+  });
+
+  it('logs no errors on the way', () => {
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+describe('home data that fails to load', () => {
+  const journey = useJourney();
+
+  it('shows the server\'s message and loads again on "Try again"', async () => {
+    homeSlice(journey.server.state).infoUnavailable = true;
+    const { page } = await openApp(journey.browser, journey.server);
+    await signInAsManager(page);
+    await page.getByText('The employee information service is not available right now.').waitFor();
+    const retry = page.getByRole('button', { name: 'Try again' });
+    await retry.waitFor();
+    await screenshot(page, 'home-info-failed');
+    expect(await shellViolations(page)).toEqual([]);
+
+    homeSlice(journey.server.state).infoUnavailable = false;
+    await retry.click();
+    await page.getByRole('heading', { name: 'Aylin Kaya' }).waitFor();
+    expect(await retry.count()).toBe(0);
+  });
+});

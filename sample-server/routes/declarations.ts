@@ -1,0 +1,68 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { declarationJson, signInSlice, simplePdf, userOfToken, type DemoUser } from '../data/signIn';
+import type { DemoState } from '../data/state';
+
+interface EmployeeParams {
+  cat: string;
+  id: string;
+}
+
+/** The signed-in employee named by the path, or a 401 answer. */
+function employeeOf(
+  state: DemoState,
+  request: FastifyRequest<{ Params: EmployeeParams }>,
+  reply: FastifyReply,
+): DemoUser | undefined {
+  const user = userOfToken(signInSlice(state), request.headers.authorization);
+  if (!user || String(user.empID) !== request.params.id) {
+    void reply.code(401).send({ title: 'Unauthorized', status: 401 });
+    return undefined;
+  }
+  return user;
+}
+
+/** "/api/ess/declarations/": the policies an employee has to accept at sign-in. */
+export function registerDeclarations(app: FastifyInstance, state: DemoState): void {
+  app.get<{ Params: { code: string } }>('/api/ess/declarations/document/:code', async (request, reply) => {
+    const data = signInSlice(state);
+    data.calls.push({ method: 'GET', path: request.url });
+    if (!userOfToken(data, request.headers.authorization)) {
+      return reply.code(401).send({ title: 'Unauthorized', status: 401 });
+    }
+    const declaration = data.declarations.find((candidate) => candidate.code === request.params.code);
+    if (!declaration) return reply.code(404).send({ message: 'Declaration document not found.' });
+    const pdf = simplePdf(declaration.description, [
+      declaration.instruction.slice(0, 90),
+      declaration.statement,
+    ]);
+    return { declarationDocument: pdf.toString('base64') };
+  });
+
+  app.get<{ Params: EmployeeParams }>('/api/ess/declarations/:cat/:id', async (request, reply) => {
+    const data = signInSlice(state);
+    data.calls.push({ method: 'GET', path: request.url });
+    const user = employeeOf(state, request, reply);
+    if (!user) return reply;
+    const pending = data.declarations.filter((declaration) =>
+      user.pendingDeclarations.includes(declaration.code),
+    );
+    return { declarationFound: pending.length > 0, declarations: pending.map(declarationJson) };
+  });
+
+  app.post<{ Params: EmployeeParams; Body: { declarationFound?: unknown; declarations?: unknown } }>(
+    '/api/ess/declarations/:cat/:id',
+    async (request, reply) => {
+      const data = signInSlice(state);
+      data.calls.push({ method: 'POST', path: request.url });
+      const user = employeeOf(state, request, reply);
+      if (!user) return reply;
+      const declarations = request.body?.declarations;
+      if (!Array.isArray(declarations) || declarations.length === 0) {
+        return { isSuccessful: false, message: 'No declarations were submitted for acceptance.' };
+      }
+      data.acceptances.push({ userName: user.userName, body: request.body });
+      user.pendingDeclarations = [];
+      return { isSuccessful: true, message: 'Declarations accepted.' };
+    },
+  );
+}

@@ -1,0 +1,97 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { portalSlice } from '../data/legacyPortal';
+import { signInSlice, userOfTypedId } from '../data/signIn';
+import type { DemoState } from '../data/state';
+
+/** The stand-in for the company's older web portal, at the address the registration gives. */
+const portalPath = '/legacy/ess';
+const cookieName = 'LegacyEssSession';
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+}
+
+function page(title: string, body: string): string {
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:16px;color:#1d273e}main{display:flex;flex-direction:column;gap:12px}label{display:flex;flex-direction:column;gap:4px}input{padding:8px;font-size:16px}button{padding:10px;font-size:16px;background:#1d4f91;color:#fff;border:0;border-radius:4px}.error{color:#a12b2b}nav{display:flex;justify-content:flex-end}</style></head><body>${body}</body></html>`;
+}
+
+function loginPage(error?: string): string {
+  return page(
+    'Velmor ESS - Sign In',
+    `<main><h1>Velmor ESS</h1>${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}` +
+      `<form method="post" action="${portalPath}"><label>User ID<input id="txt_UserID" name="txt_UserID" autocomplete="username"></label>` +
+      `<label>Password<input id="txt_Password" name="txt_Password" type="password" autocomplete="current-password"></label>` +
+      `<button id="CmdSignIN" name="CmdSignIN" value="Sign In">Sign In</button></form></main>`,
+  );
+}
+
+function cookieOf(request: FastifyRequest): string | undefined {
+  const header = request.headers.cookie ?? '';
+  for (const part of header.split(';')) {
+    const [name, ...rest] = part.trim().split('=');
+    if (name === cookieName) return rest.join('=');
+  }
+  return undefined;
+}
+
+function sendHtml(reply: FastifyReply, html: string, code = 200): FastifyReply {
+  return reply.code(code).type('text/html; charset=utf-8').send(html);
+}
+
+/** The older portal's login page, its sign-in post and its home page. */
+export function registerLegacyPortal(app: FastifyInstance, state: DemoState): void {
+  // Form posts are this family's alone, so their parser stays inside it.
+  void app.register(async (portal) => {
+    portal.addContentTypeParser(
+      'application/x-www-form-urlencoded',
+      { parseAs: 'string' },
+      (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+    );
+
+    portal.get(portalPath, async (request, reply) => {
+      portalSlice(state).pages.push(request.url);
+      return sendHtml(reply, loginPage());
+    });
+
+    portal.post<{ Body: Record<string, string> | undefined }>(portalPath, async (request, reply) => {
+      const data = portalSlice(state);
+      const fields = request.body ?? {};
+      data.signIns.push({ fields: { ...fields }, contentType: request.headers['content-type'] ?? '' });
+      const user = userOfTypedId(signInSlice(state), fields.txt_UserID ?? '');
+      if (!user || user.password !== fields.txt_Password) {
+        return sendHtml(reply, loginPage('Invalid User ID or Password.'));
+      }
+      const chosen = user.categories?.find((category) => category.empCatCode === fields.SELECTED_CAT_ID);
+      const token = randomBytes(18).toString('hex');
+      data.sessions.set(token, { userName: user.userName, categoryCode: chosen?.empCatCode ?? user.empCat });
+      return reply
+        .code(303)
+        .header('set-cookie', `${cookieName}=${token}; Path=${portalPath}; HttpOnly; SameSite=Lax`)
+        .header('location', `${portalPath}/Home`)
+        .send();
+    });
+
+    portal.get(`${portalPath}/Home`, async (request, reply) => {
+      const data = portalSlice(state);
+      data.pages.push(request.url);
+      const token = cookieOf(request);
+      const session = token ? data.sessions.get(token) : undefined;
+      const user = session
+        ? signInSlice(state).users.find((u) => u.userName === session.userName)
+        : undefined;
+      if (!session || !user) return reply.redirect(portalPath, 303);
+      const category =
+        user.categories?.find((c) => c.empCatCode === session.categoryCode)?.empCatDesc ??
+        session.categoryCode;
+      return sendHtml(
+        reply,
+        page(
+          'Velmor ESS - Home',
+          `<nav><a id="HypLogOff" href="${portalPath}">Log Off</a></nav><main><h1>Welcome, ${escapeHtml(user.employeeName)}</h1>` +
+            `<p>Employee category: ${escapeHtml(category)}</p><p>Leave balance, payslips and requests of the older portal.</p></main>`,
+        ),
+      );
+    });
+  });
+}

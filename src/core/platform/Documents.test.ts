@@ -1,0 +1,68 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BrowserDocuments, tempFilePath } from './Documents';
+import { pickedFileOf } from './FilePicker';
+
+afterEach(() => vi.restoreAllMocks());
+
+function stubObjectUrls() {
+  const blobs: Blob[] = [];
+  Object.assign(URL, {
+    createObjectURL: vi.fn((blob: Blob) => {
+      blobs.push(blob);
+      return `blob:test/${blobs.length}`;
+    }),
+    revokeObjectURL: vi.fn(),
+  });
+  return blobs;
+}
+
+describe('temporary files', () => {
+  it('joins directory, "/", name and extension unchanged', () => {
+    expect(tempFilePath('/cache', 'pay slip', '.pdf')).toBe('/cache/pay slip.pdf');
+  });
+
+  it('refuses a path that names the directory itself', () => {
+    expect(() => tempFilePath('/cache', '', '')).toThrow(/directory/);
+  });
+});
+
+describe('BrowserDocuments', () => {
+  it('opens a viewable kind in a new tab with its type, replacing an earlier file of the same path', async () => {
+    const blobs = stubObjectUrls();
+    const tab = { opener: {} } as unknown as Window;
+    const open = vi.spyOn(window, 'open').mockReturnValue(tab);
+    const files = new BrowserDocuments();
+    await files.writeTempFile(new Uint8Array([1]), 'slip', '.pdf');
+    const file = await files.writeTempFile(new TextEncoder().encode('%PDF'), 'slip', '.pdf');
+    await expect(files.openFile(file)).resolves.toEqual({ opened: true });
+    expect(open).toHaveBeenCalledWith('blob:test/1', '_blank');
+    expect(blobs[0]?.type).toBe('application/pdf');
+    expect(await blobs[0]?.text()).toBe('%PDF');
+    expect(tab.opener).toBeNull();
+  });
+
+  it('downloads other kinds under their file name', async () => {
+    stubObjectUrls();
+    const open = vi.spyOn(window, 'open');
+    const clicks: string[] = [];
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicks.push(this.download);
+    });
+    const files = new BrowserDocuments();
+    const file = await files.writeTempFile(new Uint8Array([1, 2]), 'sheet', '.xlsx');
+    await files.openFile(file);
+    expect(open).not.toHaveBeenCalled();
+    expect(clicks).toEqual(['sheet.xlsx']);
+  });
+});
+
+describe('picked files', () => {
+  it('gives the same file picked twice the same path, and two files of one name different ones', () => {
+    const first = new File(['a'], 'scan.pdf', { lastModified: 1 });
+    const again = new File(['a'], 'scan.pdf', { lastModified: 1 });
+    const other = new File(['bb'], 'scan.pdf', { lastModified: 2 });
+    expect(pickedFileOf(first).path).toBe(pickedFileOf(again).path);
+    expect(pickedFileOf(first).path).not.toBe(pickedFileOf(other).path);
+    expect(pickedFileOf(first).path.endsWith('/scan.pdf')).toBe(true);
+  });
+});

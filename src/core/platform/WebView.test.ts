@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { isSecureWebAddress, webPageAddress } from './WebView';
+
+describe('web page addresses', () => {
+  it.each([
+    ['https://portal.example/ess', 'https://portal.example/ess'],
+    ['  http://portal.example/a?b=1 ', 'http://portal.example/a?b=1'],
+    ['javascript:alert(1)', undefined],
+    ['data:text/html,<p>hi</p>', undefined],
+    ['file:///etc/passwd', undefined],
+    ['portal.example', undefined],
+    ['', undefined],
+  ])('%s gives %s', (text, expected) => {
+    expect(webPageAddress(text)?.href).toBe(expected);
+  });
+
+  it.each([
+    ['https://portal.example/ess', true],
+    ['http://portal.example/ess', false],
+    ['http://127.0.0.1:8787/legacy/ess', true],
+    ['http://localhost:8787/legacy/ess', true],
+    ['http://127.0.0.1.portal.example/ess', false],
+  ])('%s carries a password encrypted: %s', (text, secure) => {
+    expect(isSecureWebAddress(new URL(text))).toBe(secure);
+  });
+});

@@ -1,0 +1,77 @@
+import { isNativePlatform } from './runtime';
+
+/**
+ * Web pages shown inside the app. The browser build shows them in a frame of the screen; on a
+ * device they open in a browser window over the app (`window.open`), as no in-app browser
+ * plugin is part of this build.
+ */
+export type WebPagePlacement = 'frame' | 'window';
+
+export interface WebPages {
+  readonly placement: WebPagePlacement;
+  /** Opens the address in a browser window over the app; false when the platform refused. */
+  openWindow(address: URL): boolean;
+}
+
+const webSchemes = new Set(['http:', 'https:']);
+
+/** The address of a web page the app may show: http(s) only, never script, data or file addresses. */
+export function webPageAddress(text: string): URL | undefined {
+  let address: URL;
+  try {
+    address = new URL(text.trim());
+  } catch {
+    return undefined;
+  }
+  return webSchemes.has(address.protocol) ? address : undefined;
+}
+
+const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/**
+ * Whether what is sent to the address travels encrypted: HTTPS, or plain HTTP to this very
+ * machine (a development server), which never crosses a network.
+ */
+export function isSecureWebAddress(address: URL): boolean {
+  return (
+    address.protocol === 'https:' || (address.protocol === 'http:' && loopbackHosts.has(address.hostname))
+  );
+}
+
+class WindowWebPages implements WebPages {
+  constructor(
+    readonly placement: WebPagePlacement,
+    private readonly open: typeof window.open,
+  ) {}
+
+  openWindow(address: URL): boolean {
+    try {
+      // With "noopener" browsers give no window back even when they opened one, so only a
+      // refusal that throws counts as a failure.
+      this.open(address.href, '_blank', 'noopener');
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}
+
+export function createWebPages(
+  native: boolean = isNativePlatform(),
+  open: typeof window.open = (...args) => window.open(...args),
+): WebPages {
+  return new WindowWebPages(native ? 'window' : 'frame', open);
+}
+
+let shared: WebPages | undefined;
+
+/** The process-wide web pages service, made on first use. */
+export function webPages(): WebPages {
+  shared ??= createWebPages();
+  return shared;
+}
+
+/** Replaces the process-wide service (tests); `undefined` restores the platform's. */
+export function setWebPages(replacement: WebPages | undefined): void {
+  shared = replacement;
+}

@@ -1,0 +1,79 @@
+import { isJsonObject } from '../../../core/json/read';
+import { debugLog } from '../../../core/log';
+import { ServiceBaseVariantC } from '../../../core/services/ServiceBase';
+import { ApproverSetupEntry } from './ApproverSetupEntry';
+
+export const approverSetupPath = '/api/ess/request/info/emp/approval/setup';
+
+export const noApproversMessage = 'No Approvers Found';
+
+/** What the approver chain of a request is looked up by. */
+export interface ApproverLookup {
+  requestTypeCode: string;
+  moduleCode: string;
+  isGeneralRequest: boolean;
+  /** The employee the request is raised for, when not the signed-in one. */
+  employeeId?: number;
+  overrideCode?: unknown;
+  reporteeCat?: unknown;
+  reporteeId?: string;
+  requestOnBehalfOfOtherEmployee: boolean;
+  requisitionCriteriaPolicy?: Readonly<Record<string, unknown>>;
+}
+
+/** The integer a text spells in decimal digits, or none. */
+export function integerOf(text: string | undefined): number | undefined {
+  if (text === undefined || !/^\s*[+-]?\d+\s*$/.test(text)) return undefined;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : undefined;
+}
+
+// The server expects every key; an absent value goes as null.
+const orNull = (value: unknown) => (value === undefined ? null : value);
+
+/** The lookup of the approval chain a request would pass through before it is submitted. */
+export class ApproverSetupService extends ServiceBaseVariantC {
+  /**
+   * The approvers set up for the request, in the server's order; never fails. An empty chain
+   * shows "No Approvers Found", a refused lookup the server's "title". An answer that cannot be
+   * read (fully) gives the entries read before the fault, without a message.
+   */
+  async getApprovers(lookup: ApproverLookup): Promise<ApproverSetupEntry[]> {
+    const entries: ApproverSetupEntry[] = [];
+    try {
+      const employeeId = lookup.employeeId ?? integerOf(this.sessionEmployeeId);
+      if (employeeId === undefined) throw new Error('The signed-in employee id is no integer');
+      const body = {
+        moduleCode: lookup.moduleCode,
+        requestTypeCode: lookup.requestTypeCode,
+        isOverrideApplicable: lookup.overrideCode !== undefined && lookup.overrideCode !== null,
+        employeeCategory: orNull(this.sessionEmployeeCategory),
+        employeeID: employeeId,
+        userId: String(employeeId),
+        requestonbehalfofotheremp: lookup.requestOnBehalfOfOtherEmployee,
+        requisitionCriteriaPolicy: orNull(lookup.requisitionCriteriaPolicy),
+        isLoanRequest: false,
+        isGeneralRequest: lookup.isGeneralRequest,
+        reporteeCat: orNull(lookup.reporteeCat),
+        reporteeEmpID: orNull(lookup.reporteeId),
+        overrideCode: orNull(lookup.overrideCode),
+      };
+      debugLog(approverSetupPath);
+      debugLog(JSON.stringify(body));
+      const response = await this.api.postRequest(approverSetupPath, body);
+      debugLog(`Method Name: getApprovers HTTP Status Code: ${response.statusCode ?? null}`);
+      if (!response.isSuccessful) {
+        const title = isJsonObject(response.data) ? response.data.title : undefined;
+        if (typeof title !== 'string') throw new TypeError('The refusal has no text "title"');
+        this.ui.messageOverlay(title);
+        return entries;
+      }
+      if (!Array.isArray(response.data)) throw new TypeError('The set-up answer is no list');
+      for (const element of response.data) entries.push(ApproverSetupEntry.fromJson(element));
+      if (entries.length === 0) this.ui.messageOverlay(noApproversMessage);
+    } catch {
+      // What was read before the fault is still the start of the chain; nothing is shown.
+    }
+    return entries;
+  }
+}

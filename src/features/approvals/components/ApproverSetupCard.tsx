@@ -1,0 +1,59 @@
+import { AppTextStyles } from '../../../ui_kit/theme/AppTextStyles';
+import './approvals.css';
+
+export interface ApproverSetupCardProps {
+  name: string;
+  designation: string;
+  employeeId: string;
+  unit: string;
+  location: string;
+}
+
+/** What the approvers sheet reads of one approver of the set-up chain. */
+export interface ApproverSetupFields {
+  approverEmployeeID?: number;
+  approverEmployeeName?: string;
+  approverDesignation?: string;
+  approverUnit?: string;
+  approverLocation?: string;
+}
+
+/** The card's texts of one chain entry; a value the server left out shows as empty text. */
+export function approverSetupCardProps(entry: ApproverSetupFields): ApproverSetupCardProps {
+  return {
+    name: entry.approverEmployeeName ?? '',
+    designation: entry.approverDesignation ?? '',
+    employeeId: entry.approverEmployeeID === undefined ? '' : String(entry.approverEmployeeID),
+    unit: entry.approverUnit ?? '',
+    location: entry.approverLocation ?? '',
+  };
+}
+
+const labelStyle = { ...AppTextStyles.regular12, fontWeight: 600 };
+
+/** One approver of the chain a request would pass through, as the approvers sheet lists it. */
+export function ApproverSetupCard({ name, designation, employeeId, unit, location }: ApproverSetupCardProps) {
+  return (
+    <div className="apv-approver-card">
+      <div className="apv-approver-card__first">
+        <h3 className="apv-approver-card__name" style={AppTextStyles.bold16} title={name}>
+          {name}
+        </h3>
+        <span className="apv-approver-card__id" style={AppTextStyles.regular12}>
+          <span style={labelStyle}>Employee Id: </span>
+          {employeeId}
+        </span>
+      </div>
+      <p style={AppTextStyles.regular12}>{designation}</p>
+      <div className="apv-approver-card__gap" />
+      <p style={AppTextStyles.regular12}>
+        <span style={labelStyle}>Unit: </span>
+        {unit}
+      </p>
+      <p style={AppTextStyles.regular12}>
+        <span style={labelStyle}>Location: </span>
+        {location}
+      </p>
+    </div>
+  );
+}

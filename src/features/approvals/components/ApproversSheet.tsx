@@ -1,0 +1,44 @@
+import { debugLog, errorText } from '../../../core/log';
+import { MessageNote } from '../../../ui_kit/feedback/MessageNote';
+import { presentBottomSheet } from '../../../ui_kit/ionic/IonModal';
+import { AppTextStyles } from '../../../ui_kit/theme/AppTextStyles';
+import type { ApproverSetupEntry } from '../api/ApproverSetupEntry';
+import { ApproverSetupCard, approverSetupCardProps } from './ApproverSetupCard';
+import './viewApprovers.css';
+
+export const approversSheetTitle = 'Approvers';
+export const noApproversNote = 'No approvers found';
+
+/** The approvers a request would pass through, one card each in the chain's order. */
+export function ApproversSheet({ entries }: { entries: readonly ApproverSetupEntry[] }) {
+  if (entries.length === 0) {
+    return (
+      <div className="apv-approvers-sheet apv-approvers-sheet--empty">
+        <MessageNote message={noApproversNote} />
+      </div>
+    );
+  }
+  return (
+    <div className="apv-approvers-sheet">
+      <h2 className="apv-approvers-sheet__title" style={AppTextStyles.bold18}>
+        {approversSheetTitle}
+      </h2>
+      <ul className="apv-approvers-sheet__list" aria-label={approversSheetTitle}>
+        {entries.map((entry, index) => (
+          <li key={`${index}-${entry.approverEmployeeID ?? ''}`}>
+            <ApproverSetupCard {...approverSetupCardProps(entry)} />
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
+
+/** Shows the chain in a bottom sheet; resolves once the sheet is closed. */
+export async function openApproversSheet(entries: readonly ApproverSetupEntry[]): Promise<void> {
+  try {
+    await presentBottomSheet(() => <ApproversSheet entries={entries} />, { label: approversSheetTitle });
+  } catch (error) {
+    debugLog(errorText(error));
+  }
+}

@@ -1,0 +1,102 @@
+import { downloadOutline, ellipse, gridOutline } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import type { ValueNotifier } from '../../../core/notifier';
+import { openAttachment } from '../../../ui_kit/attachments/documentActions';
+import { FileTypeIcon } from '../../../ui_kit/attachments/fileTypeIcons';
+import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppTextStyles } from '../../../ui_kit/theme/AppTextStyles';
+import type { RequestDocumentRef } from '../api/requestDetailRecords';
+import './approvals.css';
+
+/** The extension of a file name, dot included: ".pdf" of "scan.2024.pdf". */
+export function attachmentExtension(name: string): string {
+  if (name === '') return '';
+  const dot = name.lastIndexOf('.');
+  return dot < 0 ? `.${name}` : name.slice(dot);
+}
+
+/** The file-type icon of a document name; none for extensions other than pdf, png, jpg and csv. */
+export function attachmentIcon(name: string): ReactNode {
+  switch (attachmentExtension(name)) {
+    case '.pdf':
+      return <FileTypeIcon kind="pdf" />;
+    case '.png':
+    case '.jpg':
+      return <FileTypeIcon kind="image" />;
+    case '.csv':
+      return <IonIcon icon={gridOutline} label="CSV file" className="kit-file-icon" />;
+    default:
+      return null;
+  }
+}
+
+export interface AttachmentTileProps {
+  icon: ReactNode;
+  name: string;
+  documentId: number;
+  /** Shown after the id: the document's sub-category. */
+  detail: string;
+  /** The key the request's documents are kept under: its request number. */
+  documentKey: string;
+  busy: ValueNotifier<boolean>;
+}
+
+/** One attached document; the download fetches it and opens it with the device's viewer. */
+export function AttachmentTile({ icon, name, documentId, detail, documentKey, busy }: AttachmentTileProps) {
+  return (
+    <div className="apv-attachment">
+      <span className="apv-attachment__icon">{icon}</span>
+      <div className="apv-attachment__texts">
+        <p style={{ ...AppTextStyles.regular14, fontWeight: 500 }}>{name}</p>
+        <p className="apv-attachment__meta" style={AppTextStyles.regular12}>
+          <span>{`ID: ${documentId}`}</span>
+          <IonIcon icon={ellipse} style={{ fontSize: 'calc(5 * var(--dw))' }} />
+          <span>{detail}</span>
+        </p>
+      </div>
+      <button
+        type="button"
+        className="apv-attachment__download kit-focusable"
+        aria-label={`Download ${name}`}
+        onClick={() => void openAttachment(documentId, documentKey, name, busy)}
+      >
+        <IonIcon icon={downloadOutline} />
+      </button>
+    </div>
+  );
+}
+
+export function AttachedDocumentsSection({
+  documents,
+  requestNumber,
+  busy,
+}: {
+  documents: readonly RequestDocumentRef[];
+  requestNumber: string;
+  busy: ValueNotifier<boolean>;
+}) {
+  return (
+    <section aria-labelledby="apv-attached-documents">
+      <h2
+        id="apv-attached-documents"
+        style={{ ...AppTextStyles.regular16, fontWeight: 500, margin: '0 0 calc(10 * var(--dh))' }}
+      >
+        Attached Documents
+      </h2>
+      <ul className="apv-sheet__list">
+        {documents.map((document) => (
+          <li key={document.documentId}>
+            <AttachmentTile
+              icon={attachmentIcon(document.documentName)}
+              name={document.documentName}
+              documentId={document.documentId}
+              detail={document.subCategory}
+              documentKey={requestNumber}
+              busy={busy}
+            />
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}

@@ -1,0 +1,36 @@
+import { openLink } from '../../../ui_kit/common_ui/openLink';
+import { AppTextStyles } from '../../../ui_kit/theme/AppTextStyles';
+import './approvals.css';
+
+/** A value holding a secure web address opens as a link; plain "http" ones stay text. */
+export function isSecureLink(value: string): boolean {
+  return value.includes('https');
+}
+
+/** The label | value table of a request card, with lines between the rows. */
+export function DataTable({ data }: { data: Readonly<Record<string, string>> }) {
+  const entries = Object.entries(data);
+  if (entries.length === 0) return null;
+  return (
+    <table className="apv-table">
+      <tbody>
+        {entries.map(([label, value]) => (
+          <tr key={label}>
+            <th scope="row" style={{ ...AppTextStyles.regular12, color: '#000000' }}>
+              {label}
+            </th>
+            <td style={{ ...AppTextStyles.regular12, fontWeight: 600, color: '#000000' }}>
+              {isSecureLink(value) ? (
+                <button type="button" className="apv-link kit-focusable" onClick={() => void openLink(value)}>
+                  {value}
+                </button>
+              ) : (
+                value
+              )}
+            </td>
+          </tr>
+        ))}
+      </tbody>
+    </table>
+  );
+}

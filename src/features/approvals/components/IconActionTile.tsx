@@ -1,0 +1,15 @@
+import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppTextStyles } from '../../../ui_kit/theme/AppTextStyles';
+import './approvals.css';
+
+/** A grey row with an icon and a title that opens a sheet or a screen. */
+export function IconActionTile({ icon, title, onTap }: { icon: string; title: string; onTap: () => void }) {
+  return (
+    <button type="button" className="apv-action-tile kit-focusable" onClick={onTap}>
+      <IonIcon icon={icon} className="apv-action-tile__icon" />
+      <span className="apv-action-tile__title" style={{ ...AppTextStyles.regular14, fontWeight: 600 }}>
+        {title}
+      </span>
+    </button>
+  );
+}

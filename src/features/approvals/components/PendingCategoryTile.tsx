@@ -1,0 +1,93 @@
+import type { PendingCategory, PendingSubCategory } from '../../../core/approvals/pendingCounts';
+import type { PendingRequestType } from '../../../core/enums/approvals';
+import { formatDateIso } from '../../../core/text/dateText';
+import { ExpandableSection } from '../../../ui_kit/feedback/ExpandableSection';
+import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { KitIcons } from '../../../ui_kit/icons/KitIcons';
+import { AppTextStyles } from '../../../ui_kit/theme/AppTextStyles';
+import { useNavigator } from '../../../shell/router/useNavigator';
+import { ApprovalRouteNames } from '../routeNames';
+import './approvals.css';
+
+export interface PendingCategoryTileProps {
+  category: PendingCategory;
+  kind: PendingRequestType;
+  /** The employee's own requests rather than the manager's approvals. */
+  ownRequests: boolean;
+  history: boolean;
+  dateFrom?: Date;
+  dateTo?: Date;
+  status?: string;
+}
+
+const isoOrNull = (date: Date | undefined) => (date ? formatDateIso(date) : null);
+
+/** The filters every list route of a tile carries: history flag, range ("yyyy-MM-dd") and status. */
+function filtersOf({ history, dateFrom, dateTo, status }: PendingCategoryTileProps) {
+  return { isMSS: history, dateFrom: isoOrNull(dateFrom), dateTo: isoOrNull(dateTo), status };
+}
+
+function SubCategoryRow({ title, count, onTap }: { title: string; count: number; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="apv-subcategory kit-focusable"
+      onClick={onTap}
+      aria-label={`${title}: ${count}`}
+    >
+      <span
+        className="apv-subcategory__title"
+        style={{ ...AppTextStyles.regular14, fontWeight: 600, color: '#000000' }}
+      >
+        {title}
+      </span>
+      <span className="apv-count-badge" style={{ ...AppTextStyles.regular12, color: undefined }}>
+        {count}
+      </span>
+      <IonIcon icon={KitIcons.rightArrow} style={{ color: '#282828' }} />
+    </button>
+  );
+}
+
+/** One request kind with its count; it unfolds into its sub-categories or opens its list. */
+export function PendingCategoryTile(props: PendingCategoryTileProps) {
+  const { category, kind } = props;
+  const navigator = useNavigator();
+  const routeName = props.ownRequests
+    ? ApprovalRouteNames.pendingRequestLeave
+    : ApprovalRouteNames.pendingApprovalListing;
+  const filters = filtersOf(props);
+  const openSubCategory = (sub: PendingSubCategory, index: number) =>
+    void navigator.pushNamed(routeName, {
+      pendingRequestType: kind,
+      subTypeTitle: sub.title,
+      index,
+      subCatId: sub.id,
+      ...(props.ownRequests ? {} : filters),
+    });
+  return (
+    <ExpandableSection
+      title={category.title}
+      badgeText={String(category.count)}
+      showBadge
+      expandedColor="var(--app-primary)"
+      expandedTitleColor="#ffffff"
+      collapsedColor="#f2f2f2"
+      collapsedTitleColor="#000000"
+      navigateOnTap={category.subCategories.length === 0}
+      routeName={routeName}
+      routeArguments={{ pendingRequestType: kind, ...filters }}
+    >
+      {category.subCategories.map((sub, index) =>
+        sub.count >= 1 ? (
+          <SubCategoryRow
+            key={sub.id}
+            title={sub.title}
+            count={sub.count}
+            onTap={() => openSubCategory(sub, index)}
+          />
+        ) : null,
+      )}
+    </ExpandableSection>
+  );
+}

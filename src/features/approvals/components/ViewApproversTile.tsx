@@ -1,0 +1,71 @@
+import { chevronForward, peopleOutline } from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import { debugLog, errorText } from '../../../core/log';
+import { setValue } from '../../../ui_kit/choice/setValue';
+import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import type { ApproversTileRequest } from '../../../ui_kit/submit/approversTileSlot';
+import { AppTextStyles } from '../../../ui_kit/theme/AppTextStyles';
+import type { ApproverSetupEntry } from '../api/ApproverSetupEntry';
+import { ApproverSetupService, integerOf } from '../api/ApproverSetupService';
+import './viewApprovers.css';
+
+const textOf = (value: unknown) => (value === undefined || value === null ? undefined : String(value));
+
+/**
+ * The "View Approvers" tile of request forms. The first tap looks the approver chain up under
+ * the form's loading flag and keeps it for the tile's life, so later taps open the sheet at
+ * once; an empty chain is asked for again on the next tap (the lookup has said why it is empty).
+ */
+export function ViewApproversTile(request: ApproversTileRequest) {
+  const [service] = useState(() => new ApproverSetupService());
+  const chain = useRef<ApproverSetupEntry[]>([]);
+  const looking = useRef(false);
+
+  const loadApproverSetup = async () => {
+    // A tap while the lookup still runs would open the sheet twice.
+    if (looking.current) return;
+    looking.current = true;
+    try {
+      if (chain.current.length === 0) {
+        setValue(request.loadingFlag, true);
+        try {
+          chain.current = await service.getApprovers({
+            requestTypeCode: request.requestTypeCode,
+            moduleCode: request.moduleCode,
+            isGeneralRequest: request.requestTypeCode === 'GR',
+            employeeId: integerOf(request.otherEmployeeId),
+            overrideCode: request.overrideCode,
+            reporteeCat: request.reporteeCat,
+            reporteeId: textOf(request.reporteeId),
+            requestOnBehalfOfOtherEmployee: request.onBehalfOfOtherEmployee,
+            requisitionCriteriaPolicy: request.requisitionCriteriaPolicy,
+          });
+        } finally {
+          setValue(request.loadingFlag, false);
+        }
+      }
+      if (chain.current.length === 0) return;
+      // The sheet and its cards load with the first sheet, not with every form.
+      const { openApproversSheet } = await import('./ApproversSheet');
+      await openApproversSheet(chain.current);
+    } catch (error) {
+      debugLog(errorText(error));
+    } finally {
+      looking.current = false;
+    }
+  };
+
+  return (
+    <button
+      type="button"
+      className="apv-view-approvers kit-focusable"
+      onClick={() => void loadApproverSetup()}
+    >
+      <IonIcon icon={peopleOutline} />
+      <span className="apv-view-approvers__text" style={{ ...AppTextStyles.regular14, fontWeight: 600 }}>
+        View Approvers
+      </span>
+      <IonIcon icon={chevronForward} />
+    </button>
+  );
+}

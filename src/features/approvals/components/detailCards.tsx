@@ -1,0 +1,278 @@
+import { useState, type ReactNode } from 'react';
+import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { KitIcons } from '../../../ui_kit/icons/KitIcons';
+import { LinkValueRow } from '../../../ui_kit/rows/LinkValueRow';
+import { AppTextStyles } from '../../../ui_kit/theme/AppTextStyles';
+import type { ApprovalListItem } from '../api/approvalSections';
+import type {
+  ApproverEntry,
+  ChangeComparison,
+  FeedbackAnswer,
+  OwnRequestEmployeeInfo,
+  RequestEmployeeInfo,
+  TitleValueRow,
+} from '../api/requestDetailRecords';
+import { DataTable } from './DataTable';
+import './approvals.css';
+
+const valueStyle = { ...AppTextStyles.regular14, fontWeight: 600 };
+
+/** A question and its answer, one above the other. */
+export function QuestionAnswerRow({ answer }: { answer: FeedbackAnswer }) {
+  return (
+    <div className="apv-qa">
+      <p style={{ ...AppTextStyles.regular14, fontWeight: 600 }}>{answer.question}</p>
+      <p style={AppTextStyles.regular14}>{answer.answer}</p>
+    </div>
+  );
+}
+
+function ExpandableCard({
+  title,
+  initiallyOpen,
+  children,
+}: {
+  title: string;
+  initiallyOpen: boolean;
+  children: ReactNode;
+}) {
+  const [open, setOpen] = useState(initiallyOpen);
+  return (
+    <details
+      className="apv-grey apv-change-card"
+      open={open}
+      onToggle={(event) => setOpen((event.currentTarget as HTMLDetailsElement).open)}
+    >
+      <summary className="kit-focusable" style={AppTextStyles.regular14}>
+        <span style={{ fontWeight: 600 }}>{title}</span>
+        <IonIcon icon={KitIcons.arrowDown} />
+      </summary>
+      <div className="apv-change-card__rows">{children}</div>
+    </details>
+  );
+}
+
+/** One group of entries a change request adds or removes. */
+export function ChangeRowsCard({
+  position,
+  rows,
+  first,
+}: {
+  position: number;
+  rows: readonly TitleValueRow[];
+  first: boolean;
+}) {
+  return (
+    <ExpandableCard title={`Request no. ${position + 1}`} initiallyOpen={first}>
+      {rows.map((row, index) => (
+        <LinkValueRow key={`${row.title}-${index}`} label={row.title} value={row.value} />
+      ))}
+    </ExpandableCard>
+  );
+}
+
+/** One changed entry: what is asked for beside what is held now. */
+export function ChangeComparisonCard({
+  comparison,
+  groupPosition,
+  first,
+}: {
+  comparison: ChangeComparison;
+  groupPosition: number;
+  first: boolean;
+}) {
+  return (
+    <ExpandableCard title={`Request no. ${groupPosition + 1}`} initiallyOpen={first}>
+      <h4 style={{ ...AppTextStyles.regular14, fontWeight: 600 }}>New Information</h4>
+      {comparison.newInformation.map((row, index) => (
+        <LinkValueRow key={`new-${index}`} label={row.title} value={row.value} />
+      ))}
+      <h4 style={{ ...AppTextStyles.regular14, fontWeight: 600 }}>Current Information</h4>
+      {comparison.currentInformation.map((row, index) => (
+        <LinkValueRow key={`current-${index}`} label={row.title} value={row.value} />
+      ))}
+    </ExpandableCard>
+  );
+}
+
+/** The change cards of a request: added, then removed, then changed entries. */
+export function ChangeSections({
+  header,
+}: {
+  header:
+    | { insertList: TitleValueRow[][]; deleteList: TitleValueRow[][]; updateList: ChangeComparison[][] }
+    | undefined;
+}) {
+  if (!header) return null;
+  return (
+    <>
+      {header.insertList.map((rows, index) => (
+        <ChangeRowsCard key={`insert-${index}`} position={index} rows={rows} first={index === 0} />
+      ))}
+      {header.deleteList.map((rows, index) => (
+        <ChangeRowsCard key={`delete-${index}`} position={index} rows={rows} first={index === 0} />
+      ))}
+      {header.updateList.map((group, groupIndex) =>
+        group.map((comparison, index) => (
+          <ChangeComparisonCard
+            key={`update-${groupIndex}-${index}`}
+            comparison={comparison}
+            groupPosition={groupIndex}
+            first={groupIndex === 0}
+          />
+        )),
+      )}
+    </>
+  );
+}
+
+/** The rows of one detail group as lines "title: value", the first one as the card's heading. */
+export function DetailRowsCard({ rows }: { rows: readonly TitleValueRow[] }) {
+  return (
+    <div className="apv-grey apv-rows-card">
+      {rows.map((row, index) =>
+        index === 0 ? (
+          <p key={index} style={AppTextStyles.bold16}>{`${row.title}: ${row.value}`}</p>
+        ) : (
+          <p key={index} style={AppTextStyles.regular14}>
+            {`${row.title}: `}
+            <span style={{ fontWeight: 600 }}>{row.value}</span>
+          </p>
+        ),
+      )}
+    </div>
+  );
+}
+
+/** One entry of the "Training Catalogue" sheet. */
+export function CatalogueEntryCard({ item }: { item: ApprovalListItem }) {
+  return (
+    <div className="apv-grey">
+      <h3 style={AppTextStyles.bold14}>{item.title}</h3>
+      {item.subtitle ? <p style={{ ...AppTextStyles.regular12, margin: 0 }}>{item.subtitle}</p> : null}
+      <DataTable data={item.data} />
+    </div>
+  );
+}
+
+function PairsTable({
+  rows,
+  shape,
+  lined = false,
+}: {
+  rows: [string, string][];
+  shape: 'third' | 'half';
+  lined?: boolean;
+}) {
+  return (
+    <table className={`apv-pairs apv-pairs--${shape}${lined ? ' apv-pairs--lined' : ''}`}>
+      <tbody>
+        {rows.map(([label, value]) => (
+          <tr key={label}>
+            <th scope="row" style={AppTextStyles.regular14}>
+              {label}
+            </th>
+            <td style={valueStyle}>{value}</td>
+          </tr>
+        ))}
+      </tbody>
+    </table>
+  );
+}
+
+/** The requester and the request as the approver sees them. */
+export function EmployeeInformationSheet({ info }: { info: RequestEmployeeInfo }) {
+  const rows: [string, string][] = [
+    ['Request Id: ', info.requestId],
+    ['Request: ', info.requestDesc],
+    ['Employee: ', info.employee],
+    ['Employee Category: ', info.employeeCategory],
+    ['Grade: ', info.grade],
+    ['Designation: ', info.designation],
+    ['Location: ', info.location],
+    ['Department: ', info.department],
+  ];
+  if (info.requestTypeDescription !== undefined)
+    rows.push(['Request Type Description: ', info.requestTypeDescription]);
+  return (
+    <div className="apv-sheet">
+      <h2 style={AppTextStyles.bold18}>Employee Information</h2>
+      <div className="apv-grey">
+        <h3 style={AppTextStyles.bold16}>Initiator Details</h3>
+        <PairsTable rows={rows} shape="third" />
+      </div>
+    </div>
+  );
+}
+
+/** The employee's own request header: a titled table. */
+export function TitledDetailSection({
+  title,
+  info,
+}: {
+  title: string;
+  info: OwnRequestEmployeeInfo | undefined;
+}) {
+  const rows: [string, string][] = info
+    ? [
+        ['Request Id: ', info.requestId],
+        ['Request: ', info.requestDesc],
+        ['Request Status: ', info.requestStatus],
+        ['Employee Id: ', info.employeeId],
+        ['Category: ', info.employeeCategory],
+      ]
+    : [];
+  if (info?.requestTypeDescription !== undefined)
+    rows.push(['Request Type Description: ', info.requestTypeDescription]);
+  return (
+    <div className="apv-sheet">
+      <h2 style={{ ...AppTextStyles.bold18, marginBottom: 'calc(40 * var(--dh))' }}>{title}</h2>
+      <div className="apv-grey">
+        <PairsTable rows={rows} shape="half" lined />
+      </div>
+    </div>
+  );
+}
+
+/** One approver of the chain with what he or she decided and wrote. */
+export function ApproverSequenceRow({ approver }: { approver: ApproverEntry }) {
+  return (
+    <div className="apv-grey">
+      <div className="apv-approver__head">
+        <h3 className="apv-approver__name" style={AppTextStyles.bold14}>
+          {approver.employeeName}
+        </h3>
+        <span style={AppTextStyles.regular12}>
+          {'Seq No: '}
+          <span style={{ fontWeight: 600 }}>{approver.sequenceNo}</span>
+        </span>
+      </div>
+      <PairsTable
+        shape="half"
+        rows={[
+          ['Emp ID:', String(approver.employeeId)],
+          ['Category:', approver.category],
+          ['Email ID:', approver.emailID],
+          ['Status:', approver.status],
+          ['Comment', approver.comments],
+        ]}
+      />
+    </div>
+  );
+}
+
+/** "Approver(s) Remarks": the chain in the server's order. */
+export function ApproverRemarksSection({ approvers }: { approvers: readonly ApproverEntry[] }) {
+  return (
+    <div className="apv-sheet">
+      <h2 style={AppTextStyles.bold18}>Approver(s) Remarks</h2>
+      <ul className="apv-sheet__list">
+        {approvers.map((approver, index) => (
+          <li key={`${approver.sequenceNo}-${index}`}>
+            <ApproverSequenceRow approver={approver} />
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}

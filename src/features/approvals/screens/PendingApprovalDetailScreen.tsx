@@ -1,0 +1,220 @@
+import { useRef, useState } from 'react';
+import { documentTextOutline, peopleOutline, receiptOutline } from 'ionicons/icons';
+import { ApprovalsViewModel } from '../../../core/approvals/ApprovalsViewModel';
+import { PendingRequestType } from '../../../core/enums/approvals';
+import { debugLog } from '../../../core/log';
+import { useNotifier, ValueNotifier } from '../../../core/notifier';
+import { registry } from '../../../core/services/registry';
+import { AppButton } from '../../../ui_kit/buttons/AppButton';
+import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
+import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
+import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
+import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
+import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
+import { AppPage } from '../../../ui_kit/ionic/AppPage';
+import { presentBottomSheet } from '../../../ui_kit/ionic/IonModal';
+import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
+import { MapDetailCard } from '../../../ui_kit/rows/MapDetailCard';
+import { AppTextStyles } from '../../../ui_kit/theme/AppTextStyles';
+import { refreshHomeCounts } from '../../../shell/home/data/refreshHomeCounts';
+import type { ArgsOf } from '../../../shell/router/routeArguments';
+import { useNavigator } from '../../../shell/router/useNavigator';
+import { ApprovalDecisionService, type ApprovalDecision } from '../api/ApprovalDecisionService';
+import { requestNumberOf, type ApprovalRequestDetail } from '../api/requestDetailRecords';
+import { confirmApprovalDecision } from '../components/ApprovalConfirmDialog';
+import { AttachedDocumentsSection } from '../components/AttachedDocumentsSection';
+import {
+  ApproverRemarksSection,
+  CatalogueEntryCard,
+  ChangeSections,
+  DetailRowsCard,
+  EmployeeInformationSheet,
+  QuestionAnswerRow,
+} from '../components/detailCards';
+import { IconActionTile } from '../components/IconActionTile';
+import { expenseClaimArguments, withoutApproverRemarks } from '../components/requestDetailRules';
+import { ApprovalRouteNames } from '../routeNames';
+import type { pendingApprovalDetailArgs } from '../routes';
+import { useFirstLoad } from '../components/useFirstLoad';
+import '../components/approvals.css';
+
+export type PendingApprovalDetailScreenProps = ArgsOf<typeof pendingApprovalDetailArgs>;
+
+const generalRequest = 'General Request';
+
+function catalogueSheet(detail: ApprovalRequestDetail) {
+  return presentBottomSheet(
+    () => (
+      <div className="apv-sheet apv-sheet--catalogue">
+        <ul className="apv-sheet__list">
+          {detail.kindItems.map((item, index) => (
+            <li key={index}>
+              <CatalogueEntryCard item={item} />
+            </li>
+          ))}
+        </ul>
+      </div>
+    ),
+    { label: 'Training Catalogue' },
+  );
+}
+
+/** One request waiting for the manager, in full, with the remarks and the decision. */
+export default function PendingApprovalDetailScreen({
+  moduleTitle,
+  requestID,
+  description,
+  pendingRequestType: kind,
+  appSeqNo,
+  dateFrom,
+  dateTo,
+  status,
+}: PendingApprovalDetailScreenProps) {
+  const navigator = useNavigator();
+  const [service] = useState(() => new ApprovalDecisionService());
+  const [model] = useState(() => registry.get(ApprovalsViewModel));
+  const holders = useDisposable(() => ({
+    remarks: new TextFieldHolder({ label: 'Remarks', hint: 'Write your remarks' }),
+    comment: new TextFieldHolder({ label: "Initiator's Comment" }),
+    busy: new ValueNotifier(false),
+  }));
+  const busy = useNotifier(holders.busy, (flag) => flag.value);
+  const { result: detail, loading } = useFirstLoad(async () => {
+    const loaded = await service.getPendingApprovalDetails(appSeqNo, moduleTitle, requestID);
+    holders.comment.setText(loaded?.employeeInfo?.initiatorComments ?? '');
+    return loaded;
+  });
+  const deciding = useRef(false);
+
+  const info = detail?.employeeInfo;
+  const decide = async (decision: ApprovalDecision) => {
+    if (!detail || deciding.current) return;
+    const sequence = /^-?\d+$/.test(appSeqNo.trim()) ? Number(appSeqNo.trim()) : undefined;
+    if (sequence === undefined) {
+      debugLog(`No approver sequence number for request ${requestID}`);
+      return;
+    }
+    deciding.current = true;
+    try {
+      const confirmed = await confirmApprovalDecision(info?.employee ?? '', decision === 'approve');
+      if (!confirmed) return;
+      holders.busy.value = true;
+      await service.pendingRequestDecision(
+        sequence,
+        requestID,
+        holders.remarks.trimmedText,
+        decision,
+        moduleTitle,
+      );
+      await refreshHomeCounts({ reloadApprovals: false });
+      await model.loadPendingApprovals(false, dateFrom, dateTo, status);
+      navigator.pop({ shouldReload: true });
+    } finally {
+      holders.busy.value = false;
+      deciding.current = false;
+    }
+  };
+
+  if (loading) {
+    return (
+      <AppPage header={<CommonAppBar title={moduleTitle} showBack />}>
+        <div className="apv-centred">
+          <LoadingIndicator />
+        </div>
+      </AppPage>
+    );
+  }
+
+  const header = detail?.header;
+  return (
+    <AppPage
+      header={<CommonAppBar title={moduleTitle} showBack />}
+      overlay={busy ? <LoadingBarrier /> : null}
+    >
+      <div className="apv-detail">
+        <h2 className="apv-detail__heading" style={AppTextStyles.bold18}>
+          {moduleTitle === 'Expenses' ? description : moduleTitle}
+        </h2>
+        <IconActionTile
+          icon={documentTextOutline}
+          title={moduleTitle === generalRequest ? 'Employee Information' : 'Request Details'}
+          onTap={() => {
+            if (info)
+              void presentBottomSheet(() => <EmployeeInformationSheet info={info} />, {
+                label: 'Employee Information',
+              });
+          }}
+        />
+        {detail?.feedback.map((answer, index) => (
+          <QuestionAnswerRow key={`feedback-${index}`} answer={answer} />
+        ))}
+        <ChangeSections header={header} />
+        {moduleTitle === 'Training Request' && detail && detail.kindItems.length > 0 ? (
+          <IconActionTile
+            icon={peopleOutline}
+            title="Training Catalogue"
+            onTap={() => void catalogueSheet(detail)}
+          />
+        ) : null}
+        {moduleTitle === 'Transfer Posting'
+          ? detail?.feedbackForm.map((answer, index) => (
+              <QuestionAnswerRow key={`form-${index}`} answer={answer} />
+            ))
+          : null}
+        <AppTextFormField holder={holders.comment} readOnly interactive={false} />
+        {moduleTitle === 'Requisition'
+          ? detail?.kindItems.map((item, index) => (
+              <MapDetailCard key={`requisition-${index}`} map={{ title: '', data: item.data }} />
+            ))
+          : null}
+        {moduleTitle === 'Special Leave'
+          ? detail?.rowGroups.map((rows, index) => <DetailRowsCard key={`rows-${index}`} rows={rows} />)
+          : null}
+        {detail && detail.documents.length > 0 ? (
+          <AttachedDocumentsSection
+            documents={detail.documents}
+            requestNumber={requestNumberOf(info?.requestDesc ?? '')}
+            busy={holders.busy}
+          />
+        ) : null}
+        <AppTextFormField holder={holders.remarks} maxLines={5} keyboardAction="done" />
+        {kind === PendingRequestType.ExpenseCount ? (
+          <IconActionTile
+            icon={receiptOutline}
+            title="Expenses Claimed"
+            onTap={() =>
+              void navigator.pushNamed(
+                ApprovalRouteNames.pendingRequestExpenseClaim,
+                expenseClaimArguments(moduleTitle, detail?.kindItems ?? [], detail?.rowGroups ?? []),
+              )
+            }
+          />
+        ) : null}
+        {withoutApproverRemarks(moduleTitle) ? null : (
+          <IconActionTile
+            icon={peopleOutline}
+            title="Approvers Remarks"
+            onTap={() => {
+              if (detail) {
+                void presentBottomSheet(() => <ApproverRemarksSection approvers={detail.approvers} />, {
+                  label: 'Approver(s) Remarks',
+                });
+              }
+            }}
+          />
+        )}
+        <div className="apv-buttons">
+          <AppButton
+            label="Reject"
+            fullWidth
+            backgroundColor="transparent"
+            borderColor="var(--app-readable-primary)"
+            textColor="var(--app-readable-primary)"
+            onPressed={() => void decide('reject')}
+          />
+          <AppButton label="Accept" fullWidth onPressed={() => void decide('approve')} />
+        </div>
+      </div>
+    </AppPage>
+  );
+}

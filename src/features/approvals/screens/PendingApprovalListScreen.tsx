@@ -1,0 +1,217 @@
+import { useCallback, useEffect } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { checkmarkCircleOutline, closeCircleOutline } from 'ionicons/icons';
+import { ApprovalsViewModel } from '../../../core/approvals/ApprovalsViewModel';
+import { PendingRequestType } from '../../../core/enums/approvals';
+import { useNotifier } from '../../../core/notifier';
+import { registry } from '../../../core/services/registry';
+import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
+import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
+import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
+import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppPage } from '../../../ui_kit/ionic/AppPage';
+import { AppTextStyles } from '../../../ui_kit/theme/AppTextStyles';
+import { scaleHeight, scaleWidth } from '../../../ui_kit/theme/designUnits';
+import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
+import { refreshHomeCounts } from '../../../shell/home/data/refreshHomeCounts';
+import { isMap, type ArgsOf } from '../../../shell/router/routeArguments';
+import { useNavigator } from '../../../shell/router/useNavigator';
+import { ApprovalDecisionService, type ApprovalDecision } from '../api/ApprovalDecisionService';
+import type { ApprovalListItem } from '../api/approvalSections';
+import { ApprovalListCard } from '../components/ApprovalListCard';
+import { noDataForSelectedType } from '../components/listTexts';
+import { PendingApprovalListController } from '../components/PendingApprovalListController';
+import { ApprovalRouteNames } from '../routeNames';
+import type { pendingApprovalListArgs } from '../routes';
+import '../components/approvals.css';
+
+export type PendingApprovalListScreenProps = ArgsOf<typeof pendingApprovalListArgs>;
+
+function SelectAllBox({ checked, onChange }: { checked: boolean; onChange: () => void }) {
+  return (
+    <label className="apv-select-all" style={AppTextStyles.regular14}>
+      <span style={{ color: 'var(--app-primary-contrast)' }}>All</span>
+      <input type="checkbox" checked={checked} onChange={onChange} aria-label="Select all" />
+    </label>
+  );
+}
+
+function BulkBar({ onDecide, busy }: { onDecide: (decision: ApprovalDecision) => void; busy: boolean }) {
+  return (
+    <div className="apv-bulk-bar" role="group" aria-label="Decide the selected requests">
+      <button
+        type="button"
+        className="apv-bulk-button apv-bulk-button--reject kit-focusable"
+        disabled={busy}
+        onClick={() => onDecide('reject')}
+      >
+        <IonIcon icon={closeCircleOutline} />
+        <span style={{ fontSize: AppTextStyles.regular14.fontSize }}>Reject</span>
+      </button>
+      <button
+        type="button"
+        className="apv-bulk-button apv-bulk-button--accept kit-focusable"
+        disabled={busy}
+        onClick={() => onDecide('approve')}
+      >
+        <IonIcon icon={checkmarkCircleOutline} />
+        <span style={{ fontSize: AppTextStyles.regular14.fontSize }}>Accept</span>
+      </button>
+    </div>
+  );
+}
+
+/** The requests of one kind (and sub-category) that wait for the manager, or in history mode were decided. */
+export default function PendingApprovalListScreen({
+  pendingRequestType: kind,
+  subTypeTitle,
+  subCatId,
+  isMSS: history,
+  dateFrom,
+  dateTo,
+  status,
+}: PendingApprovalListScreenProps) {
+  const navigator = useNavigator();
+  const controller = useDisposable(
+    () =>
+      new PendingApprovalListController(
+        { kind, subCategoryId: subCatId, history, dateFrom, dateTo, status },
+        {
+          service: new ApprovalDecisionService(),
+          model: registry.get(ApprovalsViewModel),
+          refreshHomeCounts,
+        },
+      ),
+  );
+  const loading = useNotifier(controller.loader.loading, (flag) => flag.value);
+  const isBusy = useNotifier(controller.busy, (flag) => flag.value);
+  const { section, loaded, selection, showBulkBar } = useNotifier(controller, (c) => ({
+    section: c.section,
+    loaded: c.loaded,
+    selection: c.selection,
+    showBulkBar: c.showBulkBar,
+  }));
+
+  useEffect(() => {
+    void controller.reload();
+  }, [controller]);
+
+  const bulkAllowed = section?.enableBulkApproval ?? false;
+  const items = section?.items ?? [];
+
+  const view = useCallback(
+    async (item: ApprovalListItem) => {
+      if (kind === PendingRequestType.LoanCount) {
+        void navigator.pushNamed(ApprovalRouteNames.pendingRequestLoanOptionsScreen, {
+          pendingRequestType: kind,
+          moduleTitle: kind.title,
+          requestID: item.requestID,
+          pendingRequest: kind.title,
+          apvSeqNo: item.approversSeqNo,
+          workflowNo: item.requestID,
+          isLoanApplication: subTypeTitle === 'Loan Application',
+          isPendingRequest: false,
+          loanCode: undefined,
+        });
+        return;
+      }
+      if (kind === PendingRequestType.ResignationCount) {
+        void navigator.pushNamed(ApprovalRouteNames.pendingRequestResignationRetailedScreen, {
+          apiSeqNo: item.approversSeqNo,
+          requestId: item.requestID,
+          workFlowSeqNo: undefined,
+        });
+        return;
+      }
+      const result = await navigator.pushNamed(ApprovalRouteNames.pendingApprovalOptionsDetailed, {
+        pendingRequestType: kind,
+        moduleTitle: controller.section?.title ?? '',
+        requestID: item.requestID,
+        description: item.title,
+        appSeqNo: String(item.approversSeqNo ?? ''),
+      });
+      if (isMap(result) && result.shouldReload === true) await controller.reload();
+    },
+    [kind, navigator, subTypeTitle, controller],
+  );
+
+  const accept = useCallback(
+    (item: ApprovalListItem) => void controller.quickDecision(item, 'approve'),
+    [controller],
+  );
+  const reject = useCallback(
+    (item: ApprovalListItem) => void controller.quickDecision(item, 'reject'),
+    [controller],
+  );
+  const tick = useCallback((item: ApprovalListItem) => controller.tick(item), [controller]);
+  const openDetail = useCallback((item: ApprovalListItem) => void view(item), [view]);
+
+  const title = history ? 'Authority History' : (subTypeTitle ?? kind.title);
+  const showSelectAll = !history && !loading && loaded && bulkAllowed && (section?.count ?? 0) > 0;
+
+  let body;
+  if (loading || !loaded) {
+    body = (
+      <div className="apv-centred">
+        <LoadingIndicator />
+      </div>
+    );
+  } else if (items.length === 0) {
+    body = (
+      <div className="apv-centred">
+        <p style={{ ...AppTextStyles.regular16, margin: 0 }}>{noDataForSelectedType}</p>
+      </div>
+    );
+  } else {
+    body = (
+      <Virtuoso
+        className="apv-list-fill"
+        data={items}
+        computeItemKey={(index, item) => `${item.requestID ?? ''}-${index}`}
+        components={{
+          Header: () => <div style={{ height: scaleHeight(30) }} />,
+          Footer: () => <div style={{ height: scaleHeight(80) }} />,
+        }}
+        itemContent={(index, item) => (
+          <div style={{ padding: `0 ${scaleWidth(20)}` }}>
+            {index > 0 ? <div className="apv-separator" /> : null}
+            <ApprovalListCard
+              item={item}
+              kind={kind}
+              bulk={bulkAllowed}
+              history={history}
+              onView={openDetail}
+              onAccept={accept}
+              onReject={reject}
+              onTick={tick}
+            />
+          </div>
+        )}
+      />
+    );
+  }
+
+  return (
+    <AppPage
+      header={
+        <CommonAppBar
+          title={title}
+          showBack
+          actions={
+            showSelectAll ? (
+              <SelectAllBox checked={selection.selectAll} onChange={() => controller.changeAll()} />
+            ) : undefined
+          }
+        />
+      }
+      footer={
+        showBulkBar ? (
+          <BulkBar busy={isBusy} onDecide={(decision) => void controller.bulkDecision(decision)} />
+        ) : undefined
+      }
+      overlay={isBusy ? <LoadingBarrier /> : undefined}
+    >
+      {body}
+    </AppPage>
+  );
+}

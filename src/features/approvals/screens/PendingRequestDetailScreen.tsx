@@ -1,0 +1,166 @@
+import { useRef, useState } from 'react';
+import { documentTextOutline, peopleOutline, receiptOutline } from 'ionicons/icons';
+import { PendingRequestType } from '../../../core/enums/approvals';
+import { useNotifier, ValueNotifier } from '../../../core/notifier';
+import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
+import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
+import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
+import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
+import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
+import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
+import { AppPage } from '../../../ui_kit/ionic/AppPage';
+import { presentBottomSheet } from '../../../ui_kit/ionic/IonModal';
+import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
+import { MapDetailCard } from '../../../ui_kit/rows/MapDetailCard';
+import { AppTextStyles } from '../../../ui_kit/theme/AppTextStyles';
+import type { ArgsOf } from '../../../shell/router/routeArguments';
+import { useNavigator } from '../../../shell/router/useNavigator';
+import { PendingRequestsService } from '../api/PendingRequestsService';
+import { requestNumberOf, type OwnRequestDetail } from '../api/requestDetailRecords';
+import { AttachedDocumentsSection } from '../components/AttachedDocumentsSection';
+import {
+  ApproverRemarksSection,
+  CatalogueEntryCard,
+  ChangeSections,
+  DetailRowsCard,
+  QuestionAnswerRow,
+  TitledDetailSection,
+} from '../components/detailCards';
+import { IconActionTile } from '../components/IconActionTile';
+import { expenseClaimArguments, withoutApproverRemarks } from '../components/requestDetailRules';
+import { useFirstLoad } from '../components/useFirstLoad';
+import { ApprovalRouteNames } from '../routeNames';
+import type { pendingRequestDetailArgs } from '../routes';
+import '../components/approvals.css';
+
+export type PendingRequestDetailScreenProps = ArgsOf<typeof pendingRequestDetailArgs>;
+
+function catalogueSheet(detail: OwnRequestDetail) {
+  return presentBottomSheet(
+    () => (
+      <div className="apv-sheet apv-sheet--catalogue">
+        <ul className="apv-sheet__list">
+          {detail.moduleCards.map((item, index) => (
+            <li key={index}>
+              <CatalogueEntryCard item={item} />
+            </li>
+          ))}
+        </ul>
+      </div>
+    ),
+    { label: 'Training Catalogue' },
+  );
+}
+
+/** One of the employee's own waiting requests in full, read-only. */
+export default function PendingRequestDetailScreen({
+  moduleTitle,
+  pendingRequestType: kind,
+  requestID,
+}: PendingRequestDetailScreenProps) {
+  const navigator = useNavigator();
+  const [service] = useState(() => new PendingRequestsService());
+  const holders = useDisposable(() => ({
+    remark: new TextFieldHolder({ label: 'Sender’s Remark' }),
+    busy: new ValueNotifier(false),
+  }));
+  const busy = useNotifier(holders.busy, (flag) => flag.value);
+  const remarkSet = useRef(false);
+  const {
+    result: detail,
+    loading,
+    run,
+  } = useFirstLoad(async () => {
+    const loaded = await service.getPendingRequestDetails(moduleTitle, requestID);
+    // The remark is taken from the first load only; a pull reloads the rest.
+    if (!remarkSet.current) holders.remark.setText(loaded?.employeeInfo?.sendersRemark ?? '');
+    remarkSet.current = true;
+    return loaded;
+  });
+
+  const detailTitle = moduleTitle === 'General Request' ? 'Employee Information' : 'Request Details';
+  const info = detail?.employeeInfo;
+  const approvers = detail?.approvers ?? [];
+
+  return (
+    <AppPage
+      header={<CommonAppBar title={moduleTitle} showBack />}
+      overlay={busy ? <LoadingBarrier /> : null}
+    >
+      <PullToRefreshBody onRefresh={async () => void (await run())}>
+        {loading ? (
+          <div className="apv-centred">
+            <LoadingIndicator />
+          </div>
+        ) : (
+          <div className="apv-detail">
+            <h2 className="apv-detail__heading apv-detail__heading--one-line" style={AppTextStyles.bold18}>
+              {moduleTitle}
+            </h2>
+            <IconActionTile
+              icon={documentTextOutline}
+              title={detailTitle}
+              onTap={() =>
+                void presentBottomSheet(() => <TitledDetailSection title={detailTitle} info={info} />, {
+                  label: detailTitle,
+                })
+              }
+            />
+            <ChangeSections header={detail?.header} />
+            {moduleTitle === 'Training Request' && detail ? (
+              <IconActionTile
+                icon={peopleOutline}
+                title="Training Catalogue"
+                onTap={() => void catalogueSheet(detail)}
+              />
+            ) : null}
+            {detail?.feedback.map((answer, index) => (
+              <QuestionAnswerRow key={`feedback-${index}`} answer={answer} />
+            ))}
+            <AppTextFormField holder={holders.remark} readOnly interactive={false} />
+            {moduleTitle === 'Special Leave'
+              ? detail?.detailGroups.map((rows, index) => (
+                  <DetailRowsCard key={`rows-${index}`} rows={rows} />
+                ))
+              : null}
+            {moduleTitle === 'Requisition'
+              ? detail?.moduleCards.map((item, index) => (
+                  <MapDetailCard key={`requisition-${index}`} map={{ title: item.title, data: item.data }} />
+                ))
+              : null}
+            {detail && detail.documents.length > 0 ? (
+              <AttachedDocumentsSection
+                documents={detail.documents}
+                requestNumber={requestNumberOf(info?.requestDesc ?? '')}
+                busy={holders.busy}
+              />
+            ) : null}
+            {kind === PendingRequestType.ExpenseCount ? (
+              <IconActionTile
+                icon={receiptOutline}
+                title="Expenses Claimed"
+                onTap={() =>
+                  void navigator.pushNamed(
+                    ApprovalRouteNames.pendingRequestExpenseClaim,
+                    expenseClaimArguments(moduleTitle, detail?.moduleCards ?? [], detail?.detailGroups ?? []),
+                  )
+                }
+              />
+            ) : null}
+            {!withoutApproverRemarks(moduleTitle) && approvers.length > 0 ? (
+              <IconActionTile
+                icon={peopleOutline}
+                title="Approver(s) Remarks"
+                onTap={() =>
+                  void presentBottomSheet(() => <ApproverRemarksSection approvers={approvers} />, {
+                    label: 'Approver(s) Remarks',
+                  })
+                }
+              />
+            ) : null}
+          </div>
+        )}
+      </PullToRefreshBody>
+    </AppPage>
+  );
+}

@@ -1,0 +1,29 @@
+import { useState } from 'react';
+import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
+import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
+import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
+import { AppPage } from '../../../ui_kit/ionic/AppPage';
+import { PendingRequestsService } from '../api/PendingRequestsService';
+import { PendingCategoryList } from '../components/PendingCategoryList';
+import { useFirstLoad } from '../components/useFirstLoad';
+import '../components/approvals.css';
+
+/** The kinds of the employee's own requests that still wait for somebody, with their counts. */
+export default function PendingRequestScreen() {
+  const [service] = useState(() => new PendingRequestsService());
+  const counts = useFirstLoad(() => service.getPendingRequestCount());
+  const loading = counts.loading;
+  return (
+    <AppPage header={<CommonAppBar title="Pending Requests" showBack />}>
+      <PullToRefreshBody onRefresh={async () => void (await counts.run())}>
+        {loading ? (
+          <div className="apv-centred">
+            <LoadingIndicator />
+          </div>
+        ) : (
+          <PendingCategoryList categories={counts.result ?? []} ownRequests history={false} />
+        )}
+      </PullToRefreshBody>
+    </AppPage>
+  );
+}

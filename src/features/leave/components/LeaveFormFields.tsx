@@ -1,0 +1,108 @@
+import type { ValueNotifier } from '../../../core/notifier';
+import type { ReactNode } from 'react';
+import { SvgIconButton } from '../../../ui_kit/buttons/SvgIconButton';
+import { CalendarIcon } from '../../../ui_kit/dates/CalendarIcon';
+import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
+import { LabelledLoadingField } from '../../../ui_kit/fields/LabelledLoadingField';
+import type { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
+import { AppTextStyles } from '../../../ui_kit/theme/AppTextStyles';
+
+const grey = '#f2f2f2';
+
+export function dropKeyboardFocus(): void {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+/** The heading that opens each part of a leave form. */
+export function FormHeading({ children }: { children: ReactNode }) {
+  return (
+    <h2 className="leave-heading" style={AppTextStyles.bold18}>
+      {children}
+    </h2>
+  );
+}
+
+/** The chosen leave, read-only; the pencil goes back to the start screen to choose another. */
+export function ChosenLeaveField({ holder, onChange }: { holder: TextFieldHolder; onChange: () => void }) {
+  return (
+    <AppTextFormField
+      holder={holder}
+      readOnly
+      keyboardKind="none"
+      maxLines={1}
+      suffix={<SvgIconButton icon="editPencil" label="Choose another leave" onPressed={onChange} />}
+    />
+  );
+}
+
+/** "Leave From" (fixed) and "Leave To" (picked, unless `onPickLeaveTo` is none). */
+export function LeaveDateFields({
+  leaveFrom,
+  leaveTo,
+  onPickLeaveTo,
+}: {
+  leaveFrom: TextFieldHolder;
+  leaveTo: TextFieldHolder;
+  onPickLeaveTo?: () => void;
+}) {
+  return (
+    <>
+      <AppTextFormField
+        holder={leaveFrom}
+        keyboardKind="none"
+        interactive={false}
+        maxLines={1}
+        fillColor={grey}
+        suffix={<CalendarIcon />}
+      />
+      <AppTextFormField
+        holder={leaveTo}
+        keyboardKind="none"
+        interactive={false}
+        maxLines={1}
+        fillColor={grey}
+        suffix={<CalendarIcon />}
+        onTap={onPickLeaveTo}
+      />
+    </>
+  );
+}
+
+/** "No. of days:", or its loading stand-in while the server counts. */
+export function DaysField({
+  holder,
+  counting,
+  onCalculate,
+}: {
+  holder: TextFieldHolder;
+  counting: boolean;
+  /** The special form's "Calculate Days" button inside the field. */
+  onCalculate?: () => void;
+}) {
+  if (counting) return <LabelledLoadingField label="No. of days:" fillColor={grey} />;
+  return (
+    <AppTextFormField
+      holder={holder}
+      readOnly
+      keyboardKind="none"
+      maxLines={1}
+      suffix={
+        onCalculate ? (
+          <button
+            type="button"
+            className="leave-days-button kit-focusable"
+            style={{ ...AppTextStyles.bold14, fontSize: AppTextStyles.regular12.fontSize }}
+            onClick={onCalculate}
+          >
+            Calculate Days
+          </button>
+        ) : undefined
+      }
+    />
+  );
+}
+
+/** Sets a screen's notifier from its handlers (the notifier is the screen's, made once). */
+export function setNotifier<T>(notifier: ValueNotifier<T>, value: T): void {
+  notifier.value = value;
+}

@@ -1,0 +1,61 @@
+import { AppButton } from '../../../ui_kit/buttons/AppButton';
+import { dialogStack } from '../../../ui_kit/common_ui/DialogStack';
+import { YesNoConfirmBody } from '../../../ui_kit/common_ui/YesNoConfirmBody';
+import { RoundedDialog } from '../../../ui_kit/feedback/RoundedDialog';
+import { WarningPicture } from '../../../ui_kit/icons/Pictures';
+import { AppTextStyles } from '../../../ui_kit/theme/AppTextStyles';
+import { scaleHeight } from '../../../ui_kit/theme/designUnits';
+
+let titles = 0;
+
+/** "Are you sure?" with the message, "No" and "Yes"; true only when "Yes" closed it. */
+export async function askAreYouSure(message: string): Promise<boolean> {
+  titles += 1;
+  const titleId = `leave-confirm-${titles}`;
+  const answer = await dialogStack.open<boolean>(
+    (close) => (
+      <RoundedDialog>
+        <h2
+          id={titleId}
+          className="kit-dialog-title"
+          style={{ ...AppTextStyles.bold16, marginTop: scaleHeight(20) }}
+        >
+          Are you sure?
+        </h2>
+        <div style={{ height: scaleHeight(16) }} />
+        <YesNoConfirmBody message={message} onYes={() => close(true)} onNo={() => close()} />
+      </RoundedDialog>
+    ),
+    { labelledBy: titleId },
+  );
+  return answer === true;
+}
+
+/** The reminder that the special leave must be adjusted before it is sent. */
+export async function showAdjustReminder(): Promise<void> {
+  titles += 1;
+  const titleId = `leave-adjust-${titles}`;
+  await dialogStack.open(
+    (close) => (
+      <RoundedDialog>
+        <div className="kit-dialog-content">
+          <WarningPicture style={{ alignSelf: 'center' }} />
+          <h2
+            id={titleId}
+            className="kit-dialog-title"
+            style={{ ...AppTextStyles.bold16, marginTop: scaleHeight(8) }}
+          >
+            Adjust the leave
+          </h2>
+          <p style={{ ...AppTextStyles.regular14, textAlign: 'center', margin: `${scaleHeight(16)} 0` }}>
+            Please click on Adjust the leave then submit request
+          </p>
+          <div className="kit-dialog-actions">
+            <AppButton label="Ok" fullWidth onPressed={() => close()} />
+          </div>
+        </div>
+      </RoundedDialog>
+    ),
+    { labelledBy: titleId },
+  );
+}

@@ -1,0 +1,134 @@
+import { LeaveApplicationType } from '../../../core/enums/leave';
+import { leaveFromText } from '../api/leaveDates';
+import type { LeaveService } from '../api/LeaveService';
+
+type StartCalls = Pick<
+  LeaveService,
+  | 'checkLeaveAttendance'
+  | 'verifyLeaveTransaction'
+  | 'getTransactionHeader'
+  | 'getLeaveMaster'
+  | 'existsWorkflow'
+  | 'getSpecialLeave'
+  | 'getESSRosterLeaves'
+  | 'getFindPlannedLeaves'
+>;
+
+export interface LeaveStartDeps {
+  service: StartCalls;
+  messageOverlay(text: string): void;
+  /** The "Are you sure?" question; true only for "Yes". */
+  confirm(message: string): Promise<boolean>;
+}
+
+/** The form to open once the pre-checks passed, with its argument map. */
+export interface FormOpening {
+  route: string;
+  args: Record<string, unknown>;
+}
+
+/**
+ * The server pre-checks of a leave kind for a leave code and start date. Each step that yields
+ * nothing ends the sequence; the calls show their own texts.
+ */
+export async function runLeaveStart(
+  kind: LeaveApplicationType,
+  leaveCode: string,
+  date: Date,
+  deps: LeaveStartDeps,
+): Promise<FormOpening | undefined> {
+  if (kind === LeaveApplicationType.plannedLeave) return plannedStart(leaveCode, date, deps);
+  if (kind === LeaveApplicationType.specialLeave) return specialStart(leaveCode, date, deps);
+  return regularStart(leaveCode, date, deps);
+}
+
+async function headerWithoutTransaction(
+  { service, messageOverlay }: LeaveStartDeps,
+  code: string,
+  date: Date,
+) {
+  const header = await service.getTransactionHeader(code, date, date);
+  if (!header) return undefined;
+  if (header.leaveInTransaction === true) {
+    messageOverlay(`leave in transaction is ${String(header.leaveInTransaction)}`);
+    return undefined;
+  }
+  return header;
+}
+
+async function regularStart(
+  code: string,
+  date: Date,
+  deps: LeaveStartDeps,
+): Promise<FormOpening | undefined> {
+  const { service } = deps;
+  const attendance = await service.checkLeaveAttendance(code, date, date, false);
+  const warning = attendance?.validationErrors[0];
+  if (warning !== undefined && !(await deps.confirm(warning))) return undefined;
+  const verification = await service.verifyLeaveTransaction(code, date);
+  if (!verification || verification.validationResponse.validationErrors.length > 0) return undefined;
+  const header = await headerWithoutTransaction(deps, code, date);
+  if (!header) return undefined;
+  // A leave already in the master for the day goes no further, without a word.
+  if (header.leaveInMaster !== false) return undefined;
+  const leaveMaster = await service.getLeaveMaster(code, date);
+  if (!leaveMaster) return undefined;
+  const kind = LeaveApplicationType.leaveApplication;
+  return {
+    route: kind.routeName,
+    args: {
+      leaveApplicationType: kind,
+      leaveFrom: date,
+      leaveMaster,
+      transactionHeader: header,
+      verifyLeaveTransaction: verification,
+    },
+  };
+}
+
+async function plannedStart(
+  code: string,
+  date: Date,
+  deps: LeaveStartDeps,
+): Promise<FormOpening | undefined> {
+  const { service } = deps;
+  const kind = LeaveApplicationType.plannedLeave;
+  const verification = await service.verifyLeaveTransaction(code, date);
+  if (!verification) return undefined;
+  const first = verification.validationResponse.validationErrors[0];
+  if (first !== undefined) {
+    deps.messageOverlay(first);
+    return undefined;
+  }
+  if (!(await headerWithoutTransaction(deps, code, date))) return undefined;
+  const inWorkflow = await service.existsWorkflow(kind.leaveCode, date, code);
+  if (inWorkflow !== false) return undefined;
+  if ((await service.getESSRosterLeaves(code, date)) === undefined) return undefined;
+  if ((await service.getFindPlannedLeaves(code, date)) === undefined) return undefined;
+  return {
+    route: kind.routeName,
+    args: {
+      leaveApplicationType: kind,
+      leaveFrom: leaveFromText(date),
+      verifyLeaveTransaction: verification,
+    },
+  };
+}
+
+async function specialStart(
+  code: string,
+  date: Date,
+  deps: LeaveStartDeps,
+): Promise<FormOpening | undefined> {
+  const { service } = deps;
+  const kind = LeaveApplicationType.specialLeave;
+  const inWorkflow = await service.existsWorkflow(kind.leaveCode, date, code);
+  if (inWorkflow !== false) return undefined;
+  const check = await service.getSpecialLeave(code, date);
+  if (!check) return undefined;
+  if (check.isRecordFound !== false) return undefined;
+  return {
+    route: kind.routeName,
+    args: { leaveApplicationType: kind, leaveFrom: leaveFromText(date), getSpecialLeave: check },
+  };
+}

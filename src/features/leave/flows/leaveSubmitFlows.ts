@@ -1,0 +1,118 @@
+import { debugLog, errorText } from '../../../core/log';
+import type { ValidationResult } from '../../../core/services/results';
+import type { PlannedLeaveResult } from '../api/leaveFormRecords';
+import type { LeaveRecordsNotifier } from '../api/LeaveRecordsNotifier';
+import {
+  newLeaveRequestBody,
+  plannedLeaveSubmitBody,
+  rosterBody,
+  specialLeaveSubmitBody,
+  specialLeaveValidationBody,
+  type NewLeaveInput,
+  type PlannedLeaveInput,
+  type SpecialLeaveInput,
+} from '../api/leaveRequestBodies';
+import type { LeaveService } from '../api/LeaveService';
+
+/**
+ * The regular leave request. Attendance already marked on the days asks "Are you sure?" first;
+ * the server's message when it accepted the request, nothing when nothing was sent or accepted.
+ */
+export async function sendNewLeave(
+  input: NewLeaveInput,
+  deps: {
+    service: Pick<LeaveService, 'checkLeaveAttendance' | 'newLeaveRequest'>;
+    confirm(message: string): Promise<boolean>;
+  },
+): Promise<string | undefined> {
+  const attendance = await deps.service.checkLeaveAttendance(
+    input.leaveMaster?.leaveCode ?? '',
+    input.leaveFrom,
+    input.leaveTo,
+    input.halfDay,
+  );
+  // A failed check does not hold the request back; a "valid" answer is a warning to confirm.
+  if (attendance?.valid === true) {
+    const warning = attendance.validationErrors[0];
+    if (warning === undefined || !(await deps.confirm(warning))) return undefined;
+  }
+  return deps.service.newLeaveRequest(newLeaveRequestBody(input));
+}
+
+function firstMessage(result: ValidationResult): string | undefined {
+  return result.validationErrors[0];
+}
+
+/** The planned leave request after the roster check; its result, or nothing after any stop. */
+export async function sendPlannedLeave(
+  input: PlannedLeaveInput,
+  kindCode: string,
+  deps: {
+    service: Pick<LeaveService, 'validateLeaveRoster' | 'submitPlannedLeave'>;
+    messageOverlay(text: string): void;
+  },
+) {
+  const roster = await deps.service.validateLeaveRoster(rosterBody(input));
+  if (!roster) return undefined;
+  // The roster's first message decides; its "valid" flag is not looked at.
+  const refusal = firstMessage(roster);
+  if (refusal !== undefined) {
+    deps.messageOverlay(refusal);
+    return undefined;
+  }
+  return deps.service.submitPlannedLeave(plannedLeaveSubmitBody(input, kindCode));
+}
+
+/** The special leave request after its validation; its result, or nothing after any stop. */
+export async function sendSpecialLeave(
+  input: SpecialLeaveInput,
+  options: { kindCode: string; adjusted: boolean; employeeId: string },
+  deps: {
+    service: Pick<LeaveService, 'validateSpecialLeave' | 'submitSpecialLeaveRequest'>;
+    messageOverlay(text: string): void;
+  },
+) {
+  const validation = await deps.service.validateSpecialLeave(specialLeaveValidationBody(input));
+  if (!validation) return undefined;
+  const refusal = firstMessage(validation);
+  if (refusal !== undefined) {
+    deps.messageOverlay(refusal);
+    return undefined;
+  }
+  return deps.service.submitSpecialLeaveRequest(specialLeaveSubmitBody(input, options));
+}
+
+/**
+ * What every leave form does once the server took its request: the home counts follow in the
+ * background (without the pending approvals), the records reload, then "Submitted !" until closed.
+ */
+export async function afterLeaveSubmitted(
+  message: string,
+  deps: {
+    refreshHomeCounts(): Promise<void>;
+    records: Pick<LeaveRecordsNotifier, 'loadLeaveRecords'>;
+    showSubmittedDialog(message: string): Promise<void>;
+  },
+): Promise<void> {
+  deps
+    .refreshHomeCounts()
+    .catch((error: unknown) => debugLog(`Home counts not refreshed: ${errorText(error)}`));
+  await deps.records.loadLeaveRecords();
+  await deps.showSubmittedDialog(message);
+}
+
+/**
+ * The message to confirm a planned or special request with. A result that says the request
+ * failed is no submission: its message goes to the overlay and the form stays as it is.
+ */
+export function acceptedMessage(
+  result: PlannedLeaveResult | undefined,
+  messageOverlay: (text: string) => void,
+): string | undefined {
+  if (!result) return undefined;
+  if (result.isSuccessful === false) {
+    if (result.message) messageOverlay(result.message);
+    return undefined;
+  }
+  return result.message ?? '';
+}

@@ -1,0 +1,151 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FormOptionsEnum } from '../../../core/enums/home';
+import { LeaveApplicationType } from '../../../core/enums/leave';
+import { useNotifier } from '../../../core/notifier';
+import { registry } from '../../../core/services/registry';
+import { CommonService } from '../../../shell/home/data/CommonService';
+import { getFormOptions, type LeaveFormOptions } from '../../../shell/home/data/formOptions';
+import { useNavigator } from '../../../shell/router/useNavigator';
+import { ModuleMenuButton } from '../../../ui_kit/buttons/ModuleMenuButton';
+import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
+import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
+import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
+import { ShimmerBox } from '../../../ui_kit/feedback/ShimmerBox';
+import { AppPage } from '../../../ui_kit/ionic/AppPage';
+import { LeaveRecordsNotifier } from '../api/LeaveRecordsNotifier';
+import type { LeaveBalanceDetail } from '../api/leaveRecords';
+import type { ReporteeKey } from '../api/reporteeKey';
+import { LeaveSummaryList } from '../components/LeaveSummaryList';
+import { LeaveRouteNames } from '../leaveRouteNames';
+import '../components/leave.css';
+
+export interface LeaveHomeScreenProps {
+  reportDetails: ReporteeKey | undefined;
+}
+
+interface MenuEntry {
+  title: string;
+  flag: keyof LeaveFormOptions;
+  open: () => Promise<unknown>;
+}
+
+/** The leave module's entry: the menu the server allows and the employee's (or a reportee's) summary. */
+export default function LeaveHomeScreen({ reportDetails }: LeaveHomeScreenProps) {
+  const navigator = useNavigator();
+  const [commonService] = useState(() => new CommonService());
+  const [recordsNotifier] = useState(() => registry.get(LeaveRecordsNotifier));
+  const record = useNotifier(recordsNotifier, (n) => n.leaveRecords);
+  const isManager = reportDetails !== undefined;
+  const reporteeCategory = reportDetails?.empCat ?? undefined;
+  const reporteeId =
+    reportDetails?.empId === undefined || reportDetails.empId === null
+      ? undefined
+      : String(reportDetails.empId);
+  const [options, setOptions] = useState<LeaveFormOptions>();
+  const [optionsLoading, setOptionsLoading] = useState(true);
+  const [recordsLoading, setRecordsLoading] = useState(true);
+  const alive = useRef(true);
+
+  const fetchOptions = useCallback(async () => {
+    const answer = await getFormOptions(commonService, FormOptionsEnum.formOptionLeave, { isMSS: isManager });
+    if (!alive.current) return;
+    setOptions(answer);
+    setOptionsLoading(false);
+  }, [commonService, isManager]);
+
+  const fetchRecords = useCallback(async () => {
+    await recordsNotifier.loadLeaveRecords(reporteeCategory, reporteeId);
+    if (alive.current) setRecordsLoading(false);
+  }, [recordsNotifier, reporteeCategory, reporteeId]);
+
+  // The two loads run side by side; neither waits for the other.
+  const fetchAll = useCallback(async () => {
+    await Promise.all([fetchOptions(), fetchRecords()]);
+  }, [fetchOptions, fetchRecords]);
+
+  const reload = useCallback(async () => {
+    setOptionsLoading(true);
+    setRecordsLoading(true);
+    await fetchAll();
+  }, [fetchAll]);
+
+  useEffect(() => {
+    alive.current = true;
+    void fetchAll();
+    return () => {
+      alive.current = false;
+    };
+  }, [fetchAll]);
+
+  const entries: MenuEntry[] = [
+    {
+      title: 'Leave Application',
+      flag: 'enableLeaveApplication',
+      open: () =>
+        navigator.pushNamed(LeaveRouteNames.leaveApplication, {
+          leaveType: LeaveApplicationType.leaveApplication,
+        }),
+    },
+    {
+      title: 'Planned Leave',
+      flag: 'enablePlannedLeaves',
+      open: () =>
+        navigator.pushNamed(LeaveRouteNames.leaveApplication, {
+          leaveType: LeaveApplicationType.plannedLeave,
+        }),
+    },
+    {
+      title: 'Special Leave',
+      flag: 'enableSpecialLeave',
+      open: () =>
+        navigator.pushNamed(LeaveRouteNames.leaveApplication, {
+          leaveType: LeaveApplicationType.specialLeave,
+        }),
+    },
+    {
+      title: 'Leave Reversal',
+      flag: 'enableLeaveReversal',
+      open: () => navigator.pushNamed(LeaveRouteNames.leaveReversal),
+    },
+  ];
+
+  const openDetails = (detail: LeaveBalanceDetail) =>
+    void navigator.pushNamed(LeaveRouteNames.leaveSummaryDetails, { leaveEmpInquiryDetail: detail });
+
+  return (
+    <AppPage header={<CommonAppBar title="Leave" showBack />}>
+      <PullToRefreshBody onRefresh={reload}>
+        <div className={isManager ? 'leave-screen leave-screen--manager' : 'leave-screen leave-screen--home'}>
+          {optionsLoading ? (
+            <div className="leave-skeleton" aria-label="Loading the leave menu" role="progressbar">
+              {[0, 1, 2, 3].map((tile) => (
+                <ShimmerBox key={tile} height={48} />
+              ))}
+            </div>
+          ) : (
+            <nav className="leave-menu" aria-label="Leave menu">
+              {entries
+                .filter((entry) => options?.[entry.flag] === true)
+                .map((entry) => (
+                  <ModuleMenuButton key={entry.title} title={entry.title} onTap={() => void entry.open()} />
+                ))}
+            </nav>
+          )}
+          {recordsLoading ? (
+            <div className="leave-empty">
+              <LoadingIndicator label="Loading the leave summary" />
+            </div>
+          ) : (
+            <LeaveSummaryList
+              options={options}
+              show={options?.viewLeaveInformation ?? false}
+              showDetails={options?.viewLeaveDetailInformation ?? false}
+              record={record}
+              onOpenDetails={openDetails}
+            />
+          )}
+        </div>
+      </PullToRefreshBody>
+    </AppPage>
+  );
+}

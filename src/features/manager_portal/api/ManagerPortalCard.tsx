@@ -1,0 +1,37 @@
+import { briefcaseOutline } from 'ionicons/icons';
+import { useNavigator } from '../../../shell/router/useNavigator';
+import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppTextStyles } from '../../../ui_kit/theme/AppTextStyles';
+import { scaleHeight, scaleRadius, scaleWidth } from '../../../ui_kit/theme/designUnits';
+
+export const managerPortalRouteName = 'mssPortal';
+
+/** The line manager's way into the manager portal, under the dashboard's count cards. */
+export function ManagerPortalCard() {
+  const navigator = useNavigator();
+  return (
+    <button
+      type="button"
+      className="kit-focusable"
+      onClick={() => void navigator.goNamed(managerPortalRouteName)}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        gap: scaleWidth(12),
+        padding: `${scaleHeight(12)} ${scaleWidth(16)}`,
+        border: 0,
+        borderRadius: scaleRadius(4),
+        background: 'linear-gradient(to bottom left, #FFC5BA, #FFE1D5)',
+        textAlign: 'start',
+        cursor: 'pointer',
+      }}
+    >
+      <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: scaleHeight(2) }}>
+        <span style={AppTextStyles.bold14}>Manager Portal</span>
+        <span style={AppTextStyles.regular12}>Detailed Menu For Manager</span>
+      </span>
+      <IonIcon icon={briefcaseOutline} style={{ fontSize: scaleWidth(34), color: '#B5553F' }} />
+    </button>
+  );
+}

@@ -1,0 +1,11 @@
+import { registerApprovalsKitParts } from './features/approvals/kitParts';
+import { approvalRoutes } from './features/approvals/routes';
+import { leaveRoutes } from './features/leave/routes';
+import { registerModuleRoutes } from './shell/router/appRouterSetup';
+
+/** Adds each built module's route tree under "menu"; a module not listed here answers "/404". */
+export function registerModules(): void {
+  registerModuleRoutes(leaveRoutes());
+  registerModuleRoutes(approvalRoutes());
+  registerApprovalsKitParts();
+}

@@ -1,0 +1,123 @@
+import { useEffect, useState } from 'react';
+import { debugLog, errorText } from '../core/log';
+import { onForegroundChange } from '../core/platform/AppLifecycle';
+import { setUiFactory, type UiPort } from '../core/services/uiPort';
+import { CommonUi } from '../ui_kit/common_ui/CommonUi';
+import { overlayHostMounted } from '../ui_kit/common_ui/DialogStack';
+import { OverlayHost } from '../ui_kit/common_ui/OverlayHost';
+import { setupIonic } from '../ui_kit/setupIonic';
+import { KitNavigationProvider } from '../ui_kit/navigation/KitNavigation';
+import { IonApp } from '../ui_kit/ionic/IonApp';
+import { ThemeHost } from '../ui_kit/theme/useAppTheme';
+import type { AppRouter } from './router/AppRouter';
+import { appRouter, installAppRouter, kitNavigationOf } from './router/appRouterSetup';
+import { NavigatorView } from './router/NavigatorView';
+import { notFoundPage } from './router/topLevelRoutes';
+import './appRoot.css';
+
+export const productTitle = 'Orvanta';
+
+/** Covered whenever the app is not in the foreground, so the app switcher shows no data. */
+function useCoverFlag(): boolean {
+  const [covered, setCovered] = useState(false);
+  useEffect(() => onForegroundChange((inForeground) => setCovered(!inForeground)), []);
+  return covered;
+}
+
+/**
+ * Background work of the start waits until the first page is on screen and the browser is idle,
+ * so that its downloads and code do not hold the first page up. Returns the cancel.
+ */
+function afterFirstPage(router: AppRouter, work: () => void): () => void {
+  let cancelled = false;
+  const run = () => {
+    if (!cancelled) work();
+  };
+  void router.whenIdle().then(() => {
+    if (cancelled) return;
+    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 1000 });
+    else setTimeout(run, 0);
+  });
+  return () => {
+    cancelled = true;
+  };
+}
+
+/** Company colour changes fade from the first page on (appRoot.css). */
+function letThemeChangesFade(): void {
+  document.documentElement.classList.add('app-theme-fades');
+}
+
+/** The version check (with the dashboard's card styles before it) runs in the background. */
+function startVersionCheckInBackground(): void {
+  import('./sign_in/AppVersionChecker')
+    .then(({ startVersionCheck }) => startVersionCheck())
+    .catch((error: unknown) => debugLog(`Version check: ${errorText(error)}`));
+}
+
+/** Texts for the message overlay that came before the root's overlay layer was on screen. */
+const heldMessages: string[] = [];
+
+/** The message overlay of code outside the screens; it holds texts until the layer is there. */
+const appUi: UiPort = {
+  messageOverlay(text) {
+    if (overlayHostMounted()) new CommonUi().messageOverlay(text);
+    else heldMessages.push(text);
+  },
+};
+
+function showHeldMessages(): void {
+  for (const text of heldMessages.splice(0)) appUi.messageOverlay(text);
+}
+
+/**
+ * Ionic's mode and the first theme, and the message overlay for code outside the screens. The
+ * start-up calls it before the router's first navigation; the root makes sure of it.
+ */
+export function prepareUi(): true {
+  setupIonic();
+  setUiFactory(() => appUi);
+  return true;
+}
+
+/**
+ * The element tree the start-up renders: the theme (rebuilt when the company colour changes),
+ * the router's pages, the kit's overlays above them, and the white cover while in the background.
+ */
+export default function AppRoot() {
+  // Before the first page is built: screens make their API services (and their UI helper) then.
+  useState(prepareUi);
+  const router = appRouter();
+  const [kitNavigation] = useState(() => kitNavigationOf(router));
+  const covered = useCoverFlag();
+
+  useEffect(() => {
+    document.title = productTitle;
+    document.documentElement.lang = 'en-US';
+  }, []);
+  useEffect(() => installAppRouter(router), [router]);
+  // After the overlay host's own effect: it is on screen now.
+  useEffect(showHeldMessages, []);
+  useEffect(
+    () =>
+      afterFirstPage(router, () => {
+        letThemeChangesFade();
+        startVersionCheckInBackground();
+      }),
+    [router],
+  );
+
+  return (
+    <KitNavigationProvider value={kitNavigation}>
+      <ThemeHost />
+      {/* While covered, nothing of the app is offered to assistive technology either. */}
+      <div className="app-root" aria-hidden={covered || undefined} inert={covered}>
+        <IonApp>
+          <NavigatorView router={router} errorPage={notFoundPage} />
+        </IonApp>
+        <OverlayHost />
+      </div>
+      {covered ? <div className="app-cover" aria-hidden="true" /> : null}
+    </KitNavigationProvider>
+  );
+}

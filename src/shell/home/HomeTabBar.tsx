@@ -1,0 +1,68 @@
+import type { KeyboardEvent } from 'react';
+import { IonIcon } from '../../ui_kit/ionic/IonIcon';
+import { AppTextStyles } from '../../ui_kit/theme/AppTextStyles';
+import { fixed, scaleWidth } from '../../ui_kit/theme/designUnits';
+import { homeTabs } from './homeTabs';
+
+export const tabId = (index: number) => `home-tab-${index}`;
+export const tabPanelId = (index: number) => `home-tab-panel-${index}`;
+
+/** The bottom bar: the selected icon is drawn larger in the primary colour, its label bolder. */
+export function HomeTabBar({ selected, onSelect }: { selected: number; onSelect: (index: number) => void }) {
+  // The arrow keys move between the tabs, as with any tab list; Tab moves on to the page.
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    const last = homeTabs.length - 1;
+    const next =
+      event.key === 'ArrowRight'
+        ? (selected + 1) % homeTabs.length
+        : event.key === 'ArrowLeft'
+          ? (selected + last) % homeTabs.length
+          : event.key === 'Home'
+            ? 0
+            : event.key === 'End'
+              ? last
+              : undefined;
+    if (next === undefined) return;
+    event.preventDefault();
+    onSelect(next);
+    document.getElementById(tabId(next))?.focus();
+  };
+  return (
+    <nav className="home-tabbar" role="tablist" aria-label="Home tabs" onKeyDown={onKeyDown}>
+      {homeTabs.map((tab, index) => {
+        const isSelected = index === selected;
+        return (
+          <button
+            key={tab.label}
+            id={tabId(index)}
+            type="button"
+            role="tab"
+            aria-selected={isSelected}
+            aria-controls={tabPanelId(index)}
+            tabIndex={isSelected ? 0 : -1}
+            className="home-tabbar__item kit-focusable"
+            onClick={() => onSelect(index)}
+          >
+            <span className="home-tabbar__icon" style={{ height: scaleWidth(30) }}>
+              <IonIcon
+                icon={isSelected ? tab.selectedIcon : tab.icon}
+                style={{ fontSize: isSelected ? scaleWidth(30) : scaleWidth(22) }}
+              />
+            </span>
+            <span
+              className="home-tabbar__label"
+              style={{
+                ...AppTextStyles.regular12,
+                fontSize: fixed(12),
+                color: 'inherit',
+                fontWeight: isSelected ? 600 : 400,
+              }}
+            >
+              {tab.label}
+            </span>
+          </button>
+        );
+      })}
+    </nav>
+  );
+}

@@ -1,0 +1,31 @@
+import { CommonAppBar } from '../../ui_kit/feedback/CommonAppBar';
+import { PullToRefreshBody } from '../../ui_kit/feedback/PullToRefreshBody';
+import { ComingSoonPicture } from '../../ui_kit/icons/Pictures';
+import { AppPage } from '../../ui_kit/ionic/AppPage';
+import { fixed } from '../../ui_kit/theme/designUnits';
+import './home.css';
+
+export const comingSoonText = 'Coming Soon';
+
+/** A picture with "Coming Soon" in the middle of a tab. */
+export function ComingSoonBody() {
+  return (
+    <div className="home-coming-soon">
+      <ComingSoonPicture />
+      <p style={{ fontFamily: "'Nunito', sans-serif", fontSize: fixed(16), fontWeight: 600, margin: 0 }}>
+        {comingSoonText}
+      </p>
+    </div>
+  );
+}
+
+/** The Notification tab, built anew each time it is shown. */
+export function NotificationTab() {
+  return (
+    <AppPage header={<CommonAppBar title="Notification" />}>
+      <PullToRefreshBody>
+        <ComingSoonBody />
+      </PullToRefreshBody>
+    </AppPage>
+  );
+}

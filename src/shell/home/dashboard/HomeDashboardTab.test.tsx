@@ -1,0 +1,105 @@
+import { act, cleanup, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { registry } from '../../../core/services/registry';
+import { HomeTabController } from '../../../core/session/HomeTabController';
+import { ApprovalsViewModel } from '../../../core/approvals/ApprovalsViewModel';
+import { refreshHomeCounts } from '../data/refreshHomeCounts';
+import type { FakeAnswer } from '../data/testing';
+import {
+  homeInfoPath,
+  homeSettingsPath,
+  homeTestbed,
+  managerInfo,
+  modulesAnswer,
+  namedModules,
+  type HomeTestbed,
+} from '../homeTestbed';
+import { HomeDashboardTab } from './HomeDashboardTab';
+
+let bed: HomeTestbed;
+afterEach(() => {
+  cleanup();
+  bed.dispose();
+});
+
+async function showDashboard(
+  info: FakeAnswer | (() => FakeAnswer),
+  modules = modulesAnswer(namedModules(3)),
+) {
+  bed = await homeTestbed({ [homeInfoPath]: info, [homeSettingsPath]: modules });
+  bed.renderScreen(<HomeDashboardTab />);
+}
+
+describe('the dashboard header', () => {
+  it("shows the manager's name, designation, last login, both counts and the portal card", async () => {
+    await showDashboard(managerInfo());
+    expect(await screen.findByRole('heading', { name: 'Aylin Kaya' })).toBeInTheDocument();
+    expect(screen.getByText('Senior HR Business Partner')).toBeInTheDocument();
+    expect(screen.getByText('Last login: 2024-05-14, Tuesday')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Pending Requests: 3' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Pending Approvals: 7' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Manager Portal' })).toBeInTheDocument();
+  });
+
+  it('shows an employee one card and no portal card', async () => {
+    await showDashboard(managerInfo({ isLineManager: false, pendingRequests: 0 }));
+    const card = await screen.findByRole('button', { name: 'Pending Requests: 0' });
+    expect(screen.queryByRole('button', { name: /Pending Approvals/ })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Manager Portal' })).not.toBeInTheDocument();
+    await userEvent.click(card);
+    expect(bed.testbed.shown).toEqual(['No Pending Requests Available']);
+    expect(bed.navigator.goNamed).not.toHaveBeenCalled();
+  });
+
+  it('goes to the pending approvals with approvals waiting', async () => {
+    await showDashboard(managerInfo());
+    await userEvent.click(await screen.findByRole('button', { name: 'Pending Approvals: 7' }));
+    expect(bed.navigator.goNamed).toHaveBeenCalledWith('requestPendingForApproval');
+  });
+
+  it('shows the server\'s message on a failed load and loads again on "Try again"', async () => {
+    let answer: FakeAnswer = { status: 500, data: { Detail: 'Service unavailable' } };
+    await showDashboard(() => answer);
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(bed.testbed.shown).toEqual(['Service unavailable']);
+    answer = managerInfo();
+    await userEvent.click(retry);
+    expect(await screen.findByRole('heading', { name: 'Aylin Kaya' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeInTheDocument();
+  });
+
+  it('updates the counts when a submit elsewhere refreshes them', async () => {
+    let pending = 3;
+    await showDashboard(() => managerInfo({ pendingRequests: pending }));
+    await screen.findByRole('button', { name: 'Pending Requests: 3' });
+    pending = 4;
+    await act(() => refreshHomeCounts({ reloadApprovals: false }));
+    expect(await screen.findByRole('button', { name: 'Pending Requests: 4' })).toBeInTheDocument();
+    expect(registry.get(ApprovalsViewModel).counts?.pendingRequests).toBe(4);
+  });
+});
+
+describe('the module grid', () => {
+  it.each([
+    [7, 7, false],
+    [8, 8, true],
+    [12, 8, true],
+  ])('with %i modules shows %i tiles, "More" last: %s', async (modules, tiles, more) => {
+    await showDashboard(managerInfo(), modulesAnswer(namedModules(modules)));
+    const grid = await screen.findByRole('list', { name: 'Services' });
+    const buttons = within(grid).getAllByRole('button');
+    expect(buttons).toHaveLength(tiles);
+    expect(buttons.at(-1)?.textContent === 'More').toBe(more);
+  });
+
+  it('opens the Menu tab from "More" and pushes a module by its id', async () => {
+    await showDashboard(managerInfo(), modulesAnswer(namedModules(8)));
+    const tabs = registry.get(HomeTabController);
+    await userEvent.click(await screen.findByRole('button', { name: 'More' }));
+    expect(tabs.currentTab.value).toBe(1);
+    expect(bed.navigator.pushNamed).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole('button', { name: 'Module 2' }));
+    expect(bed.navigator.pushNamed).toHaveBeenCalledWith('module2');
+  });
+});

@@ -1,0 +1,50 @@
+import { ApprovalsViewModel } from '../../../core/approvals/ApprovalsViewModel';
+import { registry } from '../../../core/services/registry';
+import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
+import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
+import { AppPage } from '../../../ui_kit/ionic/AppPage';
+import { AppTextStyles } from '../../../ui_kit/theme/AppTextStyles';
+import { HomeModuleLinks } from '../data/HomeModuleLinks';
+import { HomeHeader, HomeHeaderSkeleton } from './HomeHeader';
+import { HomeModuleGrid } from './HomeModuleGrid';
+import { useHomeDashboard } from './useHomeDashboard';
+import '../home.css';
+
+function GreetingHeader({ greeting }: { greeting: string }) {
+  return (
+    <p className="home-greeting" style={AppTextStyles.bold16}>
+      <span>{greeting}</span>
+      <span aria-hidden="true">👋</span>
+    </p>
+  );
+}
+
+/** The Home tab: header with the employee and the counts, the greeting and the module grid. */
+export function HomeDashboardTab() {
+  const { greeting, info, modules, refreshHomeInfo, refreshHomeDashboard } = useHomeDashboard();
+  const links = registry.get(HomeModuleLinks);
+  return (
+    <AppPage>
+      <PullToRefreshBody onRefresh={refreshHomeDashboard}>
+        {info.loading ? (
+          <HomeHeaderSkeleton />
+        ) : (
+          <HomeHeader
+            homeInfo={info.homeInfo}
+            onRetry={info.failed ? refreshHomeInfo : undefined}
+            approvals={registry.get(ApprovalsViewModel)}
+            ManagerPortalCard={links.ManagerPortalCard}
+          />
+        )}
+        <GreetingHeader greeting={greeting} />
+        {modules.loading ? (
+          <div className="home-centred">
+            <LoadingIndicator />
+          </div>
+        ) : (
+          <HomeModuleGrid modules={modules.modules} cardStyles={modules.cardStyles} />
+        )}
+      </PullToRefreshBody>
+    </AppPage>
+  );
+}

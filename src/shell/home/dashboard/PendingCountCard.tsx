@@ -1,0 +1,62 @@
+import { checkmarkDoneCircleOutline, documentTextOutline } from 'ionicons/icons';
+import { HomeCardDesign } from '../../../core/enums/home';
+import { debugLog } from '../../../core/log';
+import { cssColor } from '../../../core/theme/color';
+import { createUi } from '../../../core/services/uiPort';
+import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppTextStyles } from '../../../ui_kit/theme/AppTextStyles';
+import { scaleFont, scaleRadius, scaleWidth } from '../../../ui_kit/theme/designUnits';
+import { useNavigator } from '../../router/useNavigator';
+
+const icons = new Map<HomeCardDesign, string>([
+  [HomeCardDesign.pendingRequest, documentTextOutline],
+  [HomeCardDesign.pendingApproval, checkmarkDoneCircleOutline],
+]);
+
+export interface PendingCountCardProps {
+  kind: HomeCardDesign;
+  count: number;
+  /** Two cards share the row: the title goes under the count instead of beside it. */
+  compact: boolean;
+}
+
+/** One of the dashboard's pending-count cards; with nothing pending it says so instead of opening. */
+export function PendingCountCard({ kind, count, compact }: PendingCountCardProps) {
+  const navigator = useNavigator();
+  const textColor = cssColor(kind.textColor);
+  const [from, to] = kind.gradientColors;
+  const title = (
+    <span className="home-clamp-4" style={{ ...AppTextStyles.regular12, color: textColor }}>
+      {kind.title}
+    </span>
+  );
+
+  const openPendingCountCard = () => {
+    debugLog(kind.routeName);
+    if (count < 1) createUi().messageOverlay(kind.emptyText);
+    else void navigator.goNamed(kind.routeName);
+  };
+
+  return (
+    <button
+      type="button"
+      className="home-count-card kit-focusable"
+      aria-label={`${kind.title}: ${count}`}
+      onClick={openPendingCountCard}
+      style={{
+        borderRadius: scaleRadius(4),
+        background: `linear-gradient(to bottom left, ${cssColor(from)}, ${cssColor(to)})`,
+      }}
+    >
+      <span className="home-count-card__row">
+        <IonIcon
+          icon={icons.get(kind) ?? documentTextOutline}
+          style={{ fontSize: scaleWidth(42), color: textColor, flex: 'none' }}
+        />
+        <span style={{ ...AppTextStyles.bold18, fontSize: scaleFont(18), color: textColor }}>{count}</span>
+        {compact ? null : title}
+      </span>
+      {compact ? title : null}
+    </button>
+  );
+}

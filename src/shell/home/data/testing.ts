@@ -1,0 +1,89 @@
+import { issueToken, signInSlice } from '../../../../sample-server/data/signIn';
+import type { DemoState } from '../../../../sample-server/data/state';
+import { startSampleServer } from '../../../../sample-server/server';
+import { ApiConfig } from '../../../core/http/ApiConfig';
+import { ApiRepository } from '../../../core/http/ApiRepository';
+import { ApiResponse } from '../../../core/http/ApiResponse';
+import { setUpServerAccess, type ServerAccessTestbed } from '../../../core/http/testing';
+import { registry } from '../../../core/services/registry';
+import { SessionProvider } from '../../../core/session/SessionProvider';
+import type { LoginRecord } from '../../../core/storage/records/LoginRecord';
+import { setEnvironmentForTests } from '../../../core/startup/environment';
+
+export const signedInEmployee: LoginRecord = {
+  empCat: '01',
+  empID: '1234',
+  jsonToken: 'token',
+  keepSignedIn: false,
+  biometricEnabled: false,
+  userName: 'aylin.kaya',
+  availableEmpCategories: [],
+};
+
+/** An answer of the fake server: a status and a body. */
+export interface FakeAnswer {
+  status: number;
+  data?: unknown;
+}
+
+/**
+ * Server access that answers GETs from a table of paths and fails the test on any other
+ * request. `requests` lists the paths asked for, in order.
+ */
+export class FakeApi extends ApiRepository {
+  readonly requests: string[] = [];
+
+  constructor(private readonly answers: Record<string, FakeAnswer | (() => FakeAnswer)>) {
+    super();
+  }
+
+  override async getRequest(path: string): Promise<ApiResponse> {
+    this.requests.push(path);
+    const answer = this.answers[path];
+    if (!answer) throw new Error(`Unexpected request GET ${path}`);
+    const { status, data } = typeof answer === 'function' ? answer() : answer;
+    return ApiResponse.fromHttpResponse({ status, data });
+  }
+}
+
+/** A fresh registry with a signed-in employee and recording message overlay and log. */
+export async function signedInTestbed(record: LoginRecord = signedInEmployee): Promise<ServerAccessTestbed> {
+  const testbed = setUpServerAccess();
+  await registry.get(SessionProvider).setLoginRecord(record);
+  return testbed;
+}
+
+/** The stand-in HR server on a free port, with a signed-in session for one of its demo users. */
+export interface SampleServerSession {
+  testbed: ServerAccessTestbed;
+  state: DemoState;
+  close(): Promise<void>;
+}
+
+export async function sampleServerSession(
+  userName = 'aylin.kaya',
+  options: { dataSet?: string } = {},
+): Promise<SampleServerSession> {
+  const server = await startSampleServer({ port: 0, dataSet: options.dataSet });
+  const testbed = setUpServerAccess();
+  setEnvironmentForTests({ BASE_URL: server.url });
+  ApiConfig.baseAddress = server.url;
+  const data = signInSlice(server.state);
+  const user = data.users.find((candidate) => candidate.userName === userName);
+  if (!user) throw new Error(`No demo user ${userName}`);
+  await registry.get(SessionProvider).setLoginRecord({
+    ...signedInEmployee,
+    empCat: user.empCat,
+    empID: String(user.empID),
+    userName,
+    jsonToken: issueToken(data, user),
+  });
+  return {
+    testbed,
+    state: server.state,
+    close: async () => {
+      testbed.dispose();
+      await server.close();
+    },
+  };
+}

@@ -1,0 +1,118 @@
+import { render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { vi } from 'vitest';
+import { ApprovalsViewModel } from '../../core/approvals/ApprovalsViewModel';
+import type { ServerAccessTestbed } from '../../core/http/testing';
+import { registry } from '../../core/services/registry';
+import type { DocumentPayload } from '../../ui_kit/files/DocumentPayload';
+import type { Navigator, PageEntry } from '../router/AppRouter';
+import { CurrentPageContext, NavigatorContext } from '../router/useNavigator';
+import { CardStyleHolder, type RemoteConfigSource } from './data/CardStyleHolder';
+import { HomeModuleLinks } from './data/HomeModuleLinks';
+import { ModuleListNotifier } from './data/ModuleListNotifier';
+import { FakeApi, signedInTestbed, type FakeAnswer } from './data/testing';
+import { ApiRepository } from '../../core/http/ApiRepository';
+
+export const homeInfoPath = '/api/empadmin/homepage/01/1234/info';
+export const homeSettingsPath = '/api/ess/homecontroller/01/1234';
+
+export interface HomeTestbed {
+  testbed: ServerAccessTestbed;
+  api: FakeApi;
+  navigator: { [K in keyof Navigator]: ReturnType<typeof vi.fn> } & Navigator;
+  getPaySlip: ReturnType<typeof vi.fn<(month: string, year: string) => Promise<DocumentPayload | undefined>>>;
+  loadLoanApplication: ReturnType<typeof vi.fn<() => Promise<unknown>>>;
+  renderScreen(element: ReactElement): ReturnType<typeof render>;
+  dispose(): void;
+}
+
+const noStyles: RemoteConfigSource = {
+  setConfigSettings: () => undefined,
+  fetchAndActivate: async () => true,
+  getString: () => '[]',
+};
+
+/**
+ * A signed-in registry with the home holders, a fake server answering `answers` (every
+ * `CommonService` asks it), recording navigation and stand-ins for the other modules' parts.
+ */
+export async function homeTestbed(
+  answers: Record<string, FakeAnswer | (() => FakeAnswer)>,
+): Promise<HomeTestbed> {
+  const testbed = await signedInTestbed();
+  const api = new FakeApi(answers);
+  vi.spyOn(ApiRepository.prototype, 'getRequest').mockImplementation((path) => api.getRequest(path));
+  const getPaySlip = vi.fn<(month: string, year: string) => Promise<DocumentPayload | undefined>>(
+    async () => undefined,
+  );
+  const loadLoanApplication = vi.fn<() => Promise<unknown>>(async () => ({ loanTypeChoices: ['HBL'] }));
+  registry.registerLazySingleton(ApprovalsViewModel, () => new ApprovalsViewModel());
+  registry.registerLazySingleton(ModuleListNotifier, () => new ModuleListNotifier());
+  registry.registerLazySingleton(CardStyleHolder, () => new CardStyleHolder(noStyles));
+  registry.registerLazySingleton(
+    HomeModuleLinks,
+    () =>
+      new HomeModuleLinks({
+        loan: { emptyLoanApplication: () => ({ loanTypeChoices: [] }), loadLoanApplication },
+        payroll: { getPaySlip },
+        ManagerPortalCard: () => <button type="button">Manager Portal</button>,
+      }),
+  );
+  const navigator = {
+    pushNamed: vi.fn(async () => undefined),
+    goNamed: vi.fn(async () => undefined),
+    push: vi.fn(async () => undefined),
+    go: vi.fn(async () => undefined),
+    pop: vi.fn(),
+    canPop: vi.fn(() => false),
+  };
+  const page: PageEntry = {
+    id: 1,
+    route: undefined,
+    state: { location: '/menu', argument: undefined, query: new URLSearchParams() },
+  };
+  return {
+    testbed,
+    api,
+    navigator,
+    getPaySlip,
+    loadLoanApplication,
+    renderScreen: (element) =>
+      render(
+        <NavigatorContext.Provider value={navigator}>
+          <CurrentPageContext.Provider value={page}>{element}</CurrentPageContext.Provider>
+        </NavigatorContext.Provider>,
+      ),
+    dispose: () => {
+      vi.restoreAllMocks();
+      testbed.dispose();
+    },
+  };
+}
+
+export function managerInfo(values: Record<string, unknown> = {}): FakeAnswer {
+  return {
+    status: 200,
+    data: {
+      name: 'Aylin Kaya',
+      designation: 'Senior HR Business Partner',
+      lastLogin: '2024-05-14T09:30:00',
+      pendingRequests: 3,
+      pendingApprovals: 7,
+      isLineManager: true,
+      ...values,
+    },
+  };
+}
+
+export function modulesAnswer(modules: Record<string, unknown>[]): FakeAnswer {
+  return { status: 200, data: { applicableModules: modules } };
+}
+
+export function namedModules(count: number): Record<string, unknown>[] {
+  return Array.from({ length: count }, (_, i) => ({
+    id: `module${i + 1}`,
+    name: `Module ${i + 1}`,
+    index: i + 1,
+  }));
+}

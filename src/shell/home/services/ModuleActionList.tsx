@@ -1,0 +1,91 @@
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { LeaveApplicationType } from '../../../core/enums/leave';
+import { debugLog } from '../../../core/log';
+import { registry } from '../../../core/services/registry';
+import { openBase64Document } from '../../../ui_kit/files/documentFiles';
+import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppTextStyles } from '../../../ui_kit/theme/AppTextStyles';
+import { fixed } from '../../../ui_kit/theme/designUnits';
+import { useNavigator } from '../../router/useNavigator';
+import { HomeModuleLinks } from '../data/HomeModuleLinks';
+import type { ModuleAction } from '../data/homeRecords';
+
+export const payslipAction = 'payslip';
+export const loanApplicationAction = 'loanApplication';
+
+export interface ModuleActionListProps {
+  actions: readonly ModuleAction[];
+  /** The tab's busy flag: its barrier covers the tab while an action loads. */
+  setBusy: (busy: boolean) => void;
+}
+
+/** The quick actions under a module's card; one eye button shows or hides every secondary value. */
+export function ModuleActionList({ actions, setBusy }: ModuleActionListProps) {
+  const navigator = useNavigator();
+  const [links] = useState(() => registry.get(HomeModuleLinks));
+  const [showSecondary, setShowSecondary] = useState(false);
+  // The loan types last loaded by this card's "loanApplication" action, handed to every action.
+  const [loanApplication, setLoanApplication] = useState<unknown>(() => links.loan.emptyLoanApplication());
+
+  const runModuleAction = async (action: ModuleAction) => {
+    if (action.value === payslipAction) {
+      if (!action.params) {
+        debugLog('A payslip action without its month was ignored');
+        return;
+      }
+      setBusy(true);
+      const document = await links.payroll.getPaySlip(action.params.Month, action.params.Year);
+      setBusy(false);
+      openBase64Document(document);
+      return;
+    }
+    let argument = loanApplication;
+    if (action.value === loanApplicationAction) {
+      setBusy(true);
+      argument = await links.loan.loadLoanApplication();
+      setLoanApplication(argument);
+      setBusy(false);
+    }
+    await navigator.pushNamed(action.value ?? '', {
+      pageTitle: action.name,
+      leaveType: LeaveApplicationType.leaveApplication,
+      loanApplication: argument,
+    });
+  };
+
+  return (
+    <ul className="services-actions">
+      {actions.map((action, index) => (
+        <li key={`${action.index ?? ''}-${index}`} className="services-action">
+          <button
+            type="button"
+            className="services-action__name home-clamp-2 kit-focusable"
+            style={AppTextStyles.regular14}
+            onClick={() => void runModuleAction(action)}
+          >
+            {action.name ?? ''}
+          </button>
+          {action.secondaryValueVisibility === true ? (
+            <span className="services-action__eye">
+              <button
+                type="button"
+                className="kit-focusable"
+                aria-label={showSecondary ? 'Hide values' : 'Show values'}
+                aria-pressed={showSecondary}
+                onClick={() => setShowSecondary((shown) => !shown)}
+              >
+                <IonIcon icon={showSecondary ? eyeOffOutline : eyeOutline} style={{ fontSize: fixed(18) }} />
+              </button>
+              {showSecondary ? (
+                <span style={{ ...AppTextStyles.regular12, whiteSpace: 'nowrap' }}>
+                  {action.secondaryValue ?? ''}
+                </span>
+              ) : null}
+            </span>
+          ) : null}
+        </li>
+      ))}
+    </ul>
+  );
+}

@@ -1,0 +1,72 @@
+import { closeCircle, searchOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { CompanyLogoView } from '../../../ui_kit/feedback/CompanyLogoView';
+import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
+import type { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
+import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { useNotifier } from '../../../core/notifier';
+import { scaleWidth } from '../../../ui_kit/theme/designUnits';
+
+export interface ServicesMenuHeaderProps {
+  searchHolder: TextFieldHolder;
+  onSearch: () => void;
+  onReload: () => void;
+  /** Searching needs modules to search in. */
+  enabled: boolean;
+}
+
+/** The company logo over the module search; emptying the search brings the full list back. */
+export function ServicesMenuHeader({ searchHolder, onSearch, onReload, enabled }: ServicesMenuHeaderProps) {
+  const [focused, setFocused] = useState(false);
+  const text = useNotifier(searchHolder.controller, (controller) => controller.value);
+
+  const onChanged = (next: string) => {
+    if (next !== '') onSearch();
+    else onReload();
+  };
+
+  const clear = () => {
+    searchHolder.setText('');
+    onReload();
+  };
+
+  return (
+    <div className="services-header">
+      <CompanyLogoView height={50} />
+      <div role="search" onFocus={() => setFocused(true)} onBlur={() => setFocused(false)}>
+        <AppTextFormField
+          holder={searchHolder}
+          fillColor="#ffffff"
+          bordered
+          enabledBorderColor="#ffffff"
+          focusedBorderColor="#ffffff"
+          keyboardAction="search"
+          maxLines={1}
+          enabled={enabled}
+          onChanged={onChanged}
+          prefix={
+            <IonIcon
+              icon={searchOutline}
+              style={{
+                fontSize: scaleWidth(20),
+                color: focused ? 'var(--app-readable-primary)' : 'var(--ion-color-secondary, #6b6b6b)',
+              }}
+            />
+          }
+          suffix={
+            // Kept in place while the field is empty, so the first letter only has to show it.
+            <button
+              type="button"
+              className="services-clear kit-focusable"
+              aria-label="Clear search"
+              hidden={text.trim() === ''}
+              onClick={clear}
+            >
+              <IonIcon icon={closeCircle} style={{ fontSize: scaleWidth(20) }} />
+            </button>
+          }
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,124 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNotifier } from '../../../core/notifier';
+import { registry } from '../../../core/services/registry';
+import { ConnectionErrorPage } from '../../../ui_kit/feedback/ConnectionErrorPage';
+import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
+import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
+import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
+import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
+import { AppPage } from '../../../ui_kit/ionic/AppPage';
+import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
+import { useNavigator } from '../../router/useNavigator';
+import { CardStyleHolder } from '../data/CardStyleHolder';
+import { CommonService } from '../data/CommonService';
+import { DashboardCardStyle, type ApplicableModule } from '../data/homeRecords';
+import { ModuleListNotifier } from '../data/ModuleListNotifier';
+import { cardStylesFor } from '../dashboard/useHomeDashboard';
+import { ServiceModuleTile } from './ServiceModuleTile';
+import { ServicesMenuHeader } from './ServicesMenuHeader';
+import { useGrowingCount } from './useGrowingCount';
+import '../home.css';
+
+const emptyStyle: DashboardCardStyle = {};
+// Cards drawn at once, about a screen; more follow as the list is scrolled.
+const cardsPerPage = 10;
+
+/** The Menu tab: every module the server allows, searchable by name. */
+export function ServicesTab() {
+  const navigator = useNavigator();
+  const [service] = useState(() => new CommonService());
+  const [moduleList] = useState(() => registry.get(ModuleListNotifier));
+  const searchHolder = useDisposable(() => new TextFieldHolder({ hint: 'Search service you want' }));
+  const modules = useNotifier(moduleList, (list) => list.modules);
+  const [listLoading, setListLoading] = useState(true);
+  const [actionBusy, setActionBusy] = useState(false);
+  const [styles, setStyles] = useState<readonly DashboardCardStyle[]>([]);
+  const alive = useRef(true);
+  const [marker, setMarker] = useState<HTMLDivElement | null>(null);
+  const drawn = useGrowingCount(modules, cardsPerPage, marker);
+
+  const fetchHomeSettings = useCallback(async () => {
+    const list = await service.getHomePageSettings();
+    if (!alive.current) return;
+    moduleList.setModules(list);
+    const loaded = await cardStylesFor(registry.get(CardStyleHolder));
+    if (!alive.current) return;
+    setStyles(loaded);
+    setListLoading(false);
+  }, [service, moduleList]);
+
+  const loadHomeSettings = useCallback(async () => {
+    setListLoading(true);
+    await fetchHomeSettings();
+  }, [fetchHomeSettings]);
+
+  useEffect(() => {
+    alive.current = true;
+    void fetchHomeSettings();
+    return () => {
+      alive.current = false;
+    };
+  }, [fetchHomeSettings]);
+
+  const searchModules = useCallback(
+    () => moduleList.filterByName(searchHolder.trimmedText),
+    [moduleList, searchHolder],
+  );
+
+  const openModuleByName = useCallback(
+    // A module whose id names no route opens the not-found page.
+    (module: ApplicableModule) => void navigator.goNamed(module.id ?? ''),
+    [navigator],
+  );
+
+  let body;
+  if (listLoading) {
+    body = (
+      <div className="services-fill">
+        <div className="home-centred">
+          <LoadingIndicator />
+        </div>
+      </div>
+    );
+  } else if (modules.length === 0) {
+    body = (
+      <div className="services-fill">
+        <ConnectionErrorPage
+          onRetry={() => void loadHomeSettings()}
+          onTryAgain={() => void loadHomeSettings()}
+        />
+      </div>
+    );
+  } else {
+    body = (
+      <>
+        <ul className="services-grid" aria-label="Services">
+          {modules.slice(0, drawn).map((module, index) => (
+            <ServiceModuleTile
+              key={`${module.id ?? ''}-${module.index ?? index}`}
+              module={module}
+              cardStyle={DashboardCardStyle.of(styles, module.id) ?? emptyStyle}
+              onOpen={openModuleByName}
+              setBusy={setActionBusy}
+            />
+          ))}
+        </ul>
+        {drawn < modules.length ? <div ref={setMarker} className="services-more" aria-hidden="true" /> : null}
+      </>
+    );
+  }
+
+  return (
+    <AppPage overlay={actionBusy ? <LoadingBarrier /> : null}>
+      <PullToRefreshBody onRefresh={loadHomeSettings}>
+        <ServicesMenuHeader
+          searchHolder={searchHolder}
+          onSearch={searchModules}
+          onReload={() => void loadHomeSettings()}
+          enabled={modules.length > 0}
+        />
+        {body}
+      </PullToRefreshBody>
+    </AppPage>
+  );
+}

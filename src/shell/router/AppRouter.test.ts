@@ -1,0 +1,393 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AppRouter, type QueryParameters } from './AppRouter';
+import { isText, optional, required, textForm } from './routeArguments';
+import { defineRoute, defineValueRoute, type Redirect } from './routeDefinition';
+
+function Blank() {
+  return null;
+}
+
+interface Fixture {
+  registered: boolean;
+  keptSignIn: boolean;
+  redirects: string[];
+}
+
+function routerFor(fixture: Fixture, extra: { onUnknown?: (what: string) => void } = {}): AppRouter {
+  const registrationCheck: Redirect = async () => {
+    fixture.redirects.push('register');
+    return fixture.registered ? '/login' : undefined;
+  };
+  const keptSignInCheck: Redirect = async () => {
+    fixture.redirects.push('login');
+    return fixture.keptSignIn ? '/menu' : undefined;
+  };
+  return new AppRouter(
+    [
+      defineRoute({ path: '/404', screen: Blank }),
+      defineRoute({ name: 'register', path: '/register', screen: Blank, redirect: registrationCheck }),
+      defineRoute({ name: 'login', path: '/login', screen: Blank, redirect: keptSignInCheck }),
+      defineRoute({ name: 'enableLocalAuth', path: '/enabeLocalAuth', screen: Blank }),
+      defineRoute({ name: 'changePassword', path: '/changePassword' }),
+      defineRoute({
+        name: 'menu',
+        path: '/menu',
+        screen: Blank,
+        children: [
+          defineValueRoute({
+            name: 'webview_screen',
+            path: 'webview',
+            prop: 'title',
+            value: required('text', isText),
+            screen: Blank,
+          }),
+          defineRoute({
+            name: 'expense',
+            path: 'expense',
+            screen: Blank,
+            children: [
+              defineRoute({ name: 'pendingExpense', path: 'pendingExpense', screen: Blank }),
+              defineRoute({ name: 'rejectedExpense', path: 'rejectedExpense', screen: Blank }),
+            ],
+          }),
+          defineRoute({ name: 'recruitment', path: 'rejectedExpense', screen: Blank }),
+        ],
+      }),
+    ],
+    { initialLocation: '/register', ...extra },
+  );
+}
+
+type Step =
+  | ['goNamed', string]
+  | ['pushNamed', string]
+  | ['pushNamed', string, unknown, QueryParameters]
+  | ['push', string]
+  | ['go', string]
+  | ['pop'];
+
+async function run(router: AppRouter, steps: Step[]): Promise<void> {
+  for (const step of steps) {
+    switch (step[0]) {
+      case 'goNamed':
+        await router.goNamed(step[1]);
+        break;
+      case 'pushNamed':
+        void router.pushNamed(step[1], step[2], step[3]);
+        break;
+      case 'push':
+        void router.push(step[1]);
+        break;
+      case 'go':
+        await router.go(step[1]);
+        break;
+      case 'pop':
+        router.pop();
+        break;
+    }
+    // Pushes resolve when the page is popped; wait for the push itself to be applied.
+    await router.whenIdle();
+  }
+}
+
+const locations = (router: AppRouter) => router.pages.map((page) => page.state.location);
+
+describe('navigation sequences', () => {
+  const cases: {
+    name: string;
+    registered?: boolean;
+    keptSignIn?: boolean;
+    steps: Step[];
+    stack: string[];
+  }[] = [
+    {
+      name: 'a fresh install stays on the registration screen',
+      steps: [['go', '/register']],
+      stack: ['/register'],
+    },
+    {
+      name: 'a stored registration moves on to the login screen',
+      registered: true,
+      steps: [['go', '/register']],
+      stack: ['/login'],
+    },
+    {
+      name: 'a kept sign-in moves on to the home shell',
+      registered: true,
+      keptSignIn: true,
+      steps: [['go', '/register']],
+      stack: ['/menu'],
+    },
+    {
+      name: 'go by name rebuilds the ancestor chain',
+      steps: [['goNamed', 'pendingExpense']],
+      stack: ['/menu', '/menu/expense', '/menu/expense/pendingExpense'],
+    },
+    {
+      name: 'back from a rebuilt chain returns to the parent',
+      steps: [['goNamed', 'pendingExpense'], ['pop']],
+      stack: ['/menu', '/menu/expense'],
+    },
+    {
+      name: 'push adds one page on top',
+      steps: [
+        ['goNamed', 'menu'],
+        ['pushNamed', 'expense'],
+        ['pushNamed', 'rejectedExpense'],
+      ],
+      stack: ['/menu', '/menu/expense', '/menu/expense/rejectedExpense'],
+    },
+    {
+      name: 'the same path segment under two parents names two routes',
+      steps: [['goNamed', 'recruitment']],
+      stack: ['/menu', '/menu/rejectedExpense'],
+    },
+    {
+      name: 'the misspelt path of enableLocalAuth is kept',
+      steps: [
+        ['goNamed', 'login'],
+        ['pushNamed', 'enableLocalAuth'],
+      ],
+      stack: ['/login', '/enabeLocalAuth'],
+    },
+    {
+      name: 'the name used as a location matches nothing',
+      steps: [
+        ['goNamed', 'login'],
+        ['push', '/enableLocalAuth'],
+      ],
+      stack: ['/login', '/enableLocalAuth'],
+    },
+    {
+      name: 'an unknown name pushes "/404"',
+      steps: [
+        ['goNamed', 'menu'],
+        ['pushNamed', 'noSuchModule'],
+      ],
+      stack: ['/menu', '/404'],
+    },
+    {
+      name: 'going to an unknown name also pushes "/404" over the current page',
+      steps: [
+        ['goNamed', 'login'],
+        ['goNamed', 'noSuchModule'],
+      ],
+      stack: ['/login', '/404'],
+    },
+    {
+      name: 'a route without a screen counts as unknown',
+      steps: [
+        ['goNamed', 'login'],
+        ['goNamed', 'changePassword'],
+      ],
+      stack: ['/login', '/404'],
+    },
+    {
+      name: 'push by location "/404"',
+      steps: [
+        ['goNamed', 'menu'],
+        ['push', '/404'],
+      ],
+      stack: ['/menu', '/404'],
+    },
+    {
+      name: 'going to "login" after sign-out reruns its redirect',
+      registered: true,
+      keptSignIn: false,
+      steps: [
+        ['goNamed', 'pendingExpense'],
+        ['goNamed', 'login'],
+      ],
+      stack: ['/login'],
+    },
+    {
+      name: 'the first page cannot be popped',
+      steps: [['goNamed', 'login'], ['pop'], ['pop']],
+      stack: ['/login'],
+    },
+    {
+      name: 'query parameters become part of the location',
+      steps: [
+        ['goNamed', 'menu'],
+        ['pushNamed', 'webview_screen', 'Policy', { url: 'https://x.test/p' }],
+      ],
+      stack: ['/menu', '/menu/webview?url=https%3A%2F%2Fx.test%2Fp'],
+    },
+  ];
+
+  it.each(cases)('$name', async ({ registered = false, keptSignIn = false, steps, stack }) => {
+    const router = routerFor({ registered, keptSignIn, redirects: [] });
+    await run(router, steps);
+    expect(locations(router)).toEqual(stack);
+  });
+});
+
+describe('results and redirects', () => {
+  it('a push yields the value its page pops with, and none when it is replaced by a go', async () => {
+    const router = routerFor({ registered: false, keptSignIn: false, redirects: [] });
+    await router.goNamed('menu');
+    const decision = router.pushNamed('expense');
+    await router.whenIdle();
+    router.pop({ shouldReload: true });
+    await expect(decision).resolves.toEqual({ shouldReload: true });
+
+    const replaced = router.pushNamed('expense');
+    await router.whenIdle();
+    await router.goNamed('login');
+    await expect(replaced).resolves.toBeUndefined();
+  });
+
+  it('runs the start redirects in chain order and only for chains that hold them', async () => {
+    const fixture = { registered: true, keptSignIn: false, redirects: [] as string[] };
+    const router = routerFor(fixture);
+    await router.start();
+    expect(fixture.redirects).toEqual(['register', 'login']);
+    await router.goNamed('pendingExpense');
+    expect(fixture.redirects).toEqual(['register', 'login']);
+    await router.goNamed('register');
+    expect(fixture.redirects).toEqual(['register', 'login', 'register', 'login']);
+  });
+
+  it('keeps the pages a go shares with the stack, so their screens keep their state', async () => {
+    const router = routerFor({ registered: false, keptSignIn: false, redirects: [] });
+    await router.goNamed('menu');
+    const shell = router.pages[0];
+    const waiting = router.pushNamed('expense');
+    await router.whenIdle();
+    const expensePage = router.pages[1];
+    await router.goNamed('rejectedExpense', { tab: 2 });
+    expect(router.pages[0]?.id).toBe(shell?.id);
+    expect(router.pages[0]?.state.argument).toEqual({ tab: 2 });
+    // The expense page pushed before lies on the shared prefix as well, so it stays.
+    expect(router.pages.map((page) => page.state.location)).toEqual([
+      '/menu',
+      '/menu/expense',
+      '/menu/expense/rejectedExpense',
+    ]);
+    expect(router.pages[1]?.id).toBe(expensePage?.id);
+    await router.goNamed('login');
+    await expect(waiting).resolves.toBeUndefined();
+  });
+
+  it('builds every page of a go from the same argument map', async () => {
+    const router = routerFor({ registered: false, keptSignIn: false, redirects: [] });
+    await router.goNamed('pendingExpense', { requestId: 7 });
+    expect(router.pages.map((page) => page.state.argument)).toEqual([
+      { requestId: 7 },
+      { requestId: 7 },
+      { requestId: 7 },
+    ]);
+  });
+
+  it('keeps the stack while a redirect is pending and applies navigations in call order', async () => {
+    let release: (value: string | undefined) => void = () => undefined;
+    const router = new AppRouter(
+      [
+        defineRoute({
+          name: 'slow',
+          path: '/slow',
+          screen: Blank,
+          redirect: () => new Promise((r) => (release = r)),
+        }),
+        defineRoute({ name: 'other', path: '/other', screen: Blank }),
+      ],
+      { initialLocation: '/other' },
+    );
+    await router.start();
+    const slow = router.goNamed('slow');
+    const after = router.pushNamed('other');
+    await Promise.resolve();
+    expect(locations(router)).toEqual(['/other']);
+    release(undefined);
+    await slow;
+    await router.whenIdle();
+    expect(locations(router)).toEqual(['/slow', '/other']);
+    router.pop();
+    await expect(after).resolves.toBeUndefined();
+  });
+
+  it('treats a redirect that fails as staying, and stops a redirect loop at the error page', async () => {
+    const router = new AppRouter(
+      [
+        defineRoute({
+          name: 'broken',
+          path: '/broken',
+          screen: Blank,
+          redirect: () => Promise.reject(new Error('x')),
+        }),
+        defineRoute({ name: 'a', path: '/a', screen: Blank, redirect: async () => '/b' }),
+        defineRoute({ name: 'b', path: '/b', screen: Blank, redirect: async () => '/a' }),
+      ],
+      { initialLocation: '/broken' },
+    );
+    await router.goNamed('broken');
+    expect(locations(router)).toEqual(['/broken']);
+    await router.goNamed('a');
+    expect(router.pages).toHaveLength(1);
+    expect(router.top?.route).toBeUndefined();
+  });
+
+  it('reports unknown names and locations', async () => {
+    const onUnknown = vi.fn();
+    const router = routerFor({ registered: false, keptSignIn: false, redirects: [] }, { onUnknown });
+    await router.goNamed('menu');
+    void router.pushNamed('leave');
+    await router.whenIdle();
+    await router.go('/nowhere');
+    expect(onUnknown.mock.calls).toEqual([['leave'], ['/nowhere']]);
+    expect(router.top?.route).toBeUndefined();
+    expect(router.location).toBe('/nowhere');
+  });
+
+  it('lets a module add its route tree under "menu" after the router was made', async () => {
+    const router = routerFor({ registered: false, keptSignIn: false, redirects: [] });
+    router.addRoutes('menu', [
+      defineRoute({
+        name: 'leave',
+        path: 'leaves',
+        screen: Blank,
+        children: [defineRoute({ name: 'leaveApply', path: 'apply', screen: Blank })],
+      }),
+    ]);
+    await router.goNamed('leaveApply');
+    expect(locations(router)).toEqual(['/menu', '/menu/leaves', '/menu/leaves/apply']);
+    expect(() => router.addRoutes('menu', [defineRoute({ name: 'leave', path: 'again' })])).toThrow(/twice/);
+  });
+});
+
+describe('building pages from the argument map', () => {
+  const route = defineRoute({
+    name: 'employeeCategorySelection',
+    path: '/employeeCategorySelection',
+    args: { employeeID: required('text', isText), note: optional('text', isText, 'none'), code: textForm() },
+    screen: Blank,
+  });
+  const build = (argument: unknown) =>
+    route.build?.({ location: route.path, argument, query: new URLSearchParams() }).props as Record<
+      string,
+      unknown
+    >;
+
+  it.each([
+    [
+      'only the listed keys reach the screen',
+      { employeeID: 'E1', extra: 1, code: 42 },
+      { employeeID: 'E1', note: 'none', code: '42' },
+    ],
+    [
+      'an optional key that is none takes its default',
+      { employeeID: 'E1', note: null },
+      { employeeID: 'E1', note: 'none', code: '' },
+    ],
+  ])('%s', (_name, argument, props) => {
+    expect(build(argument)).toEqual(props);
+  });
+
+  it.each([
+    ['a missing required key', {}],
+    ['a required key of another type', { employeeID: 7 }],
+    ['an argument that is no map', 'E1'],
+  ])('refuses %s', (_name, argument) => {
+    expect(() => build(argument)).toThrow(/employeeCategorySelection/);
+  });
+});

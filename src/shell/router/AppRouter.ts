@@ -1,0 +1,293 @@
+import { debugLog, errorText } from '../../core/log';
+import { ChangeNotifier } from '../../core/notifier';
+import type { NavigationState, RouteDefinition } from './routeDefinition';
+import { RouteTree, type RouteNode } from './RouteTree';
+
+export const notFoundLocation = '/404';
+
+/** Query parameters of a navigation by name ("url" of the web-view route). */
+export type QueryParameters = Readonly<Record<string, string>>;
+
+/** One page of the stack. Pages are immutable; a navigation replaces the list. */
+export interface PageEntry {
+  readonly id: number;
+  /** The route the page shows; none for the router's error page of an unknown location. */
+  readonly route: RouteNode | undefined;
+  readonly state: NavigationState;
+}
+
+/** What screens use of the router (through `useNavigator`). */
+export interface Navigator {
+  pushNamed<T = unknown>(name: string, argument?: unknown, query?: QueryParameters): Promise<T | undefined>;
+  goNamed(name: string, argument?: unknown, query?: QueryParameters): Promise<void>;
+  push<T = unknown>(location: string): Promise<T | undefined>;
+  go(location: string): Promise<void>;
+  pop(result?: unknown): void;
+  canPop(): boolean;
+}
+
+export interface AppRouterOptions {
+  initialLocation: string;
+  /** Called when a navigation ends on a page whose route is not (yet) in the tree. */
+  onUnknown?: (what: string) => void;
+  /** Redirect hops allowed for one navigation before it ends on the error page. */
+  redirectLimit?: number;
+}
+
+interface Resolved {
+  chain: RouteNode[] | undefined;
+  state: NavigationState;
+}
+
+function splitLocation(location: string): { path: string; query: URLSearchParams } {
+  const at = location.indexOf('?');
+  return at < 0
+    ? { path: location, query: new URLSearchParams() }
+    : { path: location.slice(0, at), query: new URLSearchParams(location.slice(at + 1)) };
+}
+
+function withQuery(path: string, query?: QueryParameters): string {
+  const text = query ? new URLSearchParams(query).toString() : '';
+  return text ? `${path}?${text}` : path;
+}
+
+/**
+ * A go keeps the pages of the chain that it shares with the current stack (same route at the same
+ * location, below the target): they keep their identity, so their screens keep their state (the
+ * home shell's tabs), and take the new navigation state like every page of the chain.
+ */
+function keepUnchangedAncestors(previous: readonly PageEntry[], next: PageEntry[]): PageEntry[] {
+  for (let index = 0; index < next.length - 1; index += 1) {
+    const kept = previous[index];
+    const page = next[index] as PageEntry;
+    if (!kept || kept.route !== page.route || kept.state.location !== page.state.location) break;
+    next[index] = { ...page, id: kept.id };
+  }
+  return next;
+}
+
+/** A route can be opened once it and the target have a screen; ancestors without one are skipped. */
+function isOpenable(node: RouteNode): boolean {
+  return node.definition.build !== undefined;
+}
+
+/**
+ * The app's navigator: a stack of pages with push by name (yielding the value the page pops
+ * with), go by name (the stack becomes the target's ancestor chain), push and go by location,
+ * per-route async redirects and the "/404" page for names and locations it does not know.
+ */
+export class AppRouter extends ChangeNotifier implements Navigator {
+  readonly tree: RouteTree;
+  private stack: readonly PageEntry[] = [];
+  private readonly pending = new Map<number, (result: unknown) => void>();
+  private queue: Promise<unknown> = Promise.resolve();
+  private nextId = 1;
+  private started: Promise<void> | undefined;
+
+  constructor(
+    routes: readonly RouteDefinition[],
+    private readonly options: AppRouterOptions,
+  ) {
+    super();
+    this.tree = new RouteTree(routes);
+  }
+
+  get pages(): readonly PageEntry[] {
+    return this.stack;
+  }
+
+  get top(): PageEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  /** The location of the top page; empty until the first navigation has been applied. */
+  get location(): string {
+    return this.top?.state.location ?? '';
+  }
+
+  /** Builds the first stack from the initial location (after its redirects); runs once. */
+  start(location: string = this.options.initialLocation): Promise<void> {
+    this.started ??= this.go(location);
+    return this.started;
+  }
+
+  /** Resolves once every navigation asked for so far has been applied. */
+  whenIdle(): Promise<void> {
+    return this.queue.then(() => undefined);
+  }
+
+  addRoutes(parentName: string, routes: readonly RouteDefinition[]): void {
+    this.tree.addChildren(parentName, routes);
+  }
+
+  pushNamed<T = unknown>(name: string, argument?: unknown, query?: QueryParameters): Promise<T | undefined> {
+    return this.enqueuePush<T>(async () => {
+      const node = this.tree.named(name);
+      if (!node || !isOpenable(node)) return this.unknownName(name);
+      return this.resolve(this.tree.chainOf(node), this.stateFor(node, argument, query));
+    });
+  }
+
+  goNamed(name: string, argument?: unknown, query?: QueryParameters): Promise<void> {
+    const node = this.tree.named(name);
+    if (!node || !isOpenable(node)) {
+      // An unknown name opens "/404" above the current page, so back returns to where the user was.
+      return this.enqueuePushing(async () => this.unknownName(name)).applied;
+    }
+    return this.enqueueGo(() => this.resolve(this.tree.chainOf(node), this.stateFor(node, argument, query)));
+  }
+
+  push<T = unknown>(location: string): Promise<T | undefined> {
+    return this.enqueuePush<T>(() => this.resolveLocation(location, undefined));
+  }
+
+  go(location: string): Promise<void> {
+    return this.enqueueGo(() => this.resolveLocation(location, undefined));
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  pop(result?: unknown): void {
+    const top = this.top;
+    if (!top || !this.canPop()) return;
+    this.stack = this.stack.slice(0, -1);
+    this.notifyListeners();
+    this.complete(top.id, result);
+  }
+
+  private stateFor(node: RouteNode, argument: unknown, query?: QueryParameters): NavigationState {
+    const location = withQuery(node.fullPath, query);
+    return { location, argument, query: splitLocation(location).query };
+  }
+
+  private unknownName(name: string): Resolved {
+    debugLog(`Router: no route named "${name}"`);
+    this.options.onUnknown?.(name);
+    return this.resolveLocationNow(notFoundLocation, undefined);
+  }
+
+  private resolveLocationNow(location: string, argument: unknown): Resolved {
+    const { path, query } = splitLocation(location);
+    const state = { location, argument, query };
+    const chain = this.tree.match(path);
+    const target = chain?.at(-1);
+    return { chain: chain && target && isOpenable(target) ? chain : undefined, state };
+  }
+
+  private resolveLocation(location: string, argument: unknown): Promise<Resolved> {
+    const first = this.resolveLocationNow(location, argument);
+    if (!first.chain) {
+      debugLog(`Router: no route at "${location}"`);
+      this.options.onUnknown?.(location);
+      return Promise.resolve(first);
+    }
+    return this.resolve(first.chain, first.state);
+  }
+
+  /** Runs the redirects of the chain, top-level first; a redirect that yields a location starts over there. */
+  private async resolve(initialChain: RouteNode[], initialState: NavigationState): Promise<Resolved> {
+    let chain = initialChain;
+    let state = initialState;
+    const limit = this.options.redirectLimit ?? 5;
+    for (let hop = 0; ; hop += 1) {
+      for (const node of chain) void node.definition.preload?.();
+      let target: string | undefined;
+      for (const node of chain) {
+        const redirect = node.definition.redirect;
+        if (!redirect) continue;
+        try {
+          target = await redirect(state);
+        } catch (error) {
+          debugLog(`Router: the redirect of ${node.fullPath} failed: ${errorText(error)}`);
+          target = undefined;
+        }
+        if (target !== undefined && target !== state.location) break;
+        target = undefined;
+      }
+      if (target === undefined) {
+        // The page goes on the stack with its screen's chunk in, so it draws complete at once.
+        await Promise.allSettled(chain.map((node) => node.definition.preload?.()));
+        return { chain, state };
+      }
+      if (hop >= limit) {
+        debugLog(`Router: too many redirects at "${target}"`);
+        return {
+          chain: undefined,
+          state: { location: target, argument: undefined, query: new URLSearchParams() },
+        };
+      }
+      const next = this.resolveLocationNow(target, undefined);
+      if (!next.chain) return next;
+      chain = next.chain;
+      state = next.state;
+    }
+  }
+
+  private pagesFor(resolved: Resolved): PageEntry[] {
+    const target = resolved.chain?.at(-1);
+    if (!resolved.chain || !target) return [{ id: this.nextId++, route: undefined, state: resolved.state }];
+    return resolved.chain
+      .filter((node) => node === target || isOpenable(node))
+      .map((node) => ({
+        id: this.nextId++,
+        route: node,
+        state:
+          node === target
+            ? resolved.state
+            : { ...resolved.state, location: node.fullPath, query: new URLSearchParams() },
+      }));
+  }
+
+  private enqueue<T>(operation: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(operation);
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  private enqueuePush<T>(resolve: () => Promise<Resolved> | Resolved): Promise<T | undefined> {
+    return this.enqueuePushing<T>(resolve).result;
+  }
+
+  /** `applied` settles when the page is on the stack, `result` when it is popped. */
+  private enqueuePushing<T>(resolve: () => Promise<Resolved> | Resolved): {
+    applied: Promise<void>;
+    result: Promise<T | undefined>;
+  } {
+    let done: (value: T | undefined) => void = () => undefined;
+    let fail: (error: unknown) => void = () => undefined;
+    const result = new Promise<T | undefined>((resolveResult, rejectResult) => {
+      done = resolveResult;
+      fail = rejectResult;
+    });
+    const applied = this.enqueue(async () => {
+      const pages = this.pagesFor(await resolve());
+      const page = pages.at(-1);
+      if (!page) return;
+      this.pending.set(page.id, done as (value: unknown) => void);
+      this.stack = [...this.stack, page];
+      this.notifyListeners();
+    });
+    applied.catch(fail);
+    return { applied, result };
+  }
+
+  private enqueueGo(resolve: () => Promise<Resolved> | Resolved): Promise<void> {
+    return this.enqueue(async () => {
+      const previous = this.stack;
+      this.stack = keepUnchangedAncestors(previous, this.pagesFor(await resolve()));
+      this.notifyListeners();
+      // Pages replaced by a go never pop; whoever waited for them gets none.
+      const kept = new Set(this.stack.map((page) => page.id));
+      for (const page of previous) if (!kept.has(page.id)) this.complete(page.id, undefined);
+    });
+  }
+
+  private complete(id: number, result: unknown): void {
+    const done = this.pending.get(id);
+    if (!done) return;
+    this.pending.delete(id);
+    done(result);
+  }
+}

@@ -1,0 +1,122 @@
+import { act, cleanup, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppRouter } from './AppRouter';
+import { handleBackRequest } from './backRequest';
+import { connectBrowserHistory } from './browserHistory';
+import { NavigatorView } from './NavigatorView';
+import { isText, required } from './routeArguments';
+import { defineRoute } from './routeDefinition';
+import { useNavigator } from './useNavigator';
+
+function ListScreen() {
+  const nav = useNavigator();
+  const [typed, setTyped] = useState('');
+  const [outcome, setOutcome] = useState('none');
+  return (
+    <main aria-label="List">
+      <label>
+        Filter
+        <input value={typed} onChange={(event) => setTyped(event.target.value)} />
+      </label>
+      <button
+        type="button"
+        onClick={async () => {
+          const result = await nav.pushNamed<{ shouldReload?: boolean }>('detail', { title: 'Claim 7' });
+          setOutcome(result?.shouldReload ? 'reload' : 'keep');
+        }}
+      >
+        Open
+      </button>
+      <p>Outcome: {outcome}</p>
+    </main>
+  );
+}
+
+function DetailScreen({ title }: { title: string }) {
+  const nav = useNavigator();
+  return (
+    <main aria-label="Detail">
+      <h1>{title}</h1>
+      <button type="button" onClick={() => nav.pop({ shouldReload: true })}>
+        Approve
+      </button>
+    </main>
+  );
+}
+
+function makeRouter() {
+  return new AppRouter(
+    [
+      defineRoute({ name: 'list', path: '/list', screen: ListScreen }),
+      defineRoute({
+        name: 'detail',
+        path: '/detail',
+        args: { title: required('text', isText) },
+        screen: DetailScreen,
+      }),
+    ],
+    { initialLocation: '/list' },
+  );
+}
+
+const errorPage = () => <main aria-label="Error">Coming Soon</main>;
+
+describe('the navigator view', () => {
+  afterEach(() => {
+    cleanup();
+    window.history.replaceState(null, '', '#');
+  });
+
+  it('keeps a covered page mounted with its state and hands the popped value back to it', async () => {
+    const user = userEvent.setup();
+    const router = makeRouter();
+    await router.start();
+    render(<NavigatorView router={router} errorPage={errorPage} />);
+
+    await user.type(screen.getByRole('textbox', { name: 'Filter' }), 'travel');
+    await user.click(screen.getByRole('button', { name: 'Open' }));
+    expect(await screen.findByRole('heading', { name: 'Claim 7' })).toBeInTheDocument();
+    expect(screen.queryByRole('main', { name: 'List' })).not.toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: 'Approve' }));
+    const list = await screen.findByRole('main', { name: 'List' });
+    expect(within(list).getByRole('textbox', { name: 'Filter' })).toHaveValue('travel');
+    expect(within(list).getByText('Outcome: reload')).toBeInTheDocument();
+  });
+
+  it('shows the error page for a page whose required argument is missing', async () => {
+    const router = makeRouter();
+    await router.start();
+    render(<NavigatorView router={router} errorPage={errorPage} />);
+    await act(async () => {
+      void router.pushNamed('detail', {});
+      await router.whenIdle();
+    });
+    expect(screen.getByRole('main', { name: 'Error' })).toBeInTheDocument();
+  });
+
+  it('mirrors the location in the hash and pops on the browser back', async () => {
+    const router = makeRouter();
+    await router.start();
+    render(<NavigatorView router={router} errorPage={errorPage} />);
+    const disconnect = connectBrowserHistory(router, () => handleBackRequest(router, () => undefined));
+    expect(window.location.hash).toBe('#/list');
+
+    await act(async () => {
+      void router.pushNamed('detail', { title: 'Claim 9' });
+      await router.whenIdle();
+    });
+    expect(window.location.hash).toBe('#/detail');
+
+    await act(async () => {
+      window.history.back();
+      await new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    });
+    expect(router.pages).toHaveLength(1);
+    expect(window.location.hash).toBe('#/list');
+    expect(screen.getByRole('main', { name: 'List' })).toBeInTheDocument();
+    disconnect();
+  });
+});

@@ -1,0 +1,79 @@
+import { holdBackNavigation, exitApp, onDeviceBackButton } from '../../core/platform/BackButton';
+import { setNavigationPort } from '../../core/services/navigationPort';
+import { releaseSplash } from '../../core/startup/splash';
+import type { KitNavigation } from '../../ui_kit/navigation/KitNavigation';
+import { AppRouter } from './AppRouter';
+import { handleBackRequest } from './backRequest';
+import { connectBrowserHistory } from './browserHistory';
+import type { RouteDefinition } from './routeDefinition';
+import { devKitPath, RouteNames } from './routeNames';
+import { topLevelRoutes } from './topLevelRoutes';
+
+export const initialLocation = '/register';
+
+const moduleTrees: (readonly RouteDefinition[])[] = [];
+let instance: AppRouter | undefined;
+
+/**
+ * Adds a module's route tree under "/menu". The composition root calls it once per module, with
+ * the module's table; the screens in it load lazily, so each module stays its own chunk.
+ */
+export function registerModuleRoutes(routes: readonly RouteDefinition[]): void {
+  moduleTrees.push(routes);
+  instance?.addRoutes(RouteNames.menu, routes);
+}
+
+/** The one router of the app, made on first use. */
+export function appRouter(): AppRouter {
+  if (!instance) {
+    instance = new AppRouter(topLevelRoutes(), { initialLocation });
+    for (const routes of moduleTrees) instance.addRoutes(RouteNames.menu, routes);
+  }
+  return instance;
+}
+
+/**
+ * Where the app starts. Every start goes through "/register", whose redirect adopts the stored
+ * registration: a hash left from an earlier visit would skip that and leave the session empty.
+ * Only the development build's kit gallery opens directly.
+ */
+export function startLocation(hash: string): string {
+  const location = hash.replace(/^#/, '');
+  return import.meta.env.DEV && location === devKitPath ? location : initialLocation;
+}
+
+export function kitNavigationOf(router: AppRouter): KitNavigation {
+  return {
+    pop: () => router.pop(),
+    pushNamed: (name, args) => router.pushNamed(name, args),
+    blockBack: holdBackNavigation,
+  };
+}
+
+/**
+ * Runs the first navigation of the one router, with its redirects; later calls get the same run.
+ * The start-up runs it before the root is drawn, so that the root and the first page are drawn
+ * together.
+ */
+export function startAppRouter(win: Window = window): Promise<void> {
+  // The start redirects release the held first frame; this covers a start that runs none.
+  return appRouter().start(startLocation(win.location.hash)).finally(releaseSplash);
+}
+
+/**
+ * Wires the router to the world outside React: the navigation port of core (the 401 return to
+ * the login screen), the browser's history and hash, the device's back button. Returns the undo.
+ */
+export function installAppRouter(router: AppRouter, win: Window = window): () => void {
+  setNavigationPort({ goNamed: (name, args) => void router.goNamed(name, args) });
+  const back = () => handleBackRequest(router, exitApp, win.document);
+  const disconnectHistory = connectBrowserHistory(router, back, win);
+  const stopBackButton = onDeviceBackButton(back);
+  // A no-op when the start-up has run the first navigation already.
+  void router.start(startLocation(win.location.hash)).finally(releaseSplash);
+  return () => {
+    stopBackButton();
+    disconnectHistory();
+    setNavigationPort(undefined);
+  };
+}

@@ -1,0 +1,123 @@
+import { isValid, parseISO } from 'date-fns';
+
+/**
+ * How a route reads one key of the argument map handed with a navigation. The route tables list
+ * their keys with one of these kinds; the builder hands the converted values to the screen.
+ */
+export type ArgRead<T> = { ok: true; value: T } | { ok: false; reason: string };
+
+export interface ArgReader<T> {
+  readonly kind: 'required' | 'optional' | 'text' | 'date' | 'ignored';
+  read(present: boolean, value: unknown): ArgRead<T>;
+}
+
+/** A key the route accepts but does not hand to its screen. */
+export interface IgnoredArg extends ArgReader<undefined> {
+  readonly kind: 'ignored';
+}
+
+export type ArgReaders = Readonly<Record<string, ArgReader<unknown>>>;
+
+/** The props a screen receives from a route with the given key table. */
+export type ArgsOf<S extends ArgReaders> = {
+  [K in keyof S as S[K] extends IgnoredArg ? never : K]: S[K] extends ArgReader<infer T> ? T : never;
+};
+
+type Check<T> = (value: unknown) => value is T;
+
+export const isText: Check<string> = (value): value is string => typeof value === 'string';
+export const isBool: Check<boolean> = (value): value is boolean => typeof value === 'boolean';
+export const isNumber: Check<number> = (value): value is number => typeof value === 'number';
+export const isMap: Check<Record<string, unknown>> = (value): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+export function isListOf<T>(check: Check<T>): Check<T[]> {
+  return (value): value is T[] => Array.isArray(value) && value.every((entry) => check(entry));
+}
+
+export function required<T>(typeName: string, check: Check<T>): ArgReader<T> {
+  return {
+    kind: 'required',
+    read: (present, value) =>
+      present && check(value) ? { ok: true, value } : { ok: false, reason: `a required ${typeName}` },
+  };
+}
+
+/** Absent or none gives `fallback`; anything else must be of the stated type. */
+export function optional<T, F = undefined>(
+  typeName: string,
+  check: Check<T>,
+  fallback?: F,
+): ArgReader<T | F> {
+  return {
+    kind: 'optional',
+    read: (present, value) => {
+      if (!present || value === undefined || value === null) return { ok: true, value: fallback as F };
+      return check(value) ? { ok: true, value } : { ok: false, reason: `an optional ${typeName}` };
+    },
+  };
+}
+
+/** The text form of any value; numbers and codes arrive as text. An absent key gives the empty text. */
+export function textForm(): ArgReader<string> {
+  return { kind: 'text', read: (present, value) => ({ ok: true, value: present ? textOf(value) : '' }) };
+}
+
+/** Any value whose text form is a date-time text; absent gives none. */
+export function dateFromText(): ArgReader<Date | undefined> {
+  return {
+    kind: 'date',
+    read: (present, value) => {
+      if (!present || value === undefined || value === null) return { ok: true, value: undefined };
+      if (value instanceof Date && isValid(value)) return { ok: true, value };
+      const date = parseISO(textOf(value).trim().replace(' ', 'T'));
+      return isValid(date) ? { ok: true, value: date } : { ok: false, reason: 'a date-time text' };
+    },
+  };
+}
+
+export function ignored(typeName: string, check: Check<unknown>): IgnoredArg {
+  return {
+    kind: 'ignored',
+    read: (present, value) =>
+      !present || check(value)
+        ? { ok: true, value: undefined }
+        : { ok: false, reason: `an accepted ${typeName}` },
+  };
+}
+
+export function textOf(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
+    return String(value);
+  if (value instanceof Date) return value.toISOString();
+  return JSON.stringify(value);
+}
+
+export class RouteArgumentError extends Error {
+  override name = 'RouteArgumentError';
+}
+
+/**
+ * Reads the argument map of a navigation by the route's key table: none counts as an empty map,
+ * keys the table does not list are ignored, ignored keys are checked but not handed on.
+ */
+export function readArgumentMap(
+  readers: ArgReaders,
+  argument: unknown,
+  routeName: string,
+): Record<string, unknown> {
+  if (argument !== undefined && argument !== null && !isMap(argument)) {
+    throw new RouteArgumentError(`${routeName}: the argument must be a map`);
+  }
+  const map = argument ?? {};
+  const values: Record<string, unknown> = {};
+  for (const [key, reader] of Object.entries(readers)) {
+    const present = Object.prototype.hasOwnProperty.call(map, key);
+    const read = reader.read(present, present ? map[key] : undefined);
+    if (!read.ok) throw new RouteArgumentError(`${routeName}: "${key}" must be ${read.reason}`);
+    if (reader.kind !== 'ignored') values[key] = read.value;
+  }
+  return values;
+}

@@ -1,0 +1,32 @@
+import { debugLog, errorText } from '../../core/log';
+import { LocalStorage } from '../../core/session/LocalStorage';
+import { releaseSplash } from '../../core/startup/splash';
+import { SignInStorage } from '../sign_in/SignInStorage';
+import type { Redirect } from './routeDefinition';
+
+/**
+ * Runs a restore step and lets the held first frame through whatever it gave. A store that
+ * cannot be read counts as nothing restored, so the start never stays behind the splash.
+ */
+async function restoreThenRelease(step: string, restore: () => Promise<boolean>): Promise<boolean> {
+  let restored = false;
+  try {
+    restored = await restore();
+  } catch (error) {
+    debugLog(`${step} failed: ${errorText(error)}`);
+  }
+  releaseSplash();
+  return restored;
+}
+
+/** "/register": a stored registration is adopted and the login screen follows. */
+export const registrationCheck: Redirect = async () =>
+  (await restoreThenRelease('Restoring the registration', () => new LocalStorage().restoreRegistration()))
+    ? '/login'
+    : undefined;
+
+/** "/login": a stored sign-in marked to be kept signs in again silently and the home shell follows. */
+export const keptSignInCheck: Redirect = async () =>
+  (await restoreThenRelease('Restoring the sign-in', () => new SignInStorage().restoreSignedInSession()))
+    ? '/menu'
+    : undefined;

@@ -1,0 +1,120 @@
+import { person } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { debugLog, errorText } from '../../core/log';
+import type { EmployeeCategoryChoice, LoginRecord } from '../../core/storage/records/LoginRecord';
+import { BackTextLink } from '../../ui_kit/buttons/BackTextLink';
+import { CompanyLogoView } from '../../ui_kit/feedback/CompanyLogoView';
+import { LoadingBarrier } from '../../ui_kit/feedback/LoadingBarrier';
+import { AppPage } from '../../ui_kit/ionic/AppPage';
+import { IonIcon } from '../../ui_kit/ionic/IonIcon';
+import { AppTextStyles } from '../../ui_kit/theme/AppTextStyles';
+import { scaleFont, scaleHeight, scaleWidth } from '../../ui_kit/theme/designUnits';
+import { RouteNames } from '../router/routeNames';
+import { useNavigator } from '../router/useNavigator';
+import { SignInController } from './SignInController';
+import { VersionFooter } from './VersionFooter';
+import './signIn.css';
+
+function EmployeeCategoryTile({ category, onTap }: { category: EmployeeCategoryChoice; onTap: () => void }) {
+  return (
+    <button type="button" className="category-tile kit-focusable" onClick={onTap}>
+      <span className="category-tile__circle" aria-hidden="true">
+        <IonIcon icon={person} style={{ fontSize: scaleWidth(26), color: 'var(--app-primary-contrast)' }} />
+      </span>
+      <span style={{ ...AppTextStyles.bold14, textAlign: 'center' }}>{category.description}</span>
+    </button>
+  );
+}
+
+export interface EmployeeCategorySelectionScreenProps {
+  /** The record of the sign-in that offered the categories, with the password it sent. */
+  employee: LoginRecord;
+  /** The user name of that sign-in. */
+  employeeID: string;
+}
+
+/** The screen of "employeeCategorySelection": signs in again for the category the user picks. */
+export default function EmployeeCategorySelectionScreen({
+  employee,
+  employeeID,
+}: EmployeeCategorySelectionScreenProps) {
+  const navigator = useNavigator();
+  const [controller] = useState(() => new SignInController());
+  const [categories] = useState(() => employee.availableEmpCategories);
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const chooseEmployeeCategory = async (code: string) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      const record = await controller.loginAndKeep(
+        employeeID,
+        employee.password ?? '',
+        code,
+        true,
+        employee.keepSignedIn,
+      );
+      if (!record) return;
+      if (record.firstTimeLoggedIn === true) {
+        await navigator.goNamed(RouteNames.changePassword, { userIDFromTextField: employeeID });
+        return;
+      }
+      const declarations = await controller.checkPendingDeclarations();
+      if (!declarations) return;
+      await navigator.goNamed(
+        declarations.declarationFound === true ? RouteNames.declarationScreen : RouteNames.menu,
+      );
+    } catch (error) {
+      debugLog(`Signing in for the category failed: ${errorText(error)}`);
+    } finally {
+      running.current = false;
+      if (live.current) setBusy(false);
+    }
+  };
+
+  return (
+    <AppPage overlay={busy ? <LoadingBarrier /> : undefined}>
+      <div className="sign-in-screen" style={{ paddingInline: scaleWidth(24) }}>
+        <div className="sign-in-column">
+          <div style={{ height: scaleHeight(40) }} />
+          <CompanyLogoView />
+          <div style={{ height: scaleHeight(24) }} />
+          <h1
+            className="sign-in-one-line"
+            style={{ ...AppTextStyles.bold16, fontSize: scaleFont(20), textAlign: 'center', margin: 0 }}
+          >
+            Welcome Back!
+          </h1>
+          <p style={{ ...AppTextStyles.regular14, color: '#727272', textAlign: 'center' }}>
+            {'Select your employee type to get started '}
+          </p>
+          <ul className="category-grid" aria-label="Employee types">
+            {categories.map((category, index) => (
+              <li key={`${category.code}-${index}`}>
+                <EmployeeCategoryTile
+                  category={category}
+                  onTap={() => void chooseEmployeeCategory(category.code)}
+                />
+              </li>
+            ))}
+          </ul>
+          <div className="sign-in-flex" />
+          <div style={{ alignSelf: 'flex-start' }}>
+            <BackTextLink text="Logout" onTap={() => void navigator.goNamed(RouteNames.login)} />
+          </div>
+          <VersionFooter />
+          <div style={{ height: scaleHeight(20) }} />
+        </div>
+      </div>
+    </AppPage>
+  );
+}

@@ -1,0 +1,142 @@
+import { fingerPrintOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { debugLog, errorText } from '../../core/log';
+import { registry } from '../../core/services/registry';
+import { HomeTabController } from '../../core/session/HomeTabController';
+import { AppButton } from '../../ui_kit/buttons/AppButton';
+import { AppForm, FormController, type AutovalidateMode } from '../../ui_kit/fields/AppForm';
+import { AppTextFormField } from '../../ui_kit/fields/AppTextFormField';
+import { TextFieldHolder } from '../../ui_kit/fields/TextFieldHolder';
+import { CompanyLogoView } from '../../ui_kit/feedback/CompanyLogoView';
+import { LoadingBarrier } from '../../ui_kit/feedback/LoadingBarrier';
+import { AppPage } from '../../ui_kit/ionic/AppPage';
+import { IonIcon } from '../../ui_kit/ionic/IonIcon';
+import { AppTextStyles } from '../../ui_kit/theme/AppTextStyles';
+import { scaleHeight, scaleWidth } from '../../ui_kit/theme/designUnits';
+import { useNavigator } from '../router/useNavigator';
+import { tryAuthenticate } from './biometricPrompt';
+import { PasswordField } from './PasswordField';
+import { closeKeyboard, useReleasedWithScreen } from './screenState';
+import { SignInController } from './SignInController';
+import { FaceIdPicture } from './signInPictures';
+import { ServiceHaltStatus } from './signInRecords';
+import { userIdRequired } from './signInValidators';
+import { VersionFooter } from './VersionFooter';
+import './signIn.css';
+
+/**
+ * The screen of "enableLocalAuth": signs in with the typed credentials, asks the operating
+ * system to authenticate the user and keeps the credentials for biometric sign-in. Closes with
+ * true once they are kept, with false on "Cancel".
+ */
+export default function EnableBiometricScreen() {
+  const navigator = useNavigator();
+  const [controller] = useState(() => new SignInController());
+  const [form] = useState(() => new FormController());
+  const holders = useReleasedWithScreen(() => ({
+    userId: new TextFieldHolder({ label: 'User ID' }),
+    password: new TextFieldHolder({ label: 'Password' }),
+  }));
+  const [enrolled] = useState(() => controller.session.availableBiometrics);
+  const [busy, setBusy] = useState(false);
+  const [validation, setValidation] = useState<AutovalidateMode>('disabled');
+  const haltStatus = useRef<ServiceHaltStatus>({});
+  const running = useRef(false);
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    registry.get(HomeTabController).currentTab.value = 0;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const enableBiometricSignIn = async () => {
+    const status = await controller.service.getHaltESS();
+    haltStatus.current = status;
+    if (!ServiceHaltStatus.allowsSignIn(status)) return;
+    const userId = holders.userId.trimmedText;
+    const password = holders.password.trimmedText;
+    // The session and "loginBox" hold this sign-in from here on, whatever the prompt answers.
+    const record = await controller.loginAndKeep(userId, password, undefined, undefined, false);
+    if (!record) return;
+    if ((await tryAuthenticate()) !== true) return;
+    await controller.storage.storeBiometricCredentials(userId, password);
+    if (live.current) navigator.pop(true);
+  };
+
+  const submitEnableBiometric = async () => {
+    if (running.current) return;
+    closeKeyboard();
+    if (!form.validate()) {
+      setValidation('onUserInteraction');
+      return;
+    }
+    running.current = true;
+    setBusy(true);
+    try {
+      await enableBiometricSignIn();
+    } catch (error) {
+      debugLog(`Enabling biometric sign-in failed: ${errorText(error)}`);
+    } finally {
+      running.current = false;
+      if (live.current) setBusy(false);
+    }
+  };
+
+  const face = enrolled.includes('face');
+  return (
+    <AppPage overlay={busy ? <LoadingBarrier /> : undefined}>
+      <div className="sign-in-screen" style={{ paddingInline: scaleWidth(48) }}>
+        <AppForm controller={form} autovalidateMode={validation}>
+          <div className="sign-in-column">
+            <div style={{ height: scaleHeight(60) }} />
+            <CompanyLogoView />
+            <div style={{ height: scaleHeight(50) }} />
+            <h1 style={{ ...AppTextStyles.bold22, textAlign: 'center', margin: 0 }}>
+              {face ? 'Enable Face ID' : 'Enable Biometric'}
+            </h1>
+            <div style={{ height: scaleHeight(60) }} />
+            <div className="sign-in-biometric-box">
+              {face ? (
+                <FaceIdPicture width={scaleWidth(30)} height={scaleWidth(30)} />
+              ) : (
+                <IonIcon
+                  icon={fingerPrintOutline}
+                  style={{ fontSize: scaleWidth(30), color: 'var(--app-primary)' }}
+                />
+              )}
+            </div>
+            <div style={{ height: scaleHeight(60) }} />
+            <AppTextFormField
+              holder={holders.userId}
+              maxLines={1}
+              keyboardKind="text"
+              validator={userIdRequired}
+              keyboardAction="next"
+            />
+            <div style={{ height: scaleHeight(20) }} />
+            <PasswordField holder={holders.password} onSubmitted={() => void submitEnableBiometric()} />
+            <div style={{ height: scaleHeight(10) }} />
+            <div style={{ height: scaleHeight(30) }} />
+            <div className="sign-in-button-row">
+              <AppButton
+                label="Cancel"
+                fullWidth
+                backgroundColor="#ffffff"
+                borderColor="var(--app-primary)"
+                textColor="var(--app-readable-primary)"
+                onPressed={() => navigator.pop(false)}
+              />
+              <AppButton label="Next" fullWidth onPressed={() => void submitEnableBiometric()} />
+            </div>
+            <div style={{ height: scaleHeight(180) }} />
+            <VersionFooter />
+            <div style={{ height: scaleHeight(20) }} />
+          </div>
+        </AppForm>
+      </div>
+    </AppPage>
+  );
+}

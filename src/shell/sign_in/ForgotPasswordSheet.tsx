@@ -1,0 +1,82 @@
+import { useRef, useState } from 'react';
+import { debugLog, errorText } from '../../core/log';
+import { AppButton } from '../../ui_kit/buttons/AppButton';
+import { AppForm, FormController } from '../../ui_kit/fields/AppForm';
+import { AppTextFormField } from '../../ui_kit/fields/AppTextFormField';
+import { TextFieldHolder } from '../../ui_kit/fields/TextFieldHolder';
+import { presentBottomSheet } from '../../ui_kit/ionic/IonModal';
+import { AppTextStyles } from '../../ui_kit/theme/AppTextStyles';
+import { scaleHeight } from '../../ui_kit/theme/designUnits';
+import { PasswordService } from './PasswordService';
+import { closeKeyboard, useReleasedWithScreen } from './screenState';
+import { resetEmployeeIdValidator } from './signInValidators';
+import './signIn.css';
+
+/** The login screen's busy flag, which shows its loading layer while the reset calls run. */
+export interface BusyFlag {
+  set(busy: boolean): void;
+}
+
+/** Asks for the reset id, then for the e-mail with it, each in turn whatever the first gave. */
+export async function requestPasswordReset(service: PasswordService, employeeId: string): Promise<void> {
+  const guid = await service.getGenerateGuid(employeeId);
+  service.passwordResetHolder.setLastResetGuid(guid);
+  await service.sendEmailToASingleRecipient(employeeId);
+}
+
+function ForgotPasswordForm({ busy, close }: { busy: BusyFlag; close: () => void }) {
+  const [service] = useState(() => new PasswordService());
+  const [form] = useState(() => new FormController());
+  const holders = useReleasedWithScreen(() => ({
+    employeeId: new TextFieldHolder({ label: 'Employee Id', hint: 'Employee id' }),
+  }));
+
+  const submitted = useRef(false);
+
+  const submitForgotPassword = async () => {
+    if (submitted.current) return;
+    closeKeyboard();
+    if (!form.validate()) return;
+    // A second tap while the sheet slides away must not ask for a second e-mail.
+    submitted.current = true;
+    const employeeId = holders.employeeId.trimmedText;
+    // The sheet goes at once; the outcome is shown over the login screen.
+    close();
+    busy.set(true);
+    try {
+      await requestPasswordReset(service, employeeId);
+    } catch (error) {
+      debugLog(`The password reset failed: ${errorText(error)}`);
+    } finally {
+      busy.set(false);
+    }
+  };
+
+  return (
+    <AppForm controller={form} autovalidateMode="disabled" onSubmit={() => void submitForgotPassword()}>
+      <div className="forgot-password-sheet">
+        <h2 style={{ ...AppTextStyles.bold22, textAlign: 'center', margin: 0 }}>Forgot Password</h2>
+        <p style={{ ...AppTextStyles.regular14, color: '#727272', textAlign: 'center', margin: 0 }}>
+          Enter your email address and we will send you link to reset password
+        </p>
+        <AppTextFormField
+          holder={holders.employeeId}
+          maxLines={1}
+          keyboardKind="text"
+          keyboardAction="done"
+          validator={resetEmployeeIdValidator}
+          onSubmitted={() => void submitForgotPassword()}
+        />
+        <AppButton label="Submit" fullWidth onPressed={() => void submitForgotPassword()} />
+        <div style={{ height: scaleHeight(10) }} />
+      </div>
+    </AppForm>
+  );
+}
+
+/** The forgot-password form as a bottom sheet over the login screen. */
+export async function presentForgotPasswordSheet(busy: BusyFlag): Promise<void> {
+  await presentBottomSheet((close) => <ForgotPasswordForm busy={busy} close={() => close()} />, {
+    label: 'Forgot Password',
+  });
+}

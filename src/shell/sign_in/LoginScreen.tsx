@@ -1,0 +1,258 @@
+import { fingerPrint, fingerPrintOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { debugLog, errorText } from '../../core/log';
+import type { BiometricKind } from '../../core/platform/DeviceAuth';
+import { registry } from '../../core/services/registry';
+import { HomeTabController } from '../../core/session/HomeTabController';
+import { AppButton } from '../../ui_kit/buttons/AppButton';
+import { BackTextLink } from '../../ui_kit/buttons/BackTextLink';
+import { AppForm, FormController, type AutovalidateMode } from '../../ui_kit/fields/AppForm';
+import { AppTextFormField } from '../../ui_kit/fields/AppTextFormField';
+import { TextFieldHolder } from '../../ui_kit/fields/TextFieldHolder';
+import { CompanyLogoView } from '../../ui_kit/feedback/CompanyLogoView';
+import { LoadingBarrier } from '../../ui_kit/feedback/LoadingBarrier';
+import { LoadingIndicator } from '../../ui_kit/feedback/LoadingIndicator';
+import { AppPage } from '../../ui_kit/ionic/AppPage';
+import { IonIcon } from '../../ui_kit/ionic/IonIcon';
+import { AppTextStyles } from '../../ui_kit/theme/AppTextStyles';
+import { scaleFont, scaleHeight, scaleWidth } from '../../ui_kit/theme/designUnits';
+import { RouteNames } from '../router/routeNames';
+import { useNavigator } from '../router/useNavigator';
+import { tryAuthenticate } from './biometricPrompt';
+import { presentForgotPasswordSheet } from './ForgotPasswordSheet';
+import { PasswordField } from './PasswordField';
+import { closeKeyboard, useReleasedWithScreen } from './screenState';
+import { SignInController } from './SignInController';
+import { submitLogin, type SignInScreen } from './signInFlow';
+import { FaceIdPicture } from './signInPictures';
+import { LoginPolicy, type ServiceHaltStatus } from './signInRecords';
+import { userIdRequired } from './signInValidators';
+import { VersionFooter } from './VersionFooter';
+import './signIn.css';
+
+const hasFace = (kinds: readonly BiometricKind[]) => kinds.includes('face');
+const hasFingerprintLike = (kinds: readonly BiometricKind[]) =>
+  kinds.some((kind) => kind === 'strong' || kind === 'weak' || kind === 'fingerprint');
+
+function EnableBiometricTile({ label, face, onTap }: { label: string; face: boolean; onTap: () => void }) {
+  return (
+    <button type="button" className="sign-in-enable-tile kit-focusable" onClick={onTap}>
+      <span className="sign-in-enable-tile__box">
+        {face ? (
+          <FaceIdPicture width={scaleWidth(32)} height={scaleWidth(32)} />
+        ) : (
+          <IonIcon
+            icon={fingerPrintOutline}
+            style={{ fontSize: scaleWidth(32), color: 'var(--app-primary)' }}
+          />
+        )}
+      </span>
+      <span style={{ ...AppTextStyles.regular14, fontWeight: 500 }}>{label}</span>
+    </button>
+  );
+}
+
+/** The screen of "login": user id and password, biometric sign-in, and the registration reset. */
+export default function LoginScreen() {
+  const navigator = useNavigator();
+  const [controller] = useState(() => new SignInController());
+  const [form] = useState(() => new FormController());
+  const holders = useReleasedWithScreen(() => ({
+    userId: new TextFieldHolder({ label: 'User ID' }),
+    password: new TextFieldHolder({ label: 'Password' }),
+  }));
+  const [busy, setBusy] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const [validation, setValidation] = useState<AutovalidateMode>('disabled');
+  const [biometricMode, setBiometricMode] = useState(false);
+  const [enrolled, setEnrolled] = useState<readonly BiometricKind[]>([]);
+  const [policy, setPolicy] = useState<LoginPolicy>({});
+  const haltStatus = useRef<ServiceHaltStatus>({});
+  const signingIn = useRef(false);
+  const keepSignedIn = false;
+
+  useEffect(() => {
+    // The home shell opens on its first tab after the next sign-in.
+    registry.get(HomeTabController).currentTab.value = 0;
+    let live = true;
+    const loadLoginScreen = async () => {
+      const loadedPolicy = await controller.service.getLoginPolicy();
+      let copyEnabled = false;
+      try {
+        copyEnabled = (await controller.storage.readBiometricCredentials())?.biometricEnabled ?? false;
+      } catch (error) {
+        debugLog(`Reading the biometric sign-in failed: ${errorText(error)}`);
+      }
+      if (!live) return;
+      setPolicy(loadedPolicy);
+      setBiometricMode(copyEnabled);
+      setEnrolled(controller.session.availableBiometrics);
+      setLoading(false);
+    };
+    void loadLoginScreen();
+    return () => {
+      live = false;
+    };
+  }, [controller]);
+
+  const screen: SignInScreen = {
+    controller,
+    navigator,
+    typedUserId: () => holders.userId.trimmedText,
+    typedPassword: () => holders.password.trimmedText,
+    keepSignedIn,
+    keepHaltStatus: (status) => {
+      haltStatus.current = status;
+    },
+    clearBusy: () => setBusy(false),
+  };
+
+  /** Runs one sign-in at a time behind the busy layer. */
+  const signIn = async (work: () => Promise<void>) => {
+    if (signingIn.current) return;
+    signingIn.current = true;
+    setBusy(true);
+    try {
+      await work();
+    } catch (error) {
+      debugLog(`Sign-in failed: ${errorText(error)}`);
+    } finally {
+      signingIn.current = false;
+      setBusy(false);
+    }
+  };
+
+  const onLoginPressed = () => {
+    closeKeyboard();
+    if (!form.validate()) {
+      setValidation('onUserInteraction');
+      return;
+    }
+    void signIn(() => submitLogin(screen));
+  };
+
+  const signInWithBiometrics = () =>
+    void signIn(async () => {
+      if ((await tryAuthenticate()) !== true) return;
+      const copy = await controller.storage.readBiometricCredentials();
+      if (!copy) return;
+      await submitLogin(screen, { userName: copy.empID, password: copy.password ?? '' });
+    });
+
+  const openForgotPasswordSheet = () => {
+    closeKeyboard();
+    void presentForgotPasswordSheet({ set: setBusy });
+  };
+
+  const openEnableBiometric = async () => {
+    const result = await navigator.pushNamed(RouteNames.enableLocalAuth);
+    if (typeof result === 'boolean') setBiometricMode(result);
+  };
+
+  const resetBiometric = async () => {
+    try {
+      await controller.storage.resetBiometricSignIn();
+      setBiometricMode(false);
+    } catch (error) {
+      debugLog(`Resetting biometric sign-in failed: ${errorText(error)}`);
+    }
+  };
+
+  const resetCompanyRegistration = async () => {
+    await controller.storage.resetCompanyRegistration();
+    await navigator.goNamed(RouteNames.register);
+  };
+
+  const face = hasFace(enrolled);
+  const biometricRow = biometricMode ? (
+    <button type="button" className="sign-in-biometric-login kit-focusable" onClick={signInWithBiometrics}>
+      {face ? (
+        <FaceIdPicture width={scaleWidth(28)} height={scaleWidth(28)} />
+      ) : (
+        <IonIcon icon={fingerPrint} style={{ fontSize: scaleWidth(28), color: 'var(--app-primary)' }} />
+      )}
+      <span style={{ ...AppTextStyles.regular14, fontWeight: 500 }}>
+        {face ? 'Login with Face ID' : 'Login with fingerprint'}
+      </span>
+    </button>
+  ) : face || hasFingerprintLike(enrolled) ? (
+    <div className="sign-in-biometric-row">
+      {face ? (
+        <EnableBiometricTile label="Enable Face ID" face onTap={() => void openEnableBiometric()} />
+      ) : null}
+      {hasFingerprintLike(enrolled) ? (
+        <EnableBiometricTile label="Enable Biometric" face={false} onTap={() => void openEnableBiometric()} />
+      ) : null}
+    </div>
+  ) : null;
+
+  return (
+    <AppPage overlay={busy ? <LoadingBarrier /> : undefined}>
+      {loading ? (
+        <div className="sign-in-screen" style={{ alignItems: 'center', justifyContent: 'center' }}>
+          <LoadingIndicator />
+        </div>
+      ) : (
+        <div className="sign-in-screen" style={{ paddingInline: scaleWidth(48) }}>
+          <AppForm controller={form} autovalidateMode={validation}>
+            <div className="sign-in-column">
+              <div className="sign-in-flex" />
+              <CompanyLogoView />
+              <h1
+                className="sign-in-one-line"
+                style={{
+                  ...AppTextStyles.bold16,
+                  fontSize: scaleFont(20),
+                  textAlign: 'center',
+                  margin: `${scaleHeight(16)} 0`,
+                }}
+              >
+                Employee Self Service
+              </h1>
+              <div className="sign-in-flex" />
+              <AppTextFormField
+                holder={holders.userId}
+                maxLines={1}
+                keyboardKind="text"
+                validator={userIdRequired}
+                keyboardAction="next"
+              />
+              <div style={{ height: scaleHeight(20) }} />
+              <PasswordField holder={holders.password} onSubmitted={onLoginPressed} />
+              {LoginPolicy.offersForgotPassword(policy) ? (
+                <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+                  <button
+                    type="button"
+                    className="sign-in-link kit-focusable"
+                    style={{ ...AppTextStyles.regular14, fontWeight: 500 }}
+                    onClick={openForgotPasswordSheet}
+                  >
+                    Forgot Password?
+                  </button>
+                </div>
+              ) : null}
+              <div style={{ height: scaleHeight(30) }} />
+              <AppButton label="Login" fullWidth onPressed={onLoginPressed} />
+              <div style={{ height: scaleHeight(24) }} />
+              {biometricRow}
+              <div className="sign-in-flex" />
+              {biometricMode ? (
+                <BackTextLink
+                  text={face ? 'Reset Face ID' : 'Reset Biometric'}
+                  onTap={() => void resetBiometric()}
+                />
+              ) : (
+                <BackTextLink
+                  text="Reset company registration"
+                  onTap={() => void resetCompanyRegistration()}
+                />
+              )}
+              <VersionFooter />
+              <div style={{ height: scaleHeight(20) }} />
+            </div>
+          </AppForm>
+        </div>
+      )}
+    </AppPage>
+  );
+}

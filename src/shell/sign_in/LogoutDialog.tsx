@@ -1,0 +1,127 @@
+import { logOutOutline } from 'ionicons/icons';
+import { useId, useRef, useState } from 'react';
+import { debugLog, errorText } from '../../core/log';
+import { LocalStorage } from '../../core/session/LocalStorage';
+import { dialogStack } from '../../ui_kit/common_ui/DialogStack';
+import { RoundedDialog } from '../../ui_kit/feedback/RoundedDialog';
+import { IonIcon } from '../../ui_kit/ionic/IonIcon';
+import { AppTextStyles } from '../../ui_kit/theme/AppTextStyles';
+import { scaleHeight, scaleWidth } from '../../ui_kit/theme/designUnits';
+import type { Navigator } from '../router/AppRouter';
+import { RouteNames } from '../router/routeNames';
+import './signIn.css';
+
+export interface ConfirmDialogProps {
+  title: string;
+  message: string;
+  /** Runs on "Yes"; the dialog stays until the action closes it. */
+  onConfirm: () => Promise<void> | void;
+  /** "No": closes the dialog and does nothing else. */
+  onNo: () => void;
+}
+
+/** The "Log Out" confirmation: an icon, a title, a message and "No" / "Yes". */
+export function ConfirmDialog({ title, message, onConfirm, onNo }: ConfirmDialogProps) {
+  const titleId = useId();
+  const [running, setRunning] = useState(false);
+  const confirming = useRef(false);
+  const confirm = async () => {
+    // One tap, one sign-out.
+    if (confirming.current) return;
+    confirming.current = true;
+    setRunning(true);
+    try {
+      await onConfirm();
+    } finally {
+      confirming.current = false;
+      setRunning(false);
+    }
+  };
+  return (
+    <RoundedDialog>
+      <section className="confirm-dialog" aria-labelledby={titleId}>
+        <IonIcon
+          icon={logOutOutline}
+          aria-hidden="true"
+          style={{ fontSize: scaleWidth(64), color: 'var(--app-primary)', marginBottom: scaleHeight(28) }}
+        />
+        <h2 id={titleId} style={{ ...AppTextStyles.bold18, margin: 0 }}>
+          {title}
+        </h2>
+        <p
+          style={{
+            ...AppTextStyles.regular14,
+            textAlign: 'center',
+            margin: `${scaleHeight(40)} ${scaleWidth(20)}`,
+          }}
+        >
+          {message}
+        </p>
+        <div
+          className="confirm-dialog__buttons"
+          style={{ marginInline: scaleWidth(68), gap: scaleWidth(40) }}
+        >
+          <button
+            type="button"
+            className="confirm-dialog__button kit-focusable"
+            style={{ ...AppTextStyles.regular14, color: '#a13d3d' }}
+            onClick={onNo}
+          >
+            No
+          </button>
+          <button
+            type="button"
+            className="confirm-dialog__button kit-focusable"
+            style={{ ...AppTextStyles.regular14, color: 'var(--app-readable-primary)' }}
+            disabled={running}
+            onClick={() => void confirm()}
+          >
+            Yes
+          </button>
+        </div>
+      </section>
+    </RoundedDialog>
+  );
+}
+
+/**
+ * Signs the user out and returns to the login screen, whose redirect then finds the sign-in no
+ * longer kept. Should the sign-out fail, the dialog stays and nothing else happens.
+ */
+export async function confirmLogout(
+  storage: LocalStorage,
+  navigator: Pick<Navigator, 'goNamed'>,
+  closeDialog: () => void,
+): Promise<void> {
+  try {
+    await storage.signOut();
+  } catch (error) {
+    debugLog(`Signing out failed: ${errorText(error)}`);
+    return;
+  }
+  await navigator.goNamed(RouteNames.login);
+  closeDialog();
+}
+
+/**
+ * The logout confirmation of the Profile tab's "Logout" entry. `storage` is the screen's own;
+ * `navigator` the screen's, through which the login route is opened.
+ */
+export function showLogoutDialog(
+  navigator: Pick<Navigator, 'goNamed'>,
+  storage: LocalStorage = new LocalStorage(),
+): Promise<void> {
+  return dialogStack
+    .open(
+      (close) => (
+        <ConfirmDialog
+          title="Log Out"
+          message="Are you sure want to logout?"
+          onNo={() => close()}
+          onConfirm={() => confirmLogout(storage, navigator, () => close())}
+        />
+      ),
+      { label: 'Log Out', insetWidth: 20 },
+    )
+    .then(() => undefined);
+}

@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { KitIcons } from '../../ui_kit/icons/KitIcons';
+import { IonIcon } from '../../ui_kit/ionic/IonIcon';
+import { AppTextFormField } from '../../ui_kit/fields/AppTextFormField';
+import type { Validator } from '../../ui_kit/fields/FormValidators';
+import type { TextFieldHolder } from '../../ui_kit/fields/TextFieldHolder';
+import { scaleWidth } from '../../ui_kit/theme/designUnits';
+
+export const passwordRequired: Validator = (text) =>
+  text == null || text === '' ? 'Password is required' : undefined;
+
+/** The password field of the sign-in screens: hidden text with an eye button that shows it. */
+export function PasswordField({
+  holder,
+  onSubmitted,
+  validator = passwordRequired,
+}: {
+  holder: TextFieldHolder;
+  onSubmitted?: () => void;
+  validator?: Validator;
+}) {
+  const [hidden, setHidden] = useState(true);
+  const [focused, setFocused] = useState(false);
+  const toggle = (
+    <button
+      type="button"
+      className="sign-in-icon-button sign-in-icon-button--compact kit-focusable"
+      aria-label={hidden ? 'Show password' : 'Hide password'}
+      aria-pressed={!hidden}
+      onClick={() => setHidden((value) => !value)}
+    >
+      <IonIcon
+        icon={hidden ? KitIcons.eyeOff : KitIcons.eye}
+        style={{ fontSize: scaleWidth(20), color: focused ? 'var(--app-readable-primary)' : '#989898' }}
+      />
+    </button>
+  );
+  return (
+    <div onFocus={() => setFocused(true)} onBlur={() => setFocused(false)}>
+      <AppTextFormField
+        holder={holder}
+        keyboardKind="text"
+        maxLines={1}
+        obscureText={hidden}
+        validator={validator}
+        suffix={toggle}
+        keyboardAction="go"
+        onSubmitted={onSubmitted}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,139 @@
+import { useMemo, useRef, useState, type CSSProperties } from 'react';
+import { debugLog, errorText } from '../../core/log';
+import { registry } from '../../core/services/registry';
+import { SessionProvider } from '../../core/session/SessionProvider';
+import { buildCompanyTheme, buildFirstTheme, defaultPrimaryColor } from '../../core/theme/ThemeController';
+import { AppButton } from '../../ui_kit/buttons/AppButton';
+import { AppForm, FormController, type AutovalidateMode } from '../../ui_kit/fields/AppForm';
+import { AppTextFormField, type FieldBorder } from '../../ui_kit/fields/AppTextFormField';
+import { FormValidators } from '../../ui_kit/fields/FormValidators';
+import { TextFieldHolder } from '../../ui_kit/fields/TextFieldHolder';
+import { LoadingBarrier } from '../../ui_kit/feedback/LoadingBarrier';
+import { AppPage } from '../../ui_kit/ionic/AppPage';
+import { AppTextStyles } from '../../ui_kit/theme/AppTextStyles';
+import { scaleHeight, scaleWidth } from '../../ui_kit/theme/designUnits';
+import { useAppTheme } from '../../ui_kit/theme/useAppTheme';
+import { themeVariables } from '../../ui_kit/theme/themeVariables';
+import { useNavigator } from '../router/useNavigator';
+import { RouteNames } from '../router/routeNames';
+import { SignInController } from './SignInController';
+import { RegisterAppLogo } from './signInPictures';
+import { closeKeyboard, useReleasedWithScreen } from './screenState';
+import { VersionFooter } from './VersionFooter';
+import './signIn.css';
+
+const registrationOrange = '#eb5622';
+const fieldBorder: FieldBorder = { kind: 'outline', color: registrationOrange, width: 1, radius: 4 };
+
+/** The first screen of a fresh installation: the company's product id and initial. */
+export default function RegistrationScreen() {
+  const navigator = useNavigator();
+  const [controller] = useState(() => new SignInController());
+  const [validators] = useState(() => new FormValidators());
+  const [form] = useState(() => new FormController());
+  const holders = useReleasedWithScreen(() => {
+    const registration = registry.get(SessionProvider).registration;
+    return {
+      companyId: new TextFieldHolder({
+        label: 'Company ID',
+        initialText: registration ? String(registration.productID) : '',
+      }),
+      companyInitial: new TextFieldHolder({
+        label: 'Company Initial',
+        initialText: registration?.companyInitial ?? '',
+      }),
+    };
+  });
+  const [busy, setBusy] = useState(false);
+  const [validation, setValidation] = useState<AutovalidateMode>('disabled');
+  const submitting = useRef(false);
+
+  // Whatever company colour is active, this screen is drawn in the default orange.
+  const current = useAppTheme();
+  const defaultColours = useMemo(
+    () =>
+      themeVariables(
+        current.rebuilt ? buildCompanyTheme(defaultPrimaryColor) : buildFirstTheme(),
+      ) as CSSProperties,
+    [current.rebuilt],
+  );
+
+  const submitRegistration = async () => {
+    if (submitting.current) return;
+    closeKeyboard();
+    if (!form.validate()) {
+      setValidation('onUserInteraction');
+      return;
+    }
+    submitting.current = true;
+    setBusy(true);
+    try {
+      const registered = await controller.registerCompany(
+        holders.companyId.controller.text,
+        holders.companyInitial.controller.text,
+      );
+      await controller.session.refreshAvailableBiometrics();
+      if (registered) await navigator.goNamed(RouteNames.login);
+    } catch (error) {
+      debugLog(`Registration failed: ${errorText(error)}`);
+    } finally {
+      submitting.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <AppPage overlay={busy ? <LoadingBarrier /> : undefined}>
+      <div className="sign-in-screen" style={{ ...defaultColours, paddingInline: scaleWidth(24) }}>
+        <AppForm controller={form} autovalidateMode={validation}>
+          <div className="sign-in-column">
+            <div className="sign-in-flex" />
+            <RegisterAppLogo
+              width={scaleWidth(110)}
+              height={scaleHeight(110)}
+              style={{ alignSelf: 'center' }}
+            />
+            <div className="sign-in-flex" />
+            <div className="sign-in-titles">
+              <h1 style={{ ...AppTextStyles.bold28, margin: 0 }}>Orvanta</h1>
+              <h2 style={{ ...AppTextStyles.bold22, margin: 0 }}>Registration</h2>
+              <p style={{ ...AppTextStyles.regular14, color: '#727272', textAlign: 'center', margin: 0 }}>
+                Employee Self Service Application
+              </p>
+            </div>
+            <div className="sign-in-flex" />
+            <AppTextFormField
+              holder={holders.companyId}
+              maxLines={1}
+              validator={(text) => validators.companyIdValidator(text)}
+              focusedBorder={fieldBorder}
+              cursorColor={registrationOrange}
+              keyboardAction="next"
+            />
+            <div style={{ height: scaleHeight(20) }} />
+            <AppTextFormField
+              holder={holders.companyInitial}
+              maxLines={1}
+              keyboardKind="name"
+              validator={(text) => validators.companyInitialValidator(text)}
+              focusedBorder={fieldBorder}
+              cursorColor={registrationOrange}
+              keyboardAction="done"
+              onSubmitted={() => void submitRegistration()}
+            />
+            <div className="sign-in-flex" />
+            <AppButton
+              label="Next"
+              fullWidth
+              backgroundColor={registrationOrange}
+              onPressed={() => void submitRegistration()}
+            />
+            <div className="sign-in-flex" />
+            <VersionFooter />
+            <div style={{ height: scaleHeight(10) }} />
+          </div>
+        </AppForm>
+      </div>
+    </AppPage>
+  );
+}

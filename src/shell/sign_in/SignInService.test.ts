@@ -1,0 +1,208 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { buildSampleServer } from '../../../sample-server/server';
+import { signInSlice, type SignInSlice } from '../../../sample-server/data/signIn';
+import { ApiConfig } from '../../core/http/ApiConfig';
+import { setUpServerAccess, type ServerAccessTestbed } from '../../core/http/testing';
+import { registry } from '../../core/services/registry';
+import { SessionProvider } from '../../core/session/SessionProvider';
+import { SecureBoxStore } from '../../core/storage/SecureBoxStore';
+import { StorageKeys } from '../../core/storage/StorageKeys';
+import { ThemeController } from '../../core/theme/ThemeController';
+import { setEnvironmentForTests } from '../../core/startup/environment';
+import { SignInController } from './SignInController';
+import { SignInService } from './SignInService';
+import { SignInStorage } from './SignInStorage';
+
+let url = '';
+let data: SignInSlice;
+let close: () => Promise<void>;
+const loginBodies: unknown[] = [];
+
+beforeAll(async () => {
+  const { app, state } = await buildSampleServer();
+  app.addHook('preHandler', async (request) => {
+    if (request.url === '/api/security/esslogin') loginBodies.push(request.body);
+  });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  data = signInSlice(state);
+  close = () => app.close();
+});
+afterAll(() => close());
+
+let testbed: ServerAccessTestbed;
+beforeEach(() => {
+  testbed = setUpServerAccess();
+  setEnvironmentForTests({ BASE_URL: url });
+  ApiConfig.baseAddress = url;
+  loginBodies.length = 0;
+  data.calls.length = 0;
+  data.halt = { halted: false, message: '' };
+  for (const user of data.users)
+    if (user.userName === 'deniz.arslan') user.pendingDeclarations = ['COC-2026', 'DPP-2026'];
+});
+afterEach(() => testbed.dispose());
+
+describe('registration', () => {
+  it('asks for the typed company and adopts its registration', async () => {
+    const controller = new SignInController();
+    await expect(controller.registerCompany('1001', 'VLM')).resolves.toBe(true);
+    expect(data.calls.at(-1)?.path).toBe('/api/companies/registration/mobileapp/1001/VLM');
+    const session = registry.get(SessionProvider);
+    expect(session.registration).toMatchObject({ productID: 1001, companyInitial: 'VLM', registered: true });
+    expect(ApiConfig.baseAddress).toBe(url);
+    expect(registry.get(ThemeController).currentTheme.primary).toBe(0xff1e6fd9);
+    await expect(new SecureBoxStore().readBox(StorageKeys.registerBox)).resolves.toMatchObject({
+      productID: 1001,
+    });
+    expect(testbed.logLines).toContain('Method Name: register: ApiResponse');
+  });
+
+  it('shows the server text for an unknown company and keeps typed slashes inside their segment', async () => {
+    const service = new SignInService();
+    await expect(service.register('1001', 'VL/M')).resolves.toBeUndefined();
+    expect(data.calls.at(-1)?.path).toBe('/api/companies/registration/mobileapp/1001/VL%2FM');
+    expect(testbed.shown).toEqual(['Company not found. Please check the Company ID and Company Initial.']);
+    await expect(new SecureBoxStore().readBox(StorageKeys.registerBox)).resolves.toBeUndefined();
+  });
+});
+
+describe('halt check', () => {
+  it.each([
+    ['not halted', { halted: false, message: '' }, { halted: false, message: '' }, []],
+    [
+      'halted',
+      { halted: true, message: 'Payroll is being processed.' },
+      { halted: true, message: 'Payroll is being processed.' },
+      ['Payroll is being processed.'],
+    ],
+    ['an empty answer', {}, {}, []],
+  ])('%s', async (_name, answer, status, shown) => {
+    data.halt = answer as SignInSlice['halt'];
+    await expect(new SignInService().getHaltESS()).resolves.toEqual(status);
+    expect(testbed.shown).toEqual(shown);
+  });
+});
+
+describe('login', () => {
+  it('sends all four keys, keeps the record with the password sent, and logs no password', async () => {
+    const record = await new SignInController().loginAndKeep(
+      'aylin.kaya',
+      'Welcome@2026',
+      undefined,
+      undefined,
+      false,
+    );
+    expect(loginBodies).toEqual([
+      { username: 'aylin.kaya', password: 'Welcome@2026', selectedEmpCatCode: '', useSelectedEmpCat: false },
+    ]);
+    expect(Object.keys(loginBodies[0] as object)).toEqual([
+      'username',
+      'password',
+      'selectedEmpCatCode',
+      'useSelectedEmpCat',
+    ]);
+    expect(record).toMatchObject({
+      empID: '1234',
+      userName: 'aylin.kaya',
+      password: 'Welcome@2026',
+      keepSignedIn: false,
+    });
+    expect(registry.get(SessionProvider).loginRecord).toBe(record);
+    await expect(new SecureBoxStore().readBox(StorageKeys.loginBox)).resolves.toMatchObject({
+      password: 'Welcome@2026',
+    });
+    expect(testbed.logLines).toContain('Method Name: login - HTTP Status Code: 200');
+    expect(testbed.logLines.join('\n')).not.toContain('Welcome@2026');
+  });
+
+  it.each([
+    ['a wrong password', 'aylin.kaya', 'wrong', 'Invalid User ID or Password.'],
+    [
+      'a locked user',
+      'mert.locked',
+      'Welcome@2026',
+      'Your account has been locked. Please contact your HR administrator.',
+    ],
+  ])('shows the "Detail" text for %s and stores nothing', async (_name, user, password, detail) => {
+    await expect(
+      new SignInController().loginAndKeep(user, password, undefined, undefined, false),
+    ).resolves.toBeUndefined();
+    expect(testbed.shown).toEqual([detail]);
+    await expect(new SecureBoxStore().readBox(StorageKeys.loginBox)).resolves.toBeUndefined();
+  });
+
+  it('takes the biometric flag over from the record stored before', async () => {
+    const controller = new SignInController();
+    const first = await controller.loginAndKeep('aylin.kaya', 'Welcome@2026', undefined, undefined, false);
+    if (!first) throw new Error('the first sign-in failed');
+    await new SecureBoxStore().writeBox(StorageKeys.loginBox, { ...first, biometricEnabled: true });
+    const second = await controller.loginAndKeep('aylin.kaya', 'Welcome@2026', undefined, undefined, true);
+    expect(second).toMatchObject({ biometricEnabled: true, keepSignedIn: true });
+  });
+});
+
+describe('silent sign-in', () => {
+  async function storeSignIn(keepSignedIn: boolean) {
+    const controller = new SignInController();
+    await controller.registerCompany('1001', 'VLM');
+    await controller.loginAndKeep('aylin.kaya', 'Welcome@2026', undefined, undefined, keepSignedIn);
+    data.calls.length = 0;
+  }
+
+  it('signs in again for a record kept signed in, and keeps the flag', async () => {
+    await storeSignIn(true);
+    await expect(new SignInStorage().restoreSignedInSession()).resolves.toBe(true);
+    expect(loginBodies.at(-1)).toMatchObject({ username: '1234', password: 'Welcome@2026' });
+    await expect(new SecureBoxStore().readBox(StorageKeys.loginBox)).resolves.toMatchObject({
+      keepSignedIn: true,
+    });
+  });
+
+  it('makes no server call for a record without the flag', async () => {
+    await storeSignIn(false);
+    await expect(new SignInStorage().restoreSignedInSession()).resolves.toBe(false);
+    expect(data.calls).toEqual([]);
+  });
+});
+
+describe('declarations', () => {
+  async function signIn(user: string) {
+    await new SignInController().loginAndKeep(user, 'Welcome@2026', undefined, undefined, false);
+  }
+
+  it('lists the pending declarations and posts their acceptance', async () => {
+    await signIn('deniz.arslan');
+    const service = new SignInService();
+    const list = await service.findDeclaration();
+    expect(list?.declarationFound).toBe(true);
+    expect(list?.declarations.map((d) => d.declarationInfo?.declarationCode)).toEqual([
+      'COC-2026',
+      'DPP-2026',
+    ]);
+    expect(data.calls.at(-1)?.path).toBe('/api/ess/declarations/01/2045');
+
+    const document = await service.getDeclarationDocument('COC-2026');
+    expect(atob(document.declarationDocument ?? '').startsWith('%PDF-1.4')).toBe(true);
+
+    await expect(service.acceptDeclaration(true, list?.declarations ?? [])).resolves.toEqual({
+      isSuccessful: true,
+      message: 'Declarations accepted.',
+    });
+    const posted = data.acceptances.at(-1)?.body as { declarations: Record<string, unknown>[] };
+    expect(posted.declarations.map((d) => d.declarationStartOn)).toEqual([
+      '2026-01-01T00:00:00.000',
+      '2026-03-15T00:00:00.000Z',
+    ]);
+    await expect(service.findDeclaration()).resolves.toEqual({ declarationFound: false, declarations: [] });
+  });
+
+  it('fails a document download with "Something went wrong" and shows a refused acceptance', async () => {
+    await signIn('deniz.arslan');
+    const service = new SignInService();
+    await expect(service.getDeclarationDocument('NOPE')).rejects.toThrow(/^Something went wrong$/);
+    await expect(service.acceptDeclaration(true, [])).resolves.toBeUndefined();
+    expect(testbed.shown).toEqual(['No declarations were submitted for acceptance.']);
+  });
+});

@@ -1,0 +1,71 @@
+import { ApiConfig } from '../../core/http/ApiConfig';
+import { LocalStorage } from '../../core/session/LocalStorage';
+import type { LoginRecord } from '../../core/storage/records/LoginRecord';
+import { StorageKeys } from '../../core/storage/StorageKeys';
+import { defaultPrimaryColor } from '../../core/theme/ThemeController';
+
+/** The sign-in operations on the stored records. */
+export class SignInStorage extends LocalStorage {
+  /**
+   * The silent sign-in of the "/login" route: a stored sign-in marked to be kept signs in again
+   * with its stored credentials. True when the user is signed in.
+   */
+  async restoreSignedInSession(): Promise<boolean> {
+    const stored = await this.readLoginRecord();
+    const registration = await this.readRegistration();
+    if (!stored || stored.keepSignedIn !== true) return false;
+    // Without a registration there is no company server to sign in at, nor stored credentials to send.
+    if (!registration || stored.password === undefined) return false;
+    await this.session.setLoginRecord(stored);
+    await this.session.setRegistration(registration);
+    // Only a kept sign-in needs the server; the start of every other run goes without its code.
+    const { SignInService } = await import('./SignInService');
+    const fresh = await new SignInService().login(stored.empID, stored.password, '', false);
+    if (!fresh) return false;
+    await this.session.setLoginRecord({
+      ...fresh,
+      keepSignedIn: stored.keepSignedIn,
+      password: stored.password,
+      biometricEnabled: stored.biometricEnabled,
+    });
+    return true;
+  }
+
+  /** The copy of the login record kept for biometric sign-in, if any. */
+  readBiometricCredentials(): Promise<LoginRecord | undefined> {
+    return this.readLoginRecord(StorageKeys.localAuthBox);
+  }
+
+  /**
+   * Keeps a copy of the signed-in record for biometric sign-in, with the credentials typed on the
+   * enable screen, in its own encrypted store; it replaces any earlier copy.
+   */
+  async storeBiometricCredentials(userId: string, password: string): Promise<void> {
+    const record = await this.readLoginRecord();
+    if (!record) throw new Error('No sign-in is stored to enable biometric sign-in for');
+    await this.boxStore.writeBox(StorageKeys.localAuthBox, {
+      ...record,
+      biometricEnabled: true,
+      empID: userId,
+      password,
+    });
+  }
+
+  /** Turns biometric sign-in off in the kept copy; fails when there is no copy. */
+  async resetBiometricSignIn(): Promise<void> {
+    const copy = await this.readBiometricCredentials();
+    if (!copy) throw new Error('No biometric sign-in is stored');
+    await this.boxStore.writeBox(StorageKeys.localAuthBox, { ...copy, biometricEnabled: false });
+  }
+
+  /**
+   * Forgets the company registration on the device: requests go to the configured address again,
+   * the theme returns to the default colour. The session keeps its last registration, so the
+   * registration screen opens with the previous company's values.
+   */
+  async resetCompanyRegistration(): Promise<void> {
+    ApiConfig.resetBaseAddress();
+    this.theme.applyCompanyThemeColor(defaultPrimaryColor);
+    await this.boxStore.writeBox(StorageKeys.registerBox, undefined);
+  }
+}

@@ -1,0 +1,33 @@
+import { useEffect, useState } from 'react';
+import { debugLog, errorText } from '../../core/log';
+import { installedAppVersion, type InstalledAppVersion } from '../../core/platform/InstalledApp';
+import { AppTextStyles } from '../../ui_kit/theme/AppTextStyles';
+import { scaleHeight, scaleWidth } from '../../ui_kit/theme/designUnits';
+import { MakerLogo } from './signInPictures';
+
+/** The product-and-version strip at the foot of the sign-in screens; empty until the platform answers. */
+export function VersionFooter() {
+  const [installed, setInstalled] = useState<InstalledAppVersion>();
+  useEffect(() => {
+    let live = true;
+    installedAppVersion().then(
+      (value) => {
+        if (live) setInstalled(value);
+      },
+      (error: unknown) => debugLog(`Reading the app version failed: ${errorText(error)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (!installed) return null;
+  return (
+    <footer className="sign-in-footer">
+      <span style={{ ...AppTextStyles.regular12, fontWeight: 600 }}>ORVANTA</span>
+      <span style={{ ...AppTextStyles.regular12, color: '#1d273e' }}>
+        {`Version ${installed.version}.${installed.buildNumber}`}
+      </span>
+      <MakerLogo width={scaleWidth(80)} height={scaleHeight(24)} />
+    </footer>
+  );
+}

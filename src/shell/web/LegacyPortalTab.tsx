@@ -1,0 +1,69 @@
+import { useEffect, useMemo, useState } from 'react';
+import { debugLog, errorText } from '../../core/log';
+import { registry } from '../../core/services/registry';
+import { LocalStorage } from '../../core/session/LocalStorage';
+import { SessionProvider } from '../../core/session/SessionProvider';
+import { CommonAppBar } from '../../ui_kit/feedback/CommonAppBar';
+import { LoadingIndicator } from '../../ui_kit/feedback/LoadingIndicator';
+import { AppPage } from '../../ui_kit/ionic/AppPage';
+import { AppTextStyles } from '../../ui_kit/theme/AppTextStyles';
+import { checkPortalAddress, portalAddressTexts, type PortalSignIn } from './legacyPortal';
+import { LegacyPortalWebView } from './LegacyPortalWebView';
+import './web.css';
+
+/**
+ * The Legacy App tab: the company's older web portal, signed into with the credentials of the
+ * app's sign-in. The registered portal address is read once, when the tab is first shown.
+ */
+export function LegacyPortalTab() {
+  const [loading, setLoading] = useState(true);
+  const [portalAddress, setPortalAddress] = useState('');
+
+  useEffect(() => {
+    let live = true;
+    const loadRegisteredCompanyField = async () => {
+      let address = '';
+      try {
+        address = (await new LocalStorage().readRegistration())?.essLegacyAddress ?? '';
+      } catch (error) {
+        debugLog(`Reading the registration failed: ${errorText(error)}`);
+      }
+      if (!live) return;
+      setPortalAddress(address);
+      setLoading(false);
+    };
+    void loadRegisteredCompanyField();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // The credentials of the sign-in that opened the home shell; without a password the portal
+  // opens on its own login page.
+  const [signIn] = useState<PortalSignIn | undefined>(() => {
+    const record = registry.get(SessionProvider).loginRecord;
+    if (record?.password === undefined) return undefined;
+    return { userId: record.userName, password: record.password, categoryId: record.empCat ?? '' };
+  });
+
+  const check = useMemo(() => checkPortalAddress(portalAddress), [portalAddress]);
+
+  let body;
+  if (loading) {
+    body = (
+      <div className="legacy-portal__centred">
+        <LoadingIndicator />
+      </div>
+    );
+  } else {
+    body = check.usable ? (
+      <LegacyPortalWebView signIn={signIn} portalAddress={check.address} />
+    ) : (
+      <p role="alert" className="web-view-message" style={AppTextStyles.regular16}>
+        {portalAddressTexts[check.reason]}
+      </p>
+    );
+  }
+
+  return <AppPage header={<CommonAppBar title="Velmor Web" />}>{body}</AppPage>;
+}

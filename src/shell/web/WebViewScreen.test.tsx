@@ -1,0 +1,72 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setWebPages, type WebPages } from '../../core/platform/WebView';
+import { KitNavigationProvider } from '../../ui_kit/navigation/KitNavigation';
+import { AppRouter } from '../router/AppRouter';
+import { kitNavigationOf } from '../router/appRouterSetup';
+import { NavigatorView } from '../router/NavigatorView';
+import { defineRoute } from '../router/routeDefinition';
+import { RouteNames } from '../router/routeNames';
+import { notFoundPage, topLevelRoutes } from '../router/topLevelRoutes';
+
+function Home() {
+  return <main aria-label="Home" />;
+}
+
+async function openWebView(title: string, url: string, placement: WebPages['placement'] = 'frame') {
+  const opened: string[] = [];
+  setWebPages({ placement, openWindow: (address) => opened.push(address.href) > 0 });
+  const routes = topLevelRoutes().map((route) =>
+    route.name === RouteNames.menu ? defineRoute({ ...route, name: route.name, screen: Home }) : route,
+  );
+  const router = new AppRouter(routes, { initialLocation: '/404' });
+  render(
+    <KitNavigationProvider value={kitNavigationOf(router)}>
+      <NavigatorView router={router} errorPage={notFoundPage} />
+    </KitNavigationProvider>,
+  );
+  await act(() => router.start());
+  await act(() => router.goNamed(RouteNames.menu));
+  await act(async () => {
+    void router.pushNamed(RouteNames.webView, title, { url });
+    await router.whenIdle();
+  });
+  return { router, opened };
+}
+
+afterEach(() => setWebPages(undefined));
+
+describe('the web-view screen', () => {
+  it('shows the page under a bar with the title and a back arrow that closes it', async () => {
+    const { router } = await openWebView('Privacy', 'https://www.velmor.example/privacy');
+    const frame = await screen.findByTitle('Privacy');
+    expect(frame).toHaveAttribute('src', 'https://www.velmor.example/privacy');
+    expect(screen.getByRole('heading', { name: 'Privacy' })).toBeInTheDocument();
+    act(() => screen.getByRole('button', { name: 'Back' }).click());
+    expect(router.location).toBe('/menu');
+  });
+
+  it('shows the page without a bar for an empty title', async () => {
+    await openWebView('', 'https://www.velmor.example/privacy');
+    expect(await screen.findByTitle('www.velmor.example')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
+  });
+
+  it.each(['javascript:alert(1)', 'file:///etc/hosts', 'not an address'])(
+    'refuses to open %s',
+    async (url) => {
+      const { opened } = await openWebView('Link', url, 'window');
+      expect(await screen.findByRole('alert')).toHaveTextContent(
+        'This address cannot be opened: only http and https web addresses are shown.',
+      );
+      expect(opened).toEqual([]);
+    },
+  );
+
+  it('opens a browser window over the app on a device', async () => {
+    const { opened } = await openWebView('Privacy', 'https://www.velmor.example/privacy', 'window');
+    await screen.findByRole('heading', { name: 'Privacy' });
+    expect(opened).toEqual(['https://www.velmor.example/privacy']);
+    expect(screen.queryByTitle('Privacy')).not.toBeInTheDocument();
+  });
+});

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { attachOutline } from 'ionicons/icons';
+import { DashedActionBox } from '../buttons/DashedActionBox';
+import { IonIcon } from '../ionic/IonIcon';
+import { AppTextStyles } from '../theme/AppTextStyles';
+import './attachments.css';
+
+export interface AddRowButtonProps {
+  onPressed: () => void;
+  label?: string;
+  icon?: ReactNode;
+}
+
+/** The full-width "add" strip: "Add Attachment" by default, or "Add new row", "Add new claim". */
+export function AddRowButton({ onPressed, label = 'Add Attachment', icon }: AddRowButtonProps) {
+  return (
+    <div className="kit-add-row">
+      <DashedActionBox onTap={onPressed}>
+        <span className="kit-add-row__content">
+          {icon ?? <IonIcon icon={attachOutline} />}
+          <span style={{ ...AppTextStyles.regular14, fontWeight: 600 }}>{label}</span>
+        </span>
+      </DashedActionBox>
+    </div>
+  );
+}

@@ -1,0 +1,170 @@
+import { cleanup, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpServerAccess, type ServerAccessTestbed } from '../../core/http/testing';
+import { MemoryFilePicker, memoryPickedFile, setFilePicker } from '../../core/platform/FilePicker';
+import type { SubmitResult } from '../../core/services/results';
+import { AttachFileSheet } from './AttachFileSheet';
+import { AttachmentService } from './AttachmentService';
+
+const subcategories = [
+  { code: 'MED', description: 'Medical Certificate' },
+  { code: 'RCPT', description: 'Receipt / Invoice' },
+];
+
+let testbed: ServerAccessTestbed;
+let picker: MemoryFilePicker;
+
+beforeEach(() => {
+  testbed = setUpServerAccess();
+  picker = new MemoryFilePicker();
+  setFilePicker(picker);
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  setFilePicker(undefined);
+  testbed.dispose();
+});
+
+function renderSheet() {
+  const onClose = vi.fn();
+  render(<AttachFileSheet subcategories={subcategories} requestTitle="Leave Reversal" onClose={onClose} />);
+  return { onClose };
+}
+
+const textbox = (name: string) => screen.findByRole('textbox', { name });
+const done = () => userEvent.click(screen.getByRole('button', { name: 'Done' }));
+const pickedRows = () => {
+  const list = screen.queryByRole('list', { name: 'Picked files' });
+  return list ? within(list).getAllByRole('listitem') : [];
+};
+
+async function fillEverythingButFiles() {
+  await userEvent.type(await textbox('Title'), '  Doctor note ');
+  await userEvent.type(await textbox('Details'), 'Three days');
+  await userEvent.selectOptions(screen.getByRole('combobox', { name: 'Subcategory' }), 'Medical Certificate');
+}
+
+describe('picking files', () => {
+  it('keeps one row for the same path twice and two rows for two files of the same name', async () => {
+    picker
+      .willPick(memoryPickedFile('a/scan.pdf'), memoryPickedFile('a/scan.pdf'))
+      .willPick(memoryPickedFile('a/scan.pdf'), memoryPickedFile('b/scan.pdf'));
+    renderSheet();
+    await userEvent.click(await textbox('Upload File'));
+    expect(pickedRows()).toHaveLength(1);
+    await userEvent.click(await textbox('Upload File'));
+    expect(pickedRows()).toHaveLength(2);
+  });
+
+  it.each([
+    ['report.PDF', 'Document'],
+    ['report.pdf', 'PDF document'],
+    ['photo.jpg', 'Image'],
+    ['photo.jpeg', 'Document'],
+  ])('shows %s with the %s icon (the extension is compared exactly)', async (name, icon) => {
+    picker.willPick(memoryPickedFile(`x/${name}`));
+    renderSheet();
+    await userEvent.click(await textbox('Upload File'));
+    expect(within(pickedRows()[0] as HTMLElement).getByRole('img', { name: icon })).toBeInTheDocument();
+  });
+
+  it('adds nothing when the picker fails', async () => {
+    picker.willFail(new Error('permission denied'));
+    renderSheet();
+    await userEvent.click(await textbox('Upload File'));
+    expect(pickedRows()).toHaveLength(0);
+    expect(testbed.logLines).toContain('Error: Error: permission denied');
+  });
+});
+
+describe('validation', () => {
+  it('says what is missing, with nothing sent', async () => {
+    const attach = vi.spyOn(AttachmentService.prototype, 'attachDocument');
+    renderSheet();
+    await done();
+    expect(screen.getAllByText('This field is required.')).toHaveLength(2);
+    expect(screen.getByText('This field is required')).toBeInTheDocument();
+    expect(screen.getByText('Files are required')).toBeInTheDocument();
+    expect(attach).not.toHaveBeenCalled();
+  });
+
+  it('clears "Files are required" as soon as a file is picked, and brings it back when it is removed', async () => {
+    picker.willPick(memoryPickedFile('a/scan.pdf'));
+    renderSheet();
+    await fillEverythingButFiles();
+    await done();
+    expect(screen.getByText('Files are required')).toBeInTheDocument();
+    await userEvent.click(await textbox('Upload File'));
+    await vi.waitFor(() => expect(screen.queryByText('Files are required')).toBeNull());
+    await userEvent.click(screen.getByRole('button', { name: 'Remove scan.pdf' }));
+    await vi.waitFor(() => expect(screen.getByText('Files are required')).toBeInTheDocument());
+  });
+
+  it('re-validates every field after the first failed "Done"', async () => {
+    renderSheet();
+    await done();
+    await userEvent.type(await textbox('Title'), 'x');
+    await vi.waitFor(() => expect(screen.getAllByText('This field is required.')).toHaveLength(1));
+  });
+});
+
+describe('uploading', () => {
+  const success: SubmitResult = { isSuccessful: true, message: '1 document uploaded successfully.' };
+
+  it('sends the trimmed texts, the subcategory and the files in picking order, then closes', async () => {
+    const attach = vi.spyOn(AttachmentService.prototype, 'attachDocument').mockResolvedValue(success);
+    picker.willPick(memoryPickedFile('a/one.pdf'), memoryPickedFile('a/two.png'));
+    const { onClose } = renderSheet();
+    await fillEverythingButFiles();
+    await userEvent.click(await textbox('Upload File'));
+    await done();
+    await vi.waitFor(() => expect(onClose).toHaveBeenCalled());
+    expect(attach).toHaveBeenCalledWith(
+      expect.objectContaining({
+        description: 'Doctor note',
+        details: 'Three days',
+        subcategoryCode: 'MED',
+        subcategoryDesc: 'Medical Certificate',
+        documentKey: 'Leave Reversal',
+        reporteeId: undefined,
+        trackId: undefined,
+      }),
+    );
+    expect(attach.mock.calls[0]?.[0].files.map((file) => file.name)).toEqual(['one.pdf', 'two.png']);
+  });
+
+  it.each([
+    ['refused by the server', undefined],
+    ['answered as not successful', { isSuccessful: false }],
+  ])('keeps everything entered and picked when the upload is %s', async (_case, answer) => {
+    vi.spyOn(AttachmentService.prototype, 'attachDocument').mockResolvedValue(answer);
+    picker.willPick(memoryPickedFile('a/one.pdf'));
+    const { onClose } = renderSheet();
+    await fillEverythingButFiles();
+    await userEvent.click(await textbox('Upload File'));
+    await done();
+    await screen.findByRole('button', { name: 'Done' });
+    expect(onClose).not.toHaveBeenCalled();
+    expect(await textbox('Title')).toHaveValue('  Doctor note ');
+    expect(await textbox('Details')).toHaveValue('Three days');
+    expect(screen.getByRole('combobox', { name: 'Subcategory' })).toHaveDisplayValue('Medical Certificate');
+    expect(pickedRows()).toHaveLength(1);
+  });
+
+  it('uploads once for a double tap on "Done"', async () => {
+    let finish: (result: SubmitResult) => void = () => undefined;
+    const attach = vi
+      .spyOn(AttachmentService.prototype, 'attachDocument')
+      .mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    picker.willPick(memoryPickedFile('a/one.pdf'));
+    renderSheet();
+    await fillEverythingButFiles();
+    await userEvent.click(await textbox('Upload File'));
+    const button = screen.getByRole('button', { name: 'Done' });
+    await userEvent.dblClick(button);
+    expect(attach).toHaveBeenCalledTimes(1);
+    finish(success);
+  });
+});

@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { closeCircleOutline } from 'ionicons/icons';
+import type { ValueNotifier } from '../../core/notifier';
+import { IonIcon } from '../ionic/IonIcon';
+import { AppTextStyles } from '../theme/AppTextStyles';
+import type { AttachedDocumentInfo } from './attachmentRecords';
+import { AttachmentService } from './AttachmentService';
+import { openAttachment } from './documentActions';
+import { FileTypeIcon, shownDocumentKind } from './fileTypeIcons';
+import './attachments.css';
+
+export interface FileTypeIconListProps {
+  documents: readonly AttachedDocumentInfo[];
+  requestTitle: string;
+  documentLoadingFlag: ValueNotifier<boolean>;
+  /** Called once the server has removed a document; the owner drops its row. */
+  onRemoved: (document: AttachedDocumentInfo) => void;
+  /** Closes the sheet that holds the list, before a document is opened. */
+  close: () => void;
+}
+
+/** One row per attached document: tap opens it (closing the sheet first), the trailing button removes it. */
+export function FileTypeIconList({
+  documents,
+  requestTitle,
+  documentLoadingFlag,
+  onRemoved,
+  close,
+}: FileTypeIconListProps) {
+  const [service] = useState(() => new AttachmentService());
+
+  const open = (document: AttachedDocumentInfo) => {
+    close();
+    void openAttachment(document.documentID, requestTitle, document.name, documentLoadingFlag, service);
+  };
+
+  const remove = async (document: AttachedDocumentInfo) => {
+    if (document.documentID === undefined) return;
+    if (await service.deleteDocument(document.documentID)) onRemoved(document);
+  };
+
+  return (
+    <ul className="kit-doc-list">
+      {documents.map((document, index) => (
+        <li key={document.documentID ?? `row-${index}`} className="kit-doc-row">
+          <button type="button" className="kit-doc-row__open kit-focusable" onClick={() => open(document)}>
+            <FileTypeIcon kind={shownDocumentKind(document.extension)} />
+            <span className="kit-doc-row__texts">
+              <span style={{ ...AppTextStyles.regular14, fontWeight: 500 }}>{document.name ?? ''}</span>
+              <span style={{ ...AppTextStyles.regular12, color: '#757575' }}>
+                {document.description ?? ''}
+              </span>
+            </span>
+          </button>
+          <button
+            type="button"
+            className="kit-doc-button kit-focusable"
+            aria-label={`Remove ${document.name ?? 'document'}`}
+            onClick={() => void remove(document)}
+          >
+            <IonIcon icon={closeCircleOutline} />
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}

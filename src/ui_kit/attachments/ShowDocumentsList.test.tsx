@@ -1,0 +1,95 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpServerAccess, type ServerAccessTestbed } from '../../core/http/testing';
+import { ValueNotifier } from '../../core/notifier';
+import { MemoryDocuments, setDocuments } from '../../core/platform/Documents';
+import { AttachmentService } from './AttachmentService';
+import { ShowDocumentsList } from './ShowDocumentsList';
+
+let testbed: ServerAccessTestbed;
+let files: MemoryDocuments;
+beforeEach(() => {
+  testbed = setUpServerAccess();
+  files = new MemoryDocuments();
+  setDocuments(files);
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  setDocuments(undefined);
+  testbed.dispose();
+});
+
+const documents = [
+  { documentID: 1, name: 'scan', description: 'Doctor note', extension: '.PDF' },
+  { documentID: 2, name: 'receipt', description: 'Taxi', extension: '.pdf' },
+];
+
+function renderList(flag = new ValueNotifier(false)) {
+  const close = vi.fn();
+  render(
+    <ShowDocumentsList
+      target={{ requestTitle: 'Leave Reversal', documentLoadingFlag: flag, trackId: 7 }}
+      close={close}
+    />,
+  );
+  return { close, flag };
+}
+
+describe('ShowDocumentsList', () => {
+  it('lists under the key, without the track query when no clearance type is given', async () => {
+    const show = vi.spyOn(AttachmentService.prototype, 'showDocument').mockResolvedValue(documents);
+    renderList();
+    expect(await screen.findByRole('heading', { name: 'Show Documents' })).toBeInTheDocument();
+    expect(show).toHaveBeenCalledWith('Leave Reversal', 7, undefined);
+    expect(screen.getAllByRole('img', { name: 'Document' })).toHaveLength(1);
+    expect(screen.getAllByRole('img', { name: 'PDF document' })).toHaveLength(1);
+  });
+
+  it('says so when nothing is attached', async () => {
+    vi.spyOn(AttachmentService.prototype, 'showDocument').mockResolvedValue([]);
+    renderList();
+    expect(await screen.findByText('Once you attach the doc it will appear here')).toBeInTheDocument();
+  });
+
+  it('removes a row once the server has deleted it, and keeps it when it refused', async () => {
+    vi.spyOn(AttachmentService.prototype, 'showDocument').mockResolvedValue(documents);
+    const remove = vi
+      .spyOn(AttachmentService.prototype, 'deleteDocument')
+      .mockResolvedValueOnce(false)
+      .mockResolvedValueOnce(true);
+    renderList();
+    const button = await screen.findByRole('button', { name: 'Remove scan' });
+    await userEvent.click(button);
+    expect(screen.getByRole('button', { name: 'Remove scan' })).toBeInTheDocument();
+    await userEvent.click(button);
+    await vi.waitFor(() => expect(screen.queryByRole('button', { name: 'Remove scan' })).toBeNull());
+    expect(remove).toHaveBeenCalledWith(1);
+    expect(screen.getByRole('heading', { name: 'Show Documents' })).toBeInTheDocument();
+  });
+
+  it('closes the sheet, then fetches and opens the document under the row name behind the loading flag', async () => {
+    vi.spyOn(AttachmentService.prototype, 'showDocument').mockResolvedValue(documents);
+    const fetch = vi
+      .spyOn(AttachmentService.prototype, 'fetchDocument')
+      .mockResolvedValue({ extension: '.pdf', bytes: btoa('%PDF') });
+    const { close, flag } = renderList();
+    const seen: boolean[] = [];
+    flag.addListener(() => seen.push(flag.value));
+    await userEvent.click(await screen.findByRole('button', { name: /^PDF document\s*receipt/ }));
+    expect(close).toHaveBeenCalled();
+    await vi.waitFor(() => expect(files.opened).toEqual(['/cache/receipt.pdf']));
+    expect(fetch).toHaveBeenCalledWith('2', 'Leave Reversal');
+    expect(seen).toEqual([true, false]);
+  });
+
+  it('leaves the loading flag clear when the fetch yields nothing', async () => {
+    vi.spyOn(AttachmentService.prototype, 'showDocument').mockResolvedValue(documents);
+    vi.spyOn(AttachmentService.prototype, 'fetchDocument').mockResolvedValue(undefined);
+    const { flag } = renderList();
+    await userEvent.click(await screen.findByRole('button', { name: /^PDF document\s*receipt/ }));
+    await vi.waitFor(() => expect(flag.value).toBe(false));
+    expect(files.opened).toEqual([]);
+  });
+});

@@ -1,0 +1,31 @@
+import { chevronForward, documentsOutline } from 'ionicons/icons';
+import { debugLog, errorText } from '../../core/log';
+import { IonIcon } from '../ionic/IonIcon';
+import { presentBottomSheet } from '../ionic/IonModal';
+import { AppTextStyles } from '../theme/AppTextStyles';
+import { ShowDocumentsList, type DocumentTarget } from './ShowDocumentsList';
+import './attachments.css';
+
+/** Opens the sheet of the documents attached under the target's key. */
+export async function showDocumentsSheet(target: DocumentTarget): Promise<void> {
+  try {
+    await presentBottomSheet((close) => <ShowDocumentsList target={target} close={() => close()} />, {
+      label: 'Show Documents',
+    });
+  } catch (error) {
+    debugLog(errorText(error));
+  }
+}
+
+/** The grey "Show Documents" tile of request forms; a tap lists the documents in a bottom sheet. */
+export function ShowDocumentsTile(target: DocumentTarget) {
+  return (
+    <button type="button" className="kit-tile kit-focusable" onClick={() => void showDocumentsSheet(target)}>
+      <IonIcon icon={documentsOutline} />
+      <span className="kit-tile__text" style={{ ...AppTextStyles.regular14, fontWeight: 600 }}>
+        Show Documents
+      </span>
+      <IonIcon icon={chevronForward} />
+    </button>
+  );
+}

@@ -1,0 +1,39 @@
+import { documentOutline, documentTextOutline, imageOutline } from 'ionicons/icons';
+import { IonIcon } from '../ionic/IonIcon';
+import './attachments.css';
+
+export type FileKind = 'pdf' | 'image' | 'other';
+
+/** A listed document's kind, from its extension text as sent (letter case counts: ".PDF" is other). */
+export function shownDocumentKind(extension: string | undefined): FileKind {
+  const text = extension ?? '';
+  if (text.includes('pdf')) return 'pdf';
+  if (text.includes('png') || text.includes('jpg')) return 'image';
+  return 'other';
+}
+
+/** The part of a file name after its last "."; empty without a dot. */
+export function fileExtension(fileName: string): string {
+  const dot = fileName.lastIndexOf('.');
+  return dot < 0 ? '' : fileName.slice(dot + 1);
+}
+
+/** A picked file's kind, from the exact text after the last "." of its name. */
+export function pickedFileKind(fileName: string): FileKind {
+  const extension = fileExtension(fileName);
+  if (extension === 'pdf') return 'pdf';
+  if (extension === 'png' || extension === 'jpg') return 'image';
+  return 'other';
+}
+
+const icons: Record<FileKind, { icon: string; label: string; className: string }> = {
+  pdf: { icon: documentTextOutline, label: 'PDF document', className: 'kit-file-icon--pdf' },
+  image: { icon: imageOutline, label: 'Image', className: 'kit-file-icon--image' },
+  other: { icon: documentOutline, label: 'Document', className: 'kit-file-icon--other' },
+};
+
+/** The file-type mark at the start of a document row (size 32). */
+export function FileTypeIcon({ kind }: { kind: FileKind }) {
+  const { icon, label, className } = icons[kind];
+  return <IonIcon icon={icon} label={label} className={`kit-file-icon ${className}`} />;
+}

@@ -1,0 +1,94 @@
+import { useId, type ChangeEvent, type ReactNode } from 'react';
+import { chevronDown } from 'ionicons/icons';
+import { FieldLabelRow } from '../fields/FieldLabelRow';
+import { IonIcon } from '../ionic/IonIcon';
+import { sameItem, type CodeDescriptionItem } from './CodeDescriptionItem';
+import { useFieldValidation } from './useFieldValidation';
+import '../fields/fields.css';
+import './choice.css';
+
+export interface LabelledDropdownFieldProps<T extends CodeDescriptionItem> {
+  items: readonly T[];
+  /** Compared by code with the entries, so any item with the same code selects that entry. */
+  selected?: CodeDescriptionItem;
+  label?: string;
+  /** Called with the entry the user picks; without it the field cannot be changed. */
+  onChanged?: (item: T) => void;
+  hintText?: string;
+  validator?: (selected: T | undefined) => string | undefined;
+  isRequired?: boolean;
+  outerPadding?: string;
+  bordered?: boolean;
+  fillColor?: string;
+  labelTrailing?: ReactNode;
+}
+
+/**
+ * A choice among server entries. The entry shown is the one whose code equals `selected`'s, so a
+ * freshly read item selects the same entry; the hint shows while none does.
+ */
+export function LabelledDropdownField<T extends CodeDescriptionItem>({
+  items,
+  selected,
+  label,
+  onChanged,
+  hintText,
+  validator,
+  isRequired = false,
+  outerPadding,
+  bordered = false,
+  fillColor,
+  labelTrailing,
+}: LabelledDropdownFieldProps<T>) {
+  const errorId = useId();
+  const index = selected === undefined ? -1 : items.findIndex((item) => sameItem(item, selected));
+  const current = index >= 0 ? items[index] : undefined;
+  const { error, markInteracted } = useFieldValidation(validator ? () => validator(current) : undefined);
+
+  const onChange = (event: ChangeEvent<HTMLSelectElement>) => {
+    const picked = items[Number(event.target.value)];
+    if (!picked || !onChanged) return;
+    markInteracted();
+    onChanged(picked);
+  };
+
+  return (
+    <div className="kit-dropdown" style={outerPadding ? { padding: outerPadding } : undefined}>
+      {label !== undefined ? (
+        <FieldLabelRow label={label} isRequired={isRequired} trailing={labelTrailing} />
+      ) : null}
+      <div
+        className={['kit-field__box', 'kit-dropdown__box', bordered ? 'kit-dropdown__box--bordered' : '']
+          .filter(Boolean)
+          .join(' ')}
+        style={bordered ? { background: fillColor } : undefined}
+      >
+        <select
+          className={['kit-dropdown__select', 'kit-focusable', current ? '' : 'kit-dropdown__select--hint']
+            .filter(Boolean)
+            .join(' ')}
+          value={index >= 0 ? String(index) : ''}
+          onChange={onChange}
+          disabled={!onChanged}
+          required={isRequired}
+          aria-label={label ?? hintText}
+          aria-invalid={error ? true : undefined}
+          aria-describedby={errorId}
+        >
+          <option value="" disabled hidden>
+            {hintText ?? ''}
+          </option>
+          {items.map((item, i) => (
+            <option key={`${item.code}-${i}`} value={String(i)}>
+              {item.description ?? ''}
+            </option>
+          ))}
+        </select>
+        <IonIcon icon={chevronDown} className="kit-dropdown__arrow" />
+      </div>
+      <div id={errorId} className="kit-field__error" role={error ? 'alert' : undefined}>
+        {error ?? ''}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,40 @@
+import { formatDateLong } from '../common_ui/formatting';
+import { RangeLayout } from './RangeBox';
+import { rangeLabel, shortText } from './rangeTexts';
+
+export interface RangeBoxProps {
+  onTap: () => void;
+  from?: Date;
+  to?: Date;
+}
+
+/** The tappable period box of the date-range filter field, dates short ("dd-MMM-yy"). */
+export function RangeBox({ onTap, from, to }: RangeBoxProps) {
+  return (
+    <RangeLayout
+      fromText={shortText(from)}
+      toText={shortText(to)}
+      background="#f2f2f2"
+      toColor="#616161"
+      dateColor="var(--app-primary-contrast)"
+      iconColor="var(--app-readable-primary)"
+      onTap={onTap}
+      label={rangeLabel(from, to)}
+    />
+  );
+}
+
+/** The period drawn by the approved-request history, dates long; the owner makes it tappable. */
+export function RangeDisplay({ from, to }: { from?: Date; to?: Date }) {
+  return (
+    <RangeLayout
+      fromText={formatDateLong(from) ?? ''}
+      toText={formatDateLong(to) ?? ''}
+      background="#f2f2f2"
+      toColor="#616161"
+      dateColor="var(--app-primary-contrast)"
+      iconColor="var(--app-readable-primary)"
+      clampToText={false}
+    />
+  );
+}

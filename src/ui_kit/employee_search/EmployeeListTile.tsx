@@ -1,0 +1,47 @@
+import { AppTextStyles } from '../theme/AppTextStyles';
+import './employeeSearch.css';
+
+export interface EmployeeListTileProps {
+  name: string;
+  designation: string;
+  employeeId: string;
+  unit: string;
+  onTap: () => void;
+}
+
+const strong = { fontWeight: 600 };
+
+/** One employee of a search result: name and designation above "Unit: " and "Employee Id: ". */
+export function EmployeeListTile({ name, designation, employeeId, unit, onTap }: EmployeeListTileProps) {
+  return (
+    <button type="button" className="kit-employee-tile kit-focusable" onClick={onTap}>
+      <span className="kit-employee-tile__top">
+        <span className="kit-employee-tile__names">
+          <span style={AppTextStyles.bold16}>{name}</span>
+          <span style={AppTextStyles.regular14}>{designation}</span>
+        </span>
+        {/* Drawn inline: a list shows thousands of tiles, and an icon element each costs a shadow root. */}
+        <svg className="kit-employee-tile__arrow" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+          <path
+            d="M9 5l7 7-7 7"
+            fill="none"
+            stroke="currentColor"
+            strokeWidth="2.2"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </svg>
+      </span>
+      <span className="kit-employee-tile__bottom" style={AppTextStyles.regular12}>
+        <span>
+          <span style={strong}>Unit: </span>
+          {unit}
+        </span>
+        <span>
+          <span style={strong}>Employee Id: </span>
+          {employeeId}
+        </span>
+      </span>
+    </button>
+  );
+}

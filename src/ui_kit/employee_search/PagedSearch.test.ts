@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { PagedSearch } from './PagedSearch';
+
+function pages(...sizes: number[]) {
+  const asked: { page: number; text: string }[] = [];
+  const search = new PagedSearch<number>(async (page, text) => {
+    asked.push({ page, text });
+    return Array.from({ length: sizes[page - 1] ?? 0 }, (_, i) => page * 100 + i);
+  });
+  return { search, asked };
+}
+
+describe('PagedSearch', () => {
+  it('goes on while pages come back full and stops at the first short one', async () => {
+    const { search, asked } = pages(10, 10, 3, 10);
+    for (let i = 0; i < 5; i += 1) await search.loadNextPage();
+    expect(asked.map((a) => a.page)).toEqual([1, 2, 3]);
+    expect(search.results).toHaveLength(23);
+    expect(search.morePages).toBe(false);
+  });
+
+  it('stops at an empty page', async () => {
+    const { search, asked } = pages(10, 0);
+    await search.loadNextPage();
+    await search.loadNextPage();
+    await search.loadNextPage();
+    expect(asked).toHaveLength(2);
+    expect(search.morePages).toBe(false);
+  });
+
+  it('asks for no page while one is loading', async () => {
+    const { search, asked } = pages(10, 10);
+    await Promise.all([search.loadNextPage(), search.loadNextPage()]);
+    expect(asked).toHaveLength(1);
+  });
+
+  it('starts again at page 1 with the trimmed search text', async () => {
+    const { search, asked } = pages(10, 10);
+    await search.loadNextPage();
+    await search.loadNextPage();
+    search.searchHolder.setText('  amna ');
+    await search.search();
+    expect(asked.at(-1)).toEqual({ page: 1, text: 'amna' });
+    expect(search.results).toHaveLength(10);
+  });
+});

@@ -1,0 +1,80 @@
+import { useNotifier, type ValueNotifier } from '../../core/notifier';
+import { LoadingIndicator } from '../feedback/LoadingIndicator';
+import { NoDataView } from '../feedback/NoDataView';
+import { PullToRefreshBody } from '../feedback/PullToRefreshBody';
+import { IonContent } from '../ionic/IonContent';
+import { presentBottomSheet } from '../ionic/IonModal';
+import { AppTextStyles } from '../theme/AppTextStyles';
+import type { EmployeeSearchResult } from './employeeRecords';
+import { SearchField } from './SearchField';
+import { SelectedReporteeRow } from './SelectedReporteeRow';
+import { usePagedSearch } from './usePagedSearch';
+import './employeeSearch.css';
+import { setValue } from '../choice/setValue';
+
+/**
+ * The reportee lookup of the transfer forms, with their query values already bound. It asks
+ * for one page; the picker decides whether further pages are asked for.
+ */
+export type ReporteeLoader = () => Promise<readonly EmployeeSearchResult[] | undefined>;
+
+export interface ReporteePickerProps {
+  selectedName: ValueNotifier<string>;
+  selectedCode: ValueNotifier<string>;
+  loadReportees: ReporteeLoader;
+  close: (code?: string) => void;
+}
+
+/** "Select Employee" for a manager's reportees; a pull at the top loads the next page. */
+export function ReporteePicker({ selectedName, selectedCode, loadReportees, close }: ReporteePickerProps) {
+  const { search, results } = usePagedSearch<EmployeeSearchResult>(() => loadReportees());
+  const loading = useNotifier(search.loading, (flag) => flag.value);
+
+  const choose = (reportee: EmployeeSearchResult) => {
+    setValue(selectedName, reportee.description);
+    setValue(selectedCode, reportee.code);
+    close(reportee.code);
+  };
+
+  let list;
+  if (loading) list = <LoadingIndicator />;
+  else if (results.length === 0) list = <NoDataView />;
+  else
+    list = (
+      <ul className="kit-reportee-list">
+        {results.map((reportee, index) => (
+          <li key={`${reportee.code}-${index}`}>
+            <SelectedReporteeRow reportee={reportee} onTap={() => choose(reportee)} />
+          </li>
+        ))}
+      </ul>
+    );
+
+  return (
+    <div className="kit-reportee-picker">
+      <IonContent>
+        <PullToRefreshBody onRefresh={() => search.loadNextPage()}>
+          <div className="kit-reportee-picker__body">
+            <h2 className="kit-employee-sheet__heading" style={AppTextStyles.bold18}>
+              Select Employee
+            </h2>
+            <SearchField
+              holder={search.searchHolder}
+              emptySearch={search.emptySearch}
+              onSubmitted={() => void search.search()}
+              onCleared={() => void search.clear()}
+            />
+            {list}
+          </div>
+        </PullToRefreshBody>
+      </IonContent>
+    </div>
+  );
+}
+
+/** Opens the reportee picker over the form; the chosen reportee's code, or nothing when dismissed. */
+export function showReporteePicker(options: Omit<ReporteePickerProps, 'close'>): Promise<string | undefined> {
+  return presentBottomSheet<string>((close) => <ReporteePicker {...options} close={close} />, {
+    label: 'Select Employee',
+  });
+}

@@ -1,0 +1,48 @@
+import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
+import { modalController } from '@ionic/core/components';
+import type { ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import './IonModal.css';
+
+defineCustomElement();
+
+export interface BottomSheetOptions {
+  /** The sheet's accessible name. */
+  label: string;
+  /** Extra class of the content element, e.g. for a fixed height. */
+  contentClassName?: string;
+}
+
+/**
+ * A modal bottom sheet with rounded top corners, shown through Ionic's modal controller (so the
+ * back button and a tap on the backdrop close it). `render` receives `close`, which ends the
+ * sheet with a result; the promise gives that result, or nothing when the sheet was dismissed.
+ * The content is rendered in a React root of its own and unmounted once the sheet has gone.
+ */
+export async function presentBottomSheet<T = undefined>(
+  render: (close: (result?: T) => void) => ReactNode,
+  options: BottomSheetOptions,
+): Promise<T | undefined> {
+  const content = document.createElement('div');
+  content.className = ['kit-bottom-sheet__content', options.contentClassName].filter(Boolean).join(' ');
+  const root = createRoot(content);
+  const modal = await modalController.create({
+    component: content,
+    cssClass: 'kit-bottom-sheet',
+    htmlAttributes: { 'aria-label': options.label },
+  });
+  let closed = false;
+  let result: T | undefined;
+  const close = (value?: T) => {
+    if (closed) return;
+    closed = true;
+    result = value;
+    void modal.dismiss(value, 'close');
+  };
+  root.render(render(close));
+  await modal.present();
+  await modal.onDidDismiss();
+  closed = true;
+  root.unmount();
+  return result;
+}

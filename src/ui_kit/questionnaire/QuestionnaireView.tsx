@@ -1,0 +1,195 @@
+import { useId, useReducer, useState, type ReactNode } from 'react';
+import { ItemTypes } from '../../core/enums/questionnaire';
+import { LabelledCheckbox } from '../choice/LabelledCheckbox';
+import { TwoOptionRadioGroup } from '../choice/TwoOptionRadioGroup';
+import { LabelledDateField } from '../dates/LabelledDateField';
+import type { KeyboardKind } from '../fields/AppTextFormField';
+import { AppTextFormField } from '../fields/AppTextFormField';
+import { requiredFieldValidator, type Validator } from '../fields/FormValidators';
+import { TextFieldHolder } from '../fields/TextFieldHolder';
+import { useDisposable } from '../lifecycle/useDisposable';
+import { AppTextStyles } from '../theme/AppTextStyles';
+import { scaleHeight } from '../theme/designUnits';
+import {
+  answerQuestion,
+  chooseSelection,
+  tickSelection,
+  type QuestionnaireItem,
+  type QuestionnaireSelection,
+  type QuestionnaireTopic,
+} from './QuestionnaireForm';
+import './questionnaire.css';
+
+export const questionRequiredMessage = 'This question is required';
+
+/** "3.  How was the training?": the number, a full stop, two blanks and the text. */
+export function questionLabel(item: QuestionnaireItem): string {
+  return `${item.itemNo}.  ${item.itemDesc}`;
+}
+
+const labelStyle = { ...AppTextStyles.regular14, fontWeight: 500 };
+
+function Spaced({ space, children }: { space: number; children: ReactNode }) {
+  return <div style={{ padding: `${scaleHeight(space)} 0` }}>{children}</div>;
+}
+
+function RequiredLine({ item }: { item: QuestionnaireItem }) {
+  return item.showRequiredError ? (
+    <p className="kit-question-error" role="alert">
+      {questionRequiredMessage}
+    </p>
+  ) : null;
+}
+
+/** A single-choice question: exactly one selection is checked once the user has chosen here. */
+export function QuestionRadioAnswer({ item }: { item: QuestionnaireItem }) {
+  const [chosen, setChosen] = useState<QuestionnaireSelection>();
+  const name = useId();
+  const choose = (selection: QuestionnaireSelection) => {
+    chooseSelection(item, selection);
+    setChosen(selection);
+  };
+  return (
+    <div role="radiogroup" aria-label={questionLabel(item)}>
+      <span className="kit-question-label" style={labelStyle}>
+        {questionLabel(item)}
+      </span>
+      <div className="kit-question-options">
+        {item.selections.map((selection, index) => (
+          <TwoOptionRadioGroup
+            key={`${selection.itemSelectionNo}-${index}`}
+            name={name}
+            value={selection}
+            groupValue={chosen}
+            label={selection.itemSelectionDesc}
+            onChanged={choose}
+          />
+        ))}
+      </div>
+      <RequiredLine item={item} />
+    </div>
+  );
+}
+
+/** A multiple-choice question: each check box writes its selection's `isChecked`. */
+export function QuestionCheckBoxAnswer({ item }: { item: QuestionnaireItem }) {
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  return (
+    <div role="group" aria-label={questionLabel(item)}>
+      <span className="kit-question-label kit-question-label--clamped" style={labelStyle}>
+        {questionLabel(item)}
+      </span>
+      <div className="kit-question-options">
+        {item.selections.map((selection, index) => (
+          <LabelledCheckbox
+            key={`${selection.itemSelectionNo}-${index}`}
+            checked={selection.isChecked}
+            label={selection.itemSelectionDesc}
+            onChanged={(checked) => {
+              tickSelection(item, selection, checked);
+              rebuild();
+            }}
+          />
+        ))}
+      </div>
+      <RequiredLine item={item} />
+    </div>
+  );
+}
+
+export interface QuestionTextAnswerProps {
+  label: string;
+  hint: string;
+  keyboardKind?: KeyboardKind;
+  validator: Validator;
+  onChanged: (text: string) => void;
+  spacing: number;
+}
+
+/** A typed answer: the question above a single-line field that starts empty. */
+export function QuestionTextAnswer({
+  label,
+  hint,
+  keyboardKind,
+  validator,
+  onChanged,
+  spacing,
+}: QuestionTextAnswerProps) {
+  // The holder's label row draws the question in medium weight and names the field.
+  const holder = useDisposable(() => new TextFieldHolder({ label, hint }));
+  return (
+    <Spaced space={spacing}>
+      <AppTextFormField
+        holder={holder}
+        keyboardKind={keyboardKind}
+        maxLines={1}
+        validator={validator}
+        onChanged={onChanged}
+        hintStyle={{ ...AppTextStyles.regular12, color: '#989898', fontWeight: 400 }}
+      />
+    </Spaced>
+  );
+}
+
+/** The answer view of one question, chosen by its type. */
+export function QuestionnaireQuestionView({ item }: { item: QuestionnaireItem }) {
+  const write = (text: string) => answerQuestion(item, text);
+  const typed = (keyboardKind: KeyboardKind | undefined) => (
+    <QuestionTextAnswer
+      label={questionLabel(item)}
+      hint={item.itemDesc}
+      keyboardKind={keyboardKind}
+      validator={requiredFieldValidator}
+      onChanged={write}
+      spacing={10}
+    />
+  );
+  switch (item.itemType) {
+    case ItemTypes.radioButton:
+      return (
+        <Spaced space={10}>
+          <QuestionRadioAnswer item={item} />
+        </Spaced>
+      );
+    case ItemTypes.checkBoxes:
+      return (
+        <Spaced space={10}>
+          <QuestionCheckBoxAnswer item={item} />
+        </Spaced>
+      );
+    case ItemTypes.text:
+      return typed('name');
+    case ItemTypes.numeric:
+      return typed('number');
+    case ItemTypes.date:
+      return (
+        <Spaced space={20}>
+          <LabelledDateField
+            label={questionLabel(item)}
+            initialDate={item.itemAnswerOpenEnded instanceof Date ? item.itemAnswerOpenEnded : undefined}
+            onPicked={(date) => answerQuestion(item, date)}
+          />
+        </Spaced>
+      );
+    default:
+      return typed(undefined);
+  }
+}
+
+/** The topics of a questionnaire as numbered headings and questions; answers go into the model. */
+export function QuestionnaireView({ topics }: { topics: readonly QuestionnaireTopic[] }) {
+  return (
+    <div className="kit-questionnaire">
+      {topics.map((topic, index) => (
+        <section key={`${topic.topicNo}-${index}`} aria-label={topic.heading}>
+          <h3 className="kit-questionnaire__heading" style={AppTextStyles.bold16}>
+            {`${topic.topicNo}.  ${topic.heading}`}
+          </h3>
+          {topic.questions.map((item, itemIndex) => (
+            <QuestionnaireQuestionView key={`${item.itemNo}-${itemIndex}`} item={item} />
+          ))}
+        </section>
+      ))}
+    </div>
+  );
+}

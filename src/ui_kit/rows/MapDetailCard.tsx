@@ -1,0 +1,75 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { AppTextStyles } from '../theme/AppTextStyles';
+import { scaleHeight } from '../theme/designUnits';
+import { GreyCard } from './GreyCard';
+import { displayEntries, type DisplayMap } from './rowValueText';
+import './rows.css';
+
+export interface MapDetailCardProps {
+  map: DisplayMap;
+  titleStyle?: CSSProperties;
+  titleTrailing?: ReactNode;
+  footer?: ReactNode;
+}
+
+function titleText(map: DisplayMap): string {
+  return map.title === undefined || map.title === null ? '' : String(map.title);
+}
+
+/** A grey card with the map's title row (only when it has a title) over a two-column table of its data. */
+export function MapDetailCard({
+  map,
+  titleStyle = AppTextStyles.bold16,
+  titleTrailing,
+  footer,
+}: MapDetailCardProps) {
+  const title = titleText(map);
+  const entries = displayEntries(map);
+  return (
+    <GreyCard className="kit-map-card">
+      <div className="kit-map-card__box">
+        {title !== '' ? (
+          <div className="kit-map-card__title">
+            <h3 style={titleStyle}>{title}</h3>
+            {titleTrailing}
+          </div>
+        ) : null}
+        {entries.length > 0 ? (
+          <table>
+            <tbody>
+              {entries.map(([label, value], index) => (
+                <tr key={`${label}-${index}`}>
+                  <th scope="row" style={AppTextStyles.regular14}>
+                    {label}
+                  </th>
+                  <td>
+                    <span className="kit-map-card__value" style={AppTextStyles.regular12}>
+                      {value === undefined || value === null ? '' : String(value)}
+                    </span>
+                  </td>
+                </tr>
+              ))}
+            </tbody>
+          </table>
+        ) : null}
+        {footer}
+      </div>
+    </GreyCard>
+  );
+}
+
+/** The map's title centred above a `MapDetailCard` of the same map. */
+export function TitledMapDetailCard({
+  map,
+  titleStyle = AppTextStyles.bold16,
+}: {
+  map: DisplayMap;
+  titleStyle?: CSSProperties;
+}) {
+  return (
+    <div className="kit-titled-card">
+      <h3 style={{ ...titleStyle, margin: `0 0 ${scaleHeight(24)}` }}>{titleText(map)}</h3>
+      <MapDetailCard map={map} titleStyle={titleStyle} />
+    </div>
+  );
+}

@@ -1,0 +1,38 @@
+import { AppTextStyles } from '../theme/AppTextStyles';
+import { scaleHeight } from '../theme/designUnits';
+import { LabelValueRow, WideLabelValueRow } from './LabelValueRow';
+import { displayEntries, type DisplayMap } from './rowValueText';
+import './rows.css';
+
+type Entry = readonly [string | undefined, unknown];
+
+/** One display-map entry as a wide row; a missing label is empty, a missing value "-". */
+export function MapEntryRow({ entry }: { entry: Entry }) {
+  return <WideLabelValueRow label={entry[0] ?? ''} value={entry[1] ?? '-'} />;
+}
+
+/** One display-map entry as a `LabelValueRow`; a missing label is empty, a missing value "-". */
+export function MapSectionEntry({ entry }: { entry: Entry }) {
+  return (
+    <div>
+      <LabelValueRow label={entry[0] ?? ''} value={entry[1] ?? '-'} />
+    </div>
+  );
+}
+
+/** A titled list of a display map's rows ("-" stands for a missing title). */
+export function MapSection({ map }: { map: DisplayMap }) {
+  const title = map.title === undefined || map.title === null ? '-' : String(map.title);
+  return (
+    <section className="kit-map-section">
+      <h3 style={{ ...AppTextStyles.bold18, margin: `0 0 ${scaleHeight(40)}` }}>{title}</h3>
+      <ul className="kit-map-section__list">
+        {displayEntries(map).map(([label, value], index) => (
+          <li key={`${label}-${index}`}>
+            <MapSectionEntry entry={[label, value]} />
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}

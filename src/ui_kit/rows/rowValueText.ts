@@ -1,0 +1,30 @@
+import { formatDateLong } from '../common_ui/formatting';
+
+/**
+ * The text of a row's value: dates as "dd-MMM-yyyy", anything else by its plain text form.
+ * Nothing for an absent value, which hides the row.
+ */
+export function rowValueText(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (value instanceof Date) return formatDateLong(value);
+  return String(value);
+}
+
+/** A real number's shortest text that keeps a decimal point (1500 gives "1500.0", 12.25 "12.25"). */
+export function realText(value: number): string {
+  const text = String(value);
+  return Number.isInteger(value) ? `${text}.0` : text;
+}
+
+/** {"title", "data": {label: value}}, the display map that records build for detail cards. */
+export interface DisplayMap {
+  title?: unknown;
+  /** A plain object keeps insertion order for labels that are not numbers; a Map keeps any order. */
+  data?: Readonly<Record<string, unknown>> | ReadonlyMap<string, unknown>;
+}
+
+export function displayEntries(map: DisplayMap): [string, unknown][] {
+  const data = map.data;
+  if (!data) return [];
+  return data instanceof Map ? [...data.entries()] : Object.entries(data);
+}
