@@ -1,5 +1,4 @@
-import { defineConfig, type Plugin } from 'vite';
-import type { OutputBundle, OutputChunk } from 'rolldown';
+import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 
 /**
@@ -19,11 +18,68 @@ function configurationAsset(): Plugin {
   };
 }
 
+type Bundle = Rolldown.OutputBundle;
+type Chunk = Rolldown.OutputChunk;
+
 /**
- * Marks every script chunk for eager compilation (V8's explicit compile hints): the start-up runs
- * nearly all of its code at once, and compiling it while the file streams in spares the main
- * thread the lazy compile of each function at its first call. Engines without the hint read
- * a plain comment.
+ * Modules loaded with `import()` that every fresh start needs: the first screen of a new
+ * installation and Capacitor's web preferences, which the first-run reset reads.
+ */
+const startupModules = [
+  '/src/shell/sign_in/RegistrationScreen.tsx',
+  '/@capacitor/preferences/dist/esm/web.js',
+];
+
+/** The chunks (besides the entry) and style sheets that a fresh start loads. */
+function startupFiles(bundle: Bundle): { scripts: Set<string>; styles: Set<string> } {
+  const chunks = new Map<string, Chunk>();
+  for (const file of Object.values(bundle)) if (file.type === 'chunk') chunks.set(file.fileName, file);
+  const scripts = new Set<string>();
+  const styles = new Set<string>();
+  const visit = (chunk: Chunk | undefined) => {
+    if (!chunk || chunk.isEntry || scripts.has(chunk.fileName)) return;
+    scripts.add(chunk.fileName);
+    for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
+    for (const name of chunk.imports) visit(chunks.get(name));
+  };
+  for (const chunk of chunks.values()) {
+    if (startupModules.some((module) => chunk.facadeModuleId?.endsWith(module))) visit(chunk);
+  }
+  return { scripts, styles };
+}
+
+/**
+ * The scripts of the start are requested with the entry script rather than when the start-up
+ * comes to them; the `crossorigin` is the one Vite's loader asks with, so its requests find
+ * these responses.
+ */
+function startupPreloads(): Plugin {
+  return {
+    name: 'orvanta-startup-preloads',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        if (!context.bundle) return undefined;
+        const { scripts, styles } = startupFiles(context.bundle);
+        const links = [
+          ...[...styles].map((file) => ({ rel: 'preload', as: 'style', href: `./${file}` })),
+          ...[...scripts].map((file) => ({ rel: 'modulepreload', href: `./${file}` })),
+        ];
+        return links.map((attrs) => ({
+          tag: 'link',
+          attrs: { ...attrs, crossorigin: true },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
+/**
+ * Marks the scripts of the start for eager compilation (V8's explicit compile hints): the start
+ * runs nearly all of their code at once, and compiling it while a file streams in spares the main
+ * thread a lazy compile at each function's first call. Other engines read a plain comment.
  */
 function eagerCompileHints(): Plugin {
   const hint = '//# allFunctionsCalledOnLoad\n';
@@ -34,9 +90,9 @@ function eagerCompileHints(): Plugin {
       // After Vite has put its own preamble (the dynamic-import dependency map) on top.
       order: 'post',
       handler(_options, bundle) {
+        const { scripts } = startupFiles(bundle);
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || process.env.NOHINT || (process.env.HINT_ENTRY && !chunk.isEntry))
-            continue;
+          if (chunk.type !== 'chunk' || !(chunk.isEntry || scripts.has(chunk.fileName))) continue;
           chunk.code = hint + chunk.code;
           const map = bundle[`${chunk.fileName}.map`];
           if (map?.type === 'asset' && typeof map.source === 'string') {
@@ -45,54 +101,6 @@ function eagerCompileHints(): Plugin {
             map.source = JSON.stringify(parsed);
           }
         }
-      },
-    },
-  };
-}
-
-/**
- * Modules loaded with `import()` that every fresh start needs: the first screen of a new
- * installation and Capacitor's web preferences, which the first-run reset reads. Their scripts
- * (with the chunks and styles they import) are requested with the entry script rather than when
- * the start-up comes to them.
- */
-const startupModules = [
-  '/src/shell/sign_in/RegistrationScreen.tsx',
-  '/@capacitor/preferences/dist/esm/web.js',
-];
-
-function startupPreloads(): Plugin {
-  const linksFor = (bundle: OutputBundle) => {
-    const chunks = Object.values(bundle).filter((file): file is OutputChunk => file.type === 'chunk');
-    const scripts = new Set<string>();
-    const styles = new Set<string>();
-    const visit = (chunk: OutputChunk | undefined) => {
-      if (!chunk || chunk.isEntry || scripts.has(chunk.fileName)) return;
-      scripts.add(chunk.fileName);
-      for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
-      for (const name of chunk.imports) visit(chunks.find((other) => other.fileName === name));
-    };
-    for (const chunk of chunks) {
-      if (startupModules.some((module) => chunk.facadeModuleId?.endsWith(module))) visit(chunk);
-    }
-    return [
-      ...[...styles].map((file) => ({ rel: 'preload', as: 'style', href: `./${file}` })),
-      ...[...scripts].map((file) => ({ rel: 'modulepreload', href: `./${file}` })),
-    ];
-  };
-  return {
-    name: 'orvanta-startup-preloads',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, context) {
-        if (!context.bundle) return undefined;
-        // `crossorigin` as Vite's own loader asks for them, so its requests find these responses.
-        return linksFor(context.bundle).map((attrs) => ({
-          tag: 'link',
-          attrs: { ...attrs, crossorigin: true },
-          injectTo: 'head' as const,
-        }));
       },
     },
   };

@@ -61,7 +61,7 @@ type Conversion = 'text' | 'date' | 'time';
 /** Where a head field comes from: a row caption, a fixed text, or nowhere (dropped after a row). */
 type Source = { caption: string } | { fixed: string } | 'dropped';
 
-interface BuilderSpec {
+interface BuilderShape {
   title: Source;
   subtitle: Source;
   subtitleKey: Source;
@@ -248,7 +248,7 @@ const specs = {
       ['Particular: ', 'Particulars', 'text'],
     ],
   },
-} satisfies Record<string, BuilderSpec>;
+} satisfies Record<string, BuilderShape>;
 
 function convert(value: string, conversion: Conversion, label: string): string {
   if (conversion === 'text') return value;
@@ -258,9 +258,9 @@ function convert(value: string, conversion: Conversion, label: string): string {
 }
 
 /** The last row of each caption wins; every row of a converted caption must convert. */
-function lastValues(rows: readonly RowMap[], spec: BuilderSpec): Map<string, string> {
+function lastValues(rows: readonly RowMap[], shape: BuilderShape): Map<string, string> {
   const conversions = new Map<string, Conversion>();
-  for (const [, source, conversion] of spec.data) conversions.set(source, conversion);
+  for (const [, source, conversion] of shape.data) conversions.set(source, conversion);
   const values = new Map<string, string>();
   for (const row of rows) {
     for (const [rowCaption, value] of Object.entries(row)) {
@@ -271,17 +271,17 @@ function lastValues(rows: readonly RowMap[], spec: BuilderSpec): Map<string, str
   return values;
 }
 
-function template(spec: BuilderSpec): ApprovalListItem {
-  const labels = spec.data.map(([label]) => label);
-  for (const [label, position] of spec.templateOnlyLabels ?? []) labels.splice(position, 0, label);
-  const fixedTitle = typeof spec.title === 'object' && 'fixed' in spec.title ? spec.title.fixed : '';
+function template(shape: BuilderShape): ApprovalListItem {
+  const labels = shape.data.map(([label]) => label);
+  for (const [label, position] of shape.templateOnlyLabels ?? []) labels.splice(position, 0, label);
+  const fixedTitle = typeof shape.title === 'object' && 'fixed' in shape.title ? shape.title.fixed : '';
   return {
     title: fixedTitle,
     requestID: '',
     subtitle: '',
-    subtitleKey: spec.templateSubtitleKey,
+    subtitleKey: shape.templateSubtitleKey,
     approversSeqNo: 0,
-    ...(spec.checkBox ? { checkBoxChecked: new ValueNotifier(false) } : {}),
+    ...(shape.checkBox ? { checkBoxChecked: new ValueNotifier(false) } : {}),
     data: Object.fromEntries(labels.map((label) => [label, ''])),
   };
 }
@@ -297,35 +297,35 @@ function headValue(source: Source, values: Map<string, string>, fallback: string
  * its caption, a field without a row keeps its template value, and once any row has been applied
  * only the builder's own keys remain.
  */
-function buildItem(spec: BuilderSpec, rows: readonly RowMap[]): ApprovalListItem {
-  const start = template(spec);
+function buildItem(shape: BuilderShape, rows: readonly RowMap[]): ApprovalListItem {
+  const start = template(shape);
   if (rows.length === 0) return start;
-  const values = lastValues(rows, spec);
+  const values = lastValues(rows, shape);
   const item: ApprovalListItem = {
-    title: String(headValue(spec.title, values, start.title)),
-    data: Object.fromEntries(spec.data.map(([label, source]) => [label, values.get(source) ?? ''])),
+    title: String(headValue(shape.title, values, start.title)),
+    data: Object.fromEntries(shape.data.map(([label, source]) => [label, values.get(source) ?? ''])),
   };
   const optionalHeads = [
-    ['requestID', spec.requestID, ''],
-    ['subtitle', spec.subtitle, ''],
-    ['subtitleKey', spec.subtitleKey, spec.templateSubtitleKey],
+    ['requestID', shape.requestID, ''],
+    ['subtitle', shape.subtitle, ''],
+    ['subtitleKey', shape.subtitleKey, shape.templateSubtitleKey],
   ] as const;
   for (const [key, source, fallback] of optionalHeads) {
     const value = headValue(source, values, fallback);
     if (value !== undefined) item[key] = String(value);
   }
-  const sequence = headValue(spec.approversSeqNo, values, 0);
+  const sequence = headValue(shape.approversSeqNo, values, 0);
   if (sequence !== undefined) item.approversSeqNo = sequence;
-  if (spec.checkBox) item.checkBoxChecked = new ValueNotifier(false);
+  if (shape.checkBox) item.checkBoxChecked = new ValueNotifier(false);
   return item;
 }
 
 type Builder = (rows: readonly RowMap[]) => ApprovalListItem;
 
 const builderOf =
-  (spec: BuilderSpec): Builder =>
+  (shape: BuilderShape): Builder =>
   (rows) =>
-    buildItem(spec, rows);
+    buildItem(shape, rows);
 
 /** The item builders of the list cards and of the request detail items. */
 export const ApprovalItemBuilder = {
