@@ -4,10 +4,11 @@ import { startSampleServer, type RunningSampleServer } from '../../sample-server
 import { ApiConfig } from '../core/http/ApiConfig';
 import { setUpServerAccess } from '../core/http/testing';
 import { navigationPort } from '../core/services/navigationPort';
+import { createUi } from '../core/services/uiPort';
 import { registry } from '../core/services/registry';
 import { SessionProvider } from '../core/session/SessionProvider';
 import { setEnvironmentForTests } from '../core/startup/environment';
-import AppRoot from './AppRoot';
+import AppRoot, { prepareUi } from './AppRoot';
 
 function setVisibility(state: DocumentVisibilityState) {
   Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
@@ -21,6 +22,10 @@ describe('the app root', () => {
     setUpServerAccess();
     setEnvironmentForTests({ BASE_URL: server.url });
     ApiConfig.baseAddress = server.url;
+    // The start-up installs the UI before the router's first navigation, and so before the root
+    // is drawn: a text asked for then waits for the root's overlay layer.
+    prepareUi();
+    createUi().messageOverlay('No internet connection');
   });
   afterAll(() => server.close());
   // The router is the app's one instance: each render shows the stack the test before left.
@@ -28,6 +33,10 @@ describe('the app root', () => {
     render(<AppRoot />);
   });
   afterEach(cleanup);
+
+  it('shows a text asked for before it was drawn once its overlay layer is there', async () => {
+    expect(await screen.findByText('No internet connection')).toBeInTheDocument();
+  });
 
   it('starts on the registration screen with the product title and the en-US locale', async () => {
     await screen.findByRole('button', { name: 'Next' });

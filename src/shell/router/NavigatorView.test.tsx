@@ -7,7 +7,7 @@ import { handleBackRequest } from './backRequest';
 import { connectBrowserHistory } from './browserHistory';
 import { NavigatorView } from './NavigatorView';
 import { isText, required } from './routeArguments';
-import { defineRoute } from './routeDefinition';
+import { defineRoute, lazyScreen } from './routeDefinition';
 import { useNavigator } from './useNavigator';
 
 function ListScreen() {
@@ -118,5 +118,45 @@ describe('the navigator view', () => {
     expect(window.location.hash).toBe('#/list');
     expect(screen.getByRole('main', { name: 'List' })).toBeInTheDocument();
     disconnect();
+  });
+
+  it('puts a lazily loaded page on the stack once its screen is in, and draws it at once', async () => {
+    let deliver: () => void = () => undefined;
+    const loaded = new Promise<{ default: typeof DetailScreen }>((resolve) => {
+      deliver = () => resolve({ default: DetailScreen });
+    });
+    const route = defineRoute({
+      name: 'detail',
+      path: '/detail',
+      args: { title: required('text', isText) },
+      screen: lazyScreen(() => loaded),
+    });
+    const router = new AppRouter([route], { initialLocation: '/detail' });
+    render(<NavigatorView router={router} errorPage={errorPage} />);
+    const going = router.goNamed('detail', { title: 'Claim 11' });
+    await act(() => Promise.resolve());
+    expect(router.pages).toHaveLength(0);
+
+    await act(async () => {
+      deliver();
+      await going;
+    });
+    // Drawn in the same commit as the navigation: no empty page waits for the screen, and the
+    // page is built from the screen itself, which React draws without suspending.
+    expect(screen.getByRole('heading', { name: 'Claim 11' })).toBeInTheDocument();
+    const [page] = router.pages;
+    expect(page && route.build?.(page.state).type).toBe(DetailScreen);
+  });
+
+  it('leaves the focus alone for the first page and moves it to each page that comes on top', async () => {
+    const user = userEvent.setup();
+    const router = makeRouter();
+    await router.start();
+    render(<NavigatorView router={router} errorPage={errorPage} />);
+    expect(document.activeElement).toBe(document.body);
+
+    await user.click(screen.getByRole('button', { name: 'Open' }));
+    const detail = await screen.findByRole('main', { name: 'Detail' });
+    expect(detail.parentElement?.closest('.ion-page')).toBe(document.activeElement);
   });
 });
