@@ -1,10 +1,4 @@
-import {
-  asObject,
-  optionalBool,
-  optionalText,
-  RecordFormatError,
-  requiredText,
-} from '../storage/records/recordFormat';
+import { RecordFormatError, checkedBool, checkedText, requireObject, requireText } from '../json/read';
 
 /** The common answer of submissions; both members may be absent. */
 export interface SubmitResult {
@@ -14,10 +8,10 @@ export interface SubmitResult {
 
 export const SubmitResult = {
   fromJson(json: unknown): SubmitResult {
-    const map = asObject(json, 'SubmitResult');
+    const map = requireObject(json, 'SubmitResult');
     return {
-      isSuccessful: optionalBool(map, 'isSuccessful', 'SubmitResult'),
-      message: optionalText(map, 'message', 'SubmitResult'),
+      isSuccessful: checkedBool(map, 'isSuccessful', 'SubmitResult'),
+      message: checkedText(map, 'message', 'SubmitResult'),
     };
   },
 };
@@ -30,12 +24,12 @@ export interface ValidationResult {
 
 export const ValidationResult = {
   fromJson(json: unknown): ValidationResult {
-    const map = asObject(json, 'ValidationResult');
+    const map = requireObject(json, 'ValidationResult');
     const errors = map.validationErrors;
     if (!Array.isArray(errors) || !errors.every((item): item is string => typeof item === 'string')) {
       throw new RecordFormatError('ValidationResult: "validationErrors" must be a list of texts');
     }
-    return { valid: optionalBool(map, 'valid', 'ValidationResult'), validationErrors: errors };
+    return { valid: checkedBool(map, 'valid', 'ValidationResult'), validationErrors: errors };
   },
 };
 
@@ -47,11 +41,11 @@ export interface RequisitionSubmitResult {
 
 export const RequisitionSubmitResult = {
   fromJson(json: unknown): RequisitionSubmitResult {
-    const map = asObject(json, 'RequisitionSubmitResult');
+    const map = requireObject(json, 'RequisitionSubmitResult');
     const isSuccessful = map.isSuccessful;
     if (typeof isSuccessful !== 'boolean') {
       throw new RecordFormatError('RequisitionSubmitResult: "isSuccessful" must be a truth value');
     }
-    return { isSuccessful, message: requiredText(map, 'message', 'RequisitionSubmitResult') };
+    return { isSuccessful, message: requireText(map, 'message', 'RequisitionSubmitResult') };
   },
 };

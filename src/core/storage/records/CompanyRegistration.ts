@@ -1,4 +1,4 @@
-import { asObject, optionalText, RecordFormatError, requiredText } from './recordFormat';
+import { RecordFormatError, checkedText, requireObject, requireText } from '../../json/read';
 
 /** The company the device is registered for, as the registration answer gives it. */
 export interface CompanyRegistration {
@@ -17,7 +17,7 @@ const name = 'CompanyRegistration';
 
 export const CompanyRegistration = {
   fromJson(json: unknown): CompanyRegistration {
-    const map = asObject(json, name);
+    const map = requireObject(json, name);
     const productID = map.productID;
     if (typeof productID !== 'number' || !Number.isInteger(productID)) {
       throw new RecordFormatError(`${name}: "productID" must be an integer`);
@@ -25,13 +25,13 @@ export const CompanyRegistration = {
     const logo = map.companyLogo;
     const record: CompanyRegistration = {
       productID,
-      companyInitial: requiredText(map, 'companyInitial', name),
-      apiBaseAddress: requiredText(map, 'apiBaseAddress', name),
-      themeColor: requiredText(map, 'themeColor', name),
-      companyLogo: logo === undefined || logo === null ? '' : requiredText(map, 'companyLogo', name),
+      companyInitial: requireText(map, 'companyInitial', name),
+      apiBaseAddress: requireText(map, 'apiBaseAddress', name),
+      themeColor: requireText(map, 'themeColor', name),
+      companyLogo: logo === undefined || logo === null ? '' : requireText(map, 'companyLogo', name),
       registered: true,
     };
-    const legacy = optionalText(map, 'essLegacyAddress', name);
+    const legacy = checkedText(map, 'essLegacyAddress', name);
     if (legacy !== undefined) record.essLegacyAddress = legacy;
     return record;
   },

@@ -1,5 +1,11 @@
-import { isValid, parseISO } from 'date-fns';
-import { asObject, optionalBool, optionalText, RecordFormatError, requiredText } from './recordFormat';
+import {
+  RecordFormatError,
+  checkedBool,
+  checkedText,
+  parseServerDate,
+  requireObject,
+  requireText,
+} from '../../json/read';
 
 /** One employee category the signed-in user may work in. */
 export interface EmployeeCategoryChoice {
@@ -9,7 +15,7 @@ export interface EmployeeCategoryChoice {
 
 export const EmployeeCategoryChoice = {
   fromJson(json: unknown): EmployeeCategoryChoice {
-    const map = asObject(json, 'EmployeeCategoryChoice');
+    const map = requireObject(json, 'EmployeeCategoryChoice');
     const text = (key: string) => (typeof map[key] === 'string' ? (map[key] as string) : '');
     return { code: text('empCatCode'), description: text('empCatDesc') };
   },
@@ -34,11 +40,6 @@ export interface LoginRecord {
 
 const name = 'LoginRecord';
 
-/** Server date-times come as "yyyy-MM-dd HH:mm:ss" or ISO-8601. */
-function isDateTimeText(text: string): boolean {
-  return isValid(parseISO(text.trim().replace(' ', 'T')));
-}
-
 function textOf(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   if (typeof value === 'string') return value;
@@ -48,10 +49,10 @@ function textOf(value: unknown): string {
 
 export const LoginRecord = {
   fromJson(json: unknown, userName: string): LoginRecord {
-    const map = asObject(json, name);
-    const jsonToken = requiredText(map, 'jsonToken', name);
+    const map = requireObject(json, name);
+    const jsonToken = requireText(map, 'jsonToken', name);
     const loginDate = map.loginDate;
-    if (typeof loginDate !== 'string' || !isDateTimeText(loginDate)) {
+    if (parseServerDate(loginDate) === undefined) {
       throw new RecordFormatError(`${name}: "loginDate" must be a date-time`);
     }
     const categories = map.availableEmpCategories;
@@ -66,15 +67,15 @@ export const LoginRecord = {
       userName,
       availableEmpCategories: categories.map((entry) => EmployeeCategoryChoice.fromJson(entry)),
     };
-    const empCat = optionalText(map, 'empCat', name);
+    const empCat = checkedText(map, 'empCat', name);
     if (empCat !== undefined) record.empCat = empCat;
-    const employeeName = optionalText(map, 'employeeName', name);
+    const employeeName = checkedText(map, 'employeeName', name);
     if (employeeName !== undefined) record.employeeName = employeeName;
-    const multiple = optionalBool(map, 'multipleEmployeeCategoriesAvailable', name);
+    const multiple = checkedBool(map, 'multipleEmployeeCategoriesAvailable', name);
     if (multiple !== undefined) record.multipleEmployeeCategoriesAvailable = multiple;
-    const authenticated = optionalBool(map, 'isUserAuthenticated', name);
+    const authenticated = checkedBool(map, 'isUserAuthenticated', name);
     if (authenticated !== undefined) record.isUserAuthenticated = authenticated;
-    const firstTime = optionalBool(map, 'firstTimeLoggedIn', name);
+    const firstTime = checkedBool(map, 'firstTimeLoggedIn', name);
     if (firstTime !== undefined) record.firstTimeLoggedIn = firstTime;
     return record;
   },
