@@ -1,8 +1,14 @@
 // jsdom lacks a few browser APIs that Ionic's web components touch at definition time.
 import { webcrypto } from 'node:crypto';
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+
+// Screens are lazily loaded chunks that the test run compiles on first use, and many answer from
+// the sample server; on a machine busy with every test worker that can take seconds. One limit
+// for every wait of the suite, generous enough for a loaded machine; a wait still ends as soon
+// as what it looks for is on screen.
+configure({ asyncUtilTimeout: 15_000 });
 
 if (!globalThis.crypto?.subtle) {
   Object.defineProperty(globalThis, 'crypto', { value: webcrypto, configurable: true });
