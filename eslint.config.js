@@ -29,6 +29,7 @@ export default tseslint.config(
   {
     ignores: [
       'dist/**',
+      'dist-e2e/**',
       'bench/dist/**',
       'bench/baseline/**',
       'bench/node_modules/**',

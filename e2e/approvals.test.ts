@@ -1,47 +1,20 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { approvalDataSets, pendingApprovalItems } from '../sample-server/data/approvals';
 import type { RunningSampleServer } from '../sample-server/server';
-import { launchBrowser, screenshot, startJourneyServer } from './support/app';
-import { openAsManager, seriousViolations, withoutRefusals } from './support/journeys';
+import { expectConsoleErrors, refusal, screenshot } from './support/app';
+import {
+  closeSheet,
+  openedSheet,
+  overlayText,
+  seriousViolations,
+  settle,
+  topPage,
+  useJourney,
+} from './support/journeys';
 
-/** The page the navigator shows on top. */
-function topPage(page: Page) {
-  return page.locator('.ion-page:not(.ion-page-hidden)').last();
-}
-
-const violationsWithin = (page: Page, within = '.ion-page:not(.ion-page-hidden)') =>
+const violationsWithin = (page: Page, within = '.app-navigator > .ion-page:not([inert])') =>
   seriousViolations(page, { include: [within] });
-
-/** Lets an unfolding section finish its animation before a screenshot. */
-async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-  await page.waitForTimeout(300);
-}
-
-async function overlayText(page: Page, text: string): Promise<void> {
-  await page.getByRole('status').getByText(text, { exact: true }).waitFor();
-}
-
-/** A bottom sheet by its accessible name, and its content (slotted outside the dialog's shadow tree). */
-async function openedSheet(page: Page, name: string) {
-  await page.getByRole('dialog', { name }).waitFor();
-  // The sheet slides in; a screenshot waits until it stands.
-  await page.waitForFunction(() => {
-    const wrapper = document
-      .querySelector('ion-modal.kit-bottom-sheet')
-      ?.shadowRoot?.querySelector('.modal-wrapper');
-    return wrapper !== null && wrapper !== undefined && getComputedStyle(wrapper).opacity === '1';
-  });
-  return page.locator('ion-modal.kit-bottom-sheet');
-}
-
-async function closeSheet(page: Page): Promise<void> {
-  await page.keyboard.press('Escape');
-  await page.locator('ion-modal.kit-bottom-sheet').waitFor({ state: 'detached' });
-}
 
 async function openPendingApprovals(page: Page): Promise<void> {
   await page.getByRole('button', { name: /^Pending Approvals: \d+$/ }).click();
@@ -60,29 +33,14 @@ const statusOf = (server: RunningSampleServer, requestId: string) =>
   pendingApprovalItems(server.state).find((item) => item.requestId === requestId)?.status;
 
 describe('approvals', () => {
-  let browser: Browser;
+  const journey = useJourney({ serverPerTest: true });
   let server: RunningSampleServer;
   let page: Page;
-  let consoleErrors: string[];
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
 
   async function start(dataSet?: string): Promise<void> {
-    server = await startJourneyServer(dataSet ? { dataSet } : {});
-    ({ page, consoleErrors } = await openAsManager(browser, server));
+    server = await journey.startServer(dataSet ? { dataSet } : {});
+    ({ page } = await journey.openAsManager());
   }
-
-  afterEach(async () => {
-    // The refusals a journey asks for are logged by the browser; nothing else may be.
-    expect(withoutRefusals(consoleErrors)).toEqual([]);
-    await page.context().close();
-    await server?.close();
-  });
 
   it('decides leave applications in bulk, keeping the refused one selected', async () => {
     await start();
@@ -168,6 +126,7 @@ describe('approvals', () => {
 
   it("shows the server's refusal of a quick decision and keeps the request", async () => {
     await start();
+    expectConsoleErrors(page, refusal(400));
     await openLeaveApplications(page);
     const list = topPage(page);
     await list.getByRole('button', { name: 'Accept Selin Ozturk' }).click();

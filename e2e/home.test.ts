@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { homeInfoAnswer, homeSlice, modulesOf } from '../sample-server/data/home';
-import { openApp, screenshot } from './support/app';
+import { expectConsoleErrors, refusal, screenshot } from './support/app';
 import { openTab, seriousViolations, signInAsManager, useJourney } from './support/journeys';
 
 /** The scrolling element of the shown tab's content. */
@@ -27,13 +27,9 @@ const shellViolations = (page: Page) =>
 describe('home shell', () => {
   const journey = useJourney();
   let page: Page;
-  let consoleErrors: string[];
 
   beforeAll(async () => {
-    const app = await openApp(journey.browser, journey.server);
-    page = app.page;
-    consoleErrors = app.consoleErrors;
-    await signInAsManager(page);
+    ({ page } = await journey.openAsManager());
   });
 
   it("shows the signed-in manager's name, designation, last login and both counts", async () => {
@@ -88,10 +84,6 @@ describe('home shell', () => {
     expect(await shellViolations(page)).toEqual([]);
     await openTab(page, 'Home');
   });
-
-  it('logs no errors on the way', () => {
-    expect(consoleErrors).toEqual([]);
-  });
 });
 
 describe('home data that fails to load', () => {
@@ -99,7 +91,8 @@ describe('home data that fails to load', () => {
 
   it('shows the server\'s message and loads again on "Try again"', async () => {
     homeSlice(journey.server.state).infoUnavailable = true;
-    const { page } = await openApp(journey.browser, journey.server);
+    const { page } = await journey.open();
+    expectConsoleErrors(page, refusal(500));
     await signInAsManager(page);
     await page.getByText('The employee information service is not available right now.').waitFor();
     const retry = page.getByRole('button', { name: 'Try again' });

@@ -1,71 +1,35 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDevApp } from './support/devApp';
-import { launchBrowser, newPhonePage, screenshot } from './support/browser';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { screenshot } from './support/app';
+import { seriousViolations as violationsOf, settle, useJourney } from './support/journeys';
 
-let app: { url: string; close(): Promise<void> };
-let browser: Browser;
 let page: Page;
-let consoleErrors: string[];
 const failedResponses: string[] = [];
 
 async function scrollGalleryTo(name: string): Promise<void> {
   await page.getByRole('region', { name }).scrollIntoViewIfNeeded();
-  await page.waitForTimeout(250);
+  await settle(page);
 }
 
-// The default primary colour 0xFFEB5622 is the product's own and fixed: white on it, and it on
-// white, reach 3.56:1. Those two pairs are the only contrast findings let through; a company
-// colour that reads well (the switch below) must pass with no exception at all.
-const defaultPrimaryPairs = new Set(['#ffffff on #eb5622', '#eb5622 on #ffffff']);
-
-interface ContrastData {
-  fgColor?: string;
-  bgColor?: string;
+/** Serious and critical findings of axe on what the page shows now, once it stands still. */
+async function seriousViolations({ allowDefaultPrimary }: { allowDefaultPrimary: boolean }) {
+  await settle(page);
+  return violationsOf(page, { allowDefaultPrimary });
 }
-
-/** Serious and critical findings of axe on what the page shows now. */
-async function seriousViolations({
-  allowDefaultPrimary,
-}: {
-  allowDefaultPrimary: boolean;
-}): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) =>
-      v.nodes
-        .filter((n) => {
-          if (!allowDefaultPrimary || v.id !== 'color-contrast') return true;
-          const data = (n.any[0]?.data ?? {}) as ContrastData;
-          return !defaultPrimaryPairs.has(`${data.fgColor} on ${data.bgColor}`);
-        })
-        // Ionic's calendar marks its day buttons aria-selected; that markup is Ionic's own.
-        .filter((n) => !(v.id === 'aria-allowed-attr' && n.target.join(' ').includes('.calendar-day')))
-        .map((n) => `${v.id}: ${n.target.join(' ')} — ${n.failureSummary ?? ''}`),
-    );
-}
-
-beforeAll(async () => {
-  app = await startDevApp();
-  browser = await launchBrowser();
-  ({ page, consoleErrors } = await newPhonePage(browser));
-  page.on('response', (response) => {
-    if (response.status() >= 400) failedResponses.push(`${response.status()} ${response.url()}`);
-  });
-  await page.goto(`${app.url}/#/dev/kit`);
-  await page.getByRole('heading', { name: 'Kit gallery' }).waitFor({ timeout: 45_000 });
-  // Nunito comes from the app's own bundle; wait until it is in use before any screenshot.
-  await page.evaluate(() => document.fonts.ready);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
 
 describe('kit gallery at 375 x 812', () => {
+  const journey = useJourney();
+
+  beforeAll(async () => {
+    ({ page } = await journey.open('/dev/kit'));
+    page.on('response', (response) => {
+      if (response.status() >= 400) failedResponses.push(`${response.status()} ${response.url()}`);
+    });
+    await page.getByRole('heading', { name: 'Kit gallery' }).waitFor();
+    // Nunito comes from the app's own bundle; wait until it is in use before any screenshot.
+    await page.evaluate(() => document.fonts.ready);
+  });
+
   it('draws every element in the default theme without serious accessibility findings', async () => {
     await screenshot(page, 'kit-gallery-01-fields');
     await scrollGalleryTo('Buttons and tiles');
@@ -100,7 +64,7 @@ describe('kit gallery at 375 x 812', () => {
     await page.getByRole('button', { name: 'Show message' }).click();
     const status = page.getByRole('status').filter({ hasText: 'Request submitted successfully.' });
     await status.waitFor();
-    await page.waitForTimeout(400);
+    await settle(page);
     await screenshot(page, 'kit-gallery-05-message');
     await page.getByRole('button', { name: 'Close message' }).click();
     await status.waitFor({ state: 'detached' });
@@ -108,7 +72,7 @@ describe('kit gallery at 375 x 812', () => {
     await page.getByRole('button', { name: 'Show error list' }).click();
     const errors = page.getByRole('dialog', { name: 'Error!' });
     await errors.waitFor();
-    await page.waitForTimeout(300);
+    await settle(page);
     await screenshot(page, 'kit-gallery-06-error-dialog');
     expect(await errors.getByRole('listitem').allTextContents()).toEqual([
       '• From date is required',
@@ -122,7 +86,7 @@ describe('kit gallery at 375 x 812', () => {
     await page.getByRole('button', { name: 'Show submitted' }).click();
     const submitted = page.getByRole('dialog', { name: 'Submitted !' });
     await submitted.waitFor();
-    await page.waitForTimeout(300);
+    await settle(page);
     await screenshot(page, 'kit-gallery-07-submitted-dialog');
     await submitted.getByRole('button', { name: 'Ok' }).click();
     await submitted.waitFor({ state: 'detached' });
@@ -130,7 +94,7 @@ describe('kit gallery at 375 x 812', () => {
     await page.getByRole('button', { name: 'Pick a date', exact: true }).click();
     const picker = page.getByRole('dialog', { name: 'Select date' });
     await picker.waitFor();
-    await page.waitForTimeout(500);
+    await settle(page);
     await screenshot(page, 'kit-gallery-08-date-picker');
     expect(await seriousViolations({ allowDefaultPrimary: true })).toEqual([]);
     await picker.getByRole('button', { name: 'OK' }).click();
@@ -159,7 +123,7 @@ describe('kit gallery at 375 x 812', () => {
         }),
       )
       .toBe('rgb(0, 105, 92)');
-    await page.waitForTimeout(300);
+    await settle(page);
     await screenshot(page, 'kit-gallery-09-company-fields');
     await scrollGalleryTo('Buttons and tiles');
     await screenshot(page, 'kit-gallery-10-company-buttons');
@@ -168,15 +132,13 @@ describe('kit gallery at 375 x 812', () => {
     await scrollGalleryTo('Messages and dialogs');
     await page.getByRole('button', { name: 'Show message' }).click();
     await page.getByRole('status').filter({ hasText: 'Request submitted successfully.' }).waitFor();
-    await page.waitForTimeout(400);
+    await settle(page);
     await screenshot(page, 'kit-gallery-12-company-message');
     expect(await seriousViolations({ allowDefaultPrimary: false })).toEqual([]);
     await page.getByRole('button', { name: 'Close message' }).click();
   });
 
-  it('logged no error and loaded every resource it asked for', () => {
+  it('loaded every resource it asked for', () => {
     expect(failedResponses).toEqual([]);
-    // The browser's own favicon request reports only this generic line; real misses are above.
-    expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
   });
 });

@@ -1,19 +1,21 @@
 import { isWeekend } from 'date-fns';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { approvalSetup } from '../sample-server/data/approvalSetup';
 import { attachmentStore } from '../sample-server/data/attachments';
 import { leaveRequests } from '../sample-server/data/leaveTransactions';
 import type { RunningSampleServer } from '../sample-server/server';
-import { launchBrowser, screenshot, startJourneyServer } from './support/app';
-import { openAsManager, seriousViolations, withoutRefusals } from './support/journeys';
+import { expectConsoleErrors, refusal, screenshot } from './support/app';
+import {
+  confirmSubmitted,
+  openedSheet,
+  overlayText,
+  seriousViolations,
+  topPage,
+  useJourney,
+} from './support/journeys';
 
 const reversalDocuments = '01/1234/Leave Reversal';
-
-/** The page the navigator shows on top. */
-function topPage(page: Page) {
-  return page.locator('.ion-page:not(.ion-page-hidden)').last();
-}
 
 async function openLeaveHome(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Menu' }).click();
@@ -28,24 +30,9 @@ async function openLeaveHome(page: Page): Promise<void> {
 // The grey of a dropdown's hint is the design's hint colour, shared by every form of the kit.
 const formViolations = (page: Page) =>
   seriousViolations(page, {
-    include: ['.ion-page:not(.ion-page-hidden)'],
+    include: ['.app-navigator > .ion-page:not([inert])'],
     exclude: ['.kit-dropdown__select--hint'],
   });
-
-/** Waits for a text of the message overlay, then closes it so the next text shows at once. */
-async function overlayText(page: Page, text: string): Promise<void> {
-  const region = page.getByRole('status');
-  await region.getByText(text, { exact: true }).waitFor();
-  await region.getByRole('button', { name: 'Close message' }).first().click();
-}
-
-/** "Submitted !" with the server's message; "Ok" closes it. */
-async function confirmSubmitted(page: Page, message: RegExp): Promise<void> {
-  const dialog = page.getByRole('dialog');
-  await dialog.getByText('Submitted !').waitFor();
-  expect(await dialog.getByText(message).count()).toBe(1);
-  await dialog.getByRole('button', { name: 'Ok' }).click();
-}
 
 async function startLeave(page: Page, entry: string, leaveCode: string): Promise<void> {
   await topPage(page)
@@ -56,27 +43,14 @@ async function startLeave(page: Page, entry: string, leaveCode: string): Promise
 }
 
 describe('leave', () => {
-  let browser: Browser;
+  const journey = useJourney({ serverPerTest: true });
   let server: RunningSampleServer;
   let page: Page;
-  let consoleErrors: string[];
 
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
   beforeEach(async () => {
-    server = await startJourneyServer();
-    ({ page, consoleErrors } = await openAsManager(browser, server));
+    ({ page } = await journey.openAsManager());
+    server = journey.server;
     await openLeaveHome(page);
-  });
-  afterEach(async () => {
-    // The failure answers a journey asks for are logged by the browser; nothing else may be.
-    expect(withoutRefusals(consoleErrors)).toEqual([]);
-    await page.context().close();
-    await server?.close();
   });
 
   it('shows the menu and the summary, and one kind in detail', async () => {
@@ -114,6 +88,7 @@ describe('leave', () => {
 
   it("shows the server's text and no summary when the records fail", async () => {
     leaveRequests(server.state).failures.records = true;
+    expectConsoleErrors(page, refusal(500));
     await topPage(page).getByRole('button', { name: 'Back' }).click();
     await openLeaveHome(page);
     await overlayText(page, 'The leave records are not available right now.');
@@ -141,6 +116,7 @@ describe('leave', () => {
     expect(await formViolations(page)).toEqual([]);
 
     // Sick leave cannot be paid out: the switch stays off with the server's reason.
+    expectConsoleErrors(page, refusal(400));
     await form.getByRole('switch', { name: 'Leave Encashment' }).click();
     await overlayText(page, 'Sick Leave cannot be encashed.');
     expect(await form.getByRole('heading', { name: 'Leave Encashment' }).count()).toBe(0);
@@ -174,6 +150,7 @@ describe('leave', () => {
     await screenshot(page, 'leave-approvers-tile');
 
     lookups.failures.lookup = true;
+    expectConsoleErrors(page, refusal(500));
     await tile.click();
     await overlayText(page, 'The approval set-up cannot be read right now.');
     expect(await page.getByRole('list', { name: 'Approvers' }).count()).toBe(0);
@@ -187,8 +164,7 @@ describe('leave', () => {
     expect(await approvers.getByRole('listitem').first().textContent()).toContain('Employee Id: 1101');
     expect(lookups.received).toHaveLength(2);
     expect(lookups.received[1]).toMatchObject({ moduleCode: 'LEAVE', employeeID: 1234, userId: '1234' });
-    // Let the sheet's opening animation end before it is photographed and checked.
-    await page.waitForTimeout(700);
+    await openedSheet(page, 'Approvers');
     await screenshot(page, 'leave-approvers-sheet');
     expect(await seriousViolations(page, { include: ['ion-modal'] })).toEqual([]);
 

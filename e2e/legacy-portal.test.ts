@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { portalSlice, type PortalSlice } from '../sample-server/data/legacyPortal';
-import { openApp, screenshot } from './support/app';
+import { screenshot } from './support/app';
 import {
   openTab,
   registerCompany,
@@ -28,7 +28,7 @@ describe('legacy portal tab', () => {
 
   it('signs into the older portal once, with the password unchanged in the body of a post', async () => {
     const password = 'Say "hi" \\ 2026';
-    const { page, consoleErrors } = await openApp(journey.browser, journey.server);
+    const { page } = await journey.open();
     await signInToHome(page, 'leyla.sahin', password);
     await openTab(page, 'Legacy App');
     await page.getByRole('heading', { name: 'Velmor Web' }).waitFor();
@@ -57,11 +57,10 @@ describe('legacy portal tab', () => {
     await portal(page).getByRole('heading', { name: 'Welcome, Leyla Sahin' }).waitFor();
     expect(data.signIns).toHaveLength(1);
     expect(data.pages).toEqual(['/legacy/ess/Home']);
-    expect(consoleErrors).toEqual([]);
   });
 
   it('picks the employee category of the sign-in in the portal', async () => {
-    const { page } = await openApp(journey.browser, journey.server);
+    const { page } = await journey.open();
     await registerCompany(page);
     await signIn(page, 'selin.ozturk', 'Welcome@2026');
     await page.getByRole('button', { name: 'Consultant' }).click();
@@ -72,7 +71,7 @@ describe('legacy portal tab', () => {
   });
 
   it('says so and loads nothing while the device is offline', async () => {
-    const { page } = await openApp(journey.browser, journey.server);
+    const { page } = await journey.open();
     await signInToHome(page, 'aylin.kaya', 'Welcome@2026');
     const before = data.signIns.length;
     await page.context().setOffline(true);

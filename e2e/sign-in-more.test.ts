@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { appVersionSlice } from '../sample-server/data/appVersion';
 import { signInSlice, type SignInSlice } from '../sample-server/data/signIn';
 import { standInBiometricsSwitch, type StandInAnswer } from '../src/core/platform/DeviceAuth';
-import { openApp, type OpenedApp } from './support/app';
+import { expectConsoleErrors, refusal, type OpenedApp } from './support/app';
 import {
   closeMessage,
   expectAccessible,
@@ -14,13 +14,10 @@ import {
   settle,
   signIn,
   snap,
+  topPage,
   typeCredentials,
-  unexpectedErrors,
   useJourney,
 } from './support/journeys';
-
-/** The page on top of the navigator; the pages under it stay mounted. */
-const topPage = (page: Page) => page.locator('.app-navigator > .ion-page:not([inert])');
 
 async function register(page: Page): Promise<void> {
   await registerCompany(page);
@@ -54,7 +51,7 @@ describe('biometric sign-in', () => {
   });
 
   it('enables it after a sign-in, then signs in with it; a failed or cancelled prompt leaves the password', async () => {
-    const app = await openApp(journey.browser, journey.server);
+    const app = await journey.open();
     await withBiometrics(app);
     const { page } = app;
     await register(page);
@@ -96,7 +93,6 @@ describe('biometric sign-in', () => {
     }
     await signIn(topPage(page), 'aylin.kaya', 'Welcome@2026');
     await page.getByRole('tablist', { name: 'Home tabs' }).waitFor();
-    expect(unexpectedErrors(app.consoleErrors)).toEqual([]);
   });
 });
 
@@ -108,7 +104,7 @@ describe('employee categories, password change and reset', () => {
   });
 
   it('lets a user of several categories pick one and lands on that category’s menu', async () => {
-    const { page, consoleErrors } = await openApp(journey.browser, journey.server);
+    const { page } = await journey.open();
     await register(page);
     await signIn(topPage(page), 'selin.ozturk', 'Welcome@2026');
     await page.getByRole('heading', { name: 'Welcome Back!' }).waitFor();
@@ -126,11 +122,12 @@ describe('employee categories, password change and reset', () => {
       .poll(() => menu.locator('.services-tile__open').allTextContents())
       .toEqual(['Leave', 'Attendance', 'Expense Claims', 'HR Help Desk', 'News and Information']);
     await snap(page, 'sign-in-more-04-consultant-menu');
-    expect(unexpectedErrors(consoleErrors)).toEqual([]);
   });
 
   it('checks the new password before sending it, and returns to the login screen after the change', async () => {
-    const { page, consoleErrors } = await openApp(journey.browser, journey.server);
+    const { page } = await journey.open();
+    // The server refuses the short password.
+    expectConsoleErrors(page, refusal(400));
     await register(page);
     await signIn(topPage(page), 'emre.new', 'Temp@1234');
     await page.getByRole('heading', { name: 'Change Password' }).waitFor();
@@ -190,12 +187,13 @@ describe('employee categories, password change and reset', () => {
     await closeMessage(page);
     await signIn(topPage(page), 'emre.new', 'Fresh@2027');
     await page.getByRole('tablist', { name: 'Home tabs' }).waitFor();
-    expect(unexpectedErrors(consoleErrors)).toEqual([]);
   });
 
   it('asks for a reset e-mail for an unknown and for a known employee', async () => {
     data.policy.showForgotPassword = 'Yes';
-    const { page, consoleErrors } = await openApp(journey.browser, journey.server);
+    const { page } = await journey.open();
+    // The unknown employee is refused.
+    expectConsoleErrors(page, refusal(404), refusal(400));
     await register(page);
     await page.getByRole('button', { name: 'Forgot Password?' }).click();
     await page.getByRole('dialog', { name: 'Forgot Password' }).waitFor();
@@ -233,7 +231,6 @@ describe('employee categories, password change and reset', () => {
       /^\/api\/ess\/security\/1\/1234\/send\/email\/[0-9a-f-]{36}\/1001$/,
     );
     await snap(page, 'sign-in-more-10-forgot-password-sent');
-    expect(unexpectedErrors(consoleErrors)).toEqual([]);
   });
 });
 
@@ -247,7 +244,7 @@ describe('app version check', () => {
 
   it('demands an update of a build below the minimum', async () => {
     publish(2, 3);
-    const { page, consoleErrors } = await openApp(journey.browser, journey.server);
+    const { page } = await journey.open();
     const dialog = page.getByRole('dialog', { name: 'App Update Available' });
     await dialog.waitFor();
     await dialog.getByText('Current Version: 1.0.0.1').waitFor();
@@ -273,12 +270,11 @@ describe('app version check', () => {
     expect(store.url()).toBe('https://play.google.com/store/apps/details?id=com.velmor.orvantaHcm');
     await store.close();
     expect(await dialog.isVisible()).toBe(true);
-    expect(unexpectedErrors(consoleErrors)).toEqual([]);
   });
 
   it('offers an update of an older build, which "Not Now" puts off', async () => {
     publish(1, 3);
-    const { page } = await openApp(journey.browser, journey.server);
+    const { page } = await journey.open();
     const dialog = page.getByRole('dialog', { name: 'App Update Available' });
     await dialog.getByRole('button', { name: 'Not Now' }).waitFor();
     await snap(page, 'sign-in-more-12-update-offered');
@@ -303,7 +299,7 @@ describe('logout', () => {
   }
 
   it('the category screen’s "Logout" returns to the login screen, and back does not return', async () => {
-    const app = await openApp(journey.browser, journey.server);
+    const app = await journey.open();
     await withBiometrics(app);
     const { page } = app;
     await register(page);
@@ -321,7 +317,7 @@ describe('logout', () => {
   it.for(['Home', 'Menu', 'Notification', 'Legacy App'])(
     'logs out from the Profile tab after the %s tab, and back does not return',
     async (tab, { skip }) => {
-      const { page } = await openApp(journey.browser, journey.server);
+      const { page } = await journey.open();
       await register(page);
       await signIn(topPage(page), 'aylin.kaya', 'Welcome@2026');
       await page.getByRole('tablist', { name: 'Home tabs' }).waitFor();

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { signInSlice, type SignInSlice } from '../sample-server/data/signIn';
-import { openApp } from './support/app';
+import { expectConsoleErrors, refusal } from './support/app';
 import {
   expectAccessible,
   hash,
@@ -9,7 +9,6 @@ import {
   registerCompany,
   snap,
   typeCredentials,
-  unexpectedErrors,
   useJourney,
 } from './support/journeys';
 
@@ -21,7 +20,9 @@ describe('sign-in journeys', () => {
   });
 
   it('registers a fresh install, signs in through the declarations and reaches the home route', async () => {
-    const { page, consoleErrors } = await openApp(journey.browser, journey.server);
+    const { page } = await journey.open();
+    // An unknown company, a wrong password and a locked user are refused on the way.
+    expectConsoleErrors(page, refusal(404), refusal(400));
     await page.getByRole('button', { name: 'Next' }).waitFor();
     expect(await hash(page)).toBe('#/register');
     await snap(page, 'sign-in-01-registration');
@@ -102,8 +103,6 @@ describe('sign-in journeys', () => {
     expect(await page.getByRole('checkbox', { name: 'Accept' }).nth(1).isChecked()).toBe(true);
     await snap(page, 'sign-in-09-declarations-accepted');
 
-    // What the home shell logs once it opens is its own affair.
-    expect(unexpectedErrors(consoleErrors)).toEqual([]);
     await page.getByRole('button', { name: 'Proceed' }).click();
     await expect.poll(() => message(page).textContent()).toContain('Record has been saved');
     // The sign-in ends by going to "menu", the home shell.
@@ -113,7 +112,7 @@ describe('sign-in journeys', () => {
   });
 
   it('opens the login screen with the stored registration after a reload', async () => {
-    const app = await openApp(journey.browser, journey.server);
+    const app = await journey.open();
     await registerCompany(app.page, '1001', 'VLM');
     await app.page.getByRole('button', { name: 'Login' }).waitFor();
     data.calls.length = 0;
@@ -124,7 +123,6 @@ describe('sign-in journeys', () => {
     expect(data.calls.some((call) => call.path.startsWith('/api/companies/registration'))).toBe(false);
     await app.page.getByRole('img', { name: 'Company logo' }).waitFor();
 
-    expect(unexpectedErrors(app.consoleErrors)).toEqual([]);
     await typeCredentials(app.page, 'aylin.kaya', 'Welcome@2026');
     await app.page.getByRole('button', { name: 'Login' }).dblclick();
     await expect.poll(() => hash(app.page)).toBe('#/menu');
@@ -132,7 +130,7 @@ describe('sign-in journeys', () => {
   });
 
   it('stops the sign-in while the service is halted', async () => {
-    const app = await openApp(journey.browser, journey.server);
+    const app = await journey.open();
     await registerCompany(app.page, '1001', 'VLM');
     await app.page.getByRole('button', { name: 'Login' }).waitFor();
     data.halt = { halted: true, message: 'ESS is closed while payroll is processed.' };

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, screenshot } from './support/app';
+import { expectConsoleErrors, refusal, screenshot } from './support/app';
 import { useJourney, waitForStartUp } from './support/journeys';
 
 /** What the start-up left on the device: the sealed store key and the first-run flag. */
@@ -29,7 +29,7 @@ describe('start-up', () => {
   const journey = useJourney();
 
   it('boots a fresh install to the first screen, then reuses key and stores after a reload', async () => {
-    const app = await openApp(journey.browser, journey.server);
+    const app = await journey.open();
     await waitForStartUp(app.page);
     await expect.poll(() => deviceState(app.page).then((s) => s.resetFlag)).toBe('false');
     // With nobody registered, the root shows the company registration.
@@ -44,15 +44,18 @@ describe('start-up', () => {
     await app.page.getByRole('textbox').first().waitFor({ state: 'visible' });
     const second = await deviceState(app.page);
     expect(second).toEqual(first);
-    expect(app.consoleErrors).toEqual([]);
   });
 
   it('shows a plain error with "Try again" when a start-up step fails', async () => {
-    const app = await openApp(journey.browser, journey.server);
+    const app = await journey.open();
     await app.page.route('**/production/.env', (route) => route.fulfill({ status: 404, body: '' }));
+    expectConsoleErrors(app.page, refusal(404));
     await app.reload();
     await waitForStartUp(app.page);
-    await app.page.getByRole('button', { name: 'Try again' }).click({ trial: true });
+    const failure = app.page.getByRole('alert');
+    await failure.getByRole('heading', { name: 'Orvanta could not start' }).waitFor();
+    await failure.getByText('Something went wrong while the app was starting.').waitFor();
+    await failure.getByRole('button', { name: 'Try again' }).click({ trial: true });
     await screenshot(app.page, 'startup-failure');
   });
 });

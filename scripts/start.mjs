@@ -19,7 +19,13 @@ run('sample server', 'node_modules/.bin/tsx', ['sample-server/main.ts'], { SAMPL
 run('app', 'node_modules/.bin/vite', ['--port', appPort, '--strictPort'], {});
 
 console.log(
-  `\nOrvanta: open http://localhost:${appPort}/ (sample HR server on http://localhost:${serverPort})\n`,
+  [
+    '',
+    `Orvanta: open http://localhost:${appPort}/ (sample HR server on http://localhost:${serverPort})`,
+    'Demo company: Company ID 1001, Company Initial VLM',
+    'Demo user: aylin.kaya / Welcome@2026 (a manager; README "Try it" lists the others)',
+    '',
+  ].join('\n'),
 );
 
 for (const signal of ['SIGINT', 'SIGTERM']) {

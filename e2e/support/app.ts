@@ -7,16 +7,15 @@ import {
 } from '../../sample-server/server';
 import { newPhonePage } from './browser';
 
-export { launchBrowser, screenshot, newPhonePage } from './browser';
+export { launchBrowser, screenshot, newPhonePage, expectConsoleErrors, refusal } from './browser';
 
 export interface OpenedApp {
   page: Page;
-  consoleErrors: string[];
   /** Opens the app again in the same browser context, as a user reopening it would. */
   reload(): Promise<void>;
 }
 
-/** The address of the built app served for this run. */
+/** The address of the test build served for this run. */
 export function appUrl(): string {
   return inject('appUrl');
 }
@@ -27,19 +26,17 @@ export function startJourneyServer(options: SampleServerOptions = {}): Promise<R
 }
 
 /**
- * Opens the built app with its configuration asset pointed at the given sample server.
+ * Opens the test build with its configuration asset pointed at the given sample server.
  * `path` is the hash location, e.g. "/login".
  */
 export async function openApp(browser: Browser, server: { url: string }, path = ''): Promise<OpenedApp> {
-  const { page, consoleErrors } = await newPhonePage(browser);
+  const page = await newPhonePage(browser);
   await page.route('**/production/.env', (route) =>
     route.fulfill({ status: 200, contentType: 'text/plain', body: `BASE_URL=${server.url}\n` }),
   );
-  const target = `${appUrl()}/${path ? `#${path}` : ''}`;
-  await page.goto(target);
+  await page.goto(`${appUrl()}/${path ? `#${path}` : ''}`);
   return {
     page,
-    consoleErrors,
     reload: async () => {
       await page.goto(`${appUrl()}/`);
     },

@@ -32,8 +32,49 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone-sized page (375 x 812) that fails the test on any console error. */
-export async function newPhonePage(browser: Browser): Promise<{ page: Page; consoleErrors: string[] }> {
+interface WatchedPage {
+  /** Console errors (React's warnings among them) and uncaught page errors, in order. */
+  readonly errors: string[];
+  readonly expected: RegExp[];
+}
+
+const watched = new Map<Page, WatchedPage>();
+
+/**
+ * Lets the page log errors matching the patterns: a test names what it provokes, such as the
+ * browser's note on a failure answer it asked the sample server for (`refusal(404)`).
+ */
+export function expectConsoleErrors(page: Page, ...patterns: RegExp[]): void {
+  watched.get(page)?.expected.push(...patterns);
+}
+
+/** The browser's console note on an answer with the given status. */
+export const refusal = (status: number | 'any') =>
+  new RegExp(
+    `^Failed to load resource: the server responded with a status of ${status === 'any' ? '\\d+' : status}\\b`,
+  );
+
+/**
+ * The errors that every page opened since the last call logged and no test expected; pages
+ * closed since are forgotten. The e2e setup fails each test that leaves any.
+ */
+export function takeUnexpectedConsoleErrors(): string[] {
+  const unexpected: string[] = [];
+  for (const [page, entry] of watched) {
+    unexpected.push(
+      ...entry.errors.filter((error) => !entry.expected.some((pattern) => pattern.test(error))),
+    );
+    entry.errors.length = 0;
+    if (page.isClosed()) watched.delete(page);
+  }
+  return unexpected;
+}
+
+/**
+ * A phone-sized page (375 x 812). Whatever it logs as an error, or throws, fails the test unless
+ * the test expects it (`expectConsoleErrors`).
+ */
+export async function newPhonePage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
@@ -42,12 +83,13 @@ export async function newPhonePage(browser: Browser): Promise<{ page: Page; cons
     locale: 'en-US',
   });
   const page = await context.newPage();
-  const consoleErrors: string[] = [];
+  const entry: WatchedPage = { errors: [], expected: [] };
+  watched.set(page, entry);
   page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
+    if (message.type() === 'error') entry.errors.push(message.text());
   });
-  page.on('pageerror', (error) => consoleErrors.push(error.message));
-  return { page, consoleErrors };
+  page.on('pageerror', (error) => entry.errors.push(`Uncaught: ${error.message}`));
+  return page;
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {

@@ -1,4 +1,3 @@
-import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { build, preview, type PreviewServer } from 'vite';
@@ -10,15 +9,28 @@ declare module 'vitest' {
 }
 
 const root = resolve(import.meta.dirname, '../..');
+/** The test build: the release build's code with React's development checks and the test switches. */
+export const testBuildDir = 'dist-e2e';
 
-/** Serves the built app once for every journey; each journey starts its own sample server. */
-export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  if (!existsSync(resolve(root, 'dist/index.html')) || process.env.E2E_REBUILD === '1') {
-    await build({ root, logLevel: 'warn' });
+async function buildForTests(): Promise<void> {
+  // React's development bundle reports what its production bundle keeps silent (duplicate keys,
+  // state updates in render); the journeys fail on any such report.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'development';
+  try {
+    await build({ root, mode: 'e2e', logLevel: 'warn', build: { outDir: testBuildDir, emptyOutDir: true } });
+  } finally {
+    process.env.NODE_ENV = nodeEnv;
   }
+}
+
+/** Builds the test build and serves it once for every journey; each journey starts its own sample server. */
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  await buildForTests();
   const server: PreviewServer = await preview({
     root,
     logLevel: 'warn',
+    build: { outDir: testBuildDir },
     preview: { port: 0, host: '127.0.0.1', strictPort: false },
   });
   const address = server.resolvedUrls?.local[0];

@@ -2,10 +2,10 @@ import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppRouter } from './AppRouter';
+import { AppRouter, type PageEntry } from './AppRouter';
 import { handleBackRequest } from './backRequest';
 import { connectBrowserHistory } from './browserHistory';
-import { NavigatorView } from './NavigatorView';
+import { nextShown, NavigatorView, type Shown } from './NavigatorView';
 import { isText, required } from './routeArguments';
 import { defineRoute, lazyScreen } from './routeDefinition';
 import { useNavigator } from './useNavigator';
@@ -158,5 +158,48 @@ describe('the navigator view', () => {
     await user.click(screen.getByRole('button', { name: 'Open' }));
     const detail = await screen.findByRole('main', { name: 'Detail' });
     expect(detail.parentElement?.closest('.ion-page')).toBe(document.activeElement);
+  });
+});
+
+describe('what the navigator draws for a new stack', () => {
+  const page = (id: number, location: string): PageEntry => ({
+    id,
+    route: undefined,
+    state: { location, argument: undefined, query: new URLSearchParams() },
+  });
+  const shownWith = (pages: PageEntry[]): Shown => ({ pages, leaving: [], transition: undefined });
+  const home = page(3, '/menu');
+
+  it.each([
+    // A go rebuilds the kept home page as a new entry with its id: nothing leaves or enters.
+    ['home kept by a go', [home], [{ ...home }], [], undefined],
+    [
+      'push on top of home',
+      [home],
+      [home, page(4, '/menu/leave')],
+      [],
+      { entering: 4, leaving: 3, direction: 'forward' },
+    ],
+    [
+      'pop back to home',
+      [home, page(4, '/menu/leave')],
+      [{ ...home }],
+      [4],
+      { entering: 3, leaving: 4, direction: 'back' },
+    ],
+    [
+      'go to another page',
+      [page(1, '/login')],
+      [page(5, '/menu')],
+      [1],
+      { entering: 5, leaving: 1, direction: 'forward' },
+    ],
+  ])('%s', (_name, before, after, leavingIds, transition) => {
+    const next = nextShown(shownWith(before), after, true);
+    expect(next.leaving.map((entry) => entry.id)).toEqual(leavingIds);
+    expect(next.transition).toEqual(transition);
+    // No page is drawn twice.
+    const drawn = [...next.pages, ...next.leaving].map((entry) => entry.id);
+    expect(new Set(drawn).size).toBe(drawn.length);
   });
 });

@@ -21,7 +21,7 @@ interface Transition {
   readonly direction: TransitionDirection;
 }
 
-interface Shown {
+export interface Shown {
   /** The router's stack as last drawn. */
   readonly pages: readonly PageEntry[];
   /** Pages already gone from the stack that stay on screen until their transition ends. */
@@ -33,20 +33,28 @@ function topOf(pages: readonly PageEntry[]): PageEntry | undefined {
   return pages[pages.length - 1];
 }
 
-function nextShown(shown: Shown, pages: readonly PageEntry[]): Shown {
+/**
+ * What to draw for a new stack. Pages are told apart by id, not by object: a go rebuilds the kept
+ * pages of its chain as new entries with their old ids, and such a page neither leaves nor enters.
+ */
+export function nextShown(
+  shown: Shown,
+  pages: readonly PageEntry[],
+  animate = pageTransitionsEnabled(),
+): Shown {
   const before = topOf(shown.pages);
   const after = topOf(pages);
-  if (!before || !after || before === after || !pageTransitionsEnabled()) {
+  if (!before || !after || before.id === after.id || !animate) {
     return { pages, leaving: [], transition: undefined };
   }
-  const popped = !pages.includes(before);
+  const popped = !pages.some((page) => page.id === before.id);
   return {
     pages,
     leaving: popped ? [before] : [],
     transition: {
       entering: after.id,
       leaving: before.id,
-      direction: shown.pages.includes(after) ? 'back' : 'forward',
+      direction: shown.pages.some((page) => page.id === after.id) ? 'back' : 'forward',
     },
   };
 }
