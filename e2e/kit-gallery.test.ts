@@ -134,8 +134,8 @@ describe('kit gallery at 375 x 812', () => {
     await page.getByRole('status').filter({ hasText: 'Request submitted successfully.' }).waitFor();
     await settle(page);
     await screenshot(page, 'kit-gallery-12-company-message');
+    // The message closes by itself after 10 s; on a busy machine the check above may outlast it.
     expect(await seriousViolations({ allowDefaultPrimary: false })).toEqual([]);
-    await page.getByRole('button', { name: 'Close message' }).click();
   });
 
   it('loaded every resource it asked for', () => {
