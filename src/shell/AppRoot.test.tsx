@@ -3,12 +3,13 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { startSampleServer, type RunningSampleServer } from '../../sample-server/server';
 import { ApiConfig } from '../core/http/ApiConfig';
 import { setUpServerAccess } from '../core/http/testing';
-import { navigationPort } from '../core/services/navigationPort';
+import { appNavigator } from '../core/navigation/appNavigator';
 import { createUi } from '../core/services/uiPort';
 import { registry } from '../core/services/registry';
 import { SessionProvider } from '../core/session/SessionProvider';
 import { setEnvironmentForTests } from '../core/startup/environment';
 import AppRoot, { prepareUi } from './AppRoot';
+import { startAppRouter } from './router/appRouterSetup';
 
 function setVisibility(state: DocumentVisibilityState) {
   Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
@@ -26,6 +27,8 @@ describe('the app root', () => {
     // is drawn: a text asked for then waits for the root's overlay layer.
     prepareUi();
     createUi().messageOverlay('No internet connection');
+    // As the start-up does: the first navigation runs before the root is drawn.
+    await startAppRouter();
   });
   afterAll(() => server.close());
   // The router is the app's one instance: each render shows the stack the test before left.
@@ -68,7 +71,7 @@ describe('the app root', () => {
   });
 
   it('lets code outside the screens go to a named route', async () => {
-    act(() => navigationPort().goNamed('login'));
+    await act(() => appNavigator.goNamed('login'));
     expect(await screen.findByRole('button', { name: 'Login' })).toBeInTheDocument();
     expect(window.location.hash).toBe('#/login');
   });

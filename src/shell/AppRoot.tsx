@@ -6,11 +6,10 @@ import { CommonUi } from '../ui_kit/common_ui/CommonUi';
 import { overlayHostMounted } from '../ui_kit/common_ui/DialogStack';
 import { OverlayHost } from '../ui_kit/common_ui/OverlayHost';
 import { setupIonic } from '../ui_kit/setupIonic';
-import { KitNavigationProvider } from '../ui_kit/navigation/KitNavigation';
 import { IonApp } from '../ui_kit/ionic/IonApp';
 import { ThemeHost } from '../ui_kit/theme/useAppTheme';
 import type { AppRouter } from './router/AppRouter';
-import { appRouter, installAppRouter, kitNavigationOf } from './router/appRouterSetup';
+import { appRouter, installAppRouter } from './router/appRouterSetup';
 import { NavigatorView } from './router/NavigatorView';
 import { notFoundPage } from './router/topLevelRoutes';
 import './appRoot.css';
@@ -88,7 +87,6 @@ export default function AppRoot() {
   // Before the first page is built: screens make their API services (and their UI helper) then.
   useState(prepareUi);
   const router = appRouter();
-  const [kitNavigation] = useState(() => kitNavigationOf(router));
   const covered = useCoverFlag();
 
   useEffect(() => {
@@ -108,7 +106,7 @@ export default function AppRoot() {
   );
 
   return (
-    <KitNavigationProvider value={kitNavigation}>
+    <>
       <ThemeHost />
       {/* While covered, nothing of the app is offered to assistive technology either. */}
       <div className="app-root" aria-hidden={covered || undefined} inert={covered}>
@@ -118,6 +116,6 @@ export default function AppRoot() {
         <OverlayHost />
       </div>
       {covered ? <div className="app-cover" aria-hidden="true" /> : null}
-    </KitNavigationProvider>
+    </>
   );
 }

@@ -219,7 +219,6 @@ describe('PendingRequestType', () => {
 
 describe('values the screens depend on', () => {
   it.each([
-    ['plannedLeave route', LeaveApplicationType.plannedLeave.routeName, 'plannedApplicationForm'],
     ['leave application code', LeaveApplicationType.leaveApplication.leaveCode, 'NV'],
     ['new leave caption', LeaveApplicationType.leaveApplication.formTitle, 'New Leave'],
     [

@@ -1,3 +1,4 @@
+import type { RouteName } from '../navigation/Navigator';
 import type { Argb } from '../theme/ThemeController';
 import { defineEnum, type MemberOf } from './defineEnum';
 
@@ -6,7 +7,7 @@ interface HomeCardValues {
   gradientColors: readonly [Argb, Argb];
   title: string;
   iconAsset: string;
-  routeName: string;
+  routeName: RouteName;
   emptyText: string;
 }
 

@@ -1,7 +1,7 @@
 import { debugLog, errorText } from '../log';
+import { appNavigator } from '../navigation/appNavigator';
 import { registry } from '../services/registry';
 import { createUi, type UiPort } from '../services/uiPort';
-import { navigationPort } from '../services/navigationPort';
 import { HomeTabController } from '../session/HomeTabController';
 import { LocalStorage } from '../session/LocalStorage';
 import { ApiResponse } from './ApiResponse';
@@ -14,8 +14,6 @@ export const failureTexts = {
   general: 'Something went wrong.',
   forbidden: 'You do not have permission to access this resource.',
 } as const;
-
-export const loginRouteName = 'login';
 
 /** Turns whatever a request raised into the caller's `ApiResponse`, telling the user where due. */
 export class ApiErrorHandler {
@@ -57,7 +55,7 @@ export class ApiErrorHandler {
       debugLog(`Sign-out after 401 failed: ${errorText(error)}`);
     }
     try {
-      navigationPort().goNamed(loginRouteName);
+      void appNavigator.goNamed('login');
       this.homeTabs.selectHomeTab(0);
     } catch (error) {
       debugLog(`Return to login after 401 failed: ${errorText(error)}`);

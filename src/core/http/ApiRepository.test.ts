@@ -2,7 +2,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setNavigationPort } from '../services/navigationPort';
+import { setAppNavigator } from '../navigation/appNavigator';
+import { recordingNavigator } from '../navigation/testing';
 import { registry } from '../services/registry';
 import { HomeTabController } from '../session/HomeTabController';
 import { LocalStorage } from '../session/LocalStorage';
@@ -173,7 +174,9 @@ describe('ApiRepository against a misbehaving server', () => {
       signedOut = true;
     });
     const navigated: { name: string; signedOut: boolean }[] = [];
-    setNavigationPort({ goNamed: (name) => navigated.push({ name, signedOut }) });
+    const navigator = recordingNavigator();
+    navigator.goNamed.mockImplementation(async (name) => void navigated.push({ name, signedOut }));
+    setAppNavigator(navigator);
 
     const response = await repository().getRequest('/unauthorized');
 

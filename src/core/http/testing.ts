@@ -1,7 +1,8 @@
 import { addLogSink, clearLog } from '../log';
+import { setAppNavigator } from '../navigation/appNavigator';
+import { recordingNavigator } from '../navigation/testing';
 import { createNodeHttpTransport } from '../platform/HttpTransport.node';
 import { registry } from '../services/registry';
-import { setNavigationPort } from '../services/navigationPort';
 import { setUiFactory } from '../services/uiPort';
 import { HomeTabController } from '../session/HomeTabController';
 import { PasswordResetHolder } from '../session/PasswordResetHolder';
@@ -23,7 +24,7 @@ export interface ServerAccessTestbed {
 
 /**
  * A fresh registry with the session types, in-memory stores, Node's transport and recording
- * UI and navigation ports. For tests only; the Node transport never reaches the app bundle.
+ * UI port and navigator. For tests only; the Node transport never reaches the app bundle.
  * Tests that upload form data run in Vitest's node environment: axios' Node adapter can't
  * encode jsdom's FormData.
  */
@@ -40,7 +41,9 @@ export function setUpServerAccess(options: { transport?: HttpTransport } = {}): 
   registry.registerLazySingleton(UserProfileProvider, () => new UserProfileProvider());
   const testbed = { shown: [] as string[], navigations: [] as string[], logLines: [] as string[] };
   setUiFactory(() => ({ messageOverlay: (text) => testbed.shown.push(text) }));
-  setNavigationPort({ goNamed: (name) => testbed.navigations.push(name) });
+  const navigator = recordingNavigator();
+  navigator.goNamed.mockImplementation(async (name) => void testbed.navigations.push(name));
+  setAppNavigator(navigator);
   setDefaultHttpTransport(options.transport ?? createNodeHttpTransport());
   const stopLog = addLogSink((line) => testbed.logLines.push(line));
   return {
@@ -48,7 +51,7 @@ export function setUpServerAccess(options: { transport?: HttpTransport } = {}): 
     dispose() {
       stopLog();
       setUiFactory(undefined);
-      setNavigationPort(undefined);
+      setAppNavigator(undefined);
       setDefaultHttpTransport(undefined);
     },
   };

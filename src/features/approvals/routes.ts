@@ -1,12 +1,25 @@
 import { AuthorityDelegationEnums, PendingRequestType } from '../../core/enums/approvals';
-import { ignored, isBool, isText, optional, required, textForm } from '../../shell/router/routeArguments';
-import { defineRoute, lazyScreen, type RouteDefinition } from '../../shell/router/routeDefinition';
-import { ApprovalRouteNames as Names } from './routeNames';
+import {
+  ignored,
+  isBool,
+  isListOf,
+  isMap,
+  isText,
+  optional,
+  required,
+  textForm,
+} from '../../shell/router/routeArguments';
+import {
+  lazyScreen,
+  routeTable,
+  type RouteDefinition,
+  type RoutesOf,
+} from '../../shell/router/routeDefinition';
 
 const isKind = (value: unknown): value is PendingRequestType =>
-  PendingRequestType.values.includes(value as PendingRequestType);
+  PendingRequestType.values.some((member) => member === value);
 const isDelegation = (value: unknown): value is AuthorityDelegationEnums =>
-  AuthorityDelegationEnums.values.includes(value as AuthorityDelegationEnums);
+  AuthorityDelegationEnums.values.some((member) => member === value);
 const isWholeNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value);
 const isDate = (value: unknown): value is Date => value instanceof Date && !Number.isNaN(value.getTime());
@@ -14,49 +27,82 @@ const isDate = (value: unknown): value is Date => value instanceof Date && !Numb
 const kind = () => required('PendingRequestType', isKind);
 const text = () => optional('text', isText);
 
-export const pendingApprovalsArgs = {
-  isMSS: optional('truth value', isBool, false),
-  dateFrom: text(),
-  dateTo: text(),
-  status: text(),
-  dateFromDateTime: optional('date', isDate),
-  dateToDateTime: optional('date', isDate),
+/** The approvals routes' names, each with the keys of its argument map; screens get their props from here. */
+export const approvalRouteArgs = {
+  requestPendingForApproval: {
+    isMSS: optional('truth value', isBool, false),
+    dateFrom: text(),
+    dateTo: text(),
+    status: text(),
+    dateFromDateTime: optional('date', isDate),
+    dateToDateTime: optional('date', isDate),
+  },
+  pendingApprovalListing: {
+    pendingRequestType: kind(),
+    subTypeTitle: text(),
+    index: optional('integer', isWholeNumber),
+    subCatId: text(),
+    isMSS: optional('truth value', isBool, false),
+    dateFrom: text(),
+    dateTo: text(),
+    status: text(),
+  },
+  pendingApprovalOptionsDetailed: {
+    moduleTitle: textForm(),
+    requestID: textForm(),
+    description: textForm(),
+    pendingRequestType: kind(),
+    appSeqNo: required('text', isText),
+    dateFrom: text(),
+    dateTo: text(),
+    status: text(),
+  },
+  pendingRequest: {},
+  pendingRequestLeave: {
+    pendingRequestType: kind(),
+    subTypeTitle: text(),
+    index: optional('integer', isWholeNumber),
+    subCatId: text(),
+  },
+  pendingRequestOptionsDetailed: {
+    moduleTitle: textForm(),
+    pendingRequestType: kind(),
+    requestID: required('text', isText),
+  },
+  // The claim lines of an expense request; its screen belongs to the expense module.
+  pendingRequestExpenseClaim: {
+    pendingRequestType: kind(),
+    moduleTitle: textForm(),
+    list: required('list of maps', isListOf(isMap)),
+    listDetailed: required('list of lists of ClaimDetailRow', isListOf(isListOf(isMap))),
+  },
+  pendingRequestLoanOptionsScreen: {
+    pendingRequestType: ignored('PendingRequestType', isKind),
+    moduleTitle: textForm(),
+    requestID: required('text', isText),
+    pendingRequest: text(),
+    apvSeqNo: textForm(),
+    workflowNo: textForm(),
+    isLoanApplication: required('truth value', isBool),
+    isPendingRequest: required('truth value', isBool),
+    loanCode: textForm(),
+  },
+  pendingRequestResignationRetailedScreen: {
+    apiSeqNo: required('text', isText),
+    requestId: required('text', isText),
+    workFlowSeqNo: required('text', isText),
+  },
+  authorityDelegationGeneral: {
+    authorityDelegationEnums: required('AuthorityDelegationEnums', isDelegation),
+    title: required('text', isText),
+  },
 };
 
-export const pendingApprovalListArgs = {
-  pendingRequestType: kind(),
-  subTypeTitle: text(),
-  index: optional('integer', isWholeNumber),
-  subCatId: text(),
-  isMSS: optional('truth value', isBool, false),
-  dateFrom: text(),
-  dateTo: text(),
-  status: text(),
-};
+declare module '../../core/navigation/Navigator' {
+  interface AppRoutes extends RoutesOf<typeof approvalRouteArgs> {}
+}
 
-export const pendingApprovalDetailArgs = {
-  moduleTitle: textForm(),
-  requestID: textForm(),
-  description: textForm(),
-  pendingRequestType: kind(),
-  appSeqNo: required('text', isText),
-  dateFrom: text(),
-  dateTo: text(),
-  status: text(),
-};
-
-export const pendingRequestListArgs = {
-  pendingRequestType: kind(),
-  subTypeTitle: text(),
-  index: optional('integer', isWholeNumber),
-  subCatId: text(),
-};
-
-export const pendingRequestDetailArgs = {
-  moduleTitle: textForm(),
-  pendingRequestType: kind(),
-  requestID: required('text', isText),
-};
+const route = routeTable(approvalRouteArgs);
 
 const pendingApprovalsScreen = lazyScreen(() => import('./screens/PendingApprovalsScreen'));
 const pendingApprovalListScreen = lazyScreen(() => import('./screens/PendingApprovalListScreen'));
@@ -66,86 +112,39 @@ const pendingRequestListScreen = lazyScreen(() => import('./screens/PendingReque
 const pendingRequestDetailScreen = lazyScreen(() => import('./screens/PendingRequestDetailScreen'));
 
 /**
- * The approvals' routes under "/menu". The loan, resignation and delegation approval screens
- * are not built yet: their routes are listed with their arguments and open "/404" until then.
+ * The approvals' routes under "/menu". The expense claim lines and the loan, resignation and
+ * delegation approval screens are not built yet: their routes are listed with their arguments
+ * and open "/404" until then.
  */
 export function approvalRoutes(): RouteDefinition[] {
   return [
-    defineRoute({
-      name: Names.requestPendingForApproval,
-      path: 'requestPendingForApproval',
-      args: pendingApprovalsArgs,
+    route('requestPendingForApproval', {
       screen: pendingApprovalsScreen,
       children: [
-        defineRoute({
-          name: Names.pendingApprovalListing,
+        route('pendingApprovalListing', {
           // The path's spelling differs from the name; callers push by name.
           path: 'pendingApprovalsListing',
-          args: pendingApprovalListArgs,
           screen: pendingApprovalListScreen,
-          children: [
-            defineRoute({
-              name: Names.pendingApprovalOptionsDetailed,
-              path: 'pendingApprovalOptionsDetailed',
-              args: pendingApprovalDetailArgs,
-              screen: pendingApprovalDetailScreen,
-            }),
-          ],
+          children: [route('pendingApprovalOptionsDetailed', { screen: pendingApprovalDetailScreen })],
         }),
       ],
     }),
-    defineRoute({
-      name: Names.pendingRequest,
-      path: 'pendingRequest',
+    route('pendingRequest', {
       screen: pendingRequestScreen,
       children: [
-        defineRoute({
-          name: Names.pendingRequestLeave,
-          path: 'pendingRequestLeave',
-          args: pendingRequestListArgs,
+        route('pendingRequestLeave', {
           screen: pendingRequestListScreen,
           children: [
-            defineRoute({
-              name: Names.pendingRequestOptionsDetailed,
-              path: 'pendingRequestOptionsDetailed',
-              args: pendingRequestDetailArgs,
+            route('pendingRequestOptionsDetailed', {
               screen: pendingRequestDetailScreen,
+              children: [route('pendingRequestExpenseClaim')],
             }),
-            defineRoute({
-              name: Names.pendingRequestLoanOptionsScreen,
-              path: 'pendingRequestLoanOptionsDetailed',
-              args: {
-                pendingRequestType: ignored('PendingRequestType', isKind),
-                moduleTitle: textForm(),
-                requestID: required('text', isText),
-                pendingRequest: text(),
-                apvSeqNo: textForm(),
-                workflowNo: textForm(),
-                isLoanApplication: required('truth value', isBool),
-                isPendingRequest: required('truth value', isBool),
-                loanCode: textForm(),
-              },
-            }),
-            defineRoute({
-              name: Names.pendingRequestResignationRetailedScreen,
-              path: 'pendingRequestResignationRetailedScreen',
-              args: {
-                apiSeqNo: required('text', isText),
-                requestId: required('text', isText),
-                workFlowSeqNo: required('text', isText),
-              },
-            }),
+            route('pendingRequestLoanOptionsScreen', { path: 'pendingRequestLoanOptionsDetailed' }),
+            route('pendingRequestResignationRetailedScreen'),
           ],
         }),
       ],
     }),
-    defineRoute({
-      name: Names.authorityDelegationGeneral,
-      path: 'authorityDelegationGeneral',
-      args: {
-        authorityDelegationEnums: required('AuthorityDelegationEnums', isDelegation),
-        title: required('text', isText),
-      },
-    }),
+    route('authorityDelegationGeneral'),
   ];
 }

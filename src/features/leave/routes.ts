@@ -1,15 +1,57 @@
 import { LeaveApplicationType } from '../../core/enums/leave';
 import { dateFromText, optional, required } from '../../shell/router/routeArguments';
-import { defineRoute, lazyScreen, type RouteDefinition } from '../../shell/router/routeDefinition';
+import {
+  lazyScreen,
+  routeTable,
+  type RouteDefinition,
+  type RoutesOf,
+} from '../../shell/router/routeDefinition';
 import { isLeaveBalanceDetail, isLeaveTransactionRow } from './api/leaveRecords';
 import { isLeaveTransactionHeader, isLeaveVerification } from './api/leaveTransactionRecords';
 import { isReporteeKey } from './api/reporteeKey';
 import { isSpecialLeaveCheck } from './api/specialLeaveRecords';
-import { LeaveRouteNames } from './leaveRouteNames';
 
 const isDate = (value: unknown): value is Date => value instanceof Date && !Number.isNaN(value.getTime());
 const isLeaveType = (value: unknown): value is LeaveApplicationType =>
   LeaveApplicationType.values.some((member) => member === value);
+const leaveType = () => required('LeaveApplicationType', isLeaveType);
+
+/** The leave routes' names, each with the keys of its argument map; screens get their props from here. */
+export const leaveRouteArgs = {
+  leave: { reportDetails: optional('ReporteeDetails', isReporteeKey, undefined) },
+  leaveReversal: {},
+  leaveReversalForm: {},
+  leaveSummaryDetails: {
+    leaveEmpInquiryDetail: optional('LeaveBalanceDetail', isLeaveBalanceDetail, undefined),
+  },
+  leaveApplication: {
+    initialDate: optional('date', isDate, undefined),
+    leaveType: leaveType(),
+  },
+  leaveApplicationForm: {
+    leaveApplicationType: leaveType(),
+    leaveFrom: required('date', isDate),
+    leaveMaster: optional('LeaveTransactionRow', isLeaveTransactionRow, undefined),
+    transactionHeader: required('LeaveTransactionHeader', isLeaveTransactionHeader),
+    verifyLeaveTransaction: required('LeaveVerification', isLeaveVerification),
+  },
+  specialApplicationForm: {
+    leaveApplicationType: leaveType(),
+    leaveFrom: dateFromText(),
+    getSpecialLeave: required('SpecialLeaveCheck', isSpecialLeaveCheck),
+  },
+  plannedApplicationForm: {
+    leaveApplicationType: leaveType(),
+    leaveFrom: dateFromText(),
+    verifyLeaveTransaction: required('LeaveVerification', isLeaveVerification),
+  },
+};
+
+declare module '../../core/navigation/Navigator' {
+  interface AppRoutes extends RoutesOf<typeof leaveRouteArgs> {}
+}
+
+const route = routeTable(leaveRouteArgs);
 
 const leaveHome = lazyScreen(() => import('./screens/LeaveHomeScreen'));
 const leaveReversal = lazyScreen(() => import('./screens/LeaveReversalScreen'));
@@ -23,69 +65,25 @@ const plannedApplicationForm = lazyScreen(() => import('./screens/PlannedLeaveFo
 /** The leave tree under "menu"; the composition root adds it with `registerModuleRoutes`. */
 export function leaveRoutes(): RouteDefinition[] {
   return [
-    defineRoute({
-      name: LeaveRouteNames.leave,
+    route('leave', {
       path: 'leaves',
-      args: { reportDetails: optional('ReporteeDetails', isReporteeKey, undefined) },
       screen: leaveHome,
       children: [
-        defineRoute({
-          name: LeaveRouteNames.leaveReversal,
-          path: LeaveRouteNames.leaveReversal,
+        route('leaveReversal', {
           screen: leaveReversal,
-          children: [
-            defineRoute({
-              name: LeaveRouteNames.leaveReversalForm,
-              path: LeaveRouteNames.leaveReversalForm,
-              screen: leaveReversalForm,
-            }),
-          ],
+          children: [route('leaveReversalForm', { screen: leaveReversalForm })],
         }),
-        defineRoute({
-          name: LeaveRouteNames.leaveSummaryDetails,
-          path: LeaveRouteNames.leaveSummaryDetails,
-          args: { leaveEmpInquiryDetail: optional('LeaveBalanceDetail', isLeaveBalanceDetail, undefined) },
-          screen: leaveSummaryDetails,
-        }),
-        defineRoute({
-          name: LeaveRouteNames.leaveApplication,
-          path: LeaveRouteNames.leaveApplication,
-          args: {
-            initialDate: optional('date', isDate, undefined),
-            leaveType: required('LeaveApplicationType', isLeaveType),
-          },
+        route('leaveSummaryDetails', { screen: leaveSummaryDetails }),
+        route('leaveApplication', {
           screen: leaveApplication,
           children: [
-            defineRoute({
-              name: LeaveRouteNames.leaveApplicationForm,
-              path: 'leavesApplicationForm',
-              args: {
-                leaveApplicationType: required('LeaveApplicationType', isLeaveType),
-                leaveFrom: required('date', isDate),
-                leaveMaster: optional('LeaveTransactionRow', isLeaveTransactionRow, undefined),
-                transactionHeader: required('LeaveTransactionHeader', isLeaveTransactionHeader),
-                verifyLeaveTransaction: required('LeaveVerification', isLeaveVerification),
-              },
-              screen: leaveApplicationForm,
-            }),
-            defineRoute({
-              name: LeaveRouteNames.specialApplicationForm,
+            route('leaveApplicationForm', { path: 'leavesApplicationForm', screen: leaveApplicationForm }),
+            route('specialApplicationForm', {
               path: 'specialLeavesApplicationForm',
-              args: {
-                leaveApplicationType: required('LeaveApplicationType', isLeaveType),
-                leaveFrom: dateFromText(),
-                getSpecialLeave: required('SpecialLeaveCheck', isSpecialLeaveCheck),
-              },
               screen: specialApplicationForm,
             }),
-            defineRoute({
-              name: LeaveRouteNames.plannedApplicationForm,
+            route('plannedApplicationForm', {
               path: 'plannedLeavesApplicationForm',
-              args: {
-                leaveApplicationType: required('LeaveApplicationType', isLeaveType),
-                leaveFrom: dateFromText(),
-                verifyLeaveTransaction: required('LeaveVerification', isLeaveVerification),
-              },
               screen: plannedApplicationForm,
             }),
           ],

@@ -3,7 +3,7 @@ import { debugLog, errorText } from '../../core/log';
 import { CommonAppBar } from '../../ui_kit/feedback/CommonAppBar';
 import { LoadingIndicator } from '../../ui_kit/feedback/LoadingIndicator';
 import { AppPage } from '../../ui_kit/ionic/AppPage';
-import { useCurrentPage } from '../router/useNavigator';
+import { useCurrentPage } from '../router/useCurrentPage';
 import { ComingSoonBody } from './NotificationTab';
 import './home.css';
 

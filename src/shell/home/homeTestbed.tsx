@@ -5,8 +5,10 @@ import { ApprovalsViewModel } from '../../core/approvals/ApprovalsViewModel';
 import type { ServerAccessTestbed } from '../../core/http/testing';
 import { registry } from '../../core/services/registry';
 import type { DocumentPayload } from '../../ui_kit/files/DocumentPayload';
-import type { Navigator, PageEntry } from '../router/AppRouter';
-import { CurrentPageContext, NavigatorContext } from '../router/useNavigator';
+import { recordingNavigator, type RecordingNavigator } from '../../core/navigation/testing';
+import { NavigatorContext } from '../../core/navigation/useNavigator';
+import type { PageEntry } from '../router/AppRouter';
+import { CurrentPageContext } from '../router/useCurrentPage';
 import { CardStyleHolder, type RemoteConfigSource } from './data/CardStyleHolder';
 import { HomeModuleLinks } from './data/HomeModuleLinks';
 import { ModuleListNotifier } from './data/ModuleListNotifier';
@@ -19,7 +21,7 @@ export const homeSettingsPath = '/api/ess/homecontroller/01/1234';
 export interface HomeTestbed {
   testbed: ServerAccessTestbed;
   api: FakeApi;
-  navigator: { [K in keyof Navigator]: ReturnType<typeof vi.fn> } & Navigator;
+  navigator: RecordingNavigator;
   getPaySlip: ReturnType<typeof vi.fn<(month: string, year: string) => Promise<DocumentPayload | undefined>>>;
   loadLoanApplication: ReturnType<typeof vi.fn<() => Promise<unknown>>>;
   renderScreen(element: ReactElement): ReturnType<typeof render>;
@@ -58,14 +60,7 @@ export async function homeTestbed(
         ManagerPortalCard: () => <button type="button">Manager Portal</button>,
       }),
   );
-  const navigator = {
-    pushNamed: vi.fn(async () => undefined),
-    goNamed: vi.fn(async () => undefined),
-    push: vi.fn(async () => undefined),
-    go: vi.fn(async () => undefined),
-    pop: vi.fn(),
-    canPop: vi.fn(() => false),
-  };
+  const navigator = recordingNavigator(false);
   const page: PageEntry = {
     id: 1,
     route: undefined,

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppRouter, type QueryParameters } from './AppRouter';
+import type { QueryParameters } from '../../core/navigation/Navigator';
+import { AppRouter } from './AppRouter';
 import { isText, optional, required, textForm } from './routeArguments';
 import { defineRoute, defineValueRoute, type Redirect } from './routeDefinition';
 
@@ -58,10 +59,12 @@ function routerFor(fixture: Fixture, extra: { onUnknown?: (what: string) => void
   );
 }
 
+// Most of the fixture's names are not the app's, so the steps by name go through the entries
+// for names from the server, which the type checker lets through; they share the router's path.
 type Step =
   | ['goNamed', string]
   | ['pushNamed', string]
-  | ['pushNamed', string, unknown, QueryParameters]
+  | ['pushWebView', string, QueryParameters]
   | ['push', string]
   | ['go', string]
   | ['pop'];
@@ -70,10 +73,13 @@ async function run(router: AppRouter, steps: Step[]): Promise<void> {
   for (const step of steps) {
     switch (step[0]) {
       case 'goNamed':
-        await router.goNamed(step[1]);
+        await router.goServerRoute(step[1]);
         break;
       case 'pushNamed':
-        void router.pushNamed(step[1], step[2], step[3]);
+        void router.pushServerRoute(step[1]);
+        break;
+      case 'pushWebView':
+        void router.pushNamed('webview_screen', step[1], step[2]);
         break;
       case 'push':
         void router.push(step[1]);
@@ -209,7 +215,7 @@ describe('navigation sequences', () => {
       name: 'query parameters become part of the location',
       steps: [
         ['goNamed', 'menu'],
-        ['pushNamed', 'webview_screen', 'Policy', { url: 'https://x.test/p' }],
+        ['pushWebView', 'Policy', { url: 'https://x.test/p' }],
       ],
       stack: ['/menu', '/menu/webview?url=https%3A%2F%2Fx.test%2Fp'],
     },
@@ -226,12 +232,12 @@ describe('results and redirects', () => {
   it('a push yields the value its page pops with, and none when it is replaced by a go', async () => {
     const router = routerFor({ registered: false, keptSignIn: false, redirects: [] });
     await router.goNamed('menu');
-    const decision = router.pushNamed('expense');
+    const decision = router.pushServerRoute('expense');
     await router.whenIdle();
     router.pop({ shouldReload: true });
     await expect(decision).resolves.toEqual({ shouldReload: true });
 
-    const replaced = router.pushNamed('expense');
+    const replaced = router.pushServerRoute('expense');
     await router.whenIdle();
     await router.goNamed('login');
     await expect(replaced).resolves.toBeUndefined();
@@ -242,7 +248,7 @@ describe('results and redirects', () => {
     const router = routerFor(fixture);
     await router.start();
     expect(fixture.redirects).toEqual(['register', 'login']);
-    await router.goNamed('pendingExpense');
+    await router.goServerRoute('pendingExpense');
     expect(fixture.redirects).toEqual(['register', 'login']);
     await router.goNamed('register');
     expect(fixture.redirects).toEqual(['register', 'login', 'register', 'login']);
@@ -252,10 +258,10 @@ describe('results and redirects', () => {
     const router = routerFor({ registered: false, keptSignIn: false, redirects: [] });
     await router.goNamed('menu');
     const shell = router.pages[0];
-    const waiting = router.pushNamed('expense');
+    const waiting = router.pushServerRoute('expense');
     await router.whenIdle();
     const expensePage = router.pages[1];
-    await router.goNamed('rejectedExpense', { tab: 2 });
+    await router.goServerRoute('rejectedExpense', { tab: 2 });
     expect(router.pages[0]?.id).toBe(shell?.id);
     expect(router.pages[0]?.state.argument).toEqual({ tab: 2 });
     // The expense page pushed before lies on the shared prefix as well, so it stays.
@@ -271,7 +277,7 @@ describe('results and redirects', () => {
 
   it('builds every page of a go from the same argument map', async () => {
     const router = routerFor({ registered: false, keptSignIn: false, redirects: [] });
-    await router.goNamed('pendingExpense', { requestId: 7 });
+    await router.goServerRoute('pendingExpense', { requestId: 7 });
     expect(router.pages.map((page) => page.state.argument)).toEqual([
       { requestId: 7 },
       { requestId: 7 },
@@ -294,8 +300,8 @@ describe('results and redirects', () => {
       { initialLocation: '/other' },
     );
     await router.start();
-    const slow = router.goNamed('slow');
-    const after = router.pushNamed('other');
+    const slow = router.goServerRoute('slow');
+    const after = router.pushServerRoute('other');
     await Promise.resolve();
     expect(locations(router)).toEqual(['/other']);
     release(undefined);
@@ -320,9 +326,9 @@ describe('results and redirects', () => {
       ],
       { initialLocation: '/broken' },
     );
-    await router.goNamed('broken');
+    await router.goServerRoute('broken');
     expect(locations(router)).toEqual(['/broken']);
-    await router.goNamed('a');
+    await router.goServerRoute('a');
     expect(router.pages).toHaveLength(1);
     expect(router.top?.route).toBeUndefined();
   });
@@ -331,7 +337,7 @@ describe('results and redirects', () => {
     const onUnknown = vi.fn();
     const router = routerFor({ registered: false, keptSignIn: false, redirects: [] }, { onUnknown });
     await router.goNamed('menu');
-    void router.pushNamed('leave');
+    void router.pushServerRoute('leave');
     await router.whenIdle();
     await router.go('/nowhere');
     expect(onUnknown.mock.calls).toEqual([['leave'], ['/nowhere']]);
@@ -349,7 +355,7 @@ describe('results and redirects', () => {
         children: [defineRoute({ name: 'leaveApply', path: 'apply', screen: Blank })],
       }),
     ]);
-    await router.goNamed('leaveApply');
+    await router.goServerRoute('leaveApply');
     expect(locations(router)).toEqual(['/menu', '/menu/leaves', '/menu/leaves/apply']);
     expect(() => router.addRoutes('menu', [defineRoute({ name: 'leave', path: 'again' })])).toThrow(/twice/);
   });

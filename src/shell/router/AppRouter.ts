@@ -1,12 +1,16 @@
 import { debugLog, errorText } from '../../core/log';
+import type {
+  Navigator,
+  QueryParameters,
+  RouteCall,
+  RouteName,
+  RouteTarget,
+} from '../../core/navigation/Navigator';
 import { ChangeNotifier } from '../../core/notifier';
 import type { NavigationState, RouteDefinition } from './routeDefinition';
 import { RouteTree, type RouteNode } from './RouteTree';
 
 export const notFoundLocation = '/404';
-
-/** Query parameters of a navigation by name ("url" of the web-view route). */
-export type QueryParameters = Readonly<Record<string, string>>;
 
 /** One page of the stack. Pages are immutable; a navigation replaces the list. */
 export interface PageEntry {
@@ -14,16 +18,6 @@ export interface PageEntry {
   /** The route the page shows; none for the router's error page of an unknown location. */
   readonly route: RouteNode | undefined;
   readonly state: NavigationState;
-}
-
-/** What screens use of the router (through `useNavigator`). */
-export interface Navigator {
-  pushNamed<T = unknown>(name: string, argument?: unknown, query?: QueryParameters): Promise<T | undefined>;
-  goNamed(name: string, argument?: unknown, query?: QueryParameters): Promise<void>;
-  push<T = unknown>(location: string): Promise<T | undefined>;
-  go(location: string): Promise<void>;
-  pop(result?: unknown): void;
-  canPop(): boolean;
 }
 
 export interface AppRouterOptions {
@@ -116,29 +110,34 @@ export class AppRouter extends ChangeNotifier implements Navigator {
     return this.queue.then(() => undefined);
   }
 
-  addRoutes(parentName: string, routes: readonly RouteDefinition[]): void {
+  addRoutes(parentName: RouteName, routes: readonly RouteDefinition[]): void {
     this.tree.addChildren(parentName, routes);
   }
 
-  pushNamed<T = unknown>(name: string, argument?: unknown, query?: QueryParameters): Promise<T | undefined> {
-    return this.enqueuePush<T>(async () => {
-      const node = this.tree.named(name);
-      if (!node || !isOpenable(node)) return this.unknownName(name);
-      return this.resolve(this.tree.chainOf(node), this.stateFor(node, argument, query));
-    });
+  pushNamed<N extends RouteName>(name: N, ...call: RouteCall<N>): Promise<unknown>;
+  pushNamed(name: string, argument?: unknown, query?: QueryParameters): Promise<unknown> {
+    return this.pushByName(name, argument, query);
   }
 
+  goNamed<N extends RouteName>(name: N, ...call: RouteCall<N>): Promise<void>;
   goNamed(name: string, argument?: unknown, query?: QueryParameters): Promise<void> {
-    const node = this.tree.named(name);
-    if (!node || !isOpenable(node)) {
-      // An unknown name opens "/404" above the current page, so back returns to where the user was.
-      return this.enqueuePushing(async () => this.unknownName(name)).applied;
-    }
-    return this.enqueueGo(() => this.resolve(this.tree.chainOf(node), this.stateFor(node, argument, query)));
+    return this.goByName(name, argument, query);
   }
 
-  push<T = unknown>(location: string): Promise<T | undefined> {
-    return this.enqueuePush<T>(() => this.resolveLocation(location, undefined));
+  pushRoute<N extends RouteName>(target: RouteTarget<N>): Promise<unknown> {
+    return this.pushByName(target.name, target.args);
+  }
+
+  pushServerRoute(name: string, args?: Readonly<Record<string, unknown>>): Promise<unknown> {
+    return this.pushByName(name, args);
+  }
+
+  goServerRoute(name: string, args?: Readonly<Record<string, unknown>>): Promise<void> {
+    return this.goByName(name, args);
+  }
+
+  push(location: string): Promise<unknown> {
+    return this.enqueuePush(() => this.resolveLocation(location, undefined));
   }
 
   go(location: string): Promise<void> {
@@ -155,6 +154,23 @@ export class AppRouter extends ChangeNotifier implements Navigator {
     this.stack = this.stack.slice(0, -1);
     this.notifyListeners();
     this.complete(top.id, result);
+  }
+
+  private pushByName(name: string, argument: unknown, query?: QueryParameters): Promise<unknown> {
+    return this.enqueuePush(async () => {
+      const node = this.tree.named(name);
+      if (!node || !isOpenable(node)) return this.unknownName(name);
+      return this.resolve(this.tree.chainOf(node), this.stateFor(node, argument, query));
+    });
+  }
+
+  private goByName(name: string, argument: unknown, query?: QueryParameters): Promise<void> {
+    const node = this.tree.named(name);
+    if (!node || !isOpenable(node)) {
+      // An unknown name opens "/404" above the current page, so back returns to where the user was.
+      return this.enqueuePushing(async () => this.unknownName(name)).applied;
+    }
+    return this.enqueueGo(() => this.resolve(this.tree.chainOf(node), this.stateFor(node, argument, query)));
   }
 
   private stateFor(node: RouteNode, argument: unknown, query?: QueryParameters): NavigationState {
@@ -246,18 +262,18 @@ export class AppRouter extends ChangeNotifier implements Navigator {
     return run;
   }
 
-  private enqueuePush<T>(resolve: () => Promise<Resolved> | Resolved): Promise<T | undefined> {
-    return this.enqueuePushing<T>(resolve).result;
+  private enqueuePush(resolve: () => Promise<Resolved> | Resolved): Promise<unknown> {
+    return this.enqueuePushing(resolve).result;
   }
 
   /** `applied` settles when the page is on the stack, `result` when it is popped. */
-  private enqueuePushing<T>(resolve: () => Promise<Resolved> | Resolved): {
+  private enqueuePushing(resolve: () => Promise<Resolved> | Resolved): {
     applied: Promise<void>;
-    result: Promise<T | undefined>;
+    result: Promise<unknown>;
   } {
-    let done: (value: T | undefined) => void = () => undefined;
+    let done: (value: unknown) => void = () => undefined;
     let fail: (error: unknown) => void = () => undefined;
-    const result = new Promise<T | undefined>((resolveResult, rejectResult) => {
+    const result = new Promise<unknown>((resolveResult, rejectResult) => {
       done = resolveResult;
       fail = rejectResult;
     });
@@ -265,7 +281,7 @@ export class AppRouter extends ChangeNotifier implements Navigator {
       const pages = this.pagesFor(await resolve());
       const page = pages.at(-1);
       if (!page) return;
-      this.pending.set(page.id, done as (value: unknown) => void);
+      this.pending.set(page.id, done);
       this.stack = [...this.stack, page];
       this.notifyListeners();
     });

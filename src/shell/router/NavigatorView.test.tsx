@@ -6,9 +6,9 @@ import { AppRouter, type PageEntry } from './AppRouter';
 import { handleBackRequest } from './backRequest';
 import { connectBrowserHistory } from './browserHistory';
 import { nextShown, NavigatorView, type Shown } from './NavigatorView';
-import { isText, required } from './routeArguments';
+import { isMap, isText, required } from './routeArguments';
 import { defineRoute, lazyScreen } from './routeDefinition';
-import { useNavigator } from './useNavigator';
+import { useNavigator } from '../../core/navigation/useNavigator';
 
 function ListScreen() {
   const nav = useNavigator();
@@ -23,8 +23,9 @@ function ListScreen() {
       <button
         type="button"
         onClick={async () => {
-          const result = await nav.pushNamed<{ shouldReload?: boolean }>('detail', { title: 'Claim 7' });
-          setOutcome(result?.shouldReload ? 'reload' : 'keep');
+          // The fixture's names are not the app's: they go through the entry for server names.
+          const result = await nav.pushServerRoute('detail', { title: 'Claim 7' });
+          setOutcome(isMap(result) && result.shouldReload === true ? 'reload' : 'keep');
         }}
       >
         Open
@@ -91,7 +92,7 @@ describe('the navigator view', () => {
     await router.start();
     render(<NavigatorView router={router} errorPage={errorPage} />);
     await act(async () => {
-      void router.pushNamed('detail', {});
+      void router.pushServerRoute('detail', {});
       await router.whenIdle();
     });
     expect(screen.getByRole('main', { name: 'Error' })).toBeInTheDocument();
@@ -105,7 +106,7 @@ describe('the navigator view', () => {
     expect(window.location.hash).toBe('#/list');
 
     await act(async () => {
-      void router.pushNamed('detail', { title: 'Claim 9' });
+      void router.pushServerRoute('detail', { title: 'Claim 9' });
       await router.whenIdle();
     });
     expect(window.location.hash).toBe('#/detail');
@@ -133,7 +134,7 @@ describe('the navigator view', () => {
     });
     const router = new AppRouter([route], { initialLocation: '/detail' });
     render(<NavigatorView router={router} errorPage={errorPage} />);
-    const going = router.goNamed('detail', { title: 'Claim 11' });
+    const going = router.goServerRoute('detail', { title: 'Claim 11' });
     await act(() => Promise.resolve());
     expect(router.pages).toHaveLength(0);
 

@@ -12,7 +12,8 @@ import {
 import { debugLog, errorText } from '../../core/log';
 import { useNotifier } from '../../core/notifier';
 import type { AppRouter, PageEntry } from './AppRouter';
-import { CurrentPageContext, NavigatorContext } from './useNavigator';
+import { NavigatorContext } from '../../core/navigation/useNavigator';
+import { CurrentPageContext } from './useCurrentPage';
 import { pageTransitionsEnabled, playPageTransition, type TransitionDirection } from './pageTransition';
 
 interface Transition {

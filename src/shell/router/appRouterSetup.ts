@@ -1,13 +1,14 @@
-import { holdBackNavigation, exitApp, onDeviceBackButton } from '../../core/platform/BackButton';
-import { setNavigationPort } from '../../core/services/navigationPort';
+import { setAppNavigator } from '../../core/navigation/appNavigator';
+import { exitApp, onDeviceBackButton } from '../../core/platform/BackButton';
 import { releaseSplash } from '../../core/startup/splash';
-import type { KitNavigation } from '../../ui_kit/navigation/KitNavigation';
 import { AppRouter } from './AppRouter';
 import { handleBackRequest } from './backRequest';
 import { connectBrowserHistory } from './browserHistory';
 import type { RouteDefinition } from './routeDefinition';
-import { devKitPath, RouteNames } from './routeNames';
-import { topLevelRoutes } from './topLevelRoutes';
+import { devKitPath, topLevelRoutes } from './topLevelRoutes';
+
+/** Module route trees go under this route. */
+const moduleParent = 'menu';
 
 export const initialLocation = '/register';
 
@@ -20,14 +21,14 @@ let instance: AppRouter | undefined;
  */
 export function registerModuleRoutes(routes: readonly RouteDefinition[]): void {
   moduleTrees.push(routes);
-  instance?.addRoutes(RouteNames.menu, routes);
+  instance?.addRoutes(moduleParent, routes);
 }
 
 /** The one router of the app, made on first use. */
 export function appRouter(): AppRouter {
   if (!instance) {
     instance = new AppRouter(topLevelRoutes(), { initialLocation });
-    for (const routes of moduleTrees) instance.addRoutes(RouteNames.menu, routes);
+    for (const routes of moduleTrees) instance.addRoutes(moduleParent, routes);
   }
   return instance;
 }
@@ -42,18 +43,10 @@ export function startLocation(hash: string): string {
   return import.meta.env.DEV && location === devKitPath ? location : initialLocation;
 }
 
-export function kitNavigationOf(router: AppRouter): KitNavigation {
-  return {
-    pop: () => router.pop(),
-    pushNamed: (name, args) => router.pushNamed(name, args),
-    blockBack: holdBackNavigation,
-  };
-}
-
 /**
  * Runs the first navigation of the one router, with its redirects; later calls get the same run.
- * The start-up runs it before the root is drawn, so that the root and the first page are drawn
- * together.
+ * The start-up runs it, and only the start-up, before the root is drawn, so that the root and
+ * the first page are drawn together.
  */
 export function startAppRouter(win: Window = window): Promise<void> {
   // The start redirects release the held first frame; this covers a start that runs none.
@@ -61,19 +54,18 @@ export function startAppRouter(win: Window = window): Promise<void> {
 }
 
 /**
- * Wires the router to the world outside React: the navigation port of core (the 401 return to
- * the login screen), the browser's history and hash, the device's back button. Returns the undo.
+ * Wires the router to the world outside its pages: core's app navigator (the 401 return to the
+ * login screen, the overlays), the browser's history and hash, the device's back button.
+ * Returns the undo.
  */
 export function installAppRouter(router: AppRouter, win: Window = window): () => void {
-  setNavigationPort({ goNamed: (name, args) => void router.goNamed(name, args) });
+  setAppNavigator(router);
   const back = () => handleBackRequest(router, exitApp, win.document);
   const disconnectHistory = connectBrowserHistory(router, back, win);
   const stopBackButton = onDeviceBackButton(back);
-  // A no-op when the start-up has run the first navigation already.
-  void router.start(startLocation(win.location.hash)).finally(releaseSplash);
   return () => {
     stopBackButton();
     disconnectHistory();
-    setNavigationPort(undefined);
+    setAppNavigator(undefined);
   };
 }

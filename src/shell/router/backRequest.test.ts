@@ -18,7 +18,7 @@ async function twoPages(): Promise<AppRouter> {
     { initialLocation: '/a' },
   );
   await router.start();
-  void router.pushNamed('b');
+  void router.pushServerRoute('b');
   await router.whenIdle();
   return router;
 }

@@ -6,22 +6,43 @@ import { isValid, parseISO } from 'date-fns';
  */
 export type ArgRead<T> = { ok: true; value: T } | { ok: false; reason: string };
 
-export interface ArgReader<T> {
-  readonly kind: 'required' | 'optional' | 'text' | 'date' | 'ignored';
+export type ArgKind = 'required' | 'optional' | 'text' | 'date' | 'ignored';
+
+// Only the type checker sees this key: it carries the type a caller hands for the key.
+declare const handed: unique symbol;
+
+/** Reads a key into a `T` for the screen; callers hand an `In` for it. */
+export interface ArgReader<T, In = T, K extends ArgKind = ArgKind> {
+  readonly kind: K;
   read(present: boolean, value: unknown): ArgRead<T>;
+  readonly [handed]?: In;
 }
 
 /** A key the route accepts but does not hand to its screen. */
-export interface IgnoredArg extends ArgReader<undefined> {
-  readonly kind: 'ignored';
-}
+export type IgnoredArg<In = unknown> = ArgReader<undefined, In, 'ignored'>;
 
-export type ArgReaders = Readonly<Record<string, ArgReader<unknown>>>;
+export type ArgReaders = Readonly<Record<string, ArgReader<unknown, unknown>>>;
 
 /** The props a screen receives from a route with the given key table. */
 export type ArgsOf<S extends ArgReaders> = {
-  [K in keyof S as S[K] extends IgnoredArg ? never : K]: S[K] extends ArgReader<infer T> ? T : never;
+  [K in keyof S as S[K] extends IgnoredArg ? never : K]: S[K] extends ArgReader<infer T, unknown> ? T : never;
 };
+
+// Callers always hand required and text-form keys when they open the route itself.
+type Needed<R> = R extends ArgReader<unknown, unknown, 'required' | 'text'> ? true : false;
+type HandedOf<R> = R extends ArgReader<unknown, infer In> ? In : never;
+
+/** The argument map callers hand to a route with the given key table. */
+export type ArgsInput<S extends ArgReaders> = keyof S extends never
+  ? Record<string, never>
+  : {
+      [K in keyof S as Needed<S[K]> extends true ? K : never]: HandedOf<S[K]>;
+    } & {
+      [K in keyof S as Needed<S[K]> extends true ? never : K]?: HandedOf<S[K]> | null;
+    };
+
+/** A value that a text-form key turns into text. */
+export type TextFormValue = string | number | boolean | null | undefined;
 
 type Check<T> = (value: unknown) => value is T;
 
@@ -35,7 +56,7 @@ export function isListOf<T>(check: Check<T>): Check<T[]> {
   return (value): value is T[] => Array.isArray(value) && value.every((entry) => check(entry));
 }
 
-export function required<T>(typeName: string, check: Check<T>): ArgReader<T> {
+export function required<T>(typeName: string, check: Check<T>): ArgReader<T, T, 'required'> {
   return {
     kind: 'required',
     read: (present, value) =>
@@ -48,7 +69,7 @@ export function optional<T, F = undefined>(
   typeName: string,
   check: Check<T>,
   fallback?: F,
-): ArgReader<T | F> {
+): ArgReader<T | F, T, 'optional'> {
   return {
     kind: 'optional',
     read: (present, value) => {
@@ -59,12 +80,12 @@ export function optional<T, F = undefined>(
 }
 
 /** The text form of any value; numbers and codes arrive as text. An absent key gives the empty text. */
-export function textForm(): ArgReader<string> {
+export function textForm(): ArgReader<string, TextFormValue, 'text'> {
   return { kind: 'text', read: (present, value) => ({ ok: true, value: present ? textOf(value) : '' }) };
 }
 
 /** Any value whose text form is a date-time text; absent gives none. */
-export function dateFromText(): ArgReader<Date | undefined> {
+export function dateFromText(): ArgReader<Date | undefined, Date | string, 'date'> {
   return {
     kind: 'date',
     read: (present, value) => {
@@ -76,7 +97,7 @@ export function dateFromText(): ArgReader<Date | undefined> {
   };
 }
 
-export function ignored(typeName: string, check: Check<unknown>): IgnoredArg {
+export function ignored<T>(typeName: string, check: Check<T>): IgnoredArg<T> {
   return {
     kind: 'ignored',
     read: (present, value) =>

@@ -1,5 +1,13 @@
 import { createElement, lazy, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
-import { readArgumentMap, type ArgReader, type ArgReaders, type ArgsOf } from './routeArguments';
+import type { RouteEntry } from '../../core/navigation/Navigator';
+import {
+  readArgumentMap,
+  RouteArgumentError,
+  type ArgReader,
+  type ArgReaders,
+  type ArgsInput,
+  type ArgsOf,
+} from './routeArguments';
 
 /** What builders and redirects see of a navigation. */
 export interface NavigationState {
@@ -64,12 +72,11 @@ interface RouteOptions {
   children?: readonly RouteDefinition[];
 }
 
-/** A route whose argument is an argument map read by the key table `args`. */
-export function defineRoute<S extends ArgReaders = Record<never, never>>(
-  options: RouteOptions & { args?: S; screen?: Screen<ArgsOf<S>> | LazyScreen<ArgsOf<S>> },
+function routeWith<P extends object>(
+  options: RouteOptions,
+  screen: Screen<P> | LazyScreen<P> | undefined,
+  readProps: (state: NavigationState) => P,
 ): RouteDefinition {
-  const { screen, args } = options;
-  const routeName = options.name ?? options.path;
   return {
     name: options.name,
     path: options.path,
@@ -77,37 +84,108 @@ export function defineRoute<S extends ArgReaders = Record<never, never>>(
     children: options.children ?? [],
     preload: screen && 'preload' in screen ? screen.preload : undefined,
     build: screen
-      ? (state) => {
-          const values = readArgumentMap(args ?? {}, state.argument, routeName) as ArgsOf<S>;
-          return createElement(drawable(screen) as ComponentType<ArgsOf<S>>, values);
-        }
+      ? (state) => createElement(drawable(screen) as ComponentType<P>, readProps(state))
       : undefined,
   };
+}
+
+function valueProps<K extends string, T>(
+  prop: K,
+  reader: ArgReader<T, unknown>,
+  routeName: string,
+): (state: NavigationState) => Record<K, T> {
+  return (state) => {
+    const read = reader.read(state.argument !== undefined, state.argument);
+    if (!read.ok) throw new RouteArgumentError(`${routeName}: the argument must be ${read.reason}`);
+    return { [prop]: read.value } as Record<K, T>;
+  };
+}
+
+/** A route whose argument is an argument map read by the key table `args`. */
+export function defineRoute<S extends ArgReaders = Record<never, never>>(
+  options: RouteOptions & { args?: S; screen?: Screen<ArgsOf<S>> | LazyScreen<ArgsOf<S>> },
+): RouteDefinition {
+  const routeName = options.name ?? options.path;
+  return routeWith(
+    options,
+    options.screen,
+    (state) => readArgumentMap(options.args ?? {}, state.argument, routeName) as ArgsOf<S>,
+  );
 }
 
 /** A route whose argument is one plain value (the page title of the web-view route) handed as `prop`. */
 export function defineValueRoute<K extends string, T>(
   options: RouteOptions & {
     prop: K;
-    value: ArgReader<T>;
+    value: ArgReader<T, unknown>;
     screen?: Screen<Record<K, T>> | LazyScreen<Record<K, T>>;
   },
 ): RouteDefinition {
-  const { screen } = options;
-  const routeName = options.name ?? options.path;
-  return {
-    name: options.name,
-    path: options.path,
-    redirect: options.redirect,
-    children: options.children ?? [],
-    preload: screen && 'preload' in screen ? screen.preload : undefined,
-    build: screen
-      ? (state) => {
-          const read = options.value.read(state.argument !== undefined, state.argument);
-          if (!read.ok) throw new Error(`${routeName}: the argument must be ${read.reason}`);
-          const props = { [options.prop]: read.value } as Record<K, T>;
-          return createElement(drawable(screen) as ComponentType<Record<K, T>>, props);
-        }
-      : undefined,
+  return routeWith(
+    options,
+    options.screen,
+    valueProps(options.prop, options.value, options.name ?? options.path),
+  );
+}
+
+/** The argument of a value route in a route table: one plain value, handed to the screen as `prop`. */
+export class ValueArgument<K extends string, T, In> {
+  constructor(
+    readonly prop: K,
+    readonly reader: ArgReader<T, In>,
+  ) {}
+}
+
+export function valueArgument<K extends string, T, In>(
+  prop: K,
+  reader: ArgReader<T, In>,
+): ValueArgument<K, T, In> {
+  return new ValueArgument(prop, reader);
+}
+
+/** A module's route names, each with the key table of its argument map (or its value argument). */
+export type RouteArgTable = Readonly<Record<string, ArgReaders | ValueArgument<string, unknown, unknown>>>;
+
+type EntryOf<E> =
+  E extends ValueArgument<infer K, infer T, infer In>
+    ? RouteEntry<In, Record<K, T>>
+    : E extends ArgReaders
+      ? RouteEntry<ArgsInput<E>, ArgsOf<E>>
+      : never;
+
+/** The routes of a table as `AppRoutes` entries; a route table merges them into `AppRoutes`. */
+export type RoutesOf<Table extends RouteArgTable> = { [N in keyof Table]: EntryOf<Table[N]> };
+
+type PropsOf<E> = EntryOf<E> extends RouteEntry<unknown, infer P extends object> ? P : never;
+
+/** A named route of a table; `path` defaults to the name. */
+export interface TableRouteOptions<P> {
+  path?: string;
+  redirect?: Redirect;
+  children?: readonly RouteDefinition[];
+  /** Without a screen the route is part of the contract but not built yet: it opens "/404". */
+  screen?: Screen<P> | LazyScreen<P>;
+}
+
+/**
+ * The route builder of a table: `route(name, options)` makes the route of that name, reading its
+ * argument by the table's entry and building the screen whose props the entry gives.
+ */
+export function routeTable<Table extends RouteArgTable>(table: Table) {
+  return function route<N extends keyof Table & string>(
+    name: N,
+    options: TableRouteOptions<PropsOf<Table[N]>> = {},
+  ): RouteDefinition {
+    const entry: ArgReaders | ValueArgument<string, unknown, unknown> | undefined = table[name];
+    if (!entry) throw new Error(`The route table has no route "${name}"`);
+    const read =
+      entry instanceof ValueArgument
+        ? valueProps(entry.prop, entry.reader, name)
+        : (state: NavigationState) => readArgumentMap(entry, state.argument, name);
+    return routeWith<PropsOf<Table[N]>>(
+      { ...options, name, path: options.path ?? name },
+      options.screen,
+      (state) => read(state) as PropsOf<Table[N]>,
+    );
   };
 }

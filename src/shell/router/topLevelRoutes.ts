@@ -4,12 +4,43 @@ import type { LoginRecord } from '../../core/storage/records/LoginRecord';
 import { NotFoundPage } from '../../ui_kit/feedback/NotFoundPage';
 import { homeShellScreen } from '../home/homeRoutes';
 import { isText, required } from './routeArguments';
-import { defineRoute, defineValueRoute, lazyScreen, type RouteDefinition } from './routeDefinition';
-import { devKitPath, RouteNames } from './routeNames';
+import {
+  defineRoute,
+  lazyScreen,
+  routeTable,
+  valueArgument,
+  type RouteDefinition,
+  type RoutesOf,
+} from './routeDefinition';
 import { notFoundLocation } from './AppRouter';
 import { keptSignInCheck, registrationCheck } from './startRedirects';
 
+export const devKitPath = '/dev/kit';
+
 const isLoginRecord = (value: unknown): value is LoginRecord => LoginRecordAdapter.matches(value);
+
+/** The names of the shell's routes and what each takes; modules keep theirs in their own tables. */
+export const shellRouteArgs = {
+  register: {},
+  login: {},
+  enableLocalAuth: {},
+  employeeCategorySelection: {
+    employee: required('LoginRecord', isLoginRecord),
+    employeeID: required('text', isText),
+  },
+  '/declarationScreen': {},
+  changePassword: { userIDFromTextField: required('text', isText) },
+  menu: {},
+  // The page title as text, not a map; the query parameter "url" is the address to show.
+  webview_screen: valueArgument('title', required('text', isText)),
+  service: {},
+};
+
+declare module '../../core/navigation/Navigator' {
+  interface AppRoutes extends RoutesOf<typeof shellRouteArgs> {}
+}
+
+const route = routeTable(shellRouteArgs);
 
 const registrationScreen = lazyScreen(() => import('../sign_in/RegistrationScreen'));
 const loginScreen = lazyScreen(() => import('../sign_in/LoginScreen'));
@@ -21,58 +52,28 @@ const employeeCategorySelectionScreen = lazyScreen(
 const changePasswordScreen = lazyScreen(() => import('../sign_in/ChangePasswordScreen'));
 const webViewScreen = lazyScreen(() => import('../web/WebViewScreen'));
 
-/** The routes under "/menu" that the shell itself owns; the modules add theirs beside them. */
-function shellMenuRoutes(): RouteDefinition[] {
-  return [
-    defineValueRoute({
-      name: RouteNames.webView,
-      path: 'webview',
-      prop: 'title',
-      value: required('text', isText),
-      screen: webViewScreen,
-    }),
-    defineRoute({ name: RouteNames.service, path: 'service' }),
-  ];
-}
-
 /**
- * The top-level routes, in their order. A route listed without a screen is part of the contract
- * but not built yet; navigating to it opens "/404".
+ * The top-level routes, in their order, with the shell's own routes under "/menu"; the modules
+ * add theirs beside them. A route listed without a screen is part of the contract but not built
+ * yet; navigating to it opens "/404".
  */
 export function topLevelRoutes(): RouteDefinition[] {
   const routes: RouteDefinition[] = [
     defineRoute({ path: notFoundLocation, screen: NotFoundPage }),
-    defineRoute({
-      name: RouteNames.register,
-      path: '/register',
-      screen: registrationScreen,
-      redirect: registrationCheck,
-    }),
-    defineRoute({ name: RouteNames.login, path: '/login', screen: loginScreen, redirect: keptSignInCheck }),
+    route('register', { path: '/register', screen: registrationScreen, redirect: registrationCheck }),
+    route('login', { path: '/login', screen: loginScreen, redirect: keptSignInCheck }),
     // The path's spelling is part of the contract with every caller that navigates by location.
-    defineRoute({ name: RouteNames.enableLocalAuth, path: '/enabeLocalAuth', screen: enableBiometricScreen }),
-    defineRoute({
-      name: RouteNames.employeeCategorySelection,
+    route('enableLocalAuth', { path: '/enabeLocalAuth', screen: enableBiometricScreen }),
+    route('employeeCategorySelection', {
       path: '/employeeCategorySelection',
-      args: { employee: required('LoginRecord', isLoginRecord), employeeID: required('text', isText) },
       screen: employeeCategorySelectionScreen,
     }),
-    defineRoute({
-      name: RouteNames.declarationScreen,
-      path: '/declarationScreen',
-      screen: declarationScreen,
-    }),
-    defineRoute({
-      name: RouteNames.changePassword,
-      path: '/changePassword',
-      args: { userIDFromTextField: required('text', isText) },
-      screen: changePasswordScreen,
-    }),
-    defineRoute({
-      name: RouteNames.menu,
+    route('/declarationScreen', { screen: declarationScreen }),
+    route('changePassword', { path: '/changePassword', screen: changePasswordScreen }),
+    route('menu', {
       path: '/menu',
       screen: homeShellScreen,
-      children: shellMenuRoutes(),
+      children: [route('webview_screen', { path: 'webview', screen: webViewScreen }), route('service')],
     }),
   ];
   if (import.meta.env.DEV) {

@@ -10,8 +10,7 @@ import { LoadingBarrier } from '../../ui_kit/feedback/LoadingBarrier';
 import { AppPage } from '../../ui_kit/ionic/AppPage';
 import { AppTextStyles } from '../../ui_kit/theme/AppTextStyles';
 import { scaleHeight, scaleWidth } from '../../ui_kit/theme/designUnits';
-import { RouteNames } from '../router/routeNames';
-import { useNavigator } from '../router/useNavigator';
+import { useNavigator } from '../../core/navigation/useNavigator';
 import { PasswordField } from './PasswordField';
 import { PasswordService } from './PasswordService';
 import { closeKeyboard, useReleasedWithScreen } from './screenState';
@@ -63,7 +62,7 @@ export default function ChangePasswordScreen({ userIDFromTextField }: ChangePass
         holders.remarks.trimmedText,
       );
       // Whatever the answer, its text has been shown; the user signs in again either way.
-      await navigator.goNamed(RouteNames.login);
+      await navigator.goNamed('login');
     } catch (error) {
       debugLog(`Changing the password failed: ${errorText(error)}`);
     } finally {

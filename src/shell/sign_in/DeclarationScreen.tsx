@@ -11,8 +11,7 @@ import { decodeBase64 } from '../../ui_kit/files/documentFiles';
 import { AppPage } from '../../ui_kit/ionic/AppPage';
 import { AppTextStyles } from '../../ui_kit/theme/AppTextStyles';
 import { scaleHeight, scaleWidth } from '../../ui_kit/theme/designUnits';
-import { RouteNames } from '../router/routeNames';
-import { useNavigator } from '../router/useNavigator';
+import { useNavigator } from '../../core/navigation/useNavigator';
 import type { Declaration, DeclarationList } from './declarationRecords';
 import { DeclarationDownloadPicture, DeclarationErrorPicture } from './signInPictures';
 import { SignInService } from './SignInService';
@@ -166,7 +165,7 @@ export default function DeclarationScreen() {
       const result = await service.acceptDeclaration(list?.declarationFound ?? true, declarations);
       setBusy(false);
       if (result?.isSuccessful === true) ui.messageOverlay('Record has been saved');
-      await navigator.goNamed(RouteNames.menu);
+      await navigator.goNamed('menu');
     } catch (error) {
       setBusy(false);
       debugLog(errorText(error));

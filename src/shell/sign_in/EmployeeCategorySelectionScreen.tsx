@@ -9,8 +9,7 @@ import { AppPage } from '../../ui_kit/ionic/AppPage';
 import { IonIcon } from '../../ui_kit/ionic/IonIcon';
 import { AppTextStyles } from '../../ui_kit/theme/AppTextStyles';
 import { scaleFont, scaleHeight, scaleWidth } from '../../ui_kit/theme/designUnits';
-import { RouteNames } from '../router/routeNames';
-import { useNavigator } from '../router/useNavigator';
+import { useNavigator } from '../../core/navigation/useNavigator';
 import { SignInController } from './SignInController';
 import { VersionFooter } from './VersionFooter';
 import './signIn.css';
@@ -65,14 +64,12 @@ export default function EmployeeCategorySelectionScreen({
       );
       if (!record) return;
       if (record.firstTimeLoggedIn === true) {
-        await navigator.goNamed(RouteNames.changePassword, { userIDFromTextField: employeeID });
+        await navigator.goNamed('changePassword', { userIDFromTextField: employeeID });
         return;
       }
       const declarations = await controller.checkPendingDeclarations();
       if (!declarations) return;
-      await navigator.goNamed(
-        declarations.declarationFound === true ? RouteNames.declarationScreen : RouteNames.menu,
-      );
+      await navigator.goNamed(declarations.declarationFound === true ? '/declarationScreen' : 'menu');
     } catch (error) {
       debugLog(`Signing in for the category failed: ${errorText(error)}`);
     } finally {
@@ -109,7 +106,7 @@ export default function EmployeeCategorySelectionScreen({
           </ul>
           <div className="sign-in-flex" />
           <div style={{ alignSelf: 'flex-start' }}>
-            <BackTextLink text="Logout" onTap={() => void navigator.goNamed(RouteNames.login)} />
+            <BackTextLink text="Logout" onTap={() => void navigator.goNamed('login')} />
           </div>
           <VersionFooter />
           <div style={{ height: scaleHeight(20) }} />

@@ -13,7 +13,7 @@ import { AppPage } from '../../ui_kit/ionic/AppPage';
 import { IonIcon } from '../../ui_kit/ionic/IonIcon';
 import { AppTextStyles } from '../../ui_kit/theme/AppTextStyles';
 import { scaleHeight, scaleWidth } from '../../ui_kit/theme/designUnits';
-import { useNavigator } from '../router/useNavigator';
+import { useNavigator } from '../../core/navigation/useNavigator';
 import { tryAuthenticate } from './biometricPrompt';
 import { PasswordField } from './PasswordField';
 import { closeKeyboard, useReleasedWithScreen } from './screenState';

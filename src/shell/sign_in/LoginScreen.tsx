@@ -16,8 +16,7 @@ import { AppPage } from '../../ui_kit/ionic/AppPage';
 import { IonIcon } from '../../ui_kit/ionic/IonIcon';
 import { AppTextStyles } from '../../ui_kit/theme/AppTextStyles';
 import { scaleFont, scaleHeight, scaleWidth } from '../../ui_kit/theme/designUnits';
-import { RouteNames } from '../router/routeNames';
-import { useNavigator } from '../router/useNavigator';
+import { useNavigator } from '../../core/navigation/useNavigator';
 import { tryAuthenticate } from './biometricPrompt';
 import { presentForgotPasswordSheet } from './ForgotPasswordSheet';
 import { PasswordField } from './PasswordField';
@@ -145,7 +144,7 @@ export default function LoginScreen() {
   };
 
   const openEnableBiometric = async () => {
-    const result = await navigator.pushNamed(RouteNames.enableLocalAuth);
+    const result = await navigator.pushNamed('enableLocalAuth');
     if (typeof result === 'boolean') setBiometricMode(result);
   };
 
@@ -160,7 +159,7 @@ export default function LoginScreen() {
 
   const resetCompanyRegistration = async () => {
     await controller.storage.resetCompanyRegistration();
-    await navigator.goNamed(RouteNames.register);
+    await navigator.goNamed('register');
   };
 
   const face = hasFace(enrolled);

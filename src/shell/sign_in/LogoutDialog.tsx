@@ -7,8 +7,7 @@ import { RoundedDialog } from '../../ui_kit/feedback/RoundedDialog';
 import { IonIcon } from '../../ui_kit/ionic/IonIcon';
 import { AppTextStyles } from '../../ui_kit/theme/AppTextStyles';
 import { scaleHeight, scaleWidth } from '../../ui_kit/theme/designUnits';
-import type { Navigator } from '../router/AppRouter';
-import { RouteNames } from '../router/routeNames';
+import type { Navigator } from '../../core/navigation/Navigator';
 import './signIn.css';
 
 export interface ConfirmDialogProps {
@@ -99,7 +98,7 @@ export async function confirmLogout(
     debugLog(`Signing out failed: ${errorText(error)}`);
     return;
   }
-  await navigator.goNamed(RouteNames.login);
+  await navigator.goNamed('login');
   closeDialog();
 }
 

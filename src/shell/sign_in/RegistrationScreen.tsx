@@ -14,8 +14,7 @@ import { AppTextStyles } from '../../ui_kit/theme/AppTextStyles';
 import { scaleHeight, scaleWidth } from '../../ui_kit/theme/designUnits';
 import { useAppTheme } from '../../ui_kit/theme/useAppTheme';
 import { themeVariables } from '../../ui_kit/theme/themeVariables';
-import { useNavigator } from '../router/useNavigator';
-import { RouteNames } from '../router/routeNames';
+import { useNavigator } from '../../core/navigation/useNavigator';
 import { SignInController } from './SignInController';
 import { RegisterAppLogo } from './signInPictures';
 import { closeKeyboard, useReleasedWithScreen } from './screenState';
@@ -73,7 +72,7 @@ export default function RegistrationScreen() {
         holders.companyInitial.controller.text,
       );
       await controller.session.refreshAvailableBiometrics();
-      if (registered) await navigator.goNamed(RouteNames.login);
+      if (registered) await navigator.goNamed('login');
     } catch (error) {
       debugLog(`Registration failed: ${errorText(error)}`);
     } finally {

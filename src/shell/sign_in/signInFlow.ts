@@ -1,5 +1,4 @@
-import type { Navigator } from '../router/AppRouter';
-import { RouteNames } from '../router/routeNames';
+import type { Navigator } from '../../core/navigation/Navigator';
 import type { SignInController } from './SignInController';
 import { ServiceHaltStatus } from './signInRecords';
 
@@ -38,17 +37,16 @@ export async function submitLogin(
 
   if (record.multipleEmployeeCategoriesAvailable === true) {
     const typed = screen.typedUserId();
-    const employeeID = typed !== '' ? typed : (await controller.storage.readBiometricCredentials())?.empID;
-    await navigator.goNamed(RouteNames.employeeCategorySelection, { employee: record, employeeID });
+    const employeeID =
+      typed !== '' ? typed : ((await controller.storage.readBiometricCredentials())?.empID ?? '');
+    await navigator.goNamed('employeeCategorySelection', { employee: record, employeeID });
     return;
   }
   if (record.firstTimeLoggedIn === true) {
-    await navigator.goNamed(RouteNames.changePassword, { userIDFromTextField: screen.typedUserId() });
+    await navigator.goNamed('changePassword', { userIDFromTextField: screen.typedUserId() });
     return;
   }
   const declarations = await controller.checkPendingDeclarations();
   if (!declarations) return;
-  await navigator.goNamed(
-    declarations.declarationFound === true ? RouteNames.declarationScreen : RouteNames.menu,
-  );
+  await navigator.goNamed(declarations.declarationFound === true ? '/declarationScreen' : 'menu');
 }

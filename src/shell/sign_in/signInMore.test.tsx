@@ -13,13 +13,11 @@ import { SecureBoxStore } from '../../core/storage/SecureBoxStore';
 import { StorageKeys } from '../../core/storage/StorageKeys';
 import { dialogStack } from '../../ui_kit/common_ui/DialogStack';
 import { OverlayHost } from '../../ui_kit/common_ui/OverlayHost';
-import { KitNavigationProvider } from '../../ui_kit/navigation/KitNavigation';
+import { NavigatorContext } from '../../core/navigation/useNavigator';
 import { AppRouter } from '../router/AppRouter';
-import { kitNavigationOf } from '../router/appRouterSetup';
 import { NavigatorView } from '../router/NavigatorView';
 import { defineRoute } from '../router/routeDefinition';
-import { RouteNames } from '../router/routeNames';
-import { useNavigator } from '../router/useNavigator';
+import { useNavigator } from '../../core/navigation/useNavigator';
 import { notFoundPage, topLevelRoutes } from '../router/topLevelRoutes';
 import { biometricReason } from './biometricPrompt';
 import { showLogoutDialog } from './LogoutDialog';
@@ -84,16 +82,14 @@ function HomeStub() {
 async function openApp(enrolled: BiometricKind[] = ['fingerprint']): Promise<AppRouter> {
   device.enrolled = enrolled;
   const routes = topLevelRoutes().map((route) =>
-    route.name === RouteNames.menu
-      ? defineRoute({ name: RouteNames.menu, path: route.path, screen: HomeStub })
-      : route,
+    route.name === 'menu' ? defineRoute({ name: 'menu', path: route.path, screen: HomeStub }) : route,
   );
   const router = new AppRouter(routes, { initialLocation: '/register' });
   render(
-    <KitNavigationProvider value={kitNavigationOf(router)}>
+    <NavigatorContext.Provider value={router}>
       <NavigatorView router={router} errorPage={notFoundPage} />
       <OverlayHost />
-    </KitNavigationProvider>,
+    </NavigatorContext.Provider>,
   );
   await act(() => router.start());
   const user = userEvent.setup();

@@ -13,12 +13,10 @@ import { SecureBoxStore } from '../../core/storage/SecureBoxStore';
 import { StorageKeys } from '../../core/storage/StorageKeys';
 import { dialogStack } from '../../ui_kit/common_ui/DialogStack';
 import { OverlayHost } from '../../ui_kit/common_ui/OverlayHost';
-import { KitNavigationProvider } from '../../ui_kit/navigation/KitNavigation';
+import { NavigatorContext } from '../../core/navigation/useNavigator';
 import { AppRouter } from '../router/AppRouter';
-import { kitNavigationOf } from '../router/appRouterSetup';
 import { NavigatorView } from '../router/NavigatorView';
 import { defineRoute } from '../router/routeDefinition';
-import { RouteNames } from '../router/routeNames';
 import { notFoundPage, topLevelRoutes } from '../router/topLevelRoutes';
 
 let url = '';
@@ -63,19 +61,17 @@ function HomeStub() {
 /** The app's routes with a stand-in for the home shell, which these screens only lead to. */
 function signInRoutes() {
   return topLevelRoutes().map((route) =>
-    route.name === RouteNames.menu
-      ? defineRoute({ name: RouteNames.menu, path: route.path, screen: HomeStub })
-      : route,
+    route.name === 'menu' ? defineRoute({ name: 'menu', path: route.path, screen: HomeStub }) : route,
   );
 }
 
 async function openApp(): Promise<AppRouter> {
   const router = new AppRouter(signInRoutes(), { initialLocation: '/register' });
   render(
-    <KitNavigationProvider value={kitNavigationOf(router)}>
+    <NavigatorContext.Provider value={router}>
       <NavigatorView router={router} errorPage={notFoundPage} />
       <OverlayHost />
-    </KitNavigationProvider>,
+    </NavigatorContext.Provider>,
   );
   await act(() => router.start());
   return router;

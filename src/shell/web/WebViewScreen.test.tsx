@@ -1,12 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setWebPages, type WebPages } from '../../core/platform/WebView';
-import { KitNavigationProvider } from '../../ui_kit/navigation/KitNavigation';
+import { NavigatorContext } from '../../core/navigation/useNavigator';
 import { AppRouter } from '../router/AppRouter';
-import { kitNavigationOf } from '../router/appRouterSetup';
 import { NavigatorView } from '../router/NavigatorView';
 import { defineRoute } from '../router/routeDefinition';
-import { RouteNames } from '../router/routeNames';
 import { notFoundPage, topLevelRoutes } from '../router/topLevelRoutes';
 
 function Home() {
@@ -17,18 +15,18 @@ async function openWebView(title: string, url: string, placement: WebPages['plac
   const opened: string[] = [];
   setWebPages({ placement, openWindow: (address) => opened.push(address.href) > 0 });
   const routes = topLevelRoutes().map((route) =>
-    route.name === RouteNames.menu ? defineRoute({ ...route, name: route.name, screen: Home }) : route,
+    route.name === 'menu' ? defineRoute({ ...route, name: route.name, screen: Home }) : route,
   );
   const router = new AppRouter(routes, { initialLocation: '/404' });
   render(
-    <KitNavigationProvider value={kitNavigationOf(router)}>
+    <NavigatorContext.Provider value={router}>
       <NavigatorView router={router} errorPage={notFoundPage} />
-    </KitNavigationProvider>,
+    </NavigatorContext.Provider>,
   );
   await act(() => router.start());
-  await act(() => router.goNamed(RouteNames.menu));
+  await act(() => router.goNamed('menu'));
   await act(async () => {
-    void router.pushNamed(RouteNames.webView, title, { url });
+    void router.pushNamed('webview_screen', title, { url });
     await router.whenIdle();
   });
   return { router, opened };

@@ -3,7 +3,7 @@ import { webPageAddress, webPages } from '../../core/platform/WebView';
 import { CommonAppBar } from '../../ui_kit/feedback/CommonAppBar';
 import { AppPage } from '../../ui_kit/ionic/AppPage';
 import { AppTextStyles } from '../../ui_kit/theme/AppTextStyles';
-import { useCurrentPage } from '../router/useNavigator';
+import { useCurrentPage } from '../router/useCurrentPage';
 import './web.css';
 
 export const notAWebAddressText =

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
+import { useNavigator } from '../../core/navigation/useNavigator';
 import { AppHeader } from '../ionic/AppPage';
 import { IonIcon } from '../ionic/IonIcon';
 import { KitIcons } from '../icons/KitIcons';
-import { useKitNavigation } from '../navigation/KitNavigation';
 import { AppTextStyles } from '../theme/AppTextStyles';
 import { scaleHeight } from '../theme/designUnits';
 import './feedback.css';
@@ -24,7 +24,7 @@ export function CommonAppBar({
   onBack,
   actions,
 }: CommonAppBarProps) {
-  const navigation = useKitNavigation();
+  const navigation = useNavigator();
   return (
     <AppHeader
       background="linear-gradient(to right, rgba(var(--app-primary-rgb), 0.85), var(--app-primary))"

@@ -1,14 +1,11 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { KitNavigationProvider, type KitNavigation } from '../navigation/KitNavigation';
+import { afterEach, describe, expect, it } from 'vitest';
+import { recordingNavigator } from '../../core/navigation/testing';
+import { NavigatorContext } from '../../core/navigation/useNavigator';
 import { ExpandableSection } from './ExpandableSection';
 
 afterEach(cleanup);
-
-function navigation(): KitNavigation & { pushNamed: ReturnType<typeof vi.fn> } {
-  return { pop: vi.fn(), pushNamed: vi.fn(async () => undefined), blockBack: () => () => undefined };
-}
 
 describe('ExpandableSection', () => {
   it('ends closed after opening and closing twice', async () => {
@@ -24,16 +21,17 @@ describe('ExpandableSection', () => {
   });
 
   it('opens the route with its arguments instead of opening, when it navigates on tap', async () => {
-    const nav = navigation();
+    const nav = recordingNavigator();
+    const route = { name: 'changePassword', args: { userIDFromTextField: 'E1' } } as const;
     render(
-      <KitNavigationProvider value={nav}>
-        <ExpandableSection title="Payslip" navigateOnTap routeName="payslip" routeArguments={{ month: 3 }}>
+      <NavigatorContext.Provider value={nav}>
+        <ExpandableSection title="Password" navigateOnTap route={route}>
           <p>Body</p>
         </ExpandableSection>
-      </KitNavigationProvider>,
+      </NavigatorContext.Provider>,
     );
-    await userEvent.click(screen.getByRole('button', { name: 'Payslip' }));
-    expect(nav.pushNamed).toHaveBeenCalledWith('payslip', { month: 3 });
+    await userEvent.click(screen.getByRole('button', { name: 'Password' }));
+    expect(nav.pushRoute).toHaveBeenCalledWith(route);
     expect(screen.queryByText('Body')).not.toBeInTheDocument();
   });
 });

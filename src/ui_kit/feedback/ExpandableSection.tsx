@@ -1,7 +1,8 @@
 import { useId, useState, type CSSProperties, type ReactNode } from 'react';
+import type { RouteTarget } from '../../core/navigation/Navigator';
+import { useNavigator } from '../../core/navigation/useNavigator';
 import { IonIcon } from '../ionic/IonIcon';
 import { KitIcons } from '../icons/KitIcons';
-import { useKitNavigation } from '../navigation/KitNavigation';
 import { AppTextStyles } from '../theme/AppTextStyles';
 import { scaleHeight, scaleRadius, scaleWidth } from '../theme/designUnits';
 import './feedback.css';
@@ -16,8 +17,8 @@ export interface ExpandableSectionProps {
   badgeText?: string;
   children?: ReactNode;
   navigateOnTap?: boolean;
-  routeName?: string;
-  routeArguments?: Record<string, unknown>;
+  /** What a tap opens when `navigateOnTap` is set. */
+  route?: RouteTarget;
   showBadge?: boolean;
   showDivider?: boolean;
 }
@@ -33,18 +34,17 @@ export function ExpandableSection({
   badgeText = '',
   children,
   navigateOnTap = false,
-  routeName = '',
-  routeArguments,
+  route,
   showBadge = false,
   showDivider = false,
 }: ExpandableSectionProps) {
   const [expanded, setExpanded] = useState(false);
-  const navigation = useKitNavigation();
+  const navigation = useNavigator();
   const bodyId = useId();
 
   const onTap = () => {
     if (navigateOnTap) {
-      void navigation.pushNamed(routeName, routeArguments);
+      if (route) void navigation.pushRoute(route);
       return;
     }
     setExpanded((open) => !open);

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useKitNavigation } from '../navigation/KitNavigation';
+import { holdBackNavigation } from '../../core/platform/BackButton';
 import { scaleHeight } from '../theme/designUnits';
 import { LoadingIndicator } from './LoadingIndicator';
 import './feedback.css';
@@ -9,8 +9,7 @@ import './feedback.css';
  * the back button and gesture while it is shown.
  */
 export function LoadingBarrier({ height }: { height?: number }) {
-  const navigation = useKitNavigation();
-  useEffect(() => navigation.blockBack(), [navigation]);
+  useEffect(() => holdBackNavigation(), []);
   return (
     <div
       className="kit-loading-barrier"

@@ -1,12 +1,12 @@
 import type { PendingCategory, PendingSubCategory } from '../../../core/approvals/pendingCounts';
 import type { PendingRequestType } from '../../../core/enums/approvals';
+import type { RouteTarget } from '../../../core/navigation/Navigator';
+import { useNavigator } from '../../../core/navigation/useNavigator';
 import { formatDateIso } from '../../../core/text/dateText';
 import { ExpandableSection } from '../../../ui_kit/feedback/ExpandableSection';
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
 import { AppTextStyles } from '../../../ui_kit/theme/AppTextStyles';
-import { useNavigator } from '../../../shell/router/useNavigator';
-import { ApprovalRouteNames } from '../routeNames';
 import './approvals.css';
 
 export interface PendingCategoryTileProps {
@@ -25,6 +25,17 @@ const isoOrNull = (date: Date | undefined) => (date ? formatDateIso(date) : null
 /** The filters every list route of a tile carries: history flag, range ("yyyy-MM-dd") and status. */
 function filtersOf({ history, dateFrom, dateTo, status }: PendingCategoryTileProps) {
   return { isMSS: history, dateFrom: isoOrNull(dateFrom), dateTo: isoOrNull(dateTo), status };
+}
+
+/** The list a tile opens: the employee's own requests, or the approvals under the filters. */
+function listRoute(props: PendingCategoryTileProps, sub?: PendingSubCategory, index?: number): RouteTarget {
+  const list = {
+    pendingRequestType: props.kind,
+    ...(sub && { subTypeTitle: sub.title, index, subCatId: sub.id }),
+  };
+  return props.ownRequests
+    ? { name: 'pendingRequestLeave', args: list }
+    : { name: 'pendingApprovalListing', args: { ...list, ...filtersOf(props) } };
 }
 
 function SubCategoryRow({ title, count, onTap }: { title: string; count: number; onTap: () => void }) {
@@ -51,20 +62,10 @@ function SubCategoryRow({ title, count, onTap }: { title: string; count: number;
 
 /** One request kind with its count; it unfolds into its sub-categories or opens its list. */
 export function PendingCategoryTile(props: PendingCategoryTileProps) {
-  const { category, kind } = props;
+  const { category } = props;
   const navigator = useNavigator();
-  const routeName = props.ownRequests
-    ? ApprovalRouteNames.pendingRequestLeave
-    : ApprovalRouteNames.pendingApprovalListing;
-  const filters = filtersOf(props);
   const openSubCategory = (sub: PendingSubCategory, index: number) =>
-    void navigator.pushNamed(routeName, {
-      pendingRequestType: kind,
-      subTypeTitle: sub.title,
-      index,
-      subCatId: sub.id,
-      ...(props.ownRequests ? {} : filters),
-    });
+    void navigator.pushRoute(listRoute(props, sub, index));
   return (
     <ExpandableSection
       title={category.title}
@@ -75,8 +76,7 @@ export function PendingCategoryTile(props: PendingCategoryTileProps) {
       collapsedColor="#f2f2f2"
       collapsedTitleColor="#000000"
       navigateOnTap={category.subCategories.length === 0}
-      routeName={routeName}
-      routeArguments={{ pendingRequestType: kind, ...filters }}
+      route={listRoute(props)}
     >
       {category.subCategories.map((sub, index) =>
         sub.count >= 1 ? (

@@ -1,4 +1,5 @@
 import { PendingRequestType } from '../../../core/enums/approvals';
+import type { RouteArgs } from '../../../core/navigation/Navigator';
 import type { ApprovalListItem } from '../api/approvalSections';
 import type { TitleValueRow } from '../api/requestDetailRecords';
 
@@ -12,7 +13,7 @@ export function expenseClaimArguments(
   moduleTitle: string,
   items: readonly ApprovalListItem[],
   rowGroups: readonly (readonly TitleValueRow[])[],
-): Record<string, unknown> {
+): RouteArgs<'pendingRequestExpenseClaim'> {
   return {
     pendingRequestType: PendingRequestType.ExpenseCount,
     moduleTitle,

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import type { RouteProps } from '../../../core/navigation/Navigator';
 import { documentTextOutline, peopleOutline, receiptOutline } from 'ionicons/icons';
 import { ApprovalsViewModel } from '../../../core/approvals/ApprovalsViewModel';
 import { PendingRequestType } from '../../../core/enums/approvals';
@@ -17,8 +18,7 @@ import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { MapDetailCard } from '../../../ui_kit/rows/MapDetailCard';
 import { AppTextStyles } from '../../../ui_kit/theme/AppTextStyles';
 import { refreshHomeCounts } from '../../../shell/home/data/refreshHomeCounts';
-import type { ArgsOf } from '../../../shell/router/routeArguments';
-import { useNavigator } from '../../../shell/router/useNavigator';
+import { useNavigator } from '../../../core/navigation/useNavigator';
 import { ApprovalDecisionService, type ApprovalDecision } from '../api/ApprovalDecisionService';
 import { requestNumberOf, type ApprovalRequestDetail } from '../api/requestDetailRecords';
 import { confirmApprovalDecision } from '../components/ApprovalConfirmDialog';
@@ -33,12 +33,10 @@ import {
 } from '../components/detailCards';
 import { IconActionTile } from '../components/IconActionTile';
 import { expenseClaimArguments, withoutApproverRemarks } from '../components/requestDetailRules';
-import { ApprovalRouteNames } from '../routeNames';
-import type { pendingApprovalDetailArgs } from '../routes';
 import { useFirstLoad } from '../components/useFirstLoad';
 import '../components/approvals.css';
 
-export type PendingApprovalDetailScreenProps = ArgsOf<typeof pendingApprovalDetailArgs>;
+export type PendingApprovalDetailScreenProps = RouteProps<'pendingApprovalOptionsDetailed'>;
 
 const generalRequest = 'General Request';
 
@@ -184,7 +182,7 @@ export default function PendingApprovalDetailScreen({
             title="Expenses Claimed"
             onTap={() =>
               void navigator.pushNamed(
-                ApprovalRouteNames.pendingRequestExpenseClaim,
+                'pendingRequestExpenseClaim',
                 expenseClaimArguments(moduleTitle, detail?.kindItems ?? [], detail?.rowGroups ?? []),
               )
             }

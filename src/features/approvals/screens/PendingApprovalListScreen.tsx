@@ -1,4 +1,5 @@
 import { useCallback, useEffect } from 'react';
+import type { RouteProps } from '../../../core/navigation/Navigator';
 import { Virtuoso } from 'react-virtuoso';
 import { checkmarkCircleOutline, closeCircleOutline } from 'ionicons/icons';
 import { ApprovalsViewModel } from '../../../core/approvals/ApprovalsViewModel';
@@ -14,18 +15,16 @@ import { AppTextStyles } from '../../../ui_kit/theme/AppTextStyles';
 import { scaleHeight, scaleWidth } from '../../../ui_kit/theme/designUnits';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { refreshHomeCounts } from '../../../shell/home/data/refreshHomeCounts';
-import { isMap, type ArgsOf } from '../../../shell/router/routeArguments';
-import { useNavigator } from '../../../shell/router/useNavigator';
+import { isMap } from '../../../shell/router/routeArguments';
+import { useNavigator } from '../../../core/navigation/useNavigator';
 import { ApprovalDecisionService, type ApprovalDecision } from '../api/ApprovalDecisionService';
 import type { ApprovalListItem } from '../api/approvalSections';
 import { ApprovalListCard } from '../components/ApprovalListCard';
 import { noDataForSelectedType } from '../components/listTexts';
 import { PendingApprovalListController } from '../components/PendingApprovalListController';
-import { ApprovalRouteNames } from '../routeNames';
-import type { pendingApprovalListArgs } from '../routes';
 import '../components/approvals.css';
 
-export type PendingApprovalListScreenProps = ArgsOf<typeof pendingApprovalListArgs>;
+export type PendingApprovalListScreenProps = RouteProps<'pendingApprovalListing'>;
 
 function SelectAllBox({ checked, onChange }: { checked: boolean; onChange: () => void }) {
   return (
@@ -102,10 +101,10 @@ export default function PendingApprovalListScreen({
   const view = useCallback(
     async (item: ApprovalListItem) => {
       if (kind === PendingRequestType.LoanCount) {
-        void navigator.pushNamed(ApprovalRouteNames.pendingRequestLoanOptionsScreen, {
+        void navigator.pushNamed('pendingRequestLoanOptionsScreen', {
           pendingRequestType: kind,
           moduleTitle: kind.title,
-          requestID: item.requestID,
+          requestID: item.requestID ?? '',
           pendingRequest: kind.title,
           apvSeqNo: item.approversSeqNo,
           workflowNo: item.requestID,
@@ -116,14 +115,15 @@ export default function PendingApprovalListScreen({
         return;
       }
       if (kind === PendingRequestType.ResignationCount) {
-        void navigator.pushNamed(ApprovalRouteNames.pendingRequestResignationRetailedScreen, {
-          apiSeqNo: item.approversSeqNo,
-          requestId: item.requestID,
-          workFlowSeqNo: undefined,
+        // The list items do not read "workFlowSeqNo" yet; the route has no screen so far.
+        void navigator.pushNamed('pendingRequestResignationRetailedScreen', {
+          apiSeqNo: String(item.approversSeqNo ?? ''),
+          requestId: item.requestID ?? '',
+          workFlowSeqNo: '',
         });
         return;
       }
-      const result = await navigator.pushNamed(ApprovalRouteNames.pendingApprovalOptionsDetailed, {
+      const result = await navigator.pushNamed('pendingApprovalOptionsDetailed', {
         pendingRequestType: kind,
         moduleTitle: controller.section?.title ?? '',
         requestID: item.requestID,

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import type { RouteProps } from '../../../core/navigation/Navigator';
 import { ApprovalsViewModel } from '../../../core/approvals/ApprovalsViewModel';
 import { debugLog, errorText } from '../../../core/log';
 import { registry } from '../../../core/services/registry';
@@ -13,13 +14,11 @@ import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { AppTextStyles } from '../../../ui_kit/theme/AppTextStyles';
 import { scaleHeight } from '../../../ui_kit/theme/designUnits';
-import type { ArgsOf } from '../../../shell/router/routeArguments';
 import { PendingCategoryList } from '../components/PendingCategoryList';
 import { useCountsLoader } from '../components/useCountsLoader';
-import type { pendingApprovalsArgs } from '../routes';
 import '../components/approvals.css';
 
-export type PendingApprovalsScreenProps = ArgsOf<typeof pendingApprovalsArgs>;
+export type PendingApprovalsScreenProps = RouteProps<'requestPendingForApproval'>;
 
 const historyFirstDay = new Date(2000, 0, 1);
 const isoOrNone = (date: Date | undefined) => (date ? formatDateIso(date) : undefined);

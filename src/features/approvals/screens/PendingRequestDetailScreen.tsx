@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import type { RouteProps } from '../../../core/navigation/Navigator';
 import { documentTextOutline, peopleOutline, receiptOutline } from 'ionicons/icons';
 import { PendingRequestType } from '../../../core/enums/approvals';
 import { useNotifier, ValueNotifier } from '../../../core/notifier';
@@ -13,8 +14,7 @@ import { presentBottomSheet } from '../../../ui_kit/ionic/IonModal';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { MapDetailCard } from '../../../ui_kit/rows/MapDetailCard';
 import { AppTextStyles } from '../../../ui_kit/theme/AppTextStyles';
-import type { ArgsOf } from '../../../shell/router/routeArguments';
-import { useNavigator } from '../../../shell/router/useNavigator';
+import { useNavigator } from '../../../core/navigation/useNavigator';
 import { PendingRequestsService } from '../api/PendingRequestsService';
 import { requestNumberOf, type OwnRequestDetail } from '../api/requestDetailRecords';
 import { AttachedDocumentsSection } from '../components/AttachedDocumentsSection';
@@ -29,11 +29,9 @@ import {
 import { IconActionTile } from '../components/IconActionTile';
 import { expenseClaimArguments, withoutApproverRemarks } from '../components/requestDetailRules';
 import { useFirstLoad } from '../components/useFirstLoad';
-import { ApprovalRouteNames } from '../routeNames';
-import type { pendingRequestDetailArgs } from '../routes';
 import '../components/approvals.css';
 
-export type PendingRequestDetailScreenProps = ArgsOf<typeof pendingRequestDetailArgs>;
+export type PendingRequestDetailScreenProps = RouteProps<'pendingRequestOptionsDetailed'>;
 
 function catalogueSheet(detail: OwnRequestDetail) {
   return presentBottomSheet(
@@ -141,7 +139,7 @@ export default function PendingRequestDetailScreen({
                 title="Expenses Claimed"
                 onTap={() =>
                   void navigator.pushNamed(
-                    ApprovalRouteNames.pendingRequestExpenseClaim,
+                    'pendingRequestExpenseClaim',
                     expenseClaimArguments(moduleTitle, detail?.moduleCards ?? [], detail?.detailGroups ?? []),
                   )
                 }

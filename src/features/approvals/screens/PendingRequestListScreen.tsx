@@ -1,21 +1,19 @@
 import { useState } from 'react';
+import type { RouteProps } from '../../../core/navigation/Navigator';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { MessageNote } from '../../../ui_kit/feedback/MessageNote';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
-import type { ArgsOf } from '../../../shell/router/routeArguments';
-import { useNavigator } from '../../../shell/router/useNavigator';
+import { useNavigator } from '../../../core/navigation/useNavigator';
 import { PendingRequestsService } from '../api/PendingRequestsService';
 import type { OwnRequestItem } from '../api/ownRequestSections';
 import { OwnRequestCard } from '../components/OwnRequestCard';
-import { ApprovalRouteNames } from '../routeNames';
-import type { pendingRequestListArgs } from '../routes';
 import { noDataForSelectedType } from '../components/listTexts';
 import { useFirstLoad } from '../components/useFirstLoad';
 import '../components/approvals.css';
 
-export type PendingRequestListScreenProps = ArgsOf<typeof pendingRequestListArgs>;
+export type PendingRequestListScreenProps = RouteProps<'pendingRequestLeave'>;
 
 /** The employee's own waiting requests of one kind and sub-category, read-only. */
 export default function PendingRequestListScreen({
@@ -29,7 +27,7 @@ export default function PendingRequestListScreen({
   const loading = list.loading;
 
   const view = (item: OwnRequestItem) =>
-    void navigator.pushNamed(ApprovalRouteNames.pendingRequestOptionsDetailed, {
+    void navigator.pushNamed('pendingRequestOptionsDetailed', {
       pendingRequestType: kind,
       moduleTitle: kind.title,
       requestID: item.requestID,

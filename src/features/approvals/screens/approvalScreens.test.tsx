@@ -60,23 +60,29 @@ describe('the pending approvals overview', () => {
     expect(screen.getByRole('button', { name: /^General Request/ })).toBeInTheDocument();
     await userEvent.click(leave);
     await userEvent.click(screen.getByRole('button', { name: 'Special Leave: 1' }));
-    expect(bed.navigator.pushNamed).toHaveBeenCalledWith('pendingApprovalListing', {
-      pendingRequestType: PendingRequestType.LeaveCount,
-      subTypeTitle: 'Special Leave',
-      index: 1,
-      subCatId: 'SP',
-      isMSS: false,
-      dateFrom: null,
-      dateTo: null,
-      status: undefined,
+    expect(bed.navigator.pushRoute).toHaveBeenCalledWith({
+      name: 'pendingApprovalListing',
+      args: {
+        pendingRequestType: PendingRequestType.LeaveCount,
+        subTypeTitle: 'Special Leave',
+        index: 1,
+        subCatId: 'SP',
+        isMSS: false,
+        dateFrom: null,
+        dateTo: null,
+        status: undefined,
+      },
     });
     await userEvent.click(screen.getByRole('button', { name: /^General Request/ }));
-    expect(bed.navigator.pushNamed).toHaveBeenLastCalledWith('pendingApprovalListing', {
-      pendingRequestType: PendingRequestType.GeneralRequestsCount,
-      isMSS: false,
-      dateFrom: null,
-      dateTo: null,
-      status: undefined,
+    expect(bed.navigator.pushRoute).toHaveBeenLastCalledWith({
+      name: 'pendingApprovalListing',
+      args: {
+        pendingRequestType: PendingRequestType.GeneralRequestsCount,
+        isMSS: false,
+        dateFrom: null,
+        dateTo: null,
+        status: undefined,
+      },
     });
   });
 
@@ -98,15 +104,15 @@ describe('the pending approvals overview', () => {
     expect(screen.getByRole('button', { name: 'Date range 01-Jan-2000 to 01-Jan-2100' })).toBeInTheDocument();
     await userEvent.click(await screen.findByRole('button', { name: /^Leave/ }));
     await userEvent.click(screen.getByRole('button', { name: 'Leave Application: 1' }));
-    expect(bed.navigator.pushNamed).toHaveBeenCalledWith(
-      'pendingApprovalListing',
-      expect.objectContaining({
+    expect(bed.navigator.pushRoute).toHaveBeenCalledWith({
+      name: 'pendingApprovalListing',
+      args: expect.objectContaining({
         isMSS: true,
         dateFrom: '2000-01-01',
         dateTo: '2100-01-01',
         status: 'REJECTED',
       }),
-    );
+    });
   });
 
   it('says "Data Not Found" when nothing waits', async () => {

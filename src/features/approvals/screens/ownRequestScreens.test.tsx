@@ -20,11 +20,14 @@ describe('the own pending requests', () => {
     expect(await screen.findByRole('button', { name: /^Attendance/ })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: /^Leave/ }));
     await userEvent.click(screen.getByRole('button', { name: 'Leave Application: 1' }));
-    expect(bed.navigator.pushNamed).toHaveBeenCalledWith('pendingRequestLeave', {
-      pendingRequestType: PendingRequestType.LeaveCount,
-      subTypeTitle: 'Leave Application',
-      index: 0,
-      subCatId: 'NV',
+    expect(bed.navigator.pushRoute).toHaveBeenCalledWith({
+      name: 'pendingRequestLeave',
+      args: {
+        pendingRequestType: PendingRequestType.LeaveCount,
+        subTypeTitle: 'Leave Application',
+        index: 0,
+        subCatId: 'NV',
+      },
     });
   });
 

@@ -74,7 +74,7 @@ describe('runLeaveStart, regular leave', () => {
     const { deps } = startDeps(regularOk);
     const opening = await runLeaveStart(LeaveApplicationType.leaveApplication, 'AL', day, deps);
     expect(opening).toEqual({
-      route: 'leaveApplicationForm',
+      name: 'leaveApplicationForm',
       args: {
         leaveApplicationType: LeaveApplicationType.leaveApplication,
         leaveFrom: day,
@@ -137,7 +137,7 @@ describe('runLeaveStart, planned and special leave', () => {
   it('hands the planned form the start date as date-time text and checks the workflow under "NR"', async () => {
     const { deps, service } = startDeps(plannedOk);
     const opening = await runLeaveStart(LeaveApplicationType.plannedLeave, 'AL', day, deps);
-    expect(opening?.route).toBe('plannedApplicationForm');
+    expect(opening?.name).toBe('plannedApplicationForm');
     expect(opening?.args.leaveFrom).toBe('2026-12-31 00:00:00.000');
     expect(service.existsWorkflow).toHaveBeenCalledWith('NR', day, 'AL');
   });
@@ -164,10 +164,13 @@ describe('runLeaveStart, planned and special leave', () => {
   it('opens the special form only for a new special leave', async () => {
     const ok = startDeps({ inWorkflow: false, special: newSpecial });
     const opening = await runLeaveStart(LeaveApplicationType.specialLeave, 'ML', day, ok.deps);
-    expect(opening?.args).toEqual({
-      leaveApplicationType: LeaveApplicationType.specialLeave,
-      leaveFrom: '2026-12-31 00:00:00.000',
-      getSpecialLeave: newSpecial,
+    expect(opening).toEqual({
+      name: 'specialApplicationForm',
+      args: {
+        leaveApplicationType: LeaveApplicationType.specialLeave,
+        leaveFrom: '2026-12-31 00:00:00.000',
+        getSpecialLeave: newSpecial,
+      },
     });
     expect(ok.service.existsWorkflow).toHaveBeenCalledWith('SP', day, 'ML');
     for (const isRecordFound of [true, undefined]) {

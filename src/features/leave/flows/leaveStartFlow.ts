@@ -1,4 +1,5 @@
 import { LeaveApplicationType } from '../../../core/enums/leave';
+import type { RouteTarget } from '../../../core/navigation/Navigator';
 import { leaveFromText } from '../api/leaveDates';
 import type { LeaveService } from '../api/LeaveService';
 
@@ -22,10 +23,9 @@ export interface LeaveStartDeps {
 }
 
 /** The form to open once the pre-checks passed, with its argument map. */
-export interface FormOpening {
-  route: string;
-  args: Record<string, unknown>;
-}
+export type FormOpening = RouteTarget<
+  'leaveApplicationForm' | 'specialApplicationForm' | 'plannedApplicationForm'
+>;
 
 /**
  * The server pre-checks of a leave kind for a leave code and start date. Each step that yields
@@ -73,11 +73,10 @@ async function regularStart(
   if (header.leaveInMaster !== false) return undefined;
   const leaveMaster = await service.getLeaveMaster(code, date);
   if (!leaveMaster) return undefined;
-  const kind = LeaveApplicationType.leaveApplication;
   return {
-    route: kind.routeName,
+    name: 'leaveApplicationForm',
     args: {
-      leaveApplicationType: kind,
+      leaveApplicationType: LeaveApplicationType.leaveApplication,
       leaveFrom: date,
       leaveMaster,
       transactionHeader: header,
@@ -106,7 +105,7 @@ async function plannedStart(
   if ((await service.getESSRosterLeaves(code, date)) === undefined) return undefined;
   if ((await service.getFindPlannedLeaves(code, date)) === undefined) return undefined;
   return {
-    route: kind.routeName,
+    name: 'plannedApplicationForm',
     args: {
       leaveApplicationType: kind,
       leaveFrom: leaveFromText(date),
@@ -128,7 +127,7 @@ async function specialStart(
   if (!check) return undefined;
   if (check.isRecordFound !== false) return undefined;
   return {
-    route: kind.routeName,
+    name: 'specialApplicationForm',
     args: { leaveApplicationType: kind, leaveFrom: leaveFromText(date), getSpecialLeave: check },
   };
 }

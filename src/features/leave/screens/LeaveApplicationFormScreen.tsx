@@ -1,9 +1,9 @@
+import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useRef, useState } from 'react';
-import type { LeaveApplicationType } from '../../../core/enums/leave';
 import { ValueNotifier, useNotifier } from '../../../core/notifier';
 import { registry } from '../../../core/services/registry';
 import { refreshHomeCounts } from '../../../shell/home/data/refreshHomeCounts';
-import { useNavigator } from '../../../shell/router/useNavigator';
+import { useNavigator } from '../../../core/navigation/useNavigator';
 import { LabelledSwitch } from '../../../ui_kit/choice/LabelledSwitch';
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { formatDateShort } from '../../../ui_kit/common_ui/formatting';
@@ -19,10 +19,9 @@ import { RequestSubmitSection } from '../../../ui_kit/submit/RequestSubmitSectio
 import { AppTextStyles } from '../../../ui_kit/theme/AppTextStyles';
 import type { EncashmentEligibility } from '../api/leaveFormRecords';
 import { LeaveRecordsNotifier } from '../api/LeaveRecordsNotifier';
-import type { LeaveTransactionRow } from '../api/leaveRecords';
 import { dayCountBody, encashmentEligibilityBody } from '../api/leaveRequestBodies';
 import { LeaveService } from '../api/LeaveService';
-import type { LeaveTransactionHeader, LeaveVerification } from '../api/leaveTransactionRecords';
+import type { LeaveTransactionHeader } from '../api/leaveTransactionRecords';
 import { askAreYouSure } from '../components/leaveDialogs';
 import { LeaveEncashmentBlock } from '../components/LeaveEncashmentBlock';
 import {
@@ -35,16 +34,9 @@ import {
 } from '../components/LeaveFormFields';
 import { countLeaveDays } from '../flows/leaveDayCount';
 import { afterLeaveSubmitted, sendNewLeave } from '../flows/leaveSubmitFlows';
-import { LeaveRouteNames } from '../leaveRouteNames';
 import '../components/leave.css';
 
-export interface LeaveApplicationFormScreenProps {
-  leaveApplicationType: LeaveApplicationType;
-  leaveFrom: Date;
-  leaveMaster: LeaveTransactionRow | undefined;
-  transactionHeader: LeaveTransactionHeader;
-  verifyLeaveTransaction: LeaveVerification;
-}
+export type LeaveApplicationFormScreenProps = RouteProps<'leaveApplicationForm'>;
 
 function createState(leaveFrom: Date, verified: LeaveTransactionHeader | undefined) {
   const fromText = formatDateShort(leaveFrom);
@@ -187,7 +179,7 @@ export default function LeaveApplicationFormScreen({
       for (const holder of [state.leaveTo, state.address, state.backup, state.remarks, state.days])
         holder.clear();
       form.reset();
-      await navigator.goNamed(LeaveRouteNames.leave);
+      await navigator.goNamed('leave');
     } finally {
       setNotifier(state.submitting, false);
     }

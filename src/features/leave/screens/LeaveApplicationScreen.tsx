@@ -1,6 +1,7 @@
+import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LeaveApplicationType } from '../../../core/enums/leave';
-import { useNavigator } from '../../../shell/router/useNavigator';
+import { useNavigator } from '../../../core/navigation/useNavigator';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownField';
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
@@ -22,10 +23,7 @@ import { askAreYouSure } from '../components/leaveDialogs';
 import { runLeaveStart } from '../flows/leaveStartFlow';
 import '../components/leave.css';
 
-export interface LeaveApplicationScreenProps {
-  initialDate: Date | undefined;
-  leaveType: LeaveApplicationType;
-}
+export type LeaveApplicationScreenProps = RouteProps<'leaveApplication'>;
 
 /** The leave codes the kind offers, each kind from its own lookup. */
 function leaveCodesOf(service: LeaveService, kind: LeaveApplicationType): Promise<LeaveCodeItem[]> {
@@ -94,7 +92,7 @@ export default function LeaveApplicationScreen({ initialDate, leaveType }: Leave
         messageOverlay: (text) => ui.messageOverlay(text),
         confirm: askAreYouSure,
       });
-      if (opening && alive.current) void navigator.pushNamed(opening.route, opening.args);
+      if (opening && alive.current) void navigator.pushRoute(opening);
     } finally {
       running.current = false;
       if (alive.current) setBusy(false);

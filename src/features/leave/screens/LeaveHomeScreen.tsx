@@ -1,3 +1,4 @@
+import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FormOptionsEnum } from '../../../core/enums/home';
 import { LeaveApplicationType } from '../../../core/enums/leave';
@@ -5,7 +6,7 @@ import { useNotifier } from '../../../core/notifier';
 import { registry } from '../../../core/services/registry';
 import { CommonService } from '../../../shell/home/data/CommonService';
 import { getFormOptions, type LeaveFormOptions } from '../../../shell/home/data/formOptions';
-import { useNavigator } from '../../../shell/router/useNavigator';
+import { useNavigator } from '../../../core/navigation/useNavigator';
 import { ModuleMenuButton } from '../../../ui_kit/buttons/ModuleMenuButton';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
@@ -14,14 +15,10 @@ import { ShimmerBox } from '../../../ui_kit/feedback/ShimmerBox';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { LeaveRecordsNotifier } from '../api/LeaveRecordsNotifier';
 import type { LeaveBalanceDetail } from '../api/leaveRecords';
-import type { ReporteeKey } from '../api/reporteeKey';
 import { LeaveSummaryList } from '../components/LeaveSummaryList';
-import { LeaveRouteNames } from '../leaveRouteNames';
 import '../components/leave.css';
 
-export interface LeaveHomeScreenProps {
-  reportDetails: ReporteeKey | undefined;
-}
+export type LeaveHomeScreenProps = RouteProps<'leave'>;
 
 interface MenuEntry {
   title: string;
@@ -82,7 +79,7 @@ export default function LeaveHomeScreen({ reportDetails }: LeaveHomeScreenProps)
       title: 'Leave Application',
       flag: 'enableLeaveApplication',
       open: () =>
-        navigator.pushNamed(LeaveRouteNames.leaveApplication, {
+        navigator.pushNamed('leaveApplication', {
           leaveType: LeaveApplicationType.leaveApplication,
         }),
     },
@@ -90,7 +87,7 @@ export default function LeaveHomeScreen({ reportDetails }: LeaveHomeScreenProps)
       title: 'Planned Leave',
       flag: 'enablePlannedLeaves',
       open: () =>
-        navigator.pushNamed(LeaveRouteNames.leaveApplication, {
+        navigator.pushNamed('leaveApplication', {
           leaveType: LeaveApplicationType.plannedLeave,
         }),
     },
@@ -98,19 +95,19 @@ export default function LeaveHomeScreen({ reportDetails }: LeaveHomeScreenProps)
       title: 'Special Leave',
       flag: 'enableSpecialLeave',
       open: () =>
-        navigator.pushNamed(LeaveRouteNames.leaveApplication, {
+        navigator.pushNamed('leaveApplication', {
           leaveType: LeaveApplicationType.specialLeave,
         }),
     },
     {
       title: 'Leave Reversal',
       flag: 'enableLeaveReversal',
-      open: () => navigator.pushNamed(LeaveRouteNames.leaveReversal),
+      open: () => navigator.pushNamed('leaveReversal'),
     },
   ];
 
   const openDetails = (detail: LeaveBalanceDetail) =>
-    void navigator.pushNamed(LeaveRouteNames.leaveSummaryDetails, { leaveEmpInquiryDetail: detail });
+    void navigator.pushNamed('leaveSummaryDetails', { leaveEmpInquiryDetail: detail });
 
   return (
     <AppPage header={<CommonAppBar title="Leave" showBack />}>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ValueNotifier, useNotifier } from '../../../core/notifier';
 import { registry } from '../../../core/services/registry';
 import { refreshHomeCounts } from '../../../shell/home/data/refreshHomeCounts';
-import { useNavigator } from '../../../shell/router/useNavigator';
+import { useNavigator } from '../../../core/navigation/useNavigator';
 import { AttachmentService } from '../../../ui_kit/attachments/AttachmentService';
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
@@ -18,7 +18,6 @@ import { leaveReversalDescription, LeaveService } from '../api/LeaveService';
 import { LeaveRecordCard } from '../components/LeaveCards';
 import { dropKeyboardFocus, setNotifier } from '../components/LeaveFormFields';
 import { sendLeaveReversal } from '../flows/leaveReversalFlow';
-import { LeaveRouteNames } from '../leaveRouteNames';
 import { availedLeaveOf } from './LeaveReversalScreen';
 import '../components/leave.css';
 
@@ -54,7 +53,7 @@ export default function LeaveReversalFormScreen() {
       await ui.showSubmittedDialog(message);
       void refreshHomeCounts({ reloadApprovals: false });
       form.reset();
-      await navigator.goNamed(LeaveRouteNames.leave);
+      await navigator.goNamed('leave');
     } finally {
       setNotifier(state.loading, false);
     }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { registry } from '../../../core/services/registry';
-import { useNavigator } from '../../../shell/router/useNavigator';
+import { useNavigator } from '../../../core/navigation/useNavigator';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
@@ -9,7 +9,6 @@ import { LeaveReversalNotifier } from '../api/LeaveReversalNotifier';
 import { leaveDescriptionOf, type LeaveTransactionRow } from '../api/leaveRecords';
 import { LeaveService } from '../api/LeaveService';
 import { AvailedLeaveCard, numberText, type AvailedLeave } from '../components/LeaveCards';
-import { LeaveRouteNames } from '../leaveRouteNames';
 import { setNotifier } from '../components/LeaveFormFields';
 import '../components/leave.css';
 
@@ -50,7 +49,7 @@ export default function LeaveReversalScreen() {
 
   const choose = (row: LeaveTransactionRow) => {
     setNotifier(selection, row);
-    void navigator.pushNamed(LeaveRouteNames.leaveReversalForm);
+    void navigator.pushNamed('leaveReversalForm');
   };
 
   let body;

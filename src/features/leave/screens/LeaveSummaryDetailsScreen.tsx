@@ -1,3 +1,4 @@
+import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useState, type ReactNode } from 'react';
 import { RemainingGauge, type GaugeSegment } from '../../../ui_kit/buttons/RemainingGauge';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
@@ -7,9 +8,7 @@ import type { LeaveBalanceDetail } from '../api/leaveRecords';
 import { LeavePeriodCard, LeaveTransactionCard } from '../components/LeaveCards';
 import '../components/leave.css';
 
-export interface LeaveSummaryDetailsScreenProps {
-  leaveEmpInquiryDetail: LeaveBalanceDetail | undefined;
-}
+export type LeaveSummaryDetailsScreenProps = RouteProps<'leaveSummaryDetails'>;
 
 /** The gauge of the kind's first yearly balance; none when it has none or a value is missing. */
 export function gaugeSegments(detail: LeaveBalanceDetail | undefined): GaugeSegment[] | undefined {

@@ -1,10 +1,10 @@
+import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useEffect, useRef, useState } from 'react';
 import { personOutline } from 'ionicons/icons';
-import type { LeaveApplicationType } from '../../../core/enums/leave';
 import { ValueNotifier, useNotifier } from '../../../core/notifier';
 import { registry } from '../../../core/services/registry';
 import { refreshHomeCounts } from '../../../shell/home/data/refreshHomeCounts';
-import { useNavigator } from '../../../shell/router/useNavigator';
+import { useNavigator } from '../../../core/navigation/useNavigator';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownField';
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
@@ -37,14 +37,9 @@ import {
 } from '../components/LeaveFormFields';
 import { countLeaveDays } from '../flows/leaveDayCount';
 import { acceptedMessage, afterLeaveSubmitted, sendPlannedLeave } from '../flows/leaveSubmitFlows';
-import { LeaveRouteNames } from '../leaveRouteNames';
 import '../components/leave.css';
 
-export interface PlannedLeaveFormScreenProps {
-  leaveApplicationType: LeaveApplicationType;
-  leaveFrom: Date | undefined;
-  verifyLeaveTransaction: LeaveVerification;
-}
+export type PlannedLeaveFormScreenProps = RouteProps<'plannedApplicationForm'>;
 
 function createState(leaveFrom: Date, verification: LeaveVerification) {
   const fromText = formatDateShort(leaveFrom);
@@ -192,7 +187,7 @@ export default function PlannedLeaveFormScreen({
       state.remarks.clear();
       form.reset();
       state.days.clear();
-      await navigator.goNamed(LeaveRouteNames.leave);
+      await navigator.goNamed('leave');
     } finally {
       setNotifier(state.busy, false);
     }

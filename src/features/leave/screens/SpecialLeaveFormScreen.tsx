@@ -1,9 +1,9 @@
+import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useRef, useState } from 'react';
-import type { LeaveApplicationType } from '../../../core/enums/leave';
 import { ValueNotifier, useNotifier } from '../../../core/notifier';
 import { registry } from '../../../core/services/registry';
 import { refreshHomeCounts } from '../../../shell/home/data/refreshHomeCounts';
-import { useNavigator } from '../../../shell/router/useNavigator';
+import { useNavigator } from '../../../core/navigation/useNavigator';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { formatDateShort } from '../../../ui_kit/common_ui/formatting';
@@ -34,14 +34,9 @@ import {
 } from '../components/LeaveFormFields';
 import { countLeaveDays } from '../flows/leaveDayCount';
 import { acceptedMessage, afterLeaveSubmitted, sendSpecialLeave } from '../flows/leaveSubmitFlows';
-import { LeaveRouteNames } from '../leaveRouteNames';
 import '../components/leave.css';
 
-export interface SpecialLeaveFormScreenProps {
-  leaveApplicationType: LeaveApplicationType;
-  leaveFrom: Date | undefined;
-  getSpecialLeave: SpecialLeaveCheck;
-}
+export type SpecialLeaveFormScreenProps = RouteProps<'specialApplicationForm'>;
 
 function createState(leaveFrom: Date, check: SpecialLeaveCheck) {
   const fromText = formatDateShort(leaveFrom);
@@ -159,7 +154,7 @@ export default function SpecialLeaveFormScreen({
         showSubmittedDialog: (text) => ui.showSubmittedDialog(text),
       });
       form.reset();
-      await navigator.goNamed(LeaveRouteNames.leave);
+      await navigator.goNamed('leave');
     } finally {
       setNotifier(state.busy, false);
     }

@@ -1,9 +1,11 @@
 import { briefcaseOutline } from 'ionicons/icons';
-import { useNavigator } from '../../../shell/router/useNavigator';
+import { useNavigator } from '../../../core/navigation/useNavigator';
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
 import { AppTextStyles } from '../../../ui_kit/theme/AppTextStyles';
 import { scaleHeight, scaleRadius, scaleWidth } from '../../../ui_kit/theme/designUnits';
 
+// The manager portal's module identifier, as the server lists it; the portal's routes are not
+// built yet, so it opens the not-found page.
 export const managerPortalRouteName = 'mssPortal';
 
 /** The line manager's way into the manager portal, under the dashboard's count cards. */
@@ -13,7 +15,7 @@ export function ManagerPortalCard() {
     <button
       type="button"
       className="kit-focusable"
-      onClick={() => void navigator.goNamed(managerPortalRouteName)}
+      onClick={() => void navigator.goServerRoute(managerPortalRouteName)}
       style={{
         display: 'flex',
         alignItems: 'center',

@@ -98,8 +98,8 @@ describe('the module grid', () => {
     const tabs = registry.get(HomeTabController);
     await userEvent.click(await screen.findByRole('button', { name: 'More' }));
     expect(tabs.currentTab.value).toBe(1);
-    expect(bed.navigator.pushNamed).not.toHaveBeenCalled();
+    expect(bed.navigator.pushServerRoute).not.toHaveBeenCalled();
     await userEvent.click(screen.getByRole('button', { name: 'Module 2' }));
-    expect(bed.navigator.pushNamed).toHaveBeenCalledWith('module2');
+    expect(bed.navigator.pushServerRoute).toHaveBeenCalledWith('module2');
   });
 });

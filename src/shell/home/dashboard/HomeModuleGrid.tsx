@@ -5,7 +5,7 @@ import { HomeTabController } from '../../../core/session/HomeTabController';
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
 import { AppTextStyles } from '../../../ui_kit/theme/AppTextStyles';
 import { scaleWidth } from '../../../ui_kit/theme/designUnits';
-import { useNavigator } from '../../router/useNavigator';
+import { useNavigator } from '../../../core/navigation/useNavigator';
 import { DashboardCardStyle, type ApplicableModule } from '../data/homeRecords';
 import { TintedSvgIcon } from '../TintedSvgIcon';
 
@@ -42,7 +42,7 @@ export function HomeModuleGrid({ modules, cardStyles }: HomeModuleGridProps) {
     const id = modules[index]?.id ?? '';
     debugLog(`Open module ${id}`);
     // A module whose id names no route opens the not-found page.
-    void navigator.pushNamed(id);
+    void navigator.pushServerRoute(id);
   };
 
   return (

@@ -6,7 +6,7 @@ import { createUi } from '../../../core/services/uiPort';
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
 import { AppTextStyles } from '../../../ui_kit/theme/AppTextStyles';
 import { scaleFont, scaleRadius, scaleWidth } from '../../../ui_kit/theme/designUnits';
-import { useNavigator } from '../../router/useNavigator';
+import { useNavigator } from '../../../core/navigation/useNavigator';
 
 const icons = new Map<HomeCardDesign, string>([
   [HomeCardDesign.pendingRequest, documentTextOutline],

@@ -7,7 +7,7 @@ import { openBase64Document } from '../../../ui_kit/files/documentFiles';
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
 import { AppTextStyles } from '../../../ui_kit/theme/AppTextStyles';
 import { fixed } from '../../../ui_kit/theme/designUnits';
-import { useNavigator } from '../../router/useNavigator';
+import { useNavigator } from '../../../core/navigation/useNavigator';
 import { HomeModuleLinks } from '../data/HomeModuleLinks';
 import type { ModuleAction } from '../data/homeRecords';
 
@@ -47,7 +47,8 @@ export function ModuleActionList({ actions, setBusy }: ModuleActionListProps) {
       setLoanApplication(argument);
       setBusy(false);
     }
-    await navigator.pushNamed(action.value ?? '', {
+    // The form option names its route; the route reads the keys it needs of this map.
+    await navigator.pushServerRoute(action.value ?? '', {
       pageTitle: action.name,
       leaveType: LeaveApplicationType.leaveApplication,
       loanApplication: argument,

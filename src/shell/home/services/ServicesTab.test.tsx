@@ -88,7 +88,7 @@ describe('module cards and actions', () => {
   it('goes to the module of a card by its id', async () => {
     await showServices();
     await userEvent.click(await screen.findByRole('button', { name: 'Training' }));
-    expect(bed.navigator.goNamed).toHaveBeenCalledWith('training');
+    expect(bed.navigator.goServerRoute).toHaveBeenCalledWith('training');
   });
 
   it('colours a card without a style like one whose style says F9B1B1', async () => {
@@ -118,13 +118,13 @@ describe('module cards and actions', () => {
     expect(document.querySelector('.kit-loading-barrier')).not.toBeNull();
     finish(undefined);
     await expect.poll(() => document.querySelector('.kit-loading-barrier')).toBeNull();
-    expect(bed.navigator.pushNamed).not.toHaveBeenCalled();
+    expect(bed.navigator.pushServerRoute).not.toHaveBeenCalled();
   });
 
   it('loads the loan types before opening the loan application', async () => {
     await showServices();
     await userEvent.click(await screen.findByRole('button', { name: 'Apply for a Loan' }));
-    expect(bed.navigator.pushNamed).toHaveBeenCalledWith('loanApplication', {
+    expect(bed.navigator.pushServerRoute).toHaveBeenCalledWith('loanApplication', {
       pageTitle: 'Apply for a Loan',
       leaveType: LeaveApplicationType.leaveApplication,
       loanApplication: { loanTypeChoices: ['HBL'] },
@@ -135,7 +135,7 @@ describe('module cards and actions', () => {
     await showServices();
     await userEvent.click(await screen.findByRole('button', { name: 'Apply for Leave' }));
     expect(bed.loadLoanApplication).not.toHaveBeenCalled();
-    expect(bed.navigator.pushNamed).toHaveBeenCalledWith('leaveApplication', {
+    expect(bed.navigator.pushServerRoute).toHaveBeenCalledWith('leaveApplication', {
       pageTitle: 'Apply for Leave',
       leaveType: LeaveApplicationType.leaveApplication,
       loanApplication: { loanTypeChoices: [] },

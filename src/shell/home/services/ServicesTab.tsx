@@ -8,7 +8,7 @@ import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
-import { useNavigator } from '../../router/useNavigator';
+import { useNavigator } from '../../../core/navigation/useNavigator';
 import { CardStyleHolder } from '../data/CardStyleHolder';
 import { CommonService } from '../data/CommonService';
 import { DashboardCardStyle, type ApplicableModule } from '../data/homeRecords';
@@ -67,7 +67,7 @@ export function ServicesTab() {
 
   const openModuleByName = useCallback(
     // A module whose id names no route opens the not-found page.
-    (module: ApplicableModule) => void navigator.goNamed(module.id ?? ''),
+    (module: ApplicableModule) => void navigator.goServerRoute(module.id ?? ''),
     [navigator],
   );
 
