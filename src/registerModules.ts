@@ -1,4 +1,3 @@
-import { registerApprovalsKitParts } from './features/approvals/kitParts';
 import { approvalRoutes } from './features/approvals/routes';
 import { leaveRoutes } from './features/leave/routes';
 import { registerModuleRoutes } from './shell/router/appRouterSetup';
@@ -7,5 +6,4 @@ import { registerModuleRoutes } from './shell/router/appRouterSetup';
 export function registerModules(): void {
   registerModuleRoutes(leaveRoutes());
   registerModuleRoutes(approvalRoutes());
-  registerApprovalsKitParts();
 }

@@ -12,7 +12,7 @@ import { CurrentPageContext } from '../router/useCurrentPage';
 import { CardStyleHolder, type RemoteConfigSource } from './data/CardStyleHolder';
 import { HomeModuleLinks } from './data/HomeModuleLinks';
 import { ModuleListNotifier } from './data/ModuleListNotifier';
-import { FakeApi, signedInTestbed, type FakeAnswer } from './data/testing';
+import { FakeApi, signedInTestbed, type FakeAnswer } from '../../core/session/testing';
 import { ApiRepository } from '../../core/http/ApiRepository';
 
 export const homeInfoPath = '/api/empadmin/homepage/01/1234/info';

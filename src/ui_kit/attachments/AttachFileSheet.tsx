@@ -4,9 +4,7 @@ import { debugLog, errorText } from '../../core/log';
 import { documents } from '../../core/platform/Documents';
 import { filePicker, type PickedFile } from '../../core/platform/FilePicker';
 import { AppButton } from '../buttons/AppButton';
-import { isCodeDescriptionItem } from '../choice/CodeDescriptionItem';
 import { LabelledDropdownField } from '../choice/LabelledDropdownField';
-import { registerAttachFileSheet } from '../common_ui/attachFileSlot';
 import { AppForm, FormController, type AutovalidateMode } from '../fields/AppForm';
 import { AppTextFormField } from '../fields/AppTextFormField';
 import { requiredMessage } from '../fields/FormValidators';
@@ -256,23 +254,3 @@ function PickedFileList({
     </ul>
   );
 }
-
-/** Makes `CommonUi.showAttachFileDialog` show this sheet. Importing this module installs it. */
-export function installAttachFileSheet(): void {
-  registerAttachFileSheet((request, close) => (
-    <AttachFileSheet
-      subcategories={request.subcategories.filter(isCodeDescriptionItem).map((item) => ({
-        code: item.code,
-        description: item.description ?? '',
-      }))}
-      requestTitle={request.requestTitle}
-      reporteeCat={request.reporteeCategory}
-      reporteeId={request.reporteeId}
-      trackId={request.trackId}
-      clearanceTypeId={request.clearanceTypeId}
-      onClose={close}
-    />
-  ));
-}
-
-installAttachFileSheet();

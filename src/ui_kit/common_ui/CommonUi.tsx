@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { debugLog, errorText } from '../../core/log';
 import type { UiPort } from '../../core/services/uiPort';
 import { contrastTextColor, readableTextColor, type Argb } from '../../core/theme/color';
+import type { AttachFileSheetProps } from '../attachments/AttachFileSheet';
 import { nameInitials } from '../buttons/nameInitials';
 import { requiredFieldValidator } from '../fields/FormValidators';
 import { RoundedDialog } from '../feedback/RoundedDialog';
-import { attachFileSheetRenderer, type AttachFileRequest } from './attachFileSlot';
 import { hasInternetConnection, offlineMessage } from './connectivity';
 import { dialogStack, overlayHostMounted, type DialogStack } from './DialogStack';
 import { ErrorListDialog } from './ErrorListDialog';
@@ -19,6 +19,9 @@ interface OverlayContext {
   messages: MessageOverlayQueue;
   dialogs: DialogStack;
 }
+
+/** What the attach-file dialog is opened with: the document target and the subcategories. */
+export type AttachFileRequest = Omit<AttachFileSheetProps, 'onClose'>;
 
 export interface PickedDate {
   text: string;
@@ -140,10 +143,9 @@ export class CommonUi implements UiPort {
 
   /** The attach-file sheet in a dialog; completes when it closes. */
   async showAttachFileDialog(request: AttachFileRequest): Promise<void> {
-    // The sheet loads with its first use; the module installs itself when it is imported.
-    await import('../attachments/AttachFileSheet');
-    const render = attachFileSheetRenderer();
-    await this.showInRoundedDialog(20, (close) => render(request, () => close()), {
+    // The sheet loads with its first use, not with every form.
+    const { AttachFileSheet } = await import('../attachments/AttachFileSheet');
+    await this.showInRoundedDialog(20, (close) => <AttachFileSheet {...request} onClose={() => close()} />, {
       labelled: false,
       label: 'Attach file',
     });

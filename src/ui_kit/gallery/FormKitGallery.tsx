@@ -40,7 +40,6 @@ import { MapDetailCard, TitledMapDetailCard } from '../rows/MapDetailCard';
 import { MapSection } from '../rows/MapSection';
 import { GreyCard } from '../rows/GreyCard';
 import { InformationUpdatedNote, NewsDetailCard, ShimmerBar, WorkFromHomeDayRow } from '../rows/SmallRows';
-import { registerViewApproversTile, viewApproversTileRenderer } from '../submit/approversTileSlot';
 import { RequestSubmitSection } from '../submit/RequestSubmitSection';
 import { AppTextStyles } from '../theme/AppTextStyles';
 import {
@@ -76,15 +75,6 @@ function useGallerySession(): void {
       session.setLoginRecord(demoEmployee).catch((error: unknown) => debugLog(errorText(error)));
     }
   }, []);
-}
-
-// The approvals module draws the real tile; the gallery shows where it goes when none is installed.
-if (!viewApproversTileRenderer()) {
-  registerViewApproversTile(() => (
-    <div className="kit-tile" style={AppTextStyles.regular14}>
-      View Approvers (drawn by the approvals module)
-    </div>
-  ));
 }
 
 function Section({ title, children }: { title: string; children: ReactNode }) {

@@ -7,11 +7,10 @@ import { AppTextFormField } from '../fields/AppTextFormField';
 import type { TextFieldHolder } from '../fields/TextFieldHolder';
 import { scaleHeight } from '../theme/designUnits';
 import { AddRowButton } from '../attachments/AddRowButton';
-import '../attachments/AttachFileSheet';
 import type { DocumentSubcategory } from '../attachments/attachmentRecords';
 import { AttachmentService } from '../attachments/AttachmentService';
 import { ShowDocumentsTile } from '../attachments/ShowDocumentsTile';
-import { viewApproversTileRenderer } from './approversTileSlot';
+import { ViewApproversTile } from './ViewApproversTile';
 import './submit.css';
 import { setValue } from '../choice/setValue';
 
@@ -68,7 +67,6 @@ export function RequestSubmitSection(props: RequestSubmitSectionProps) {
   } = props;
   const [subcategories, setSubcategories] = useState<DocumentSubcategory[]>([]);
   const submitting = useRef(false);
-  const renderApprovers = viewApproversTileRenderer();
 
   const openAttachFileSheet = async () => {
     let list = subcategories;
@@ -83,7 +81,7 @@ export function RequestSubmitSection(props: RequestSubmitSectionProps) {
       await new CommonUi().showAttachFileDialog({
         requestTitle,
         subcategories: list,
-        reporteeCategory: text(props.reporteeCat),
+        reporteeCat: text(props.reporteeCat),
         reporteeId: text(props.reporteeId),
         trackId: text(props.trackId),
         clearanceTypeId: text(props.clearanceTypeId),
@@ -108,19 +106,19 @@ export function RequestSubmitSection(props: RequestSubmitSectionProps) {
     <div className="kit-submit-section" style={addTopGap ? { paddingTop: 20 } : undefined}>
       {showRemarks ? <AppTextFormField holder={remarksHolder} maxLines={5} /> : null}
       {headerContent}
-      {showApprovers && renderApprovers
-        ? renderApprovers({
-            requestTypeCode: props.requestTypeCode,
-            moduleCode: props.moduleCode,
-            onBehalfOfOtherEmployee: props.onBehalfOfOtherEmployee ?? false,
-            requisitionCriteriaPolicy: props.requisitionCriteriaPolicy,
-            loadingFlag,
-            otherEmployeeId: props.otherEmployeeId,
-            reporteeCat: props.reporteeCat,
-            reporteeId: props.reporteeId,
-            overrideCode: props.overrideCode,
-          })
-        : null}
+      {showApprovers ? (
+        <ViewApproversTile
+          requestTypeCode={props.requestTypeCode}
+          moduleCode={props.moduleCode}
+          onBehalfOfOtherEmployee={props.onBehalfOfOtherEmployee ?? false}
+          requisitionCriteriaPolicy={props.requisitionCriteriaPolicy}
+          loadingFlag={loadingFlag}
+          otherEmployeeId={props.otherEmployeeId}
+          reporteeCat={props.reporteeCat}
+          reporteeId={props.reporteeId}
+          overrideCode={props.overrideCode}
+        />
+      ) : null}
       <div style={{ marginTop: scaleHeight(20) }}>
         <ShowDocumentsTile
           requestTitle={requestTitle}

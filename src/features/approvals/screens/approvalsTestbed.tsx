@@ -8,7 +8,7 @@ import { messageOverlayQueue } from '../../../ui_kit/common_ui/MessageOverlayQue
 import { OverlayHost } from '../../../ui_kit/common_ui/OverlayHost';
 import { recordingNavigator, type RecordingNavigator } from '../../../core/navigation/testing';
 import { NavigatorContext } from '../../../core/navigation/useNavigator';
-import { sampleServerSession, type SampleServerSession } from '../../../shell/home/data/testing';
+import { sampleServerSession, type SampleServerSession } from '../../../core/session/testing';
 
 export interface ApprovalsTestbed {
   session: SampleServerSession;

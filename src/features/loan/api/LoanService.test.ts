@@ -4,7 +4,7 @@ import {
   sampleServerSession,
   signedInTestbed,
   type FakeAnswer,
-} from '../../../shell/home/data/testing';
+} from '../../../core/session/testing';
 import type { ServerAccessTestbed } from '../../../core/http/testing';
 import { LoanType } from './loanRecords';
 import { LoanService } from './LoanService';

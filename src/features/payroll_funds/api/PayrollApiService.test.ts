@@ -5,7 +5,7 @@ import {
   sampleServerSession,
   signedInTestbed,
   type FakeAnswer,
-} from '../../../shell/home/data/testing';
+} from '../../../core/session/testing';
 import { PayrollApiService } from './PayrollApiService';
 
 const march2024 = '/api/payroll/reports/salary/01/1234/slip/F?year=2024&month=3';

@@ -5,7 +5,7 @@ import { registry } from '../../../core/services/registry';
 import { HomeTabController } from '../../../core/session/HomeTabController';
 import { ApprovalsViewModel } from '../../../core/approvals/ApprovalsViewModel';
 import { refreshHomeCounts } from '../data/refreshHomeCounts';
-import type { FakeAnswer } from '../data/testing';
+import type { FakeAnswer } from '../../../core/session/testing';
 import {
   homeInfoPath,
   homeSettingsPath,

@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ServerAccessTestbed } from '../../../core/http/testing';
 import { CommonService } from './CommonService';
-import { FakeApi, sampleServerSession, signedInTestbed, type FakeAnswer } from './testing';
+import {
+  FakeApi,
+  sampleServerSession,
+  signedInTestbed,
+  type FakeAnswer,
+} from '../../../core/session/testing';
 
 const infoPath = '/api/empadmin/homepage/01/1234/info';
 const settingsPath = '/api/ess/homecontroller/01/1234';

@@ -3,7 +3,7 @@ import { FormOptionsEnum } from '../../../core/enums/home';
 import type { ServerAccessTestbed } from '../../../core/http/testing';
 import { CommonService } from './CommonService';
 import { getFormOptions, LeaveFormOptions } from './formOptions';
-import { FakeApi, signedInTestbed, type FakeAnswer } from './testing';
+import { FakeApi, signedInTestbed, type FakeAnswer } from '../../../core/session/testing';
 
 let testbed: ServerAccessTestbed;
 beforeEach(async () => {

@@ -8,7 +8,7 @@ import { CardStyleHolder, loadCardStylesFromRemoteConfig, type RemoteConfigSourc
 import type { ApplicableModule } from './homeRecords';
 import { ModuleListNotifier } from './ModuleListNotifier';
 import { refreshHomeCounts } from './refreshHomeCounts';
-import { FakeApi, signedInTestbed } from './testing';
+import { FakeApi, signedInTestbed } from '../../../core/session/testing';
 import { ApiRepository } from '../../../core/http/ApiRepository';
 
 const named = (...names: string[]): ApplicableModule[] => names.map((name) => ({ name, actions: [] }));

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { LeaveApplicationType } from '../../../core/enums/leave';
 import { registry } from '../../../core/services/registry';
 import { CardStyleHolder } from '../data/CardStyleHolder';
-import type { FakeAnswer } from '../data/testing';
+import type { FakeAnswer } from '../../../core/session/testing';
 import { homeSettingsPath, homeTestbed, modulesAnswer, type HomeTestbed } from '../homeTestbed';
 import { ServicesTab } from './ServicesTab';
 

@@ -1,13 +1,27 @@
 import { chevronForward, peopleOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
-import { debugLog, errorText } from '../../../core/log';
-import { setValue } from '../../../ui_kit/choice/setValue';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
-import type { ApproversTileRequest } from '../../../ui_kit/submit/approversTileSlot';
-import { AppTextStyles } from '../../../ui_kit/theme/AppTextStyles';
-import type { ApproverSetupEntry } from '../api/ApproverSetupEntry';
-import { ApproverSetupService, integerOf } from '../api/ApproverSetupService';
-import './viewApprovers.css';
+import { debugLog, errorText } from '../../core/log';
+import { setValue } from '../choice/setValue';
+import type { ValueNotifier } from '../../core/notifier';
+import { IonIcon } from '../ionic/IonIcon';
+import { AppTextStyles } from '../theme/AppTextStyles';
+import type { ApproverSetupEntry } from './ApproverSetupEntry';
+import { ApproverSetupService, integerOf } from './ApproverSetupService';
+import './approvers.css';
+
+/** What the request submit section hands the tile: the request the chain is asked for. */
+export interface ViewApproversTileProps {
+  requestTypeCode: string;
+  moduleCode: string;
+  onBehalfOfOtherEmployee: boolean;
+  requisitionCriteriaPolicy?: Readonly<Record<string, unknown>>;
+  /** The form's loading flag; set while the chain loads. */
+  loadingFlag: ValueNotifier<boolean>;
+  otherEmployeeId?: string;
+  reporteeCat?: unknown;
+  reporteeId?: unknown;
+  overrideCode?: unknown;
+}
 
 const textOf = (value: unknown) => (value === undefined || value === null ? undefined : String(value));
 
@@ -16,7 +30,7 @@ const textOf = (value: unknown) => (value === undefined || value === null ? unde
  * the form's loading flag and keeps it for the tile's life, so later taps open the sheet at
  * once; an empty chain is asked for again on the next tap (the lookup has said why it is empty).
  */
-export function ViewApproversTile(request: ApproversTileRequest) {
+export function ViewApproversTile(request: ViewApproversTileProps) {
   const [service] = useState(() => new ApproverSetupService());
   const chain = useRef<ApproverSetupEntry[]>([]);
   const looking = useRef(false);
@@ -58,11 +72,11 @@ export function ViewApproversTile(request: ApproversTileRequest) {
   return (
     <button
       type="button"
-      className="apv-view-approvers kit-focusable"
+      className="kit-view-approvers kit-focusable"
       onClick={() => void loadApproverSetup()}
     >
       <IonIcon icon={peopleOutline} />
-      <span className="apv-view-approvers__text" style={{ ...AppTextStyles.regular14, fontWeight: 600 }}>
+      <span className="kit-view-approvers__text" style={{ ...AppTextStyles.regular14, fontWeight: 600 }}>
         View Approvers
       </span>
       <IonIcon icon={chevronForward} />

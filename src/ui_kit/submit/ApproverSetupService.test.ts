@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ApiRepository } from '../../../core/http/ApiRepository';
-import { ApiResponse } from '../../../core/http/ApiResponse';
-import type { ServerAccessTestbed } from '../../../core/http/testing';
-import { signedInTestbed } from '../../../shell/home/data/testing';
+import { ApiRepository } from '../../core/http/ApiRepository';
+import { ApiResponse } from '../../core/http/ApiResponse';
+import type { ServerAccessTestbed } from '../../core/http/testing';
+import { signedInTestbed } from '../../core/session/testing';
 import { ApproverSetupEntry } from './ApproverSetupEntry';
 import { ApproverSetupService, approverSetupPath, integerOf } from './ApproverSetupService';
 

@@ -1,5 +1,5 @@
-import { AppTextStyles } from '../../../ui_kit/theme/AppTextStyles';
-import './approvals.css';
+import { AppTextStyles } from '../theme/AppTextStyles';
+import './approvers.css';
 
 export interface ApproverSetupCardProps {
   name: string;
@@ -34,18 +34,18 @@ const labelStyle = { ...AppTextStyles.regular12, fontWeight: 600 };
 /** One approver of the chain a request would pass through, as the approvers sheet lists it. */
 export function ApproverSetupCard({ name, designation, employeeId, unit, location }: ApproverSetupCardProps) {
   return (
-    <div className="apv-approver-card">
-      <div className="apv-approver-card__first">
-        <h3 className="apv-approver-card__name" style={AppTextStyles.bold16} title={name}>
+    <div className="kit-approver-card">
+      <div className="kit-approver-card__first">
+        <h3 className="kit-approver-card__name" style={AppTextStyles.bold16} title={name}>
           {name}
         </h3>
-        <span className="apv-approver-card__id" style={AppTextStyles.regular12}>
+        <span className="kit-approver-card__id" style={AppTextStyles.regular12}>
           <span style={labelStyle}>Employee Id: </span>
           {employeeId}
         </span>
       </div>
       <p style={AppTextStyles.regular12}>{designation}</p>
-      <div className="apv-approver-card__gap" />
+      <div className="kit-approver-card__gap" />
       <p style={AppTextStyles.regular12}>
         <span style={labelStyle}>Unit: </span>
         {unit}

@@ -1,10 +1,10 @@
-import { debugLog, errorText } from '../../../core/log';
-import { MessageNote } from '../../../ui_kit/feedback/MessageNote';
-import { presentBottomSheet } from '../../../ui_kit/ionic/IonModal';
-import { AppTextStyles } from '../../../ui_kit/theme/AppTextStyles';
-import type { ApproverSetupEntry } from '../api/ApproverSetupEntry';
+import { debugLog, errorText } from '../../core/log';
+import { MessageNote } from '../feedback/MessageNote';
+import { presentBottomSheet } from '../ionic/IonModal';
+import { AppTextStyles } from '../theme/AppTextStyles';
+import type { ApproverSetupEntry } from './ApproverSetupEntry';
 import { ApproverSetupCard, approverSetupCardProps } from './ApproverSetupCard';
-import './viewApprovers.css';
+import './approvers.css';
 
 export const approversSheetTitle = 'Approvers';
 export const noApproversNote = 'No approvers found';
@@ -13,17 +13,17 @@ export const noApproversNote = 'No approvers found';
 export function ApproversSheet({ entries }: { entries: readonly ApproverSetupEntry[] }) {
   if (entries.length === 0) {
     return (
-      <div className="apv-approvers-sheet apv-approvers-sheet--empty">
+      <div className="kit-approvers-sheet kit-approvers-sheet--empty">
         <MessageNote message={noApproversNote} />
       </div>
     );
   }
   return (
-    <div className="apv-approvers-sheet">
-      <h2 className="apv-approvers-sheet__title" style={AppTextStyles.bold18}>
+    <div className="kit-approvers-sheet">
+      <h2 className="kit-approvers-sheet__title" style={AppTextStyles.bold18}>
         {approversSheetTitle}
       </h2>
-      <ul className="apv-approvers-sheet__list" aria-label={approversSheetTitle}>
+      <ul className="kit-approvers-sheet__list" aria-label={approversSheetTitle}>
         {entries.map((entry, index) => (
           <li key={`${index}-${entry.approverEmployeeID ?? ''}`}>
             <ApproverSetupCard {...approverSetupCardProps(entry)} />

@@ -1,4 +1,4 @@
-import { checkedInt, checkedText, requireObject } from '../../../core/json/read';
+import { checkedInt, checkedText, requireObject } from '../../core/json/read';
 
 /** One approver of the chain set up for a request kind, as the approvers sheet shows it. */
 export interface ApproverSetupEntry {

@@ -1,35 +1,41 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { approvalSetup } from '../../../../sample-server/data/approvalSetup';
-import { ValueNotifier } from '../../../core/notifier';
-import type { ApproversTileRequest } from '../../../ui_kit/submit/approversTileSlot';
-import { approvalsTestbed, type ApprovalsTestbed } from '../screens/approvalsTestbed';
-import { ViewApproversTile } from './ViewApproversTile';
+import { approvalSetup } from '../../../sample-server/data/approvalSetup';
+import { ValueNotifier } from '../../core/notifier';
+import { sampleServerSession, type SampleServerSession } from '../../core/session/testing';
+import { messageOverlayQueue } from '../common_ui/MessageOverlayQueue';
+import { OverlayHost } from '../common_ui/OverlayHost';
+import { ViewApproversTile, type ViewApproversTileProps } from './ViewApproversTile';
 
-let bed: ApprovalsTestbed;
+let session: SampleServerSession;
 beforeEach(async () => {
-  bed = await approvalsTestbed();
+  session = await sampleServerSession();
 });
 afterEach(async () => {
   await closeSheet();
-  await bed.close();
+  cleanup();
+  messageOverlayQueue.clear();
+  await session.close();
 });
 
-const received = () => approvalSetup(bed.session.state).received;
+const received = () => approvalSetup(session.state).received;
 
-function renderTile(request: Partial<ApproversTileRequest> = {}) {
+function renderTile(request: Partial<ViewApproversTileProps> = {}) {
   const loadingFlag = new ValueNotifier(false);
   const flagValues: boolean[] = [];
   loadingFlag.addListener(() => flagValues.push(loadingFlag.value));
-  bed.renderScreen(
-    <ViewApproversTile
-      requestTypeCode="NV"
-      moduleCode="LEAVE"
-      onBehalfOfOtherEmployee={false}
-      loadingFlag={loadingFlag}
-      {...request}
-    />,
+  render(
+    <>
+      <ViewApproversTile
+        requestTypeCode="NV"
+        moduleCode="LEAVE"
+        onBehalfOfOtherEmployee={false}
+        loadingFlag={loadingFlag}
+        {...request}
+      />
+      <OverlayHost />
+    </>,
   );
   return { flagValues, tile: screen.getByRole('button', { name: 'View Approvers' }) };
 }
@@ -79,7 +85,7 @@ describe('ViewApproversTile', () => {
   it('opens nothing for an empty chain and asks again on the next tap', async () => {
     const { flagValues, tile } = renderTile({ overrideCode: 'CL' });
     await userEvent.click(tile);
-    await waitFor(() => expect(bed.session.testbed.shown).toEqual(['No Approvers Found']));
+    await waitFor(() => expect(session.testbed.shown).toEqual(['No Approvers Found']));
     await userEvent.click(tile);
     await waitFor(() => expect(received()).toHaveLength(2));
     await waitFor(() => expect(flagValues).toEqual([true, false, true, false]));
@@ -87,16 +93,16 @@ describe('ViewApproversTile', () => {
   });
 
   it("shows the server's title when the lookup fails, and a later tap can still open the sheet", async () => {
-    approvalSetup(bed.session.state).failures.lookup = true;
+    approvalSetup(session.state).failures.lookup = true;
     const { flagValues, tile } = renderTile();
     await userEvent.click(tile);
     await waitFor(() =>
-      expect(bed.session.testbed.shown).toEqual(['The approval set-up cannot be read right now.']),
+      expect(session.testbed.shown).toEqual(['The approval set-up cannot be read right now.']),
     );
     expect(flagValues).toEqual([true, false]);
     expect(sheetList()).toBeNull();
 
-    approvalSetup(bed.session.state).failures.lookup = false;
+    approvalSetup(session.state).failures.lookup = false;
     await userEvent.click(tile);
     expect(await sheetNames()).toEqual(['Burak Yildiz', 'Zeynep Acar']);
   });
@@ -127,7 +133,7 @@ describe('the approver lookup request', () => {
     overrideCode: null,
   };
 
-  it.each<[string, Partial<ApproversTileRequest>, Record<string, unknown>]>([
+  it.each<[string, Partial<ViewApproversTileProps>, Record<string, unknown>]>([
     ['the signed-in employee', {}, {}],
     [
       'a general request',

@@ -1,6 +1,6 @@
-import { isJsonObject } from '../../../core/json/read';
-import { debugLog } from '../../../core/log';
-import { ServiceBaseVariantC } from '../../../core/services/ServiceBase';
+import { isJsonObject } from '../../core/json/read';
+import { debugLog } from '../../core/log';
+import { ApiServiceBase } from '../../core/services/ServiceBase';
 import { ApproverSetupEntry } from './ApproverSetupEntry';
 
 export const approverSetupPath = '/api/ess/request/info/emp/approval/setup';
@@ -32,7 +32,7 @@ export function integerOf(text: string | undefined): number | undefined {
 const orNull = (value: unknown) => (value === undefined ? null : value);
 
 /** The lookup of the approval chain a request would pass through before it is submitted. */
-export class ApproverSetupService extends ServiceBaseVariantC {
+export class ApproverSetupService extends ApiServiceBase {
   /**
    * The approvers set up for the request, in the server's order; never fails. An empty chain
    * shows "No Approvers Found", a refused lookup the server's "title". An answer that cannot be

@@ -1,14 +1,14 @@
-import { issueToken, signInSlice } from '../../../../sample-server/data/signIn';
-import type { DemoState } from '../../../../sample-server/data/state';
-import { startSampleServer } from '../../../../sample-server/server';
-import { ApiConfig } from '../../../core/http/ApiConfig';
-import { ApiRepository } from '../../../core/http/ApiRepository';
-import { ApiResponse } from '../../../core/http/ApiResponse';
-import { setUpServerAccess, type ServerAccessTestbed } from '../../../core/http/testing';
-import { registry } from '../../../core/services/registry';
-import { SessionProvider } from '../../../core/session/SessionProvider';
-import type { LoginRecord } from '../../../core/storage/records/LoginRecord';
-import { setEnvironmentForTests } from '../../../core/startup/environment';
+import { issueToken, signInSlice } from '../../../sample-server/data/signIn';
+import type { DemoState } from '../../../sample-server/data/state';
+import { startSampleServer } from '../../../sample-server/server';
+import { ApiConfig } from '../http/ApiConfig';
+import { ApiRepository } from '../http/ApiRepository';
+import { ApiResponse } from '../http/ApiResponse';
+import { setUpServerAccess, type ServerAccessTestbed } from '../http/testing';
+import { registry } from '../services/registry';
+import { SessionProvider } from './SessionProvider';
+import type { LoginRecord } from '../storage/records/LoginRecord';
+import { setEnvironmentForTests } from '../startup/environment';
 
 export const signedInEmployee: LoginRecord = {
   empCat: '01',
