@@ -1,25 +1,17 @@
-import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { PendingRequestType } from '../../core/enums/approvals';
 import { RouteArgumentError } from '../../shell/router/routeArguments';
-import type { RouteDefinition } from '../../shell/router/routeDefinition';
-import { RouteTree } from '../../shell/router/RouteTree';
-import { approvalRoutes } from './routes';
+import { moduleRouteTree, screenPropsOf } from '../../shell/router/testing';
+import { approvalRouteArgs, approvalRoutes } from './routes';
 
-const tree = new RouteTree([
-  { name: 'menu', path: '/menu', children: approvalRoutes() } satisfies RouteDefinition,
-]);
-
-function propsOf(name: string, argument: unknown): Record<string, unknown> {
-  const build = tree.named(name)?.definition.build;
-  if (!build) throw new Error(`${name} has no screen`);
-  const element = build({ location: '', argument, query: new URLSearchParams() }) as ReactElement<
-    Record<string, unknown>
-  >;
-  return element.props;
-}
+const tree = moduleRouteTree(approvalRoutes());
+const propsOf = (name: string, argument: unknown) => screenPropsOf(tree, name, argument);
 
 describe('the approvals routes', () => {
+  it('puts every name of the table in the tree', () => {
+    for (const name of Object.keys(approvalRouteArgs)) expect(tree.named(name)).toBeDefined();
+  });
+
   it('sits at the paths callers navigate to', () => {
     expect(tree.named('pendingApprovalListing')?.fullPath).toBe(
       '/menu/requestPendingForApproval/pendingApprovalsListing',

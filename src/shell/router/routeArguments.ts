@@ -32,14 +32,18 @@ export type ArgsOf<S extends ArgReaders> = {
 type Needed<R> = R extends ArgReader<unknown, unknown, 'required' | 'text'> ? true : false;
 type HandedOf<R> = R extends ArgReader<unknown, infer In> ? In : never;
 
+type Flat<T> = { [K in keyof T]: T[K] };
+
 /** The argument map callers hand to a route with the given key table. */
 export type ArgsInput<S extends ArgReaders> = keyof S extends never
   ? Record<string, never>
-  : {
-      [K in keyof S as Needed<S[K]> extends true ? K : never]: HandedOf<S[K]>;
-    } & {
-      [K in keyof S as Needed<S[K]> extends true ? never : K]?: HandedOf<S[K]> | null;
-    };
+  : Flat<
+      {
+        [K in keyof S as Needed<S[K]> extends true ? K : never]: HandedOf<S[K]>;
+      } & {
+        [K in keyof S as Needed<S[K]> extends true ? never : K]?: HandedOf<S[K]> | null;
+      }
+    >;
 
 /** A value that a text-form key turns into text. */
 export type TextFormValue = string | number | boolean | null | undefined;
