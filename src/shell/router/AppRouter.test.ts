@@ -1,12 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { QueryParameters } from '../../core/navigation/Navigator';
 import { AppRouter } from './AppRouter';
-import { isText, optional, required, textForm } from './routeArguments';
-import { defineRoute, defineValueRoute, type Redirect } from './routeDefinition';
+import { isText, optional, required, textForm, valueArgument } from './routeArguments';
+import { defineRoute, routeTable, type Redirect } from './routeDefinition';
 
 function Blank() {
   return null;
 }
+
+const webViewRoute = routeTable({ webview_screen: valueArgument('title', required('text', isText)) });
 
 interface Fixture {
   registered: boolean;
@@ -35,13 +37,7 @@ function routerFor(fixture: Fixture, extra: { onUnknown?: (what: string) => void
         path: '/menu',
         screen: Blank,
         children: [
-          defineValueRoute({
-            name: 'webview_screen',
-            path: 'webview',
-            prop: 'title',
-            value: required('text', isText),
-            screen: Blank,
-          }),
+          webViewRoute('webview_screen', { path: 'webview', screen: Blank }),
           defineRoute({
             name: 'expense',
             path: 'expense',

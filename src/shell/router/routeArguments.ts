@@ -120,6 +120,21 @@ export function textOf(value: unknown): string {
   return JSON.stringify(value);
 }
 
+/** The argument of a value route in a route table: one plain value, handed to the screen as `prop`. */
+export class ValueArgument<K extends string, T, In> {
+  constructor(
+    readonly prop: K,
+    readonly reader: ArgReader<T, In>,
+  ) {}
+}
+
+export function valueArgument<K extends string, T, In>(
+  prop: K,
+  reader: ArgReader<T, In>,
+): ValueArgument<K, T, In> {
+  return new ValueArgument(prop, reader);
+}
+
 export class RouteArgumentError extends Error {
   override name = 'RouteArgumentError';
 }

@@ -3,10 +3,10 @@ import type { RouteEntry } from '../../core/navigation/Navigator';
 import {
   readArgumentMap,
   RouteArgumentError,
-  type ArgReader,
   type ArgReaders,
   type ArgsInput,
   type ArgsOf,
+  ValueArgument,
 } from './routeArguments';
 
 /** What builders and redirects see of a navigation. */
@@ -89,16 +89,15 @@ function routeWith<P extends object>(
   };
 }
 
-function valueProps<K extends string, T>(
-  prop: K,
-  reader: ArgReader<T, unknown>,
+/** Reads the plain value of a value route and hands it to the screen as `argument.prop`. */
+function readValueArgument(
+  argument: ValueArgument<string, unknown, unknown>,
+  state: NavigationState,
   routeName: string,
-): (state: NavigationState) => Record<K, T> {
-  return (state) => {
-    const read = reader.read(state.argument !== undefined, state.argument);
-    if (!read.ok) throw new RouteArgumentError(`${routeName}: the argument must be ${read.reason}`);
-    return { [prop]: read.value } as Record<K, T>;
-  };
+): Record<string, unknown> {
+  const read = argument.reader.read(state.argument !== undefined, state.argument);
+  if (!read.ok) throw new RouteArgumentError(`${routeName}: the argument must be ${read.reason}`);
+  return { [argument.prop]: read.value };
 }
 
 /** A route whose argument is an argument map read by the key table `args`. */
@@ -111,36 +110,6 @@ export function defineRoute<S extends ArgReaders = Record<never, never>>(
     options.screen,
     (state) => readArgumentMap(options.args ?? {}, state.argument, routeName) as ArgsOf<S>,
   );
-}
-
-/** A route whose argument is one plain value (the page title of the web-view route) handed as `prop`. */
-export function defineValueRoute<K extends string, T>(
-  options: RouteOptions & {
-    prop: K;
-    value: ArgReader<T, unknown>;
-    screen?: Screen<Record<K, T>> | LazyScreen<Record<K, T>>;
-  },
-): RouteDefinition {
-  return routeWith(
-    options,
-    options.screen,
-    valueProps(options.prop, options.value, options.name ?? options.path),
-  );
-}
-
-/** The argument of a value route in a route table: one plain value, handed to the screen as `prop`. */
-export class ValueArgument<K extends string, T, In> {
-  constructor(
-    readonly prop: K,
-    readonly reader: ArgReader<T, In>,
-  ) {}
-}
-
-export function valueArgument<K extends string, T, In>(
-  prop: K,
-  reader: ArgReader<T, In>,
-): ValueArgument<K, T, In> {
-  return new ValueArgument(prop, reader);
 }
 
 /** A module's route names, each with the key table of its argument map (or its value argument). */
@@ -178,10 +147,10 @@ export function routeTable<Table extends RouteArgTable>(table: Table) {
   ): RouteDefinition {
     const entry: ArgReaders | ValueArgument<string, unknown, unknown> | undefined = table[name];
     if (!entry) throw new Error(`The route table has no route "${name}"`);
-    const read =
+    const read = (state: NavigationState) =>
       entry instanceof ValueArgument
-        ? valueProps(entry.prop, entry.reader, name)
-        : (state: NavigationState) => readArgumentMap(entry, state.argument, name);
+        ? readValueArgument(entry, state, name)
+        : readArgumentMap(entry, state.argument, name);
     return routeWith<PropsOf<Table[N]>>(
       { ...options, name, path: options.path ?? name },
       options.screen,

@@ -3,15 +3,8 @@ import { LoginRecordAdapter } from '../../core/storage/recordCodec';
 import type { LoginRecord } from '../../core/storage/records/LoginRecord';
 import { NotFoundPage } from '../../ui_kit/feedback/NotFoundPage';
 import { homeShellScreen } from '../home/homeRoutes';
-import { isText, required } from './routeArguments';
-import {
-  defineRoute,
-  lazyScreen,
-  routeTable,
-  valueArgument,
-  type RouteDefinition,
-  type RoutesOf,
-} from './routeDefinition';
+import { isText, required, valueArgument } from './routeArguments';
+import { defineRoute, lazyScreen, routeTable, type RouteDefinition, type RoutesOf } from './routeDefinition';
 import { notFoundLocation } from './AppRouter';
 import { keptSignInCheck, registrationCheck } from './startRedirects';
 
