@@ -4,31 +4,30 @@ import { releaseSplash } from '../../core/startup/splash';
 import { AppRouter } from './AppRouter';
 import { handleBackRequest } from './backRequest';
 import { connectBrowserHistory } from './browserHistory';
+import type { RouteName } from '../../core/navigation/Navigator';
 import type { RouteDefinition } from './routeDefinition';
 import { devKitPath, topLevelRoutes } from './topLevelRoutes';
 
-/** Module route trees go under this route. */
-const moduleParent = 'menu';
-
 export const initialLocation = '/register';
 
-const moduleTrees: (readonly RouteDefinition[])[] = [];
+const moduleTrees: { parent: RouteName; routes: readonly RouteDefinition[] }[] = [];
 let instance: AppRouter | undefined;
 
 /**
- * Adds a module's route tree under "/menu". The composition root calls it once per module, with
- * the module's table; the screens in it load lazily, so each module stays its own chunk.
+ * Adds a module's route tree under "/menu", or below the route `parent` of a module registered
+ * before it. The composition root calls it once per module tree; the screens in it load lazily,
+ * so each module stays its own chunk.
  */
-export function registerModuleRoutes(routes: readonly RouteDefinition[]): void {
-  moduleTrees.push(routes);
-  instance?.addRoutes(moduleParent, routes);
+export function registerModuleRoutes(routes: readonly RouteDefinition[], parent: RouteName = 'menu'): void {
+  moduleTrees.push({ parent, routes });
+  instance?.addRoutes(parent, routes);
 }
 
 /** The one router of the app, made on first use. */
 export function appRouter(): AppRouter {
   if (!instance) {
     instance = new AppRouter(topLevelRoutes(), { initialLocation });
-    for (const routes of moduleTrees) instance.addRoutes(moduleParent, routes);
+    for (const { parent, routes } of moduleTrees) instance.addRoutes(parent, routes);
   }
   return instance;
 }
