@@ -1,5 +1,11 @@
+import { readFile } from 'node:fs/promises';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { signInSlice, type SignInSlice } from '../sample-server/data/signIn';
+import {
+  hostileDeclarationSvg,
+  signInDataSets,
+  signInSlice,
+  type SignInSlice,
+} from '../sample-server/data/signIn';
 import { expectConsoleErrors, refusal } from './support/app';
 import {
   expectAccessible,
@@ -7,6 +13,7 @@ import {
   loginCalls,
   message,
   registerCompany,
+  signIn,
   snap,
   typeCredentials,
   useJourney,
@@ -147,5 +154,29 @@ describe('sign-in journeys', () => {
     } finally {
       data.halt = { halted: false, message: '' };
     }
+  });
+});
+
+describe('a declaration document of a kind that can carry script', () => {
+  const journey = useJourney({ dataSet: signInDataSets.hostileDeclaration });
+
+  it('is downloaded under its name and never shown in the app', async () => {
+    const { page } = await journey.open();
+    await registerCompany(page);
+    await signIn(page, 'deniz.arslan', 'Welcome@2026');
+    await page.getByRole('heading', { name: 'Declaration(s)' }).waitFor();
+    const opened: string[] = [];
+    page.context().on('page', (other) => opened.push(other.url()));
+
+    const download = page.waitForEvent('download', { timeout: 20_000 });
+    await page.getByRole('button', { name: 'Download Code of Conduct 2026' }).click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('Code_of_Conduct_2026.svg');
+    expect(await readFile(await file.path(), 'utf8')).toBe(hostileDeclarationSvg);
+    await page.getByRole('checkbox', { name: 'Accept' }).first().waitFor();
+    await snap(page, 'sign-in-12-hostile-declaration-downloaded');
+
+    expect(opened).toEqual([]);
+    expect(await page.title()).not.toContain('stolen');
   });
 });

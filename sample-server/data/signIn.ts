@@ -48,7 +48,21 @@ export interface DemoDeclaration {
   statement: string;
   fileName: string;
   startOn: string;
+  /** The document's bytes; a one-page PDF of its texts when absent. */
+  document?: Buffer;
 }
+
+/** Named data sets of this family (`SAMPLE_SERVER_DATA`). */
+export const signInDataSets = {
+  /** The Code of Conduct is served as an SVG whose script reads the app's databases. */
+  hostileDeclaration: 'hostile-declaration',
+} as const;
+
+/** An SVG declaration that would show the app's database names as its title, were it run. */
+export const hostileDeclarationSvg =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="40"><text x="4" y="24">Code of Conduct</text>' +
+  '<script>indexedDB.databases().then(function (list) {' +
+  ' document.title = "stolen: " + list.map(function (db) { return db.name; }).join(","); });</script></svg>';
 
 export interface SignInSlice {
   companies: DemoCompany[];
@@ -75,7 +89,19 @@ const demoLogoSvg =
 
 export const demoLogo = Buffer.from(demoLogoSvg, 'utf8').toString('base64');
 
-function initialSlice(): SignInSlice {
+function initialSlice(dataSet: string): SignInSlice {
+  const data = defaultSlice();
+  if (dataSet === signInDataSets.hostileDeclaration) {
+    const conduct = data.declarations.find((declaration) => declaration.code === 'COC-2026');
+    if (conduct) {
+      conduct.fileName = 'Code_of_Conduct_2026.svg';
+      conduct.document = Buffer.from(hostileDeclarationSvg, 'utf8');
+    }
+  }
+  return data;
+}
+
+function defaultSlice(): SignInSlice {
   return {
     companies: [
       {
@@ -198,7 +224,7 @@ function initialSlice(): SignInSlice {
 }
 
 export function signInSlice(state: DemoState): SignInSlice {
-  return slice(state, 'signIn', initialSlice);
+  return slice(state, 'signIn', () => initialSlice(state.dataSet));
 }
 
 /** The user of a typed user id: the login name (any letter case) or the employee id. */

@@ -31,11 +31,10 @@ export function registerDeclarations(app: FastifyInstance, state: DemoState): vo
     }
     const declaration = data.declarations.find((candidate) => candidate.code === request.params.code);
     if (!declaration) return reply.code(404).send({ message: 'Declaration document not found.' });
-    const pdf = simplePdf(declaration.description, [
-      declaration.instruction.slice(0, 90),
-      declaration.statement,
-    ]);
-    return { declarationDocument: pdf.toString('base64') };
+    const document =
+      declaration.document ??
+      simplePdf(declaration.description, [declaration.instruction.slice(0, 90), declaration.statement]);
+    return { declarationDocument: document.toString('base64') };
   });
 
   app.get<{ Params: EmployeeParams }>('/api/ess/declarations/:cat/:id', async (request, reply) => {

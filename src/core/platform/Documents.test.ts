@@ -41,18 +41,45 @@ describe('BrowserDocuments', () => {
     expect(tab.opener).toBeNull();
   });
 
-  it('downloads other kinds under their file name', async () => {
-    stubObjectUrls();
+  it.each([
+    'Code_of_Conduct_2026.svg',
+    'PICTURE.SVG',
+    'portal.html',
+    'page.htm',
+    'page.xhtml',
+    'feed.xml',
+    'sheet.xlsx',
+    'notes',
+  ])('never shows %s in the app: it is downloaded as opaque bytes under its name', async (fileName) => {
+    const blobs = stubObjectUrls();
     const open = vi.spyOn(window, 'open');
     const clicks: string[] = [];
     vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
       clicks.push(this.download);
     });
     const files = new BrowserDocuments();
-    const file = await files.writeTempFile(new Uint8Array([1, 2]), 'sheet', '.xlsx');
-    await files.openFile(file);
+    const dot = fileName.lastIndexOf('.');
+    const [name, extension] = dot < 0 ? [fileName, ''] : [fileName.slice(0, dot), fileName.slice(dot)];
+    const svg = '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>';
+    await files.writeTempFile(new TextEncoder().encode(svg), name, extension);
+    await files.openFile({ path: `${BrowserDocuments.directory}/${fileName}` });
+    await files.openPickedFile(pickedFileOf(new File([svg], fileName, { type: 'image/svg+xml' })));
     expect(open).not.toHaveBeenCalled();
-    expect(clicks).toEqual(['sheet.xlsx']);
+    expect(clicks).toEqual([fileName, fileName]);
+    expect(blobs.map((blob) => blob.type)).toEqual(['application/octet-stream', 'application/octet-stream']);
+  });
+
+  it.each([
+    ['slip.pdf', 'application/pdf'],
+    ['scan.PNG', 'image/png'],
+    ['photo.jpeg', 'image/jpeg'],
+  ])('opens %s in a tab as %s, whatever type the bytes claimed', async (fileName, type) => {
+    const blobs = stubObjectUrls();
+    vi.spyOn(window, 'open').mockReturnValue({ opener: {} } as unknown as Window);
+    await new BrowserDocuments().openPickedFile(
+      pickedFileOf(new File(['x'], fileName, { type: 'text/html' })),
+    );
+    expect(blobs.map((blob) => blob.type)).toEqual([type]);
   });
 });
 

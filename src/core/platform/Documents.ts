@@ -55,7 +55,9 @@ export function bytesToBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
-// Kinds a browser tab shows by itself; everything else is offered as a download.
+// Kinds the app hands to a viewer of its own: their viewers run nothing the document carries.
+// Every other kind (svg, html and xml among them, whose scripts would run in the app's origin
+// with its stores in reach) is only ever downloaded.
 const viewableTypes: Record<string, string> = {
   pdf: 'application/pdf',
   png: 'image/png',
@@ -63,18 +65,19 @@ const viewableTypes: Record<string, string> = {
   jpeg: 'image/jpeg',
   gif: 'image/gif',
   webp: 'image/webp',
-  svg: 'image/svg+xml',
   txt: 'text/plain',
   csv: 'text/plain',
 };
 
-function viewableType(fileName: string): string | undefined {
+/** The type a file of this name is shown as, or nothing when it must not be shown by the app. */
+export function viewableType(fileName: string): string | undefined {
   const dot = fileName.lastIndexOf('.');
   return dot < 0 ? undefined : viewableTypes[fileName.slice(dot + 1).toLowerCase()];
 }
 
 function download(blob: Blob, fileName: string): void {
-  const url = URL.createObjectURL(blob);
+  // Typed as opaque bytes, so the address never renders as a page should it be opened.
+  const url = URL.createObjectURL(new Blob([blob], { type: 'application/octet-stream' }));
   const link = document.createElement('a');
   link.href = url;
   link.download = fileName;
@@ -90,7 +93,7 @@ function download(blob: Blob, fileName: string): void {
 function showInBrowser(blob: Blob, fileName: string): OpenOutcome {
   const type = viewableType(fileName);
   if (type) {
-    const url = URL.createObjectURL(type === blob.type ? blob : new Blob([blob], { type }));
+    const url = URL.createObjectURL(new Blob([blob], { type }));
     setTimeout(() => URL.revokeObjectURL(url), 60_000);
     const tab = window.open(url, '_blank');
     if (tab) {
@@ -163,6 +166,9 @@ class DeviceDocuments implements Documents {
   }
 
   async openFile(file: TempFile): Promise<OpenOutcome> {
+    // The web view would show the file in the app's own origin, so only kinds whose viewer runs
+    // nothing of the file are opened there.
+    if (!viewableType(fileNameOf(file.path))) return { opened: false, message: noViewerMessage };
     const tab = window.open(Capacitor.convertFileSrc(file.path), '_blank');
     return tab === null ? { opened: false, message: noViewerMessage } : { opened: true };
   }
