@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
+import { configuredBaseUrl, releaseAddressRefusal } from './scripts/releaseAddress.ts';
 
 /**
  * The configuration asset ships as `production/.env`. A deployment may set BASE_URL at build
@@ -106,14 +107,30 @@ function eagerCompileHints(): Plugin {
   };
 }
 
-export default defineConfig({
-  base: './',
-  publicDir: 'src/assets',
-  plugins: [react(), configurationAsset(), eagerCompileHints(), startupPreloads()],
-  envPrefix: 'ORVANTA_',
-  // Only the app's own page: the benchmark's baseline page has dependencies of its own.
-  optimizeDeps: { entries: ['index.html'] },
-  server: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
-  preview: { port: Number(process.env.APP_PORT ?? 4173), strictPort: true },
-  build: { target: 'es2022', sourcemap: false },
+/**
+ * A release build (mode "production") must not send the app's requests over plain http to
+ * another machine. Thrown as a bare message, so the build ends with that one line.
+ */
+function refuseUnsafeReleaseAddress(mode: string): void {
+  if (mode !== 'production') return;
+  const refusal = releaseAddressRefusal(configuredBaseUrl(import.meta.dirname));
+  if (!refusal) return;
+  const error = new Error(refusal);
+  error.stack = refusal;
+  throw error;
+}
+
+export default defineConfig(({ command, mode }) => {
+  if (command === 'build') refuseUnsafeReleaseAddress(mode);
+  return {
+    base: './',
+    publicDir: 'src/assets',
+    plugins: [react(), configurationAsset(), eagerCompileHints(), startupPreloads()],
+    envPrefix: 'ORVANTA_',
+    // Only the app's own page: the benchmark's baseline page has dependencies of its own.
+    optimizeDeps: { entries: ['index.html'] },
+    server: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
+    preview: { port: Number(process.env.APP_PORT ?? 4173), strictPort: true },
+    build: { target: 'es2022', sourcemap: false },
+  };
 });

@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   createDeviceAuth,
+  deviceAuth,
   NativeDeviceAuth,
   PlatformAuthError,
   setDeviceAuth,
@@ -41,7 +42,27 @@ describe('the browser switch of the stand-in', () => {
 });
 
 describe('the device authentication', () => {
-  afterEach(() => setDeviceAuth(undefined));
+  afterEach(() => {
+    setDeviceAuth(undefined);
+    vi.unstubAllEnvs();
+    localStorage.clear();
+  });
+
+  it.each([
+    ['production', [], 'platform error'],
+    ['development', [], 'platform error'],
+    ['e2e', ['fingerprint'], true],
+    ['test', ['fingerprint'], true],
+  ])(
+    'a browser build of mode %s reports %j enrolled under the stand-in switch',
+    async (mode, enrolled, answer) => {
+      vi.stubEnv('MODE', mode);
+      localStorage.setItem(standInBiometricsSwitch, '{}');
+      setDeviceAuth(undefined);
+      expect(await deviceAuth().enrolledBiometrics()).toEqual(enrolled);
+      expect(await outcome(deviceAuth())).toBe(answer);
+    },
+  );
 
   it('reaches the replacement installed after it was handed out', async () => {
     const handedOut = createDeviceAuth();

@@ -3,9 +3,9 @@ import { isNativePlatform } from './runtime';
 
 /**
  * The device authentication service: which biometric kinds are enrolled, and the operating
- * system's own authentication prompt. On a device it goes through a native biometric plugin;
- * the browser build has no biometrics and uses the in-memory stand-in, which tests (and a
- * developer, through a `localStorage` switch) tell what to answer.
+ * system's own authentication prompt. On a device it goes through a native biometric plugin.
+ * A release browser build offers no biometrics; test builds use the in-memory stand-in, which
+ * the tests tell what to answer (the browser journeys through a `localStorage` switch).
  */
 export type BiometricKind = 'face' | 'fingerprint' | 'iris' | 'strong' | 'weak';
 
@@ -59,11 +59,13 @@ export class StandInDeviceAuth implements DeviceAuth {
 }
 
 /**
- * The browser build's switch for the stand-in: a JSON object under this `localStorage` key,
+ * The test build's switch for the stand-in: a JSON object under this `localStorage` key,
  * e.g. {"enrolled": ["fingerprint"], "answer": "success"}. When it is set the stand-in reports
  * the listed kinds (a fingerprint when none are listed) and answers every prompt as told
  * ("success" when no answer is given). It is read at every call, so a browser test can change
- * the answer between two prompts. A device build never reads it.
+ * the answer between two prompts. Neither a device build nor a release build reads it: the
+ * release bundle does not even contain it, since anyone able to set it would sign in with the
+ * stored password unchecked.
  */
 export const standInBiometricsSwitch = 'orvanta.test.standInBiometrics';
 
@@ -169,8 +171,19 @@ function browserStorage(): KeyValueStore | undefined {
   }
 }
 
+/** A browser has no biometrics: nothing is enrolled and no prompt can be shown. */
+const noBiometrics: DeviceAuth = {
+  enrolledBiometrics: async () => [],
+  authenticate: async () => {
+    throw new PlatformAuthError('This build offers no biometric authentication');
+  },
+};
+
 function platformDeviceAuth(): DeviceAuth {
-  return isNativePlatform() ? new NativeDeviceAuth() : new SwitchedStandIn(browserStorage());
+  if (isNativePlatform()) return new NativeDeviceAuth();
+  // The mode is fixed at build time, so a release build drops the stand-in with its switch.
+  const testBuild = import.meta.env.MODE === 'e2e' || import.meta.env.MODE === 'test';
+  return testBuild ? new SwitchedStandIn(browserStorage()) : noBiometrics;
 }
 
 let installed: DeviceAuth | undefined;

@@ -1,0 +1,31 @@
+// Loaded by the Vite configuration, so it stands on Node alone and imports nothing of the app.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+/** The configuration asset as it is checked in; a build's `BASE_URL` setting replaces its value. */
+export const configurationAssetFile = 'src/assets/production/.env';
+
+/** The server address a build carries: `BASE_URL` of its environment, else the checked-in asset's. */
+export function configuredBaseUrl(root: string, env: NodeJS.ProcessEnv = process.env): string {
+  if (env.BASE_URL) return env.BASE_URL;
+  const asset = readFileSync(resolve(root, configurationAssetFile), 'utf8');
+  return /^\s*BASE_URL\s*=\s*["']?([^"'\r\n]*)/m.exec(asset)?.[1]?.trim() ?? '';
+}
+
+const thisMachine = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/**
+ * Why a release build must not carry this server address, in one line; nothing when it may.
+ * Plain http is for this machine only: elsewhere tokens and passwords would cross the network
+ * readable, and a device's cleartext rules would refuse the connection anyway.
+ */
+export function releaseAddressRefusal(baseUrl: string): string | undefined {
+  let address: URL;
+  try {
+    address = new URL(baseUrl);
+  } catch {
+    return undefined;
+  }
+  if (address.protocol !== 'http:' || thisMachine.has(address.hostname)) return undefined;
+  return `Release build refused: BASE_URL ${baseUrl} is plain http to another machine; give its https address (plain http is for localhost only).`;
+}

@@ -1,0 +1,69 @@
+// @vitest-environment node
+import { execFile } from 'node:child_process';
+import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { promisify } from 'node:util';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { releaseAddressRefusal } from './releaseAddress';
+
+const root = resolve(import.meta.dirname, '..');
+const vite = resolve(root, 'node_modules/vite/bin/vite.js');
+const run = promisify(execFile);
+
+/** `vite build` in a process of its own, into a folder of its own. */
+async function viteBuild(outDir: string, mode: string, env: NodeJS.ProcessEnv = {}) {
+  return run(process.execPath, [vite, 'build', '--mode', mode, '--outDir', outDir, '--emptyOutDir'], {
+    cwd: root,
+    env: { ...process.env, BASE_URL: '', ...env },
+  });
+}
+
+/** The built files that contain the text. */
+async function filesContaining(dir: string, text: string): Promise<string[]> {
+  const found: string[] = [];
+  for (const entry of await readdir(dir, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile()) continue;
+    const path = join(entry.parentPath, entry.name);
+    if ((await readFile(path, 'latin1')).includes(text)) found.push(path.slice(dir.length + 1));
+  }
+  return found;
+}
+
+describe('the release build', () => {
+  let dir: string;
+  beforeAll(async () => {
+    dir = await mkdtemp(join(tmpdir(), 'orvanta-release-'));
+  });
+  afterAll(() => rm(dir, { recursive: true, force: true }));
+
+  it('carries no biometric stand-in, which only the test build has', async () => {
+    await viteBuild(join(dir, 'release'), 'production');
+    await viteBuild(join(dir, 'e2e'), 'e2e');
+    expect(await filesContaining(join(dir, 'release'), 'standInBiometrics')).toEqual([]);
+    expect(await filesContaining(join(dir, 'e2e'), 'standInBiometrics')).not.toEqual([]);
+  });
+
+  it('is refused, with one line, for a plain-http server address of another machine', async () => {
+    const refused = viteBuild(join(dir, 'refused'), 'production', { BASE_URL: 'http://hr.velmor.example' });
+    await expect(refused).rejects.toMatchObject({
+      stderr: expect.stringContaining(
+        'Release build refused: BASE_URL http://hr.velmor.example is plain http to another machine',
+      ),
+    });
+  });
+});
+
+describe('the server address of a release build', () => {
+  it.each([
+    ['https://hr.velmor.example', true],
+    ['http://127.0.0.1:8787', true],
+    ['http://localhost:8787/api', true],
+    ['http://[::1]:8787', true],
+    ['http://hr.velmor.example', false],
+    ['http://127.0.0.1.hr.velmor.example', false],
+    ['http://10.0.2.2:8787', false],
+  ])('%s may ship: %s', (address, allowed) => {
+    expect(releaseAddressRefusal(address) === undefined).toBe(allowed);
+  });
+});
