@@ -34,6 +34,10 @@ describe('legacy portal tab', () => {
     await page.getByRole('heading', { name: 'Velmor Web' }).waitFor();
     await portal(page).getByRole('heading', { name: 'Welcome, Leyla Sahin' }).waitFor();
     await page.locator('.legacy-portal__cover').waitFor({ state: 'detached' });
+    // The portal is of another origin than the app: its frame gets no share of the app's.
+    expect(await page.locator('iframe[title="Velmor Web"]').getAttribute('sandbox')).not.toContain(
+      'allow-same-origin',
+    );
     await screenshot(page, 'legacy-portal-01-signed-in');
     expect(await shownPageViolations(page)).toEqual([]);
 

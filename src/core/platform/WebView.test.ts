@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isSecureWebAddress, webPageAddress } from './WebView';
+import { frameSandbox, isSecureWebAddress, webPageAddress } from './WebView';
 
 describe('web page addresses', () => {
   it.each([
@@ -10,6 +10,9 @@ describe('web page addresses', () => {
     ['file:///etc/passwd', undefined],
     ['portal.example', undefined],
     ['', undefined],
+    ['https://user:pass@portal.example/ess', undefined],
+    ['https://user@portal.example/ess', undefined],
+    ['https://:secret@portal.example/ess', undefined],
   ])('%s gives %s', (text, expected) => {
     expect(webPageAddress(text)?.href).toBe(expected);
   });
@@ -22,5 +25,18 @@ describe('web page addresses', () => {
     ['http://127.0.0.1.portal.example/ess', false],
   ])('%s carries a password encrypted: %s', (text, secure) => {
     expect(isSecureWebAddress(new URL(text))).toBe(secure);
+  });
+});
+
+describe('the sandbox of a frame', () => {
+  const app = 'https://localhost';
+  it.each([
+    ['a page of another origin', 'https://portal.example/ess', false],
+    ['a page of the app origin on another port', 'https://localhost:8443/ess', false],
+    ['a page of the app origin', 'https://localhost/legacy/ess', true],
+  ])('gives %s the same origin: %s', (_, page, sameOrigin) => {
+    const tokens = frameSandbox(new URL(page), app).split(' ');
+    expect(tokens).toContain('allow-scripts');
+    expect(tokens.includes('allow-same-origin')).toBe(sameOrigin);
   });
 });

@@ -15,7 +15,11 @@ export interface WebPages {
 
 const webSchemes = new Set(['http:', 'https:']);
 
-/** The address of a web page the app may show: http(s) only, never script, data or file addresses. */
+/**
+ * The address of a web page the app may show: http(s) only, never script, data or file
+ * addresses, and never one that carries a user name or password, which would travel (and be
+ * shown and kept in histories) in the clear.
+ */
 export function webPageAddress(text: string): URL | undefined {
   let address: URL;
   try {
@@ -23,7 +27,8 @@ export function webPageAddress(text: string): URL | undefined {
   } catch {
     return undefined;
   }
-  return webSchemes.has(address.protocol) ? address : undefined;
+  if (!webSchemes.has(address.protocol)) return undefined;
+  return address.username === '' && address.password === '' ? address : undefined;
 }
 
 const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
@@ -36,6 +41,24 @@ export function isSecureWebAddress(address: URL): boolean {
   return (
     address.protocol === 'https:' || (address.protocol === 'http:' && loopbackHosts.has(address.hostname))
   );
+}
+
+const frameAllowances = [
+  'allow-scripts',
+  'allow-forms',
+  'allow-popups',
+  'allow-popups-to-escape-sandbox',
+  'allow-downloads',
+];
+
+/**
+ * The sandbox of a frame showing the address inside the app. Page scripts run, but a page of
+ * another origin gets an origin of its own that is no one's: `allow-same-origin` together with
+ * `allow-scripts` would let it keep its own origin's powers inside the app's page.
+ */
+export function frameSandbox(address: URL, appOrigin: string, extra: readonly string[] = []): string {
+  const sameOrigin = address.origin === appOrigin ? ['allow-same-origin'] : [];
+  return [...frameAllowances, ...sameOrigin, ...extra].join(' ');
 }
 
 class WindowWebPages implements WebPages {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
+import { frameSandbox } from '../../core/platform/WebView';
 import { CommonUi } from '../../ui_kit/common_ui/CommonUi';
 import { hasInternetConnection, offlineMessage } from '../../ui_kit/common_ui/connectivity';
 import { LoadingIndicator } from '../../ui_kit/feedback/LoadingIndicator';
@@ -66,7 +67,7 @@ export function LegacyPortalWebView({ signIn, portalAddress }: LegacyPortalWebVi
           className="web-view-frame"
           title="Velmor Web"
           onLoad={onFrameLoad}
-          sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads"
+          sandbox={frameSandbox(portalAddress, window.location.origin, ['allow-modals'])}
         />
         {loading ? (
           <div className="legacy-portal__cover">

@@ -39,6 +39,11 @@ describe('the web-view screen', () => {
     const { router } = await openWebView('Privacy', 'https://www.velmor.example/privacy');
     const frame = await screen.findByTitle('Privacy');
     expect(frame).toHaveAttribute('src', 'https://www.velmor.example/privacy');
+    // A page of another origin runs its scripts in an origin of its own that is no one's.
+    expect(frame.getAttribute('sandbox')?.split(' ')).toEqual(
+      expect.arrayContaining(['allow-scripts', 'allow-forms']),
+    );
+    expect(frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
     expect(screen.getByRole('heading', { name: 'Privacy' })).toBeInTheDocument();
     act(() => screen.getByRole('button', { name: 'Back' }).click());
     expect(router.location).toBe('/menu');
@@ -50,16 +55,18 @@ describe('the web-view screen', () => {
     expect(screen.queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
   });
 
-  it.each(['javascript:alert(1)', 'file:///etc/hosts', 'not an address'])(
-    'refuses to open %s',
-    async (url) => {
-      const { opened } = await openWebView('Link', url, 'window');
-      expect(await screen.findByRole('alert')).toHaveTextContent(
-        'This address cannot be opened: only http and https web addresses are shown.',
-      );
-      expect(opened).toEqual([]);
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'file:///etc/hosts',
+    'not an address',
+    'https://aylin:Welcome@2026@portal.velmor.example/ess',
+  ])('refuses to open %s', async (url) => {
+    const { opened } = await openWebView('Link', url, 'window');
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'This address cannot be opened: only http and https web addresses are shown.',
+    );
+    expect(opened).toEqual([]);
+  });
 
   it('opens a browser window over the app on a device', async () => {
     const { opened } = await openWebView('Privacy', 'https://www.velmor.example/privacy', 'window');

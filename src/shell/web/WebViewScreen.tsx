@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { webPageAddress, webPages } from '../../core/platform/WebView';
+import { frameSandbox, webPageAddress, webPages } from '../../core/platform/WebView';
 import { CommonAppBar } from '../../ui_kit/feedback/CommonAppBar';
 import { AppPage } from '../../ui_kit/ionic/AppPage';
 import { AppTextStyles } from '../../ui_kit/theme/AppTextStyles';
@@ -41,7 +41,7 @@ export default function WebViewScreen({ title }: WebViewScreenProps) {
         src={address.href}
         title={title || address.host}
         // Page scripts run; the page may not navigate the app itself away.
-        sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-downloads"
+        sandbox={frameSandbox(address, window.location.origin)}
       />
     );
   }
