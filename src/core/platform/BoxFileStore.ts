@@ -28,39 +28,76 @@ function fromBase64(text: string): Uint8Array {
   return bytes;
 }
 
-class DeviceBoxFileStore implements BoxFileStore {
-  constructor(readonly home: string) {}
+interface AtPath {
+  path: string;
+  directory: Directory;
+}
+
+/** The calls of Capacitor's file system that the device stores use. */
+export interface BoxFilesystem {
+  stat(options: AtPath): Promise<unknown>;
+  readFile(options: AtPath): Promise<{ data: string | Blob }>;
+  writeFile(options: AtPath & { data: string; recursive: boolean }): Promise<unknown>;
+  rename(options: { from: string; to: string; directory: Directory; toDirectory: Directory }): Promise<void>;
+  deleteFile(options: AtPath): Promise<void>;
+}
+
+export class DeviceBoxFileStore implements BoxFileStore {
+  constructor(
+    readonly home: string,
+    private readonly fs: BoxFilesystem = Filesystem,
+  ) {}
 
   private path(name: string): string {
     return `boxes/${name}.box`;
   }
 
-  async exists(name: string): Promise<boolean> {
+  private async present(path: string): Promise<boolean> {
     try {
-      await Filesystem.stat({ path: this.path(name), directory: Directory.Data });
+      await this.fs.stat({ path, directory: Directory.Data });
       return true;
     } catch {
       return false;
     }
   }
 
+  exists(name: string): Promise<boolean> {
+    return this.present(this.path(name));
+  }
+
   async read(name: string): Promise<Uint8Array | undefined> {
     if (!(await this.exists(name))) return undefined;
-    const { data } = await Filesystem.readFile({ path: this.path(name), directory: Directory.Data });
+    const { data } = await this.fs.readFile({ path: this.path(name), directory: Directory.Data });
     return fromBase64(typeof data === 'string' ? data : toBase64(new Uint8Array(await data.arrayBuffer())));
   }
 
+  /**
+   * The bytes go to a new file, which then takes the store's name in one step: a write cut
+   * short (the app killed, the disk full) leaves the earlier file whole.
+   */
   async write(name: string, bytes: Uint8Array): Promise<void> {
-    await Filesystem.writeFile({
-      path: this.path(name),
+    const target = this.path(name);
+    const fresh = `${target}.new`;
+    await this.fs.writeFile({
+      path: fresh,
       directory: Directory.Data,
       data: toBase64(bytes),
       recursive: true,
     });
+    const move = () =>
+      this.fs.rename({ from: fresh, to: target, directory: Directory.Data, toDirectory: Directory.Data });
+    try {
+      await move();
+    } catch (error) {
+      // A platform whose rename does not replace an existing file: the old one goes first.
+      if (!(await this.present(target))) throw error;
+      await this.fs.deleteFile({ path: target, directory: Directory.Data });
+      await move();
+    }
   }
 
   async delete(name: string): Promise<void> {
-    await Filesystem.deleteFile({ path: this.path(name), directory: Directory.Data });
+    await this.fs.deleteFile({ path: this.path(name), directory: Directory.Data });
   }
 }
 

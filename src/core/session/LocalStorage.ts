@@ -27,6 +27,10 @@ export class LocalStorage {
     return record && CompanyRegistrationAdapter.matches(record) ? record : undefined;
   }
 
+  /**
+   * Turns the kept sign-in off. Fails (with `BoxWriteError`) when that could not be stored: the
+   * next start would otherwise sign in again silently.
+   */
   async signOut(): Promise<void> {
     const profile = registry.get(UserProfileProvider);
     const stored = await this.readLoginRecord();

@@ -9,7 +9,7 @@ import {
 import { colorFromHex, ThemeController } from '../theme/ThemeController';
 import type { CompanyRegistration } from '../storage/records/CompanyRegistration';
 import type { LoginRecord } from '../storage/records/LoginRecord';
-import { SecureBoxStore } from '../storage/SecureBoxStore';
+import { BoxWriteError, SecureBoxStore } from '../storage/SecureBoxStore';
 import { StorageKeys } from '../storage/StorageKeys';
 
 /** The session: the registered company, the signed-in user and the device's enrolled biometrics. */
@@ -45,13 +45,25 @@ export class SessionProvider extends ChangeNotifier {
     this.company = record;
     this.theme.applyCompanyThemeColor(colorFromHex(record));
     this.apiConfig.baseAddress = record.apiBaseAddress;
-    await this.boxStore.writeBox(StorageKeys.registerBox, record);
+    await this.keep(StorageKeys.registerBox, record);
     this.notifyListeners();
   }
 
   async setLoginRecord(record: LoginRecord): Promise<void> {
-    await this.boxStore.writeBox(StorageKeys.loginBox, record);
+    await this.keep(StorageKeys.loginBox, record);
     this.login = record;
+  }
+
+  /**
+   * The session goes on in memory when its record could not be stored (the store has logged
+   * it); only the operations that change what the device keeps for security report it.
+   */
+  private async keep(box: string, record: CompanyRegistration | LoginRecord): Promise<void> {
+    try {
+      await this.boxStore.writeBox(box, record);
+    } catch (error) {
+      if (!(error instanceof BoxWriteError)) throw error;
+    }
   }
 
   async refreshAvailableBiometrics(): Promise<void> {

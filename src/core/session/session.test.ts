@@ -5,6 +5,7 @@ import { registry } from '../services/registry';
 import { setEnvironmentForTests } from '../startup/environment';
 import type { CompanyRegistration } from '../storage/records/CompanyRegistration';
 import type { LoginRecord } from '../storage/records/LoginRecord';
+import { recordStoreFiles } from '../storage/RecordStore';
 import { SecureBoxStore } from '../storage/SecureBoxStore';
 import { StorageKeys } from '../storage/StorageKeys';
 import { setUpMemoryStores } from '../storage/testing';
@@ -98,6 +99,16 @@ describe('registry and session', () => {
       keepSignedIn: false,
     });
     expect(session.loginRecord).toEqual(signedIn);
+  });
+
+  it('starts as if nothing were stored after a store file was cut short, until the next write replaces it', async () => {
+    const files = recordStoreFiles();
+    await new SecureBoxStore().writeBox(StorageKeys.registerBox, company);
+    const bytes = (await files.read(StorageKeys.registerBox)) as Uint8Array;
+    await files.write(StorageKeys.registerBox, bytes.slice(0, bytes.length - 9));
+    await expect(new LocalStorage().restoreRegistration()).rejects.toThrow();
+    await registry.get(SessionProvider).setRegistration(company);
+    await expect(new LocalStorage().restoreRegistration()).resolves.toBe(true);
   });
 
   it('signs out without a stored record and writes nothing', async () => {

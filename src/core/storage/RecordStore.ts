@@ -71,6 +71,11 @@ export class OpenBox {
     return new OpenBox(name, cipher, bytes ? parseFile(bytes) : new Map());
   }
 
+  /** A store whose file is rewritten from nothing at the next `put`, whatever it holds now. */
+  static empty(name: string, cipher: CryptoKey): OpenBox {
+    return new OpenBox(name, cipher, new Map());
+  }
+
   async get(key: string): Promise<StoredRecord | undefined> {
     const entry = this.entries.get(key);
     if (!entry) return undefined;

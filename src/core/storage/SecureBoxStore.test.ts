@@ -1,9 +1,9 @@
 import 'fake-indexeddb/auto';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { addLogSink } from '../log';
 import { BoxFormatError } from './binary';
 import { encodeBase64Url } from './base64url';
-import { BoxAccessError, SecureBoxStore } from './SecureBoxStore';
+import { BoxAccessError, BoxWriteError, SecureBoxStore } from './SecureBoxStore';
 import { boxKeyEntry, StorageKeys } from './StorageKeys';
 import type { LoginRecord } from './records/LoginRecord';
 import { setUpMemoryStores } from './testing';
@@ -62,18 +62,46 @@ describe('SecureBoxStore', () => {
     await expect(store.readBox(StorageKeys.registerBox)).resolves.toMatchObject({ companyInitial: 'C' });
   });
 
-  it('fails without detail when the key is wrong or missing, and writing then fails silently', async () => {
+  it('fails without detail when the key is wrong or missing', async () => {
     await store.writeBox(StorageKeys.loginBox, login('a'));
     env.keys.items.set(boxKeyEntry, encodeBase64Url(new Uint8Array(32).fill(7)));
     await expect(store.readBox(StorageKeys.loginBox)).rejects.toEqual(new BoxAccessError());
     env.keys.items.delete(boxKeyEntry);
     await expect(store.readBox(StorageKeys.loginBox)).rejects.toBeInstanceOf(BoxAccessError);
+  });
+
+  it.each([
+    ['without a key', () => env.keys.items.delete(boxKeyEntry)],
+    ['on a failing disk', () => vi.spyOn(env.files, 'write').mockRejectedValue(new Error('I/O error'))],
+  ])('reports a write that failed %s, logging it without the record', async (_, breakStore) => {
+    await store.writeBox(StorageKeys.loginBox, login('a'));
+    breakStore();
     const lines: string[] = [];
     const stop = addLogSink((line) => lines.push(line));
-    await expect(store.writeBox(StorageKeys.loginBox, login('b'))).resolves.toBeUndefined();
+    await expect(store.writeBox(StorageKeys.loginBox, login('b'))).rejects.toEqual(
+      new BoxWriteError(StorageKeys.loginBox),
+    );
     stop();
     expect(lines.some((line) => line.startsWith('writeBox loginBox failed'))).toBe(true);
     expect(lines.join('\n')).not.toContain('secret-b');
+  });
+
+  const storedFile = () => env.files.files.get(StorageKeys.loginBox) as Uint8Array;
+  const replaceFile = (bytes: Uint8Array) => env.files.files.set(StorageKeys.loginBox, bytes);
+
+  it.each([
+    ['truncated', () => replaceFile(storedFile().slice(0, 20))],
+    ['not a store file', () => replaceFile(new TextEncoder().encode('<html>not a store</html>'))],
+    [
+      'sealed under a lost key',
+      () => env.keys.items.set(boxKeyEntry, encodeBase64Url(crypto.getRandomValues(new Uint8Array(32)))),
+    ],
+  ])('replaces a store file that is %s at the next write', async (_, spoil) => {
+    await store.writeBox(StorageKeys.loginBox, login('a'));
+    spoil();
+    await expect(store.readBox(StorageKeys.loginBox)).rejects.toBeInstanceOf(Error);
+    await store.writeBox(StorageKeys.loginBox, login('b'));
+    await expect(store.readBox(StorageKeys.loginBox)).resolves.toEqual(login('b'));
   });
 
   it('passes a corrupt store file on as the format error', async () => {

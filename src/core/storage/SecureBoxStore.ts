@@ -15,6 +15,17 @@ export class BoxAccessError extends Error {
   }
 }
 
+/**
+ * A store that could not be written. The stored record is the one before the write (the file
+ * is replaced in one step or not at all), so callers that change security state say so.
+ */
+export class BoxWriteError extends Error {
+  override name = 'BoxWriteError';
+  constructor(readonly box: string) {
+    super(`${box} could not be written`);
+  }
+}
+
 // Every access to one store runs after the one before it has closed, so two writes can never
 // interleave and lose a record, and no access closes a store under another.
 const queues = new Map<string, Promise<unknown>>();
@@ -39,10 +50,9 @@ export class SecureBoxStore {
     return secureKeyStorage().read(boxKeyEntry);
   }
 
-  private async openBox(box: string): Promise<OpenBox> {
+  private async cipher(): Promise<CryptoKey> {
     const keyText = (await this.readBoxKey()) ?? '';
-    const cipher = await createCipher(decodeBase64Url(keyText));
-    return OpenBox.open(box, cipher);
+    return createCipher(decodeBase64Url(keyText));
   }
 
   readBox(box: string): Promise<StoredRecord | undefined> {
@@ -50,7 +60,7 @@ export class SecureBoxStore {
       debugLog(box);
       let opened: OpenBox | undefined;
       try {
-        opened = await this.openBox(box);
+        opened = await OpenBox.open(box, await this.cipher());
         return await opened.get(box);
       } catch (error) {
         // A record of the wrong shape is the caller's to see as it is; anything that kept the
@@ -63,15 +73,21 @@ export class SecureBoxStore {
     });
   }
 
+  /**
+   * Stores the record (or nothing) as the store's one entry. The earlier file is not read: a
+   * store holds nothing else, so a file that is truncated, corrupt or sealed under a lost key
+   * is simply replaced. A failure is logged (the line never holds the key or the record) and
+   * passed on as `BoxWriteError`.
+   */
   writeBox(box: string, record: StoredRecord | undefined): Promise<void> {
     return serialised(box, async () => {
       let opened: OpenBox | undefined;
       try {
-        opened = await this.openBox(box);
+        opened = OpenBox.empty(box, await this.cipher());
         await opened.put(box, record);
       } catch (error) {
-        // Callers rely on writes never failing; the reason is logged (it never holds the key or the record).
         debugLog(`writeBox ${box} failed: ${error instanceof Error ? error.name : errorText(error)}`);
+        throw new BoxWriteError(box);
       } finally {
         opened?.close();
       }

@@ -4,6 +4,7 @@ import { debugLog, errorText } from '../../core/log';
 import { registry } from '../../core/services/registry';
 import { HomeTabController } from '../../core/session/HomeTabController';
 import { AppButton } from '../../ui_kit/buttons/AppButton';
+import { CommonUi } from '../../ui_kit/common_ui/CommonUi';
 import { AppForm, FormController, type AutovalidateMode } from '../../ui_kit/fields/AppForm';
 import { AppTextFormField } from '../../ui_kit/fields/AppTextFormField';
 import { TextFieldHolder } from '../../ui_kit/fields/TextFieldHolder';
@@ -18,6 +19,7 @@ import { tryAuthenticate } from './biometricPrompt';
 import { PasswordField } from './PasswordField';
 import { closeKeyboard, useReleasedWithScreen } from './screenState';
 import { SignInController } from './SignInController';
+import { notSavedText } from './SignInStorage';
 import { FaceIdPicture } from './signInPictures';
 import { ServiceHaltStatus } from './signInRecords';
 import { userIdRequired } from './signInValidators';
@@ -32,6 +34,7 @@ import './signIn.css';
 export default function EnableBiometricScreen() {
   const navigator = useNavigator();
   const [controller] = useState(() => new SignInController());
+  const [ui] = useState(() => new CommonUi());
   const [form] = useState(() => new FormController());
   const holders = useReleasedWithScreen(() => ({
     userId: new TextFieldHolder({ label: 'User ID' }),
@@ -62,7 +65,14 @@ export default function EnableBiometricScreen() {
     const record = await controller.loginAndKeep(userId, password, undefined, undefined, false);
     if (!record) return;
     if ((await tryAuthenticate()) !== true) return;
-    await controller.storage.storeBiometricCredentials(userId, password);
+    try {
+      await controller.storage.storeBiometricCredentials(userId, password);
+    } catch (error) {
+      // Not kept, so not enabled: the screen stays for another try.
+      debugLog(`Keeping the biometric sign-in failed: ${errorText(error)}`);
+      ui.messageOverlay(notSavedText);
+      return;
+    }
     if (live.current) navigator.pop(true);
   };
 

@@ -3,9 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { debugLog, errorText } from '../../core/log';
 import type { BiometricKind } from '../../core/platform/DeviceAuth';
 import { registry } from '../../core/services/registry';
+import { BoxWriteError } from '../../core/storage/SecureBoxStore';
 import { HomeTabController } from '../../core/session/HomeTabController';
 import { AppButton } from '../../ui_kit/buttons/AppButton';
 import { BackTextLink } from '../../ui_kit/buttons/BackTextLink';
+import { CommonUi } from '../../ui_kit/common_ui/CommonUi';
 import { AppForm, FormController, type AutovalidateMode } from '../../ui_kit/fields/AppForm';
 import { AppTextFormField } from '../../ui_kit/fields/AppTextFormField';
 import { TextFieldHolder } from '../../ui_kit/fields/TextFieldHolder';
@@ -22,6 +24,7 @@ import { presentForgotPasswordSheet } from './ForgotPasswordSheet';
 import { PasswordField } from './PasswordField';
 import { closeKeyboard, useReleasedWithScreen } from './screenState';
 import { SignInController } from './SignInController';
+import { notSavedText } from './SignInStorage';
 import { submitLogin, type SignInScreen } from './signInFlow';
 import { FaceIdPicture } from './signInPictures';
 import { LoginPolicy, type ServiceHaltStatus } from './signInRecords';
@@ -55,6 +58,7 @@ function EnableBiometricTile({ label, face, onTap }: { label: string; face: bool
 export default function LoginScreen() {
   const navigator = useNavigator();
   const [controller] = useState(() => new SignInController());
+  const [ui] = useState(() => new CommonUi());
   const [form] = useState(() => new FormController());
   const holders = useReleasedWithScreen(() => ({
     userId: new TextFieldHolder({ label: 'User ID' }),
@@ -154,11 +158,25 @@ export default function LoginScreen() {
       setBiometricMode(false);
     } catch (error) {
       debugLog(`Resetting biometric sign-in failed: ${errorText(error)}`);
+      if (!(error instanceof BoxWriteError)) return;
+      ui.messageOverlay(notSavedText);
+      // The mode shown is the one stored.
+      try {
+        setBiometricMode((await controller.storage.readBiometricCredentials())?.biometricEnabled ?? false);
+      } catch (readError) {
+        debugLog(`Reading the biometric sign-in failed: ${errorText(readError)}`);
+      }
     }
   };
 
   const resetCompanyRegistration = async () => {
-    await controller.storage.resetCompanyRegistration();
+    try {
+      await controller.storage.resetCompanyRegistration();
+    } catch (error) {
+      debugLog(`Resetting the company registration failed: ${errorText(error)}`);
+      ui.messageOverlay(notSavedText);
+      return;
+    }
     await navigator.goNamed('register');
   };
 

@@ -2,12 +2,14 @@ import { logOutOutline } from 'ionicons/icons';
 import { useId, useRef, useState } from 'react';
 import { debugLog, errorText } from '../../core/log';
 import { LocalStorage } from '../../core/session/LocalStorage';
+import { CommonUi } from '../../ui_kit/common_ui/CommonUi';
 import { dialogStack } from '../../ui_kit/common_ui/DialogStack';
 import { RoundedDialog } from '../../ui_kit/feedback/RoundedDialog';
 import { IonIcon } from '../../ui_kit/ionic/IonIcon';
 import { AppTextStyles } from '../../ui_kit/theme/AppTextStyles';
 import { scaleHeight, scaleWidth } from '../../ui_kit/theme/designUnits';
 import type { Navigator } from '../../core/navigation/Navigator';
+import { notSavedText } from './SignInStorage';
 import './signIn.css';
 
 export interface ConfirmDialogProps {
@@ -85,7 +87,8 @@ export function ConfirmDialog({ title, message, onConfirm, onNo }: ConfirmDialog
 
 /**
  * Signs the user out and returns to the login screen, whose redirect then finds the sign-in no
- * longer kept. Should the sign-out fail, the dialog stays and nothing else happens.
+ * longer kept. Should the sign-out fail, the dialog stays and the user is told: the sign-in is
+ * still kept, and the next start would sign in again.
  */
 export async function confirmLogout(
   storage: LocalStorage,
@@ -96,6 +99,7 @@ export async function confirmLogout(
     await storage.signOut();
   } catch (error) {
     debugLog(`Signing out failed: ${errorText(error)}`);
+    new CommonUi().messageOverlay(notSavedText);
     return;
   }
   await navigator.goNamed('login');

@@ -4,6 +4,13 @@ import type { LoginRecord } from '../../core/storage/records/LoginRecord';
 import { StorageKeys } from '../../core/storage/StorageKeys';
 import { defaultPrimaryColor } from '../../core/theme/ThemeController';
 
+/**
+ * Said when a change of what the device keeps for signing in (biometric sign-in turned on or
+ * off, a sign-out, the registration reset) could not be stored: the screen then shows what is
+ * stored.
+ */
+export const notSavedText = 'The change could not be saved on this device. Please try again.';
+
 /** The sign-in operations on the stored records. */
 export class SignInStorage extends LocalStorage {
   /**
@@ -38,7 +45,8 @@ export class SignInStorage extends LocalStorage {
 
   /**
    * Keeps a copy of the signed-in record for biometric sign-in, with the credentials typed on the
-   * enable screen, in its own encrypted store; it replaces any earlier copy.
+   * enable screen, in its own encrypted store; it replaces any earlier copy. Fails when the
+   * copy could not be stored.
    */
   async storeBiometricCredentials(userId: string, password: string): Promise<void> {
     const record = await this.readLoginRecord();
@@ -51,7 +59,7 @@ export class SignInStorage extends LocalStorage {
     });
   }
 
-  /** Turns biometric sign-in off in the kept copy; fails when there is no copy. */
+  /** Turns biometric sign-in off in the kept copy; fails when there is no copy or it could not be stored. */
   async resetBiometricSignIn(): Promise<void> {
     const copy = await this.readBiometricCredentials();
     if (!copy) throw new Error('No biometric sign-in is stored');
@@ -64,8 +72,9 @@ export class SignInStorage extends LocalStorage {
    * registration screen opens with the previous company's values.
    */
   async resetCompanyRegistration(): Promise<void> {
+    // Only a registration that is gone from the device is forgotten: a failed write changes nothing.
+    await this.boxStore.writeBox(StorageKeys.registerBox, undefined);
     ApiConfig.resetBaseAddress();
     this.theme.applyCompanyThemeColor(defaultPrimaryColor);
-    await this.boxStore.writeBox(StorageKeys.registerBox, undefined);
   }
 }

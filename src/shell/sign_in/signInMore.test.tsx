@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signInSlice, type SignInSlice } from '../../../sample-server/data/signIn';
 import { buildSampleServer } from '../../../sample-server/server';
 import { ApiConfig } from '../../core/http/ApiConfig';
@@ -9,6 +9,7 @@ import { setDeviceAuth, StandInDeviceAuth, type BiometricKind } from '../../core
 import { registry } from '../../core/services/registry';
 import { SessionProvider } from '../../core/session/SessionProvider';
 import { setEnvironmentForTests } from '../../core/startup/environment';
+import { recordStoreFiles } from '../../core/storage/RecordStore';
 import { SecureBoxStore } from '../../core/storage/SecureBoxStore';
 import { StorageKeys } from '../../core/storage/StorageKeys';
 import { dialogStack } from '../../ui_kit/common_ui/DialogStack';
@@ -21,6 +22,7 @@ import { useNavigator } from '../../core/navigation/useNavigator';
 import { notFoundPage, topLevelRoutes } from '../router/topLevelRoutes';
 import { biometricReason } from './biometricPrompt';
 import { showLogoutDialog } from './LogoutDialog';
+import { notSavedText } from './SignInStorage';
 
 let url = '';
 let data: SignInSlice;
@@ -62,6 +64,7 @@ beforeEach(() => {
   }
 });
 afterEach(() => {
+  vi.restoreAllMocks();
   dialogStack.closeAll();
   setDeviceAuth(undefined);
   testbed.dispose();
@@ -118,6 +121,18 @@ async function typeCredentials(user: User, userId: string, password: string) {
   const secret = topPage().getByLabelText('Password');
   await user.clear(secret);
   await user.type(secret, password);
+}
+
+/** Signed in up to the home stub, with the sign-in kept as a silent sign-in would find it. */
+async function signedIn(user: User): Promise<AppRouter> {
+  const router = await openApp();
+  await typeCredentials(user, 'aylin.kaya', 'Welcome@2026');
+  await user.click(screen.getByRole('button', { name: 'Login' }));
+  await screen.findByRole('main', { name: 'Home' });
+  const record = registry.get(SessionProvider).loginRecord;
+  if (!record) throw new Error('The sign-in kept no record');
+  await new SecureBoxStore().writeBox(StorageKeys.loginBox, { ...record, keepSignedIn: true });
+  return router;
 }
 
 const biometricCopy = () => new SecureBoxStore().readBox(StorageKeys.localAuthBox);
@@ -322,17 +337,6 @@ describe('change password', () => {
 });
 
 describe('logout', () => {
-  async function signedIn(user: User) {
-    const router = await openApp();
-    await typeCredentials(user, 'aylin.kaya', 'Welcome@2026');
-    await user.click(screen.getByRole('button', { name: 'Login' }));
-    await screen.findByRole('main', { name: 'Home' });
-    const record = registry.get(SessionProvider).loginRecord;
-    if (!record) throw new Error('The sign-in kept no record');
-    await new SecureBoxStore().writeBox(StorageKeys.loginBox, { ...record, keepSignedIn: true });
-    return router;
-  }
-
   it('"No" changes nothing', async () => {
     const user = userEvent.setup();
     const router = await signedIn(user);
@@ -355,5 +359,64 @@ describe('logout', () => {
     expect(router.pages.map((page) => page.state.location)).toEqual(['/login']);
     expect(router.canPop()).toBe(false);
     await expect(storedSignIn()).resolves.toMatchObject({ userName: 'aylin.kaya', keepSignedIn: false });
+  });
+});
+
+describe('a change of what the device keeps that could not be stored', () => {
+  /** From now on every write of the store fails, as on a full or broken disk. */
+  function failWritesOf(box: string) {
+    const files = recordStoreFiles();
+    const write = files.write.bind(files);
+    vi.spyOn(files, 'write').mockImplementation(async (name, bytes) => {
+      if (name === box) throw new Error('No space left on device');
+      await write(name, bytes);
+    });
+  }
+
+  it('turning biometric sign-in on: the user is told and the screen stays for another try', async () => {
+    const user = userEvent.setup();
+    const router = await openApp();
+    failWritesOf(StorageKeys.localAuthBox);
+    await enableBiometrics(user, 'aylin.kaya', 'Welcome@2026');
+    expect(await screen.findByText(notSavedText)).toBeInTheDocument();
+    expect(router.location).toBe('/enabeLocalAuth');
+    await expect(biometricCopy()).resolves.toBeUndefined();
+  });
+
+  it('turning it off: the user is told and the login screen still shows it on, as stored', async () => {
+    const user = userEvent.setup();
+    await openApp();
+    await enableBiometrics(user, 'aylin.kaya', 'Welcome@2026');
+    await screen.findByRole('button', { name: 'Login with fingerprint' });
+    failWritesOf(StorageKeys.localAuthBox);
+    await user.click(screen.getByRole('button', { name: 'Reset Biometric' }));
+    expect(await screen.findByText(notSavedText)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Login with fingerprint' })).toBeInTheDocument();
+    await expect(biometricCopy()).resolves.toMatchObject({ biometricEnabled: true });
+  });
+
+  it('signing out: the user is told and the dialog stays', async () => {
+    const user = userEvent.setup();
+    const router = await signedIn(user);
+    failWritesOf(StorageKeys.loginBox);
+    await user.click(screen.getByRole('button', { name: 'Logout' }));
+    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Yes' }));
+    expect(await screen.findByText(notSavedText)).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'Log Out' })).toBeInTheDocument();
+    expect(router.location).toBe('/menu');
+    await expect(storedSignIn()).resolves.toMatchObject({ keepSignedIn: true });
+  });
+
+  it('resetting the company registration: the user is told and stays on the login screen', async () => {
+    const user = userEvent.setup();
+    const router = await openApp();
+    failWritesOf(StorageKeys.registerBox);
+    await user.click(screen.getByRole('button', { name: 'Reset company registration' }));
+    expect(await screen.findByText(notSavedText)).toBeInTheDocument();
+    expect(router.location).toBe('/login');
+    expect(ApiConfig.baseAddress).toBe(url);
+    await expect(new SecureBoxStore().readBox(StorageKeys.registerBox)).resolves.toMatchObject({
+      companyInitial: 'VLM',
+    });
   });
 });
