@@ -4,6 +4,7 @@ import { registry } from '../services/registry';
 import { createUi, type UiPort } from '../services/uiPort';
 import { HomeTabController } from '../session/HomeTabController';
 import { LocalStorage } from '../session/LocalStorage';
+import { SessionProvider } from '../session/SessionProvider';
 import { ApiResponse } from './ApiResponse';
 import { HttpError, RequestTimeoutError, SocketError } from './errors';
 
@@ -14,6 +15,16 @@ export const failureTexts = {
   general: 'Something went wrong.',
   forbidden: 'You do not have permission to access this resource.',
 } as const;
+
+/** The sign-out of one expired sign-in: the token it was for, while and once it ran. */
+interface Expiry {
+  token: string | undefined;
+  running: boolean;
+  done: Promise<void>;
+}
+
+// Per session object, so a fresh session (and every test's) starts with none.
+const expiries = new WeakMap<SessionProvider, Expiry>();
 
 /** Turns whatever a request raised into the caller's `ApiResponse`, telling the user where due. */
 export class ApiErrorHandler {
@@ -47,8 +58,25 @@ export class ApiErrorHandler {
     return ApiResponse.failure(text);
   }
 
-  /** The login route is opened only after the sign-out has rewritten "loginBox". */
-  private async signOutToLogin(): Promise<void> {
+  /**
+   * One sign-out and one return to the login route per expired sign-in, however many requests
+   * were answered 401: later ones wait for the first. The login route is opened only after the
+   * sign-out has rewritten "loginBox".
+   */
+  private signOutToLogin(): Promise<void> {
+    const session = registry.get(SessionProvider);
+    const token = session.loginRecord?.jsonToken;
+    const earlier = expiries.get(session);
+    if (earlier && (earlier.running || (token !== undefined && earlier.token === token))) return earlier.done;
+    const expiry: Expiry = { token, running: true, done: Promise.resolve() };
+    expiries.set(session, expiry);
+    expiry.done = this.signOutOnce().finally(() => {
+      expiry.running = false;
+    });
+    return expiry.done;
+  }
+
+  private async signOutOnce(): Promise<void> {
     try {
       await new LocalStorage().signOut();
     } catch (error) {

@@ -44,6 +44,17 @@ const routes: Record<string, (req: IncomingMessage, res: ServerResponse) => void
   '/stall': (_, res) => setTimeout(() => send(res, 200, 'application/json', '{"late":true}'), limit * 2),
 };
 
+/** A kept sign-in whose token the server no longer takes. */
+const expiredSignIn: LoginRecord = {
+  empID: '1234',
+  jsonToken: 'expired-token',
+  keepSignedIn: true,
+  password: 'kept',
+  biometricEnabled: true,
+  userName: 'aylin',
+  availableEmpCategories: [],
+};
+
 describe('ApiRepository against a misbehaving server', () => {
   let server: Server;
   let base: string;
@@ -152,15 +163,7 @@ describe('ApiRepository against a misbehaving server', () => {
 
   it('on 401 signs out, then goes to login on the first home tab, and gives the answer', async () => {
     const session = registry.get(SessionProvider);
-    const record: LoginRecord = {
-      empID: '1234',
-      jsonToken: 'expired-token',
-      keepSignedIn: true,
-      password: 'kept',
-      biometricEnabled: true,
-      userName: 'aylin',
-      availableEmpCategories: [],
-    };
+    const record = expiredSignIn;
     await session.setLoginRecord(record);
     const tabs = registry.get(HomeTabController);
     const pages: number[] = [];
@@ -193,6 +196,27 @@ describe('ApiRepository against a misbehaving server', () => {
       password: 'kept',
     });
     expect(testbed.shown).toEqual([]);
+  });
+
+  it('signs out and goes to login once for many requests answered 401 with one expired sign-in', async () => {
+    const session = registry.get(SessionProvider);
+    const record: LoginRecord = { ...expiredSignIn, biometricEnabled: false };
+    await session.setLoginRecord(record);
+    const signOut = vi.spyOn(LocalStorage.prototype, 'signOut');
+
+    const answers = await Promise.all(
+      Array.from({ length: 5 }, () => repository().getRequest('/unauthorized')),
+    );
+    await repository().getRequest('/unauthorized');
+    expect(answers.map((answer) => answer.statusCode)).toEqual([401, 401, 401, 401, 401]);
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(testbed.navigations).toEqual(['login']);
+
+    // The next sign-in expires on its own.
+    await session.setLoginRecord({ ...record, jsonToken: 'next-token' });
+    await Promise.all([repository().getRequest('/unauthorized'), repository().getRequest('/unauthorized')]);
+    expect(signOut).toHaveBeenCalledTimes(2);
+    expect(testbed.navigations).toEqual(['login', 'login']);
   });
 
   it('on 401 before the home shell exists still signs out and goes to login', async () => {
