@@ -92,12 +92,19 @@ export class ApiClient {
     const headers: Record<string, string | undefined> = { ...options.headers };
     // Form data goes as a multipart body with its own content type (and boundary).
     if (body instanceof FormData) headers['Content-Type'] = undefined;
-    const answer = this.send({ url, method: options.method, headers, data: body }).catch((error: unknown) => {
+    const abort = new AbortController();
+    const answer = this.send({
+      url,
+      method: options.method,
+      headers,
+      data: body,
+      signal: abort.signal,
+    }).catch((error: unknown) => {
       throw error instanceof HttpError
         ? error
         : new HttpError(String(error), 'other', undefined, { cause: error });
     });
-    return ApiResponse.fromHttpResponse(await this.withinLimit(answer));
+    return ApiResponse.fromHttpResponse(await this.withinLimit(answer, abort));
   }
 
   private async send(config: AxiosRequestConfig): Promise<{ status: number; data: unknown }> {
@@ -132,11 +139,18 @@ export class ApiClient {
     return this.sendRequest(this.buildRequestOptions('DELETE'), path);
   }
 
-  /** The request is not cancelled when the limit passes; its late answer is simply ignored. */
-  private withinLimit<T>(pending: Promise<T>): Promise<T> {
+  /**
+   * At the limit the request is aborted: the connection is closed, so a server that has not
+   * answered yet sees the request given up rather than applying it while the user reads that it
+   * timed out.
+   */
+  private withinLimit<T>(pending: Promise<T>, abort: AbortController): Promise<T> {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const limit = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new RequestTimeoutError(this.timeout)), this.timeout);
+      timer = setTimeout(() => {
+        reject(new RequestTimeoutError(this.timeout));
+        abort.abort();
+      }, this.timeout);
     });
     return Promise.race([pending, limit]).finally(() => clearTimeout(timer));
   }

@@ -42,6 +42,17 @@ const routes: Record<string, (req: IncomingMessage, res: ServerResponse) => void
   '/malformed-error': (_, res) => send(res, 500, 'application/json', '<html>oops</html>'),
   '/hang-up': (req) => req.socket.destroy(),
   '/stall': (_, res) => setTimeout(() => send(res, 200, 'application/json', '{"late":true}'), limit * 2),
+  '/stall-apply': (_, res) => {
+    const applying = setTimeout(() => {
+      given.applied += 1;
+      send(res, 200, 'application/json', '{"isSuccessful":true}');
+    }, 30_000);
+    res.on('close', () => {
+      if (res.writableEnded) return;
+      clearTimeout(applying);
+      given.up += 1;
+    });
+  },
 };
 
 /** A kept sign-in whose token the server no longer takes. */
@@ -54,6 +65,9 @@ const expiredSignIn: LoginRecord = {
   userName: 'aylin',
   availableEmpCategories: [],
 };
+
+/** What became of the stalled submits: given up by the client, or applied. */
+const given = { up: 0, applied: 0 };
 
 describe('ApiRepository against a misbehaving server', () => {
   let server: Server;
@@ -147,6 +161,13 @@ describe('ApiRepository against a misbehaving server', () => {
     await new Promise((resolve) => setTimeout(resolve, limit * 2));
     expect(response.data).toBeUndefined();
     expect(testbed.shown).toEqual(['Request timeout. Check your internet connection.']);
+  });
+
+  it('gives a request up at the limit, so the server never applies a submit the user was told timed out', async () => {
+    const response = await repository().postRequest('/stall-apply', { days: 2 });
+    expect(response.message).toBe('Request timeout. Check your internet connection.');
+    await expect.poll(() => given.up, { timeout: 10_000 }).toBe(1);
+    expect(given.applied).toBe(0);
   });
 
   it('tells the user when nobody listens at the address', async () => {

@@ -1,5 +1,6 @@
-import type { AxiosAdapter, AxiosHeaders, AxiosResponse } from 'axios';
+import type { AxiosAdapter, AxiosHeaders, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/core';
+import { ApiConfig } from '../http/ApiConfig';
 import type { TransportFailureKind } from '../http/errors';
 import type { HttpTransport } from '../http/HttpTransport';
 
@@ -74,6 +75,19 @@ export function nativeFailureKind(error: unknown): TransportFailureKind {
   return 'other';
 }
 
+/**
+ * Settles only by rejecting, once the request is given up: the native call itself can't be
+ * cancelled from the page, so the answer is no longer waited for.
+ */
+function givenUp(config: InternalAxiosRequestConfig, lib: Axios): Promise<never> {
+  return new Promise((_, reject) => {
+    const signal = config.signal;
+    const fail = () => reject(new lib.CanceledError(undefined, undefined, config));
+    if (signal?.aborted) fail();
+    else signal?.addEventListener?.('abort', fail);
+  });
+}
+
 export function nativeAdapter(
   request: NativeRequest = (options) => CapacitorHttp.request(options),
 ): AxiosAdapter {
@@ -90,15 +104,22 @@ export function nativeAdapter(
     }
     let answer: HttpResponse;
     try {
-      answer = await request({
-        url: config.url ?? '',
-        method: config.method?.toUpperCase() ?? 'GET',
-        headers: flatHeaders(headers),
-        data,
-        dataType,
-        responseType: 'text',
-      });
+      answer = await Promise.race([
+        request({
+          url: config.url ?? '',
+          method: config.method?.toUpperCase() ?? 'GET',
+          headers: flatHeaders(headers),
+          data,
+          dataType,
+          responseType: 'text',
+          // The native client closes a connection that stays silent past the app's own limit.
+          connectTimeout: ApiConfig.requestTimeout,
+          readTimeout: ApiConfig.requestTimeout,
+        }),
+        givenUp(config, axiosLib),
+      ]);
     } catch (cause) {
+      if (cause instanceof axiosLib.CanceledError) throw cause;
       throw AxiosError.from(cause instanceof Error ? cause : new Error(String(cause)), undefined, config);
     }
     const response: AxiosResponse = {
