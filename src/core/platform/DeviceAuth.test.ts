@@ -1,3 +1,4 @@
+import { BiometryType } from '@capgo/capacitor-native-biometric';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   createDeviceAuth,
@@ -8,8 +9,8 @@ import {
   standInBiometricsSwitch,
   standInFromSwitch,
   StandInDeviceAuth,
-  type NativeBiometricBridge,
 } from './DeviceAuth';
+import { FakeBiometricPlugin } from './FakeBiometricPlugin';
 
 function switchStore(value: string | null) {
   return { getItem: (key: string) => (key === standInBiometricsSwitch ? value : null) };
@@ -72,28 +73,75 @@ describe('the device authentication', () => {
     expect(await handedOut.authenticate('why')).toBe(true);
     expect(standIn.prompts).toEqual(['why']);
   });
+});
+
+describe('biometrics on a device, through the plugin', () => {
+  const reason = 'Let OS determine authentication method';
+  const credentials = { userName: 'aylin.kaya', password: 'Say "hi" \\ 2026' };
 
   it.each([
-    ['success', true],
-    ['failed', false],
-    ['cancelled', false],
-  ] as const)('reads a native prompt that ended %s as %s', async (ended, result) => {
-    const bridge: NativeBiometricBridge = {
-      availableKinds: async () => ['fingerprint'],
-      verifyIdentity: async () => ended,
-    };
-    expect(await new NativeDeviceAuth(() => bridge).authenticate('why')).toBe(result);
+    ['android', BiometryType.FINGERPRINT, ['fingerprint', 'strong']],
+    ['ios', BiometryType.FACE_ID, ['face', 'strong']],
+    ['ios', BiometryType.TOUCH_ID, ['fingerprint', 'strong']],
+    ['android', BiometryType.MULTIPLE, ['face', 'fingerprint', 'strong']],
+    ['android', BiometryType.NONE, []],
+  ] as const)('reports what an %s device with %s enrolled offers', async (platform, type, kinds) => {
+    const auth = new NativeDeviceAuth(new FakeBiometricPlugin(platform, type), platform);
+    expect(await auth.enrolledBiometrics()).toEqual(kinds);
   });
 
-  it('turns every native refusal, and a missing plugin, into a platform error', async () => {
-    const refusing: NativeBiometricBridge = {
-      availableKinds: () => Promise.reject(new Error('BIOMETRIC_NOT_ENROLLED')),
-      verifyIdentity: () => Promise.reject(new Error('LOCKED_OUT')),
-    };
-    await expect(new NativeDeviceAuth(() => refusing).enrolledBiometrics()).rejects.toBeInstanceOf(
-      PlatformAuthError,
-    );
-    expect(await outcome(new NativeDeviceAuth(() => refusing))).toBe('platform error');
-    expect(await outcome(new NativeDeviceAuth(() => undefined))).toBe('platform error');
+  it.each(['android', 'ios'] as const)(
+    'on %s keeps the credentials after a match and releases them only after another',
+    async (platform) => {
+      const plugin = new FakeBiometricPlugin(platform);
+      const auth = new NativeDeviceAuth(plugin, platform);
+      expect(await auth.keep(credentials, reason)).toBe(true);
+      expect(plugin.prompts).toHaveLength(1);
+      expect(plugin.keptCredentials).toEqual({ username: 'aylin.kaya', password: credentials.password });
+      expect(await auth.release(reason)).toEqual({ released: true, credentials });
+      expect(plugin.prompts.at(-1)).toBe(`release: ${reason}`);
+    },
+  );
+
+  it.each(['cancel', 'fail'] as const)(
+    'keeps nothing when the enabling prompt ends with %s',
+    async (answer) => {
+      for (const platform of ['android', 'ios'] as const) {
+        const plugin = new FakeBiometricPlugin(platform);
+        plugin.answers.push(answer);
+        expect(await new NativeDeviceAuth(plugin, platform).keep(credentials, reason)).toBe(false);
+        expect(plugin.keptCredentials).toBeUndefined();
+      }
+    },
+  );
+
+  it.each([
+    ['a cancelled prompt', (plugin: FakeBiometricPlugin) => plugin.answers.push('cancel'), 'cancelled', true],
+    ['a failed match', (plugin: FakeBiometricPlugin) => plugin.answers.push('fail'), 'failed', true],
+    ['a change of the enrolment', (plugin: FakeBiometricPlugin) => plugin.changeEnrolment(), 'gone', false],
+  ] as const)('releases nothing after %s', async (_, meet, why, stillKept) => {
+    const plugin = new FakeBiometricPlugin('ios');
+    const auth = new NativeDeviceAuth(plugin, 'ios');
+    await auth.keep(credentials, reason);
+    meet(plugin);
+    expect(await auth.release(reason)).toEqual({ released: false, reason: why });
+    expect(plugin.keptCredentials !== undefined).toBe(stillKept);
+  });
+
+  it('reads an Android refusal without a code after an invalidated key as the credentials gone', async () => {
+    const plugin = new FakeBiometricPlugin('android');
+    const auth = new NativeDeviceAuth(plugin, 'android');
+    await auth.keep(credentials, reason);
+    plugin.changeEnrolment();
+    plugin.getSecureCredentials = () =>
+      Promise.reject(Object.assign(new Error('Biometric crypto object unavailable'), { code: '0' }));
+    expect(await auth.release(reason)).toEqual({ released: false, reason: 'gone' });
+  });
+
+  it('turns a prompt the platform cannot show into a platform error', async () => {
+    const plugin = new FakeBiometricPlugin('android');
+    plugin.verifyIdentity = () =>
+      Promise.reject(Object.assign(new Error('Too many attempts'), { code: '2' }));
+    expect(await outcome(new NativeDeviceAuth(plugin, 'android'))).toBe('platform error');
   });
 });

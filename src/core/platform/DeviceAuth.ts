@@ -1,9 +1,19 @@
+import {
+  AccessControl,
+  AuthenticationStrength,
+  BiometricAuthError,
+  BiometryType,
+  NativeBiometric,
+  type AvailableResult,
+  type NativeBiometricPlugin,
+} from '@capgo/capacitor-native-biometric';
 import { debugLog } from '../log';
-import { isNativePlatform } from './runtime';
+import { isNativePlatform, platformName } from './runtime';
 
 /**
  * The device authentication service: which biometric kinds are enrolled, and the operating
- * system's own authentication prompt. On a device it goes through a native biometric plugin.
+ * system's own authentication prompt, and on a device the credentials of biometric sign-in,
+ * kept bound to the enrolled biometrics by the native biometric plugin.
  * A release browser build offers no biometrics; test builds use the in-memory stand-in, which
  * the tests tell what to answer (the browser journeys through a `localStorage` switch).
  */
@@ -22,6 +32,33 @@ export interface DeviceAuth {
    * cancels. Rejects with `PlatformAuthError` when no prompt can be shown.
    */
   authenticate(reason: string): Promise<boolean>;
+  /**
+   * Credential storage bound to the enrolled biometrics, where the platform has it (a device):
+   * what it keeps is released only after a live match, and a change of the enrolment drops it.
+   */
+  readonly boundCredentials?: BoundCredentials;
+}
+
+/** The user id and password of biometric sign-in. */
+export interface SignInCredentials {
+  userName: string;
+  password: string;
+}
+
+/** How asking for the kept credentials ended. "gone": nothing is kept (any more), as after a change of the enrolment. */
+export type CredentialRelease =
+  | { released: true; credentials: SignInCredentials }
+  | { released: false; reason: 'cancelled' | 'failed' | 'gone' };
+
+export interface BoundCredentials {
+  /**
+   * Asks for a live match, then keeps the credentials (replacing earlier ones) so that only a
+   * later match of the same enrolment releases them. False when the user cancelled or failed;
+   * rejects with `PlatformAuthError` when the platform could not ask or keep.
+   */
+  keep(credentials: SignInCredentials, reason: string): Promise<boolean>;
+  /** Asks for a live match and gives the kept credentials; rejects with `PlatformAuthError`. */
+  release(reason: string): Promise<CredentialRelease>;
 }
 
 /** What the stand-in answers to a prompt. */
@@ -107,27 +144,43 @@ class SwitchedStandIn implements DeviceAuth {
   }
 }
 
-/** How a prompt on the device ended. */
-export type NativePromptOutcome = 'success' | 'failed' | 'cancelled';
+/** The calls of the biometric plugin the app uses. */
+export type BiometricPlugin = Pick<
+  NativeBiometricPlugin,
+  'isAvailable' | 'verifyIdentity' | 'setCredentials' | 'getSecureCredentials' | 'isCredentialsSaved'
+>;
 
-/**
- * What the app needs of a native biometric plugin. Both calls reject when the platform cannot
- * answer (no hardware, nothing enrolled, locked out).
- */
-export interface NativeBiometricBridge {
-  availableKinds(): Promise<BiometricKind[]>;
-  /** The system prompt with its default texts and options; the system picks the method. */
-  verifyIdentity(reason: string): Promise<NativePromptOutcome>;
+/** Under this name the plugin keeps the credentials of biometric sign-in. */
+export const signInCredentialsServer = 'com.velmor.ess.biometricSignIn';
+
+function biometricKinds({ biometryType, authenticationStrength }: AvailableResult): BiometricKind[] {
+  const kinds = new Set<BiometricKind>();
+  if ([BiometryType.FACE_ID, BiometryType.FACE_AUTHENTICATION, BiometryType.MULTIPLE].includes(biometryType))
+    kinds.add('face');
+  if ([BiometryType.TOUCH_ID, BiometryType.FINGERPRINT, BiometryType.MULTIPLE].includes(biometryType))
+    kinds.add('fingerprint');
+  if (biometryType === BiometryType.IRIS_AUTHENTICATION) kinds.add('iris');
+  if (authenticationStrength === AuthenticationStrength.STRONG) kinds.add('strong');
+  if (authenticationStrength === AuthenticationStrength.WEAK) kinds.add('weak');
+  return [...kinds];
 }
 
-let nativeBridge: NativeBiometricBridge | undefined;
-
-/**
- * Installs the native plugin's bridge. The device build calls it once at start with an adapter
- * over the biometric plugin; until then every device prompt fails as not available.
- */
-export function installNativeBiometricBridge(bridge: NativeBiometricBridge | undefined): void {
-  nativeBridge = bridge;
+/** How a prompt the plugin refused ended, from its error code. */
+function promptEnd(error: unknown): 'cancelled' | 'failed' | 'gone' | undefined {
+  const code = Number((error as { code?: unknown } | undefined)?.code);
+  switch (code) {
+    case BiometricAuthError.USER_CANCEL:
+    case BiometricAuthError.SYSTEM_CANCEL:
+    case BiometricAuthError.APP_CANCEL:
+    case BiometricAuthError.USER_FALLBACK:
+      return 'cancelled';
+    case BiometricAuthError.AUTHENTICATION_FAILED:
+      return 'failed';
+    case BiometricAuthError.NO_PROTECTED_CREDENTIALS_FOUND:
+      return 'gone';
+    default:
+      return undefined;
+  }
 }
 
 function platformError(error: unknown): PlatformAuthError {
@@ -135,31 +188,84 @@ function platformError(error: unknown): PlatformAuthError {
   return new PlatformAuthError(error instanceof Error ? error.message : String(error));
 }
 
-export class NativeDeviceAuth implements DeviceAuth {
-  constructor(private readonly bridge: () => NativeBiometricBridge | undefined = () => nativeBridge) {}
+/**
+ * Android and iOS, through the biometric plugin. The credentials of biometric sign-in go to the
+ * plugin's storage bound to the current enrolment (Keychain item with the current biometry set,
+ * a Keystore key that only a live prompt unlocks): the app never holds a copy of the password
+ * that a match did not release.
+ */
+export class NativeDeviceAuth implements DeviceAuth, BoundCredentials {
+  constructor(
+    private readonly plugin: BiometricPlugin = NativeBiometric,
+    private readonly platform: 'android' | 'ios' | 'web' = platformName(),
+  ) {}
 
-  private requireBridge(): NativeBiometricBridge {
-    const bridge = this.bridge();
-    if (!bridge) throw new PlatformAuthError('No biometric plugin is installed in this build');
-    return bridge;
+  get boundCredentials(): BoundCredentials {
+    return this;
   }
 
   async enrolledBiometrics(): Promise<BiometricKind[]> {
+    let available: AvailableResult;
     try {
-      return await this.requireBridge().availableKinds();
+      available = await this.plugin.isAvailable({ useFallback: false });
     } catch (error) {
+      throw platformError(error);
+    }
+    return available.isAvailable ? biometricKinds(available) : [];
+  }
+
+  async authenticate(reason: string): Promise<boolean> {
+    try {
+      await this.plugin.verifyIdentity({ reason });
+      return true;
+    } catch (error) {
+      const end = promptEnd(error);
+      if (end === 'cancelled' || end === 'failed') return false;
       throw platformError(error);
     }
   }
 
-  async authenticate(reason: string): Promise<boolean> {
-    let outcome: NativePromptOutcome;
+  async keep(credentials: SignInCredentials, reason: string): Promise<boolean> {
+    // Android's storing is itself a prompt bound to the key; iOS stores without one, so it asks first.
+    if (this.platform !== 'android' && !(await this.authenticate(reason))) return false;
     try {
-      outcome = await this.requireBridge().verifyIdentity(reason);
+      await this.plugin.setCredentials({
+        username: credentials.userName,
+        password: credentials.password,
+        server: signInCredentialsServer,
+        accessControl: AccessControl.BIOMETRY_CURRENT_SET,
+      });
+      return true;
     } catch (error) {
+      const end = promptEnd(error);
+      if (end === 'cancelled' || end === 'failed') return false;
       throw platformError(error);
     }
-    return outcome === 'success';
+  }
+
+  async release(reason: string): Promise<CredentialRelease> {
+    try {
+      const { username, password } = await this.plugin.getSecureCredentials({
+        server: signInCredentialsServer,
+        reason,
+      });
+      return { released: true, credentials: { userName: username, password } };
+    } catch (error) {
+      const end = promptEnd(error);
+      if (end) return { released: false, reason: end };
+      // A key the platform invalidated (Android, after a change of the enrolment) takes the
+      // credentials with it, whatever code the refusal carried.
+      if (!(await this.stillKept())) return { released: false, reason: 'gone' };
+      throw platformError(error);
+    }
+  }
+
+  private async stillKept(): Promise<boolean> {
+    try {
+      return (await this.plugin.isCredentialsSaved({ server: signInCredentialsServer })).isSaved;
+    } catch {
+      return true;
+    }
   }
 }
 
@@ -202,6 +308,9 @@ export function setDeviceAuth(replacement: DeviceAuth | undefined): void {
 const current: DeviceAuth = {
   enrolledBiometrics: () => deviceAuth().enrolledBiometrics(),
   authenticate: (reason) => deviceAuth().authenticate(reason),
+  get boundCredentials() {
+    return deviceAuth().boundCredentials;
+  },
 };
 
 /**

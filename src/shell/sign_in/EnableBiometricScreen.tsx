@@ -15,7 +15,7 @@ import { IonIcon } from '../../ui_kit/ionic/IonIcon';
 import { AppTextStyles } from '../../ui_kit/theme/AppTextStyles';
 import { scaleHeight, scaleWidth } from '../../ui_kit/theme/designUnits';
 import { useNavigator } from '../../core/navigation/useNavigator';
-import { tryAuthenticate } from './biometricPrompt';
+import { keepBiometricCredentials } from './biometricPrompt';
 import { PasswordField } from './PasswordField';
 import { closeKeyboard, useReleasedWithScreen } from './screenState';
 import { SignInController } from './SignInController';
@@ -64,16 +64,16 @@ export default function EnableBiometricScreen() {
     // The session and "loginBox" hold this sign-in from here on, whatever the prompt answers.
     const record = await controller.loginAndKeep(userId, password, undefined, undefined, false);
     if (!record) return;
-    if ((await tryAuthenticate()) !== true) return;
+    let kept: boolean;
     try {
-      await controller.storage.storeBiometricCredentials(userId, password);
+      kept = await keepBiometricCredentials(controller.storage, userId, password);
     } catch (error) {
       // Not kept, so not enabled: the screen stays for another try.
       debugLog(`Keeping the biometric sign-in failed: ${errorText(error)}`);
       ui.messageOverlay(notSavedText);
       return;
     }
-    if (live.current) navigator.pop(true);
+    if (kept && live.current) navigator.pop(true);
   };
 
   const submitEnableBiometric = async () => {

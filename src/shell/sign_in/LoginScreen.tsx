@@ -19,12 +19,12 @@ import { IonIcon } from '../../ui_kit/ionic/IonIcon';
 import { AppTextStyles } from '../../ui_kit/theme/AppTextStyles';
 import { scaleFont, scaleHeight, scaleWidth } from '../../ui_kit/theme/designUnits';
 import { useNavigator } from '../../core/navigation/useNavigator';
-import { tryAuthenticate } from './biometricPrompt';
+import { releaseBiometricCredentials } from './biometricPrompt';
 import { presentForgotPasswordSheet } from './ForgotPasswordSheet';
 import { PasswordField } from './PasswordField';
 import { closeKeyboard, useReleasedWithScreen } from './screenState';
 import { SignInController } from './SignInController';
-import { notSavedText } from './SignInStorage';
+import { enrolmentChangedText, notSavedText } from './SignInStorage';
 import { submitLogin, type SignInScreen } from './signInFlow';
 import { FaceIdPicture } from './signInPictures';
 import { LoginPolicy, type ServiceHaltStatus } from './signInRecords';
@@ -136,10 +136,18 @@ export default function LoginScreen() {
 
   const signInWithBiometrics = () =>
     void signIn(async () => {
-      if ((await tryAuthenticate()) !== true) return;
-      const copy = await controller.storage.readBiometricCredentials();
-      if (!copy) return;
-      await submitLogin(screen, { userName: copy.empID, password: copy.password ?? '' });
+      const released = await releaseBiometricCredentials(controller.storage);
+      if (released === 'enrolmentChanged') {
+        // The device dropped the credentials with the enrolment: back to the password.
+        ui.messageOverlay(enrolmentChangedText);
+        setBiometricMode(false);
+        await controller.storage.resetBiometricSignIn().catch((error: unknown) => {
+          debugLog(`Resetting biometric sign-in failed: ${errorText(error)}`);
+        });
+        return;
+      }
+      if (!released) return;
+      await submitLogin(screen, released);
     });
 
   const openForgotPasswordSheet = () => {

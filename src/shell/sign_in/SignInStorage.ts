@@ -11,6 +11,10 @@ import { defaultPrimaryColor } from '../../core/theme/ThemeController';
  */
 export const notSavedText = 'The change could not be saved on this device. Please try again.';
 
+/** Said when the device's biometrics changed since biometric sign-in was turned on, which drops it. */
+export const enrolmentChangedText =
+  'The fingerprints or faces on this device have changed. Please sign in with your password and turn biometric sign-in on again.';
+
 /** The sign-in operations on the stored records. */
 export class SignInStorage extends LocalStorage {
   /**
@@ -45,10 +49,11 @@ export class SignInStorage extends LocalStorage {
 
   /**
    * Keeps a copy of the signed-in record for biometric sign-in, with the credentials typed on the
-   * enable screen, in its own encrypted store; it replaces any earlier copy. Fails when the
-   * copy could not be stored.
+   * enable screen, in its own encrypted store; it replaces any earlier copy. Without a password
+   * it keeps none (the device keeps it, bound to its biometrics). Fails when the copy could not
+   * be stored.
    */
-  async storeBiometricCredentials(userId: string, password: string): Promise<void> {
+  async storeBiometricCredentials(userId: string, password: string | undefined): Promise<void> {
     const record = await this.readLoginRecord();
     if (!record) throw new Error('No sign-in is stored to enable biometric sign-in for');
     await this.boxStore.writeBox(StorageKeys.localAuthBox, {

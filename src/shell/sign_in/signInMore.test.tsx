@@ -5,7 +5,13 @@ import { signInSlice, type SignInSlice } from '../../../sample-server/data/signI
 import { buildSampleServer } from '../../../sample-server/server';
 import { ApiConfig } from '../../core/http/ApiConfig';
 import { setUpServerAccess, type ServerAccessTestbed } from '../../core/http/testing';
-import { setDeviceAuth, StandInDeviceAuth, type BiometricKind } from '../../core/platform/DeviceAuth';
+import {
+  NativeDeviceAuth,
+  setDeviceAuth,
+  StandInDeviceAuth,
+  type BiometricKind,
+} from '../../core/platform/DeviceAuth';
+import { FakeBiometricPlugin } from '../../core/platform/FakeBiometricPlugin';
 import { registry } from '../../core/services/registry';
 import { SessionProvider } from '../../core/session/SessionProvider';
 import { setEnvironmentForTests } from '../../core/startup/environment';
@@ -22,7 +28,7 @@ import { useNavigator } from '../../core/navigation/useNavigator';
 import { notFoundPage, topLevelRoutes } from '../router/topLevelRoutes';
 import { biometricReason } from './biometricPrompt';
 import { showLogoutDialog } from './LogoutDialog';
-import { notSavedText } from './SignInStorage';
+import { enrolmentChangedText, notSavedText } from './SignInStorage';
 
 let url = '';
 let data: SignInSlice;
@@ -233,6 +239,66 @@ describe('biometric sign-in', () => {
     await user.click(await screen.findByRole('button', { name: 'Reset Biometric' }));
     expect(await screen.findByRole('button', { name: 'Enable Biometric' })).toBeInTheDocument();
     await expect(biometricCopy()).resolves.toMatchObject({ empID: 'aylin.kaya', biometricEnabled: false });
+  });
+});
+
+describe('biometric sign-in on a device', () => {
+  /** The app on a device whose biometric plugin is the fake, with a fingerprint enrolled. */
+  async function openOnDevice(platform: 'android' | 'ios' = 'android') {
+    const plugin = new FakeBiometricPlugin(platform);
+    setDeviceAuth(new NativeDeviceAuth(plugin, platform));
+    const router = await openApp();
+    return { plugin, router, user: userEvent.setup() };
+  }
+
+  it('keeps the password with the device after a match, and signs in with what the next match releases', async () => {
+    const { plugin, user } = await openOnDevice();
+    await enableBiometrics(user, ' aylin.kaya ', 'Welcome@2026');
+    await screen.findByRole('button', { name: 'Login with fingerprint' });
+    expect(plugin.keptCredentials).toEqual({ username: 'aylin.kaya', password: 'Welcome@2026' });
+    const copy = await biometricCopy();
+    expect(copy).toMatchObject({ empID: 'aylin.kaya', biometricEnabled: true });
+    expect(copy && 'password' in copy ? copy.password : undefined).toBeUndefined();
+
+    loginBodies.length = 0;
+    await user.click(screen.getByRole('button', { name: 'Login with fingerprint' }));
+    expect(await screen.findByRole('main', { name: 'Home' })).toBeInTheDocument();
+    expect(loginBodies).toEqual([
+      { username: 'aylin.kaya', password: 'Welcome@2026', selectedEmpCatCode: '', useSelectedEmpCat: false },
+    ]);
+    expect(plugin.prompts.map((prompt) => prompt.split(':')[0])).toEqual(['store', 'release']);
+  });
+
+  it.each(['cancel', 'fail'] as const)(
+    'leaves the password to type after a prompt that ends with %s',
+    async (answer) => {
+      const { plugin, router, user } = await openOnDevice('ios');
+      await enableBiometrics(user, 'aylin.kaya', 'Welcome@2026');
+      await screen.findByRole('button', { name: 'Login with fingerprint' });
+      plugin.answers.push(answer);
+      loginBodies.length = 0;
+      await user.click(screen.getByRole('button', { name: 'Login with fingerprint' }));
+      await waitFor(() => expect(plugin.prompts).toHaveLength(2));
+      await waitFor(() => expect(document.querySelector('.kit-loading-barrier')).toBeNull());
+      expect(loginBodies).toEqual([]);
+      expect(router.location).toBe('/login');
+      expect(screen.getByRole('button', { name: 'Login with fingerprint' })).toBeInTheDocument();
+    },
+  );
+
+  it('falls back to the password, and says why, once the enrolment has changed', async () => {
+    const { plugin, router, user } = await openOnDevice();
+    await enableBiometrics(user, 'aylin.kaya', 'Welcome@2026');
+    await screen.findByRole('button', { name: 'Login with fingerprint' });
+    plugin.changeEnrolment();
+    loginBodies.length = 0;
+    await user.click(screen.getByRole('button', { name: 'Login with fingerprint' }));
+    expect(await screen.findByText(enrolmentChangedText)).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Enable Biometric' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Login with fingerprint' })).not.toBeInTheDocument();
+    expect(loginBodies).toEqual([]);
+    expect(router.location).toBe('/login');
+    await expect(biometricCopy()).resolves.toMatchObject({ biometricEnabled: false });
   });
 });
 
