@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BrowserDocuments, tempFilePath } from './Documents';
-import { pickedFileOf } from './FilePicker';
+import { BrowserDocuments, DeviceDocuments, tempFilePath, type FileOpenerPlugin } from './Documents';
+import { DeviceFilePicker, pickedFileOf, type FilePickerPlugin } from './FilePicker';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -91,5 +91,47 @@ describe('picked files', () => {
     expect(pickedFileOf(first).path).toBe(pickedFileOf(again).path);
     expect(pickedFileOf(first).path).not.toBe(pickedFileOf(other).path);
     expect(pickedFileOf(first).path.endsWith('/scan.pdf')).toBe(true);
+  });
+});
+
+describe('documents on a device', () => {
+  it.each([
+    ['the default application takes it', undefined, { opened: true }],
+    [
+      'no application takes it',
+      new Error('File not supported: Code_of_Conduct_2026.svg'),
+      { opened: false, message: 'File not supported: Code_of_Conduct_2026.svg' },
+    ],
+  ])('hands any kind to the system, outside the app: %s', async (_, refusal, outcome) => {
+    const asked: unknown[] = [];
+    const opener: FileOpenerPlugin = {
+      open: async (options) => {
+        asked.push(options);
+        if (refusal) throw refusal;
+      },
+    };
+    const path = 'file:///data/cache/Code_of_Conduct_2026.svg';
+    expect(await new DeviceDocuments(opener).openFile({ path })).toEqual(outcome);
+    expect(asked).toEqual([{ filePath: path, openWithDefault: true }]);
+  });
+});
+
+describe('the file picker on a device', () => {
+  const picker = (plugin: FilePickerPlugin) =>
+    new DeviceFilePicker(plugin, async (path) => new Blob([`content of ${path}`]));
+
+  it('gives the picked files with their content, and nothing for a closed picker', async () => {
+    const picked = await picker({
+      pickFiles: async () => ({
+        files: [{ name: 'scan.pdf', path: '/cache/picked/scan.pdf', size: 7, mimeType: 'application/pdf' }],
+      }),
+    }).pickFiles({ multiple: true });
+    expect(picked?.map(({ path, name, size }) => ({ path, name, size }))).toEqual([
+      { path: '/cache/picked/scan.pdf', name: 'scan.pdf', size: 7 },
+    ]);
+    expect(await picked?.[0]?.content.text()).toBe('content of /cache/picked/scan.pdf');
+
+    const closed = picker({ pickFiles: () => Promise.reject(new Error('pickFiles canceled.')) });
+    await expect(closed.pickFiles({ multiple: false })).resolves.toBeUndefined();
   });
 });

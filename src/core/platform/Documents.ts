@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { FileOpener } from '@capacitor-community/file-opener';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { isNativePlatform } from './runtime';
 import type { PickedFile } from './FilePicker';
@@ -138,11 +138,17 @@ export class BrowserDocuments implements Documents {
   }
 }
 
+/** What the documents of a device use of the file opener. */
+export type FileOpenerPlugin = Pick<typeof FileOpener, 'open'>;
+
 /**
- * Android and iOS: files go to the app's cache directory. No file-opener plugin is installed, so
- * a written file is opened by handing the web view's address of it to `window.open`.
+ * Android and iOS: files go to the app's cache directory and open with the system's default
+ * application for their kind, outside the app: no document is ever shown in the app's own web
+ * view, whatever it carries.
  */
-class DeviceDocuments implements Documents {
+export class DeviceDocuments implements Documents {
+  constructor(private readonly opener: FileOpenerPlugin = FileOpener) {}
+
   async temporaryDirectory(): Promise<string | undefined> {
     try {
       const { uri } = await Filesystem.getUri({ path: '', directory: Directory.Cache });
@@ -165,16 +171,23 @@ class DeviceDocuments implements Documents {
     return { path: uri || path };
   }
 
-  async openFile(file: TempFile): Promise<OpenOutcome> {
-    // The web view would show the file in the app's own origin, so only kinds whose viewer runs
-    // nothing of the file are opened there.
-    if (!viewableType(fileNameOf(file.path))) return { opened: false, message: noViewerMessage };
-    const tab = window.open(Capacitor.convertFileSrc(file.path), '_blank');
-    return tab === null ? { opened: false, message: noViewerMessage } : { opened: true };
+  /** The opener's own text is what the user reads when no application takes the file. */
+  private async openPath(path: string): Promise<OpenOutcome> {
+    try {
+      await this.opener.open({ filePath: path, openWithDefault: true });
+      return { opened: true };
+    } catch (error) {
+      const message = error instanceof Error && error.message ? error.message : noViewerMessage;
+      return { opened: false, message };
+    }
   }
 
-  async openPickedFile(file: PickedFile): Promise<OpenOutcome> {
-    return showInBrowser(file.content, file.name);
+  openFile(file: TempFile): Promise<OpenOutcome> {
+    return this.openPath(file.path);
+  }
+
+  openPickedFile(file: PickedFile): Promise<OpenOutcome> {
+    return this.openPath(file.path);
   }
 
   async saveImageToGallery(name: string, bytes: Uint8Array): Promise<void> {

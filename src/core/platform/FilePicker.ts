@@ -1,3 +1,7 @@
+import { FilePicker as CapacitorFilePicker } from '@capawesome/capacitor-file-picker';
+import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './runtime';
+
 /**
  * A file the user picked. Its content is a handle the upload streams from; the picker never
  * reads it into memory.
@@ -33,10 +37,7 @@ export function pickedFileOf(file: File): PickedFile {
   };
 }
 
-/**
- * A hidden `<input type="file">`. It serves the device build too: the Android and iOS web views
- * answer it with the system's document picker, so no picker plugin is needed.
- */
+/** Browsers: a hidden `<input type="file">`. */
 export class InputFilePicker implements FilePicker {
   pickFiles(options: PickOptions): Promise<PickedFile[] | undefined> {
     return new Promise((resolve) => {
@@ -97,8 +98,44 @@ export function memoryPickedFile(
   return { path, name: path.slice(path.lastIndexOf('/') + 1), size: content.size, content };
 }
 
+/** What the picker of a device uses of the file picker plugin. */
+export type FilePickerPlugin = Pick<typeof CapacitorFilePicker, 'pickFiles'>;
+
+/** The picked file's content, read through the web view's address of it when it is uploaded. */
+async function fileContent(path: string): Promise<Blob> {
+  const response = await fetch(Capacitor.convertFileSrc(path));
+  if (!response.ok) throw new Error(`The picked file could not be read (HTTP ${response.status})`);
+  return response.blob();
+}
+
+/** Android and iOS: the system's document picker, through the file picker plugin. */
+export class DeviceFilePicker implements FilePicker {
+  constructor(
+    private readonly plugin: FilePickerPlugin = CapacitorFilePicker,
+    private readonly content: (path: string) => Promise<Blob> = fileContent,
+  ) {}
+
+  async pickFiles(options: PickOptions): Promise<PickedFile[] | undefined> {
+    let picked;
+    try {
+      picked = await this.plugin.pickFiles({ limit: options.multiple ? 0 : 1, readData: false });
+    } catch (error) {
+      // The plugin reports a closed picker as a refusal ("pickFiles canceled.").
+      if (error instanceof Error && /cancel/i.test(error.message)) return undefined;
+      throw error;
+    }
+    if (picked.files.length === 0) return undefined;
+    return Promise.all(
+      picked.files.map(async (file) => {
+        const path = file.path ?? `picked/${file.modifiedAt ?? 0}-${file.size}/${file.name}`;
+        return { path, name: file.name, size: file.size, content: file.blob ?? (await this.content(path)) };
+      }),
+    );
+  }
+}
+
 export function createFilePicker(): FilePicker {
-  return new InputFilePicker();
+  return isNativePlatform() ? new DeviceFilePicker() : new InputFilePicker();
 }
 
 let shared: FilePicker | undefined;

@@ -2,6 +2,7 @@ import { App } from '@capacitor/app';
 import { version as packageVersion } from '../../../package.json';
 import { debugLog } from '../log';
 import { isNativePlatform, platformName } from './runtime';
+import { webPages } from './WebView';
 
 export interface InstalledAppVersion {
   version: string;
@@ -41,9 +42,13 @@ export function storeListingAddress(appId: string = storeAppId): string {
 
 /**
  * Opens the store listing outside the app: a new browser tab, or on a device the system's
- * handler for the address. A failure is only logged; there is nothing the user could do.
+ * browser. A failure is only logged; there is nothing the user could do.
  */
 export function openStoreListing(open: typeof window.open = (...args) => window.open(...args)): void {
+  if (isNativePlatform()) {
+    webPages().openWindow(new URL(storeListingAddress()));
+    return;
+  }
   try {
     open(storeListingAddress(), '_blank', 'noopener,noreferrer');
   } catch (error) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { frameSandbox, isSecureWebAddress, webPageAddress } from './WebView';
+import { DeviceWebPages, frameSandbox, isSecureWebAddress, webPageAddress } from './WebView';
 
 describe('web page addresses', () => {
   it.each([
@@ -38,5 +38,15 @@ describe('the sandbox of a frame', () => {
     const tokens = frameSandbox(new URL(page), app).split(' ');
     expect(tokens).toContain('allow-scripts');
     expect(tokens.includes('allow-same-origin')).toBe(sameOrigin);
+  });
+});
+
+describe('web pages on a device', () => {
+  it("open in the system's browser over the app", async () => {
+    const opened: string[] = [];
+    const pages = new DeviceWebPages({ open: async ({ url }) => void opened.push(url) });
+    expect(pages.placement).toBe('window');
+    expect(pages.openWindow(new URL('https://www.velmor.example/privacy'))).toBe(true);
+    expect(opened).toEqual(['https://www.velmor.example/privacy']);
   });
 });

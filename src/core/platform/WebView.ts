@@ -1,9 +1,11 @@
+import { Browser } from '@capacitor/browser';
+import { debugLog, errorText } from '../log';
 import { isNativePlatform } from './runtime';
 
 /**
- * Web pages shown inside the app. The browser build shows them in a frame of the screen; on a
- * device they open in a browser window over the app (`window.open`), as no in-app browser
- * plugin is part of this build.
+ * Web pages shown for the app. The browser build shows them in a frame of the screen; on a
+ * device they open in the system's browser over the app (the browser plugin), which checks
+ * their certificates against the platform's roots like any browser.
  */
 export type WebPagePlacement = 'frame' | 'window';
 
@@ -79,11 +81,28 @@ class WindowWebPages implements WebPages {
   }
 }
 
+/** What the web pages of a device use of the browser plugin. */
+export type BrowserPlugin = Pick<typeof Browser, 'open'>;
+
+export class DeviceWebPages implements WebPages {
+  readonly placement = 'window';
+
+  constructor(private readonly browser: BrowserPlugin = Browser) {}
+
+  openWindow(address: URL): boolean {
+    // The plugin answers once the browser is up; a refusal then is only logged.
+    this.browser.open({ url: address.href }).catch((error: unknown) => {
+      debugLog(`Opening ${address.host} failed: ${errorText(error)}`);
+    });
+    return true;
+  }
+}
+
 export function createWebPages(
   native: boolean = isNativePlatform(),
   open: typeof window.open = (...args) => window.open(...args),
 ): WebPages {
-  return new WindowWebPages(native ? 'window' : 'frame', open);
+  return native ? new DeviceWebPages() : new WindowWebPages('frame', open);
 }
 
 let shared: WebPages | undefined;
