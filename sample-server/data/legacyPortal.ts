@@ -12,8 +12,15 @@ export interface PortalSlice {
   signIns: { fields: Record<string, string>; contentType: string }[];
   /** Paths of every page asked for, in order. */
   pages: string[];
+  /** How often the notice after a sign-in on the portal's own page was confirmed with OK. */
+  noticesConfirmed: number;
 }
 
 export function portalSlice(state: DemoState): PortalSlice {
-  return slice(state, 'legacyPortal', () => ({ sessions: new Map(), signIns: [], pages: [] }));
+  return slice(state, 'legacyPortal', () => ({
+    sessions: new Map(),
+    signIns: [],
+    pages: [],
+    noticesConfirmed: 0,
+  }));
 }

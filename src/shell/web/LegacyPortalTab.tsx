@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
+import { createInAppWebView } from '../../core/platform/InAppWebView';
 import { debugLog, errorText } from '../../core/log';
 import { registry } from '../../core/services/registry';
 import { LocalStorage } from '../../core/session/LocalStorage';
@@ -8,6 +9,7 @@ import { LoadingIndicator } from '../../ui_kit/feedback/LoadingIndicator';
 import { AppPage } from '../../ui_kit/ionic/AppPage';
 import { AppTextStyles } from '../../ui_kit/theme/AppTextStyles';
 import { checkPortalAddress, portalAddressTexts, type PortalSignIn } from './legacyPortal';
+import { LegacyPortalInAppView } from './LegacyPortalInAppView';
 import { LegacyPortalWebView } from './LegacyPortalWebView';
 import './web.css';
 
@@ -47,6 +49,9 @@ export function LegacyPortalTab() {
   });
 
   const check = useMemo(() => checkPortalAddress(portalAddress), [portalAddress]);
+  // A device signs in by script in an in-app web view; a browser page can't script the portal's
+  // origin, so the browser build posts the sign-in into a frame.
+  const [inAppView] = useState(createInAppWebView);
 
   let body;
   if (loading) {
@@ -56,12 +61,19 @@ export function LegacyPortalTab() {
       </div>
     );
   } else {
-    body = check.usable ? (
-      <LegacyPortalWebView signIn={signIn} portalAddress={check.address} />
-    ) : (
+    body = !check.usable ? (
       <p role="alert" className="web-view-message" style={AppTextStyles.regular16}>
         {portalAddressTexts[check.reason]}
       </p>
+    ) : inAppView ? (
+      <LegacyPortalInAppView
+        signIn={signIn}
+        portalAddress={check.address}
+        registeredAddress={portalAddress}
+        view={inAppView}
+      />
+    ) : (
+      <LegacyPortalWebView signIn={signIn} portalAddress={check.address} />
     );
   }
 

@@ -80,3 +80,97 @@ export function hidePortalLogOff(frame: HTMLIFrameElement): void {
     // A page of another origin: nothing can be changed in it.
   }
 }
+
+/**
+ * A text as a script string literal: JSON's quoting, with "<" and the two line separators
+ * escaped as well, so no quote, backslash or "</script>" in a password can end the literal or
+ * the script around it.
+ */
+export function scriptText(value: string): string {
+  return JSON.stringify(value)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
+}
+
+/**
+ * The sign-in the in-app web view runs in the portal's first finished page: the credentials typed
+ * into its login form and its sign-in clicked. Elements the page lacks are left alone.
+ */
+export function portalCredentialsScript({ userId, password }: PortalSignIn): string {
+  return `(function () {
+  var userId = document.getElementById('txt_UserID');
+  var password = document.getElementById('txt_Password');
+  var signIn = document.getElementById('CmdSignIN');
+  if (userId) userId.value = ${scriptText(userId)};
+  if (password) password.value = ${scriptText(password)};
+  if (signIn) signIn.click();
+})();`;
+}
+
+/**
+ * Then, in the same page: the employee category picked in the portal's category dialog once it
+ * shows (polled every 500 ms, through the page's jQuery), and its OK prompt confirmed (polled
+ * every 550 ms) unless the home page's picture is there, which ends the polling.
+ */
+export function portalCategoryScript({ categoryId }: PortalSignIn): string {
+  return `var SELECTED_CAT_ID = ${scriptText(categoryId)};
+(function () {
+  var categoryTimer = setInterval(function () {
+    if (!document.getElementById('modaldialogbox')) return;
+    var inputs = document.querySelectorAll('.RadioButtonList input');
+    for (var i = 0; i < inputs.length; i += 1) {
+      if (inputs[i].value === SELECTED_CAT_ID && typeof window.jQuery === 'function') {
+        window.jQuery(inputs[i]).prop('checked', true);
+        clearInterval(categoryTimer);
+        var select = document.getElementById('btnSelectCategory');
+        if (select) select.click();
+      }
+    }
+  }, 500);
+  var okTimer = setInterval(function () {
+    if (document.getElementById('CPH1_Imgpic')) {
+      clearInterval(okTimer);
+      return;
+    }
+    var ok = document.getElementById('btnOk');
+    if (ok) {
+      ok.click();
+      clearInterval(okTimer);
+    }
+  }, 550);
+})();`;
+}
+
+/** Every finished page: the portal's own log-off link is hidden, so the user leaves through the app. */
+export const hidePortalLogOffScript = `(function () {
+  var logOff = document.getElementById('HypLogOff');
+  if (logOff) logOff.style.display = 'none';
+})();`;
+
+/** How far the automatic sign-in has come; the flags only ever turn on. */
+export interface PortalSignInProgress {
+  credentialsEntered: boolean;
+  categoryPicked: boolean;
+}
+
+/**
+ * What the in-app web view runs in every finished page: the first page (the portal's login page)
+ * gets the credentials, the sign-in click and both polls, one after the other; every page has its
+ * log-off link hidden, without waiting for it.
+ */
+export async function legacyPortalSignIn(
+  progress: PortalSignInProgress,
+  signIn: PortalSignIn,
+  runScript: (code: string) => Promise<void>,
+): Promise<void> {
+  if (!progress.categoryPicked && !progress.credentialsEntered) {
+    await runScript(portalCredentialsScript(signIn));
+    progress.credentialsEntered = true;
+  }
+  if (!progress.categoryPicked) {
+    await runScript(portalCategoryScript(signIn));
+    progress.categoryPicked = true;
+  }
+  void runScript(hidePortalLogOffScript);
+}

@@ -1,0 +1,107 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { debugLog, errorText } from '../../core/log';
+import type { InAppWebView } from '../../core/platform/InAppWebView';
+import { AppButton } from '../../ui_kit/buttons/AppButton';
+import { CommonUi } from '../../ui_kit/common_ui/CommonUi';
+import { hasInternetConnection, offlineMessage } from '../../ui_kit/common_ui/connectivity';
+import { LoadingIndicator } from '../../ui_kit/feedback/LoadingIndicator';
+import { PullToRefreshBody } from '../../ui_kit/feedback/PullToRefreshBody';
+import {
+  hidePortalLogOffScript,
+  legacyPortalSignIn,
+  type PortalSignIn,
+  type PortalSignInProgress,
+} from './legacyPortal';
+import './web.css';
+
+export interface LegacyPortalInAppViewProps {
+  signIn: PortalSignIn | undefined;
+  portalAddress: URL;
+  /** The address as registered: the portal's home page is that text followed by "/Home". */
+  registeredAddress: string;
+  view: InAppWebView;
+}
+
+/**
+ * The older web portal on a device: an in-app web view, signed into on the user's behalf by
+ * scripts run in its pages. The view stays hidden (the tab shows its loading layer) until the
+ * portal's home page is reached; closed by the user, it opens again from the tab.
+ */
+export function LegacyPortalInAppView({
+  signIn,
+  portalAddress,
+  registeredAddress,
+  view,
+}: LegacyPortalInAppViewProps) {
+  const [ui] = useState(() => new CommonUi());
+  const [loading, setLoading] = useState(true);
+  const [open, setOpen] = useState(false);
+  const progress = useRef<PortalSignInProgress>({ credentialsEntered: false, categoryPicked: false });
+  const reached = useRef(false);
+
+  const runScript = useCallback(
+    (code: string) =>
+      view.runScript(code).catch((error: unknown) => debugLog(`A portal script failed: ${errorText(error)}`)),
+    [view],
+  );
+
+  const showPortal = useCallback(() => {
+    reached.current = true;
+    setLoading(false);
+    void view.show().catch((error: unknown) => debugLog(`Showing the portal failed: ${errorText(error)}`));
+  }, [view]);
+
+  const preparePortal = useCallback(async () => {
+    if (!(await hasInternetConnection())) {
+      ui.messageOverlay(offlineMessage);
+      return;
+    }
+    try {
+      if (open) {
+        await view.load(portalAddress);
+      } else {
+        await view.open(portalAddress, 'Velmor Web', {
+          pageLoaded: () => {
+            if (signIn) void legacyPortalSignIn(progress.current, signIn, runScript);
+            else void runScript(hidePortalLogOffScript);
+          },
+          addressChanged: (address) => {
+            if (address === `${registeredAddress}/Home`) showPortal();
+          },
+          closed: () => setOpen(false),
+        });
+        setOpen(true);
+        // Without credentials there is no sign-in to wait for; once home was reached, no wait either.
+        if (!signIn || reached.current) showPortal();
+      }
+    } catch (error) {
+      debugLog(`Opening the portal failed: ${errorText(error)}`);
+      return;
+    }
+    void view
+      .clearCache()
+      .catch((error: unknown) => debugLog(`Clearing the portal's cache failed: ${errorText(error)}`));
+  }, [open, view, portalAddress, registeredAddress, signIn, runScript, showPortal, ui]);
+
+  // Opened once, when the tab first shows; afterwards a pull or the button opens it again.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void preparePortal();
+  }, [preparePortal]);
+
+  useEffect(() => () => void view.close().catch(() => undefined), [view]);
+
+  return (
+    <PullToRefreshBody onRefresh={preparePortal}>
+      <div className="legacy-portal legacy-portal__centred">
+        {loading ? (
+          <LoadingIndicator />
+        ) : open ? null : (
+          <AppButton label="Open Velmor Web" onPressed={() => void preparePortal()} />
+        )}
+      </div>
+    </PullToRefreshBody>
+  );
+}
