@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import { createDemoState, type DemoState } from './data/state';
+import { registerFaults } from './routes/faults';
 import { routeFamilies } from './routes/index';
 
 export interface SampleServerOptions {
@@ -49,6 +50,7 @@ export async function buildSampleServer(options: SampleServerOptions = {}): Prom
       'NTUserId',
     ],
   });
+  registerFaults(app, state);
   for (const register of routeFamilies) register(app, state);
   return { app, state };
 }

@@ -13,7 +13,7 @@ import { HrChatStore } from './features/help_desk/api/HrChatStore';
 import { LeaveRecordsNotifier } from './features/leave/api/LeaveRecordsNotifier';
 import { LeaveReversalNotifier } from './features/leave/api/LeaveReversalNotifier';
 import { loanHomeActions } from './features/loan/api/loanHomeActions';
-import { ManagerPortalCard } from './features/manager_portal/api/ManagerPortalCard';
+import { ManagerPortalCard } from './features/manager_portal/components/ManagerPortalCard';
 import { payrollHomeActions } from './features/payroll_funds/api/payrollHomeActions';
 import { CardStyleHolder } from './shell/home/data/CardStyleHolder';
 import { HomeModuleLinks } from './shell/home/data/HomeModuleLinks';

@@ -5,7 +5,6 @@
  */
 import { createRoot } from 'react-dom/client';
 import { useState, type CSSProperties } from 'react';
-import { ValueNotifier } from '../../src/core/notifier';
 import { registry } from '../../src/core/services/registry';
 import { setUiFactory } from '../../src/core/services/uiPort';
 import { SessionProvider } from '../../src/core/session/SessionProvider';
@@ -42,12 +41,9 @@ function benchEmployees(count: number): EmployeeLookupItem[] {
 }
 
 function EmployeeBench({ count }: { count: number }) {
-  const [notifiers] = useState(() => ({ name: new ValueNotifier(''), code: new ValueNotifier('') }));
   const [rows] = useState(() => benchEmployees(count));
   return (
     <EmployeeSearchSheet
-      selectedName={notifiers.name}
-      selectedCode={notifiers.code}
       defaultFilter=""
       employeeCategoryCode="01"
       allEmployees={false}

@@ -8,6 +8,7 @@ import '@fontsource/nunito/500.css';
 import '@fontsource/nunito/600.css';
 import '@fontsource/nunito/700.css';
 import './theme/theme.css';
+import './theme/text.css';
 import { currentAppTheme } from '../core/theme/ThemeController';
 import { applyThemeVariables } from './theme/themeVariables';
 

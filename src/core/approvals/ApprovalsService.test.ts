@@ -61,7 +61,7 @@ const summary = (categories: Awaited<ReturnType<ApprovalsService['getPendingAppr
   categories.map((c) => [c.kind.name, c.count, c.subCategories.map((s) => `${s.id}:${s.count}`)]);
 
 describe('ApprovalsService.getPendingApprovalCount', () => {
-  it('reads the open counts of the shown kinds and logs the path and the answer', async () => {
+  it('reads the open counts of the shown kinds and logs the address and the status', async () => {
     const categories = await new ApprovalsService().getPendingApprovalCount(false);
     expect(summary(categories)).toEqual([
       ['LeaveCount', 5, ['NV:4', 'SP:1']],
@@ -74,8 +74,8 @@ describe('ApprovalsService.getPendingApprovalCount', () => {
       ['MiscellaneousCount', 1, []],
     ]);
     expect(categories.some((c) => c.kind === PendingRequestType.LoanCount)).toBe(false);
-    expect(log).toContain('/api/ess/pending/approvals/01/1234/counts');
-    expect(log.find((line) => line.startsWith('Method Name: getPendingApprovalCount: '))).toContain('"loan"');
+    expect(log).toContain(`${server.url}/api/ess/pending/approvals/01/1234/counts`);
+    expect(log).toContain('Method Name: getPendingApprovalCount - HTTP Status Code: 200');
   });
 
   it('reads the decided counts of a date range and status', async () => {
@@ -88,14 +88,14 @@ describe('ApprovalsService.getPendingApprovalCount', () => {
       ['ExpenseCount', 1, ['expenseClaims:1']],
     ]);
     expect(log).toContain(
-      `/api/ess/pending/approvals/01/1234/DateRange?dateFrom=${from}&dateTo=${to}&status=APPROVED`,
+      `${server.url}/api/ess/pending/approvals/01/1234/DateRange?dateFrom=${from}&dateTo=${to}&status=APPROVED`,
     );
   });
 
   it('sends absent history values as "null" and gives an empty list on the refusal, showing nothing', async () => {
     await expect(new ApprovalsService().getPendingApprovalCount(true)).resolves.toEqual([]);
     expect(log).toContain(
-      '/api/ess/pending/approvals/01/1234/DateRange?dateFrom=null&dateTo=null&status=null',
+      `${server.url}/api/ess/pending/approvals/01/1234/DateRange?dateFrom=null&dateTo=null&status=null`,
     );
     expect(shown).toEqual([]);
   });

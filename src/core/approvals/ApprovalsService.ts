@@ -1,7 +1,6 @@
-import { debugLog } from '../log';
 import { isJsonObject } from '../json/read';
 import { logApiError } from '../services/apiLog';
-import { ServiceBaseVariantC } from '../services/ServiceBase';
+import { ApiServiceBase } from '../services/ServiceBase';
 import { PendingCategory } from './pendingCounts';
 
 export const approvalsApiPaths = {
@@ -19,39 +18,31 @@ export const approvalsApiPaths = {
     `&dateTo=${dateTo ?? 'null'}&status=${status ?? 'null'}`,
 };
 
-/** The answer body as the log lines write it. */
-export function bodyText(data: unknown): string {
-  if (typeof data === 'string') return data;
-  return data === undefined ? 'null' : JSON.stringify(data);
-}
-
 /** The approval screens' server calls. */
-export class ApprovalsService extends ServiceBaseVariantC {
+export class ApprovalsService extends ApiServiceBase {
   /**
    * The pending-approval counts by request kind, or with `history` on, the counts of requests
    * decided within dateFrom..dateTo ("yyyy-MM-dd") with the given status. Only the kinds the
    * approval screens show are kept; a failure gives the categories read so far.
    */
-  async getPendingApprovalCount(
+  getPendingApprovalCount(
     history: boolean,
     dateFrom?: string,
     dateTo?: string,
     status?: string,
   ): Promise<PendingCategory[]> {
-    try {
-      const category = this.sessionEmployeeCategory;
-      const id = this.sessionEmployeeId;
-      const path = history
-        ? approvalsApiPaths.pendingApprovalHistoryCounts(category, id, dateFrom, dateTo, status)
-        : approvalsApiPaths.pendingApprovalCounts(category, id);
-      debugLog(path);
-      const response = await this.api.getRequest(path);
-      debugLog(`Method Name: getPendingApprovalCount: ${bodyText(response.data)}`);
-      if (!response.isSuccessful || !isJsonObject(response.data)) return [];
-      return PendingCategory.listFromAnswer(response.data, logApiError);
-    } catch (error) {
-      logApiError(error);
-      return [];
-    }
+    return this.call('getPendingApprovalCount', {
+      send: (api) => {
+        const category = this.sessionEmployeeCategory;
+        const id = this.sessionEmployeeId;
+        return api.getRequest(
+          history
+            ? approvalsApiPaths.pendingApprovalHistoryCounts(category, id, dateFrom, dateTo, status)
+            : approvalsApiPaths.pendingApprovalCounts(category, id),
+        );
+      },
+      read: (data) => (isJsonObject(data) ? PendingCategory.listFromAnswer(data, logApiError) : []),
+      fallback: [],
+    });
   }
 }

@@ -1,5 +1,5 @@
 import { PendingRequestType } from '../enums/approvals';
-import { isJsonObject, requireInt, requireObject, requireText } from '../json/read';
+import { defineRecord, int, isJsonObject, requireInt, requireObject, text, type Read } from '../json/read';
 
 /** The two counts of the home dashboard's cards. */
 export interface PendingCounts {
@@ -7,22 +7,12 @@ export interface PendingCounts {
   pendingApprovals: number;
 }
 
-export interface PendingSubCategory {
-  title: string;
-  count: number;
-  id: string;
-}
-
-export const PendingSubCategory = {
-  fromJson(json: unknown): PendingSubCategory {
-    const record = 'PendingSubCategory';
-    return {
-      title: requireText(json, 'title', record),
-      count: requireInt(json, 'count', record),
-      id: requireText(json, 'id', record),
-    };
-  },
-};
+export const PendingSubCategory = defineRecord('PendingSubCategory', {
+  title: text().required(),
+  count: int().required(),
+  id: text().required(),
+});
+export type PendingSubCategory = Read<typeof PendingSubCategory>;
 
 /** One request kind of a counts answer. */
 export interface PendingCategory {

@@ -19,6 +19,8 @@ export interface EnumInfo<M> {
   /** Every member in declared order. */
   readonly values: readonly M[];
   byName(name: string): M | undefined;
+  /** Whether a value is one of the members (route arguments, stored values). */
+  has(value: unknown): value is M;
 }
 
 /** The member type of an enumeration made by `defineEnum`. */
@@ -31,14 +33,22 @@ export function defineEnum<T extends Record<string, object>>(
   type Member = Members<T>[keyof T & string];
   const values = Object.entries(table).map(([name, fields], index) => {
     const text = `${enumName}.${name}`;
-    return Object.freeze({ ...fields, name, index, toString: () => text });
-  }) as unknown as Member[];
-  const byName = new Map(values.map((member) => [member.name as string, member]));
-  const members = Object.fromEntries(values.map((member) => [member.name, member]));
-  return Object.freeze({
-    ...members,
+    const member: EnumMember<string, object> = Object.freeze({
+      ...fields,
+      name,
+      index,
+      toString: () => text,
+    });
+    return member as Member;
+  });
+  const byName = new Map<string, Member>(values.map((member) => [member.name, member]));
+  const known = new Set<unknown>(values);
+  const info: EnumInfo<Member> = {
     enumName,
     values: Object.freeze(values),
-    byName: (name: string) => byName.get(name),
-  }) as unknown as Members<T> & EnumInfo<Member>;
+    byName: (name) => byName.get(name),
+    has: (value): value is Member => known.has(value),
+  };
+  const members = Object.fromEntries(byName);
+  return Object.freeze({ ...members, ...info }) as Members<T> & EnumInfo<Member>;
 }

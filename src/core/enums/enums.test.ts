@@ -37,6 +37,12 @@ describe('defineEnum', () => {
     expect(Colour.values[0]).toBe(Colour.red);
   });
 
+  it('tells its members from look-alikes', () => {
+    expect(Colour.has(Colour.green)).toBe(true);
+    expect(Colour.has({ ...Colour.green })).toBe(false);
+    expect(Colour.has('green')).toBe(false);
+  });
+
   it('freezes members so their constants cannot be changed', () => {
     expect(Object.isFrozen(Colour.red)).toBe(true);
     expect(Object.isFrozen(Colour.values)).toBe(true);

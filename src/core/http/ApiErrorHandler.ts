@@ -38,7 +38,7 @@ export class ApiErrorHandler {
   async mapRequestError(failure: unknown): Promise<ApiResponse> {
     debugLog(`Request failure: ${errorText(failure)}`);
     if (failure instanceof HttpError) return this.handleResponseError(failure);
-    if (failure instanceof RequestTimeoutError) return this.fail(failureTexts.timeout);
+    if (failure instanceof RequestTimeoutError) return this.fail(failureTexts.timeout, { timedOut: true });
     if (failure instanceof SocketError) return this.fail(failureTexts.noConnection);
     return this.fail(failureTexts.general);
   }
@@ -53,9 +53,9 @@ export class ApiErrorHandler {
     return ApiResponse.fromHttpResponse(answer);
   }
 
-  private fail(text: string): ApiResponse {
+  private fail(text: string, options: { timedOut?: boolean } = {}): ApiResponse {
     this.ui.messageOverlay(text);
-    return ApiResponse.failure(text);
+    return ApiResponse.failure(text, options);
   }
 
   /**

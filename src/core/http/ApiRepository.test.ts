@@ -261,12 +261,16 @@ describe('failures raised outside the HTTP client', () => {
   afterEach(() => testbed.dispose());
 
   it.each([
-    [new RequestTimeoutError(30_000), 'Request timeout. Check your internet connection.'],
-    [new SocketError('Network is unreachable'), 'Please check your internet connection and try again later.'],
-    [new TypeError('body is not serialisable'), 'Something went wrong.'],
-  ])('maps %s to its text and shows it', async (failure, text) => {
+    [new RequestTimeoutError(30_000), 'Request timeout. Check your internet connection.', true],
+    [
+      new SocketError('Network is unreachable'),
+      'Please check your internet connection and try again later.',
+      false,
+    ],
+    [new TypeError('body is not serialisable'), 'Something went wrong.', false],
+  ])('maps %s to its text and shows it', async (failure, text, timedOut) => {
     const response = await new ApiErrorHandler().mapRequestError(failure);
-    expect(response).toMatchObject({ message: text, statusCode: undefined, isSuccessful: false });
+    expect(response).toMatchObject({ message: text, statusCode: undefined, isSuccessful: false, timedOut });
     expect(testbed.shown).toEqual([text]);
   });
 });

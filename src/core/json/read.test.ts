@@ -1,6 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import {
   anyText,
+  bodyText,
+  bool,
+  date,
+  defineRecord,
+  int,
+  leadingElements,
+  list,
+  listOf,
+  nested,
+  number,
+  readRecord,
+  text,
+  value,
+  type Read,
   checkedBool,
   checkedDate,
   checkedInt,
@@ -10,9 +24,7 @@ import {
   readBool,
   readDate,
   readInt,
-  readList,
   readNumber,
-  readRecord,
   readText,
   RecordFormatError,
   requireBool,
@@ -74,7 +86,6 @@ describe('lenient readers', () => {
     (answer) => {
       expect(readText(answer, 'text', 'f')).toBe('f');
       expect(readInt(answer, 'int')).toBeUndefined();
-      expect(readList(answer, 'list', (x) => x)).toEqual([]);
     },
   );
 
@@ -85,28 +96,6 @@ describe('lenient readers', () => {
     expect(readDate(json, 'badDate')).toBeUndefined();
     const fallback = new Date(2000, 0, 1);
     expect(readDate(json, 'int', fallback)).toBe(fallback);
-  });
-
-  it('keeps the list elements its reader accepts, in order', () => {
-    const numbers = readList(json, 'list', (item) => (typeof item === 'number' ? item * 10 : undefined));
-    expect(numbers).toEqual([10, 30]);
-    const throwing = readList(json, 'list', (item) => {
-      if (typeof item !== 'number') throw new Error('bad');
-      return item;
-    });
-    expect(throwing).toEqual([1, 3]);
-    expect(readList(json, 'object', (x) => x)).toEqual([]);
-  });
-
-  it('reads nested records, giving nothing for non-objects and failed readers', () => {
-    expect(readRecord(json, 'object', (o) => readText(o, 'code'))).toBe('A');
-    expect(readRecord(json, 'list', (o) => o)).toBeUndefined();
-    expect(readRecord(json, 'nil', (o) => o)).toBeUndefined();
-    expect(
-      readRecord(json, 'object', () => {
-        throw new Error('bad');
-      }),
-    ).toBeUndefined();
   });
 });
 
@@ -187,5 +176,119 @@ describe('checked readers', () => {
     ['unreadable date', () => checkedDate(json, 'badDate')],
   ])('fail on %s', (_case, read) => {
     expect(read).toThrow(RecordFormatError);
+  });
+});
+
+describe('schema readers', () => {
+  const Sample = defineRecord('Sample', {
+    code: text().required(),
+    name: text(),
+    days: number(0),
+    count: int(),
+    active: bool(false),
+    from: date(),
+    tags: list((item) => {
+      if (typeof item !== 'string') throw new RecordFormatError('tag must be text');
+      return item;
+    }),
+    owner: nested((json) => readRecord(json, { id: int().required() }, { record: 'Owner' })),
+    extra: value(),
+  });
+  type Sample = Read<typeof Sample>;
+
+  const full = {
+    code: 'AL',
+    name: 'Annual',
+    days: 2.5,
+    count: 3,
+    active: true,
+    from: '2024-03-05',
+    tags: ['a', 'b'],
+    owner: { id: 7 },
+    extra: { any: 1 },
+  };
+
+  it('reads every field of a well-formed answer into the typed record', () => {
+    const read: Sample = Sample.fromJson(full);
+    expect(read).toEqual({ ...full, from: new Date(2024, 2, 5) });
+  });
+
+  it('gives the defaults for missing, null and (leniently) mistyped fields', () => {
+    expect(
+      Sample.fromJson({ code: 'AL', name: 5, days: null, count: 1.5, active: 'yes', tags: 'a' }),
+    ).toEqual({
+      code: 'AL',
+      days: 0,
+      active: false,
+      tags: [],
+    });
+  });
+
+  it('leaves out list elements and nested records a lenient read rejects', () => {
+    const read = Sample.fromJson({ code: 'AL', tags: ['a', 2, 'c'], owner: { id: 'x' } });
+    expect(read.tags).toEqual(['a', 'c']);
+    expect(read.owner).toBeUndefined();
+  });
+
+  it.each([
+    ['a missing required field', { name: 'x' }, 'Sample: "code" must be text'],
+    ['a mistyped required field', { code: 1 }, 'Sample: "code" must be text'],
+    ['an answer that is no object', [full], 'Sample: expected a JSON object'],
+  ])('fails the read on %s', (_case, answer, message) => {
+    expect(() => Sample.fromJson(answer)).toThrow(RecordFormatError);
+    expect(() => Sample.fromJson(answer)).toThrow(message);
+  });
+
+  it.each([
+    ['a mistyped optional field', { code: 'AL', count: 'three' }, 'Sample: "count" must be an integer'],
+    ['a rejected list element', { code: 'AL', tags: ['a', 2] }, 'tag must be text'],
+    ['a rejected nested record', { code: 'AL', owner: {} }, 'Owner: "id" must be an integer'],
+  ])('fails a strict read on %s, but accepts absent fields', (_case, answer, message) => {
+    const strict = { record: 'Sample', strict: true };
+    expect(() => readRecord(answer, Sample.schema, strict)).toThrow(message);
+    expect(readRecord({ code: 'AL', count: null }, Sample.schema, strict)).toEqual({
+      code: 'AL',
+      days: 0,
+      active: false,
+      tags: [],
+    });
+  });
+
+  it('writes every key in the schema order, absent values as null and dates by their writer', () => {
+    const Stamp = defineRecord('Stamp', {
+      at: date().writtenAs((when) => when.toISOString()),
+      note: text(),
+    });
+    const json = Stamp.toJson({ at: new Date(Date.UTC(2024, 0, 2)) });
+    expect(Object.keys(json)).toEqual(['at', 'note']);
+    expect(json).toEqual({ at: '2024-01-02T00:00:00.000Z', note: null });
+  });
+});
+
+describe('whole answers', () => {
+  it('writes bodies as text', () => {
+    expect(bodyText('<html>')).toBe('<html>');
+    expect(bodyText({ a: 1 })).toBe('{"a":1}');
+    expect(bodyText(undefined)).toBe('null');
+  });
+
+  it('reads a list answer, failing on anything else or a rejected element', () => {
+    expect(listOf([1, 2], Number)).toEqual([1, 2]);
+    expect(() => listOf({}, Number, 'Rows')).toThrow('Rows: expected a list');
+    expect(() =>
+      listOf([1, 'x'], (item) => {
+        if (typeof item !== 'number') throw new RecordFormatError('bad row');
+        return item;
+      }),
+    ).toThrow('bad row');
+  });
+
+  it('keeps the elements before the first rejected one', () => {
+    const onlyNumbers = (item: unknown) => {
+      if (typeof item !== 'number') throw new RecordFormatError('bad row');
+      return item;
+    };
+    expect(leadingElements([1, 2, 'x', 3], onlyNumbers)).toEqual([1, 2]);
+    expect(() => leadingElements({ rows: [] }, onlyNumbers, 'Rows')).toThrow('Rows: expected a list');
   });
 });

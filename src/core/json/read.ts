@@ -1,9 +1,11 @@
 /**
- * Readers for the fields of server answers. The `read*` helpers never throw: a missing, null or
- * mistyped field gives the fallback (or nothing). The `require*` and `checked*` helpers are for
- * records whose reading must fail on a bad field; they throw `RecordFormatError`.
+ * Readers of server answers. Records are read by a schema (`readRecord`, `defineRecord`, below),
+ * which gives the record's type. The `read*` helpers read one field and never throw: a missing,
+ * null or mistyped field gives the fallback (or nothing). The `require*` and `checked*` helpers
+ * are for reads that must fail on a bad field; they throw `RecordFormatError`.
  */
 import { isValid, parseISO } from 'date-fns';
+import { debugLog, errorText } from '../log';
 import { RecordFormatError } from '../storage/records/recordFormat';
 
 export { RecordFormatError };
@@ -84,36 +86,6 @@ export function readDate(json: unknown, key: string): Date | undefined;
 export function readDate(json: unknown, key: string, fallback: Date): Date;
 export function readDate(json: unknown, key: string, fallback?: Date): Date | undefined {
   return parseServerDate(field(json, key)) ?? fallback;
-}
-
-/**
- * The elements of a list field, each through `element`. A missing or non-list field gives [];
- * an element the reader rejects (by throwing or giving undefined) is left out.
- */
-export function readList<T>(json: unknown, key: string, element: (item: unknown) => T | undefined): T[] {
-  const value = field(json, key);
-  if (!Array.isArray(value)) return [];
-  const out: T[] = [];
-  for (const item of value) {
-    try {
-      const read = element(item);
-      if (read !== undefined) out.push(read);
-    } catch {
-      // A malformed element is dropped; the lenient reader keeps the rest.
-    }
-  }
-  return out;
-}
-
-/** A nested object field through `reader`; nothing when the field is no object or the reader throws. */
-export function readRecord<T>(json: unknown, key: string, reader: (object: JsonObject) => T): T | undefined {
-  const value = field(json, key);
-  if (!isJsonObject(value)) return undefined;
-  try {
-    return reader(value);
-  } catch {
-    return undefined;
-  }
 }
 
 // ---- strict readers --------------------------------------------------------------------------
@@ -216,4 +188,276 @@ export function checkedDate(json: unknown, key: string, record = 'record'): Date
   const value = present(json, key, record);
   if (value === undefined) return undefined;
   return parseServerDate(value) ?? fail(record, key, 'a date text');
+}
+
+// ---- record schemas --------------------------------------------------------------------------
+//
+// A schema names a record's keys, each with the kind of value it holds; `readRecord` reads an
+// answer by it and the record's type follows from the schema. A field that is missing or null
+// gives its default (or nothing); a value of another type gives the default too, unless the
+// record is read strictly, where it makes the record unusable. A `required()` field that is
+// missing or mistyped always makes the record unusable. Unusable records fail the read with a
+// `RecordFormatError`, which the service helper turns into its fallback.
+
+/** One field of a schema: how the value under its key is read and written back. */
+export interface Field<T> {
+  readonly kind: string;
+  /** The field's value from what its key holds; throws `RecordFormatError` where the record is unusable. */
+  read(raw: unknown, place: FieldPlace): T;
+  /** The JSON form of a present value. */
+  write(value: NonNullable<T>): unknown;
+  /** The same field, but missing or mistyped makes the record unusable. */
+  required(): Field<NonNullable<T>>;
+  /** The same field, written back through `write`. */
+  writtenAs(write: (value: NonNullable<T>) => unknown): Field<T>;
+}
+
+/** Where a field is read: its record and key, and whether the record is read strictly. */
+export interface FieldPlace {
+  record: string;
+  key: string;
+  strict: boolean;
+}
+
+type Accept<T> = (raw: unknown, place: FieldPlace) => T | undefined;
+
+function fieldFailure(place: FieldPlace, kind: string): RecordFormatError {
+  return new RecordFormatError(`${place.record}: "${place.key}" must be ${kind}`);
+}
+
+function makeField<T>(
+  kind: string,
+  accept: Accept<NonNullable<T>>,
+  absent: (place: FieldPlace) => T,
+  write: (value: NonNullable<T>) => unknown = (value) => value,
+  isRequired = false,
+): Field<T> {
+  return {
+    kind,
+    read(raw, place) {
+      if (raw === undefined || raw === null) return absent(place);
+      const lenient = !place.strict && !isRequired;
+      let value: NonNullable<T> | undefined;
+      try {
+        value = accept(raw, place);
+      } catch (error) {
+        // A nested record or list element the reader rejects only matters to strict reads.
+        if (lenient && error instanceof RecordFormatError) return absent(place);
+        throw error;
+      }
+      if (value !== undefined) return value;
+      if (lenient) return absent(place);
+      throw fieldFailure(place, kind);
+    },
+    write,
+    required() {
+      return makeField<NonNullable<T>>(
+        kind,
+        accept,
+        (place) => {
+          throw fieldFailure(place, kind);
+        },
+        write,
+        true,
+      );
+    },
+    writtenAs(writer) {
+      return makeField(kind, accept, absent, writer, isRequired);
+    },
+  };
+}
+
+/** A field kind: called without a default the field may be absent; with one, it never is. */
+export interface FieldKind<T> {
+  (): Field<T | undefined>;
+  (fallback: T): Field<T>;
+}
+
+/**
+ * A kind of field of its own: `accept` gives the value of a present key, or nothing for a value
+ * of the wrong type (e.g. `fieldKind('a number', (raw) => ...)` for numbers sent as text).
+ */
+export function fieldKind<T extends NonNullable<unknown>>(kind: string, accept: Accept<T>): FieldKind<T> {
+  function build(): Field<T | undefined>;
+  function build(fallback: T): Field<T>;
+  function build(fallback?: T): Field<T | undefined> {
+    return makeField<T | undefined>(kind, accept, () => fallback);
+  }
+  return build;
+}
+
+export const text = fieldKind('text', (raw) => (typeof raw === 'string' ? raw : undefined));
+/** Text whatever the JSON type: numbers give their digits, truth values "true"/"false". */
+export const anyTextField = fieldKind('text or a number', anyText);
+export const int = fieldKind('an integer', (raw) => (isInteger(raw) ? raw : undefined));
+export const number = fieldKind('a number', (raw) => (isFiniteNumber(raw) ? raw : undefined));
+export const bool = fieldKind('a truth value', (raw) => (typeof raw === 'boolean' ? raw : undefined));
+/** A server date or date-time text (see `parseServerDate`). */
+export const date = fieldKind('a date text', parseServerDate);
+
+/** Whatever the key holds, untouched (values the server sends untyped). */
+export function value(): Field<NonNullable<unknown> | undefined> {
+  return makeField<NonNullable<unknown> | undefined>(
+    'a value',
+    (raw) => raw ?? undefined,
+    () => undefined,
+  );
+}
+
+/**
+ * A list, each element through `element` (as it is without one); missing gives []. A strict
+ * read fails on an element the reader rejects, a lenient one leaves that element out.
+ */
+export function list(): Field<unknown[]>;
+export function list<T>(element: (item: unknown) => T): Field<T[]>;
+export function list<T>(element?: (item: unknown) => T): Field<T[] | unknown[]> {
+  return makeField<T[] | unknown[]>(
+    'a list',
+    (raw, place) => {
+      if (!Array.isArray(raw)) return undefined;
+      if (!element) return raw;
+      return place.strict ? raw.map((item) => element(item)) : acceptedElements(raw, element);
+    },
+    () => [],
+  );
+}
+
+/** The element reader of a list of texts: anything else makes the list unusable. */
+export function textItem(item: unknown): string {
+  if (typeof item !== 'string') throw new RecordFormatError('a list element must be text');
+  return item;
+}
+
+/** A nested record, read by its own reader (a `fromJson`, or one built with `readRecord`). */
+export function nested<T extends NonNullable<unknown>>(
+  reader: (json: JsonObject) => T,
+): Field<T | undefined> {
+  return makeField<T | undefined>(
+    'an object',
+    (raw) => (isJsonObject(raw) ? reader(raw) : undefined),
+    () => undefined,
+  );
+}
+
+export type Schema = Readonly<Record<string, Field<unknown>>>;
+
+type FieldValue<F> = F extends { read(raw: unknown, place: FieldPlace): infer T } ? T : never;
+type AlwaysKeys<S> = { [K in keyof S]: undefined extends FieldValue<S[K]> ? never : K }[keyof S];
+type Simplify<T> = { [K in keyof T]: T[K] } & {};
+
+/** The record a schema reads: fields that may be absent are optional. */
+export type RecordOf<S extends Schema> = Simplify<
+  { [K in AlwaysKeys<S>]: FieldValue<S[K]> } & {
+    [K in Exclude<keyof S, AlwaysKeys<S>>]?: Exclude<FieldValue<S[K]>, undefined>;
+  }
+>;
+
+export interface ReadOptions {
+  /** The record's name in failure messages. */
+  record?: string;
+  /** A present value of the wrong type makes the record unusable instead of giving the default. */
+  strict?: boolean;
+}
+
+/** Reads a JSON object by its schema; an answer that is no object, or an unusable field, fails the read. */
+export function readRecord<S extends Schema>(
+  json: unknown,
+  schema: S,
+  options: ReadOptions = {},
+): RecordOf<S> {
+  const record = options.record ?? 'record';
+  const map = requireObject(json, record);
+  const out: JsonObject = {};
+  for (const [key, field] of Object.entries(schema)) {
+    const read = field.read(map[key], { record, key, strict: options.strict ?? false });
+    if (read !== undefined) out[key] = read;
+  }
+  return out as RecordOf<S>;
+}
+
+/** A record's JSON form by its schema: every key in the schema's order, absent values as null. */
+export function writeRecord(value: object, schema: Schema): JsonObject {
+  const values = new Map<string, unknown>(Object.entries(value));
+  const out: JsonObject = {};
+  for (const [key, field] of Object.entries(schema)) {
+    const present = values.get(key);
+    out[key] = present === undefined || present === null ? null : field.write(present);
+  }
+  return out;
+}
+
+/** A record type together with its reader and writer, as the records of this app are shaped. */
+export interface RecordType<S extends Schema> {
+  readonly schema: S;
+  fromJson(json: unknown): RecordOf<S>;
+  toJson(value: RecordOf<S>): JsonObject;
+}
+
+/** A record read by its schema: `export const X = defineRecord('X', {...}); export type X = Read<typeof X>`. */
+export function defineRecord<S extends Schema>(
+  record: string,
+  schema: S,
+  options: Omit<ReadOptions, 'record'> = {},
+): RecordType<S> {
+  return {
+    schema,
+    fromJson: (json) => readRecord(json, schema, { ...options, record }),
+    toJson: (value) => writeRecord(value, schema),
+  };
+}
+
+/** The record type a reader gives. */
+export type Read<R extends { fromJson(json: never): unknown }> = ReturnType<R['fromJson']>;
+
+// ---- whole answers ---------------------------------------------------------------------------
+
+/** An answer body as a log line or a message shows it: text as it is, anything else as JSON. */
+export function bodyText(data: unknown): string {
+  return typeof data === 'string' ? data : JSON.stringify(data ?? null);
+}
+
+/** A value's text, or nothing for nothing (ids the server sends as numbers or as text). */
+export function optionalText(value: unknown): string | undefined {
+  return value === undefined || value === null ? undefined : String(value);
+}
+
+/** A date that holds a time (not an "Invalid Date"). */
+export function isDate(value: unknown): value is Date {
+  return value instanceof Date && !Number.isNaN(value.getTime());
+}
+
+/** An answer that must be a list, each element through `element`, whose failure fails the read. */
+export function listOf<T>(data: unknown, element: (item: unknown) => T, record = 'list'): T[] {
+  if (!Array.isArray(data)) throw new RecordFormatError(`${record}: expected a list`);
+  return data.map((item) => element(item));
+}
+
+/**
+ * A list answer read up to the first element `element` rejects: the elements before it are
+ * kept and the rejection is written to the log. An answer that is no list fails the read.
+ */
+export function leadingElements<T>(data: unknown, element: (item: unknown) => T, record = 'list'): T[] {
+  const out: T[] = [];
+  for (const item of listOf(data, (entry) => entry, record)) {
+    try {
+      out.push(element(item));
+    } catch (error) {
+      debugLog(`Error: ${errorText(error)}`);
+      break;
+    }
+  }
+  return out;
+}
+
+/** The elements `element` accepts, leaving out (silently) those it rejects with a `RecordFormatError`. */
+function acceptedElements<T>(items: readonly unknown[], element: (item: unknown) => T): T[] {
+  const out: T[] = [];
+  for (const item of items) {
+    try {
+      out.push(element(item));
+    } catch (error) {
+      if (!(error instanceof RecordFormatError)) throw error;
+    }
+  }
+  return out;
 }

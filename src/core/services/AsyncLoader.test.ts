@@ -67,7 +67,14 @@ describe('AsyncLoader', () => {
 describe('useAsyncLoader', () => {
   it('loads on mount behind the flag and shows the result', async () => {
     const { fetch, pending } = controlledFetch<string[]>();
-    const { result } = renderHook(() => useAsyncLoader(fetch));
+    const seen: boolean[] = [];
+    const { result } = renderHook(() => {
+      const state = useAsyncLoader(fetch);
+      seen.push(state.loading);
+      return state;
+    });
+    // Even the first render, before the run has started, counts as loading.
+    expect(seen[0]).toBe(true);
     expect(result.current.loading).toBe(true);
     await act(async () => pending[0]?.resolve(['Annual']));
     expect(result.current).toMatchObject({ loading: false, result: ['Annual'], error: undefined });
@@ -101,6 +108,7 @@ describe('useAsyncLoader', () => {
     expect(result.current.b.loading).toBe(true);
     await act(async () => first.pending[0]?.resolve(1));
     expect(shared.value).toBe(false);
+    expect(result.current.b.loading).toBe(false);
     expect(second.pending).toHaveLength(0);
   });
 });

@@ -4,10 +4,10 @@ import { setUpServerAccess, type ServerAccessTestbed } from '../http/testing';
 import { PasswordResetHolder } from '../session/PasswordResetHolder';
 import { SessionProvider } from '../session/SessionProvider';
 import { registry } from './registry';
-import { ServiceBase, ServiceBaseVariantC } from './ServiceBase';
+import { ApiServiceBase, ServiceBase } from './ServiceBase';
 
 class CommonService extends ServiceBase {}
-class ProfileService extends ServiceBaseVariantC {}
+class ProfileService extends ApiServiceBase {}
 
 describe('service bases', () => {
   let testbed: ServerAccessTestbed;

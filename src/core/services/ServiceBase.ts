@@ -2,20 +2,28 @@ import { ApiRepository } from '../http/ApiRepository';
 import { registry } from './registry';
 import { PasswordResetHolder } from '../session/PasswordResetHolder';
 import { SessionProvider } from '../session/SessionProvider';
+import {
+  callService,
+  sendToService,
+  submitToService,
+  type ServiceCall,
+  type SubmitTimedOut,
+} from './serviceCall';
 import { createUi, type UiPort } from './uiPort';
 
 /**
  * What every API service object is made of: its own server access (never shared, so every
- * service has its own client and connections), its own UI helper and the app's session.
+ * service has its own client and connections), its own UI helper and the app's session. Its
+ * methods make their server calls through `call`, `submit` and `send`.
  */
 export abstract class ApiServiceBase {
   readonly api: ApiRepository;
   readonly ui: UiPort;
   readonly session: SessionProvider;
 
-  constructor(api: ApiRepository = new ApiRepository()) {
+  constructor(api: ApiRepository = new ApiRepository(), ui: UiPort = createUi()) {
     this.api = api;
-    this.ui = createUi();
+    this.ui = ui;
     this.session = registry.get(SessionProvider);
   }
 
@@ -33,6 +41,25 @@ export abstract class ApiServiceBase {
     return this.session.registration?.companyInitial;
   }
 
+  /** One lookup of the method `name`: see `callService`. */
+  protected call<T>(name: string, call: ServiceCall<T> & { fallback: T }): Promise<T>;
+  protected call<T>(name: string, call: ServiceCall<T>): Promise<T | undefined>;
+  protected call<T>(name: string, call: ServiceCall<T>): Promise<T | undefined> {
+    return callService(this, name, call);
+  }
+
+  /** One request the user sends whose form looks again after a timeout: see `submitToService`. */
+  protected submit<T>(name: string, call: ServiceCall<T>): Promise<T | undefined | SubmitTimedOut> {
+    return submitToService(this, name, call);
+  }
+
+  /** One request the user sends, nothing to look up after a timeout: see `sendToService`. */
+  protected send<T>(name: string, call: ServiceCall<T> & { fallback: T }): Promise<T>;
+  protected send<T>(name: string, call: ServiceCall<T>): Promise<T | undefined>;
+  protected send<T>(name: string, call: ServiceCall<T>): Promise<T | undefined> {
+    return sendToService(this, name, call);
+  }
+
   private signedIn() {
     const record = this.session.loginRecord;
     if (!record) throw new Error('The session has no signed-in employee');
@@ -40,16 +67,7 @@ export abstract class ApiServiceBase {
   }
 }
 
-/** The base of `CommonService`, which also reaches the password-reset state. */
+/** The base of `CommonService` and the password calls, which also reach the password-reset state. */
 export abstract class ServiceBase extends ApiServiceBase {
   readonly passwordResetHolder: PasswordResetHolder = registry.get(PasswordResetHolder);
 }
-
-/** Sign-in and leave services. */
-export abstract class ServiceBaseVariantA extends ApiServiceBase {}
-/** Loans, payroll and approvals services. */
-export abstract class ServiceBaseVariantB extends ApiServiceBase {}
-/** Appraisal, profile, manager portal and approvals services. */
-export abstract class ServiceBaseVariantC extends ApiServiceBase {}
-/** Recruitment, help desk, training and separation services. */
-export abstract class ServiceBaseVariantD extends ApiServiceBase {}

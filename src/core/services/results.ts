@@ -1,51 +1,22 @@
-import { RecordFormatError, checkedBool, checkedText, requireObject, requireText } from '../json/read';
+import { bool, defineRecord, list, text, textItem, type Read } from '../json/read';
+
+const strict = { strict: true };
 
 /** The common answer of submissions; both members may be absent. */
-export interface SubmitResult {
-  isSuccessful?: boolean;
-  message?: string;
-}
-
-export const SubmitResult = {
-  fromJson(json: unknown): SubmitResult {
-    const map = requireObject(json, 'SubmitResult');
-    return {
-      isSuccessful: checkedBool(map, 'isSuccessful', 'SubmitResult'),
-      message: checkedText(map, 'message', 'SubmitResult'),
-    };
-  },
-};
+export const SubmitResult = defineRecord('SubmitResult', { isSuccessful: bool(), message: text() }, strict);
+export type SubmitResult = Read<typeof SubmitResult>;
 
 /** The answer of server-side validations. */
-export interface ValidationResult {
-  valid?: boolean;
-  validationErrors: string[];
-}
-
-export const ValidationResult = {
-  fromJson(json: unknown): ValidationResult {
-    const map = requireObject(json, 'ValidationResult');
-    const errors = map.validationErrors;
-    if (!Array.isArray(errors) || !errors.every((item): item is string => typeof item === 'string')) {
-      throw new RecordFormatError('ValidationResult: "validationErrors" must be a list of texts');
-    }
-    return { valid: checkedBool(map, 'valid', 'ValidationResult'), validationErrors: errors };
-  },
-};
+export const ValidationResult = defineRecord(
+  'ValidationResult',
+  { valid: bool(), validationErrors: list(textItem).required() },
+  strict,
+);
+export type ValidationResult = Read<typeof ValidationResult>;
 
 /** The answer of a hiring requisition submission; both members are required. */
-export interface RequisitionSubmitResult {
-  isSuccessful: boolean;
-  message: string;
-}
-
-export const RequisitionSubmitResult = {
-  fromJson(json: unknown): RequisitionSubmitResult {
-    const map = requireObject(json, 'RequisitionSubmitResult');
-    const isSuccessful = map.isSuccessful;
-    if (typeof isSuccessful !== 'boolean') {
-      throw new RecordFormatError('RequisitionSubmitResult: "isSuccessful" must be a truth value');
-    }
-    return { isSuccessful, message: requireText(map, 'message', 'RequisitionSubmitResult') };
-  },
-};
+export const RequisitionSubmitResult = defineRecord('RequisitionSubmitResult', {
+  isSuccessful: bool().required(),
+  message: text().required(),
+});
+export type RequisitionSubmitResult = Read<typeof RequisitionSubmitResult>;

@@ -11,6 +11,7 @@ export interface AsyncLoaderOptions {
 
 export interface AsyncLoaderState<T> {
   result: T | undefined;
+  /** True while a run is on, and from the first render until the first run has ended. */
   loading: boolean;
   /** The failure of the latest run that failed, cleared by the next success. */
   error: unknown;
@@ -19,8 +20,9 @@ export interface AsyncLoaderState<T> {
 }
 
 /**
- * A screen's loader: one `AsyncLoader` for the component's life. Results that arrive after the
- * component is gone are dropped.
+ * A screen's loader: one `AsyncLoader` for the component's life. A loader that runs on mount
+ * counts as loading until that first run has ended, so the screen never shows its empty state
+ * before it has asked the server. Results that arrive after the component is gone are dropped.
  */
 export function useAsyncLoader<T>(
   fetch: () => Promise<T>,
@@ -33,19 +35,20 @@ export function useAsyncLoader<T>(
   }, [fetch]);
   const [loader] = useState(() => new AsyncLoader(() => latestFetch.current()));
   const mounted = useRef(false);
-  const [outcome, setOutcome] = useState<{ result: T | undefined; error: unknown }>({
+  const [outcome, setOutcome] = useState<{ result: T | undefined; error: unknown; settled: boolean }>({
     result: undefined,
     error: undefined,
+    settled: !runOnMount,
   });
   const loading = useNotifier(sharedFlag ?? loader.loading, (flag) => flag.value);
 
   const run = useCallback(async (): Promise<T | undefined> => {
     try {
       const value = await loader.run(sharedFlag);
-      if (mounted.current) setOutcome({ result: value, error: undefined });
+      if (mounted.current) setOutcome({ result: value, error: undefined, settled: true });
       return value;
     } catch (error) {
-      if (mounted.current) setOutcome((previous) => ({ result: previous.result, error }));
+      if (mounted.current) setOutcome((previous) => ({ result: previous.result, error, settled: true }));
       return undefined;
     }
   }, [loader, sharedFlag]);
@@ -58,5 +61,5 @@ export function useAsyncLoader<T>(
     };
   }, [run, runOnMount]);
 
-  return { result: outcome.result, loading, error: outcome.error, run };
+  return { result: outcome.result, loading: loading || !outcome.settled, error: outcome.error, run };
 }

@@ -1,4 +1,5 @@
 import { AuthorityDelegationEnums, PendingRequestType } from '../../core/enums/approvals';
+import { isDate } from '../../core/json/read';
 import {
   ignored,
   isBool,
@@ -16,13 +17,10 @@ import {
   type RoutesOf,
 } from '../../shell/router/routeDefinition';
 
-const isKind = (value: unknown): value is PendingRequestType =>
-  PendingRequestType.values.some((member) => member === value);
-const isDelegation = (value: unknown): value is AuthorityDelegationEnums =>
-  AuthorityDelegationEnums.values.some((member) => member === value);
+const isKind = PendingRequestType.has;
+const isDelegation = AuthorityDelegationEnums.has;
 const isWholeNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value);
-const isDate = (value: unknown): value is Date => value instanceof Date && !Number.isNaN(value.getTime());
 
 const kind = () => required('PendingRequestType', isKind);
 const text = () => optional('text', isText);

@@ -1,4 +1,5 @@
 import { LeaveApplicationType } from '../../core/enums/leave';
+import { isDate } from '../../core/json/read';
 import { dateFromText, optional, required } from '../../shell/router/routeArguments';
 import {
   lazyScreen,
@@ -11,9 +12,7 @@ import { isLeaveTransactionHeader, isLeaveVerification } from './api/leaveTransa
 import { isReporteeKey } from './api/reporteeKey';
 import { isSpecialLeaveCheck } from './api/specialLeaveRecords';
 
-const isDate = (value: unknown): value is Date => value instanceof Date && !Number.isNaN(value.getTime());
-const isLeaveType = (value: unknown): value is LeaveApplicationType =>
-  LeaveApplicationType.values.some((member) => member === value);
+const isLeaveType = LeaveApplicationType.has;
 const leaveType = () => required('LeaveApplicationType', isLeaveType);
 
 /** The leave routes' names, each with the keys of its argument map; screens get their props from here. */

@@ -2,7 +2,6 @@ import { BadgeLabel } from '../../ui_kit/feedback/BadgeLabel';
 import { ShowMoreSection } from '../../ui_kit/feedback/ShowMoreSection';
 import { GreyCard } from '../../ui_kit/rows/GreyCard';
 import { LabelValueRow } from '../../ui_kit/rows/LabelValueRow';
-import { AppTextStyles } from '../../ui_kit/theme/AppTextStyles';
 import { scaleHeight, scaleWidth } from '../../ui_kit/theme/designUnits';
 
 /** The texts of one attendance day, prepared by the attendance lists (dates in the short form). */
@@ -30,7 +29,7 @@ export function AttendanceRecordCard({ record }: { record: AttendanceRecordTexts
       <div
         style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: scaleWidth(8) }}
       >
-        <span style={AppTextStyles.bold16}>{record.title}</span>
+        <span className="kit-text-bold16">{record.title}</span>
         <BadgeLabel text={record.status} />
       </div>
       <LabelValueRow label="Date From" value={record.dateFrom} />

@@ -77,7 +77,7 @@ export default function ChangePasswordScreen({ userIDFromTextField }: ChangePass
         <AppForm controller={form} autovalidateMode="disabled">
           <div className="sign-in-column change-password-form">
             <div style={{ height: scaleHeight(40) }} />
-            <h1 style={{ ...AppTextStyles.bold22, textAlign: 'center', margin: 0 }}>Change Password</h1>
+            <h1 className="kit-text-bold22 kit-text--centred kit-text--flush">Change Password</h1>
             <p style={{ ...AppTextStyles.regular14, color: '#727272', textAlign: 'center', margin: 0 }}>
               Welcome to ESS you can set your own password to continue.
             </p>

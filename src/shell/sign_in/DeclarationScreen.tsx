@@ -27,7 +27,7 @@ function DeclarationsIncompleteDialog({ onOk }: { onOk: () => void }) {
     <RoundedDialog>
       <div className="declaration-dialog">
         <DeclarationErrorPicture width={scaleWidth(76)} height={scaleWidth(76)} />
-        <p style={{ ...AppTextStyles.regular14, margin: 0 }}>{incompleteText}</p>
+        <p className="kit-text-regular14 kit-text--flush">{incompleteText}</p>
         <AppButton label="Ok" onPressed={onOk} />
       </div>
     </RoundedDialog>
@@ -74,7 +74,7 @@ function DeclarationRow({
   return (
     <li className="declaration-row" aria-labelledby={titleId}>
       <div className="declaration-row__texts">
-        <h2 id={titleId} style={{ ...AppTextStyles.bold14, margin: 0 }}>
+        <h2 id={titleId} className="kit-text-bold14 kit-text--flush">
           {description}
         </h2>
         <p
@@ -90,7 +90,7 @@ function DeclarationRow({
               checked={accepted}
               onChange={(event) => onAcceptChange(event.target.checked)}
             />
-            <span style={{ ...AppTextStyles.regular14, fontWeight: 500 }}>Accept</span>
+            <span className="kit-text-regular14 kit-text--medium">Accept</span>
           </label>
         ) : null}
       </div>
@@ -182,7 +182,7 @@ export default function DeclarationScreen() {
         </div>
       ) : (
         <div className="declaration-screen">
-          <h1 style={{ ...AppTextStyles.bold22, margin: 0 }}>Declaration(s)</h1>
+          <h1 className="kit-text-bold22 kit-text--flush">Declaration(s)</h1>
           <p style={{ ...AppTextStyles.regular14, color: '#727272', textAlign: 'center', margin: 0 }}>
             Following declarations are available you can review by download it before your acceptance.
           </p>

@@ -20,7 +20,7 @@ function EmployeeCategoryTile({ category, onTap }: { category: EmployeeCategoryC
       <span className="category-tile__circle" aria-hidden="true">
         <IonIcon icon={person} style={{ fontSize: scaleWidth(26), color: 'var(--app-primary-contrast)' }} />
       </span>
-      <span style={{ ...AppTextStyles.bold14, textAlign: 'center' }}>{category.description}</span>
+      <span className="kit-text-bold14 kit-text--centred">{category.description}</span>
     </button>
   );
 }

@@ -12,7 +12,6 @@ import { CompanyLogoView } from '../../ui_kit/feedback/CompanyLogoView';
 import { LoadingBarrier } from '../../ui_kit/feedback/LoadingBarrier';
 import { AppPage } from '../../ui_kit/ionic/AppPage';
 import { IonIcon } from '../../ui_kit/ionic/IonIcon';
-import { AppTextStyles } from '../../ui_kit/theme/AppTextStyles';
 import { scaleHeight, scaleWidth } from '../../ui_kit/theme/designUnits';
 import { useNavigator } from '../../core/navigation/useNavigator';
 import { keepBiometricCredentials } from './biometricPrompt';
@@ -104,7 +103,7 @@ export default function EnableBiometricScreen() {
             <div style={{ height: scaleHeight(60) }} />
             <CompanyLogoView />
             <div style={{ height: scaleHeight(50) }} />
-            <h1 style={{ ...AppTextStyles.bold22, textAlign: 'center', margin: 0 }}>
+            <h1 className="kit-text-bold22 kit-text--centred kit-text--flush">
               {face ? 'Enable Face ID' : 'Enable Biometric'}
             </h1>
             <div style={{ height: scaleHeight(60) }} />

@@ -55,7 +55,7 @@ function ForgotPasswordForm({ busy, close }: { busy: BusyFlag; close: () => void
   return (
     <AppForm controller={form} autovalidateMode="disabled" onSubmit={() => void submitForgotPassword()}>
       <div className="forgot-password-sheet">
-        <h2 style={{ ...AppTextStyles.bold22, textAlign: 'center', margin: 0 }}>Forgot Password</h2>
+        <h2 className="kit-text-bold22 kit-text--centred kit-text--flush">Forgot Password</h2>
         <p style={{ ...AppTextStyles.regular14, color: '#727272', textAlign: 'center', margin: 0 }}>
           Enter your email address and we will send you link to reset password
         </p>

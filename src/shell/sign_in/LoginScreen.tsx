@@ -49,7 +49,7 @@ function EnableBiometricTile({ label, face, onTap }: { label: string; face: bool
           />
         )}
       </span>
-      <span style={{ ...AppTextStyles.regular14, fontWeight: 500 }}>{label}</span>
+      <span className="kit-text-regular14 kit-text--medium">{label}</span>
     </button>
   );
 }
@@ -196,7 +196,7 @@ export default function LoginScreen() {
       ) : (
         <IonIcon icon={fingerPrint} style={{ fontSize: scaleWidth(28), color: 'var(--app-primary)' }} />
       )}
-      <span style={{ ...AppTextStyles.regular14, fontWeight: 500 }}>
+      <span className="kit-text-regular14 kit-text--medium">
         {face ? 'Login with Face ID' : 'Login with fingerprint'}
       </span>
     </button>
@@ -248,8 +248,7 @@ export default function LoginScreen() {
                 <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
                   <button
                     type="button"
-                    className="sign-in-link kit-focusable"
-                    style={{ ...AppTextStyles.regular14, fontWeight: 500 }}
+                    className="sign-in-link kit-focusable kit-text-regular14 kit-text--medium"
                     onClick={openForgotPasswordSheet}
                   >
                     Forgot Password?

@@ -46,7 +46,7 @@ export function ConfirmDialog({ title, message, onConfirm, onNo }: ConfirmDialog
           aria-hidden="true"
           style={{ fontSize: scaleWidth(64), color: 'var(--app-primary)', marginBottom: scaleHeight(28) }}
         />
-        <h2 id={titleId} style={{ ...AppTextStyles.bold18, margin: 0 }}>
+        <h2 id={titleId} className="kit-text-bold18 kit-text--flush">
           {title}
         </h2>
         <p

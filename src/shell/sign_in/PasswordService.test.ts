@@ -57,7 +57,7 @@ describe('changing the password', () => {
       remarks: '',
     });
     expect(testbed.shown).toEqual(['Your password has been changed. Please sign in with it.']);
-    expect(testbed.logLines).toContain('Method Name: Change Password 200');
+    expect(testbed.logLines).toContain('Method Name: changeOwnPassword - HTTP Status Code: 200');
     expect(testbed.logLines.join('\n')).not.toContain('Fresh@2027');
   });
 

@@ -1,6 +1,4 @@
-import { isJsonObject, readText, requireObject, requireText } from '../../core/json/read';
-import { debugLog } from '../../core/log';
-import { logApiError, logApiStatus } from '../../core/services/apiLog';
+import { readText, requireObject, requireText } from '../../core/json/read';
 import { ServiceBase } from '../../core/services/ServiceBase';
 import type { ResetGuidResult } from '../../core/session/PasswordResetHolder';
 import { answerText } from './answerText';
@@ -25,56 +23,40 @@ export class PasswordService extends ServiceBase {
       confirmPassword,
       remarks,
     };
-    const response = await this.api.postRequest(PasswordPaths.changePassword, body);
-    debugLog(`Method Name: Change Password ${response.statusCode ?? null}`);
-    try {
-      if (response.isSuccessful) {
-        this.ui.messageOverlay(requireText(requireObject(response.data, 'ChangePasswordResult'), 'message'));
-        return;
-      }
-      // Without an answer server access has shown its own text; there is no body to show.
-      if (response.data === undefined || response.data === null || response.data === '') return;
-      this.ui.messageOverlay(answerText(response.data));
-    } catch (error) {
-      logApiError(error);
-    }
+    await this.send('changeOwnPassword', {
+      send: (api) => api.postRequest(PasswordPaths.changePassword, body),
+      // A refusal is shown as the text form of its whole body.
+      message: (response) =>
+        response.data === undefined || response.data === null || response.data === ''
+          ? undefined
+          : answerText(response.data),
+      read: (data) =>
+        this.ui.messageOverlay(requireText(requireObject(data, 'ChangePasswordResult'), 'message')),
+    });
   }
 
   /** The one-time id of a password reset; none when the server refuses. */
-  async getGenerateGuid(employeeId: string): Promise<ResetGuidResult | undefined> {
-    try {
-      const response = await this.api.getRequest(PasswordPaths.generateGuid(employeeId));
-      logApiStatus('getGenerateGuid', response.statusCode);
-      if (response.isSuccessful) {
-        const map = requireObject(response.data, 'ResetGuidResult');
-        const uniqueId = readText(map, 'uniqueId');
+  getGenerateGuid(employeeId: string): Promise<ResetGuidResult | undefined> {
+    return this.call('getGenerateGuid', {
+      send: (api) => api.getRequest(PasswordPaths.generateGuid(employeeId)),
+      message: (response) => (typeof response.data === 'string' ? response.data : undefined),
+      read: (data) => {
+        const uniqueId = readText(requireObject(data, 'ResetGuidResult'), 'uniqueId');
         return uniqueId === undefined ? {} : { uniqueId };
-      }
-      if (typeof response.data !== 'string') throw new TypeError('The refusal carries no text');
-      this.ui.messageOverlay(response.data);
-      return undefined;
-    } catch (error) {
-      logApiError(error);
-      return undefined;
-    }
+      },
+    });
   }
 
   /** Asks the server to e-mail the reset link for the id kept by the last `getGenerateGuid`. */
   async sendEmailToASingleRecipient(employeeId: string): Promise<void> {
-    try {
-      const uniqueId = this.passwordResetHolder.lastResetGuid?.uniqueId ?? '';
-      const productId = String(this.session.registration?.productID ?? '');
-      const response = await this.api.getRequest(PasswordPaths.sendEmail(employeeId, uniqueId, productId));
-      logApiStatus('sendEmailToASingleRecipient', response.statusCode);
-      if (response.isSuccessful) {
-        this.ui.messageOverlay(emailSentText);
-        return;
-      }
-      const detail = isJsonObject(response.data) ? response.data.Detail : undefined;
-      if (typeof detail !== 'string') throw new TypeError('The refusal carries no "Detail" text');
-      this.ui.messageOverlay(detail);
-    } catch (error) {
-      logApiError(error);
-    }
+    await this.send('sendEmailToASingleRecipient', {
+      send: (api) => {
+        const uniqueId = this.passwordResetHolder.lastResetGuid?.uniqueId ?? '';
+        const productId = String(this.session.registration?.productID ?? '');
+        return api.getRequest(PasswordPaths.sendEmail(employeeId, uniqueId, productId));
+      },
+      message: 'Detail',
+      read: () => this.ui.messageOverlay(emailSentText),
+    });
   }
 }

@@ -94,8 +94,8 @@ export default function RegistrationScreen() {
             />
             <div className="sign-in-flex" />
             <div className="sign-in-titles">
-              <h1 style={{ ...AppTextStyles.bold28, margin: 0 }}>Orvanta</h1>
-              <h2 style={{ ...AppTextStyles.bold22, margin: 0 }}>Registration</h2>
+              <h1 className="kit-text-bold28 kit-text--flush">Orvanta</h1>
+              <h2 className="kit-text-bold22 kit-text--flush">Registration</h2>
               <p style={{ ...AppTextStyles.regular14, color: '#727272', textAlign: 'center', margin: 0 }}>
                 Employee Self Service Application
               </p>

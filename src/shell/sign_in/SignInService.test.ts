@@ -56,7 +56,7 @@ describe('registration', () => {
     await expect(new SecureBoxStore().readBox(StorageKeys.registerBox)).resolves.toMatchObject({
       productID: 1001,
     });
-    expect(testbed.logLines).toContain('Method Name: register: ApiResponse');
+    expect(testbed.logLines).toContain('Method Name: register - HTTP Status Code: 200');
   });
 
   it('shows the server text for an unknown company and keeps typed slashes inside their segment', async () => {

@@ -1,6 +1,5 @@
-import { readText, isJsonObject } from '../../core/json/read';
-import { debugLog, errorText } from '../../core/log';
-import { ServiceBaseVariantA } from '../../core/services/ServiceBase';
+import { isJsonObject, RecordFormatError } from '../../core/json/read';
+import { ApiServiceBase } from '../../core/services/ServiceBase';
 import { CompanyRegistration } from '../../core/storage/records/CompanyRegistration';
 import { LoginRecord } from '../../core/storage/records/LoginRecord';
 import {
@@ -14,65 +13,43 @@ import { SignInPaths } from './signInPaths';
 
 const somethingWentWrong = 'Something went wrong';
 
-function statusText(statusCode: number | undefined): string {
-  return String(statusCode ?? null);
-}
-
 /** The server calls of the sign-in screens: registration, policy, halt check, login, declarations. */
-export class SignInService extends ServiceBaseVariantA {
-  async register(companyId: string, companyInitial: string): Promise<CompanyRegistration | undefined> {
+export class SignInService extends ApiServiceBase {
+  register(companyId: string, companyInitial: string): Promise<CompanyRegistration | undefined> {
     // The typed texts are path segments; encoding keeps a "/" or "?" in them from changing the path.
     const path = `${SignInPaths.registration}${encodeURIComponent(companyId)}/${encodeURIComponent(companyInitial)}`;
-    const response = await this.api.getRequest(path);
-    debugLog('Method Name: register: ApiResponse');
-    try {
-      if (response.isSuccessful) return CompanyRegistration.fromJson(response.data);
-      const message = readText(response.data, 'message');
-      if (message !== undefined) this.ui.messageOverlay(message);
-    } catch (error) {
-      debugLog(`Error: ${errorText(error)}`);
-    }
-    return undefined;
+    return this.call('register', {
+      send: (api) => api.getRequest(path),
+      message: 'message',
+      read: CompanyRegistration.fromJson,
+    });
   }
 
-  async getLoginPolicy(): Promise<LoginPolicy> {
-    const response = await this.api.getRequest(SignInPaths.policy);
-    debugLog(`Method Name: getLoginPolicy: ${statusText(response.statusCode)}`);
-    if (!response.isSuccessful) {
-      this.ui.messageOverlay('Unable to fetch policies');
-      return {};
-    }
-    try {
-      return LoginPolicy.fromJson(response.data);
-    } catch (error) {
-      debugLog(`Error: ${errorText(error)}`);
-      return {};
-    }
+  getLoginPolicy(): Promise<LoginPolicy> {
+    return this.call('getLoginPolicy', {
+      send: (api) => api.getRequest(SignInPaths.policy),
+      message: () => 'Unable to fetch policies',
+      read: LoginPolicy.fromJson,
+      fallback: {},
+    });
   }
 
-  async getHaltESS(): Promise<ServiceHaltStatus> {
-    let status: ServiceHaltStatus = {};
-    const response = await this.api.getRequest(SignInPaths.halt);
-    debugLog(`Method Name: getHaltESS: ${statusText(response.statusCode)}`);
-    try {
-      if (response.isSuccessful) {
-        status = ServiceHaltStatus.fromJson(response.data);
-        if (status.halted === undefined) throw new Error('The halt answer has no "halted"');
-        if (status.halted) {
-          if (status.message === undefined) throw new Error('The halt answer has no "message"');
-          this.ui.messageOverlay(status.message);
-        }
-      } else if (response.message) {
-        this.ui.messageOverlay(response.message);
-      }
-    } catch (error) {
-      debugLog(errorText(error));
-    }
-    return status;
+  /** A halted service shows its message; a failed check shows the failure text again. */
+  getHaltESS(): Promise<ServiceHaltStatus> {
+    return this.call('getHaltESS', {
+      send: (api) => api.getRequest(SignInPaths.halt),
+      message: (response) => response.message,
+      read: (data) => {
+        const status = ServiceHaltStatus.fromJson(data);
+        if (status.halted === true && status.message !== undefined) this.ui.messageOverlay(status.message);
+        return status;
+      },
+      fallback: {},
+    });
   }
 
   /** The body holds the password: it is sent and never written anywhere else. */
-  async login(
+  login(
     userName: string,
     password: string,
     categoryCode?: string,
@@ -84,65 +61,50 @@ export class SignInService extends ServiceBaseVariantA {
       selectedEmpCatCode: categoryCode ?? '',
       useSelectedEmpCat: useCategory ?? false,
     };
-    const response = await this.api.postRequest(SignInPaths.login, body);
-    debugLog(`Method Name: login - HTTP Status Code: ${statusText(response.statusCode)}`);
-    try {
-      if (response.isSuccessful) return LoginRecord.fromJson(response.data, userName);
-      const detail = readText(response.data, 'Detail');
-      if (detail !== undefined) this.ui.messageOverlay(detail);
-    } catch (error) {
-      debugLog(`Error: ${errorText(error)}`);
-    }
-    return undefined;
+    return this.send('login', {
+      send: (api) => api.postRequest(SignInPaths.login, body),
+      message: 'Detail',
+      read: (data) => LoginRecord.fromJson(data, userName),
+    });
   }
 
   private get sessionEmployeePath(): string {
     return `${this.sessionEmployeeCategory}/${this.sessionEmployeeId}`;
   }
 
-  async findDeclaration(): Promise<DeclarationList | undefined> {
-    try {
-      const response = await this.api.getRequest(SignInPaths.declarations + this.sessionEmployeePath);
-      debugLog(`Method Name: findDeclaration: ${statusText(response.statusCode)}`);
-      return response.isSuccessful ? DeclarationList.fromJson(response.data) : undefined;
-    } catch (error) {
-      debugLog(`Error: ${errorText(error)}`);
-      return undefined;
-    }
+  findDeclaration(): Promise<DeclarationList | undefined> {
+    return this.call('findDeclaration', {
+      send: (api) => api.getRequest(SignInPaths.declarations + this.sessionEmployeePath),
+      read: DeclarationList.fromJson,
+    });
   }
 
   /** Fails with "Something went wrong" whatever went wrong. */
   async getDeclarationDocument(declarationCode: string): Promise<DeclarationDocument> {
-    try {
-      const response = await this.api.getRequest(SignInPaths.declarationDocument + declarationCode);
-      debugLog(`Method Name: getDeclarationDocument: ${statusText(response.statusCode)}`);
-      if (!response.isSuccessful)
-        throw new Error(`Request failed with status code: ${statusText(response.statusCode)}`);
-      return DeclarationDocument.fromJson(response.data);
-    } catch (error) {
-      debugLog(`Error: ${errorText(error)}`);
-      throw new Error(somethingWentWrong);
-    }
+    const document = await this.call('getDeclarationDocument', {
+      send: (api) => api.getRequest(SignInPaths.declarationDocument + declarationCode),
+      read: DeclarationDocument.fromJson,
+    });
+    if (!document) throw new Error(somethingWentWrong);
+    return document;
   }
 
-  async acceptDeclaration(
+  /** The answer is read whatever its status; a refusal shows its "message". */
+  acceptDeclaration(
     declarationFound: boolean,
     declarations: readonly Declaration[],
   ): Promise<DeclarationAcceptResult | undefined> {
-    try {
-      const body = { declarationFound, declarations: declarations.map((entry) => Declaration.toJson(entry)) };
-      const response = await this.api.postRequest(SignInPaths.declarations + this.sessionEmployeePath, body);
-      debugLog(`Method Name: acceptDeclaration - HTTP Status Code: ${statusText(response.statusCode)}`);
-      const data = response.data;
-      if (data === undefined || data === null || data === '') return undefined;
-      if (!isJsonObject(data)) throw new Error('The acceptance answer is no JSON object');
-      const result = DeclarationAcceptResult.fromJson(data);
-      if (result.isSuccessful) return result;
-      this.ui.messageOverlay(result.message ?? '');
-      return undefined;
-    } catch (error) {
-      debugLog(`Error: ${errorText(error)}`);
-      return undefined;
-    }
+    const body = { declarationFound, declarations: declarations.map((entry) => Declaration.toJson(entry)) };
+    return this.send('acceptDeclaration', {
+      send: (api) => api.postRequest(SignInPaths.declarations + this.sessionEmployeePath, body),
+      accepts: (response) => response.data !== undefined && response.data !== null && response.data !== '',
+      read: (data) => {
+        if (!isJsonObject(data)) throw new RecordFormatError('The acceptance answer is no JSON object');
+        const accepted = DeclarationAcceptResult.fromJson(data);
+        if (accepted.isSuccessful) return accepted;
+        this.ui.messageOverlay(accepted.message ?? '');
+        return undefined;
+      },
+    });
   }
 }

@@ -22,7 +22,7 @@ function CurrentVersionLine() {
   const info = useNotifier(registry.get(AppInfoHolder), (holder) => holder.value);
   if (!info) return null;
   return (
-    <p style={{ ...AppTextStyles.regular14, margin: 0 }}>
+    <p className="kit-text-regular14 kit-text--flush">
       {`Current Version: ${info.version}.${info.buildNumber}`}
     </p>
   );
@@ -45,12 +45,12 @@ export function UpdateDialogContent({
   return (
     <RoundedDialog>
       <div className="update-dialog" style={{ paddingBlock: scaleHeight(24), paddingInline: scaleWidth(20) }}>
-        <h2 id={titleId} style={{ ...AppTextStyles.bold18, margin: 0, textAlign: 'center' }}>
+        <h2 id={titleId} className="kit-text-bold18 kit-text--flush kit-text--centred">
           App Update Available
         </h2>
-        <p style={{ ...AppTextStyles.regular14, margin: 0, textAlign: 'center' }}>{request.updateText}</p>
+        <p className="kit-text-regular14 kit-text--flush kit-text--centred">{request.updateText}</p>
         <CurrentVersionLine />
-        <p style={{ ...AppTextStyles.regular14, margin: 0 }}>
+        <p className="kit-text-regular14 kit-text--flush">
           {`Available Version: ${request.latestVersion}.${request.latestBuildNumber}`}
         </p>
         <div className="update-dialog__buttons">

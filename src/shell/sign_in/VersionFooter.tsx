@@ -23,7 +23,7 @@ export function VersionFooter() {
   if (!installed) return null;
   return (
     <footer className="sign-in-footer">
-      <span style={{ ...AppTextStyles.regular12, fontWeight: 600 }}>ORVANTA</span>
+      <span className="kit-text-regular12 kit-text--semibold">ORVANTA</span>
       <span style={{ ...AppTextStyles.regular12, color: '#1d273e' }}>
         {`Version ${installed.version}.${installed.buildNumber}`}
       </span>

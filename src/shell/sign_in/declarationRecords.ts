@@ -1,45 +1,31 @@
 import { format } from 'date-fns';
 import {
-  checkedBool,
-  checkedText,
-  isJsonObject,
+  bool,
+  defineRecord,
+  fieldKind,
+  list,
+  nested,
   parseServerDate,
-  requireBool,
-  requireObject,
+  readRecord,
   RecordFormatError,
+  text,
+  type Read,
 } from '../../core/json/read';
 
-export interface DeclarationInfo {
-  declarationCode?: string;
-  declarationDescription?: string;
-  docFileName?: string;
-  declarationStatement?: string;
-  declarationInstruction?: string;
-}
+const strict = { strict: true };
 
-const infoKeys = [
-  'declarationCode',
-  'declarationDescription',
-  'docFileName',
-  'declarationStatement',
-  'declarationInstruction',
-] as const;
-
-export const DeclarationInfo = {
-  fromJson(json: unknown): DeclarationInfo {
-    const map = requireObject(json, 'DeclarationInfo');
-    const info: DeclarationInfo = {};
-    for (const key of infoKeys) {
-      const value = checkedText(map, key, 'DeclarationInfo');
-      if (value !== undefined) info[key] = value;
-    }
-    return info;
+export const DeclarationInfo = defineRecord(
+  'DeclarationInfo',
+  {
+    declarationCode: text(),
+    declarationDescription: text(),
+    docFileName: text(),
+    declarationStatement: text(),
+    declarationInstruction: text(),
   },
-
-  toJson(info: DeclarationInfo): Record<string, unknown> {
-    return Object.fromEntries(infoKeys.map((key) => [key, info[key] ?? null]));
-  },
-};
+  strict,
+);
+export type DeclarationInfo = Read<typeof DeclarationInfo>;
 
 /** A start date as the server sent it: with a zone it is an instant, without one a wall-clock time. */
 export interface DeclarationStart {
@@ -47,79 +33,41 @@ export interface DeclarationStart {
   utc: boolean;
 }
 
-function readStart(value: unknown): DeclarationStart | undefined {
-  if (value === undefined || value === null) return undefined;
-  const date = parseServerDate(value);
-  if (typeof value !== 'string' || !date)
-    throw new RecordFormatError('Declaration: "declarationStartOn" must be a date-time');
-  return { date, utc: /[T ]\d\d:\d\d(:\d\d(\.\d+)?)?(Z|[+-]\d\d(:?\d\d)?)$/i.test(value.trim()) };
-}
+const zoned = /[T ]\d\d:\d\d(:\d\d(\.\d+)?)?(Z|[+-]\d\d(:?\d\d)?)$/i;
 
-function writeStart(start: DeclarationStart | undefined): string | null {
-  if (!start) return null;
+const declarationStart = fieldKind('a date-time', (value): DeclarationStart | undefined => {
+  const date = parseServerDate(value);
+  return typeof value === 'string' && date ? { date, utc: zoned.test(value.trim()) } : undefined;
+});
+
+function writeStart(start: DeclarationStart): string {
   return start.utc ? start.date.toISOString() : format(start.date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 }
 
-export interface Declaration {
-  declarationInfo?: DeclarationInfo;
-  declarationStartOn?: DeclarationStart;
-  declarationTitle?: string;
-}
-
-export const Declaration = {
-  fromJson(json: unknown): Declaration {
-    const map = requireObject(json, 'Declaration');
-    const declaration: Declaration = {};
-    const info = map.declarationInfo;
-    if (info !== undefined && info !== null) declaration.declarationInfo = DeclarationInfo.fromJson(info);
-    const start = readStart(map.declarationStartOn);
-    if (start) declaration.declarationStartOn = start;
-    const title = checkedText(map, 'declarationTitle', 'Declaration');
-    if (title !== undefined) declaration.declarationTitle = title;
-    return declaration;
+export const Declaration = defineRecord(
+  'Declaration',
+  {
+    declarationInfo: nested(DeclarationInfo.fromJson).writtenAs(DeclarationInfo.toJson),
+    declarationStartOn: declarationStart().writtenAs(writeStart),
+    declarationTitle: text(),
   },
+  strict,
+);
+export type Declaration = Read<typeof Declaration>;
 
-  toJson(declaration: Declaration): Record<string, unknown> {
-    return {
-      declarationInfo: declaration.declarationInfo
-        ? DeclarationInfo.toJson(declaration.declarationInfo)
-        : null,
-      declarationStartOn: writeStart(declaration.declarationStartOn),
-      declarationTitle: declaration.declarationTitle ?? null,
-    };
-  },
-};
+export const DeclarationList = defineRecord(
+  'DeclarationList',
+  { declarationFound: bool(), declarations: list(Declaration.fromJson) },
+  strict,
+);
+export type DeclarationList = Read<typeof DeclarationList>;
 
-export interface DeclarationList {
-  declarationFound?: boolean;
-  declarations: Declaration[];
-}
-
-export const DeclarationList = {
-  fromJson(json: unknown): DeclarationList {
-    const map = requireObject(json, 'DeclarationList');
-    const list = map.declarations;
-    if (list !== undefined && list !== null && !Array.isArray(list)) {
-      throw new RecordFormatError('DeclarationList: "declarations" must be a list');
-    }
-    const found = checkedBool(map, 'declarationFound', 'DeclarationList');
-    return {
-      ...(found === undefined ? {} : { declarationFound: found }),
-      declarations: (list ?? []).map((entry) => Declaration.fromJson(entry)),
-    };
-  },
-};
-
-export interface DeclarationDocument {
-  declarationDocument?: string;
-}
-
-export const DeclarationDocument = {
-  fromJson(json: unknown): DeclarationDocument {
-    const text = checkedText(json, 'declarationDocument', 'DeclarationDocument');
-    return text === undefined ? {} : { declarationDocument: text };
-  },
-};
+export const DeclarationDocument = defineRecord(
+  'DeclarationDocument',
+  { declarationDocument: text() },
+  strict,
+);
+export type DeclarationDocument = Read<typeof DeclarationDocument>;
 
 export interface DeclarationAcceptResult {
   isSuccessful: boolean;
@@ -129,12 +77,14 @@ export interface DeclarationAcceptResult {
 export const DeclarationAcceptResult = {
   /** `isSuccessful` must be present; a refusal must carry its `message`. */
   fromJson(json: unknown): DeclarationAcceptResult {
-    if (!isJsonObject(json)) throw new RecordFormatError('DeclarationAcceptResult: expected a JSON object');
-    const isSuccessful = requireBool(json, 'isSuccessful', 'DeclarationAcceptResult');
-    const message = checkedText(json, 'message', 'DeclarationAcceptResult');
-    if (!isSuccessful && message === undefined) {
+    const result = readRecord(
+      json,
+      { isSuccessful: bool().required(), message: text() },
+      { ...strict, record: 'DeclarationAcceptResult' },
+    );
+    if (!result.isSuccessful && result.message === undefined) {
       throw new RecordFormatError('DeclarationAcceptResult: a refusal must carry "message"');
     }
-    return message === undefined ? { isSuccessful } : { isSuccessful, message };
+    return result;
   },
 };

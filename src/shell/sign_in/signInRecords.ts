@@ -1,19 +1,23 @@
-import { checkedBool, checkedText, requireObject } from '../../core/json/read';
+import { bool, readRecord, text } from '../../core/json/read';
 
 /** The company's login policy; only the forgot-password switch is kept. */
 export interface LoginPolicy {
   showForgotPassword?: string;
 }
 
-const policyKeys = ['user', 'domainName', 'showForgotPassword', 'showCaptcha', 'sendEmailOnGenerateESSUser'];
+const policyFields = {
+  user: text(),
+  domainName: text(),
+  showForgotPassword: text(),
+  showCaptcha: text(),
+  sendEmailOnGenerateESSUser: text(),
+};
 
 export const LoginPolicy = {
   /** Every member is a text or absent; an answer of another shape cannot be read. */
   fromJson(json: unknown): LoginPolicy {
-    const map = requireObject(json, 'LoginPolicy');
-    for (const key of policyKeys) checkedText(map, key, 'LoginPolicy');
-    const show = checkedText(map, 'showForgotPassword', 'LoginPolicy');
-    return show === undefined ? {} : { showForgotPassword: show };
+    const { showForgotPassword } = readRecord(json, policyFields, { record: 'LoginPolicy', strict: true });
+    return showForgotPassword === undefined ? {} : { showForgotPassword };
   },
 
   /** The link shows only for exactly "Yes". */
@@ -29,15 +33,8 @@ export interface ServiceHaltStatus {
 }
 
 export const ServiceHaltStatus = {
-  fromJson(json: unknown): ServiceHaltStatus {
-    const map = requireObject(json, 'ServiceHaltStatus');
-    const status: ServiceHaltStatus = {};
-    const halted = checkedBool(map, 'halted', 'ServiceHaltStatus');
-    const message = checkedText(map, 'message', 'ServiceHaltStatus');
-    if (halted !== undefined) status.halted = halted;
-    if (message !== undefined) status.message = message;
-    return status;
-  },
+  fromJson: (json: unknown): ServiceHaltStatus =>
+    readRecord(json, { halted: bool(), message: text() }, { record: 'ServiceHaltStatus', strict: true }),
 
   /** Sign-in may go on only on an answer that says the service is not halted. */
   allowsSignIn(status: ServiceHaltStatus): boolean {

@@ -7,7 +7,6 @@ import { SessionProvider } from '../../core/session/SessionProvider';
 import { CommonAppBar } from '../../ui_kit/feedback/CommonAppBar';
 import { LoadingIndicator } from '../../ui_kit/feedback/LoadingIndicator';
 import { AppPage } from '../../ui_kit/ionic/AppPage';
-import { AppTextStyles } from '../../ui_kit/theme/AppTextStyles';
 import { checkPortalAddress, portalAddressTexts, type PortalSignIn } from './legacyPortal';
 import { LegacyPortalInAppView } from './LegacyPortalInAppView';
 import { LegacyPortalWebView } from './LegacyPortalWebView';
@@ -62,7 +61,7 @@ export function LegacyPortalTab() {
     );
   } else {
     body = !check.usable ? (
-      <p role="alert" className="web-view-message" style={AppTextStyles.regular16}>
+      <p role="alert" className="web-view-message kit-text-regular16">
         {portalAddressTexts[check.reason]}
       </p>
     ) : inAppView ? (

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { frameSandbox, webPageAddress, webPages } from '../../core/platform/WebView';
 import { CommonAppBar } from '../../ui_kit/feedback/CommonAppBar';
 import { AppPage } from '../../ui_kit/ionic/AppPage';
-import { AppTextStyles } from '../../ui_kit/theme/AppTextStyles';
 import { useCurrentPage } from '../router/useCurrentPage';
 import './web.css';
 
@@ -30,7 +29,7 @@ export default function WebViewScreen({ title }: WebViewScreenProps) {
   let body;
   if (!address) {
     body = (
-      <p role="alert" className="web-view-message" style={AppTextStyles.regular16}>
+      <p role="alert" className="web-view-message kit-text-regular16">
         {notAWebAddressText}
       </p>
     );

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { attachOutline } from 'ionicons/icons';
 import { DashedActionBox } from '../buttons/DashedActionBox';
 import { IonIcon } from '../ionic/IonIcon';
-import { AppTextStyles } from '../theme/AppTextStyles';
 import './attachments.css';
 
 export interface AddRowButtonProps {
@@ -18,7 +17,7 @@ export function AddRowButton({ onPressed, label = 'Add Attachment', icon }: AddR
       <DashedActionBox onTap={onPressed}>
         <span className="kit-add-row__content">
           {icon ?? <IonIcon icon={attachOutline} />}
-          <span style={{ ...AppTextStyles.regular14, fontWeight: 600 }}>{label}</span>
+          <span className="kit-text-regular14 kit-text--semibold">{label}</span>
         </span>
       </DashedActionBox>
     </div>

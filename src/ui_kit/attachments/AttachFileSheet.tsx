@@ -134,7 +134,7 @@ export function AttachFileSheet(props: AttachFileSheetProps) {
         <AppForm controller={form} autovalidateMode={mode} onSubmit={() => void submitAttachFileForm()}>
           <div className="kit-attach-sheet__scroll">
             <div className="kit-attach-sheet__header">
-              <h2 style={{ ...AppTextStyles.bold16 }}>Attach File</h2>
+              <h2 className="kit-text-bold16">Attach File</h2>
               <button
                 type="button"
                 className="kit-doc-button kit-focusable"
@@ -237,7 +237,7 @@ function PickedFileList({
           >
             <FileTypeIcon kind={pickedFileKind(file.name)} />
             <span className="kit-doc-row__texts">
-              <span style={{ ...AppTextStyles.regular14, fontWeight: 500 }}>{file.name}</span>
+              <span className="kit-text-regular14 kit-text--medium">{file.name}</span>
               <span style={{ ...AppTextStyles.regular12, color: '#757575' }}>{fileExtension(file.name)}</span>
             </span>
           </button>

@@ -91,10 +91,10 @@ describe('uploading and listing', () => {
     const service = new AttachmentService();
     await service.attachDocument(upload({ documentKey: 'CLEARANCE', trackId: '7', clearanceTypeId: 3 }));
     await service.showDocument('CLEARANCE', 7);
-    expect(testbed.logLines).toContain('/api/ess/attachments/01/1234/empdocuments/CLEARANCE');
+    expect(testbed.logLines).toContain(`${server.url}/api/ess/attachments/01/1234/empdocuments/CLEARANCE`);
     expect(await service.showDocument('CLEARANCE', 7, 3)).toHaveLength(2);
     expect(testbed.logLines).toContain(
-      '/api/ess/attachments/01/1234/empdocuments/CLEARANCE?trackId=7&clearanceType=3',
+      `${server.url}/api/ess/attachments/01/1234/empdocuments/CLEARANCE?trackId=7&clearanceType=3`,
     );
     expect(await service.showDocument('CLEARANCE', 8, 3)).toEqual([]);
   });
@@ -105,7 +105,7 @@ describe('uploading and listing', () => {
       upload({ documentKey: '', files: [memoryPickedFile('picked/9/a.txt', 'hello')] }),
     );
     const [listed] = await service.showDocument('');
-    expect(testbed.logLines).toContain('/api/ess/attachments/01/1234/empdocuments/');
+    expect(testbed.logLines).toContain(`${server.url}/api/ess/attachments/01/1234/empdocuments/`);
     const payload = await service.fetchDocument(String(listed?.documentID), '');
     expect(testbed.logLines).toContain(`${server.url}/api/ess/attachments/01/1234//${listed?.documentID}`);
     expect(payload).toEqual({ extension: '.txt', bytes: btoa('hello') });
@@ -125,7 +125,7 @@ describe('fetching and removing', () => {
     expect((await service.fetchDocument('5000', 'Leave Reversal'))?.extension).toBe('.pdf');
     await expect(service.deleteDocument(5000)).resolves.toBe(true);
     expect(testbed.shown).toEqual(['Document deleted successfully']);
-    expect(testbed.logLines).toContain('Method Name: deleteDocument: 200');
+    expect(testbed.logLines).toContain('Method Name: deleteDocument - HTTP Status Code: 200');
     expect(await service.showDocument('Leave Reversal')).toEqual([]);
   });
 

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { closeCircleOutline } from 'ionicons/icons';
-import type { ValueNotifier } from '../../core/notifier';
 import { IonIcon } from '../ionic/IonIcon';
 import { AppTextStyles } from '../theme/AppTextStyles';
 import type { AttachedDocumentInfo } from './attachmentRecords';
@@ -12,7 +11,8 @@ import './attachments.css';
 export interface FileTypeIconListProps {
   documents: readonly AttachedDocumentInfo[];
   requestTitle: string;
-  documentLoadingFlag: ValueNotifier<boolean>;
+  /** The screen covers itself while a document is fetched. */
+  onLoadingChange: (loading: boolean) => void;
   /** Called once the server has removed a document; the owner drops its row. */
   onRemoved: (document: AttachedDocumentInfo) => void;
   /** Closes the sheet that holds the list, before a document is opened. */
@@ -23,7 +23,7 @@ export interface FileTypeIconListProps {
 export function FileTypeIconList({
   documents,
   requestTitle,
-  documentLoadingFlag,
+  onLoadingChange,
   onRemoved,
   close,
 }: FileTypeIconListProps) {
@@ -31,7 +31,7 @@ export function FileTypeIconList({
 
   const open = (document: AttachedDocumentInfo) => {
     close();
-    void openAttachment(document.documentID, requestTitle, document.name, documentLoadingFlag, service);
+    void openAttachment(document.documentID, requestTitle, document.name, onLoadingChange, service);
   };
 
   const remove = async (document: AttachedDocumentInfo) => {
@@ -46,7 +46,7 @@ export function FileTypeIconList({
           <button type="button" className="kit-doc-row__open kit-focusable" onClick={() => open(document)}>
             <FileTypeIcon kind={shownDocumentKind(document.extension)} />
             <span className="kit-doc-row__texts">
-              <span style={{ ...AppTextStyles.regular14, fontWeight: 500 }}>{document.name ?? ''}</span>
+              <span className="kit-text-regular14 kit-text--medium">{document.name ?? ''}</span>
               <span style={{ ...AppTextStyles.regular12, color: '#757575' }}>
                 {document.description ?? ''}
               </span>

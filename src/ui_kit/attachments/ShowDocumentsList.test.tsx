@@ -2,7 +2,6 @@ import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpServerAccess, type ServerAccessTestbed } from '../../core/http/testing';
-import { ValueNotifier } from '../../core/notifier';
 import { MemoryDocuments, setDocuments } from '../../core/platform/Documents';
 import { AttachmentService } from './AttachmentService';
 import { ShowDocumentsList } from './ShowDocumentsList';
@@ -26,15 +25,16 @@ const documents = [
   { documentID: 2, name: 'receipt', description: 'Taxi', extension: '.pdf' },
 ];
 
-function renderList(flag = new ValueNotifier(false)) {
+function renderList() {
   const close = vi.fn();
+  const loading: boolean[] = [];
   render(
     <ShowDocumentsList
-      target={{ requestTitle: 'Leave Reversal', documentLoadingFlag: flag, trackId: 7 }}
+      target={{ requestTitle: 'Leave Reversal', onLoadingChange: (on) => loading.push(on), trackId: '7' }}
       close={close}
     />,
   );
-  return { close, flag };
+  return { close, loading };
 }
 
 describe('ShowDocumentsList', () => {
@@ -42,7 +42,7 @@ describe('ShowDocumentsList', () => {
     const show = vi.spyOn(AttachmentService.prototype, 'showDocument').mockResolvedValue(documents);
     renderList();
     expect(await screen.findByRole('heading', { name: 'Show Documents' })).toBeInTheDocument();
-    expect(show).toHaveBeenCalledWith('Leave Reversal', 7, undefined);
+    expect(show).toHaveBeenCalledWith('Leave Reversal', '7', undefined);
     expect(screen.getAllByRole('img', { name: 'Document' })).toHaveLength(1);
     expect(screen.getAllByRole('img', { name: 'PDF document' })).toHaveLength(1);
   });
@@ -74,22 +74,20 @@ describe('ShowDocumentsList', () => {
     const fetch = vi
       .spyOn(AttachmentService.prototype, 'fetchDocument')
       .mockResolvedValue({ extension: '.pdf', bytes: btoa('%PDF') });
-    const { close, flag } = renderList();
-    const seen: boolean[] = [];
-    flag.addListener(() => seen.push(flag.value));
+    const { close, loading } = renderList();
     await userEvent.click(await screen.findByRole('button', { name: /^PDF document\s*receipt/ }));
     expect(close).toHaveBeenCalled();
     await vi.waitFor(() => expect(files.opened).toEqual(['/cache/receipt.pdf']));
     expect(fetch).toHaveBeenCalledWith('2', 'Leave Reversal');
-    expect(seen).toEqual([true, false]);
+    expect(loading).toEqual([true, false]);
   });
 
   it('leaves the loading flag clear when the fetch yields nothing', async () => {
     vi.spyOn(AttachmentService.prototype, 'showDocument').mockResolvedValue(documents);
     vi.spyOn(AttachmentService.prototype, 'fetchDocument').mockResolvedValue(undefined);
-    const { flag } = renderList();
+    const { loading } = renderList();
     await userEvent.click(await screen.findByRole('button', { name: /^PDF document\s*receipt/ }));
-    await vi.waitFor(() => expect(flag.value).toBe(false));
+    await vi.waitFor(() => expect(loading).toEqual([true, false]));
     expect(files.opened).toEqual([]);
   });
 });

@@ -1,24 +1,20 @@
-import { useEffect, useState } from 'react';
-import { ValueNotifier, useNotifier } from '../../core/notifier';
+import { useState } from 'react';
+import { useAsyncLoader } from '../../core/services/useAsyncLoader';
 import { LoadingIndicator } from '../feedback/LoadingIndicator';
 import { MessageNote } from '../feedback/MessageNote';
-import { useDisposable } from '../lifecycle/useDisposable';
-import { AppTextStyles } from '../theme/AppTextStyles';
 import type { AttachedDocumentInfo } from './attachmentRecords';
 import { AttachmentService } from './AttachmentService';
 import { FileTypeIconList } from './FileTypeIconList';
 import './attachments.css';
-import { setValue } from '../choice/setValue';
 
-/** Where a request's documents are kept and which screen flag covers a fetch. */
+/** Where a request's documents are kept, and whom to tell while a document is fetched. */
 export interface DocumentTarget {
   /** The request's document key (its title); may be empty. */
   requestTitle: string;
-  documentLoadingFlag: ValueNotifier<boolean>;
-  trackId?: unknown;
-  clearanceTypeId?: unknown;
-  reporteeCat?: unknown;
-  reporteeId?: unknown;
+  /** The screen covers itself while a document is fetched. */
+  onLoadingChange: (loading: boolean) => void;
+  trackId?: string;
+  clearanceTypeId?: string;
 }
 
 export const noDocumentsMessage = 'Once you attach the doc it will appear here';
@@ -28,38 +24,23 @@ export const noDocumentsMessage = 'Once you attach the doc it will appear here';
  * user's key (also when the request was raised for a reportee).
  */
 export function ShowDocumentsList({ target, close }: { target: DocumentTarget; close: () => void }) {
-  const loading = useDisposable(() => new ValueNotifier(false));
-  const isLoading = useNotifier(loading, (flag) => flag.value);
   const [service] = useState(() => new AttachmentService());
-  const [documents, setDocuments] = useState<AttachedDocumentInfo[]>([]);
   const { requestTitle, trackId, clearanceTypeId } = target;
-
-  useEffect(() => {
-    let gone = false;
-    setValue(loading, true);
-    void service.showDocument(requestTitle, trackId, clearanceTypeId).then((list) => {
-      if (gone) return;
-      setDocuments(list);
-      setValue(loading, false);
-    });
-    return () => {
-      gone = true;
-    };
-  }, [loading, service, requestTitle, trackId, clearanceTypeId]);
+  const listed = useAsyncLoader(() => service.showDocument(requestTitle, trackId, clearanceTypeId));
+  const [removed, setRemoved] = useState<readonly AttachedDocumentInfo[]>([]);
+  const documents = (listed.result ?? []).filter((document) => !removed.includes(document));
 
   let content;
-  if (isLoading) content = <LoadingIndicator />;
+  if (listed.loading) content = <LoadingIndicator />;
   else if (documents.length > 0)
     content = (
       <>
-        <h2 className="kit-documents__heading" style={AppTextStyles.bold16}>
-          Show Documents
-        </h2>
+        <h2 className="kit-documents__heading kit-text-bold16">Show Documents</h2>
         <FileTypeIconList
           documents={documents}
           requestTitle={requestTitle}
-          documentLoadingFlag={target.documentLoadingFlag}
-          onRemoved={(removed) => setDocuments((list) => list.filter((doc) => doc !== removed))}
+          onLoadingChange={target.onLoadingChange}
+          onRemoved={(document) => setRemoved((list) => [...list, document])}
           close={close}
         />
       </>

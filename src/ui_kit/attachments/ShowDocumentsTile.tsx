@@ -2,7 +2,6 @@ import { chevronForward, documentsOutline } from 'ionicons/icons';
 import { debugLog, errorText } from '../../core/log';
 import { IonIcon } from '../ionic/IonIcon';
 import { presentBottomSheet } from '../ionic/IonModal';
-import { AppTextStyles } from '../theme/AppTextStyles';
 import { ShowDocumentsList, type DocumentTarget } from './ShowDocumentsList';
 import './attachments.css';
 
@@ -22,9 +21,7 @@ export function ShowDocumentsTile(target: DocumentTarget) {
   return (
     <button type="button" className="kit-tile kit-focusable" onClick={() => void showDocumentsSheet(target)}>
       <IonIcon icon={documentsOutline} />
-      <span className="kit-tile__text" style={{ ...AppTextStyles.regular14, fontWeight: 600 }}>
-        Show Documents
-      </span>
+      <span className="kit-tile__text kit-text-regular14 kit-text--semibold">Show Documents</span>
       <IonIcon icon={chevronForward} />
     </button>
   );

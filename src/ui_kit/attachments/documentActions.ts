@@ -1,20 +1,19 @@
 import { debugLog, errorText } from '../../core/log';
-import type { ValueNotifier } from '../../core/notifier';
 import { decodeBase64, saveAndOpenFile } from '../files/documentFiles';
 import { AttachmentService } from './AttachmentService';
 
 /**
- * Fetches an attached document and opens it, with the screen's loading flag set meanwhile. A
- * fetch that yields nothing opens nothing (the service has said why) and never leaves the flag set.
+ * Fetches an attached document and opens it, the screen covered meanwhile. A fetch that yields
+ * nothing opens nothing (the service has said why) and never leaves the screen covered.
  */
 export async function openAttachment(
   documentId: number | undefined,
   documentKey: string,
   name: string | undefined,
-  loadingFlag: ValueNotifier<boolean>,
+  onLoadingChange: (loading: boolean) => void,
   service: AttachmentService = new AttachmentService(),
 ): Promise<void> {
-  loadingFlag.value = true;
+  onLoadingChange(true);
   try {
     const payload = await service.fetchDocument(String(documentId), documentKey);
     if (!payload) return;
@@ -23,6 +22,6 @@ export async function openAttachment(
   } catch (error) {
     debugLog(errorText(error));
   } finally {
-    loadingFlag.value = false;
+    onLoadingChange(false);
   }
 }

@@ -1,6 +1,5 @@
 import { IonIcon } from '../ionic/IonIcon';
 import { KitIcons } from '../icons/KitIcons';
-import { AppTextStyles } from '../theme/AppTextStyles';
 import { scaleHeight } from '../theme/designUnits';
 import './buttons.css';
 
@@ -10,9 +9,7 @@ export function BackTextLink({ text, onTap }: { text: string; onTap: () => void 
     <div style={{ marginBottom: scaleHeight(34) }}>
       <button type="button" className="kit-text-link kit-focusable" onClick={onTap}>
         <IonIcon icon={KitIcons.back} className="kit-text-link__icon" />
-        <span className="kit-text-link__text" style={AppTextStyles.regular14}>
-          {text}
-        </span>
+        <span className="kit-text-link__text kit-text-regular14">{text}</span>
       </button>
     </div>
   );

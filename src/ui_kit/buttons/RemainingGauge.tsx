@@ -1,11 +1,12 @@
-import { AppTextStyles } from '../theme/AppTextStyles';
-import { scaleHeight, scaleWidth } from '../theme/designUnits';
 import './buttons.css';
+
+/** The theme's fills a segment can take. */
+export type GaugeTone = 'success' | 'alert' | 'warning';
 
 export interface GaugeSegment {
   label: string;
   value: number;
-  color: string;
+  tone: GaugeTone;
 }
 
 /** A number as the balance shows it: always with a decimal point (12.0, 12.5). */
@@ -46,46 +47,46 @@ export function RemainingGauge({ segments }: { segments: readonly GaugeSegment[]
     if (share >= 1) {
       return (
         <g key={segment.label}>
-          <circle r={(outer + inner) / 2} fill="none" stroke={segment.color} strokeWidth={outer - inner} />
+          <circle
+            r={(outer + inner) / 2}
+            className={`kit-gauge__ring kit-gauge__ring--${segment.tone}`}
+            strokeWidth={outer - inner}
+          />
         </g>
       );
     }
     return (
-      <path key={segment.label} d={arcPath(start + gap / 2, start + share - gap / 2)} fill={segment.color} />
+      <path
+        key={segment.label}
+        d={arcPath(start + gap / 2, start + share - gap / 2)}
+        className={`kit-gauge__part kit-gauge__part--${segment.tone}`}
+      />
     );
   });
   const summary = segments.map((s) => `${s.label} ${gaugeValueText(s.value)}`).join(', ');
   return (
     <div className="kit-gauge">
-      <div className="kit-gauge__chart" style={{ height: scaleHeight(360) }} role="img" aria-label={summary}>
+      <div className="kit-gauge__chart" role="img" aria-label={summary}>
         <svg viewBox="-100 -100 200 200" className="kit-gauge__svg" aria-hidden="true" focusable="false">
           {total > 0 ? (
             parts
           ) : (
-            <circle r={(outer + inner) / 2} fill="none" stroke="#f2f2f2" strokeWidth={outer - inner} />
+            <circle r={(outer + inner) / 2} className="kit-gauge__ring" strokeWidth={outer - inner} />
           )}
         </svg>
         {first ? (
           <div className="kit-gauge__centre" aria-hidden="true">
-            <span style={{ ...AppTextStyles.bold22, fontWeight: 600 }}>{gaugeValueText(first.value)}</span>
-            <span style={{ ...AppTextStyles.regular14, marginTop: scaleHeight(4) }}>Remaining</span>
+            <span className="kit-text-bold22 kit-text--semibold">{gaugeValueText(first.value)}</span>
+            <span className="kit-gauge__caption kit-text-regular14">Remaining</span>
           </div>
         ) : null}
       </div>
-      <ul className="kit-gauge__legend" style={AppTextStyles.regular12}>
+      <ul className="kit-gauge__legend kit-text-regular12">
         {segments.map((s) => (
-          <li key={s.label} style={{ marginTop: scaleHeight(12) }}>
-            <span
-              className="kit-gauge__dot"
-              style={{
-                background: s.color,
-                width: scaleWidth(8),
-                height: scaleWidth(8),
-                marginRight: scaleWidth(10),
-              }}
-            />
+          <li key={s.label}>
+            <span className={`kit-gauge__dot kit-gauge__dot--${s.tone}`} />
             {`${s.label}   `}
-            <span style={{ fontWeight: 600 }}>{`${gaugeValueText(s.value)} `}</span>
+            <span className="kit-text--semibold">{`${gaugeValueText(s.value)} `}</span>
           </li>
         ))}
       </ul>

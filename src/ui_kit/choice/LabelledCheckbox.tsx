@@ -1,4 +1,3 @@
-import { AppTextStyles } from '../theme/AppTextStyles';
 import './choice.css';
 
 export interface LabelledCheckboxProps {
@@ -12,9 +11,7 @@ export function LabelledCheckbox({ checked, onChanged, label }: LabelledCheckbox
   return (
     <label className="kit-choice-tile">
       <input type="checkbox" checked={checked} onChange={(event) => onChanged(event.target.checked)} />
-      <span className="kit-choice-tile__label" style={AppTextStyles.regular14}>
-        {label}
-      </span>
+      <span className="kit-choice-tile__label kit-text-regular14">{label}</span>
     </label>
   );
 }

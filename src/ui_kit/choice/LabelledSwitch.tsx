@@ -1,5 +1,4 @@
 import { useRef, type CSSProperties } from 'react';
-import { useNotifier, type ValueNotifier } from '../../core/notifier';
 import { IonToggle } from '../ionic/IonToggle';
 import { AppTextStyles } from '../theme/AppTextStyles';
 import './choice.css';
@@ -8,8 +7,8 @@ export type SwitchRowAlignment = 'spaceBetween' | 'start' | 'end' | 'center';
 export type SwitchAlignment = 'centerRight' | 'center' | 'bottomCenter';
 
 export interface LabelledSwitchProps {
-  /** Holds the state; the owner sets it in `onChanged`, the switch never does. */
-  notifier: ValueNotifier<boolean>;
+  /** The owner's state; the owner changes it in `onChanged`, the switch never does. */
+  value: boolean;
   onChanged: (value: boolean) => void;
   label?: string;
   labelStyle?: CSSProperties;
@@ -32,9 +31,9 @@ const origin: Record<SwitchAlignment, string> = {
   bottomCenter: 'center bottom',
 };
 
-/** A label and a reduced switch showing a notifier's value, rebuilt whenever it changes. */
+/** A label and a reduced switch showing the owner's value. */
 export function LabelledSwitch({
-  notifier,
+  value,
   onChanged,
   label = '',
   labelStyle = AppTextStyles.regular14,
@@ -42,14 +41,14 @@ export function LabelledSwitch({
   switchAlignment = 'centerRight',
   labelNaturalWidth = false,
 }: LabelledSwitchProps) {
-  const value = useNotifier(notifier, (n) => n.value);
   const row = useRef<HTMLDivElement>(null);
 
   const change = (next: boolean) => {
-    onChanged(next);
-    // The element flips itself on a tap; it shows the owner's value, whether or not that changed.
+    // The element flips itself on a tap; it goes back to the owner's value, and follows the
+    // owner when the owner's state changes.
     const toggle = row.current?.querySelector('ion-toggle');
-    if (toggle && toggle.checked !== notifier.value) toggle.checked = notifier.value;
+    if (toggle) toggle.checked = value;
+    onChanged(next);
   };
 
   return (

@@ -1,4 +1,3 @@
-import { AppTextStyles } from '../theme/AppTextStyles';
 import './choice.css';
 
 export interface TwoOptionRadioGroupProps<T> {
@@ -37,9 +36,7 @@ export function TwoOptionRadioGroup<T>({
           if (event.target.checked) onChanged(value);
         }}
       />
-      <span className="kit-choice-tile__label" style={AppTextStyles.regular14}>
-        {label}
-      </span>
+      <span className="kit-choice-tile__label kit-text-regular14">{label}</span>
     </label>
   );
 }

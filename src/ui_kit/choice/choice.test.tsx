@@ -2,7 +2,6 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ValueNotifier } from '../../core/notifier';
 import { AppForm, FormController } from '../fields/AppForm';
 import { FormValidators } from '../fields/FormValidators';
 import { CodeDescriptionItem, sameItem } from './CodeDescriptionItem';
@@ -122,15 +121,17 @@ describe('LabelledDropdownField', () => {
 });
 
 describe('LabelledSwitch', () => {
-  it('follows its notifier when it changes from elsewhere', async () => {
-    const notifier = new ValueNotifier(false);
-    const { container } = render(
-      <LabelledSwitch label="Decline to Share" notifier={notifier} onChanged={() => undefined} />,
+  it("shows the owner's value, whether or not the owner takes a tap's change", async () => {
+    const { container, rerender } = render(
+      <LabelledSwitch label="Decline to Share" value={false} onChanged={() => undefined} />,
     );
     const toggle = container.querySelector('ion-toggle') as HTMLIonToggleElement;
     expect(toggle.checked).toBe(false);
+    rerender(<LabelledSwitch label="Decline to Share" value onChanged={() => undefined} />);
+    expect(toggle.checked).toBe(true);
     act(() => {
-      notifier.value = true;
+      toggle.checked = false;
+      toggle.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: false } }));
     });
     expect(toggle.checked).toBe(true);
   });

@@ -1,6 +1,5 @@
 import { useId, useState, type CSSProperties } from 'react';
 import { IonDatetime } from '../ionic/IonDatetime';
-import { AppTextStyles } from '../theme/AppTextStyles';
 import { formatDateIso } from './formatting';
 import './commonUi.css';
 
@@ -45,16 +44,14 @@ export function DatePickerDialog({ first, initial, last, theme, onDone, titleId 
       <div className="kit-date-picker__actions">
         <button
           type="button"
-          className="kit-text-button kit-focusable"
-          style={{ ...AppTextStyles.bold14, color: 'var(--ion-color-primary)' }}
+          className="kit-text-button kit-focusable kit-text-bold14 kit-text--primary"
           onClick={() => onDone(undefined)}
         >
           Cancel
         </button>
         <button
           type="button"
-          className="kit-text-button kit-focusable"
-          style={{ ...AppTextStyles.bold14, color: 'var(--ion-color-primary)' }}
+          className="kit-text-button kit-focusable kit-text-bold14 kit-text--primary"
           onClick={() => onDone(parsePickerValue(value))}
         >
           OK

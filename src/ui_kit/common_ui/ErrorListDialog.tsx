@@ -1,7 +1,6 @@
 import { useId } from 'react';
 import { AppButton } from '../buttons/AppButton';
 import { ErrorPicture } from '../icons/Pictures';
-import { AppTextStyles } from '../theme/AppTextStyles';
 import { scaleHeight } from '../theme/designUnits';
 import './commonUi.css';
 
@@ -19,11 +18,11 @@ export function ErrorListDialog({ messages, onOk, titleId }: ErrorListDialogProp
     <div className="kit-dialog-content kit-dialog-content--list">
       <ErrorPicture style={{ alignSelf: 'center' }} />
       <div style={{ height: scaleHeight(8) }} />
-      <h2 id={id} className="kit-dialog-title" style={AppTextStyles.bold16}>
+      <h2 id={id} className="kit-dialog-title kit-text-bold16">
         Error!
       </h2>
       <div style={{ height: scaleHeight(28) }} />
-      <ul className="kit-error-lines" style={AppTextStyles.regular14}>
+      <ul className="kit-error-lines kit-text-regular14">
         {messages.map((message, index) => (
           <li key={index}>{`• ${message}`}</li>
         ))}

@@ -82,7 +82,7 @@ export function DateRangePickerDialog({
       aria-pressed={editing === edge}
       onClick={() => setEditing(edge)}
     >
-      <span style={AppTextStyles.regular12}>{caption}</span>
+      <span className="kit-text-regular12">{caption}</span>
       <span style={{ ...AppTextStyles.bold16, color: 'inherit' }}>{formatDateLong(date) ?? '-'}</span>
     </button>
   );
@@ -118,16 +118,14 @@ export function DateRangePickerDialog({
       <div className="kit-date-picker__actions">
         <button
           type="button"
-          className="kit-text-button kit-focusable"
-          style={{ ...AppTextStyles.bold14, color: 'var(--ion-color-primary)' }}
+          className="kit-text-button kit-focusable kit-text-bold14 kit-text--primary"
           onClick={() => onDone(undefined)}
         >
           Cancel
         </button>
         <button
           type="button"
-          className="kit-text-button kit-focusable"
-          style={{ ...AppTextStyles.bold14, color: 'var(--ion-color-primary)' }}
+          className="kit-text-button kit-focusable kit-text-bold14 kit-text--primary"
           disabled={!from || !to}
           onClick={() => {
             if (from && to) onDone({ from, to });

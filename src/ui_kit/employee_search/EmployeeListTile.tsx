@@ -1,4 +1,3 @@
-import { AppTextStyles } from '../theme/AppTextStyles';
 import './employeeSearch.css';
 
 export interface EmployeeListTileProps {
@@ -17,8 +16,8 @@ export function EmployeeListTile({ name, designation, employeeId, unit, onTap }:
     <button type="button" className="kit-employee-tile kit-focusable" onClick={onTap}>
       <span className="kit-employee-tile__top">
         <span className="kit-employee-tile__names">
-          <span style={AppTextStyles.bold16}>{name}</span>
-          <span style={AppTextStyles.regular14}>{designation}</span>
+          <span className="kit-text-bold16">{name}</span>
+          <span className="kit-text-regular14">{designation}</span>
         </span>
         {/* Drawn inline: a list shows thousands of tiles, and an icon element each costs a shadow root. */}
         <svg className="kit-employee-tile__arrow" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
@@ -32,7 +31,7 @@ export function EmployeeListTile({ name, designation, employeeId, unit, onTap }:
           />
         </svg>
       </span>
-      <span className="kit-employee-tile__bottom" style={AppTextStyles.regular12}>
+      <span className="kit-employee-tile__bottom kit-text-regular12">
         <span>
           <span style={strong}>Unit: </span>
           {unit}

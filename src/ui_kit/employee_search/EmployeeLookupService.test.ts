@@ -50,7 +50,7 @@ describe('employee lookup request', () => {
 });
 
 describe('employeeLookup', () => {
-  it('reads a page of rows in order and logs path, body and status', async () => {
+  it('reads a page of rows in order and logs the address and the status', async () => {
     const body = employeeLookupRequest({
       allEmployees: false,
       filter: '',
@@ -65,8 +65,7 @@ describe('employeeLookup', () => {
       designation: 'Software Engineer',
       unit: 'Information Technology',
     });
-    expect(testbed.logLines).toContain('/api/utilities/lookups/employee/EmpID_Name_Detail');
-    expect(testbed.logLines).toContain(JSON.stringify(body));
+    expect(testbed.logLines).toContain(`${server.url}/api/utilities/lookups/employee/EmpID_Name_Detail`);
     expect(testbed.logLines).toContain('Method Name: employeeLookup - HTTP Status Code: 200');
   });
 

@@ -2,7 +2,6 @@ import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ValueNotifier } from '../../core/notifier';
 import type { EmployeeLookupItem, EmployeeLookupRequest } from './employeeRecords';
 import { EmployeeSearchSheet, type EmployeeLookup } from './EmployeeSearchSheet';
 
@@ -28,14 +27,10 @@ function pagedLookup(...pages: EmployeeLookupItem[][]) {
 }
 
 function renderSheet(lookup: EmployeeLookup, options: { allEmployees?: boolean } = {}) {
-  const selectedName = new ValueNotifier('');
-  const selectedCode = new ValueNotifier('');
   const close = vi.fn();
   render(
     <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 80 }}>
       <EmployeeSearchSheet
-        selectedName={selectedName}
-        selectedCode={selectedCode}
         defaultFilter="Fin"
         employeeCategoryCode="01"
         allEmployees={options.allEmployees ?? false}
@@ -44,7 +39,7 @@ function renderSheet(lookup: EmployeeLookup, options: { allEmployees?: boolean }
       />
     </VirtuosoMockContext.Provider>,
   );
-  return { selectedName, selectedCode, close };
+  return { close };
 }
 
 const rows = () => screen.queryAllByRole('button', { name: /Employee Id:/ });
@@ -111,12 +106,11 @@ describe('EmployeeSearchSheet search and choice', () => {
     expect(rows()).toHaveLength(1);
   });
 
-  it('hands the chosen employee to the form and closes with the code', async () => {
+  it('closes with the chosen employee for the form', async () => {
     const { lookup } = pagedLookup(employees(1));
-    const { selectedName, selectedCode, close } = renderSheet(lookup);
+    const { close } = renderSheet(lookup);
     await vi.waitFor(() => expect(rows()).toHaveLength(1));
     await userEvent.click(screen.getByRole('button', { name: /Employee 0/ }));
-    expect([selectedName.value, selectedCode.value]).toEqual(['Employee 0', '1000']);
-    expect(close).toHaveBeenCalledWith('1000');
+    expect(close).toHaveBeenCalledWith({ code: '1000', name: 'Employee 0' });
   });
 });

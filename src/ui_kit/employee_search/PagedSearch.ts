@@ -12,7 +12,6 @@ export type PageLoader<T> = (pageNumber: number, searchText: string) => Promise<
  */
 export class PagedSearch<T> extends ChangeNotifier {
   readonly loading = new ValueNotifier(false);
-  readonly emptySearch = new ValueNotifier(true);
   readonly searchHolder = new TextFieldHolder({ hint: 'Search any keyword' });
   private rows: readonly T[] = [];
   private pageNumber = 1;
@@ -78,13 +77,11 @@ export class PagedSearch<T> extends ChangeNotifier {
   /** The clear button: empty the field, then search again. */
   clear(): Promise<void> {
     this.searchHolder.clear();
-    this.emptySearch.value = true;
     return this.search();
   }
 
   override dispose(): void {
     this.loading.dispose();
-    this.emptySearch.dispose();
     this.searchHolder.dispose();
     super.dispose();
   }

@@ -1,16 +1,15 @@
-import { useNotifier, type ValueNotifier } from '../../core/notifier';
+import { useNotifier } from '../../core/notifier';
 import { LoadingIndicator } from '../feedback/LoadingIndicator';
 import { NoDataView } from '../feedback/NoDataView';
 import { PullToRefreshBody } from '../feedback/PullToRefreshBody';
 import { IonContent } from '../ionic/IonContent';
 import { presentBottomSheet } from '../ionic/IonModal';
-import { AppTextStyles } from '../theme/AppTextStyles';
 import type { EmployeeSearchResult } from './employeeRecords';
 import { SearchField } from './SearchField';
 import { SelectedReporteeRow } from './SelectedReporteeRow';
 import { usePagedSearch } from './usePagedSearch';
+import type { PickedEmployee } from './EmployeeSearchSheet';
 import './employeeSearch.css';
-import { setValue } from '../choice/setValue';
 
 /**
  * The reportee lookup of the transfer forms, with their query values already bound. It asks
@@ -19,22 +18,17 @@ import { setValue } from '../choice/setValue';
 export type ReporteeLoader = () => Promise<readonly EmployeeSearchResult[] | undefined>;
 
 export interface ReporteePickerProps {
-  selectedName: ValueNotifier<string>;
-  selectedCode: ValueNotifier<string>;
   loadReportees: ReporteeLoader;
-  close: (code?: string) => void;
+  close: (reportee?: PickedEmployee) => void;
 }
 
 /** "Select Employee" for a manager's reportees; a pull at the top loads the next page. */
-export function ReporteePicker({ selectedName, selectedCode, loadReportees, close }: ReporteePickerProps) {
+export function ReporteePicker({ loadReportees, close }: ReporteePickerProps) {
   const { search, results } = usePagedSearch<EmployeeSearchResult>(() => loadReportees());
   const loading = useNotifier(search.loading, (flag) => flag.value);
 
-  const choose = (reportee: EmployeeSearchResult) => {
-    setValue(selectedName, reportee.description);
-    setValue(selectedCode, reportee.code);
-    close(reportee.code);
-  };
+  const choose = (reportee: EmployeeSearchResult) =>
+    close({ code: reportee.code, name: reportee.description });
 
   let list;
   if (loading) list = <LoadingIndicator />;
@@ -55,12 +49,9 @@ export function ReporteePicker({ selectedName, selectedCode, loadReportees, clos
       <IonContent>
         <PullToRefreshBody onRefresh={() => search.loadNextPage()}>
           <div className="kit-reportee-picker__body">
-            <h2 className="kit-employee-sheet__heading" style={AppTextStyles.bold18}>
-              Select Employee
-            </h2>
+            <h2 className="kit-employee-sheet__heading kit-text-bold18">Select Employee</h2>
             <SearchField
               holder={search.searchHolder}
-              emptySearch={search.emptySearch}
               onSubmitted={() => void search.search()}
               onCleared={() => void search.clear()}
             />
@@ -72,9 +63,11 @@ export function ReporteePicker({ selectedName, selectedCode, loadReportees, clos
   );
 }
 
-/** Opens the reportee picker over the form; the chosen reportee's code, or nothing when dismissed. */
-export function showReporteePicker(options: Omit<ReporteePickerProps, 'close'>): Promise<string | undefined> {
-  return presentBottomSheet<string>((close) => <ReporteePicker {...options} close={close} />, {
+/** Opens the reportee picker over the form; the chosen reportee, or nothing when dismissed. */
+export function showReporteePicker(
+  options: Omit<ReporteePickerProps, 'close'>,
+): Promise<PickedEmployee | undefined> {
+  return presentBottomSheet<PickedEmployee>((close) => <ReporteePicker {...options} close={close} />, {
     label: 'Select Employee',
   });
 }

@@ -15,7 +15,7 @@ export function SelectedReporteeRow({
   return (
     <button type="button" className="kit-reportee-row kit-focusable" onClick={onTap}>
       <span className="kit-reportee-row__top">
-        <span style={AppTextStyles.bold16}>{reportee.description}</span>
+        <span className="kit-text-bold16">{reportee.description}</span>
         <BadgeLabel text={`Emp ID: ${reportee.code}`} />
       </span>
       <span style={{ ...AppTextStyles.regular14, display: 'block', marginBottom: 8 }}>

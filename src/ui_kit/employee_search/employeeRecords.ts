@@ -1,4 +1,4 @@
-import { checkedBool, checkedText, requireText } from '../../core/json/read';
+import { bool, defineRecord, readRecord, text, type Read } from '../../core/json/read';
 
 /** One row of the company's employee lookup; only what the picker shows and returns is kept. */
 export interface EmployeeLookupItem {
@@ -10,51 +10,42 @@ export interface EmployeeLookupItem {
   description?: string;
 }
 
+const lookupFields = {
+  empCategory: text().required(),
+  grade: text(),
+  location: text(),
+  status: text(),
+  sameCompany: bool(),
+  designation: text(),
+  unit: text(),
+  code: text(),
+  description: text(),
+};
+
 export const EmployeeLookupItem = {
   /** "empCategory" must be present; a mistyped value of any key makes the row unreadable. */
   fromJson(json: unknown): EmployeeLookupItem {
-    const record = 'EmployeeLookupItem';
-    requireText(json, 'empCategory', record);
-    for (const key of ['grade', 'location', 'status']) checkedText(json, key, record);
-    checkedBool(json, 'sameCompany', record);
-    return {
-      designation: checkedText(json, 'designation', record),
-      unit: checkedText(json, 'unit', record),
-      code: checkedText(json, 'code', record),
-      description: checkedText(json, 'description', record),
-    };
+    const { designation, unit, code, description } = readRecord(json, lookupFields, {
+      record: 'EmployeeLookupItem',
+      strict: true,
+    });
+    return { designation, unit, code, description };
   },
 };
 
 /** One row of a manager's reportee lookup; every key is required text. */
-export interface EmployeeSearchResult {
-  empCategory: string;
-  grade: string;
-  designation: string;
-  unit: string;
-  location: string;
-  code: string;
+export const EmployeeSearchResult = defineRecord('EmployeeSearchResult', {
+  empCategory: text().required(),
+  grade: text().required(),
+  designation: text().required(),
+  unit: text().required(),
+  location: text().required(),
+  code: text().required(),
   /** The reportee's name. */
-  description: string;
-  status: string;
-}
-
-export const EmployeeSearchResult = {
-  fromJson(json: unknown): EmployeeSearchResult {
-    const record = 'EmployeeSearchResult';
-    const text = (key: string) => requireText(json, key, record);
-    return {
-      empCategory: text('empCategory'),
-      grade: text('grade'),
-      designation: text('designation'),
-      unit: text('unit'),
-      location: text('location'),
-      code: text('code'),
-      description: text('description'),
-      status: text('status'),
-    };
-  },
-};
+  description: text().required(),
+  status: text().required(),
+});
+export type EmployeeSearchResult = Read<typeof EmployeeSearchResult>;
 
 /** The lookup's request body, keys in the order the server expects. */
 export interface EmployeeLookupRequest {

@@ -1,40 +1,24 @@
-import type { CSSProperties } from 'react';
-import { AppTextStyles } from '../theme/AppTextStyles';
-import { scaleFont, scaleHeight, scaleRadius, scaleWidth } from '../theme/designUnits';
 import './feedback.css';
+
+export type BadgeTone = 'primary' | 'light' | 'success';
 
 export interface BadgeLabelProps {
   text: string;
-  /** Space above and below, in height units. */
-  verticalPadding?: number;
-  background?: string;
-  style?: CSSProperties;
+  /** Space above and below the text. */
+  padded?: boolean;
+  /**
+   * "primary": small primary-coloured text on a tint of the readable primary colour (the
+   * default); "light": body text on a lighter tint; "success": body text on the success fill.
+   */
+  tone?: BadgeTone;
 }
 
 /** A small rounded label, by default tinted with the readable form of the primary colour. */
-export function BadgeLabel({ text, verticalPadding = 0, background, style }: BadgeLabelProps) {
+export function BadgeLabel({ text, padded = false, tone = 'primary' }: BadgeLabelProps) {
+  const classes = ['kit-badge', `kit-badge--${tone}`, padded ? 'kit-badge--padded' : ''];
   return (
-    <span
-      className="kit-badge"
-      style={{
-        background: background ?? 'rgba(var(--app-readable-primary-rgb), 0.4)',
-        borderRadius: scaleRadius(4),
-        padding: `${scaleHeight(verticalPadding)} ${scaleWidth(20)}`,
-      }}
-    >
-      <span
-        className="kit-ellipsis"
-        style={
-          style ?? {
-            ...AppTextStyles.regular16,
-            fontSize: scaleFont(10),
-            fontWeight: 600,
-            color: 'var(--app-primary)',
-          }
-        }
-      >
-        {text}
-      </span>
+    <span className={classes.filter(Boolean).join(' ')}>
+      <span className="kit-ellipsis kit-badge__text">{text}</span>
     </span>
   );
 }

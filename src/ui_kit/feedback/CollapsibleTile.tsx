@@ -1,7 +1,6 @@
 import { useId, useState, type ReactNode } from 'react';
 import { IonIcon } from '../ionic/IonIcon';
 import { KitIcons } from '../icons/KitIcons';
-import { AppTextStyles } from '../theme/AppTextStyles';
 import { scaleHeight, scaleRadius, scaleWidth } from '../theme/designUnits';
 import './feedback.css';
 
@@ -30,9 +29,7 @@ export function CollapsibleTile({ title, leading, body }: CollapsibleTileProps) 
         onClick={() => setExpanded((open) => !open)}
       >
         {leading ? <span className="kit-collapsible__leading">{leading}</span> : null}
-        <span className="kit-collapsible__title" style={AppTextStyles.regular12}>
-          {title}
-        </span>
+        <span className="kit-collapsible__title kit-text-regular12">{title}</span>
         <IonIcon icon={expanded ? KitIcons.arrowUp : KitIcons.arrowDown} />
       </button>
       <div id={bodyId} className={expanded ? 'kit-slide kit-slide--open' : 'kit-slide'} inert={!expanded}>

@@ -1,7 +1,6 @@
 import { AppButton } from '../buttons/AppButton';
 import { IonIcon } from '../ionic/IonIcon';
 import { KitIcons } from '../icons/KitIcons';
-import { AppTextStyles } from '../theme/AppTextStyles';
 import { scaleFont, scaleHeight } from '../theme/designUnits';
 import './feedback.css';
 
@@ -16,8 +15,8 @@ export function ConnectionErrorPage({ onRetry, onTryAgain }: ConnectionErrorPage
   return (
     <div className="kit-connection-error">
       <IonIcon icon={KitIcons.connectionError} style={{ color: '#f44336', fontSize: scaleFont(100) }} />
-      <h2 style={{ ...AppTextStyles.bold22, margin: 0, textAlign: 'center' }}>Something went wrong</h2>
-      <p style={{ ...AppTextStyles.regular16, margin: 0, textAlign: 'center' }}>
+      <h2 className="kit-text-bold22 kit-text--flush kit-text--centred">Something went wrong</h2>
+      <p className="kit-text-regular16 kit-text--flush kit-text--centred">
         We&apos;re having issues loading this page.
       </p>
       <div style={{ height: scaleHeight(40) }} />

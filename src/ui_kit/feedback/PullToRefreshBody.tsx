@@ -7,7 +7,7 @@ import './feedback.css';
 
 export interface PullToRefreshBodyProps {
   children: ReactNode;
-  onRefresh?: () => Promise<void> | void;
+  onRefresh?: () => unknown;
   refreshOnStart?: boolean;
 }
 

@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { debugLog, errorText } from '../../core/log';
-import { ValueNotifier, useNotifier } from '../../core/notifier';
 import { registry } from '../../core/services/registry';
 import { SessionProvider } from '../../core/session/SessionProvider';
 import { AddRowButton } from '../attachments/AddRowButton';
@@ -13,7 +12,6 @@ import { LabelledCheckbox } from '../choice/LabelledCheckbox';
 import { LabelledDropdownField } from '../choice/LabelledDropdownField';
 import { LabelledSwitch } from '../choice/LabelledSwitch';
 import { showLeavingReasonSheet } from '../choice/LeavingReasonField';
-import { setValue } from '../choice/setValue';
 import { TwoOptionRadioGroup } from '../choice/TwoOptionRadioGroup';
 import { CommonUi } from '../common_ui/CommonUi';
 import { DateRangeFields } from '../dates/DateRangeFields';
@@ -23,7 +21,7 @@ import { LabelledDateField } from '../dates/LabelledDateField';
 import { RangeDisplay } from '../dates/RangeViews';
 import { StartEndDateField } from '../dates/StartEndDateField';
 import { EmployeeListTile } from '../employee_search/EmployeeListTile';
-import { showEmployeeSearch } from '../employee_search/EmployeeSearchSheet';
+import { showEmployeeSearch, type PickedEmployee } from '../employee_search/EmployeeSearchSheet';
 import { showReporteePicker } from '../employee_search/ReporteePicker';
 import { InlineLabelValue } from '../feedback/InlineLabelValue';
 import { LoadingBarrier } from '../feedback/LoadingBarrier';
@@ -87,11 +85,11 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 }
 
 function Caption({ children }: { children: ReactNode }) {
-  return <p style={{ ...AppTextStyles.regular12, margin: 0 }}>{children}</p>;
+  return <p className="kit-text-regular12 kit-text--flush">{children}</p>;
 }
 
 function ChoiceSection() {
-  const halfDay = useDisposable(() => new ValueNotifier(false));
+  const [halfDay, setHalfDay] = useState(false);
   const [grade, setGrade] = useState<CodeDescriptionItem>({ code: 'CL' });
   const [checked, setChecked] = useState(true);
   const [reportees, setReportees] = useState<string>('D');
@@ -130,7 +128,7 @@ function ChoiceSection() {
           <LabelledDropdownField label="Job Code:" items={leaveTypes} selected={{ code: 'AL' }} />
         </div>
       </AppForm>
-      <LabelledSwitch label="Half Day" notifier={halfDay} onChanged={(value) => setValue(halfDay, value)} />
+      <LabelledSwitch label="Half Day" value={halfDay} onChanged={setHalfDay} />
       <LabelledCheckbox label="Head Of Department" checked={checked} onChanged={setChecked} />
       <div className="gallery-row" role="radiogroup" aria-label="Reportees">
         <TwoOptionRadioGroup
@@ -229,8 +227,7 @@ function RowsSection() {
 }
 
 function FilesSection() {
-  const loading = useDisposable(() => new ValueNotifier(false));
-  const busy = useNotifier(loading, (flag) => flag.value);
+  const [busy, setBusy] = useState(false);
   const [documents, setDocuments] = useState<AttachedDocumentInfo[]>([
     { documentID: 1, name: 'payslip', description: 'March payslip', extension: '.pdf' },
     { documentID: 2, name: 'receipt', description: 'Taxi', extension: '.jpg' },
@@ -247,14 +244,14 @@ function FilesSection() {
         onPressed={() => openBase64Document({ bytes: '', name: 'empty', extension: '.pdf' })}
       />
       <AddRowButton label="Add new row" onPressed={() => undefined} />
-      <ShowDocumentsTile requestTitle={galleryRequestTitle} documentLoadingFlag={loading} />
+      <ShowDocumentsTile requestTitle={galleryRequestTitle} onLoadingChange={setBusy} />
       <Caption>
         {busy ? 'Fetching a document…' : 'Attached-document rows (the PDF mark needs ".pdf" exactly)'}
       </Caption>
       <FileTypeIconList
         documents={documents}
         requestTitle={galleryRequestTitle}
-        documentLoadingFlag={loading}
+        onLoadingChange={setBusy}
         onRemoved={(removed) => setDocuments((list) => list.filter((doc) => doc !== removed))}
         close={() => undefined}
       />
@@ -283,9 +280,7 @@ function QuestionnaireSection() {
 }
 
 function EmployeeSection() {
-  const notifiers = useDisposable(() => ({ name: new ValueNotifier(''), code: new ValueNotifier('') }));
-  const name = useNotifier(notifiers.name, (n) => n.value);
-  const code = useNotifier(notifiers.code, (n) => n.value);
+  const [chosen, setChosen] = useState<PickedEmployee>();
   return (
     <Section title="Employee search">
       <EmployeeListTile
@@ -298,24 +293,20 @@ function EmployeeSection() {
       <AppButton
         label="Search employees"
         onPressed={() =>
-          void showEmployeeSearch({
-            selectedName: notifiers.name,
-            selectedCode: notifiers.code,
-            employeeCategoryCode: '01',
-          })
+          void showEmployeeSearch({ employeeCategoryCode: '01' }).then(
+            (picked) => picked && setChosen(picked),
+          )
         }
       />
       <AppButton
         label="Pick a reportee"
         onPressed={() =>
-          void showReporteePicker({
-            selectedName: notifiers.name,
-            selectedCode: notifiers.code,
-            loadReportees: async () => sampleReportees,
-          })
+          void showReporteePicker({ loadReportees: async () => sampleReportees }).then(
+            (picked) => picked && setChosen(picked),
+          )
         }
       />
-      <InlineLabelValue label="Chosen: " value={name ? `${name} (${code})` : ''} />
+      <InlineLabelValue label="Chosen: " value={chosen ? `${chosen.name} (${chosen.code})` : ''} />
     </Section>
   );
 }
@@ -325,13 +316,12 @@ function SampleRequestSection() {
   const holders = useDisposable(() => ({
     remarks: new TextFieldHolder({ label: 'Remarks', hint: 'Write your remarks' }),
   }));
-  const flags = useDisposable(() => ({ loading: new ValueNotifier(false) }));
+  const [busy, setBusy] = useState(false);
   const [controller] = useState(() => new FormController());
   const [validators] = useState(() => new FormValidators());
   const [ui] = useState(() => new CommonUi());
   const [leaveType, setLeaveType] = useState<CodeDescriptionItem>();
   const [period, setPeriod] = useState<{ from: Date; to: Date }>();
-  const busy = useNotifier(flags.loading, (flag) => flag.value);
 
   const submit = async () => {
     if (!controller.validate()) return;
@@ -365,8 +355,7 @@ function SampleRequestSection() {
             moduleCode="LEAVE"
             requestTypeCode="LR"
             requestTitle={galleryRequestTitle}
-            loadingFlag={flags.loading}
-            documentLoadingFlag={flags.loading}
+            onBusyChange={setBusy}
             onSubmit={submit}
           />
         </div>

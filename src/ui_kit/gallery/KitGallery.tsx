@@ -61,7 +61,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 }
 
 function Caption({ children }: { children: ReactNode }) {
-  return <p style={{ ...AppTextStyles.regular12, margin: 0 }}>{children}</p>;
+  return <p className="kit-text-regular12 kit-text--flush">{children}</p>;
 }
 
 function FieldsSection() {
@@ -173,7 +173,7 @@ function ButtonsSection() {
       <BackTextLink text="Reset company registration" onTap={tapped('Back link')} />
       <DashedActionBox onTap={tapped('Add Attachment')}>
         <IonIcon icon={KitIcons.add} />
-        <span style={AppTextStyles.regular14}>Add Attachment</span>
+        <span className="kit-text-regular14">Add Attachment</span>
       </DashedActionBox>
       <div className="gallery-row">
         <SvgIconButton icon="editPencil" label="Edit" onPressed={tapped('Edit')} />
@@ -207,9 +207,9 @@ function ButtonsSection() {
       </div>
       <RemainingGauge
         segments={[
-          { label: 'Remaining balance', value: 12.5, color: '#A1E1A7' },
-          { label: 'Availed', value: 7.5, color: '#F9B1B1' },
-          { label: 'Entitled', value: 20, color: '#F8C284' },
+          { label: 'Remaining balance', value: 12.5, tone: 'success' },
+          { label: 'Availed', value: 7.5, tone: 'alert' },
+          { label: 'Entitled', value: 20, tone: 'warning' },
         ]}
       />
     </Section>
@@ -229,13 +229,8 @@ function FeedbackSection() {
         <LoadingBarrier />
       </div>
       <div className="gallery-row">
-        <BadgeLabel text="Pending" verticalPadding={4} />
-        <BadgeLabel
-          text="Approved"
-          verticalPadding={4}
-          background="#A1E1A7"
-          style={{ ...AppTextStyles.regular12, fontWeight: 600 }}
-        />
+        <BadgeLabel text="Pending" padded />
+        <BadgeLabel text="Approved" padded tone="success" />
       </div>
       <InlineLabelValue label="Date From: " value="05-Mar-2024" />
       <ExpandableSection title="Leave details" showBadge badgeText="3" showDivider>

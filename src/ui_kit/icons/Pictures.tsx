@@ -5,13 +5,15 @@ import type { CSSProperties } from 'react';
 interface PictureProps {
   size?: string;
   style?: CSSProperties;
+  className?: string;
 }
 
-function frame(size: string, style: CSSProperties | undefined) {
+function frame(size: string, style: CSSProperties | undefined, className?: string) {
   return {
     width: size,
     height: size,
-    style: { display: 'block', ...style },
+    className: ['kit-picture', className].filter(Boolean).join(' '),
+    style,
     viewBox: '0 0 100 100',
     'aria-hidden': true,
     focusable: false,
@@ -75,9 +77,9 @@ export function ComingSoonPicture({ size = 'calc(180 * var(--dr))', style }: Pic
 }
 
 /** The small warning of `MessageNote`. */
-export function WarningPicture({ size = 'calc(56 * var(--dr))', style }: PictureProps) {
+export function WarningPicture({ size = 'calc(56 * var(--dr))', style, className }: PictureProps) {
   return (
-    <svg {...frame(size, style)}>
+    <svg {...frame(size, style, className)}>
       <path d="M50 10 L92 84 H8 Z" fill="#f8c284" stroke="#e09a3e" strokeWidth="3" strokeLinejoin="round" />
       <rect x="46.5" y="36" width="7" height="26" rx="3.5" fill="#282828" />
       <circle cx="50" cy="72" r="4.2" fill="#282828" />

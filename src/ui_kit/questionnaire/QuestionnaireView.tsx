@@ -182,7 +182,7 @@ export function QuestionnaireView({ topics }: { topics: readonly QuestionnaireTo
     <div className="kit-questionnaire">
       {topics.map((topic, index) => (
         <section key={`${topic.topicNo}-${index}`} aria-label={topic.heading}>
-          <h3 className="kit-questionnaire__heading" style={AppTextStyles.bold16}>
+          <h3 className="kit-questionnaire__heading kit-text-bold16">
             {`${topic.topicNo}.  ${topic.heading}`}
           </h3>
           {topic.questions.map((item, itemIndex) => (

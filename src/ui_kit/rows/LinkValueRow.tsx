@@ -8,9 +8,7 @@ export function LinkValueRow({ label, value }: { label: string; value: string })
   const valueStyle = { ...AppTextStyles.regular14, fontWeight: 600 };
   return (
     <div className="kit-link-row">
-      <span className="kit-link-row__label" style={AppTextStyles.regular14}>
-        {label}
-      </span>
+      <span className="kit-link-row__label kit-text-regular14">{label}</span>
       <span className="kit-link-row__value">
         {isLink ? (
           <button

@@ -39,11 +39,11 @@ export function MapDetailCard({
             <tbody>
               {entries.map(([label, value], index) => (
                 <tr key={`${label}-${index}`}>
-                  <th scope="row" style={AppTextStyles.regular14}>
+                  <th scope="row" className="kit-text-regular14">
                     {label}
                   </th>
                   <td>
-                    <span className="kit-map-card__value" style={AppTextStyles.regular12}>
+                    <span className="kit-map-card__value kit-text-regular12">
                       {value === undefined || value === null ? '' : String(value)}
                     </span>
                   </td>

@@ -50,7 +50,7 @@ export interface NewsItem {
 export function NewsDetailCard({ news, body }: { news: NewsItem; body: string }) {
   return (
     <GreyCard className="kit-news-card">
-      <h3 style={{ ...AppTextStyles.bold18, margin: 0 }}>{news.newsHeading ?? ''}</h3>
+      <h3 className="kit-text-bold18 kit-text--flush">{news.newsHeading ?? ''}</h3>
       <p style={{ ...AppTextStyles.regular12, margin: '4px 0' }}>{formatDateLong(news.newsDate) ?? ''}</p>
       <hr className="kit-row-divider" />
       <p style={{ ...AppTextStyles.regular12, whiteSpace: 'pre-line' }}>{body}</p>

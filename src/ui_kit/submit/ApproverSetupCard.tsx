@@ -1,4 +1,3 @@
-import { AppTextStyles } from '../theme/AppTextStyles';
 import './approvers.css';
 
 export interface ApproverSetupCardProps {
@@ -29,29 +28,27 @@ export function approverSetupCardProps(entry: ApproverSetupFields): ApproverSetu
   };
 }
 
-const labelStyle = { ...AppTextStyles.regular12, fontWeight: 600 };
-
 /** One approver of the chain a request would pass through, as the approvers sheet lists it. */
 export function ApproverSetupCard({ name, designation, employeeId, unit, location }: ApproverSetupCardProps) {
   return (
     <div className="kit-approver-card">
       <div className="kit-approver-card__first">
-        <h3 className="kit-approver-card__name" style={AppTextStyles.bold16} title={name}>
+        <h3 className="kit-approver-card__name kit-text-bold16" title={name}>
           {name}
         </h3>
-        <span className="kit-approver-card__id" style={AppTextStyles.regular12}>
-          <span style={labelStyle}>Employee Id: </span>
+        <span className="kit-approver-card__id kit-text-regular12">
+          <span className="kit-text--semibold">Employee Id: </span>
           {employeeId}
         </span>
       </div>
-      <p style={AppTextStyles.regular12}>{designation}</p>
+      <p className="kit-text-regular12">{designation}</p>
       <div className="kit-approver-card__gap" />
-      <p style={AppTextStyles.regular12}>
-        <span style={labelStyle}>Unit: </span>
+      <p className="kit-text-regular12">
+        <span className="kit-text--semibold">Unit: </span>
         {unit}
       </p>
-      <p style={AppTextStyles.regular12}>
-        <span style={labelStyle}>Location: </span>
+      <p className="kit-text-regular12">
+        <span className="kit-text--semibold">Location: </span>
         {location}
       </p>
     </div>

@@ -1,5 +1,4 @@
-import { isJsonObject } from '../../core/json/read';
-import { debugLog } from '../../core/log';
+import { leadingElements, listOf } from '../../core/json/read';
 import { ApiServiceBase } from '../../core/services/ServiceBase';
 import { ApproverSetupEntry } from './ApproverSetupEntry';
 
@@ -38,42 +37,36 @@ export class ApproverSetupService extends ApiServiceBase {
    * shows "No Approvers Found", a refused lookup the server's "title". An answer that cannot be
    * read (fully) gives the entries read before the fault, without a message.
    */
-  async getApprovers(lookup: ApproverLookup): Promise<ApproverSetupEntry[]> {
-    const entries: ApproverSetupEntry[] = [];
-    try {
-      const employeeId = lookup.employeeId ?? integerOf(this.sessionEmployeeId);
-      if (employeeId === undefined) throw new Error('The signed-in employee id is no integer');
-      const body = {
-        moduleCode: lookup.moduleCode,
-        requestTypeCode: lookup.requestTypeCode,
-        isOverrideApplicable: lookup.overrideCode !== undefined && lookup.overrideCode !== null,
-        employeeCategory: orNull(this.sessionEmployeeCategory),
-        employeeID: employeeId,
-        userId: String(employeeId),
-        requestonbehalfofotheremp: lookup.requestOnBehalfOfOtherEmployee,
-        requisitionCriteriaPolicy: orNull(lookup.requisitionCriteriaPolicy),
-        isLoanRequest: false,
-        isGeneralRequest: lookup.isGeneralRequest,
-        reporteeCat: orNull(lookup.reporteeCat),
-        reporteeEmpID: orNull(lookup.reporteeId),
-        overrideCode: orNull(lookup.overrideCode),
-      };
-      debugLog(approverSetupPath);
-      debugLog(JSON.stringify(body));
-      const response = await this.api.postRequest(approverSetupPath, body);
-      debugLog(`Method Name: getApprovers HTTP Status Code: ${response.statusCode ?? null}`);
-      if (!response.isSuccessful) {
-        const title = isJsonObject(response.data) ? response.data.title : undefined;
-        if (typeof title !== 'string') throw new TypeError('The refusal has no text "title"');
-        this.ui.messageOverlay(title);
-        return entries;
-      }
-      if (!Array.isArray(response.data)) throw new TypeError('The set-up answer is no list');
-      for (const element of response.data) entries.push(ApproverSetupEntry.fromJson(element));
-      if (entries.length === 0) this.ui.messageOverlay(noApproversMessage);
-    } catch {
-      // What was read before the fault is still the start of the chain; nothing is shown.
-    }
-    return entries;
+  getApprovers(lookup: ApproverLookup): Promise<ApproverSetupEntry[]> {
+    return this.call('getApprovers', {
+      send: (api) => api.postRequest(approverSetupPath, this.lookupBody(lookup)),
+      message: 'title',
+      read: (data) => {
+        const entries = listOf(data, (entry) => entry, 'approver set-up');
+        if (entries.length === 0) this.ui.messageOverlay(noApproversMessage);
+        return leadingElements(entries, ApproverSetupEntry.fromJson);
+      },
+      fallback: [],
+    });
+  }
+
+  private lookupBody(lookup: ApproverLookup) {
+    const employeeId = lookup.employeeId ?? integerOf(this.sessionEmployeeId);
+    if (employeeId === undefined) throw new Error('The signed-in employee id is no integer');
+    return {
+      moduleCode: lookup.moduleCode,
+      requestTypeCode: lookup.requestTypeCode,
+      isOverrideApplicable: lookup.overrideCode !== undefined && lookup.overrideCode !== null,
+      employeeCategory: orNull(this.sessionEmployeeCategory),
+      employeeID: employeeId,
+      userId: String(employeeId),
+      requestonbehalfofotheremp: lookup.requestOnBehalfOfOtherEmployee,
+      requisitionCriteriaPolicy: orNull(lookup.requisitionCriteriaPolicy),
+      isLoanRequest: false,
+      isGeneralRequest: lookup.isGeneralRequest,
+      reporteeCat: orNull(lookup.reporteeCat),
+      reporteeEmpID: orNull(lookup.reporteeId),
+      overrideCode: orNull(lookup.overrideCode),
+    };
   }
 }

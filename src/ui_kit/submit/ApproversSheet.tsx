@@ -1,7 +1,6 @@
 import { debugLog, errorText } from '../../core/log';
 import { MessageNote } from '../feedback/MessageNote';
 import { presentBottomSheet } from '../ionic/IonModal';
-import { AppTextStyles } from '../theme/AppTextStyles';
 import type { ApproverSetupEntry } from './ApproverSetupEntry';
 import { ApproverSetupCard, approverSetupCardProps } from './ApproverSetupCard';
 import './approvers.css';
@@ -20,9 +19,7 @@ export function ApproversSheet({ entries }: { entries: readonly ApproverSetupEnt
   }
   return (
     <div className="kit-approvers-sheet">
-      <h2 className="kit-approvers-sheet__title" style={AppTextStyles.bold18}>
-        {approversSheetTitle}
-      </h2>
+      <h2 className="kit-approvers-sheet__title kit-text-bold18">{approversSheetTitle}</h2>
       <ul className="kit-approvers-sheet__list" aria-label={approversSheetTitle}>
         {entries.map((entry, index) => (
           <li key={`${index}-${entry.approverEmployeeID ?? ''}`}>

@@ -2,7 +2,6 @@ import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpServerAccess, type ServerAccessTestbed } from '../../core/http/testing';
-import { ValueNotifier } from '../../core/notifier';
 import { AttachmentService } from '../attachments/AttachmentService';
 import { CommonUi } from '../common_ui/CommonUi';
 import { TextFieldHolder } from '../fields/TextFieldHolder';
@@ -19,17 +18,14 @@ afterEach(() => {
 });
 
 function renderSection(props: Partial<RequestSubmitSectionProps> = {}) {
-  const loadingFlag = new ValueNotifier(false);
   const flagValues: boolean[] = [];
-  loadingFlag.addListener(() => flagValues.push(loadingFlag.value));
   render(
     <RequestSubmitSection
       remarksHolder={new TextFieldHolder({ label: 'Remarks', hint: 'Write your remarks' })}
       moduleCode="LEAVE"
       requestTypeCode="LR"
       requestTitle="Leave Reversal"
-      loadingFlag={loadingFlag}
-      documentLoadingFlag={loadingFlag}
+      onBusyChange={(busy) => flagValues.push(busy)}
       {...props}
     />,
   );
@@ -70,7 +66,7 @@ describe('RequestSubmitSection', () => {
       .spyOn(AttachmentService.prototype, 'documentSubcategories')
       .mockResolvedValue(subcategories);
     const dialog = vi.spyOn(CommonUi.prototype, 'showAttachFileDialog').mockResolvedValue();
-    renderSection({ trackId: 7 });
+    renderSection({ trackId: '7' });
     await userEvent.click(screen.getByRole('button', { name: 'Add Attachment' }));
     await vi.waitFor(() => expect(dialog).toHaveBeenCalledTimes(1));
     await userEvent.click(screen.getByRole('button', { name: 'Add Attachment' }));

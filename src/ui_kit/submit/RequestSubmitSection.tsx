@@ -1,18 +1,15 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { debugLog, errorText } from '../../core/log';
-import type { ValueNotifier } from '../../core/notifier';
 import { AppButton } from '../buttons/AppButton';
 import { CommonUi } from '../common_ui/CommonUi';
 import { AppTextFormField } from '../fields/AppTextFormField';
 import type { TextFieldHolder } from '../fields/TextFieldHolder';
-import { scaleHeight } from '../theme/designUnits';
 import { AddRowButton } from '../attachments/AddRowButton';
 import type { DocumentSubcategory } from '../attachments/attachmentRecords';
 import { AttachmentService } from '../attachments/AttachmentService';
 import { ShowDocumentsTile } from '../attachments/ShowDocumentsTile';
 import { ViewApproversTile } from './ViewApproversTile';
 import './submit.css';
-import { setValue } from '../choice/setValue';
 
 export interface RequestSubmitSectionProps {
   headerContent?: ReactNode;
@@ -25,25 +22,21 @@ export interface RequestSubmitSectionProps {
   onBehalfOfOtherEmployee?: boolean;
   /** The key of the request's documents: last path segment of every attachment call; may be empty. */
   requestTitle: string;
-  /** The screen's loading flag; set while approvers or subcategories load. */
-  loadingFlag: ValueNotifier<boolean>;
+  /** The screen covers itself while the section looks something up (approvers, subcategories, a document). */
+  onBusyChange?: (busy: boolean) => void;
   otherEmployeeId?: string;
   showSubmit?: boolean;
   addTopGap?: boolean;
   showApprovers?: boolean;
-  /** The screen's loading flag; set while a shown document is fetched. */
-  documentLoadingFlag: ValueNotifier<boolean>;
-  trackId?: unknown;
-  clearanceTypeId?: unknown;
-  reporteeCat?: unknown;
-  reporteeId?: unknown;
-  overrideCode?: unknown;
+  trackId?: string;
+  clearanceTypeId?: string;
+  reporteeCat?: string;
+  reporteeId?: string;
+  overrideCode?: string;
   showAddAttachment?: boolean;
   showRemarks?: boolean;
   requisitionCriteriaPolicy?: Readonly<Record<string, unknown>>;
 }
-
-const text = (value: unknown) => (value === undefined || value === null ? undefined : String(value));
 
 /**
  * The closing part of a request form: remarks, "View Approvers", "Show Documents", "Add
@@ -55,10 +48,9 @@ export function RequestSubmitSection(props: RequestSubmitSectionProps) {
     headerContent,
     footerContent,
     onSubmit,
+    onBusyChange,
     remarksHolder,
     requestTitle,
-    loadingFlag,
-    documentLoadingFlag,
     showSubmit = true,
     addTopGap = true,
     showApprovers = true,
@@ -67,24 +59,25 @@ export function RequestSubmitSection(props: RequestSubmitSectionProps) {
   } = props;
   const [subcategories, setSubcategories] = useState<DocumentSubcategory[]>([]);
   const submitting = useRef(false);
+  const busy = (on: boolean) => onBusyChange?.(on);
 
   const openAttachFileSheet = async () => {
     let list = subcategories;
     if (list.length === 0) {
-      setValue(loadingFlag, true);
+      busy(true);
       list = (await new AttachmentService().documentSubcategories()) ?? [];
       setSubcategories(list);
-      setValue(loadingFlag, false);
+      busy(false);
       if (list.length === 0) return;
     }
     try {
       await new CommonUi().showAttachFileDialog({
         requestTitle,
         subcategories: list,
-        reporteeCat: text(props.reporteeCat),
-        reporteeId: text(props.reporteeId),
-        trackId: text(props.trackId),
-        clearanceTypeId: text(props.clearanceTypeId),
+        reporteeCat: props.reporteeCat,
+        reporteeId: props.reporteeId,
+        trackId: props.trackId,
+        clearanceTypeId: props.clearanceTypeId,
       });
     } catch (error) {
       debugLog(errorText(error));
@@ -103,7 +96,7 @@ export function RequestSubmitSection(props: RequestSubmitSectionProps) {
   };
 
   return (
-    <div className="kit-submit-section" style={addTopGap ? { paddingTop: 20 } : undefined}>
+    <div className={addTopGap ? 'kit-submit-section kit-submit-section--gap' : 'kit-submit-section'}>
       {showRemarks ? <AppTextFormField holder={remarksHolder} maxLines={5} /> : null}
       {headerContent}
       {showApprovers ? (
@@ -112,27 +105,25 @@ export function RequestSubmitSection(props: RequestSubmitSectionProps) {
           moduleCode={props.moduleCode}
           onBehalfOfOtherEmployee={props.onBehalfOfOtherEmployee ?? false}
           requisitionCriteriaPolicy={props.requisitionCriteriaPolicy}
-          loadingFlag={loadingFlag}
+          onBusyChange={busy}
           otherEmployeeId={props.otherEmployeeId}
           reporteeCat={props.reporteeCat}
           reporteeId={props.reporteeId}
           overrideCode={props.overrideCode}
         />
       ) : null}
-      <div style={{ marginTop: scaleHeight(20) }}>
+      <div className="kit-submit-section__documents">
         <ShowDocumentsTile
           requestTitle={requestTitle}
-          documentLoadingFlag={documentLoadingFlag}
+          onLoadingChange={busy}
           trackId={props.trackId}
           clearanceTypeId={props.clearanceTypeId}
-          reporteeCat={props.reporteeCat}
-          reporteeId={props.reporteeId}
         />
       </div>
       {showAddAttachment ? <AddRowButton onPressed={() => void openAttachFileSheet()} /> : null}
       {footerContent}
       {showSubmit ? (
-        <div style={{ marginTop: scaleHeight(100) }}>
+        <div className="kit-submit-section__submit">
           <AppButton
             label="Submit"
             fullWidth

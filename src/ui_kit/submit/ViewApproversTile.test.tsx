@@ -2,7 +2,6 @@ import { cleanup, render, screen, waitFor, within } from '@testing-library/react
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { approvalSetup } from '../../../sample-server/data/approvalSetup';
-import { ValueNotifier } from '../../core/notifier';
 import { sampleServerSession, type SampleServerSession } from '../../core/session/testing';
 import { messageOverlayQueue } from '../common_ui/MessageOverlayQueue';
 import { OverlayHost } from '../common_ui/OverlayHost';
@@ -22,16 +21,14 @@ afterEach(async () => {
 const received = () => approvalSetup(session.state).received;
 
 function renderTile(request: Partial<ViewApproversTileProps> = {}) {
-  const loadingFlag = new ValueNotifier(false);
   const flagValues: boolean[] = [];
-  loadingFlag.addListener(() => flagValues.push(loadingFlag.value));
   render(
     <>
       <ViewApproversTile
         requestTypeCode="NV"
         moduleCode="LEAVE"
         onBehalfOfOtherEmployee={false}
-        loadingFlag={loadingFlag}
+        onBusyChange={(busy) => flagValues.push(busy)}
         {...request}
       />
       <OverlayHost />
@@ -155,7 +152,7 @@ describe('the approver lookup request', () => {
         requisitionCriteriaPolicy: { grade: 'M1' },
       },
     ],
-    ['a reportee', { reporteeCat: '01', reporteeId: 4410 }, { reporteeCat: '01', reporteeEmpID: '4410' }],
+    ['a reportee', { reporteeCat: '01', reporteeId: '4410' }, { reporteeCat: '01', reporteeEmpID: '4410' }],
   ])('sends the set-up body for %s', async (_case, request, changes) => {
     const { tile } = renderTile(request);
     await userEvent.click(tile);

@@ -1,10 +1,7 @@
 import { chevronForward, peopleOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { debugLog, errorText } from '../../core/log';
-import { setValue } from '../choice/setValue';
-import type { ValueNotifier } from '../../core/notifier';
 import { IonIcon } from '../ionic/IonIcon';
-import { AppTextStyles } from '../theme/AppTextStyles';
 import type { ApproverSetupEntry } from './ApproverSetupEntry';
 import { ApproverSetupService, integerOf } from './ApproverSetupService';
 import './approvers.css';
@@ -15,19 +12,17 @@ export interface ViewApproversTileProps {
   moduleCode: string;
   onBehalfOfOtherEmployee: boolean;
   requisitionCriteriaPolicy?: Readonly<Record<string, unknown>>;
-  /** The form's loading flag; set while the chain loads. */
-  loadingFlag: ValueNotifier<boolean>;
+  /** The form covers itself while the chain loads. */
+  onBusyChange?: (busy: boolean) => void;
   otherEmployeeId?: string;
-  reporteeCat?: unknown;
-  reporteeId?: unknown;
-  overrideCode?: unknown;
+  reporteeCat?: string;
+  reporteeId?: string;
+  overrideCode?: string;
 }
 
-const textOf = (value: unknown) => (value === undefined || value === null ? undefined : String(value));
-
 /**
- * The "View Approvers" tile of request forms. The first tap looks the approver chain up under
- * the form's loading flag and keeps it for the tile's life, so later taps open the sheet at
+ * The "View Approvers" tile of request forms. The first tap looks the approver chain up (the
+ * form covers itself meanwhile) and keeps it for the tile's life, so later taps open the sheet at
  * once; an empty chain is asked for again on the next tap (the lookup has said why it is empty).
  */
 export function ViewApproversTile(request: ViewApproversTileProps) {
@@ -41,7 +36,7 @@ export function ViewApproversTile(request: ViewApproversTileProps) {
     looking.current = true;
     try {
       if (chain.current.length === 0) {
-        setValue(request.loadingFlag, true);
+        request.onBusyChange?.(true);
         try {
           chain.current = await service.getApprovers({
             requestTypeCode: request.requestTypeCode,
@@ -50,12 +45,12 @@ export function ViewApproversTile(request: ViewApproversTileProps) {
             employeeId: integerOf(request.otherEmployeeId),
             overrideCode: request.overrideCode,
             reporteeCat: request.reporteeCat,
-            reporteeId: textOf(request.reporteeId),
+            reporteeId: request.reporteeId,
             requestOnBehalfOfOtherEmployee: request.onBehalfOfOtherEmployee,
             requisitionCriteriaPolicy: request.requisitionCriteriaPolicy,
           });
         } finally {
-          setValue(request.loadingFlag, false);
+          request.onBusyChange?.(false);
         }
       }
       if (chain.current.length === 0) return;
@@ -76,9 +71,7 @@ export function ViewApproversTile(request: ViewApproversTileProps) {
       onClick={() => void loadApproverSetup()}
     >
       <IonIcon icon={peopleOutline} />
-      <span className="kit-view-approvers__text" style={{ ...AppTextStyles.regular14, fontWeight: 600 }}>
-        View Approvers
-      </span>
+      <span className="kit-view-approvers__text kit-text-regular14 kit-text--semibold">View Approvers</span>
       <IonIcon icon={chevronForward} />
     </button>
   );

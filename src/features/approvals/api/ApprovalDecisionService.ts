@@ -1,9 +1,8 @@
-import { ApprovalsService, bodyText } from '../../../core/approvals/ApprovalsService';
+import { ApprovalsService } from '../../../core/approvals/ApprovalsService';
 import type { PendingRequestType } from '../../../core/enums/approvals';
-import { anyText, isJsonObject } from '../../../core/json/read';
-import { debugLog, errorText } from '../../../core/log';
 import type { ApiRepository } from '../../../core/http/ApiRepository';
-import { logApiError, logApiStatus } from '../../../core/services/apiLog';
+import type { ApiResponse } from '../../../core/http/ApiResponse';
+import { readAnyText } from '../../../core/json/read';
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { parseApprovalSection, type ApprovalSection } from './approvalSections';
 import { ApprovalRequestDetail, ApprovalResult } from './requestDetailRecords';
@@ -43,11 +42,8 @@ export const approvalDecisionPaths = {
       : `/api/ess/approvals?requestId=${requestId}&apvSequenceNo=${approverSeqNo}`,
 };
 
-/** The refusal text of a failed decision: the answer's "Detail", when it has one. */
-function showDetail(feedback: DecisionFeedback, data: unknown): void {
-  const detail = isJsonObject(data) ? anyText(data.Detail) : undefined;
-  if (detail !== undefined) feedback.messageOverlay(detail);
-}
+/** The refusal text of a failed decision: the answer's "Detail", in its text form. */
+const decisionRefusal = (response: ApiResponse) => readAnyText(response.data, 'Detail');
 
 /** The server calls of the approval list and detail screens: lists, details and decisions. */
 export class ApprovalDecisionService extends ApprovalsService {
@@ -55,14 +51,14 @@ export class ApprovalDecisionService extends ApprovalsService {
     readonly feedback: DecisionFeedback = new CommonUi(),
     api?: ApiRepository,
   ) {
-    super(api);
+    super(api, feedback);
   }
 
   /**
    * The requests of a kind that wait for the signed-in manager, or with `history` on, those
    * decided within the range with the given status: the first section with requests, or none.
    */
-  async getPendingApproval(
+  getPendingApproval(
     kind: PendingRequestType,
     subCategoryId: string | undefined,
     history: boolean,
@@ -70,21 +66,25 @@ export class ApprovalDecisionService extends ApprovalsService {
     dateTo?: string,
     status?: string,
   ): Promise<ApprovalSection | undefined> {
-    try {
-      const category = this.sessionEmployeeCategory;
-      const id = this.sessionEmployeeId;
-      const path = history
-        ? approvalDecisionPaths.decidedApprovals(kind.approvalsKey, category, id, dateFrom, dateTo, status)
-        : approvalDecisionPaths.pendingApprovals(kind.approvalsKey, category, id);
-      debugLog(path);
-      const response = await this.api.getRequest(path);
-      debugLog(`Method Name: getPendingApproval: ${response.statusCode ?? null}`);
-      if (!response.isSuccessful) return undefined;
-      return parseApprovalSection(response.data, kind, subCategoryId);
-    } catch (error) {
-      debugLog(`Errorrrr: ${errorText(error)}`);
-      return undefined;
-    }
+    return this.call('getPendingApproval', {
+      send: (api) => {
+        const category = this.sessionEmployeeCategory;
+        const id = this.sessionEmployeeId;
+        return api.getRequest(
+          history
+            ? approvalDecisionPaths.decidedApprovals(
+                kind.approvalsKey,
+                category,
+                id,
+                dateFrom,
+                dateTo,
+                status,
+              )
+            : approvalDecisionPaths.pendingApprovals(kind.approvalsKey, category, id),
+        );
+      },
+      read: (data) => parseApprovalSection(data, kind, subCategoryId),
+    });
   }
 
   /** Decides one request; the outcome is shown to the user (the dialog is awaited). */
@@ -95,76 +95,57 @@ export class ApprovalDecisionService extends ApprovalsService {
     decision: ApprovalDecision,
     moduleTitle: string,
   ): Promise<void> {
-    try {
-      const path = approvalDecisionPaths.decision(
-        this.sessionEmployeeCategory,
-        this.sessionEmployeeId,
-        moduleTitle === generalRequestTitle,
-      );
-      const response = await this.api.postRequest(path, {
-        apvSequenceNo: approverSeqNo,
-        requestId,
-        remarks,
-        decision,
-      });
-      logApiStatus('pendingRequestDecision', response.statusCode);
-      if (!response.isSuccessful) {
-        showDetail(this.feedback, response.data);
-        return;
-      }
-      const result = ApprovalResult.fromJson(response.data);
-      await this.feedback.showSubmittedDialog(result.message);
-    } catch (error) {
-      logApiError(error);
-    }
+    await this.send('pendingRequestDecision', {
+      send: (api) =>
+        api.postRequest(
+          approvalDecisionPaths.decision(
+            this.sessionEmployeeCategory,
+            this.sessionEmployeeId,
+            moduleTitle === generalRequestTitle,
+          ),
+          { apvSequenceNo: approverSeqNo, requestId, remarks, decision },
+        ),
+      message: decisionRefusal,
+      read: async (data) => this.feedback.showSubmittedDialog(ApprovalResult.fromJson(data).message),
+    });
   }
 
   /** Decides the given requests at once; the server's text is shown in the overlay. */
-  async bulkApproval(
+  bulkApproval(
     decision: ApprovalDecision,
     requestIds: readonly string[],
   ): Promise<ApprovalResult | undefined> {
-    try {
-      const path = approvalDecisionPaths.bulkDecision(this.sessionEmployeeCategory, this.sessionEmployeeId);
-      const response = await this.api.postRequest(path, {
-        remarks: '',
-        decision,
-        requestIds: [...requestIds],
-      });
-      logApiStatus('bulkApproval', response.statusCode);
-      if (!response.isSuccessful) {
-        showDetail(this.feedback, response.data);
-        return undefined;
-      }
-      const result = ApprovalResult.fromJson(response.data);
-      this.feedback.messageOverlay(result.message);
-      return result;
-    } catch (error) {
-      logApiError(error);
-      return undefined;
-    }
+    return this.send('bulkApproval', {
+      send: (api) =>
+        api.postRequest(
+          approvalDecisionPaths.bulkDecision(this.sessionEmployeeCategory, this.sessionEmployeeId),
+          {
+            remarks: '',
+            decision,
+            requestIds: [...requestIds],
+          },
+        ),
+      message: decisionRefusal,
+      read: (data) => {
+        const result = ApprovalResult.fromJson(data);
+        this.feedback.messageOverlay(result.message);
+        return result;
+      },
+    });
   }
 
   /** One request as the server describes it to the approver, or none; nothing is shown. */
-  async getPendingApprovalDetails(
+  getPendingApprovalDetails(
     approverSeqNo: string,
     moduleTitle: string,
     requestId: string,
   ): Promise<ApprovalRequestDetail | undefined> {
-    try {
-      const path = approvalDecisionPaths.detail(
-        requestId,
-        approverSeqNo,
-        moduleTitle === generalRequestTitle,
-      );
-      const response = await this.api.getRequest(path);
-      debugLog(bodyText(response.data));
-      debugLog(`Method Name: getPendingApprovalDetails: ${response.statusCode ?? null}`);
-      if (!response.isSuccessful) return undefined;
-      return ApprovalRequestDetail.fromJson(response.data, moduleTitle);
-    } catch (error) {
-      logApiError(error);
-      return undefined;
-    }
+    return this.call('getPendingApprovalDetails', {
+      send: (api) =>
+        api.getRequest(
+          approvalDecisionPaths.detail(requestId, approverSeqNo, moduleTitle === generalRequestTitle),
+        ),
+      read: (data) => ApprovalRequestDetail.fromJson(data, moduleTitle),
+    });
   }
 }

@@ -24,14 +24,13 @@ const leaveRows = rows({
   'Approver Seq No': '2',
 });
 
-/** The item without its notifier, which tests compare by presence only. */
+/** The item with its tick box stated either way. */
 function plain(item: ApprovalListItem) {
-  const { checkBoxChecked, ...rest } = item;
-  return { ...rest, hasCheckBox: checkBoxChecked !== undefined };
+  return { ...item, hasCheckBox: item.hasCheckBox === true };
 }
 
 describe('parseApprovalSection', () => {
-  it('reads a leave request into a card with long dates and a fresh unticked box', () => {
+  it('reads a leave request into a card with long dates and a tick box', () => {
     const result = parseApprovalSection(
       { NV: section([leaveRows], { enableBulkApproval: true, title: 'Leave Application' }) },
       PendingRequestType.LeaveCount,
@@ -54,7 +53,7 @@ describe('parseApprovalSection', () => {
         'Leave Code: ': 'Annual Leave',
       },
     });
-    expect(item.checkBoxChecked?.value).toBe(false);
+    expect(item.hasCheckBox).toBe(true);
   });
 
   it.each([
@@ -189,7 +188,7 @@ describe('ApprovalItemBuilder', () => {
     expect(item).toMatchObject({ subtitle: '', subtitleKey: 'Emp ID' });
     expect(item.data['Requested On: ']).toBe('2024-03-01T10:00:00');
     expect(item.data['Disbursed On: ']).toBe('soon');
-    expect(item.checkBoxChecked?.value).toBe(false);
+    expect(item.hasCheckBox).toBe(true);
   });
 
   it('keeps "Emp ID" as the subtitle caption of transfer and general requests from the start', () => {

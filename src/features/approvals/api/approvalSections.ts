@@ -1,6 +1,5 @@
 import { PendingRequestType } from '../../../core/enums/approvals';
 import { isJsonObject, RecordFormatError, type JsonObject } from '../../../core/json/read';
-import { ValueNotifier } from '../../../core/notifier';
 import { parseIsoWallClock, showDate } from './serverDates';
 
 /** One caption/value row of a pending request as the server sends it. */
@@ -41,8 +40,8 @@ export interface ApprovalListItem {
   subtitleKey?: string;
   /** The "Approver Seq No" row's text, or the number 0 when the request has none. */
   approversSeqNo?: string | number;
-  /** Leave and expense-kind items only; owned by the item, so every load starts unticked. */
-  checkBoxChecked?: ValueNotifier<boolean>;
+  /** Leave and expense-kind items only: the card offers a tick box for bulk decisions. */
+  hasCheckBox?: boolean;
   /** Label to value, in display order. */
   data: Record<string, string>;
 }
@@ -281,7 +280,7 @@ function template(shape: BuilderShape): ApprovalListItem {
     subtitle: '',
     subtitleKey: shape.templateSubtitleKey,
     approversSeqNo: 0,
-    ...(shape.checkBox ? { checkBoxChecked: new ValueNotifier(false) } : {}),
+    ...(shape.checkBox ? { hasCheckBox: true } : {}),
     data: Object.fromEntries(labels.map((label) => [label, ''])),
   };
 }
@@ -316,7 +315,7 @@ function buildItem(shape: BuilderShape, rows: readonly RowMap[]): ApprovalListIt
   }
   const sequence = headValue(shape.approversSeqNo, values, 0);
   if (sequence !== undefined) item.approversSeqNo = sequence;
-  if (shape.checkBox) item.checkBoxChecked = new ValueNotifier(false);
+  if (shape.checkBox) item.hasCheckBox = true;
   return item;
 }
 

@@ -101,8 +101,8 @@ describe('ApprovalDecisionService.getPendingApproval', () => {
     );
     expect(section).toMatchObject({ title: 'Leave Application', count: 4, enableBulkApproval: true });
     expect(section?.items.map((item) => item.requestID)).toEqual(['41011', '41012', '41013', '41014']);
-    expect(log).toContain('/api/ess/pending/leave/01/1234/approvals');
-    expect(log).toContain('Method Name: getPendingApproval: 200');
+    expect(log).toContain(`${server.url}/api/ess/pending/leave/01/1234/approvals`);
+    expect(log).toContain('Method Name: getPendingApproval - HTTP Status Code: 200');
   });
 
   it('lists decided requests in history mode with the range, status and authority flag', async () => {
@@ -116,7 +116,7 @@ describe('ApprovalDecisionService.getPendingApproval', () => {
     );
     expect(section?.items.map((item) => item.requestID)).toEqual(['40985']);
     expect(log).toContain(
-      '/api/ess/pending/leave/01/1234/approvals?status=REJECTED&dateFrom=2000-01-01&dateTo=2100-01-01&isAuthorized=true',
+      `${server.url}/api/ess/pending/leave/01/1234/approvals?status=REJECTED&dateFrom=2000-01-01&dateTo=2100-01-01&isAuthorized=true`,
     );
   });
 
@@ -128,11 +128,11 @@ describe('ApprovalDecisionService.getPendingApproval', () => {
       false,
     );
     expect(general?.items[0]).toMatchObject({ requestID: '46004', subtitleKey: 'Emp ID', subtitle: '2045' });
-    expect(log).toContain('/api/ess/pending/generalReq/01/1234/approvals');
+    expect(log).toContain(`${server.url}/api/ess/pending/generalReq/01/1234/approvals`);
     await expect(
       service.getPendingApproval(PendingRequestType.LeaveCount, 'XX', false),
     ).resolves.toBeUndefined();
-    expect(log.some((line) => line.startsWith('Errorrrr: '))).toBe(true);
+    expect(log.some((line) => line.startsWith('Error: '))).toBe(true);
     expect(overlay).toEqual([]);
   });
 });
@@ -207,7 +207,7 @@ describe('ApprovalDecisionService.getPendingApprovalDetails', () => {
     expect(api.paths).toEqual([path]);
     expect(detail?.employeeInfo?.requestId).toBe(requestId);
     expect(detail?.approvers.length).toBeGreaterThan(0);
-    expect(log).toContain('Method Name: getPendingApprovalDetails: 200');
+    expect(log).toContain('Method Name: getPendingApprovalDetails - HTTP Status Code: 200');
   });
 
   it('gives nothing, silently, for a wrong approver sequence number', async () => {
@@ -232,7 +232,7 @@ describe('PendingRequestsService', () => {
     ]);
     const leave = await service.getPendingRequest(PendingRequestType.LeaveCount, 'NV');
     expect(leave?.items[0]).toMatchObject({ requestID: '61201', title: 'Annual Leave' });
-    expect(log).toContain('getPendingRequest200');
+    expect(log).toContain('Method Name: getPendingRequest - HTTP Status Code: 200');
     const general = await service.getPendingRequestDetails('General Request', '66010');
     expect(general?.employeeInfo).toMatchObject({ employeeId: '1234', sendersRemark: 'For the bank' });
     expect(general?.feedback).toEqual([{ question: 'Certificate language', answer: 'English' }]);

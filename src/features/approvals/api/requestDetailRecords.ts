@@ -1,105 +1,55 @@
 import {
-  anyText,
-  checkedText,
+  anyTextField,
+  bool,
+  defineRecord,
+  int,
   isJsonObject,
+  list,
+  listOf,
+  nested,
+  readRecord,
   RecordFormatError,
-  requireInt,
-  requireList,
   requireObject,
-  requireText,
+  text,
   type JsonObject,
+  type Read,
 } from '../../../core/json/read';
 import { ApprovalItemBuilder, rowAsMap, type ApprovalListItem } from './approvalSections';
 
+// The detail records are read strictly: a missing or mistyped required value, or a mistyped
+// optional one, makes the detail unusable.
+const strict = { strict: true };
+
 /** A caption/value pair of a request detail; both must be texts. */
-export interface TitleValueRow {
-  title: string;
-  value: string;
-}
+export const TitleValueRow = defineRecord('TitleValueRow', {
+  title: text().required(),
+  value: text().required(),
+});
+export type TitleValueRow = Read<typeof TitleValueRow>;
 
-export const TitleValueRow = {
-  fromJson(json: unknown): TitleValueRow {
-    return {
-      title: requireText(json, 'title', 'TitleValueRow'),
-      value: requireText(json, 'value', 'TitleValueRow'),
-    };
-  },
-};
-
-function groupsOf<T>(value: unknown, key: string, element: (item: unknown) => T): T[][] {
-  if (!Array.isArray(value)) throw new RecordFormatError(`"${key}" must be a list of groups`);
-  return value.map((group) => {
-    if (!Array.isArray(group)) throw new RecordFormatError(`"${key}" must hold lists`);
-    return group.map(element);
-  });
-}
-
-/** An optional list field: absent or null gives none; anything else must read. */
-function optionalList<T>(json: JsonObject, key: string, element: (item: unknown) => T): T[] {
-  const value = json[key];
-  if (value === undefined || value === null) return [];
-  return requireList(json, key, key, (item) => element(item));
-}
-
-function optionalGroups<T>(json: JsonObject, key: string, element: (item: unknown) => T): T[][] {
-  const value = json[key];
-  if (value === undefined || value === null) return [];
-  return groupsOf(value, key, element);
+/** A list of groups, each a list of elements; absent or null gives none. */
+function groups<T>(element: (item: unknown) => T) {
+  return list((group) => listOf(group, element, 'a group'));
 }
 
 /** One approver of the request's chain, with what he or she did and wrote. */
-export interface ApproverEntry {
-  sequenceNo: number;
-  category: string;
-  employeeId: number;
-  employeeName: string;
-  emailID: string;
-  status: string;
-  comments: string;
-}
+export const ApproverEntry = defineRecord('ApproverEntry', {
+  sequenceNo: int().required(),
+  category: text().required(),
+  employeeId: int().required(),
+  employeeName: text().required(),
+  emailID: text().required(),
+  status: text().required(),
+  comments: text().required(),
+});
+export type ApproverEntry = Read<typeof ApproverEntry>;
 
-export const ApproverEntry = {
-  fromJson(json: unknown): ApproverEntry {
-    const record = 'ApproverEntry';
-    return {
-      sequenceNo: requireInt(json, 'sequenceNo', record),
-      category: requireText(json, 'category', record),
-      employeeId: requireInt(json, 'employeeId', record),
-      employeeName: requireText(json, 'employeeName', record),
-      emailID: requireText(json, 'emailID', record),
-      status: requireText(json, 'status', record),
-      comments: requireText(json, 'comments', record),
-    };
-  },
-  toJson(entry: ApproverEntry): JsonObject {
-    return {
-      sequenceNo: entry.sequenceNo,
-      category: entry.category,
-      employeeId: entry.employeeId,
-      employeeName: entry.employeeName,
-      emailID: entry.emailID,
-      status: entry.status,
-      comments: entry.comments,
-    };
-  },
-};
-
-export interface RequestDocumentRef {
-  documentId: number;
-  documentName: string;
-  subCategory: string;
-}
-
-export const RequestDocumentRef = {
-  fromJson(json: unknown): RequestDocumentRef {
-    const record = 'RequestDocumentRef';
-    return {
-      documentId: requireInt(json, 'documentId', record),
-      documentName: requireText(json, 'documentName', record),
-      subCategory: requireText(json, 'subCategory', record),
-    };
-  },
-};
+export const RequestDocumentRef = defineRecord('RequestDocumentRef', {
+  documentId: int().required(),
+  documentName: text().required(),
+  subCategory: text().required(),
+});
+export type RequestDocumentRef = Read<typeof RequestDocumentRef>;
 
 export interface FeedbackAnswer {
   question: string;
@@ -109,60 +59,63 @@ export interface FeedbackAnswer {
 export const FeedbackAnswer = {
   /** An entry of "FeedBack": {"item", "selection"}. */
   fromFeedBack(json: unknown): FeedbackAnswer {
-    return {
-      question: requireText(json, 'item', 'FeedbackAnswer'),
-      answer: requireText(json, 'selection', 'FeedbackAnswer'),
-    };
+    const fields = { item: text().required(), selection: text().required() };
+    const { item, selection } = readRecord(json, fields, { record: 'FeedbackAnswer' });
+    return { question: item, answer: selection };
   },
   /** An entry of "FeedBackForm": {"itemDescription", "itemSelectionDescription"}. */
   fromFeedBackForm(json: unknown): FeedbackAnswer {
-    return {
-      question: requireText(json, 'itemDescription', 'FeedbackAnswer'),
-      answer: requireText(json, 'itemSelectionDescription', 'FeedbackAnswer'),
-    };
+    const fields = { itemDescription: text().required(), itemSelectionDescription: text().required() };
+    const entry = readRecord(json, fields, { record: 'FeedbackAnswer' });
+    return { question: entry.itemDescription, answer: entry.itemSelectionDescription };
   },
 };
 
 /** One changed entry: the values asked for and the values held now. */
-export interface ChangeComparison {
-  newInformation: TitleValueRow[];
-  currentInformation: TitleValueRow[];
-}
-
-export const ChangeComparison = {
-  fromJson(json: unknown): ChangeComparison {
-    return {
-      newInformation: requireList(json, 'newInformation', 'ChangeComparison', TitleValueRow.fromJson),
-      currentInformation: requireList(json, 'currentInformation', 'ChangeComparison', TitleValueRow.fromJson),
-    };
+export const ChangeComparison = defineRecord(
+  'ChangeComparison',
+  {
+    newInformation: list(TitleValueRow.fromJson).required(),
+    currentInformation: list(TitleValueRow.fromJson).required(),
   },
-};
+  strict,
+);
+export type ChangeComparison = Read<typeof ChangeComparison>;
 
 /** The entries a change request adds, changes and removes, each as groups. */
-export interface ChangeRequestHeader {
-  insertList: TitleValueRow[][];
-  updateList: ChangeComparison[][];
-  deleteList: TitleValueRow[][];
-}
-
-export const ChangeRequestHeader = {
-  fromJson(json: unknown): ChangeRequestHeader {
-    const map = requireObject(json, 'ChangeRequestHeader');
-    return {
-      insertList: optionalGroups(map, 'insertList', TitleValueRow.fromJson),
-      updateList: optionalGroups(map, 'updateList', ChangeComparison.fromJson),
-      deleteList: optionalGroups(map, 'deleteList', TitleValueRow.fromJson),
-    };
+export const ChangeRequestHeader = defineRecord(
+  'ChangeRequestHeader',
+  {
+    insertList: groups(TitleValueRow.fromJson),
+    updateList: groups(ChangeComparison.fromJson),
+    deleteList: groups(TitleValueRow.fromJson),
   },
-};
+  strict,
+);
+export type ChangeRequestHeader = Read<typeof ChangeRequestHeader>;
 
-function firstText(map: JsonObject, keys: readonly string[], record: string): string {
-  for (const key of keys) {
-    const value = checkedText(map, key, record);
-    if (value !== undefined) return value;
-  }
-  throw new RecordFormatError(`${record}: one of ${keys.join(', ')} must be text`);
+/** The first of the keys that holds a text; one of them must. */
+function firstText(record: string, ...candidates: readonly [string, string | undefined][]): string {
+  for (const [, value] of candidates) if (value !== undefined) return value;
+  throw new RecordFormatError(`${record}: one of ${candidates.map(([key]) => key).join(', ')} must be text`);
 }
+
+const employeeInfoFields = {
+  requestId: text().required(),
+  requestDesc: text().required(),
+  empCat: text(),
+  employeeCat: text(),
+  employee: text(),
+  employeeId: anyTextField(),
+  employeeName: anyTextField(),
+  grade: text().required(),
+  designation: text().required(),
+  location: text().required(),
+  department: text().required(),
+  initiatorComments: text(),
+  remarks: text(),
+  requestTypeDes: text(),
+};
 
 /** The requester and request header of a request under approval. */
 export interface RequestEmployeeInfo {
@@ -182,24 +135,18 @@ export interface RequestEmployeeInfo {
 export const RequestEmployeeInfo = {
   fromJson(json: unknown): RequestEmployeeInfo {
     const record = 'RequestEmployeeInfo';
-    const map = requireObject(json, record);
-    const employee =
-      checkedText(map, 'employee', record) ??
-      `${anyText(map.employeeId) ?? ''} - ${anyText(map.employeeName) ?? ''}`;
-    const comments =
-      checkedText(map, 'initiatorComments', record) ?? checkedText(map, 'remarks', record) ?? '';
-    const typeDescription = checkedText(map, 'requestTypeDes', record);
+    const info = readRecord(json, employeeInfoFields, { ...strict, record });
     return {
-      requestId: requireText(map, 'requestId', record),
-      requestDesc: requireText(map, 'requestDesc', record),
-      employeeCategory: firstText(map, ['empCat', 'employeeCat'], record),
-      employee,
-      grade: requireText(map, 'grade', record),
-      designation: requireText(map, 'designation', record),
-      location: requireText(map, 'location', record),
-      department: requireText(map, 'department', record),
-      initiatorComments: comments,
-      ...(typeDescription !== undefined ? { requestTypeDescription: typeDescription } : {}),
+      requestId: info.requestId,
+      requestDesc: info.requestDesc,
+      employeeCategory: firstText(record, ['empCat', info.empCat], ['employeeCat', info.employeeCat]),
+      employee: info.employee ?? `${info.employeeId ?? ''} - ${info.employeeName ?? ''}`,
+      grade: info.grade,
+      designation: info.designation,
+      location: info.location,
+      department: info.department,
+      initiatorComments: info.initiatorComments ?? info.remarks ?? '',
+      ...(info.requestTypeDes !== undefined ? { requestTypeDescription: info.requestTypeDes } : {}),
     };
   },
 };
@@ -220,7 +167,7 @@ function detailGroups(
   builders: Readonly<Record<string, DetailBuilder>>,
   moduleTitle: string,
 ): { rowGroups: TitleValueRow[][]; kindItems: ApprovalListItem[] } {
-  const rowGroups = optionalGroups(map, 'Detail', TitleValueRow.fromJson);
+  const rowGroups = readRecord(map, { Detail: groups(TitleValueRow.fromJson) }, strict).Detail;
   const builder = Object.prototype.hasOwnProperty.call(builders, moduleTitle)
     ? builders[moduleTitle]
     : undefined;
@@ -228,10 +175,13 @@ function detailGroups(
   return { rowGroups, kindItems };
 }
 
-function optionalHeader(map: JsonObject): ChangeRequestHeader | undefined {
-  const header = map.Header;
-  return header === undefined || header === null ? undefined : ChangeRequestHeader.fromJson(header);
-}
+/** The keys the two detail answers share, read the same way. */
+const detailFields = {
+  Header: nested(ChangeRequestHeader.fromJson),
+  Approvers: list(ApproverEntry.fromJson).required(),
+  RequestDocuments: list(RequestDocumentRef.fromJson),
+  FeedBack: list(FeedbackAnswer.fromFeedBack),
+};
 
 /** The request as the server describes it to an approver. */
 export interface ApprovalRequestDetail {
@@ -263,16 +213,20 @@ export const ApprovalRequestDetail = {
       throw new RecordFormatError('ApprovalRequestDetail: "EmployeeInformation" must be an object');
     }
     const { rowGroups, kindItems } = detailGroups(map, approvalDetailBuilders, moduleTitle);
-    const header = optionalHeader(map);
+    const detail = readRecord(
+      map,
+      { ...detailFields, FeedBackForm: list(FeedbackAnswer.fromFeedBackForm) },
+      { ...strict, record: 'ApprovalRequestDetail' },
+    );
     const employeeInfo = info === undefined || info === null ? undefined : RequestEmployeeInfo.fromJson(info);
     return {
       ...(employeeInfo ? { employeeInfo } : {}),
       kindItems,
-      approvers: requireList(map, 'Approvers', 'ApprovalRequestDetail', ApproverEntry.fromJson),
-      ...(header ? { header } : {}),
-      documents: optionalList(map, 'RequestDocuments', RequestDocumentRef.fromJson),
-      feedback: optionalList(map, 'FeedBack', FeedbackAnswer.fromFeedBack),
-      feedbackForm: optionalList(map, 'FeedBackForm', FeedbackAnswer.fromFeedBackForm),
+      approvers: detail.Approvers,
+      ...(detail.Header ? { header: detail.Header } : {}),
+      documents: detail.RequestDocuments,
+      feedback: detail.FeedBack,
+      feedbackForm: detail.FeedBackForm,
       rowGroups,
     };
   },
@@ -290,19 +244,31 @@ export interface OwnRequestEmployeeInfo {
   requestTypeDescription?: string;
 }
 
+const ownInfoFields = {
+  requestId: text().required(),
+  requestDesc: text().required(),
+  requestStatus: text().required(),
+  empCat: text(),
+  employeeCat: text(),
+  empId: text(),
+  employeeId: anyTextField(),
+  empRemarks: text(),
+  remarks: text(),
+  requestTypeDes: text(),
+};
+
 export const OwnRequestEmployeeInfo = {
   fromJson(json: unknown): OwnRequestEmployeeInfo {
     const record = 'OwnRequestEmployeeInfo';
-    const map = requireObject(json, record);
-    const typeDescription = checkedText(map, 'requestTypeDes', record);
+    const info = readRecord(json, ownInfoFields, { ...strict, record });
     return {
-      requestId: requireText(map, 'requestId', record),
-      requestDesc: requireText(map, 'requestDesc', record),
-      requestStatus: requireText(map, 'requestStatus', record),
-      employeeCategory: firstText(map, ['empCat', 'employeeCat'], record),
-      employeeId: checkedText(map, 'empId', record) ?? anyText(map.employeeId) ?? '',
-      sendersRemark: firstText(map, ['empRemarks', 'remarks'], record),
-      ...(typeDescription !== undefined ? { requestTypeDescription: typeDescription } : {}),
+      requestId: info.requestId,
+      requestDesc: info.requestDesc,
+      requestStatus: info.requestStatus,
+      employeeCategory: firstText(record, ['empCat', info.empCat], ['employeeCat', info.employeeCat]),
+      employeeId: info.empId ?? info.employeeId ?? '',
+      sendersRemark: firstText(record, ['empRemarks', info.empRemarks], ['remarks', info.remarks]),
+      ...(info.requestTypeDes !== undefined ? { requestTypeDescription: info.requestTypeDes } : {}),
     };
   },
 };
@@ -334,34 +300,25 @@ export const OwnRequestDetail = {
       throw new RecordFormatError('OwnRequestDetail: "EmployeeInformation" must be an object');
     }
     const { rowGroups, kindItems } = detailGroups(map, ownDetailBuilders, moduleTitle);
-    const header = optionalHeader(map);
+    const detail = readRecord(map, detailFields, { ...strict, record: 'OwnRequestDetail' });
     const employeeInfo =
       info === undefined || info === null ? undefined : OwnRequestEmployeeInfo.fromJson(info);
     return {
       detailGroups: rowGroups,
       moduleCards: kindItems,
-      approvers: requireList(map, 'Approvers', 'OwnRequestDetail', ApproverEntry.fromJson),
-      ...(header ? { header } : {}),
+      approvers: detail.Approvers,
+      ...(detail.Header ? { header: detail.Header } : {}),
       ...(employeeInfo ? { employeeInfo } : {}),
-      documents: optionalList(map, 'RequestDocuments', RequestDocumentRef.fromJson),
-      feedback: optionalList(map, 'FeedBack', FeedbackAnswer.fromFeedBack),
+      documents: detail.RequestDocuments,
+      feedback: detail.FeedBack,
     };
   },
 };
 
-/** The answer of every approval decision. */
-export interface ApprovalResult {
-  isSuccessful: boolean;
-  message: string;
-}
-
-export const ApprovalResult = {
-  fromJson(json: unknown): ApprovalResult {
-    const map = requireObject(json, 'ApprovalResult');
-    const flag = map.isSuccessful;
-    if (flag !== undefined && flag !== null && typeof flag !== 'boolean') {
-      throw new RecordFormatError('ApprovalResult: "isSuccessful" must be a truth value');
-    }
-    return { isSuccessful: flag ?? true, message: requireText(map, 'message', 'ApprovalResult') };
-  },
-};
+/** The answer of every approval decision; without "isSuccessful" it counts as successful. */
+export const ApprovalResult = defineRecord(
+  'ApprovalResult',
+  { isSuccessful: bool(true), message: text().required() },
+  strict,
+);
+export type ApprovalResult = Read<typeof ApprovalResult>;

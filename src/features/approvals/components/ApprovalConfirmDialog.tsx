@@ -1,6 +1,5 @@
 import { dialogStack } from '../../../ui_kit/common_ui/DialogStack';
 import { RoundedDialog } from '../../../ui_kit/feedback/RoundedDialog';
-import { AppTextStyles } from '../../../ui_kit/theme/AppTextStyles';
 import './approvals.css';
 
 export interface ApprovalConfirmDialogProps {
@@ -16,24 +15,19 @@ export function ApprovalConfirmDialog({ name, accept, titleId, onNo, onYes }: Ap
   return (
     <RoundedDialog>
       <div className="apv-confirm">
-        <h2 id={titleId} style={AppTextStyles.bold18}>
+        <h2 id={titleId} className="kit-text-bold18">
           Are You Sure?
         </h2>
-        <p style={AppTextStyles.regular14}>
+        <p className="kit-text-regular14">
           {accept ? 'You want to accept ' : 'You want to reject '}
-          <span style={{ fontWeight: 600 }}>{name}</span>
+          <span className="kit-text--semibold">{name}</span>
           {' request?'}
         </p>
         <div className="apv-confirm__buttons">
-          <button type="button" className="kit-focusable" style={{ color: '#a13d3d' }} onClick={onNo}>
+          <button type="button" className="kit-focusable kit-text--decline" onClick={onNo}>
             No
           </button>
-          <button
-            type="button"
-            className="kit-focusable"
-            style={{ color: 'var(--app-readable-primary)' }}
-            onClick={onYes}
-          >
+          <button type="button" className="kit-focusable kit-text--readable-primary" onClick={onYes}>
             Yes
           </button>
         </div>

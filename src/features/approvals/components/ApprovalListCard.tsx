@@ -1,9 +1,7 @@
 import { checkmarkCircleOutline, closeCircleOutline } from 'ionicons/icons';
 import { memo, useId } from 'react';
 import type { PendingRequestType } from '../../../core/enums/approvals';
-import { useNotifier, ValueNotifier } from '../../../core/notifier';
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
-import { AppTextStyles } from '../../../ui_kit/theme/AppTextStyles';
 import type { ApprovalListItem } from '../api/approvalSections';
 import { DataTable } from './DataTable';
 import './approvals.css';
@@ -14,24 +12,23 @@ export interface ApprovalListCardProps {
   /** The section's `enableBulkApproval`. */
   bulk: boolean;
   history: boolean;
+  /** Whether the card's box shows ticked (the list's selection). */
+  ticked: boolean;
   onView: (item: ApprovalListItem) => void;
   onAccept: (item: ApprovalListItem) => void;
   onReject: (item: ApprovalListItem) => void;
   onTick: (item: ApprovalListItem) => void;
 }
 
-const unticked = new ValueNotifier(false);
-
 function TickBox({
-  item,
+  ticked,
   onTick,
   labelledBy,
 }: {
-  item: ApprovalListItem;
+  ticked: boolean;
   onTick: () => void;
   labelledBy: string;
 }) {
-  const ticked = useNotifier(item.checkBoxChecked ?? unticked, (flag) => flag.value);
   return (
     <label className="apv-check">
       <input
@@ -51,6 +48,7 @@ export const ApprovalListCard = memo(function ApprovalListCard({
   kind,
   bulk,
   history,
+  ticked,
   onView,
   onAccept,
   onReject,
@@ -61,20 +59,25 @@ export const ApprovalListCard = memo(function ApprovalListCard({
   return (
     <article className="apv-card" aria-labelledby={titleId}>
       <div className="apv-card__head">
-        {bulk && !history ? <TickBox item={item} onTick={() => onTick(item)} labelledBy={titleId} /> : null}
+        {bulk && !history ? (
+          <TickBox
+            ticked={item.hasCheckBox === true && ticked}
+            onTick={() => onTick(item)}
+            labelledBy={titleId}
+          />
+        ) : null}
         <div className="apv-card__heading">
-          <h2 id={titleId} style={{ ...AppTextStyles.bold14, margin: 0 }}>
+          <h2 id={titleId} className="kit-text-bold14 kit-text--flush">
             {item.title}
           </h2>
           {item.subtitle !== undefined ? (
-            <p style={AppTextStyles.regular12}>{`${item.subtitleKey ?? ''}: ${item.subtitle}`}</p>
+            <p className="kit-text-regular12">{`${item.subtitleKey ?? ''}: ${item.subtitle}`}</p>
           ) : null}
         </div>
         {history ? null : (
           <button
             type="button"
-            className="apv-view-button kit-focusable"
-            style={{ ...AppTextStyles.regular12, color: 'var(--app-primary-contrast)' }}
+            className="apv-view-button kit-focusable kit-text-regular12 kit-text--contrast"
             aria-label={`View ${decisionLabel}`}
             onClick={() => onView(item)}
           >
@@ -92,7 +95,7 @@ export const ApprovalListCard = memo(function ApprovalListCard({
             onClick={() => onReject(item)}
           >
             <IonIcon icon={closeCircleOutline} />
-            <span style={{ fontSize: AppTextStyles.regular14.fontSize }}>Reject</span>
+            <span className="kit-text--size14">Reject</span>
           </button>
           <button
             type="button"
@@ -101,7 +104,7 @@ export const ApprovalListCard = memo(function ApprovalListCard({
             onClick={() => onAccept(item)}
           >
             <IonIcon icon={checkmarkCircleOutline} />
-            <span style={{ fontSize: AppTextStyles.regular14.fontSize }}>Accept</span>
+            <span className="kit-text--size14">Accept</span>
           </button>
         </div>
       ) : null}

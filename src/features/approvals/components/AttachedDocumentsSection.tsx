@@ -1,10 +1,8 @@
 import { downloadOutline, ellipse, gridOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import type { ValueNotifier } from '../../../core/notifier';
 import { openAttachment } from '../../../ui_kit/attachments/documentActions';
 import { FileTypeIcon } from '../../../ui_kit/attachments/fileTypeIcons';
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
-import { AppTextStyles } from '../../../ui_kit/theme/AppTextStyles';
 import type { RequestDocumentRef } from '../api/requestDetailRecords';
 import './approvals.css';
 
@@ -38,19 +36,27 @@ export interface AttachmentTileProps {
   detail: string;
   /** The key the request's documents are kept under: its request number. */
   documentKey: string;
-  busy: ValueNotifier<boolean>;
+  /** The screen covers itself while the document is fetched. */
+  onLoadingChange: (loading: boolean) => void;
 }
 
 /** One attached document; the download fetches it and opens it with the device's viewer. */
-export function AttachmentTile({ icon, name, documentId, detail, documentKey, busy }: AttachmentTileProps) {
+export function AttachmentTile({
+  icon,
+  name,
+  documentId,
+  detail,
+  documentKey,
+  onLoadingChange,
+}: AttachmentTileProps) {
   return (
     <div className="apv-attachment">
       <span className="apv-attachment__icon">{icon}</span>
       <div className="apv-attachment__texts">
-        <p style={{ ...AppTextStyles.regular14, fontWeight: 500 }}>{name}</p>
-        <p className="apv-attachment__meta" style={AppTextStyles.regular12}>
+        <p className="kit-text-regular14 kit-text--medium">{name}</p>
+        <p className="apv-attachment__meta kit-text-regular12">
           <span>{`ID: ${documentId}`}</span>
-          <IonIcon icon={ellipse} style={{ fontSize: 'calc(5 * var(--dw))' }} />
+          <IonIcon icon={ellipse} className="apv-attachment__dot" />
           <span>{detail}</span>
         </p>
       </div>
@@ -58,7 +64,7 @@ export function AttachmentTile({ icon, name, documentId, detail, documentKey, bu
         type="button"
         className="apv-attachment__download kit-focusable"
         aria-label={`Download ${name}`}
-        onClick={() => void openAttachment(documentId, documentKey, name, busy)}
+        onClick={() => void openAttachment(documentId, documentKey, name, onLoadingChange)}
       >
         <IonIcon icon={downloadOutline} />
       </button>
@@ -69,18 +75,15 @@ export function AttachmentTile({ icon, name, documentId, detail, documentKey, bu
 export function AttachedDocumentsSection({
   documents,
   requestNumber,
-  busy,
+  onLoadingChange,
 }: {
   documents: readonly RequestDocumentRef[];
   requestNumber: string;
-  busy: ValueNotifier<boolean>;
+  onLoadingChange: (loading: boolean) => void;
 }) {
   return (
     <section aria-labelledby="apv-attached-documents">
-      <h2
-        id="apv-attached-documents"
-        style={{ ...AppTextStyles.regular16, fontWeight: 500, margin: '0 0 calc(10 * var(--dh))' }}
-      >
+      <h2 id="apv-attached-documents" className="apv-documents-title kit-text-regular16 kit-text--medium">
         Attached Documents
       </h2>
       <ul className="apv-sheet__list">
@@ -92,7 +95,7 @@ export function AttachedDocumentsSection({
               documentId={document.documentId}
               detail={document.subCategory}
               documentKey={requestNumber}
-              busy={busy}
+              onLoadingChange={onLoadingChange}
             />
           </li>
         ))}

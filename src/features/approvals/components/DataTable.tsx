@@ -1,5 +1,4 @@
 import { openLink } from '../../../ui_kit/common_ui/openLink';
-import { AppTextStyles } from '../../../ui_kit/theme/AppTextStyles';
 import './approvals.css';
 
 /** A value holding a secure web address opens as a link; plain "http" ones stay text. */
@@ -16,10 +15,10 @@ export function DataTable({ data }: { data: Readonly<Record<string, string>> }) 
       <tbody>
         {entries.map(([label, value]) => (
           <tr key={label}>
-            <th scope="row" style={{ ...AppTextStyles.regular12, color: '#000000' }}>
+            <th scope="row" className="kit-text-regular12 kit-text--ink">
               {label}
             </th>
-            <td style={{ ...AppTextStyles.regular12, fontWeight: 600, color: '#000000' }}>
+            <td className="kit-text-regular12 kit-text--semibold kit-text--ink">
               {isSecureLink(value) ? (
                 <button type="button" className="apv-link kit-focusable" onClick={() => void openLink(value)}>
                   {value}

@@ -1,5 +1,4 @@
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
-import { AppTextStyles } from '../../../ui_kit/theme/AppTextStyles';
 import './approvals.css';
 
 /** A grey row with an icon and a title that opens a sheet or a screen. */
@@ -7,9 +6,7 @@ export function IconActionTile({ icon, title, onTap }: { icon: string; title: st
   return (
     <button type="button" className="apv-action-tile kit-focusable" onClick={onTap}>
       <IonIcon icon={icon} className="apv-action-tile__icon" />
-      <span className="apv-action-tile__title" style={{ ...AppTextStyles.regular14, fontWeight: 600 }}>
-        {title}
-      </span>
+      <span className="apv-action-tile__title kit-text-regular14 kit-text--semibold">{title}</span>
     </button>
   );
 }

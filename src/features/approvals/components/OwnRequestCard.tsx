@@ -1,5 +1,4 @@
 import { useId } from 'react';
-import { AppTextStyles } from '../../../ui_kit/theme/AppTextStyles';
 import type { OwnRequestItem } from '../api/ownRequestSections';
 import { DataTable } from './DataTable';
 import './approvals.css';
@@ -15,16 +14,15 @@ export function OwnRequestCard({
   const titleId = useId();
   return (
     <article className="apv-card" aria-labelledby={titleId}>
-      <div className="apv-card__head apv-card__head--own" style={{ marginBottom: 'calc(20 * var(--dh))' }}>
+      <div className="apv-card__head apv-card__head--own">
         <div className="apv-card__heading">
-          <h2 id={titleId} style={{ ...AppTextStyles.bold16, margin: 0 }}>
+          <h2 id={titleId} className="kit-text-bold16 kit-text--flush">
             {item.title}
           </h2>
         </div>
         <button
           type="button"
-          className="apv-view-button apv-view-button--outlined kit-focusable"
-          style={{ ...AppTextStyles.regular12, color: undefined }}
+          className="kit-text-regular12 apv-view-button apv-view-button--outlined kit-focusable"
           aria-label={`View ${item.title || item.requestID}`}
           onClick={() => onView(item)}
         >

@@ -69,7 +69,7 @@ async function loadedController(ids: string[], refused: string[] = []) {
   };
   const ticked = () =>
     (controller.section?.items ?? [])
-      .filter((card) => card.checkBoxChecked?.value)
+      .filter((card) => controller.isTicked(card))
       .map((card) => card.requestID);
   return { controller, calls: queue.calls, item, ticked };
 }

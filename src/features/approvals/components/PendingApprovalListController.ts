@@ -16,19 +16,15 @@ export interface Selection {
 export const emptySelection: Selection = Object.freeze({ ids: [], selectAll: false, bulkBar: false });
 
 /**
- * The selection after the list was loaded again: only requests that still wait stay selected,
- * and their fresh boxes are ticked, so the bar never sends a request the manager cannot see ticked.
- * A request that a bulk decision could not decide stays selected this way.
+ * The selection after the list was loaded again: only requests that still wait stay selected
+ * (and ticked), so the bar never sends a request the manager cannot see ticked. A request that a
+ * bulk decision could not decide stays selected this way.
  */
 export function keepWaitingSelection(previous: Selection, section: ApprovalSection | undefined): Selection {
   const items = section?.items ?? [];
   if (items.length === 0) return emptySelection;
   const waiting = new Set(items.map((item) => item.requestID ?? ''));
   const ids = previous.ids.filter((id) => waiting.has(id));
-  const kept = new Set(ids);
-  for (const item of items) {
-    if (item.checkBoxChecked && kept.has(item.requestID ?? '')) item.checkBoxChecked.value = true;
-  }
   if (ids.length === 0) return emptySelection;
   return { ids, selectAll: previous.selectAll && ids.length === items.length, bulkBar: true };
 }
@@ -93,11 +89,14 @@ export class PendingApprovalListController extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Whether a card's box shows ticked: it has one and its request is selected. */
+  isTicked(item: ApprovalListItem): boolean {
+    return item.hasCheckBox === true && this.selection.ids.includes(item.requestID ?? '');
+  }
+
   tick(item: ApprovalListItem): void {
-    const notifier = item.checkBoxChecked;
-    if (!notifier) return;
-    const now = !notifier.value;
-    notifier.value = now;
+    if (!item.hasCheckBox) return;
+    const now = !this.isTicked(item);
     const id = item.requestID ?? '';
     const ids = now ? [...this.selection.ids, id] : this.selection.ids.filter((selected) => selected !== id);
     this.selection = ids.length > 0 ? { ...this.selection, ids, bulkBar: true } : emptySelection;
@@ -109,7 +108,6 @@ export class PendingApprovalListController extends ChangeNotifier {
     const ids: string[] = [];
     for (const item of this.section?.items ?? []) {
       if (selectAll && this.bulkAllowed) ids.push(item.requestID ?? '');
-      if (item.checkBoxChecked) item.checkBoxChecked.value = selectAll;
     }
     this.selection = { ids, selectAll, bulkBar: ids.length > 0 };
     this.notifyListeners();

@@ -6,7 +6,6 @@ import { formatDateIso } from '../../../core/text/dateText';
 import { ExpandableSection } from '../../../ui_kit/feedback/ExpandableSection';
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
-import { AppTextStyles } from '../../../ui_kit/theme/AppTextStyles';
 import './approvals.css';
 
 export interface PendingCategoryTileProps {
@@ -46,16 +45,11 @@ function SubCategoryRow({ title, count, onTap }: { title: string; count: number;
       onClick={onTap}
       aria-label={`${title}: ${count}`}
     >
-      <span
-        className="apv-subcategory__title"
-        style={{ ...AppTextStyles.regular14, fontWeight: 600, color: '#000000' }}
-      >
+      <span className="apv-subcategory__title kit-text-regular14 kit-text--semibold kit-text--ink">
         {title}
       </span>
-      <span className="apv-count-badge" style={{ ...AppTextStyles.regular12, color: undefined }}>
-        {count}
-      </span>
-      <IonIcon icon={KitIcons.rightArrow} style={{ color: '#282828' }} />
+      <span className="kit-text-regular12 apv-count-badge">{count}</span>
+      <IonIcon icon={KitIcons.rightArrow} className="apv-category-tile__arrow" />
     </button>
   );
 }
@@ -72,9 +66,9 @@ export function PendingCategoryTile(props: PendingCategoryTileProps) {
       badgeText={String(category.count)}
       showBadge
       expandedColor="var(--app-primary)"
-      expandedTitleColor="#ffffff"
-      collapsedColor="#f2f2f2"
-      collapsedTitleColor="#000000"
+      expandedTitleColor="var(--app-white)"
+      collapsedColor="var(--app-fill)"
+      collapsedTitleColor="var(--app-ink)"
       navigateOnTap={category.subCategories.length === 0}
       route={listRoute(props)}
     >

@@ -1,8 +1,8 @@
+import { presentBottomSheet } from '../../../ui_kit/ionic/IonModal';
 import { useState, type ReactNode } from 'react';
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
 import { LinkValueRow } from '../../../ui_kit/rows/LinkValueRow';
-import { AppTextStyles } from '../../../ui_kit/theme/AppTextStyles';
 import type { ApprovalListItem } from '../api/approvalSections';
 import type {
   ApproverEntry,
@@ -15,14 +15,12 @@ import type {
 import { DataTable } from './DataTable';
 import './approvals.css';
 
-const valueStyle = { ...AppTextStyles.regular14, fontWeight: 600 };
-
 /** A question and its answer, one above the other. */
 export function QuestionAnswerRow({ answer }: { answer: FeedbackAnswer }) {
   return (
     <div className="apv-qa">
-      <p style={{ ...AppTextStyles.regular14, fontWeight: 600 }}>{answer.question}</p>
-      <p style={AppTextStyles.regular14}>{answer.answer}</p>
+      <p className="kit-text-regular14 kit-text--semibold">{answer.question}</p>
+      <p className="kit-text-regular14">{answer.answer}</p>
     </div>
   );
 }
@@ -43,8 +41,8 @@ function ExpandableCard({
       open={open}
       onToggle={(event) => setOpen((event.currentTarget as HTMLDetailsElement).open)}
     >
-      <summary className="kit-focusable" style={AppTextStyles.regular14}>
-        <span style={{ fontWeight: 600 }}>{title}</span>
+      <summary className="kit-focusable kit-text-regular14">
+        <span className="kit-text--semibold">{title}</span>
         <IonIcon icon={KitIcons.arrowDown} />
       </summary>
       <div className="apv-change-card__rows">{children}</div>
@@ -83,11 +81,11 @@ export function ChangeComparisonCard({
 }) {
   return (
     <ExpandableCard title={`Request no. ${groupPosition + 1}`} initiallyOpen={first}>
-      <h4 style={{ ...AppTextStyles.regular14, fontWeight: 600 }}>New Information</h4>
+      <h4 className="kit-text-regular14 kit-text--semibold">New Information</h4>
       {comparison.newInformation.map((row, index) => (
         <LinkValueRow key={`new-${index}`} label={row.title} value={row.value} />
       ))}
-      <h4 style={{ ...AppTextStyles.regular14, fontWeight: 600 }}>Current Information</h4>
+      <h4 className="kit-text-regular14 kit-text--semibold">Current Information</h4>
       {comparison.currentInformation.map((row, index) => (
         <LinkValueRow key={`current-${index}`} label={row.title} value={row.value} />
       ))}
@@ -132,11 +130,11 @@ export function DetailRowsCard({ rows }: { rows: readonly TitleValueRow[] }) {
     <div className="apv-grey apv-rows-card">
       {rows.map((row, index) =>
         index === 0 ? (
-          <p key={index} style={AppTextStyles.bold16}>{`${row.title}: ${row.value}`}</p>
+          <p key={index} className="kit-text-bold16">{`${row.title}: ${row.value}`}</p>
         ) : (
-          <p key={index} style={AppTextStyles.regular14}>
+          <p key={index} className="kit-text-regular14">
             {`${row.title}: `}
-            <span style={{ fontWeight: 600 }}>{row.value}</span>
+            <span className="kit-text--semibold">{row.value}</span>
           </p>
         ),
       )}
@@ -148,8 +146,8 @@ export function DetailRowsCard({ rows }: { rows: readonly TitleValueRow[] }) {
 export function CatalogueEntryCard({ item }: { item: ApprovalListItem }) {
   return (
     <div className="apv-grey">
-      <h3 style={AppTextStyles.bold14}>{item.title}</h3>
-      {item.subtitle ? <p style={{ ...AppTextStyles.regular12, margin: 0 }}>{item.subtitle}</p> : null}
+      <h3 className="kit-text-bold14">{item.title}</h3>
+      {item.subtitle ? <p className="kit-text-regular12 kit-text--flush">{item.subtitle}</p> : null}
       <DataTable data={item.data} />
     </div>
   );
@@ -169,10 +167,10 @@ function PairsTable({
       <tbody>
         {rows.map(([label, value]) => (
           <tr key={label}>
-            <th scope="row" style={AppTextStyles.regular14}>
+            <th scope="row" className="kit-text-regular14">
               {label}
             </th>
-            <td style={valueStyle}>{value}</td>
+            <td className="kit-text-regular14 kit-text--semibold">{value}</td>
           </tr>
         ))}
       </tbody>
@@ -181,6 +179,24 @@ function PairsTable({
 }
 
 /** The requester and the request as the approver sees them. */
+/** The training catalogue of a request in a bottom sheet, one card per entry. */
+export function openCatalogueSheet(items: readonly ApprovalListItem[]): Promise<unknown> {
+  return presentBottomSheet(
+    () => (
+      <div className="apv-sheet apv-sheet--catalogue">
+        <ul className="apv-sheet__list">
+          {items.map((item, index) => (
+            <li key={index}>
+              <CatalogueEntryCard item={item} />
+            </li>
+          ))}
+        </ul>
+      </div>
+    ),
+    { label: 'Training Catalogue' },
+  );
+}
+
 export function EmployeeInformationSheet({ info }: { info: RequestEmployeeInfo }) {
   const rows: [string, string][] = [
     ['Request Id: ', info.requestId],
@@ -196,9 +212,9 @@ export function EmployeeInformationSheet({ info }: { info: RequestEmployeeInfo }
     rows.push(['Request Type Description: ', info.requestTypeDescription]);
   return (
     <div className="apv-sheet">
-      <h2 style={AppTextStyles.bold18}>Employee Information</h2>
+      <h2 className="kit-text-bold18">Employee Information</h2>
       <div className="apv-grey">
-        <h3 style={AppTextStyles.bold16}>Initiator Details</h3>
+        <h3 className="kit-text-bold16">Initiator Details</h3>
         <PairsTable rows={rows} shape="third" />
       </div>
     </div>
@@ -226,7 +242,7 @@ export function TitledDetailSection({
     rows.push(['Request Type Description: ', info.requestTypeDescription]);
   return (
     <div className="apv-sheet">
-      <h2 style={{ ...AppTextStyles.bold18, marginBottom: 'calc(40 * var(--dh))' }}>{title}</h2>
+      <h2 className="apv-sheet__title--spaced kit-text-bold18">{title}</h2>
       <div className="apv-grey">
         <PairsTable rows={rows} shape="half" lined />
       </div>
@@ -239,12 +255,10 @@ export function ApproverSequenceRow({ approver }: { approver: ApproverEntry }) {
   return (
     <div className="apv-grey">
       <div className="apv-approver__head">
-        <h3 className="apv-approver__name" style={AppTextStyles.bold14}>
-          {approver.employeeName}
-        </h3>
-        <span style={AppTextStyles.regular12}>
+        <h3 className="apv-approver__name kit-text-bold14">{approver.employeeName}</h3>
+        <span className="kit-text-regular12">
           {'Seq No: '}
-          <span style={{ fontWeight: 600 }}>{approver.sequenceNo}</span>
+          <span className="kit-text--semibold">{approver.sequenceNo}</span>
         </span>
       </div>
       <PairsTable
@@ -265,7 +279,7 @@ export function ApproverSequenceRow({ approver }: { approver: ApproverEntry }) {
 export function ApproverRemarksSection({ approvers }: { approvers: readonly ApproverEntry[] }) {
   return (
     <div className="apv-sheet">
-      <h2 style={AppTextStyles.bold18}>Approver(s) Remarks</h2>
+      <h2 className="kit-text-bold18">Approver(s) Remarks</h2>
       <ul className="apv-sheet__list">
         {approvers.map((approver, index) => (
           <li key={`${approver.sequenceNo}-${index}`}>

@@ -4,7 +4,6 @@ import { documentTextOutline, peopleOutline, receiptOutline } from 'ionicons/ico
 import { ApprovalsViewModel } from '../../../core/approvals/ApprovalsViewModel';
 import { PendingRequestType } from '../../../core/enums/approvals';
 import { debugLog } from '../../../core/log';
-import { useNotifier, ValueNotifier } from '../../../core/notifier';
 import { registry } from '../../../core/services/registry';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
@@ -16,46 +15,28 @@ import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { presentBottomSheet } from '../../../ui_kit/ionic/IonModal';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { MapDetailCard } from '../../../ui_kit/rows/MapDetailCard';
-import { AppTextStyles } from '../../../ui_kit/theme/AppTextStyles';
 import { refreshHomeCounts } from '../../../shell/home/data/refreshHomeCounts';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { ApprovalDecisionService, type ApprovalDecision } from '../api/ApprovalDecisionService';
-import { requestNumberOf, type ApprovalRequestDetail } from '../api/requestDetailRecords';
+import { requestNumberOf } from '../api/requestDetailRecords';
 import { confirmApprovalDecision } from '../components/ApprovalConfirmDialog';
 import { AttachedDocumentsSection } from '../components/AttachedDocumentsSection';
 import {
   ApproverRemarksSection,
-  CatalogueEntryCard,
   ChangeSections,
   DetailRowsCard,
+  openCatalogueSheet,
   EmployeeInformationSheet,
   QuestionAnswerRow,
 } from '../components/detailCards';
 import { IconActionTile } from '../components/IconActionTile';
 import { expenseClaimArguments, withoutApproverRemarks } from '../components/requestDetailRules';
-import { useFirstLoad } from '../components/useFirstLoad';
+import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import '../components/approvals.css';
 
 export type PendingApprovalDetailScreenProps = RouteProps<'pendingApprovalOptionsDetailed'>;
 
 const generalRequest = 'General Request';
-
-function catalogueSheet(detail: ApprovalRequestDetail) {
-  return presentBottomSheet(
-    () => (
-      <div className="apv-sheet apv-sheet--catalogue">
-        <ul className="apv-sheet__list">
-          {detail.kindItems.map((item, index) => (
-            <li key={index}>
-              <CatalogueEntryCard item={item} />
-            </li>
-          ))}
-        </ul>
-      </div>
-    ),
-    { label: 'Training Catalogue' },
-  );
-}
 
 /** One request waiting for the manager, in full, with the remarks and the decision. */
 export default function PendingApprovalDetailScreen({
@@ -74,10 +55,9 @@ export default function PendingApprovalDetailScreen({
   const holders = useDisposable(() => ({
     remarks: new TextFieldHolder({ label: 'Remarks', hint: 'Write your remarks' }),
     comment: new TextFieldHolder({ label: "Initiator's Comment" }),
-    busy: new ValueNotifier(false),
   }));
-  const busy = useNotifier(holders.busy, (flag) => flag.value);
-  const { result: detail, loading } = useFirstLoad(async () => {
+  const [busy, setBusy] = useState(false);
+  const { result: detail, loading } = useAsyncLoader(async () => {
     const loaded = await service.getPendingApprovalDetails(appSeqNo, moduleTitle, requestID);
     holders.comment.setText(loaded?.employeeInfo?.initiatorComments ?? '');
     return loaded;
@@ -96,7 +76,7 @@ export default function PendingApprovalDetailScreen({
     try {
       const confirmed = await confirmApprovalDecision(info?.employee ?? '', decision === 'approve');
       if (!confirmed) return;
-      holders.busy.value = true;
+      setBusy(true);
       await service.pendingRequestDecision(
         sequence,
         requestID,
@@ -108,7 +88,7 @@ export default function PendingApprovalDetailScreen({
       await model.loadPendingApprovals(false, dateFrom, dateTo, status);
       navigator.pop({ shouldReload: true });
     } finally {
-      holders.busy.value = false;
+      setBusy(false);
       deciding.current = false;
     }
   };
@@ -130,7 +110,7 @@ export default function PendingApprovalDetailScreen({
       overlay={busy ? <LoadingBarrier /> : null}
     >
       <div className="apv-detail">
-        <h2 className="apv-detail__heading" style={AppTextStyles.bold18}>
+        <h2 className="apv-detail__heading kit-text-bold18">
           {moduleTitle === 'Expenses' ? description : moduleTitle}
         </h2>
         <IconActionTile
@@ -151,7 +131,7 @@ export default function PendingApprovalDetailScreen({
           <IconActionTile
             icon={peopleOutline}
             title="Training Catalogue"
-            onTap={() => void catalogueSheet(detail)}
+            onTap={() => void openCatalogueSheet(detail.kindItems)}
           />
         ) : null}
         {moduleTitle === 'Transfer Posting'
@@ -172,7 +152,7 @@ export default function PendingApprovalDetailScreen({
           <AttachedDocumentsSection
             documents={detail.documents}
             requestNumber={requestNumberOf(info?.requestDesc ?? '')}
-            busy={holders.busy}
+            onLoadingChange={setBusy}
           />
         ) : null}
         <AppTextFormField holder={holders.remarks} maxLines={5} keyboardAction="done" />

@@ -11,8 +11,6 @@ import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
-import { AppTextStyles } from '../../../ui_kit/theme/AppTextStyles';
-import { scaleHeight, scaleWidth } from '../../../ui_kit/theme/designUnits';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { refreshHomeCounts } from '../../../shell/home/data/refreshHomeCounts';
 import { isMap } from '../../../shell/router/routeArguments';
@@ -28,8 +26,8 @@ export type PendingApprovalListScreenProps = RouteProps<'pendingApprovalListing'
 
 function SelectAllBox({ checked, onChange }: { checked: boolean; onChange: () => void }) {
   return (
-    <label className="apv-select-all" style={AppTextStyles.regular14}>
-      <span style={{ color: 'var(--app-primary-contrast)' }}>All</span>
+    <label className="apv-select-all kit-text-regular14">
+      <span className="kit-text--contrast">All</span>
       <input type="checkbox" checked={checked} onChange={onChange} aria-label="Select all" />
     </label>
   );
@@ -45,7 +43,7 @@ function BulkBar({ onDecide, busy }: { onDecide: (decision: ApprovalDecision) =>
         onClick={() => onDecide('reject')}
       >
         <IonIcon icon={closeCircleOutline} />
-        <span style={{ fontSize: AppTextStyles.regular14.fontSize }}>Reject</span>
+        <span className="kit-text--size14">Reject</span>
       </button>
       <button
         type="button"
@@ -54,7 +52,7 @@ function BulkBar({ onDecide, busy }: { onDecide: (decision: ApprovalDecision) =>
         onClick={() => onDecide('approve')}
       >
         <IonIcon icon={checkmarkCircleOutline} />
-        <span style={{ fontSize: AppTextStyles.regular14.fontSize }}>Accept</span>
+        <span className="kit-text--size14">Accept</span>
       </button>
     </div>
   );
@@ -159,7 +157,7 @@ export default function PendingApprovalListScreen({
   } else if (items.length === 0) {
     body = (
       <div className="apv-centred">
-        <p style={{ ...AppTextStyles.regular16, margin: 0 }}>{noDataForSelectedType}</p>
+        <p className="kit-text-regular16 kit-text--flush">{noDataForSelectedType}</p>
       </div>
     );
   } else {
@@ -169,17 +167,18 @@ export default function PendingApprovalListScreen({
         data={items}
         computeItemKey={(index, item) => `${item.requestID ?? ''}-${index}`}
         components={{
-          Header: () => <div style={{ height: scaleHeight(30) }} />,
-          Footer: () => <div style={{ height: scaleHeight(80) }} />,
+          Header: () => <div className="apv-list-edge--top" />,
+          Footer: () => <div className="apv-list-edge--bottom" />,
         }}
         itemContent={(index, item) => (
-          <div style={{ padding: `0 ${scaleWidth(20)}` }}>
+          <div className="apv-list-row">
             {index > 0 ? <div className="apv-separator" /> : null}
             <ApprovalListCard
               item={item}
               kind={kind}
               bulk={bulkAllowed}
               history={history}
+              ticked={selection.ids.includes(item.requestID ?? '')}
               onView={openDetail}
               onAccept={accept}
               onReject={reject}

@@ -12,8 +12,6 @@ import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { NoDataView } from '../../../ui_kit/feedback/NoDataView';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
-import { AppTextStyles } from '../../../ui_kit/theme/AppTextStyles';
-import { scaleHeight } from '../../../ui_kit/theme/designUnits';
 import { PendingCategoryList } from '../components/PendingCategoryList';
 import { useCountsLoader } from '../components/useCountsLoader';
 import '../components/approvals.css';
@@ -97,10 +95,8 @@ export default function PendingApprovalsScreen({
     <AppPage header={<CommonAppBar title={history ? 'Authority History' : 'Pending Approvals'} showBack />}>
       <PullToRefreshBody onRefresh={() => counts.rerun()}>
         {history ? (
-          <div className="apv-screen-body" style={{ paddingBottom: 0 }}>
-            <h2 style={{ ...AppTextStyles.bold16, margin: `0 0 ${scaleHeight(12)}` }}>
-              Approved Request History
-            </h2>
+          <div className="apv-screen-body apv-screen-body--flush-bottom">
+            <h2 className="apv-section-title kit-text-bold16">Approved Request History</h2>
             <button
               type="button"
               className="apv-plain-button kit-focusable"

@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { documentTextOutline, peopleOutline, receiptOutline } from 'ionicons/icons';
 import { PendingRequestType } from '../../../core/enums/approvals';
-import { useNotifier, ValueNotifier } from '../../../core/notifier';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
@@ -13,42 +12,24 @@ import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { presentBottomSheet } from '../../../ui_kit/ionic/IonModal';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { MapDetailCard } from '../../../ui_kit/rows/MapDetailCard';
-import { AppTextStyles } from '../../../ui_kit/theme/AppTextStyles';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { PendingRequestsService } from '../api/PendingRequestsService';
-import { requestNumberOf, type OwnRequestDetail } from '../api/requestDetailRecords';
+import { requestNumberOf } from '../api/requestDetailRecords';
 import { AttachedDocumentsSection } from '../components/AttachedDocumentsSection';
 import {
   ApproverRemarksSection,
-  CatalogueEntryCard,
   ChangeSections,
   DetailRowsCard,
+  openCatalogueSheet,
   QuestionAnswerRow,
   TitledDetailSection,
 } from '../components/detailCards';
 import { IconActionTile } from '../components/IconActionTile';
 import { expenseClaimArguments, withoutApproverRemarks } from '../components/requestDetailRules';
-import { useFirstLoad } from '../components/useFirstLoad';
+import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import '../components/approvals.css';
 
 export type PendingRequestDetailScreenProps = RouteProps<'pendingRequestOptionsDetailed'>;
-
-function catalogueSheet(detail: OwnRequestDetail) {
-  return presentBottomSheet(
-    () => (
-      <div className="apv-sheet apv-sheet--catalogue">
-        <ul className="apv-sheet__list">
-          {detail.moduleCards.map((item, index) => (
-            <li key={index}>
-              <CatalogueEntryCard item={item} />
-            </li>
-          ))}
-        </ul>
-      </div>
-    ),
-    { label: 'Training Catalogue' },
-  );
-}
 
 /** One of the employee's own waiting requests in full, read-only. */
 export default function PendingRequestDetailScreen({
@@ -60,15 +41,14 @@ export default function PendingRequestDetailScreen({
   const [service] = useState(() => new PendingRequestsService());
   const holders = useDisposable(() => ({
     remark: new TextFieldHolder({ label: 'Sender’s Remark' }),
-    busy: new ValueNotifier(false),
   }));
-  const busy = useNotifier(holders.busy, (flag) => flag.value);
+  const [busy, setBusy] = useState(false);
   const remarkSet = useRef(false);
   const {
     result: detail,
     loading,
     run,
-  } = useFirstLoad(async () => {
+  } = useAsyncLoader(async () => {
     const loaded = await service.getPendingRequestDetails(moduleTitle, requestID);
     // The remark is taken from the first load only; a pull reloads the rest.
     if (!remarkSet.current) holders.remark.setText(loaded?.employeeInfo?.sendersRemark ?? '');
@@ -85,14 +65,14 @@ export default function PendingRequestDetailScreen({
       header={<CommonAppBar title={moduleTitle} showBack />}
       overlay={busy ? <LoadingBarrier /> : null}
     >
-      <PullToRefreshBody onRefresh={async () => void (await run())}>
+      <PullToRefreshBody onRefresh={run}>
         {loading ? (
           <div className="apv-centred">
             <LoadingIndicator />
           </div>
         ) : (
           <div className="apv-detail">
-            <h2 className="apv-detail__heading apv-detail__heading--one-line" style={AppTextStyles.bold18}>
+            <h2 className="apv-detail__heading apv-detail__heading--one-line kit-text-bold18">
               {moduleTitle}
             </h2>
             <IconActionTile
@@ -109,7 +89,7 @@ export default function PendingRequestDetailScreen({
               <IconActionTile
                 icon={peopleOutline}
                 title="Training Catalogue"
-                onTap={() => void catalogueSheet(detail)}
+                onTap={() => void openCatalogueSheet(detail.moduleCards)}
               />
             ) : null}
             {detail?.feedback.map((answer, index) => (
@@ -130,7 +110,7 @@ export default function PendingRequestDetailScreen({
               <AttachedDocumentsSection
                 documents={detail.documents}
                 requestNumber={requestNumberOf(info?.requestDesc ?? '')}
-                busy={holders.busy}
+                onLoadingChange={setBusy}
               />
             ) : null}
             {kind === PendingRequestType.ExpenseCount ? (

@@ -10,7 +10,7 @@ import { PendingRequestsService } from '../api/PendingRequestsService';
 import type { OwnRequestItem } from '../api/ownRequestSections';
 import { OwnRequestCard } from '../components/OwnRequestCard';
 import { noDataForSelectedType } from '../components/listTexts';
-import { useFirstLoad } from '../components/useFirstLoad';
+import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import '../components/approvals.css';
 
 export type PendingRequestListScreenProps = RouteProps<'pendingRequestLeave'>;
@@ -23,7 +23,7 @@ export default function PendingRequestListScreen({
 }: PendingRequestListScreenProps) {
   const navigator = useNavigator();
   const [service] = useState(() => new PendingRequestsService());
-  const list = useFirstLoad(() => service.getPendingRequest(kind, subCatId));
+  const list = useAsyncLoader(() => service.getPendingRequest(kind, subCatId));
   const loading = list.loading;
 
   const view = (item: OwnRequestItem) =>
@@ -64,7 +64,7 @@ export default function PendingRequestListScreen({
 
   return (
     <AppPage header={<CommonAppBar title={subTypeTitle ?? kind.title} showBack />}>
-      <PullToRefreshBody onRefresh={async () => void (await list.run())}>{body}</PullToRefreshBody>
+      <PullToRefreshBody onRefresh={list.run}>{body}</PullToRefreshBody>
     </AppPage>
   );
 }

@@ -5,17 +5,17 @@ import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { PendingRequestsService } from '../api/PendingRequestsService';
 import { PendingCategoryList } from '../components/PendingCategoryList';
-import { useFirstLoad } from '../components/useFirstLoad';
+import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import '../components/approvals.css';
 
 /** The kinds of the employee's own requests that still wait for somebody, with their counts. */
 export default function PendingRequestScreen() {
   const [service] = useState(() => new PendingRequestsService());
-  const counts = useFirstLoad(() => service.getPendingRequestCount());
+  const counts = useAsyncLoader(() => service.getPendingRequestCount());
   const loading = counts.loading;
   return (
     <AppPage header={<CommonAppBar title="Pending Requests" showBack />}>
-      <PullToRefreshBody onRefresh={async () => void (await counts.run())}>
+      <PullToRefreshBody onRefresh={counts.run}>
         {loading ? (
           <div className="apv-centred">
             <LoadingIndicator />

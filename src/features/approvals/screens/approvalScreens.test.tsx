@@ -2,6 +2,7 @@ import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { pendingApprovalItems } from '../../../../sample-server/data/approvals';
+import { serverFaults } from '../../../../sample-server/data/faults';
 import { PendingRequestType } from '../../../core/enums/approvals';
 import { approvalsTestbed, type ApprovalsTestbed } from './approvalsTestbed';
 import PendingApprovalDetailScreen from './PendingApprovalDetailScreen';
@@ -158,6 +159,17 @@ describe('the pending approval list', () => {
     // The request the server refused stays ticked, with the bar still there for it.
     expect(screen.getByRole('checkbox', { name: 'Selin Ozturk' })).toBeChecked();
     expect(screen.getByRole('checkbox', { name: 'Emre Yilmaz' })).not.toBeChecked();
+    expect(screen.getByRole('group', { name: 'Decide the selected requests' })).toBeInTheDocument();
+  });
+
+  it('says "Something went wrong." when a bulk decision fails without a text, keeping the selection', async () => {
+    serverFaults(bed.session.state).push({ method: 'POST', path: /^\/api\/ess\/approvals\/bulk\// });
+    bed.renderScreen(listOf(PendingRequestType.LeaveCount, { subCatId: 'NV' }));
+    await userEvent.click(await screen.findByRole('checkbox', { name: 'Deniz Arslan' }));
+    const bar = screen.getByRole('group', { name: 'Decide the selected requests' });
+    await userEvent.click(within(bar).getByRole('button', { name: 'Accept' }));
+    expect(await screen.findByText('Something went wrong.')).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByRole('checkbox', { name: 'Deniz Arslan' })).toBeChecked());
     expect(screen.getByRole('group', { name: 'Decide the selected requests' })).toBeInTheDocument();
   });
 

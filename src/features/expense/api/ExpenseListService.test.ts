@@ -63,7 +63,7 @@ describe('ExpenseListService', () => {
     const rows = await new ExpenseListService().getNewApprovedExpenses();
     expect(rows.map((claim) => claim.finalTotalAmount)).toEqual([4500, 12500.5]);
     expect(rows[0]?.dateFrom).toEqual(new Date(2024, 1, 5));
-    expect(testbed.logLines).toContain('Method Name: getNewApprovedExpenses: 200');
+    expect(testbed.logLines).toContain('Method Name: getNewApprovedExpenses - HTTP Status Code: 200');
   });
 
   it('stops at an unreadable row and keeps the rows before it', async () => {
@@ -77,11 +77,9 @@ describe('ExpenseListService', () => {
     expect(testbed.logLines.some((line) => line.startsWith('Error: '))).toBe(true);
   });
 
-  it('logs the answer data of the pending list', async () => {
+  it('reads the pending list and logs its status', async () => {
     const rows = await new ExpenseListService().getPendingExpenses();
     expect(rows.map((claim) => claim.expClaimNo)).toEqual(['EC-2110']);
-    expect(testbed.logLines.some((line) => line.startsWith('Method Name: getPendingExpenses: [{'))).toBe(
-      true,
-    );
+    expect(testbed.logLines).toContain('Method Name: getPendingExpenses - HTTP Status Code: 200');
   });
 });

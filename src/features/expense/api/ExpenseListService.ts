@@ -1,8 +1,5 @@
-import { debugLog } from '../../../core/log';
-import type { ApiResponse } from '../../../core/http/ApiResponse';
-import { RecordFormatError } from '../../../core/json/read';
-import { logApiError } from '../../../core/services/apiLog';
-import { ServiceBase } from '../../../core/services/ServiceBase';
+import { leadingElements } from '../../../core/json/read';
+import { ApiServiceBase } from '../../../core/services/ServiceBase';
 import { ExpenseClaimSummary } from './ExpenseClaimSummary';
 import { OtherEmployee } from './OtherEmployee';
 
@@ -13,56 +10,52 @@ export const expenseListPaths = {
   otherEmployees: (category: string, id: string) => `/api/expense/otherEmployeeClaim/${category}/${id}`,
 };
 
-function dataText(data: unknown): string {
-  return typeof data === 'string' ? data : JSON.stringify(data ?? null);
-}
-
 /**
  * The claim lists of the expense menu and the employees the user may claim for. A failed answer
  * gives an empty list; a row that cannot be read ends the reading, keeping the rows before it.
  */
-export class ExpenseListService extends ServiceBase {
+export class ExpenseListService extends ApiServiceBase {
   getNewApprovedExpenses(): Promise<ExpenseClaimSummary[]> {
-    return this.fetchList(expenseListPaths.approved, ExpenseClaimSummary.fromApprovedJson, (response) =>
-      debugLog(`Method Name: getNewApprovedExpenses: ${response.statusCode ?? null}`),
+    return this.fetchList(
+      'getNewApprovedExpenses',
+      expenseListPaths.approved,
+      ExpenseClaimSummary.fromApprovedJson,
     );
   }
 
   getPendingExpenses(): Promise<ExpenseClaimSummary[]> {
-    return this.fetchList(expenseListPaths.pending, ExpenseClaimSummary.fromPendingJson, (response) =>
-      debugLog(`Method Name: getPendingExpenses: ${dataText(response.data)}`),
+    return this.fetchList(
+      'getPendingExpenses',
+      expenseListPaths.pending,
+      ExpenseClaimSummary.fromPendingJson,
     );
   }
 
   getNewRejectedExpenses(): Promise<ExpenseClaimSummary[]> {
-    return this.fetchList(expenseListPaths.rejected, ExpenseClaimSummary.fromRejectedJson, (response) =>
-      debugLog(`Method Name: getNewRejectedExpenses: ${dataText(response.data)}`),
+    return this.fetchList(
+      'getNewRejectedExpenses',
+      expenseListPaths.rejected,
+      ExpenseClaimSummary.fromRejectedJson,
     );
   }
 
   getOtherEmployeeExpenses(): Promise<OtherEmployee[]> {
-    return this.fetchList(expenseListPaths.otherEmployees, OtherEmployee.fromJson, (response) =>
-      debugLog(`Method Name: getOtherEmployeeExpenses: ${response.statusCode ?? null}`),
+    return this.fetchList(
+      'getOtherEmployeeExpenses',
+      expenseListPaths.otherEmployees,
+      OtherEmployee.fromJson,
     );
   }
 
-  private async fetchList<T>(
+  private fetchList<T>(
+    name: string,
     path: (category: string, id: string) => string,
     readRow: (json: unknown) => T,
-    logAnswer: (response: ApiResponse) => void,
   ): Promise<T[]> {
-    const rows: T[] = [];
-    try {
-      const response = await this.api.getRequest(
-        path(this.sessionEmployeeCategory ?? '', this.sessionEmployeeId),
-      );
-      logAnswer(response);
-      if (!response.isSuccessful) return rows;
-      if (!Array.isArray(response.data)) throw new RecordFormatError('Expected a list of rows');
-      for (const element of response.data) rows.push(readRow(element));
-    } catch (error) {
-      logApiError(error);
-    }
-    return rows;
+    return this.call(name, {
+      send: (api) => api.getRequest(path(this.sessionEmployeeCategory ?? '', this.sessionEmployeeId)),
+      read: (data) => leadingElements(data, readRow, name),
+      fallback: [],
+    });
   }
 }

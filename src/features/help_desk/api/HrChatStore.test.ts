@@ -66,7 +66,7 @@ describe('HelpDeskService.getCommunicationSeq', () => {
       [3, MessageStatus.sent],
     ]);
     expect(messages[0]).toMatchObject({ messageId: 'MSG-1001', userID: empId, messageCategoryCode: 'PAY' });
-    expect(log).toContain('Method Name: getCommunicationSeq: 200');
+    expect(log).toContain('Method Name: getCommunicationSeq - HTTP Status Code: 200');
   });
 
   it('shows the server\'s "message" on a failure and gives no messages', async () => {

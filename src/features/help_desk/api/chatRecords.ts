@@ -1,5 +1,5 @@
 import { MessageStatus } from '../../../core/enums/helpDesk';
-import { requireBool, requireDate, requireInt, requireObject, requireText } from '../../../core/json/read';
+import { bool, date, defineRecord, int, readRecord, text, type Read } from '../../../core/json/read';
 
 /** One message of a communication thread with HR. */
 export interface ChatMessage {
@@ -17,38 +17,29 @@ export interface ChatMessage {
   status: MessageStatus;
 }
 
+const messageFields = {
+  messageIndex: int().required(),
+  messageId: text().required(),
+  message: text().required(),
+  messageCategoryCode: text().required(),
+  messageDate: date().required(),
+  userID: text().required(),
+  messageSentFrom: text().required(),
+};
+
 export const ChatMessage = {
-  fromJson(json: unknown): ChatMessage {
-    const record = 'ChatMessage';
-    const map = requireObject(json, record);
-    return {
-      messageIndex: requireInt(map, 'messageIndex', record),
-      messageId: requireText(map, 'messageId', record),
-      message: requireText(map, 'message', record),
-      messageCategoryCode: requireText(map, 'messageCategoryCode', record),
-      messageDate: requireDate(map, 'messageDate', record),
-      userID: requireText(map, 'userID', record),
-      messageSentFrom: requireText(map, 'messageSentFrom', record),
-      status: MessageStatus.sent,
-    };
-  },
+  fromJson: (json: unknown): ChatMessage => ({
+    ...readRecord(json, messageFields, { record: 'ChatMessage' }),
+    status: MessageStatus.sent,
+  }),
 };
 
 /** The answer of the FAQ counter update and of the communication messages. */
-export interface FaqChangeResult {
-  isSuccessful: boolean;
-  message: string;
-}
-
-export const FaqChangeResult = {
-  fromJson(json: unknown): FaqChangeResult {
-    const record = 'FaqChangeResult';
-    return {
-      isSuccessful: requireBool(json, 'isSuccessful', record),
-      message: requireText(json, 'message', record),
-    };
-  },
-};
+export const FaqChangeResult = defineRecord('FaqChangeResult', {
+  isSuccessful: bool().required(),
+  message: text().required(),
+});
+export type FaqChangeResult = Read<typeof FaqChangeResult>;
 
 /** The body of a communication message, keys in the order the server expects. */
 export interface CommunicationMessageBody {

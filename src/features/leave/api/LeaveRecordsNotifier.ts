@@ -1,10 +1,10 @@
 import { ChangeNotifier } from '../../../core/notifier';
 import type { EmployeeLeaveRecord } from './leaveRecords';
-import type { LeaveService } from './LeaveService';
+import type { LeaveRecordsService } from './LeaveRecordsService';
 
 /** The last leave records loaded, shared by the leave screens and reloaded after each submit. */
 export class LeaveRecordsNotifier extends ChangeNotifier {
-  private leaveService: Promise<LeaveService> | undefined;
+  private leaveService: Promise<LeaveRecordsService> | undefined;
   leaveRecords: EmployeeLeaveRecord | undefined;
 
   /** Loads the records of the given employee (the signed-in one when no key is given). */
@@ -15,9 +15,9 @@ export class LeaveRecordsNotifier extends ChangeNotifier {
   }
 
   /** The service's module loads with the first load, not with the app; a failed fetch is retried. */
-  private service(): Promise<LeaveService> {
-    this.leaveService ??= import('./LeaveService').then(
-      ({ LeaveService }) => new LeaveService(),
+  private service(): Promise<LeaveRecordsService> {
+    this.leaveService ??= import('./LeaveRecordsService').then(
+      ({ LeaveRecordsService }) => new LeaveRecordsService(),
       (error: unknown) => {
         this.leaveService = undefined;
         throw error;

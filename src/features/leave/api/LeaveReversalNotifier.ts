@@ -6,4 +6,8 @@ export class LeaveReversalNotifier extends ValueNotifier<LeaveTransactionRow | u
   constructor() {
     super(undefined);
   }
+
+  choose(row: LeaveTransactionRow): void {
+    this.value = row;
+  }
 }

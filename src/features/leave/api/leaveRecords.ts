@@ -1,20 +1,21 @@
 /**
  * The employee's leave records as the leave inquiry answers them. The readers are strict:
  * a required field that is missing or mistyped, or an optional one of the wrong type, fails the
- * whole read, and the caller yields nothing.
+ * whole read, and the caller yields nothing. Some keys are checked that the records do not keep.
  */
 import {
-  checkedBool,
-  checkedDate,
-  checkedInt,
-  checkedNumber,
-  checkedText,
+  bool,
+  date,
+  fieldKind,
+  int,
   isJsonObject,
-  RecordFormatError,
-  requireDate,
-  requireList,
-  requireObject,
-  type JsonObject,
+  list,
+  number,
+  readRecord,
+  text,
+  value,
+  defineRecord,
+  type Read,
 } from '../../../core/json/read';
 import { isoDateTimeText } from './leaveDates';
 
@@ -42,63 +43,64 @@ export interface LeaveTransactionRow {
   isBoundToLFA?: boolean;
 }
 
-const rowTexts = [
-  'empCat',
-  'empName',
-  'leaveCode',
-  'leaveDesc',
-  'transactionType',
-  'applicationNo',
-  'lastUser',
-  'requestApplicationNo',
-  'source',
-  'referenceNo',
-];
-
-function checkedAny(map: JsonObject, key: string): unknown {
-  const value = map[key];
-  return value === null ? undefined : value;
-}
-
 /** "noOfDays" of the credit lookup: a number, or a text holding one. */
-function daysOf(map: JsonObject, record: string): number | undefined {
-  const value = checkedAny(map, 'noOfDays');
-  if (value === undefined || (typeof value === 'number' && Number.isFinite(value))) return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
-    return Number(value);
-  throw new RecordFormatError(`${record}: "noOfDays" must be a number`);
-}
+const daysNumber = fieldKind('a number', (raw) => {
+  if (typeof raw === 'number' && Number.isFinite(raw)) return raw;
+  if (typeof raw === 'string' && raw.trim() !== '' && Number.isFinite(Number(raw))) return Number(raw);
+  return undefined;
+});
 
-/** Every key of a transaction; the dates through `date`, which decides whether they are required. */
-function fullRow(
-  map: JsonObject,
-  record: string,
-  date: (key: string) => Date | undefined,
-  noOfDays: number | undefined,
-): LeaveTransactionRow {
-  return {
-    sequenceNo: checkedInt(map, 'sequenceNo', record),
-    empCat: checkedText(map, 'empCat', record),
-    empId: checkedInt(map, 'empId', record),
-    empName: checkedAny(map, 'empName'),
-    leaveCode: checkedText(map, 'leaveCode', record),
-    leaveDesc: checkedAny(map, 'leaveDesc'),
-    leaveFrom: date('leaveFrom'),
-    leaveTo: date('leaveTo'),
-    transactionType: checkedText(map, 'transactionType', record),
-    noOfDays,
-    appliedOn: date('appliedOn'),
-    applicationNo: checkedAny(map, 'applicationNo'),
-    lastUser: checkedText(map, 'lastUser', record),
-    lastUpdate: date('lastUpdate'),
-    requestApplicationNo: checkedAny(map, 'requestApplicationNo'),
-    remarks: checkedText(map, 'remarks', record),
-    source: checkedText(map, 'source', record),
-    referenceNo: checkedText(map, 'referenceNo', record),
-    isChecked: checkedBool(map, 'isChecked', record),
-    isBoundToLFA: checkedBool(map, 'isBoundToLFA', record),
-  };
-}
+/** Every key of a transaction, in the server's order; the readers below differ in what they require. */
+const rowFields = {
+  sequenceNo: int(),
+  empCat: text(),
+  empId: int(),
+  empName: value(),
+  leaveCode: text(),
+  leaveDesc: value(),
+  leaveFrom: date(),
+  leaveTo: date(),
+  transactionType: text(),
+  noOfDays: number(),
+  appliedOn: date(),
+  applicationNo: value(),
+  lastUser: text(),
+  lastUpdate: date(),
+  requestApplicationNo: value(),
+  remarks: text(),
+  source: text(),
+  referenceNo: text(),
+  isChecked: bool(),
+  isBoundToLFA: bool(),
+};
+
+const requiredDates = {
+  leaveFrom: date().required(),
+  leaveTo: date().required(),
+  appliedOn: date().required(),
+  lastUpdate: date().required(),
+};
+
+/** The rows of the records answer: their texts are checked, only dates, days and remarks kept. */
+const recordsRowFields = {
+  empCat: text(),
+  empName: text(),
+  leaveCode: text(),
+  leaveDesc: text(),
+  transactionType: text(),
+  applicationNo: text(),
+  lastUser: text(),
+  requestApplicationNo: text(),
+  source: text(),
+  referenceNo: text(),
+  isChecked: bool(),
+  isBoundToLFA: bool(),
+  ...requiredDates,
+  noOfDays: number(),
+  remarks: text(),
+};
+
+const strict = { record: 'LeaveTransactionRow', strict: true };
 
 /** The leave description of a row as text (the server sends it untyped). */
 export function leaveDescriptionOf(row: LeaveTransactionRow): string | undefined {
@@ -112,39 +114,17 @@ export function isLeaveTransactionRow(value: unknown): value is LeaveTransaction
 
 export const LeaveTransactionRow = {
   /** The full form of the leave master lookup: every key kept, the four dates required. */
-  fromMasterJson(json: unknown): LeaveTransactionRow {
-    const record = 'LeaveTransactionRow';
-    const map = requireObject(json, record);
-    return fullRow(
-      map,
-      record,
-      (key) => requireDate(map, key, record),
-      checkedNumber(map, 'noOfDays', record),
-    );
-  },
+  fromMasterJson: (json: unknown): LeaveTransactionRow =>
+    readRecord(json, { ...rowFields, ...requiredDates }, strict),
 
   /** The availed leaves of the credit lookup: dates only when present, the days as a number. */
-  fromCreditJson(json: unknown): LeaveTransactionRow {
-    const record = 'LeaveTransactionRow';
-    const map = requireObject(json, record);
-    return fullRow(map, record, (key) => checkedDate(map, key, record), daysOf(map, record));
-  },
+  fromCreditJson: (json: unknown): LeaveTransactionRow =>
+    readRecord(json, { ...rowFields, noOfDays: daysNumber() }, strict),
 
   /** The reader of the leave records answer. */
   fromJson(json: unknown): LeaveTransactionRow {
-    const record = 'LeaveTransactionRow';
-    const map = requireObject(json, record);
-    for (const key of rowTexts) checkedText(map, key, record);
-    requireDate(map, 'lastUpdate', record);
-    checkedBool(map, 'isChecked', record);
-    checkedBool(map, 'isBoundToLFA', record);
-    return {
-      leaveFrom: requireDate(map, 'leaveFrom', record),
-      leaveTo: requireDate(map, 'leaveTo', record),
-      noOfDays: checkedNumber(map, 'noOfDays', record),
-      appliedOn: requireDate(map, 'appliedOn', record),
-      remarks: checkedText(map, 'remarks', record),
-    };
+    const { leaveFrom, leaveTo, noOfDays, appliedOn, remarks } = readRecord(json, recordsRowFields, strict);
+    return { leaveFrom, leaveTo, noOfDays, appliedOn, remarks };
   },
 };
 
@@ -155,67 +135,47 @@ export interface LeaveMasterBalance {
   empNetAvailed?: number;
 }
 
-const masterTexts = [
-  'empCat',
-  'leaveCode',
-  'lastUser',
-  'empName',
-  'leaveDescription',
-  'isYearlyEntitled',
-  'showonESS',
-  'categoryDesc',
-];
+const masterBalanceFields = {
+  empCat: text(),
+  leaveCode: text(),
+  lastUser: text(),
+  empName: text(),
+  leaveDescription: text(),
+  isYearlyEntitled: text(),
+  showonESS: text(),
+  categoryDesc: text(),
+  isChecked: bool(),
+  lastUpdate: date().required(),
+  dateOfJoining: date().required(),
+  empNetBalance: number(),
+  empNetEntitlement: number(),
+  empNetAvailed: number(),
+};
 
 export const LeaveMasterBalance = {
   fromJson(json: unknown): LeaveMasterBalance {
-    const record = 'LeaveMasterBalance';
-    const map = requireObject(json, record);
-    for (const key of masterTexts) checkedText(map, key, record);
-    checkedBool(map, 'isChecked', record);
-    requireDate(map, 'lastUpdate', record);
-    requireDate(map, 'dateOfJoining', record);
-    return {
-      empNetBalance: checkedNumber(map, 'empNetBalance', record),
-      empNetEntitlement: checkedNumber(map, 'empNetEntitlement', record),
-      empNetAvailed: checkedNumber(map, 'empNetAvailed', record),
-    };
+    const { empNetBalance, empNetEntitlement, empNetAvailed } = readRecord(json, masterBalanceFields, {
+      record: 'LeaveMasterBalance',
+      strict: true,
+    });
+    return { empNetBalance, empNetEntitlement, empNetAvailed };
   },
 };
 
 /** Leave taken as shown by attendance. */
-export interface LeavePeriod {
-  empCat?: string;
-  empId?: number;
-  leaveCode?: string;
-  periodFrom: Date;
-  periodTo: Date;
-  noOfLeaves?: number;
-}
-
-export const LeavePeriod = {
-  fromJson(json: unknown): LeavePeriod {
-    const record = 'LeavePeriod';
-    const map = requireObject(json, record);
-    return {
-      empCat: checkedText(map, 'empCat', record),
-      empId: checkedInt(map, 'empId', record),
-      leaveCode: checkedText(map, 'leaveCode', record),
-      periodFrom: requireDate(map, 'periodFrom', record),
-      periodTo: requireDate(map, 'periodTo', record),
-      noOfLeaves: checkedNumber(map, 'noOfLeaves', record),
-    };
+export const LeavePeriod = defineRecord(
+  'LeavePeriod',
+  {
+    empCat: text(),
+    empId: int(),
+    leaveCode: text(),
+    periodFrom: date().required().writtenAs(isoDateTimeText),
+    periodTo: date().required().writtenAs(isoDateTimeText),
+    noOfLeaves: number(),
   },
-  toJson(period: LeavePeriod): JsonObject {
-    return {
-      empCat: period.empCat ?? null,
-      empId: period.empId ?? null,
-      leaveCode: period.leaveCode ?? null,
-      periodFrom: isoDateTimeText(period.periodFrom),
-      periodTo: isoDateTimeText(period.periodTo),
-      noOfLeaves: period.noOfLeaves ?? null,
-    };
-  },
-};
+  { strict: true },
+);
+export type LeavePeriod = Read<typeof LeavePeriod>;
 
 /** One leave kind of the employee, with its balances and transactions. */
 export interface LeaveBalanceDetail {
@@ -229,39 +189,37 @@ export interface LeaveBalanceDetail {
   listLeaveInProcessTransactionDetail: LeaveTransactionRow[];
 }
 
-const balanceTexts = ['employeeCategory', 'employeeName', 'leaveCode', 'showonESS'];
-const balanceLists = [
-  'leaveEncashment',
-  'specialLeaverecord',
-  'listLeaveInProcessEncashmentDetail',
-  'listLeaveChangeAvailedTrnDetail',
-];
+const balanceFields = {
+  employeeCategory: text(),
+  employeeName: text(),
+  leaveCode: text(),
+  showonESS: text(),
+  leaveEncashment: list().required(),
+  specialLeaverecord: list().required(),
+  listLeaveInProcessEncashmentDetail: list().required(),
+  listLeaveChangeAvailedTrnDetail: list().required(),
+  leaveDescription: text(),
+  employeeNetBalance: number(),
+  totalLeaveAvailed: number(),
+  totalEntitlement: number(),
+  listLeaveMasterDetail: list(LeaveMasterBalance.fromJson).required(),
+  listLeaveTransactionDetail: list(LeaveTransactionRow.fromJson).required(),
+  leavesFromAttendance: list(LeavePeriod.fromJson).required(),
+  listLeaveInProcessTransactionDetail: list(LeaveTransactionRow.fromJson).required(),
+};
 
 export const LeaveBalanceDetail = {
   fromJson(json: unknown): LeaveBalanceDetail {
-    const record = 'LeaveBalanceDetail';
-    const map = requireObject(json, record);
-    for (const key of balanceTexts) checkedText(map, key, record);
-    for (const key of balanceLists) requireList(map, key, record);
+    const detail = readRecord(json, balanceFields, { record: 'LeaveBalanceDetail', strict: true });
     return {
-      leaveDescription: checkedText(map, 'leaveDescription', record),
-      employeeNetBalance: checkedNumber(map, 'employeeNetBalance', record),
-      totalLeaveAvailed: checkedNumber(map, 'totalLeaveAvailed', record),
-      totalEntitlement: checkedNumber(map, 'totalEntitlement', record),
-      listLeaveMasterDetail: requireList(map, 'listLeaveMasterDetail', record, LeaveMasterBalance.fromJson),
-      listLeaveTransactionDetail: requireList(
-        map,
-        'listLeaveTransactionDetail',
-        record,
-        LeaveTransactionRow.fromJson,
-      ),
-      leavesFromAttendance: requireList(map, 'leavesFromAttendance', record, LeavePeriod.fromJson),
-      listLeaveInProcessTransactionDetail: requireList(
-        map,
-        'listLeaveInProcessTransactionDetail',
-        record,
-        LeaveTransactionRow.fromJson,
-      ),
+      leaveDescription: detail.leaveDescription,
+      employeeNetBalance: detail.employeeNetBalance,
+      totalLeaveAvailed: detail.totalLeaveAvailed,
+      totalEntitlement: detail.totalEntitlement,
+      listLeaveMasterDetail: detail.listLeaveMasterDetail,
+      listLeaveTransactionDetail: detail.listLeaveTransactionDetail,
+      leavesFromAttendance: detail.leavesFromAttendance,
+      listLeaveInProcessTransactionDetail: detail.listLeaveInProcessTransactionDetail,
     };
   },
 };
@@ -281,22 +239,21 @@ export interface EmployeeLeaveRecord {
   leaveEmpInquiryMasterDetailList: LeaveBalanceDetail[];
 }
 
+const employeeRecordFields = {
+  empCat: text(),
+  empId: int(),
+  empName: text(),
+  leaveHistoryYear: int(),
+  leaveEmpMasterDetailList: list().required(),
+  leaveEmpInquiryMasterDetailList: list(LeaveBalanceDetail.fromJson).required(),
+};
+
 export const EmployeeLeaveRecord = {
   fromJson(json: unknown): EmployeeLeaveRecord {
-    const record = 'EmployeeLeaveRecord';
-    const map = requireObject(json, record);
-    checkedText(map, 'empCat', record);
-    checkedInt(map, 'empId', record);
-    checkedText(map, 'empName', record);
-    checkedInt(map, 'leaveHistoryYear', record);
-    requireList(map, 'leaveEmpMasterDetailList', record);
-    return {
-      leaveEmpInquiryMasterDetailList: requireList(
-        map,
-        'leaveEmpInquiryMasterDetailList',
-        record,
-        LeaveBalanceDetail.fromJson,
-      ),
-    };
+    const { leaveEmpInquiryMasterDetailList } = readRecord(json, employeeRecordFields, {
+      record: 'EmployeeLeaveRecord',
+      strict: true,
+    });
+    return { leaveEmpInquiryMasterDetailList };
   },
 };

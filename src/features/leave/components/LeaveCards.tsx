@@ -3,7 +3,6 @@ import { formatDateShort } from '../../../ui_kit/common_ui/formatting';
 import { BadgeLabel } from '../../../ui_kit/feedback/BadgeLabel';
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
-import { AppTextStyles } from '../../../ui_kit/theme/AppTextStyles';
 import type { LeaveBalanceDetail, LeavePeriod, LeaveTransactionRow } from '../api/leaveRecords';
 import './leave.css';
 
@@ -16,14 +15,7 @@ const shortDate = (date: Date | undefined) => formatDateShort(date) ?? '';
 
 /** Body text on a light tint of the company colour: readable on the grey cards whatever that colour. */
 function Badge({ text }: { text: string }) {
-  return (
-    <BadgeLabel
-      text={text}
-      verticalPadding={4}
-      background="rgba(var(--app-readable-primary-rgb), 0.18)"
-      style={{ ...AppTextStyles.regular12, fontWeight: 700, color: '#282828' }}
-    />
-  );
+  return <BadgeLabel text={text} padded tone="light" />;
 }
 
 function CardBox({ children, onTap }: { children: ReactNode; onTap?: () => void }) {
@@ -38,13 +30,8 @@ function CardBox({ children, onTap }: { children: ReactNode; onTap?: () => void 
 function TableRow({ label, value, clamp }: { label: string; value: string; clamp?: boolean }) {
   return (
     <div className="leave-card__table-row">
-      <span style={AppTextStyles.regular14}>{label}</span>
-      <span
-        className={clamp ? 'leave-clamp-4' : undefined}
-        style={{ ...AppTextStyles.regular14, fontWeight: 600 }}
-      >
-        {value}
-      </span>
+      <span className="kit-text-regular14">{label}</span>
+      <span className={`kit-text-regular14 kit-text--semibold${clamp ? ' leave-clamp-4' : ''}`}>{value}</span>
     </div>
   );
 }
@@ -54,15 +41,13 @@ export function LeaveBalanceCard({ detail, onTap }: { detail: LeaveBalanceDetail
   return (
     <CardBox onTap={onTap}>
       <div className="leave-card__head">
-        <span className="leave-ellipsis" style={AppTextStyles.bold16}>
-          {detail.leaveDescription ?? ''}
-        </span>
+        <span className="leave-ellipsis kit-text-bold16">{detail.leaveDescription ?? ''}</span>
         {onTap ? <IonIcon icon={KitIcons.rightArrow} aria-hidden="true" /> : null}
       </div>
       <div className="leave-card__figures">
-        <span style={AppTextStyles.regular14}>{`Entitled: ${numberText(detail.totalEntitlement)}`}</span>
+        <span className="kit-text-regular14">{`Entitled: ${numberText(detail.totalEntitlement)}`}</span>
         <span className="leave-card__divider" aria-hidden="true" />
-        <span style={AppTextStyles.regular14}>{`Applied: ${numberText(detail.totalLeaveAvailed)}`}</span>
+        <span className="kit-text-regular14">{`Applied: ${numberText(detail.totalLeaveAvailed)}`}</span>
         <span className="leave-card__spacer" />
         <Badge text={`Balance: ${numberText(detail.employeeNetBalance)}`} />
       </div>
@@ -75,7 +60,7 @@ export function LeaveTransactionCard({ row }: { row: LeaveTransactionRow }) {
   return (
     <CardBox>
       <div className="leave-card__head">
-        <span style={AppTextStyles.bold14}>{`Date From: ${shortDate(row.leaveFrom)}`}</span>
+        <span className="kit-text-bold14">{`Date From: ${shortDate(row.leaveFrom)}`}</span>
         <Badge text={`Days:${numberText(row.noOfDays)}`} />
       </div>
       <TableRow label="Date To: " value={shortDate(row.leaveTo)} />
@@ -90,7 +75,7 @@ export function LeavePeriodCard({ period }: { period: LeavePeriod }) {
   return (
     <CardBox>
       <div className="leave-card__head">
-        <span style={AppTextStyles.bold14}>{`Period From: ${shortDate(period.periodFrom)}`}</span>
+        <span className="kit-text-bold14">{`Period From: ${shortDate(period.periodFrom)}`}</span>
         <Badge text={`Days:${numberText(period.noOfLeaves)}`} />
       </div>
       <TableRow label="Period To: " value={shortDate(period.periodTo)} />
@@ -112,9 +97,7 @@ export function AvailedLeaveCard({ leave, onTap }: { leave: AvailedLeave; onTap:
   return (
     <CardBox onTap={onTap}>
       <div className="leave-card__head">
-        <span className="leave-clamp-4" style={AppTextStyles.bold14}>
-          {leave.title}
-        </span>
+        <span className="leave-clamp-4 kit-text-bold14">{leave.title}</span>
         <Badge text={`${leave.days} Days`} />
       </div>
       <TableRow label="Date From: " value={shortDate(leave.from)} />
@@ -130,12 +113,10 @@ export function LeaveRecordCard({ leave, reference }: { leave: AvailedLeave; ref
   return (
     <CardBox>
       <div className="leave-card__head">
-        <span className="leave-ellipsis" style={AppTextStyles.bold14}>
-          {leave.title}
-        </span>
+        <span className="leave-ellipsis kit-text-bold14">{leave.title}</span>
         <Badge text={`${leave.days}  Days`} />
       </div>
-      <p className="leave-card__line" style={AppTextStyles.regular14}>
+      <p className="leave-card__line kit-text-regular14">
         {`Application Date:  ${shortDate(leave.applicationDate)}`}
       </p>
       <hr className="leave-card__rule" />
@@ -151,13 +132,11 @@ export function LeaveRecordCard({ leave, reference }: { leave: AvailedLeave; ref
 export function AdjustmentBalanceCard({ title, balance }: { title: string; balance: string }) {
   return (
     <CardBox>
-      <p className="leave-card__line" style={{ ...AppTextStyles.regular16, fontWeight: 500 }}>
-        {title}
-      </p>
+      <p className="leave-card__line kit-text-regular16 kit-text--medium">{title}</p>
       <div className="leave-card__figures">
-        <span style={AppTextStyles.regular14}>Availed: 0</span>
+        <span className="kit-text-regular14">Availed: 0</span>
         <span className="leave-card__spacer" />
-        <span style={AppTextStyles.regular14}>{`Balance available: ${balance}`}</span>
+        <span className="kit-text-regular14">{`Balance available: ${balance}`}</span>
       </div>
     </CardBox>
   );

@@ -3,7 +3,6 @@ import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import type { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
-import { AppTextStyles } from '../../../ui_kit/theme/AppTextStyles';
 import type { EncashmentEligibility } from '../api/leaveFormRecords';
 import './leave.css';
 
@@ -36,7 +35,7 @@ export function LeaveEncashmentBlock({
   return (
     <section className="leave-encashment" aria-labelledby="leave-encashment-title">
       <div className="leave-encashment__head">
-        <h3 id="leave-encashment-title" style={{ ...AppTextStyles.bold16, margin: 0 }}>
+        <h3 id="leave-encashment-title" className="kit-text-bold16 kit-text--flush">
           Leave Encashment
         </h3>
         <button
@@ -54,7 +53,7 @@ export function LeaveEncashmentBlock({
         keyboardKind="none"
         maxLines={1}
         bordered
-        fillColor="#ffffff"
+        fillColor="var(--app-white)"
         onChanged={dayChange}
       />
       <AppTextFormField
@@ -62,10 +61,16 @@ export function LeaveEncashmentBlock({
         keyboardKind="number"
         maxLines={1}
         bordered
-        fillColor="#f2f2f2"
+        fillColor="var(--app-fill)"
         onChanged={dayChange}
       />
-      <AppTextFormField holder={remarks} keyboardKind="text" maxLines={10} bordered fillColor="#f2f2f2" />
+      <AppTextFormField
+        holder={remarks}
+        keyboardKind="text"
+        maxLines={10}
+        bordered
+        fillColor="var(--app-fill)"
+      />
     </section>
   );
 }

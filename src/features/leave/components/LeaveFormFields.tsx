@@ -1,13 +1,9 @@
-import type { ValueNotifier } from '../../../core/notifier';
 import type { ReactNode } from 'react';
 import { SvgIconButton } from '../../../ui_kit/buttons/SvgIconButton';
 import { CalendarIcon } from '../../../ui_kit/dates/CalendarIcon';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { LabelledLoadingField } from '../../../ui_kit/fields/LabelledLoadingField';
 import type { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
-import { AppTextStyles } from '../../../ui_kit/theme/AppTextStyles';
-
-const grey = '#f2f2f2';
 
 export function dropKeyboardFocus(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -15,11 +11,7 @@ export function dropKeyboardFocus(): void {
 
 /** The heading that opens each part of a leave form. */
 export function FormHeading({ children }: { children: ReactNode }) {
-  return (
-    <h2 className="leave-heading" style={AppTextStyles.bold18}>
-      {children}
-    </h2>
-  );
+  return <h2 className="leave-heading kit-text-bold18">{children}</h2>;
 }
 
 /** The chosen leave, read-only; the pencil goes back to the start screen to choose another. */
@@ -31,6 +23,21 @@ export function ChosenLeaveField({ holder, onChange }: { holder: TextFieldHolder
       keyboardKind="none"
       maxLines={1}
       suffix={<SvgIconButton icon="editPencil" label="Choose another leave" onPressed={onChange} />}
+    />
+  );
+}
+
+/** A date of the form: grey, typed into never, picked with a tap where `onTap` is given. */
+export function DateField({ holder, onTap }: { holder: TextFieldHolder; onTap?: () => void }) {
+  return (
+    <AppTextFormField
+      holder={holder}
+      keyboardKind="none"
+      interactive={false}
+      maxLines={1}
+      fillColor="var(--app-fill)"
+      suffix={<CalendarIcon />}
+      onTap={onTap}
     />
   );
 }
@@ -47,23 +54,8 @@ export function LeaveDateFields({
 }) {
   return (
     <>
-      <AppTextFormField
-        holder={leaveFrom}
-        keyboardKind="none"
-        interactive={false}
-        maxLines={1}
-        fillColor={grey}
-        suffix={<CalendarIcon />}
-      />
-      <AppTextFormField
-        holder={leaveTo}
-        keyboardKind="none"
-        interactive={false}
-        maxLines={1}
-        fillColor={grey}
-        suffix={<CalendarIcon />}
-        onTap={onPickLeaveTo}
-      />
+      <DateField holder={leaveFrom} />
+      <DateField holder={leaveTo} onTap={onPickLeaveTo} />
     </>
   );
 }
@@ -79,7 +71,7 @@ export function DaysField({
   /** The special form's "Calculate Days" button inside the field. */
   onCalculate?: () => void;
 }) {
-  if (counting) return <LabelledLoadingField label="No. of days:" fillColor={grey} />;
+  if (counting) return <LabelledLoadingField label="No. of days:" fillColor="var(--app-fill)" />;
   return (
     <AppTextFormField
       holder={holder}
@@ -90,8 +82,7 @@ export function DaysField({
         onCalculate ? (
           <button
             type="button"
-            className="leave-days-button kit-focusable"
-            style={{ ...AppTextStyles.bold14, fontSize: AppTextStyles.regular12.fontSize }}
+            className="leave-days-button kit-focusable kit-text-bold14 kit-text--size12"
             onClick={onCalculate}
           >
             Calculate Days
@@ -100,9 +91,4 @@ export function DaysField({
       }
     />
   );
-}
-
-/** Sets a screen's notifier from its handlers (the notifier is the screen's, made once). */
-export function setNotifier<T>(notifier: ValueNotifier<T>, value: T): void {
-  notifier.value = value;
 }

@@ -1,5 +1,4 @@
 import type { LeaveFormOptions } from '../../../shell/home/data/formOptions';
-import { AppTextStyles } from '../../../ui_kit/theme/AppTextStyles';
 import type { EmployeeLeaveRecord, LeaveBalanceDetail } from '../api/leaveRecords';
 import { LeaveBalanceCard } from './LeaveCards';
 
@@ -24,7 +23,7 @@ export function LeaveSummaryList({
   const kinds = record?.leaveEmpInquiryMasterDetailList ?? [];
   return (
     <section aria-labelledby="leave-summary-heading">
-      <h2 id="leave-summary-heading" className="leave-heading" style={AppTextStyles.bold18}>
+      <h2 id="leave-summary-heading" className="leave-heading kit-text-bold18">
         Leaves Summary
       </h2>
       {kinds.map((detail, index) => (

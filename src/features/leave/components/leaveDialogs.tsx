@@ -3,8 +3,6 @@ import { dialogStack } from '../../../ui_kit/common_ui/DialogStack';
 import { YesNoConfirmBody } from '../../../ui_kit/common_ui/YesNoConfirmBody';
 import { RoundedDialog } from '../../../ui_kit/feedback/RoundedDialog';
 import { WarningPicture } from '../../../ui_kit/icons/Pictures';
-import { AppTextStyles } from '../../../ui_kit/theme/AppTextStyles';
-import { scaleHeight } from '../../../ui_kit/theme/designUnits';
 
 let titles = 0;
 
@@ -15,14 +13,9 @@ export async function askAreYouSure(message: string): Promise<boolean> {
   const answer = await dialogStack.open<boolean>(
     (close) => (
       <RoundedDialog>
-        <h2
-          id={titleId}
-          className="kit-dialog-title"
-          style={{ ...AppTextStyles.bold16, marginTop: scaleHeight(20) }}
-        >
+        <h2 id={titleId} className="kit-dialog-title leave-dialog-title kit-text-bold16">
           Are you sure?
         </h2>
-        <div style={{ height: scaleHeight(16) }} />
         <YesNoConfirmBody message={message} onYes={() => close(true)} onNo={() => close()} />
       </RoundedDialog>
     ),
@@ -39,15 +32,11 @@ export async function showAdjustReminder(): Promise<void> {
     (close) => (
       <RoundedDialog>
         <div className="kit-dialog-content">
-          <WarningPicture style={{ alignSelf: 'center' }} />
-          <h2
-            id={titleId}
-            className="kit-dialog-title"
-            style={{ ...AppTextStyles.bold16, marginTop: scaleHeight(8) }}
-          >
+          <WarningPicture className="leave-dialog-picture" />
+          <h2 id={titleId} className="kit-dialog-title leave-dialog-title--near kit-text-bold16">
             Adjust the leave
           </h2>
-          <p style={{ ...AppTextStyles.regular14, textAlign: 'center', margin: `${scaleHeight(16)} 0` }}>
+          <p className="leave-dialog-text kit-text-regular14 kit-text--centred">
             Please click on Adjust the leave then submit request
           </p>
           <div className="kit-dialog-actions">

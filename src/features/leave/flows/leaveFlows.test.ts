@@ -244,7 +244,7 @@ describe('sendNewLeave', () => {
   ])('after %s, sends the request: %s', async (_case, attendance, yes, sent) => {
     const newLeaveRequest = vi.fn(async () => 'Sent.');
     const service = { checkLeaveAttendance: vi.fn(async () => attendance), newLeaveRequest };
-    const message = await sendNewLeave(filled, { service, confirm: async () => yes });
+    const message = await sendNewLeave(filled, { start: service, forms: service, confirm: async () => yes });
     expect(newLeaveRequest).toHaveBeenCalledTimes(sent ? 1 : 0);
     expect(message).toBe(sent ? 'Sent.' : undefined);
     expect(service.checkLeaveAttendance).toHaveBeenCalledWith('AL', day, day, false);

@@ -1,12 +1,14 @@
 import type { LeaveTransactionRow } from '../api/leaveRecords';
 import { leaveReversalBody } from '../api/leaveRequestBodies';
-import { leaveReversalDescription, type LeaveService } from '../api/LeaveService';
+import type { SubmitTimedOut } from '../../../core/services/serviceCall';
+import { leaveReversalDescription } from '../api/leaveApiPaths';
+import type { LeaveReversalService } from '../api/LeaveReversalService';
 
 export const mandatoryAttachmentMessage = 'Please attach required documents as its mandatory';
 
 export interface LeaveReversalDeps {
   service: Pick<
-    LeaveService,
+    LeaveReversalService,
     | 'getRequestTypeByDescription'
     | 'getRequestAttachDocument'
     | 'getGeneratedESSRequestId'
@@ -26,7 +28,7 @@ export async function sendLeaveReversal(
   row: LeaveTransactionRow,
   remarks: string,
   deps: LeaveReversalDeps,
-): Promise<string | undefined> {
+): Promise<string | undefined | SubmitTimedOut> {
   const { service } = deps;
   const type = await service.getRequestTypeByDescription(leaveReversalDescription);
   if (!type) return undefined;

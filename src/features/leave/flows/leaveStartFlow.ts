@@ -1,10 +1,10 @@
 import { LeaveApplicationType } from '../../../core/enums/leave';
 import type { RouteTarget } from '../../../core/navigation/Navigator';
 import { leaveFromText } from '../api/leaveDates';
-import type { LeaveService } from '../api/LeaveService';
+import type { LeaveStartService } from '../api/LeaveStartService';
 
 type StartCalls = Pick<
-  LeaveService,
+  LeaveStartService,
   | 'checkLeaveAttendance'
   | 'verifyLeaveTransaction'
   | 'getTransactionHeader'

@@ -1,5 +1,6 @@
 import { debugLog, errorText } from '../../../core/log';
 import type { ValidationResult } from '../../../core/services/results';
+import { isSubmitTimedOut, type SubmitTimedOut } from '../../../core/services/serviceCall';
 import type { PlannedLeaveResult } from '../api/leaveFormRecords';
 import type { LeaveRecordsNotifier } from '../api/LeaveRecordsNotifier';
 import {
@@ -12,7 +13,8 @@ import {
   type PlannedLeaveInput,
   type SpecialLeaveInput,
 } from '../api/leaveRequestBodies';
-import type { LeaveService } from '../api/LeaveService';
+import type { LeaveFormService } from '../api/LeaveFormService';
+import type { LeaveStartService } from '../api/LeaveStartService';
 
 /**
  * The regular leave request. Attendance already marked on the days asks "Are you sure?" first;
@@ -21,11 +23,12 @@ import type { LeaveService } from '../api/LeaveService';
 export async function sendNewLeave(
   input: NewLeaveInput,
   deps: {
-    service: Pick<LeaveService, 'checkLeaveAttendance' | 'newLeaveRequest'>;
+    start: Pick<LeaveStartService, 'checkLeaveAttendance'>;
+    forms: Pick<LeaveFormService, 'newLeaveRequest'>;
     confirm(message: string): Promise<boolean>;
   },
-): Promise<string | undefined> {
-  const attendance = await deps.service.checkLeaveAttendance(
+): Promise<string | undefined | SubmitTimedOut> {
+  const attendance = await deps.start.checkLeaveAttendance(
     input.leaveMaster?.leaveCode ?? '',
     input.leaveFrom,
     input.leaveTo,
@@ -36,50 +39,57 @@ export async function sendNewLeave(
     const warning = attendance.validationErrors[0];
     if (warning === undefined || !(await deps.confirm(warning))) return undefined;
   }
-  return deps.service.newLeaveRequest(newLeaveRequestBody(input));
+  return deps.forms.newLeaveRequest(newLeaveRequestBody(input));
 }
 
 function firstMessage(result: ValidationResult): string | undefined {
   return result.validationErrors[0];
 }
 
-/** The planned leave request after the roster check; its result, or nothing after any stop. */
+/**
+ * A check the server runs before a request is sent: its first message stops the request (the
+ * "valid" flag is not looked at). True when the request may go.
+ */
+function passed(
+  check: ValidationResult | undefined,
+  messageOverlay: (text: string) => void,
+): check is ValidationResult {
+  if (!check) return false;
+  const refusal = firstMessage(check);
+  if (refusal !== undefined) messageOverlay(refusal);
+  return refusal === undefined;
+}
+
+/** The planned leave request after the roster check; the message to confirm it with, or nothing after any stop. */
 export async function sendPlannedLeave(
   input: PlannedLeaveInput,
   kindCode: string,
   deps: {
-    service: Pick<LeaveService, 'validateLeaveRoster' | 'submitPlannedLeave'>;
+    service: Pick<LeaveFormService, 'validateLeaveRoster' | 'submitPlannedLeave'>;
     messageOverlay(text: string): void;
   },
-) {
+): Promise<string | undefined | SubmitTimedOut> {
   const roster = await deps.service.validateLeaveRoster(rosterBody(input));
-  if (!roster) return undefined;
-  // The roster's first message decides; its "valid" flag is not looked at.
-  const refusal = firstMessage(roster);
-  if (refusal !== undefined) {
-    deps.messageOverlay(refusal);
-    return undefined;
-  }
-  return deps.service.submitPlannedLeave(plannedLeaveSubmitBody(input, kindCode));
+  if (isSubmitTimedOut(roster)) return roster;
+  if (!passed(roster, deps.messageOverlay)) return undefined;
+  const result = await deps.service.submitPlannedLeave(plannedLeaveSubmitBody(input, kindCode));
+  return isSubmitTimedOut(result) ? result : acceptedMessage(result, deps.messageOverlay);
 }
 
-/** The special leave request after its validation; its result, or nothing after any stop. */
+/** The special leave request after its validation; the message to confirm it with, or nothing after any stop. */
 export async function sendSpecialLeave(
   input: SpecialLeaveInput,
   options: { kindCode: string; adjusted: boolean; employeeId: string },
   deps: {
-    service: Pick<LeaveService, 'validateSpecialLeave' | 'submitSpecialLeaveRequest'>;
+    service: Pick<LeaveFormService, 'validateSpecialLeave' | 'submitSpecialLeaveRequest'>;
     messageOverlay(text: string): void;
   },
-) {
+): Promise<string | undefined | SubmitTimedOut> {
   const validation = await deps.service.validateSpecialLeave(specialLeaveValidationBody(input));
-  if (!validation) return undefined;
-  const refusal = firstMessage(validation);
-  if (refusal !== undefined) {
-    deps.messageOverlay(refusal);
-    return undefined;
-  }
-  return deps.service.submitSpecialLeaveRequest(specialLeaveSubmitBody(input, options));
+  if (isSubmitTimedOut(validation)) return validation;
+  if (!passed(validation, deps.messageOverlay)) return undefined;
+  const result = await deps.service.submitSpecialLeaveRequest(specialLeaveSubmitBody(input, options));
+  return isSubmitTimedOut(result) ? result : acceptedMessage(result, deps.messageOverlay);
 }
 
 /**

@@ -1,51 +1,25 @@
 import type { RouteProps } from '../../../core/navigation/Navigator';
-import { useRef, useState } from 'react';
-import { ValueNotifier, useNotifier } from '../../../core/notifier';
-import { registry } from '../../../core/services/registry';
-import { refreshHomeCounts } from '../../../shell/home/data/refreshHomeCounts';
-import { useNavigator } from '../../../core/navigation/useNavigator';
+import { useState } from 'react';
 import { LabelledSwitch } from '../../../ui_kit/choice/LabelledSwitch';
-import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
-import { formatDateShort } from '../../../ui_kit/common_ui/formatting';
-import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
-import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
-import { AppForm, FormController } from '../../../ui_kit/fields/AppForm';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { digitsOnly } from '../../../ui_kit/fields/inputFormatters';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
-import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
-import { RequestSubmitSection } from '../../../ui_kit/submit/RequestSubmitSection';
 import { AppTextStyles } from '../../../ui_kit/theme/AppTextStyles';
 import type { EncashmentEligibility } from '../api/leaveFormRecords';
-import { LeaveRecordsNotifier } from '../api/LeaveRecordsNotifier';
-import { dayCountBody, encashmentEligibilityBody } from '../api/leaveRequestBodies';
-import { LeaveService } from '../api/LeaveService';
-import type { LeaveTransactionHeader } from '../api/leaveTransactionRecords';
+import { encashmentEligibilityBody } from '../api/leaveRequestBodies';
+import { LeaveStartService } from '../api/LeaveStartService';
 import { askAreYouSure } from '../components/leaveDialogs';
 import { LeaveEncashmentBlock } from '../components/LeaveEncashmentBlock';
-import {
-  ChosenLeaveField,
-  DaysField,
-  dropKeyboardFocus,
-  FormHeading,
-  LeaveDateFields,
-  setNotifier,
-} from '../components/LeaveFormFields';
-import { countLeaveDays } from '../flows/leaveDayCount';
-import { afterLeaveSubmitted, sendNewLeave } from '../flows/leaveSubmitFlows';
-import '../components/leave.css';
+import { LeaveFormFrame } from '../components/LeaveFormFrame';
+import { FormHeading } from '../components/LeaveFormFields';
+import { useLeaveForm } from '../components/useLeaveForm';
+import { sendNewLeave } from '../flows/leaveSubmitFlows';
 
 export type LeaveApplicationFormScreenProps = RouteProps<'leaveApplicationForm'>;
 
-function createState(leaveFrom: Date, verified: LeaveTransactionHeader | undefined) {
-  const fromText = formatDateShort(leaveFrom);
+function detailFields() {
   return {
-    leave: new TextFieldHolder({ hint: 'Leave', initialText: verified?.leaveDescription ?? '' }),
-    leaveFrom: new TextFieldHolder({ label: 'Leave From', initialText: fromText }),
-    leaveTo: new TextFieldHolder({ label: 'Leave To', initialText: fromText }),
-    days: new TextFieldHolder({ label: 'No. of days:', initialText: '1' }),
-    reason: new TextFieldHolder({ label: 'Reason', hint: 'Reason' }),
     address: new TextFieldHolder({ label: 'Address when on leave', hint: 'Address' }),
     reference: new TextFieldHolder({ label: 'Reference number', hint: 'Reference number' }),
     contact: new TextFieldHolder({ label: 'Contact', hint: 'Contact' }),
@@ -53,12 +27,6 @@ function createState(leaveFrom: Date, verified: LeaveTransactionHeader | undefin
     availableEncashment: new TextFieldHolder({ label: 'Available no of days encashment:', hint: '02' }),
     specificEncashment: new TextFieldHolder({ label: 'Specific encashment days:', hint: '02' }),
     encashmentRemarks: new TextFieldHolder({ label: 'Encashment remarks:', hint: 'Remarks' }),
-    remarks: new TextFieldHolder({ label: 'Remarks', hint: 'Remarks' }),
-    halfDay: new ValueNotifier(verified?.leaveInHalfDay ?? false),
-    encashmentOn: new ValueNotifier(false),
-    submitting: new ValueNotifier(false),
-    daysLoading: new ValueNotifier(false),
-    documentLoading: new ValueNotifier(false),
   };
 }
 
@@ -70,182 +38,110 @@ export default function LeaveApplicationFormScreen({
   transactionHeader,
   verifyLeaveTransaction,
 }: LeaveApplicationFormScreenProps) {
-  const navigator = useNavigator();
   const verified = verifyLeaveTransaction.leaveTransactionHeader;
-  const [ui] = useState(() => new CommonUi());
-  const [service] = useState(() => new LeaveService());
-  const [records] = useState(() => registry.get(LeaveRecordsNotifier));
-  const [form] = useState(() => new FormController());
-  const state = useDisposable(() => createState(leaveFrom, verified));
-  const leaveTo = useRef(leaveFrom);
+  const details = useDisposable(detailFields);
+  const [startService] = useState(() => new LeaveStartService());
+  const [halfDay, setHalfDay] = useState(verified?.leaveInHalfDay ?? false);
+  const [encashmentOn, setEncashmentOn] = useState(false);
   const [eligibility, setEligibility] = useState<EncashmentEligibility>();
-  const submitting = useNotifier(state.submitting, (flag) => flag.value);
-  const documentLoading = useNotifier(state.documentLoading, (flag) => flag.value);
-  const daysLoading = useNotifier(state.daysLoading, (flag) => flag.value);
-  const encashmentOn = useNotifier(state.encashmentOn, (flag) => flag.value);
+  const [checkingEncashment, setCheckingEncashment] = useState(false);
   const showEncashment = transactionHeader.showApplyLeaveEncashment !== false;
-  const employee = {
-    employeeCategory: service.sessionEmployeeCategory,
-    employeeId: service.sessionEmployeeId,
-  };
 
-  const calculateLeaveDays = async () => {
-    const outcome = await countLeaveDays(
-      {
-        leaveToText: state.leaveTo.controller.text,
-        halfDay: state.halfDay.value,
-        serverCount: async () => {
-          setNotifier(state.daysLoading, true);
-          const count = await service.getNoOfDays(
-            dayCountBody(employee, verified?.leaveCode, leaveFrom, leaveTo.current, verified),
-          );
-          setNotifier(state.daysLoading, false);
-          return count;
-        },
-      },
-      (text) => ui.messageOverlay(text),
-    );
-    if (outcome.daysText !== undefined) state.days.setText(outcome.daysText);
-    if (outcome.resetLeaveTo) {
-      leaveTo.current = leaveFrom;
-      state.leaveTo.setText(formatDateShort(leaveFrom) ?? '');
-    }
-    return outcome.count;
-  };
-
-  const pickLeaveTo = async () => {
-    const picked = await ui.pickDate(leaveTo.current);
-    if (!picked) return;
-    leaveTo.current = picked.date;
-    state.leaveTo.setText(picked.text);
-    await calculateLeaveDays();
-  };
-
-  const changeHalfDay = (value: boolean) => {
-    setNotifier(state.halfDay, value);
-    void calculateLeaveDays();
-  };
-
-  const changeEncashment = async (on: boolean) => {
-    if (!on) {
-      setNotifier(state.encashmentOn, false);
-      return;
-    }
-    setNotifier(state.submitting, true);
-    const answer = await service.employeeEligibleEncashmentDays(
-      encashmentEligibilityBody({
-        header: verified,
-        halfDay: state.halfDay.value,
-        leaveFrom,
-        leaveTo: leaveTo.current,
-        daysText: state.days.controller.text,
-        referenceText: state.reference.controller.text,
-      }),
-    );
-    setNotifier(state.submitting, false);
-    setEligibility(answer);
-    if (answer) setNotifier(state.encashmentOn, true);
-  };
-
-  const submitLeaveApplication = async () => {
-    dropKeyboardFocus();
-    if (!form.validate()) return;
-    setNotifier(state.submitting, true);
-    try {
-      const message = await sendNewLeave(
+  const form = useLeaveForm({
+    kind: leaveApplicationType,
+    leaveFrom,
+    leaveDescription: verified?.leaveDescription,
+    leaveCode: verified?.leaveCode,
+    countHeader: verified,
+    recountOnPick: true,
+    send: () =>
+      sendNewLeave(
         {
           leaveMaster,
           transactionHeader,
           leaveFrom,
-          leaveTo: leaveTo.current,
-          halfDay: state.halfDay.value,
-          encashmentOn: state.encashmentOn.value,
-          reference: state.reference.controller.text,
-          encashmentRemarks: state.encashmentRemarks.controller.text,
-          address: state.address.controller.text,
-          contact: state.contact.controller.text,
-          backup: state.backup.controller.text,
-          remarks: state.remarks.controller.text,
-          reason: state.reason.controller.text,
+          leaveTo: form.leaveTo(),
+          halfDay,
+          encashmentOn,
+          reference: details.reference.controller.text,
+          encashmentRemarks: details.encashmentRemarks.controller.text,
+          address: details.address.controller.text,
+          contact: details.contact.controller.text,
+          backup: details.backup.controller.text,
+          remarks: form.fields.remarks.controller.text,
+          reason: form.fields.reason.controller.text,
         },
-        { service, confirm: askAreYouSure },
-      );
-      if (message === undefined) return;
-      await afterLeaveSubmitted(message, {
-        refreshHomeCounts: () => refreshHomeCounts({ reloadApprovals: false }),
-        records,
-        showSubmittedDialog: (text) => ui.showSubmittedDialog(text),
-      });
-      for (const holder of [state.leaveTo, state.address, state.backup, state.remarks, state.days])
-        holder.clear();
-      form.reset();
-      await navigator.goNamed('leave');
-    } finally {
-      setNotifier(state.submitting, false);
+        { start: startService, forms: form.service, confirm: askAreYouSure },
+      ),
+  });
+
+  const changeHalfDay = (value: boolean) => {
+    setHalfDay(value);
+    void form.calculateLeaveDays(value);
+  };
+
+  const changeEncashment = async (on: boolean) => {
+    if (!on) {
+      setEncashmentOn(false);
+      return;
     }
+    setCheckingEncashment(true);
+    const answer = await form.service.employeeEligibleEncashmentDays(
+      encashmentEligibilityBody({
+        header: verified,
+        halfDay,
+        leaveFrom,
+        leaveTo: form.leaveTo(),
+        daysText: form.fields.days.controller.text,
+        referenceText: details.reference.controller.text,
+      }),
+    );
+    setCheckingEncashment(false);
+    setEligibility(answer);
+    if (answer) setEncashmentOn(true);
   };
 
   const leaveToLocked = eligibility?.enableDateTo === false;
 
   return (
-    <AppPage
-      header={<CommonAppBar title={leaveApplicationType.title} showBack />}
-      overlay={submitting || documentLoading ? <LoadingBarrier /> : null}
+    <LeaveFormFrame
+      form={form}
+      busy={checkingEncashment}
+      onPickLeaveTo={leaveToLocked ? null : () => void form.pickLeaveTo(halfDay)}
+      afterDates={<LabelledSwitch value={halfDay} label="Half day leave" onChanged={changeHalfDay} />}
+      overrideCode={verified?.leaveCode}
     >
-      <AppForm controller={form}>
-        <div className="leave-screen leave-form">
-          <FormHeading>Application</FormHeading>
-          <ChosenLeaveField holder={state.leave} onChange={() => navigator.pop()} />
-          <LeaveDateFields
-            leaveFrom={state.leaveFrom}
-            leaveTo={state.leaveTo}
-            onPickLeaveTo={leaveToLocked ? undefined : () => void pickLeaveTo()}
+      <AppTextFormField holder={form.fields.reason} keyboardKind="text" maxLines={4} />
+      <FormHeading>Details</FormHeading>
+      <hr className="leave-rule" />
+      <AppTextFormField holder={details.address} keyboardKind="name" maxLines={1} />
+      <AppTextFormField holder={details.reference} maxLines={1} />
+      <AppTextFormField
+        holder={details.contact}
+        keyboardKind="number"
+        inputFormatters={[digitsOnly]}
+        maxLines={1}
+      />
+      <AppTextFormField holder={details.backup} maxLines={1} />
+      {showEncashment ? (
+        <>
+          <LabelledSwitch
+            value={encashmentOn}
+            label="Leave Encashment"
+            labelStyle={AppTextStyles.bold14}
+            onChanged={(on) => void changeEncashment(on)}
           />
-          <LabelledSwitch notifier={state.halfDay} label="Half day leave" onChanged={changeHalfDay} />
-          <DaysField holder={state.days} counting={daysLoading} />
-          <AppTextFormField holder={state.reason} keyboardKind="text" maxLines={4} />
-          <FormHeading>Details</FormHeading>
-          <hr className="leave-rule" />
-          <AppTextFormField holder={state.address} keyboardKind="name" maxLines={1} />
-          <AppTextFormField holder={state.reference} maxLines={1} />
-          <AppTextFormField
-            holder={state.contact}
-            keyboardKind="number"
-            inputFormatters={[digitsOnly]}
-            maxLines={1}
-          />
-          <AppTextFormField holder={state.backup} maxLines={1} />
-          {showEncashment ? (
-            <>
-              <LabelledSwitch
-                notifier={state.encashmentOn}
-                label="Leave Encashment"
-                labelStyle={AppTextStyles.bold14}
-                onChanged={(on) => void changeEncashment(on)}
-              />
-              {encashmentOn ? (
-                <LeaveEncashmentBlock
-                  eligibility={eligibility}
-                  availableDays={state.availableEncashment}
-                  specificDays={state.specificEncashment}
-                  remarks={state.encashmentRemarks}
-                  onClose={() => setNotifier(state.encashmentOn, false)}
-                />
-              ) : null}
-            </>
+          {encashmentOn ? (
+            <LeaveEncashmentBlock
+              eligibility={eligibility}
+              availableDays={details.availableEncashment}
+              specificDays={details.specificEncashment}
+              remarks={details.encashmentRemarks}
+              onClose={() => setEncashmentOn(false)}
+            />
           ) : null}
-          <RequestSubmitSection
-            moduleCode="LEAVE"
-            requestTypeCode={leaveApplicationType.leaveCode}
-            requestTitle={leaveApplicationType.formTitle}
-            remarksHolder={state.remarks}
-            loadingFlag={state.submitting}
-            documentLoadingFlag={state.documentLoading}
-            overrideCode={verified?.leaveCode}
-            onSubmit={submitLeaveApplication}
-          />
-        </div>
-      </AppForm>
-    </AppPage>
+        </>
+      ) : null}
+    </LeaveFormFrame>
   );
 }

@@ -1,9 +1,10 @@
 import type { RouteProps } from '../../../core/navigation/Navigator';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FormOptionsEnum } from '../../../core/enums/home';
 import { LeaveApplicationType } from '../../../core/enums/leave';
 import { useNotifier } from '../../../core/notifier';
 import { registry } from '../../../core/services/registry';
+import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { CommonService } from '../../../shell/home/data/CommonService';
 import { getFormOptions, type LeaveFormOptions } from '../../../shell/home/data/formOptions';
 import { useNavigator } from '../../../core/navigation/useNavigator';
@@ -38,41 +39,18 @@ export default function LeaveHomeScreen({ reportDetails }: LeaveHomeScreenProps)
     reportDetails?.empId === undefined || reportDetails.empId === null
       ? undefined
       : String(reportDetails.empId);
-  const [options, setOptions] = useState<LeaveFormOptions>();
-  const [optionsLoading, setOptionsLoading] = useState(true);
-  const [recordsLoading, setRecordsLoading] = useState(true);
-  const alive = useRef(true);
-
-  const fetchOptions = useCallback(async () => {
-    const answer = await getFormOptions(commonService, FormOptionsEnum.formOptionLeave, { isMSS: isManager });
-    if (!alive.current) return;
-    setOptions(answer);
-    setOptionsLoading(false);
-  }, [commonService, isManager]);
-
-  const fetchRecords = useCallback(async () => {
-    await recordsNotifier.loadLeaveRecords(reporteeCategory, reporteeId);
-    if (alive.current) setRecordsLoading(false);
-  }, [recordsNotifier, reporteeCategory, reporteeId]);
-
   // The two loads run side by side; neither waits for the other.
-  const fetchAll = useCallback(async () => {
-    await Promise.all([fetchOptions(), fetchRecords()]);
-  }, [fetchOptions, fetchRecords]);
+  const optionsLoader = useAsyncLoader(() =>
+    getFormOptions(commonService, FormOptionsEnum.formOptionLeave, { isMSS: isManager }),
+  );
+  const recordsLoader = useAsyncLoader(() => recordsNotifier.loadLeaveRecords(reporteeCategory, reporteeId));
+  const options: LeaveFormOptions | undefined = optionsLoader.result;
+  const optionsLoading = optionsLoader.loading;
+  const recordsLoading = recordsLoader.loading;
 
-  const reload = useCallback(async () => {
-    setOptionsLoading(true);
-    setRecordsLoading(true);
-    await fetchAll();
-  }, [fetchAll]);
-
-  useEffect(() => {
-    alive.current = true;
-    void fetchAll();
-    return () => {
-      alive.current = false;
-    };
-  }, [fetchAll]);
+  const reload = async () => {
+    await Promise.all([optionsLoader.run(), recordsLoader.run()]);
+  };
 
   const entries: MenuEntry[] = [
     {

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { ValueNotifier, useNotifier } from '../../../core/notifier';
 import { registry } from '../../../core/services/registry';
 import { refreshHomeCounts } from '../../../shell/home/data/refreshHomeCounts';
 import { useNavigator } from '../../../core/navigation/useNavigator';
@@ -12,11 +11,12 @@ import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { RequestSubmitSection } from '../../../ui_kit/submit/RequestSubmitSection';
-import { AppTextStyles } from '../../../ui_kit/theme/AppTextStyles';
+import { useSubmit } from '../../../ui_kit/submit/useSubmit';
+import { leaveReversalDescription } from '../api/leaveApiPaths';
 import { LeaveReversalNotifier } from '../api/LeaveReversalNotifier';
-import { leaveReversalDescription, LeaveService } from '../api/LeaveService';
+import { LeaveReversalService } from '../api/LeaveReversalService';
 import { LeaveRecordCard } from '../components/LeaveCards';
-import { dropKeyboardFocus, setNotifier } from '../components/LeaveFormFields';
+import { dropKeyboardFocus } from '../components/LeaveFormFields';
 import { sendLeaveReversal } from '../flows/leaveReversalFlow';
 import { availedLeaveOf } from './LeaveReversalScreen';
 import '../components/leave.css';
@@ -25,60 +25,52 @@ import '../components/leave.css';
 export default function LeaveReversalFormScreen() {
   const navigator = useNavigator();
   const [ui] = useState(() => new CommonUi());
-  const [service] = useState(() => new LeaveService());
+  const [service] = useState(() => new LeaveReversalService());
   const [form] = useState(() => new FormController());
   // The chosen leave is read once, when the form opens.
   const [row] = useState(() => registry.get(LeaveReversalNotifier).value);
-  const state = useDisposable(() => ({
-    remarks: new TextFieldHolder({ label: 'Remarks', hint: 'Remarks' }),
-    loading: new ValueNotifier(false),
-    documentLoading: new ValueNotifier(false),
-  }));
-  const loading = useNotifier(state.loading, (flag) => flag.value);
-  const documentLoading = useNotifier(state.documentLoading, (flag) => flag.value);
+  const remarks = useDisposable(() => new TextFieldHolder({ label: 'Remarks', hint: 'Remarks' }));
+  const [sectionBusy, setSectionBusy] = useState(false);
 
-  const submit = async () => {
-    dropKeyboardFocus();
-    if (!form.validate() || !row) return;
-    setNotifier(state.loading, true);
-    try {
-      const message = await sendLeaveReversal(row, state.remarks.trimmedText, {
+  const { busy, submit } = useSubmit<string>({
+    send: async () => {
+      if (!row) return undefined;
+      return sendLeaveReversal(row, remarks.trimmedText, {
         service,
         messageOverlay: (text) => ui.messageOverlay(text),
         hasAttachment: async () =>
           (await new AttachmentService().showDocument(leaveReversalDescription)).length > 0,
         employeeId: service.sessionEmployeeId,
       });
-      if (message === undefined) return;
+    },
+    onAccepted: async (message) => {
       await ui.showSubmittedDialog(message);
       void refreshHomeCounts({ reloadApprovals: false });
       form.reset();
       await navigator.goNamed('leave');
-    } finally {
-      setNotifier(state.loading, false);
-    }
-  };
+    },
+  });
 
   return (
     <AppPage
       header={<CommonAppBar title="Leave Reversal" showBack />}
-      overlay={loading || documentLoading ? <LoadingBarrier /> : null}
+      overlay={busy || sectionBusy ? <LoadingBarrier /> : null}
     >
       <AppForm controller={form}>
         <div className="leave-screen">
-          <h2 className="leave-heading leave-ellipsis" style={AppTextStyles.bold18}>
-            Apply for leave reversal
-          </h2>
+          <h2 className="leave-heading leave-ellipsis kit-text-bold18">Apply for leave reversal</h2>
           {row ? <LeaveRecordCard leave={availedLeaveOf(row)} reference={row.referenceNo} /> : null}
           <RequestSubmitSection
             moduleCode="LEAVE"
             requestTypeCode="LR"
             requestTitle={leaveReversalDescription}
-            remarksHolder={state.remarks}
-            loadingFlag={state.loading}
-            documentLoadingFlag={state.documentLoading}
+            remarksHolder={remarks}
+            onBusyChange={setSectionBusy}
             overrideCode={row?.leaveCode}
-            onSubmit={submit}
+            onSubmit={async () => {
+              dropKeyboardFocus();
+              if (form.validate()) await submit();
+            }}
           />
         </div>
       </AppForm>

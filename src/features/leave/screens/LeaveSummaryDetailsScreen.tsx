@@ -3,7 +3,6 @@ import { useState, type ReactNode } from 'react';
 import { RemainingGauge, type GaugeSegment } from '../../../ui_kit/buttons/RemainingGauge';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
-import { AppTextStyles } from '../../../ui_kit/theme/AppTextStyles';
 import type { LeaveBalanceDetail } from '../api/leaveRecords';
 import { LeavePeriodCard, LeaveTransactionCard } from '../components/LeaveCards';
 import '../components/leave.css';
@@ -18,18 +17,16 @@ export function gaugeSegments(detail: LeaveBalanceDetail | undefined): GaugeSegm
   if (empNetBalance === undefined || empNetAvailed === undefined || empNetEntitlement === undefined)
     return undefined;
   return [
-    { label: 'Remaining balance', value: empNetBalance, color: '#a1e1a7' },
-    { label: 'Availed', value: empNetAvailed, color: '#f9b1b1' },
-    { label: 'Entitled', value: empNetEntitlement, color: '#f8c284' },
+    { label: 'Remaining balance', value: empNetBalance, tone: 'success' },
+    { label: 'Availed', value: empNetAvailed, tone: 'alert' },
+    { label: 'Entitled', value: empNetEntitlement, tone: 'warning' },
   ];
 }
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section aria-label={title}>
-      <h2 className="leave-heading" style={AppTextStyles.bold16}>
-        {title}
-      </h2>
+      <h2 className="leave-heading kit-text-bold16">{title}</h2>
       {children}
     </section>
   );
@@ -75,11 +72,7 @@ export default function LeaveSummaryDetailsScreen({ leaveEmpInquiryDetail }: Lea
             ))}
           </Section>
         ) : null}
-        {nothing ? (
-          <p className="leave-empty" style={AppTextStyles.regular16}>
-            No data available
-          </p>
-        ) : null}
+        {nothing ? <p className="leave-empty kit-text-regular16">No data available</p> : null}
       </div>
     </AppPage>
   );

@@ -60,7 +60,7 @@ describe('the loan application action against the sample server', () => {
         'Car Loan',
         'Personal Loan',
       ]);
-      expect(session.testbed.logLines).toContain('Method Name:getLoanType HTTP Status Code: 200');
+      expect(session.testbed.logLines).toContain('Method Name: getLoanType - HTTP Status Code: 200');
     } finally {
       await session.close();
     }

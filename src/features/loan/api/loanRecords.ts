@@ -1,4 +1,4 @@
-import { checkedBool, checkedInt, checkedText, requireObject, requireText } from '../../../core/json/read';
+import { bool, int, readRecord, text, writeRecord } from '../../../core/json/read';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 
 /** A loan type the employee may apply for; dropdowns show its description, equality is by code. */
@@ -15,33 +15,28 @@ export interface LoanType extends CodeDescriptionItem {
   readonly isEntitlementGenerate?: boolean;
 }
 
+const loanTypeFields = {
+  loanCode: text().required(),
+  loanDesc: text().required(),
+  markupCriteria: text(),
+  isEnhanced: bool(),
+  isGroupLoan: bool(),
+  noOfInstallmentsPerYear: int(),
+  allowChangeNoOfInstallmentsPerYear: bool(),
+  isEntitlementGenerate: bool(),
+};
+
 export const LoanType = {
   fromJson(json: unknown): LoanType {
-    const record = 'LoanType';
-    const body = requireObject(json, record);
-    return {
-      code: requireText(body, 'loanCode', record),
-      description: requireText(body, 'loanDesc', record),
-      markupCriteria: checkedText(body, 'markupCriteria', record),
-      isEnhanced: checkedBool(body, 'isEnhanced', record),
-      isGroupLoan: checkedBool(body, 'isGroupLoan', record),
-      noOfInstallmentsPerYear: checkedInt(body, 'noOfInstallmentsPerYear', record),
-      allowChangeNoOfInstallmentsPerYear: checkedBool(body, 'allowChangeNoOfInstallmentsPerYear', record),
-      isEntitlementGenerate: checkedBool(body, 'isEntitlementGenerate', record),
-    };
+    const { loanCode, loanDesc, ...rest } = readRecord(json, loanTypeFields, {
+      record: 'LoanType',
+      strict: true,
+    });
+    return { code: loanCode, description: loanDesc, ...rest };
   },
 
-  toJson(type: LoanType): Record<string, unknown> {
-    return {
-      loanCode: type.code,
-      loanDesc: type.description,
-      markupCriteria: type.markupCriteria ?? null,
-      isEnhanced: type.isEnhanced ?? null,
-      isGroupLoan: type.isGroupLoan ?? null,
-      noOfInstallmentsPerYear: type.noOfInstallmentsPerYear ?? null,
-      allowChangeNoOfInstallmentsPerYear: type.allowChangeNoOfInstallmentsPerYear ?? null,
-      isEntitlementGenerate: type.isEntitlementGenerate ?? null,
-    };
+  toJson({ code, description, ...rest }: LoanType): Record<string, unknown> {
+    return writeRecord({ loanCode: code, loanDesc: description, ...rest }, loanTypeFields);
   },
 
   equals(a: LoanType, b: LoanType): boolean {

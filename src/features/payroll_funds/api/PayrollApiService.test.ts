@@ -26,7 +26,7 @@ describe('getPaySlip', () => {
       bytes: 'JVBERg==',
       name: 'Payslip',
     });
-    expect(testbed.logLines).toContain('Method Name: getPaySlip: 200');
+    expect(testbed.logLines).toContain('Method Name: getPaySlip - HTTP Status Code: 200');
   });
 
   it.each<[string, FakeAnswer, string[]]>([

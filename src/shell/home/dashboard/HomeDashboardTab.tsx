@@ -3,7 +3,6 @@ import { registry } from '../../../core/services/registry';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
-import { AppTextStyles } from '../../../ui_kit/theme/AppTextStyles';
 import { HomeModuleLinks } from '../data/HomeModuleLinks';
 import { HomeHeader, HomeHeaderSkeleton } from './HomeHeader';
 import { HomeModuleGrid } from './HomeModuleGrid';
@@ -12,7 +11,7 @@ import '../home.css';
 
 function GreetingHeader({ greeting }: { greeting: string }) {
   return (
-    <p className="home-greeting" style={AppTextStyles.bold16}>
+    <p className="home-greeting kit-text-bold16">
       <span>{greeting}</span>
       <span aria-hidden="true">👋</span>
     </p>

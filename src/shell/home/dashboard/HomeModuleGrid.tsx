@@ -3,7 +3,6 @@ import { debugLog } from '../../../core/log';
 import { registry } from '../../../core/services/registry';
 import { HomeTabController } from '../../../core/session/HomeTabController';
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
-import { AppTextStyles } from '../../../ui_kit/theme/AppTextStyles';
 import { scaleWidth } from '../../../ui_kit/theme/designUnits';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { DashboardCardStyle, type ApplicableModule } from '../data/homeRecords';
@@ -67,9 +66,7 @@ export function HomeModuleGrid({ modules, cardStyles }: HomeModuleGridProps) {
                   />
                 )}
               </span>
-              <span className="home-grid__label home-clamp-2" style={AppTextStyles.regular14}>
-                {label}
-              </span>
+              <span className="home-grid__label home-clamp-2 kit-text-regular14">{label}</span>
             </button>
           </li>
         );

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ApprovalsViewModel } from '../../../core/approvals/ApprovalsViewModel';
 import { debugLog, errorText } from '../../../core/log';
 import { registry } from '../../../core/services/registry';
+import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { CardStyleHolder, loadCardStylesFromRemoteConfig } from '../data/CardStyleHolder';
 import { CommonService } from '../data/CommonService';
 import { homeProfile } from '../data/homeProfile';
@@ -45,45 +46,38 @@ export async function cardStylesFor(holder: CardStyleHolder): Promise<readonly D
 export function useHomeDashboard() {
   const [service] = useState(() => new CommonService());
   const [greeting, setGreeting] = useState(() => greetingForHour(new Date()));
-  const [info, setInfo] = useState<HomeInfoState>({ loading: true, homeInfo: undefined, failed: false });
-  const [modules, setModules] = useState<HomeModulesState>({ loading: true, modules: [], cardStyles: [] });
-  const alive = useRef(true);
-
-  const loadHomeInfo = useCallback(async () => {
+  const infoLoader = useAsyncLoader(async () => {
     const loaded = await service.getEmployeeHomePageInfo();
     const profile = homeProfile();
     profile.setHomeInfo(loaded);
     if (loaded) registry.get(ApprovalsViewModel).setValueAndNotify(pendingCountsOf(loaded));
-    if (alive.current) setInfo({ loading: false, homeInfo: profile.homeInfo, failed: !loaded });
-  }, [service]);
-
-  const loadHomeModules = useCallback(async () => {
+    return { homeInfo: profile.homeInfo, failed: !loaded };
+  });
+  const modulesLoader = useAsyncLoader(async () => {
     const list = await service.getHomePageSettings();
-    const cardStyles = await cardStylesFor(registry.get(CardStyleHolder));
-    if (alive.current) setModules({ loading: false, modules: list, cardStyles });
-  }, [service]);
+    return { modules: list, cardStyles: await cardStylesFor(registry.get(CardStyleHolder)) };
+  });
+  const info: HomeInfoState = {
+    loading: infoLoader.loading,
+    homeInfo: infoLoader.result?.homeInfo,
+    failed: infoLoader.result?.failed ?? false,
+  };
+  const modules: HomeModulesState = {
+    loading: modulesLoader.loading,
+    modules: modulesLoader.result?.modules ?? [],
+    cardStyles: modulesLoader.result?.cardStyles ?? [],
+  };
+  const runInfo = infoLoader.run;
+  const runModules = modulesLoader.run;
 
-  const refreshHomeInfo = useCallback(() => {
-    setInfo((state) => ({ ...state, loading: true }));
-    void loadHomeInfo();
-  }, [loadHomeInfo]);
+  const refreshHomeInfo = useCallback(() => void runInfo(), [runInfo]);
 
   /** Pull-to-refresh: a new greeting and both loads, not waited for. */
   const refreshHomeDashboard = useCallback(() => {
     setGreeting(greetingForHour(new Date()));
-    refreshHomeInfo();
-    setModules((state) => ({ ...state, loading: true }));
-    void loadHomeModules();
-  }, [refreshHomeInfo, loadHomeModules]);
-
-  useEffect(() => {
-    alive.current = true;
-    void loadHomeInfo();
-    void loadHomeModules();
-    return () => {
-      alive.current = false;
-    };
-  }, [loadHomeInfo, loadHomeModules]);
+    void runInfo();
+    void runModules();
+  }, [runInfo, runModules]);
 
   return { greeting, info, modules, refreshHomeInfo, refreshHomeDashboard };
 }

@@ -35,7 +35,7 @@ describe('getEmployeeHomePageInfo', () => {
       isLineManager: true,
     });
     expect(api.requests).toEqual([infoPath]);
-    expect(testbed.logLines).toContain('Method Name: getEmployeeHomePageInfo: 200');
+    expect(testbed.logLines).toContain('Method Name: getEmployeeHomePageInfo - HTTP Status Code: 200');
   });
 
   it.each([

@@ -1,6 +1,4 @@
-import { debugLog } from '../../../core/log';
-import { isJsonObject, readText } from '../../../core/json/read';
-import { logApiError, logApiStatus } from '../../../core/services/apiLog';
+import { isJsonObject, leadingElements } from '../../../core/json/read';
 import { ServiceBase } from '../../../core/services/ServiceBase';
 import { ApplicableModule, HomePageInfo } from './homeRecords';
 
@@ -13,42 +11,33 @@ export const homeApiPaths = {
 /** The server calls shared by the home tabs and many other screens. */
 export class CommonService extends ServiceBase {
   /** The signed-in employee's home information; none when the call fails or the answer is unreadable. */
-  async getEmployeeHomePageInfo(): Promise<HomePageInfo | undefined> {
-    try {
-      const path = homeApiPaths.employeeHomePageInfo(this.sessionEmployeeCategory, this.sessionEmployeeId);
-      const response = await this.api.getRequest(path);
-      debugLog(`Method Name: getEmployeeHomePageInfo: ${response.statusCode ?? null}`);
-      if (response.isSuccessful) return HomePageInfo.fromJson(response.data);
-      // An answer without a text to show leaves the overlay alone rather than showing "null".
-      const detail = readText(response.data, 'Detail');
-      if (detail !== undefined) this.ui.messageOverlay(detail);
-      return undefined;
-    } catch {
-      return undefined;
-    }
+  getEmployeeHomePageInfo(): Promise<HomePageInfo | undefined> {
+    return this.call('getEmployeeHomePageInfo', {
+      send: (api) =>
+        api.getRequest(
+          homeApiPaths.employeeHomePageInfo(this.sessionEmployeeCategory, this.sessionEmployeeId),
+        ),
+      message: 'Detail',
+      read: HomePageInfo.fromJson,
+    });
   }
 
   /**
    * The modules the server allows the signed-in employee, in the server's order. Never fails:
    * reading stops at the first unreadable entry and keeps the ones before it.
    */
-  async getHomePageSettings(): Promise<ApplicableModule[]> {
-    const modules: ApplicableModule[] = [];
-    try {
-      const path = homeApiPaths.homePageSettings(this.sessionEmployeeCategory, this.sessionEmployeeId);
-      const response = await this.api.getRequest(path);
-      logApiStatus('getHomePageSettings', response.statusCode);
-      if (!response.isSuccessful) {
-        const title = readText(response.data, 'title');
-        if (title !== undefined) this.ui.messageOverlay(title);
-        return modules;
-      }
-      const list = isJsonObject(response.data) ? response.data.applicableModules : undefined;
-      if (!Array.isArray(list)) throw new TypeError('The answer has no list "applicableModules"');
-      for (const entry of list) modules.push(ApplicableModule.fromJson(entry));
-    } catch (error) {
-      logApiError(error);
-    }
-    return modules;
+  getHomePageSettings(): Promise<ApplicableModule[]> {
+    return this.call('getHomePageSettings', {
+      send: (api) =>
+        api.getRequest(homeApiPaths.homePageSettings(this.sessionEmployeeCategory, this.sessionEmployeeId)),
+      message: 'title',
+      read: (data) =>
+        leadingElements(
+          isJsonObject(data) ? data.applicableModules : undefined,
+          ApplicableModule.fromJson,
+          'applicableModules',
+        ),
+      fallback: [],
+    });
   }
 }

@@ -1,8 +1,13 @@
 import type { FormOptionsEnum } from '../../../core/enums/home';
-import type { ApiRepository } from '../../../core/http/ApiRepository';
-import { checkedBool, requireObject, type JsonObject } from '../../../core/json/read';
-import { logApiError, logApiStatus } from '../../../core/services/apiLog';
-import type { UiPort } from '../../../core/services/uiPort';
+import {
+  bool,
+  checkedBool,
+  defineRecord,
+  requireObject,
+  type JsonObject,
+  type Read,
+} from '../../../core/json/read';
+import { callService, type ServicePort } from '../../../core/services/serviceCall';
 
 // Every flag is a truth value that may be absent (or null, which counts as absent); a value of
 // another type makes the whole answer unreadable. Menus show an entry only for a flag that is true.
@@ -60,30 +65,17 @@ export const AttendanceFormOptions = {
 };
 
 /** Unlike the other records, every expense flag has a default and is never absent. */
-export interface ExpenseFormOptions {
-  expenseInformation: boolean;
-  expenseClaimForm: boolean;
-  expenseOnBehalfOfOtherEmp: boolean;
-  expensePayslip: boolean;
-}
-export const ExpenseFormOptions = {
-  fromJson(json: unknown): ExpenseFormOptions {
-    const record = 'ExpenseFormOptions';
-    const body = requireObject(json, record);
-    return {
-      expenseInformation: checkedBool(body, 'expenseInformation', record) ?? true,
-      expenseClaimForm: checkedBool(body, 'expenseClaimForm', record) ?? false,
-      expenseOnBehalfOfOtherEmp: checkedBool(body, 'expenseOnBehalfOfOtherEmp', record) ?? true,
-      expensePayslip: checkedBool(body, 'expensePayslip', record) ?? true,
-    };
+export const ExpenseFormOptions = defineRecord(
+  'ExpenseFormOptions',
+  {
+    expenseInformation: bool(true),
+    expenseClaimForm: bool(false),
+    expenseOnBehalfOfOtherEmp: bool(true),
+    expensePayslip: bool(true),
   },
-  toJson: (options: ExpenseFormOptions) => ({
-    expenseInformation: options.expenseInformation,
-    expenseClaimForm: options.expenseClaimForm,
-    expenseOnBehalfOfOtherEmp: options.expenseOnBehalfOfOtherEmp,
-    expensePayslip: options.expensePayslip,
-  }),
-};
+  { strict: true },
+);
+export type ExpenseFormOptions = Read<typeof ExpenseFormOptions>;
 
 const providentFundKeys = ['pfDetailInformation', 'pfWithdrawal', 'pfCertificate'] as const;
 export type ProvidentFundFormOptions = { [K in (typeof providentFundKeys)[number]]?: boolean };
@@ -149,30 +141,18 @@ const readers: { [K in keyof FormOptionsRecords]: (json: unknown) => FormOptions
 export const formOptionsPath = (side: 'ESS' | 'MSS', title: string) =>
   `/api/ess/formOptions/${side}/${encodeURIComponent(title)}`;
 
-/** What `getFormOptions` uses of the calling module's API service. */
-export interface FormOptionsCaller {
-  readonly api: ApiRepository;
-  readonly ui: UiPort;
-}
-
 /**
  * The switches of one module's menu for the employee's side (or the manager's with `isMSS`).
  * None when the call fails or the answer is unreadable; a failure whose body is a text shows it.
  */
-export async function getFormOptions<K extends keyof FormOptionsRecords>(
-  service: FormOptionsCaller,
+export function getFormOptions<K extends keyof FormOptionsRecords>(
+  service: ServicePort,
   option: FormOptionsEnum & { readonly name: K },
   { isMSS = false }: { isMSS?: boolean } = {},
 ): Promise<FormOptionsRecords[K] | undefined> {
-  try {
-    const response = await service.api.getRequest(formOptionsPath(isMSS ? 'MSS' : 'ESS', option.title));
-    logApiStatus('getFormOptions', response.statusCode);
-    if (response.isSuccessful) return readers[option.name](response.data);
-    if (typeof response.data !== 'string') throw new TypeError('The failure answer is not a text');
-    service.ui.messageOverlay(response.data);
-    return undefined;
-  } catch (error) {
-    logApiError(error);
-    return undefined;
-  }
+  return callService(service, 'getFormOptions', {
+    send: (api) => api.getRequest(formOptionsPath(isMSS ? 'MSS' : 'ESS', option.title)),
+    message: (response) => (typeof response.data === 'string' ? response.data : undefined),
+    read: readers[option.name],
+  });
 }

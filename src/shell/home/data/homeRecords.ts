@@ -1,43 +1,50 @@
 import {
-  checkedBool,
-  checkedDate,
-  checkedInt,
-  checkedText,
-  requireObject,
-  requireText,
-  RecordFormatError,
+  bool,
+  date,
+  defineRecord,
+  int,
+  list,
+  nested,
+  readRecord,
+  text,
+  writeRecord,
+  type Read,
+  type RecordOf,
 } from '../../../core/json/read';
 import type { PendingCounts } from '../../../core/approvals/pendingCounts';
 
-/** The signed-in employee's home information: the dashboard header and the two pending counts. */
-export interface HomePageInfo {
-  name?: string;
-  designation?: string;
-  lastLogin?: Date;
+// Every value must be of its kind or absent: another type makes the record unusable.
+const strict = { strict: true };
+
+const homeInfoFields = {
+  // Read only to reject an answer that carries them in another type.
+  grade: text(),
+  base64Image: text(),
+  name: text(),
+  designation: text(),
+  lastLogin: date(),
   /** The employee's picture as Base64. */
-  image?: string;
-  pendingRequests: number;
-  pendingApprovals: number;
-  isLineManager: boolean;
-}
+  image: text(),
+  pendingRequests: int(0),
+  pendingApprovals: int(0),
+  isLineManager: bool(false),
+};
+
+/** The signed-in employee's home information: the dashboard header and the two pending counts. */
+export type HomePageInfo = Omit<RecordOf<typeof homeInfoFields>, 'grade' | 'base64Image'>;
 
 export const HomePageInfo = {
   /** Throws `RecordFormatError` when a field holds a value of another type. */
   fromJson(json: unknown): HomePageInfo {
-    const record = 'HomePageInfo';
-    const body = requireObject(json, record);
-    // Read only to reject an answer that carries them in another type.
-    checkedText(body, 'grade', record);
-    checkedText(body, 'base64Image', record);
-    return {
-      name: checkedText(body, 'name', record),
-      designation: checkedText(body, 'designation', record),
-      lastLogin: checkedDate(body, 'lastLogin', record),
-      image: checkedText(body, 'image', record),
-      pendingRequests: checkedInt(body, 'pendingRequests', record) ?? 0,
-      pendingApprovals: checkedInt(body, 'pendingApprovals', record) ?? 0,
-      isLineManager: checkedBool(body, 'isLineManager', record) ?? false,
-    };
+    const {
+      grade: _grade,
+      base64Image: _image,
+      ...info
+    } = readRecord(json, homeInfoFields, {
+      ...strict,
+      record: 'HomePageInfo',
+    });
+    return info;
   },
 };
 
@@ -46,94 +53,49 @@ export function pendingCountsOf(info: HomePageInfo): PendingCounts {
 }
 
 /** The month of a "payslip" quick action. */
-export interface ModuleActionParams {
-  Year: string;
-  Month: string;
-}
+export const ModuleActionParams = defineRecord('ModuleActionParams', {
+  Year: text().required(),
+  Month: text().required(),
+});
+export type ModuleActionParams = Read<typeof ModuleActionParams>;
 
-export const ModuleActionParams = {
-  fromJson(json: unknown): ModuleActionParams {
-    const record = 'ModuleActionParams';
-    return { Year: requireText(json, 'Year', record), Month: requireText(json, 'Month', record) };
-  },
+const actionFields = {
+  index: int(),
+  /** The kind of action ("payslip", "loanApplication") or the name of the route it opens. */
+  value: text(),
+  name: text(),
+  type: text(),
+  secondaryValue: text(),
+  secondaryValueVisibility: bool(),
+  showSecondaryExplicitly: bool(),
 };
 
 /** One quick action under a module's card in the services tab. */
-export interface ModuleAction {
-  index?: number;
-  /** The kind of action ("payslip", "loanApplication") or the name of the route it opens. */
-  value?: string;
-  name?: string;
-  type?: string;
-  secondaryValue?: string;
-  secondaryValueVisibility?: boolean;
-  showSecondaryExplicitly?: boolean;
-  params?: ModuleActionParams;
-}
+export type ModuleAction = RecordOf<typeof actionFields> & { params?: ModuleActionParams };
 
 export const ModuleAction = {
-  fromJson(json: unknown): ModuleAction {
-    const record = 'ModuleAction';
-    const body = requireObject(json, record);
-    const params = body.params;
-    return {
-      index: checkedInt(body, 'index', record),
-      value: checkedText(body, 'value', record),
-      name: checkedText(body, 'name', record),
-      type: checkedText(body, 'type', record),
-      secondaryValue: checkedText(body, 'secondaryValue', record),
-      secondaryValueVisibility: checkedBool(body, 'secondaryValueVisibility', record),
-      showSecondaryExplicitly: checkedBool(body, 'showSecondaryExplicitly', record),
-      params: params === undefined || params === null ? undefined : ModuleActionParams.fromJson(params),
-    };
-  },
-
-  toJson(action: ModuleAction): Record<string, unknown> {
-    return {
-      index: action.index ?? null,
-      value: action.value ?? null,
-      name: action.name ?? null,
-      type: action.type ?? null,
-      secondaryValue: action.secondaryValue ?? null,
-      secondaryValueVisibility: action.secondaryValueVisibility ?? null,
-      showSecondaryExplicitly: action.showSecondaryExplicitly ?? null,
-    };
-  },
+  fromJson: (json: unknown): ModuleAction =>
+    readRecord(
+      json,
+      { ...actionFields, params: nested(ModuleActionParams.fromJson) },
+      { ...strict, record: 'ModuleAction' },
+    ),
+  /** The parameters are not written back. */
+  toJson: (action: ModuleAction): Record<string, unknown> => writeRecord(action, actionFields),
 };
 
 /** One module the server allows the signed-in employee; its id is also its route name. */
-export interface ApplicableModule {
-  id?: string;
-  name?: string;
-  index?: number;
-  actions: ModuleAction[];
-}
-
-export const ApplicableModule = {
-  fromJson(json: unknown): ApplicableModule {
-    const record = 'ApplicableModule';
-    const body = requireObject(json, record);
-    const actions = body.actions;
-    if (actions !== undefined && actions !== null && !Array.isArray(actions)) {
-      throw new RecordFormatError(`${record}: "actions" must be a list`);
-    }
-    return {
-      id: checkedText(body, 'id', record),
-      name: checkedText(body, 'name', record),
-      index: checkedInt(body, 'index', record),
-      actions: (actions ?? []).map((action: unknown) => ModuleAction.fromJson(action)),
-    };
+export const ApplicableModule = defineRecord(
+  'ApplicableModule',
+  {
+    id: text(),
+    name: text(),
+    index: int(),
+    actions: list(ModuleAction.fromJson).writtenAs((actions) => actions.map(ModuleAction.toJson)),
   },
-
-  toJson(module: ApplicableModule): Record<string, unknown> {
-    return {
-      id: module.id ?? null,
-      name: module.name ?? null,
-      index: module.index ?? null,
-      actions: module.actions.map((action) => ModuleAction.toJson(action)),
-    };
-  },
-};
+  strict,
+);
+export type ApplicableModule = Read<typeof ApplicableModule>;
 
 /** The look of one module's card, from the remote configuration value "icon". */
 export interface DashboardCardStyle {
@@ -145,16 +107,15 @@ export interface DashboardCardStyle {
   cardColor?: string;
 }
 
+const cardStyleFields = { icon: text(), id: text(), cardColor: text(), iconColor: text() };
+
 export const DashboardCardStyle = {
   fromJson(json: unknown): DashboardCardStyle {
-    const record = 'DashboardCardStyle';
-    const body = requireObject(json, record);
-    checkedText(body, 'iconColor', record);
-    return {
-      icon: checkedText(body, 'icon', record),
-      id: checkedText(body, 'id', record),
-      cardColor: checkedText(body, 'cardColor', record),
-    };
+    const { icon, id, cardColor } = readRecord(json, cardStyleFields, {
+      ...strict,
+      record: 'DashboardCardStyle',
+    });
+    return { icon, id, cardColor };
   },
 
   /** The first style of the module, if any. */

@@ -61,8 +61,7 @@ export function ModuleActionList({ actions, setBusy }: ModuleActionListProps) {
         <li key={`${action.index ?? ''}-${index}`} className="services-action">
           <button
             type="button"
-            className="services-action__name home-clamp-2 kit-focusable"
-            style={AppTextStyles.regular14}
+            className="services-action__name home-clamp-2 kit-focusable kit-text-regular14"
             onClick={() => void runModuleAction(action)}
           >
             {action.name ?? ''}

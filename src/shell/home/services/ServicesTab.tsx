@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useNotifier } from '../../../core/notifier';
 import { registry } from '../../../core/services/registry';
+import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { ConnectionErrorPage } from '../../../ui_kit/feedback/ConnectionErrorPage';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
@@ -30,35 +31,16 @@ export function ServicesTab() {
   const [moduleList] = useState(() => registry.get(ModuleListNotifier));
   const searchHolder = useDisposable(() => new TextFieldHolder({ hint: 'Search service you want' }));
   const modules = useNotifier(moduleList, (list) => list.modules);
-  const [listLoading, setListLoading] = useState(true);
   const [actionBusy, setActionBusy] = useState(false);
-  const [styles, setStyles] = useState<readonly DashboardCardStyle[]>([]);
-  const alive = useRef(true);
   const [marker, setMarker] = useState<HTMLDivElement | null>(null);
   const drawn = useGrowingCount(modules, cardsPerPage, marker);
-
-  const fetchHomeSettings = useCallback(async () => {
-    const list = await service.getHomePageSettings();
-    if (!alive.current) return;
-    moduleList.setModules(list);
-    const loaded = await cardStylesFor(registry.get(CardStyleHolder));
-    if (!alive.current) return;
-    setStyles(loaded);
-    setListLoading(false);
-  }, [service, moduleList]);
-
-  const loadHomeSettings = useCallback(async () => {
-    setListLoading(true);
-    await fetchHomeSettings();
-  }, [fetchHomeSettings]);
-
-  useEffect(() => {
-    alive.current = true;
-    void fetchHomeSettings();
-    return () => {
-      alive.current = false;
-    };
-  }, [fetchHomeSettings]);
+  const settings = useAsyncLoader(async () => {
+    moduleList.setModules(await service.getHomePageSettings());
+    return cardStylesFor(registry.get(CardStyleHolder));
+  });
+  const listLoading = settings.loading;
+  const styles: readonly DashboardCardStyle[] = settings.result ?? [];
+  const loadHomeSettings = settings.run;
 
   const searchModules = useCallback(
     () => moduleList.filterByName(searchHolder.trimmedText),

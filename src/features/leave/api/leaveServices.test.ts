@@ -12,7 +12,11 @@ import { SessionProvider } from '../../../core/session/SessionProvider';
 import { setUpMemoryStores } from '../../../core/storage/testing';
 import { ThemeController } from '../../../core/theme/ThemeController';
 import { LeaveRecordsNotifier } from './LeaveRecordsNotifier';
-import { leaveReversalDescription, LeaveService } from './LeaveService';
+import { leaveReversalDescription } from './leaveApiPaths';
+import { LeaveFormService } from './LeaveFormService';
+import { LeaveRecordsService } from './LeaveRecordsService';
+import { LeaveReversalService } from './LeaveReversalService';
+import { LeaveStartService } from './LeaveStartService';
 import {
   dayCountBody,
   leaveReversalBody,
@@ -28,11 +32,16 @@ let log: string[];
 let stopLog: () => void;
 let errorLists: (readonly string[])[];
 
-/** A service whose error-list dialogs are recorded instead of shown. */
-function service(): LeaveService {
-  return new LeaveService(undefined, {
-    showErrorListDialog: async (messages) => void errorLists.push(messages),
-  });
+/** The leave services, the forms' with error-list dialogs recorded instead of shown. */
+function service() {
+  return {
+    records: new LeaveRecordsService(),
+    start: new LeaveStartService(),
+    forms: new LeaveFormService(undefined, {
+      showErrorListDialog: async (messages) => void errorLists.push(messages),
+    }),
+    reversal: new LeaveReversalService(),
+  };
 }
 
 const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
@@ -75,9 +84,9 @@ afterEach(() => {
   setUiFactory(undefined);
 });
 
-describe('LeaveService.getEmployeeLeaveRecords', () => {
+describe('LeaveRecordsService.getEmployeeLeaveRecords', () => {
   it('reads the signed-in employee records and logs the status', async () => {
-    const record = await new LeaveService().getEmployeeLeaveRecords();
+    const record = await new LeaveRecordsService().getEmployeeLeaveRecords();
     expect(record?.leaveEmpInquiryMasterDetailList.map((kind) => kind.leaveDescription)).toEqual([
       'Annual Leave',
       'Casual Leave',
@@ -91,19 +100,19 @@ describe('LeaveService.getEmployeeLeaveRecords', () => {
 
   it('yields nothing for an empty answer', async () => {
     leaveRecords(server.state).set('01/1234', {});
-    await expect(new LeaveService().getEmployeeLeaveRecords()).resolves.toBeUndefined();
+    await expect(new LeaveRecordsService().getEmployeeLeaveRecords()).resolves.toBeUndefined();
     expect(shown).toEqual([]);
   });
 
   it('shows the server\'s "Detail" and yields nothing on a failure', async () => {
-    await expect(new LeaveService().getEmployeeLeaveRecords('02', 'x9')).resolves.toBeUndefined();
+    await expect(new LeaveRecordsService().getEmployeeLeaveRecords('02', 'x9')).resolves.toBeUndefined();
     expect(log).toContain('Method Name: getEmployeeLeaveRecords - HTTP Status Code: 400');
     expect(shown).toEqual(['Employee id "x9" is not valid.']);
   });
 
   it('logs an unreadable answer and yields nothing', async () => {
     leaveRecords(server.state).set('01/1234', { leaveEmpInquiryMasterDetailList: [] });
-    await expect(new LeaveService().getEmployeeLeaveRecords()).resolves.toBeUndefined();
+    await expect(new LeaveRecordsService().getEmployeeLeaveRecords()).resolves.toBeUndefined();
     expect(log.some((line) => line.startsWith('Error: RecordFormatError'))).toBe(true);
     expect(shown).toEqual([]);
   });
@@ -126,41 +135,41 @@ describe('LeaveRecordsNotifier', () => {
 });
 
 describe('the pre-checks of the leave start', () => {
-  it('reads the leave codes of each kind and logs each call its own way', async () => {
+  it('reads the leave codes of each kind and logs each call', async () => {
     const leave = service();
-    expect((await leave.getLeavesForESS()).map((item) => item.code)).toEqual(['AL', 'CL', 'SL']);
-    expect((await leave.findSpecialLeaves()).map((item) => item.description)).toEqual([
+    expect((await leave.start.getLeavesForESS()).map((item) => item.code)).toEqual(['AL', 'CL', 'SL']);
+    expect((await leave.start.findSpecialLeaves()).map((item) => item.description)).toEqual([
       'Marriage Leave',
       'Bereavement Leave',
       'Paternity Leave',
     ]);
-    expect(await leave.leaveLookup()).toEqual([{ code: 'AL', description: 'Annual Leave' }]);
-    expect(log).toContain('Method Name:getLeavesForESS HTTP Status Code: 200');
-    expect(log).toContain('Method Name:findSpecialLeaves HTTP Status Code: 200');
+    expect(await leave.start.leaveLookup()).toEqual([{ code: 'AL', description: 'Annual Leave' }]);
+    expect(log).toContain('Method Name: getLeavesForESS - HTTP Status Code: 200');
+    expect(log).toContain('Method Name: findSpecialLeaves - HTTP Status Code: 200');
     expect(log).toContain('Method Name: leaveLookup - HTTP Status Code: 200');
   });
 
   it('shows the first reason of a refused verification and still hands it back', async () => {
-    const verification = await service().verifyLeaveTransaction('AL', day(2027, 1, 2));
+    const verification = await service().start.verifyLeaveTransaction('AL', day(2027, 1, 2));
     expect(verification?.validationResponse.valid).toBe(false);
     expect(shown).toEqual(['Leave cannot start on a weekly off day.']);
     expect(log).toContain(
-      '/api/leave/transactions/verify/01/1234?leaveCode=AL&leaveFrom=2027-01-02&userId=1234',
+      `${server.url}/api/leave/transactions/verify/01/1234?leaveCode=AL&leaveFrom=2027-01-02&userId=1234`,
     );
   });
 
   it('tells a leave already availed from one waiting for approval', async () => {
     const leave = service();
-    const availed = await leave.getTransactionHeader('AL', day(2024, 2, 13), day(2024, 2, 13));
-    const waiting = await leave.getTransactionHeader('AL', day(2024, 6, 3), day(2024, 6, 3));
-    const free = await leave.getTransactionHeader('AL', day(2026, 12, 31), day(2026, 12, 31));
+    const availed = await leave.start.getTransactionHeader('AL', day(2024, 2, 13), day(2024, 2, 13));
+    const waiting = await leave.start.getTransactionHeader('AL', day(2024, 6, 3), day(2024, 6, 3));
+    const free = await leave.start.getTransactionHeader('AL', day(2026, 12, 31), day(2026, 12, 31));
     expect([availed?.leaveInMaster, availed?.leaveInTransaction]).toEqual([true, false]);
     expect([waiting?.leaveInMaster, waiting?.leaveInTransaction]).toEqual([false, true]);
     expect([free?.leaveInMaster, free?.leaveInTransaction]).toEqual([false, false]);
   });
 
   it('shows the plain text of a refused special leave check', async () => {
-    await expect(service().getSpecialLeave('XX', day(2026, 12, 31))).resolves.toBeUndefined();
+    await expect(service().start.getSpecialLeave('XX', day(2026, 12, 31))).resolves.toBeUndefined();
     expect(shown).toEqual(['Special leave XX is not defined.']);
   });
 
@@ -169,16 +178,16 @@ describe('the pre-checks of the leave start', () => {
     // The demo employee marked attendance on the weekdays before today; none in the future.
     let marked = subDays(startOfDay(new Date()), 1);
     while (isWeekend(marked)) marked = subDays(marked, 1);
-    const warned = await leave.checkLeaveAttendance('AL', marked, marked, false);
+    const warned = await leave.start.checkLeaveAttendance('AL', marked, marked, false);
     expect(warned).toEqual({
       valid: true,
       validationErrors: [
         `Attendance is marked on ${format(marked, 'dd-MMM-yyyy')}. Do you want to apply leave anyway?`,
       ],
     });
-    expect(log).toContain('Method Name: checkLeaveAttendance 422');
+    expect(log).toContain('Method Name: checkLeaveAttendance - HTTP Status Code: 422');
     const ahead = addDays(startOfDay(new Date()), 30);
-    const clear = await leave.checkLeaveAttendance('AL', ahead, ahead, true);
+    const clear = await leave.start.checkLeaveAttendance('AL', ahead, ahead, true);
     expect(clear).toEqual({ valid: false, validationErrors: [] });
   });
 });
@@ -186,12 +195,13 @@ describe('the pre-checks of the leave start', () => {
 describe("the leave forms' calls", () => {
   it('counts working days across the year end and shows the refusal of a reversed range', async () => {
     const leave = service();
-    const header = (await leave.verifyLeaveTransaction('AL', day(2026, 12, 31)))?.leaveTransactionHeader;
+    const header = (await leave.start.verifyLeaveTransaction('AL', day(2026, 12, 31)))
+      ?.leaveTransactionHeader;
     await expect(
-      leave.getNoOfDays(dayCountBody(employee, 'AL', day(2026, 12, 31), day(2027, 1, 4), header)),
+      leave.forms.getNoOfDays(dayCountBody(employee, 'AL', day(2026, 12, 31), day(2027, 1, 4), header)),
     ).resolves.toBe(2);
     await expect(
-      leave.getNoOfDays(dayCountBody(employee, 'AL', day(2027, 1, 4), day(2026, 12, 31), header)),
+      leave.forms.getNoOfDays(dayCountBody(employee, 'AL', day(2027, 1, 4), day(2026, 12, 31), header)),
     ).resolves.toBeUndefined();
     expect(shown).toEqual(['Leave To date cannot be before Leave From date.']);
     expect(log).toContain('Method Name: getNoOfDays - HTTP Status Code: 400');
@@ -199,11 +209,11 @@ describe("the leave forms' calls", () => {
 
   it('sends a new leave, which the records then show in progress', async () => {
     const leave = service();
-    const verification = await leave.verifyLeaveTransaction('AL', day(2027, 1, 4));
+    const verification = await leave.start.verifyLeaveTransaction('AL', day(2027, 1, 4));
     const transactionHeader = verification?.leaveTransactionHeader;
     if (!transactionHeader) throw new Error('no header');
     const body = newLeaveRequestBody({
-      leaveMaster: await leave.getLeaveMaster('AL', day(2027, 1, 4)),
+      leaveMaster: await leave.start.getLeaveMaster('AL', day(2027, 1, 4)),
       transactionHeader,
       leaveFrom: day(2027, 1, 4),
       leaveTo: day(2027, 1, 5),
@@ -217,9 +227,9 @@ describe("the leave forms' calls", () => {
       remarks: '',
       reason: 'Family trip',
     });
-    const message = await leave.newLeaveRequest(body);
+    const message = await leave.forms.newLeaveRequest(body);
     expect(message).toMatch(/^Your leave request NV-\d{6}-\d+ has been sent for approval\.$/);
-    const records = await leave.getEmployeeLeaveRecords();
+    const records = await leave.records.getEmployeeLeaveRecords();
     const annual = records?.leaveEmpInquiryMasterDetailList[0];
     expect(annual?.listLeaveInProcessTransactionDetail.at(-1)).toMatchObject({
       leaveFrom: day(2027, 1, 4),
@@ -229,13 +239,13 @@ describe("the leave forms' calls", () => {
     });
 
     leaveRequests(server.state).failures.submit = true;
-    await expect(leave.newLeaveRequest(body)).resolves.toBeUndefined();
+    await expect(leave.forms.newLeaveRequest(body)).resolves.toBeUndefined();
     expect(shown).toEqual(['Leave requests cannot be submitted right now. Try again later.']);
   });
 
   it('shows "detail" of a refused planned leave and finds a sent one in the workflow', async () => {
     const leave = service();
-    const header = (await leave.verifyLeaveTransaction('AL', day(2027, 1, 4)))?.leaveTransactionHeader;
+    const header = (await leave.start.verifyLeaveTransaction('AL', day(2027, 1, 4)))?.leaveTransactionHeader;
     const input = {
       employee,
       header,
@@ -247,20 +257,26 @@ describe("the leave forms' calls", () => {
       reason: '',
       remarks: '',
     };
-    await expect(leave.validateLeaveRoster(rosterBody(input))).resolves.toEqual({
+    await expect(leave.forms.validateLeaveRoster(rosterBody(input))).resolves.toEqual({
       valid: true,
       validationErrors: [],
     });
-    await expect(leave.submitPlannedLeave(plannedLeaveSubmitBody(input, 'NR'))).resolves.toBeUndefined();
+    await expect(
+      leave.forms.submitPlannedLeave(plannedLeaveSubmitBody(input, 'NR')),
+    ).resolves.toBeUndefined();
     expect(shown).toEqual(['A planned leave must be at least one whole day.']);
-    await expect(leave.existsWorkflow('NR', day(2027, 1, 4), 'AL')).resolves.toBe(false);
+    await expect(leave.start.existsWorkflow('NR', day(2027, 1, 4), 'AL')).resolves.toBe(false);
 
-    const sent = await leave.submitPlannedLeave(plannedLeaveSubmitBody({ ...input, daysText: '1' }, 'NR'));
-    expect(sent?.isSuccessful).toBe(true);
-    await expect(leave.existsWorkflow('NR', day(2027, 1, 4), 'AL')).resolves.toBe(true);
+    const sent = await leave.forms.submitPlannedLeave(
+      plannedLeaveSubmitBody({ ...input, daysText: '1' }, 'NR'),
+    );
+    expect(sent).toMatchObject({ isSuccessful: true });
+    await expect(leave.start.existsWorkflow('NR', day(2027, 1, 4), 'AL')).resolves.toBe(true);
     expect(log).toContain('Method Name: submitPlannedLeave - HTTP Status Code: 422');
-    const roster = await leave.validateLeaveRoster(rosterBody({ ...input, officiatingEmployeeId: '1234' }));
-    expect(roster?.validationErrors).toEqual([
+    const roster = await leave.forms.validateLeaveRoster(
+      rosterBody({ ...input, officiatingEmployeeId: '1234' }),
+    );
+    expect(roster).toHaveProperty('validationErrors', [
       'You cannot officiate for yourself.',
       'A planned leave already covers some of these days.',
     ]);
@@ -268,7 +284,7 @@ describe("the leave forms' calls", () => {
 
   it('shows the first "errors" message of a refused criteria check and lists all errors of a refused submit', async () => {
     const leave = service();
-    const check = await leave.getSpecialLeave('ML', day(2027, 1, 4));
+    const check = await leave.start.getSpecialLeave('ML', day(2027, 1, 4));
     const input = {
       header: check?.leaveHeader,
       leaveFrom: day(2027, 1, 4),
@@ -278,9 +294,9 @@ describe("the leave forms' calls", () => {
       reason: '',
       remarks: '',
     };
-    await expect(leave.nextCheckCriteria(criteriaBody(input))).resolves.toBeUndefined();
+    await expect(leave.forms.nextCheckCriteria(criteriaBody(input))).resolves.toBeUndefined();
     expect(shown).toEqual(['Calculate the number of days before adjusting the leave.']);
-    const adjusted = await leave.nextCheckCriteria(criteriaBody({ ...input, daysText: '7' }));
+    const adjusted = await leave.forms.nextCheckCriteria(criteriaBody({ ...input, daysText: '7' }));
     expect(adjusted?.leaveBalance.map((line) => [line.leaveDescription, line.leaveBalance])).toEqual([
       ['Marriage Leave', 0],
       ['Annual Leave', 12],
@@ -288,7 +304,7 @@ describe("the leave forms' calls", () => {
 
     const options = { kindCode: 'SP', adjusted: true, employeeId: '1234' };
     await expect(
-      leave.submitSpecialLeaveRequest(specialLeaveSubmitBody(input, options)),
+      leave.forms.submitSpecialLeaveRequest(specialLeaveSubmitBody(input, options)),
     ).resolves.toBeUndefined();
     expect(errorLists).toEqual([['The number of days is required.', 'The reference number is required.']]);
     expect(shown).toHaveLength(1);
@@ -298,12 +314,12 @@ describe("the leave forms' calls", () => {
 describe('the leave reversal calls', () => {
   it('reverses an availed leave once, which then leaves the credit list', async () => {
     const leave = service();
-    const rows = await leave.getAvailLeaveForCredit();
+    const rows = await leave.reversal.getAvailLeaveForCredit();
     expect(rows.map((row) => row.sequenceNo)).toEqual([101, 102, 104]);
-    const type = await leave.getRequestTypeByDescription(leaveReversalDescription);
+    const type = await leave.reversal.getRequestTypeByDescription(leaveReversalDescription);
     expect(type).toEqual({ requestTypeCode: 'LR', requestTypeDesc: 'Leave Reversal' });
-    await expect(leave.getRequestAttachDocument('LR')).resolves.toBe('OPTIONAL');
-    const id = await leave.getGeneratedESSRequestId('LR');
+    await expect(leave.reversal.getRequestAttachDocument('LR')).resolves.toBe('OPTIONAL');
+    const id = await leave.reversal.getGeneratedESSRequestId('LR');
     const row = rows[0];
     if (!row || !id) throw new Error('no row or id');
     const body = leaveReversalBody(row, {
@@ -312,17 +328,21 @@ describe('the leave reversal calls', () => {
       employeeId: '1234',
     });
     if (!body) throw new Error('no body');
-    await expect(leave.leaveReversalRequest(body)).resolves.toMatch(/^Your leave reversal request LR-/);
-    expect((await leave.getAvailLeaveForCredit()).map((entry) => entry.sequenceNo)).toEqual([102, 104]);
+    await expect(leave.reversal.leaveReversalRequest(body)).resolves.toMatch(
+      /^Your leave reversal request LR-/,
+    );
+    expect((await leave.reversal.getAvailLeaveForCredit()).map((entry) => entry.sequenceNo)).toEqual([
+      102, 104,
+    ]);
 
-    await expect(leave.leaveReversalRequest(body)).resolves.toBeUndefined();
+    await expect(leave.reversal.leaveReversalRequest(body)).resolves.toBeUndefined();
     expect(shown).toEqual(['A reversal of this leave has been requested already.']);
-    expect(log).toContain('Method Name:leaveReversalRequest 400');
+    expect(log).toContain('Method Name: leaveReversalRequest - HTTP Status Code: 400');
   });
 
   it('shows "Detail" of a failed credit lookup and gives no rows', async () => {
     leaveRequests(server.state).failures.credit = true;
-    await expect(service().getAvailLeaveForCredit()).resolves.toEqual([]);
+    await expect(service().reversal.getAvailLeaveForCredit()).resolves.toEqual([]);
     expect(shown).toEqual(['Availed leaves cannot be listed right now.']);
   });
 });

@@ -1,0 +1,17 @@
+import { slice, type DemoState } from './state';
+
+/**
+ * A failure the stand-in server puts in place of its own answer, for tests: a gateway or crash
+ * page (status 500 with an HTML body) for the requests whose path matches.
+ */
+export interface ServerFault {
+  method: string;
+  path: RegExp;
+}
+
+/** The faults in force; a test pushes one and removes it (or starts a fresh server). */
+export function serverFaults(state: DemoState): ServerFault[] {
+  return slice(state, 'server.faults', () => []);
+}
+
+export const crashPage = '<html><body><h1>500 Internal Server Error</h1></body></html>';

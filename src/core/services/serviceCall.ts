@@ -1,0 +1,136 @@
+import { failureTexts } from '../http/ApiErrorHandler';
+import type { ApiRepository } from '../http/ApiRepository';
+import type { ApiResponse } from '../http/ApiResponse';
+import { readText } from '../json/read';
+import { logApiError, logApiStatus } from './apiLog';
+import type { UiPort } from './uiPort';
+
+/** What a server call uses of its service: the server access and the message overlay. */
+export interface ServicePort {
+  readonly api: ApiRepository;
+  readonly ui: UiPort;
+}
+
+/** One server call of an API service: what it sends, how it reads the answer, what it gives on failure. */
+export interface ServiceCall<T> {
+  /** The request: one verb of the service's repository. */
+  send(api: ApiRepository): Promise<ApiResponse>;
+  /** The result from an answer `accepts` took. A throw (an unusable record) gives the fallback. */
+  read(data: unknown, response: ApiResponse): T | Promise<T>;
+  /**
+   * The result of every failure: a refused answer, an answer `read` could not use, an error.
+   * Nothing when not given.
+   */
+  fallback?: T;
+  /** Which answers go to `read`: status 200 unless this says otherwise. */
+  accepts?(response: ApiResponse): boolean;
+  /**
+   * The server's text in a refused answer, shown in the message overlay: the key it stands
+   * under, or a function that finds it. Nothing is shown when there is none.
+   */
+  message?: string | ((response: ApiResponse) => string | undefined);
+  /** Tells the user about a refused answer in place of `message`; true when it did. */
+  onRefused?(response: ApiResponse): Promise<boolean>;
+}
+
+/**
+ * What a submit gives when no answer came within the time limit: the server may still have
+ * taken the request, so the form looks again before it sends anything more.
+ */
+export const submitTimedOut: { readonly timedOut: true } = Object.freeze({ timedOut: true });
+export type SubmitTimedOut = typeof submitTimedOut;
+
+export function isSubmitTimedOut(value: unknown): value is SubmitTimedOut {
+  return value === submitTimedOut;
+}
+
+const isSuccessful = (response: ApiResponse) => response.isSuccessful;
+
+/** The server's text of a refused answer, shown; true when there was one to show. */
+async function tellRefusal<T>(port: ServicePort, call: ServiceCall<T>, response: ApiResponse) {
+  if (call.onRefused) return call.onRefused(response);
+  const { message } = call;
+  if (message === undefined) return false;
+  const text = typeof message === 'string' ? readText(response.data, message) : message(response);
+  if (text === undefined) return false;
+  port.ui.messageOverlay(text);
+  return true;
+}
+
+/**
+ * An answer nobody has explained to the user yet: without a status server access has shown
+ * its own text (timeout, no connection), a 401 signs out, and a 403 has its own text.
+ */
+function unexplained(response: ApiResponse | undefined): boolean {
+  const status = response?.statusCode;
+  return status !== undefined && status !== 401 && status !== 403;
+}
+
+/** A call whose failures give its fallback; without one they give nothing. */
+type WithFallback<T> = ServiceCall<T> & { fallback: T };
+
+async function run<T>(
+  port: ServicePort,
+  name: string,
+  call: WithFallback<T>,
+  submit: boolean,
+): Promise<T | SubmitTimedOut> {
+  let response: ApiResponse | undefined;
+  try {
+    response = await call.send(port.api);
+    logApiStatus(name, response.statusCode);
+    if ((call.accepts ?? isSuccessful)(response)) return await call.read(response.data, response);
+    if (submit && response.timedOut) return submitTimedOut;
+    const told = await tellRefusal(port, call, response);
+    if (submit && !told && unexplained(response)) port.ui.messageOverlay(failureTexts.general);
+    return call.fallback;
+  } catch (error) {
+    logApiError(error);
+    // A submit whose answer could not be read has failed as far as the user can know.
+    if (submit && unexplained(response)) port.ui.messageOverlay(failureTexts.general);
+    return call.fallback;
+  }
+}
+
+function withFallback<T>(call: ServiceCall<T>): WithFallback<T | undefined> {
+  return { ...call, fallback: call.fallback };
+}
+
+/**
+ * Runs one server call of the service method `name`: sends it, writes "Method Name: <name> -
+ * HTTP Status Code: <status>", reads an accepted answer, shows the server's text of a refused
+ * one, and gives the fallback (or nothing) on any failure. Never throws.
+ */
+export function callService<T>(port: ServicePort, name: string, call: WithFallback<T>): Promise<T>;
+export function callService<T>(port: ServicePort, name: string, call: ServiceCall<T>): Promise<T | undefined>;
+export async function callService<T>(port: ServicePort, name: string, call: ServiceCall<T>) {
+  const checked = withFallback(call);
+  const result = await run(port, name, checked, false);
+  return isSubmitTimedOut(result) ? checked.fallback : result;
+}
+
+/**
+ * `callService` for a request the user sends (a form's submit, a decision). A refusal the
+ * server gives no text for, or an answer that cannot be read, shows the general failure text;
+ * an answer that did not come in time gives `submitTimedOut`.
+ */
+export function submitToService<T>(
+  port: ServicePort,
+  name: string,
+  call: ServiceCall<T>,
+): Promise<T | undefined | SubmitTimedOut> {
+  return run(port, name, withFallback(call), true);
+}
+
+/** `submitToService` for a request nothing needs to look up again after a timeout: it gives the fallback. */
+export function sendToService<T>(port: ServicePort, name: string, call: WithFallback<T>): Promise<T>;
+export function sendToService<T>(
+  port: ServicePort,
+  name: string,
+  call: ServiceCall<T>,
+): Promise<T | undefined>;
+export async function sendToService<T>(port: ServicePort, name: string, call: ServiceCall<T>) {
+  const checked = withFallback(call);
+  const result = await run(port, name, checked, true);
+  return isSubmitTimedOut(result) ? checked.fallback : result;
+}

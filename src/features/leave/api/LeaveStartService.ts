@@ -1,0 +1,141 @@
+import { bodyText, listOf, readText, RecordFormatError } from '../../../core/json/read';
+import { ValidationResult } from '../../../core/services/results';
+import { leaveApiPaths } from './leaveApiPaths';
+import { LeaveApiService } from './LeaveApiService';
+import { LeaveCodeOption, LeaveMasterOption, SpecialLeavePolicy, type LeaveCodeItem } from './leaveOptions';
+import { LeaveTransactionRow } from './leaveRecords';
+import { LeaveTransactionHeader, LeaveVerification } from './leaveTransactionRecords';
+import { SpecialLeaveCheck } from './specialLeaveRecords';
+
+/** The leave start screen's calls: the leave codes of each kind and the server's pre-checks. */
+export class LeaveStartService extends LeaveApiService {
+  getLeavesForESS(): Promise<LeaveCodeItem[]> {
+    return this.call('getLeavesForESS', {
+      send: (api) => api.getRequest(leaveApiPaths.leavesForEss(this.cat, this.id)),
+      read: (data) => listOf(data, LeaveMasterOption.fromJson, 'LeaveMasterOption'),
+      fallback: [],
+    });
+  }
+
+  findSpecialLeaves(): Promise<LeaveCodeItem[]> {
+    return this.call('findSpecialLeaves', {
+      send: (api) => api.getRequest(leaveApiPaths.specialLeaves(this.cat, this.id)),
+      message: 'title',
+      read: (data) => listOf(data, SpecialLeavePolicy.fromJson, 'SpecialLeavePolicy'),
+      fallback: [],
+    });
+  }
+
+  leaveLookup(): Promise<LeaveCodeItem[]> {
+    return this.call('leaveLookup', {
+      send: (api) =>
+        api.postRequest(leaveApiPaths.leaveLookup, {
+          lookupID: 'LeavePrm',
+          pageSize: 9999999,
+          filterCriteria: '',
+          empCat: String(this.cat ?? null),
+          empID: this.id,
+          status: 'A',
+          isPlannedLeave: true,
+          codeMarkup: '',
+          lookupState: '',
+        }),
+      message: 'Detail',
+      read: (data) => listOf(data, LeaveCodeOption.fromJson, 'LeaveCodeOption'),
+      fallback: [],
+    });
+  }
+
+  /** The server's verdict on a leave start, read whatever the status; a refusal shows its first reason. */
+  verifyLeaveTransaction(leaveCode: string, leaveFrom: Date): Promise<LeaveVerification | undefined> {
+    return this.call('verifyLeaveTransaction', {
+      send: (api) => api.getRequest(leaveApiPaths.verify(this.cat, this.id, leaveCode, leaveFrom)),
+      accepts: () => true,
+      read: (data) => {
+        const verification = LeaveVerification.fromJson(data);
+        const first = verification.validationResponse.validationErrors[0];
+        if (verification.validationResponse.valid !== true && first !== undefined)
+          this.ui.messageOverlay(first);
+        return verification;
+      },
+    });
+  }
+
+  getTransactionHeader(
+    leaveCode: string,
+    leaveFrom: Date,
+    leaveTo: Date,
+  ): Promise<LeaveTransactionHeader | undefined> {
+    return this.call('getTransactionHeader', {
+      send: (api) => api.getRequest(leaveApiPaths.header(this.cat, this.id, leaveCode, leaveFrom, leaveTo)),
+      message: 'Detail',
+      read: LeaveTransactionHeader.fromJson,
+    });
+  }
+
+  getLeaveMaster(leaveCode: string, leaveFrom: Date): Promise<LeaveTransactionRow | undefined> {
+    return this.call('getLeaveMaster', {
+      send: (api) => api.getRequest(leaveApiPaths.master(this.cat, this.id, leaveCode, leaveFrom)),
+      message: 'Detail',
+      read: LeaveTransactionRow.fromMasterJson,
+    });
+  }
+
+  /** True when a request of this kind for the date and code already waits in the workflow. */
+  existsWorkflow(kindCode: string, date: Date, leaveCode: string): Promise<boolean | undefined> {
+    return this.call('existsWorkflow', {
+      send: (api) =>
+        api.getRequest(leaveApiPaths.existsWorkflow(this.cat, this.id, kindCode, date, leaveCode)),
+      message: 'message',
+      read: (data) => {
+        if (typeof data !== 'boolean') throw new RecordFormatError('existsWorkflow: expected a truth value');
+        return data;
+      },
+    });
+  }
+
+  /** A 400 answer is a plain text; the others carry their text under "Detail". */
+  getSpecialLeave(leaveCode: string, date: Date): Promise<SpecialLeaveCheck | undefined> {
+    return this.call('getSpecialLeave', {
+      send: (api) => api.getRequest(leaveApiPaths.specialLeave(this.cat, this.id, leaveCode, date)),
+      message: (response) =>
+        response.statusCode === 400 ? bodyText(response.data) : readText(response.data, 'Detail'),
+      read: SpecialLeaveCheck.fromJson,
+    });
+  }
+
+  getESSRosterLeaves(leaveCode: string, date: Date): Promise<number | undefined> {
+    return this.call('getESSRosterLeaves', {
+      send: (api) => api.getRequest(leaveApiPaths.rosterLeaves(this.cat, this.id, leaveCode, date)),
+      message: 'title',
+      read: (data) => (typeof data === 'number' && Number.isInteger(data) ? data : undefined),
+    });
+  }
+
+  getFindPlannedLeaves(leaveCode: string, date: Date): Promise<unknown[] | undefined> {
+    return this.call('getFindPlannedLeaves', {
+      send: (api) => api.getRequest(leaveApiPaths.plannedLeaves(this.cat, this.id, leaveCode, date)),
+      message: 'title',
+      read: (data) => (Array.isArray(data) ? data : undefined),
+    });
+  }
+
+  /** Attendance already marked on leave days: a 422 answer carries the warnings too. */
+  checkLeaveAttendance(
+    leaveCode: string,
+    leaveFrom: Date,
+    leaveTo: Date,
+    halfDay: boolean,
+  ): Promise<ValidationResult | undefined> {
+    return this.call('checkLeaveAttendance', {
+      send: (api) =>
+        api.getRequest(
+          leaveApiPaths.attendanceCheck(this.cat, this.id, leaveCode, leaveFrom, leaveTo, halfDay),
+        ),
+      accepts: (response) => response.statusCode === 200 || response.statusCode === 422,
+      // Without an answer the failure text has been shown already.
+      message: (response) => (response.statusCode === undefined ? undefined : bodyText(response.data)),
+      read: ValidationResult.fromJson,
+    });
+  }
+}

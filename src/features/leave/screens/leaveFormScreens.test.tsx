@@ -1,0 +1,111 @@
+import { cleanup, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { serverFaults } from '../../../../sample-server/data/faults';
+import { leaveRequests } from '../../../../sample-server/data/leaveTransactions';
+import { LeaveApplicationType } from '../../../core/enums/leave';
+import { ApiErrorHandler } from '../../../core/http/ApiErrorHandler';
+import { ApiRepository } from '../../../core/http/ApiRepository';
+import { RequestTimeoutError } from '../../../core/http/errors';
+import { registry } from '../../../core/services/registry';
+import { screenTestbed, type ScreenTestbed } from '../../../shell/screenTestbed';
+import { LeaveRecordsNotifier } from '../api/LeaveRecordsNotifier';
+import { LeaveStartService } from '../api/LeaveStartService';
+import LeaveApplicationFormScreen from './LeaveApplicationFormScreen';
+
+let bed: ScreenTestbed;
+beforeEach(async () => {
+  bed = await screenTestbed();
+  registry.registerLazySingleton(LeaveRecordsNotifier, () => new LeaveRecordsNotifier());
+});
+afterEach(async () => {
+  cleanup();
+  vi.restoreAllMocks();
+  await bed.close();
+});
+
+const leaveFrom = new Date(2027, 0, 4);
+const newLeavePath = /\/newleave$/;
+const shown = () => bed.session.testbed.shown;
+const sentLeaves = () =>
+  leaveRequests(bed.session.state).received.filter((entry) => newLeavePath.test(entry.path));
+
+/** The regular form as the start screen opens it for annual leave from `leaveFrom`. */
+async function openLeaveApplication() {
+  const start = new LeaveStartService();
+  const verification = await start.verifyLeaveTransaction('AL', leaveFrom);
+  const header = await start.getTransactionHeader('AL', leaveFrom, leaveFrom);
+  const master = await start.getLeaveMaster('AL', leaveFrom);
+  if (!verification || !header) throw new Error('the sample server gave no leave header');
+  bed.renderScreen(
+    <LeaveApplicationFormScreen
+      leaveApplicationType={LeaveApplicationType.leaveApplication}
+      leaveFrom={leaveFrom}
+      leaveMaster={master}
+      transactionHeader={header}
+      verifyLeaveTransaction={verification}
+    />,
+  );
+  const reason = await screen.findByRole('textbox', { name: 'Reason' });
+  await userEvent.type(reason, 'Family trip');
+  return reason;
+}
+
+/**
+ * The first new-leave request goes out (and reaches the server when `delivered`), but its
+ * answer is lost at the time limit.
+ */
+function firstNewLeaveTimesOut({ delivered }: { delivered: boolean }) {
+  const post = ApiRepository.prototype.postRequest;
+  let first = true;
+  vi.spyOn(ApiRepository.prototype, 'postRequest').mockImplementation(async function (
+    this: ApiRepository,
+    path,
+    body,
+  ) {
+    if (!first || !newLeavePath.test(path)) return post.call(this, path, body);
+    first = false;
+    if (delivered) await post.call(this, path, body);
+    return new ApiErrorHandler().mapRequestError(new RequestTimeoutError(30_000));
+  });
+}
+
+describe('the leave application form', () => {
+  it('says "Something went wrong." when the server fails without a text, and keeps the input', async () => {
+    serverFaults(bed.session.state).push({ method: 'POST', path: newLeavePath });
+    const reason = await openLeaveApplication();
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(shown()).toEqual(['Something went wrong.']));
+    expect(reason).toHaveValue('Family trip');
+    expect(bed.navigator.goNamed).not.toHaveBeenCalled();
+  });
+
+  it('after a timed-out submit the server took, sends nothing again and goes on as submitted', async () => {
+    firstNewLeaveTimesOut({ delivered: true });
+    await openLeaveApplication();
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Submitted !')).toBeInTheDocument();
+    expect(shown()).toEqual(['Request timeout. Check your internet connection.']);
+    await userEvent.click(screen.getByRole('button', { name: 'Ok' }));
+    await waitFor(() => expect(bed.navigator.goNamed).toHaveBeenCalledWith('leave'));
+    expect(sentLeaves()).toHaveLength(1);
+  });
+
+  it('after a timed-out submit the server did not take, stays and sends on the next tap', async () => {
+    firstNewLeaveTimesOut({ delivered: false });
+    const reason = await openLeaveApplication();
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    await userEvent.click(submit);
+    await waitFor(() => expect(shown()).toEqual(['Request timeout. Check your internet connection.']));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled());
+    expect(reason).toHaveValue('Family trip');
+    expect(sentLeaves()).toHaveLength(0);
+    await userEvent.click(submit);
+    expect(
+      await screen.findByText(/^Your leave request NV-\d{6}-\d+ has been sent for approval\.$/),
+    ).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Ok' }));
+    await waitFor(() => expect(bed.navigator.goNamed).toHaveBeenCalledWith('leave'));
+    expect(sentLeaves()).toHaveLength(1);
+  });
+});

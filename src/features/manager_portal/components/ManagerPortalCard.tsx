@@ -1,0 +1,26 @@
+import { briefcaseOutline } from 'ionicons/icons';
+import { useNavigator } from '../../../core/navigation/useNavigator';
+import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import './managerPortal.css';
+
+// The manager portal's module identifier, as the server lists it; the portal's routes are not
+// built yet, so it opens the not-found page.
+export const managerPortalRouteName = 'mssPortal';
+
+/** The line manager's way into the manager portal, under the dashboard's count cards. */
+export function ManagerPortalCard() {
+  const navigator = useNavigator();
+  return (
+    <button
+      type="button"
+      className="mss-portal-card kit-focusable"
+      onClick={() => void navigator.goServerRoute(managerPortalRouteName)}
+    >
+      <span className="mss-portal-card__texts">
+        <span className="kit-text-bold14">Manager Portal</span>
+        <span className="kit-text-regular12">Detailed Menu For Manager</span>
+      </span>
+      <IonIcon icon={briefcaseOutline} className="mss-portal-card__icon" />
+    </button>
+  );
+}
