@@ -8,8 +8,7 @@ import { AppTextFormField } from '../../ui_kit/fields/AppTextFormField';
 import { TextFieldHolder } from '../../ui_kit/fields/TextFieldHolder';
 import { LoadingBarrier } from '../../ui_kit/feedback/LoadingBarrier';
 import { AppPage } from '../../ui_kit/ionic/AppPage';
-import { AppTextStyles } from '../../ui_kit/theme/AppTextStyles';
-import { scaleHeight, scaleWidth } from '../../ui_kit/theme/designUnits';
+import { scaleHeight } from '../../ui_kit/theme/designUnits';
 import { useNavigator } from '../../core/navigation/useNavigator';
 import { PasswordField } from './PasswordField';
 import { PasswordService } from './PasswordService';
@@ -73,12 +72,12 @@ export default function ChangePasswordScreen({ userIDFromTextField }: ChangePass
 
   return (
     <AppPage overlay={busy ? <LoadingBarrier /> : undefined}>
-      <div className="sign-in-screen" style={{ paddingInline: scaleWidth(24) }}>
+      <div className="sign-in-screen sign-in-screen--wide">
         <AppForm controller={form} autovalidateMode="disabled">
           <div className="sign-in-column change-password-form">
             <div style={{ height: scaleHeight(40) }} />
             <h1 className="kit-text-bold22 kit-text--centred kit-text--flush">Change Password</h1>
-            <p style={{ ...AppTextStyles.regular14, color: '#727272', textAlign: 'center', margin: 0 }}>
+            <p className="sign-in-subtitle kit-text-regular14 kit-text--centred kit-text--flush">
               Welcome to ESS you can set your own password to continue.
             </p>
             <AppTextFormField holder={holders.userId} maxLines={1} interactive={false} />

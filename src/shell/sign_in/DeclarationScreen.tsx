@@ -9,7 +9,6 @@ import { LoadingBarrier } from '../../ui_kit/feedback/LoadingBarrier';
 import { LoadingIndicator } from '../../ui_kit/feedback/LoadingIndicator';
 import { decodeBase64 } from '../../ui_kit/files/documentFiles';
 import { AppPage } from '../../ui_kit/ionic/AppPage';
-import { AppTextStyles } from '../../ui_kit/theme/AppTextStyles';
 import { scaleHeight, scaleWidth } from '../../ui_kit/theme/designUnits';
 import { useNavigator } from '../../core/navigation/useNavigator';
 import type { Declaration, DeclarationList } from './declarationRecords';
@@ -19,7 +18,6 @@ import './signIn.css';
 
 // A shade darker than the screen's grey 0xFF727272, which on the row's 0xFFF2F2F2 panel falls
 // short of the 4.5:1 contrast small text needs.
-const instructionGrey = '#6e6e6e';
 const incompleteText = 'You must download and accept all files above to proceed.';
 
 function DeclarationsIncompleteDialog({ onOk }: { onOk: () => void }) {
@@ -77,10 +75,7 @@ function DeclarationRow({
         <h2 id={titleId} className="kit-text-bold14 kit-text--flush">
           {description}
         </h2>
-        <p
-          className="declaration-row__instruction"
-          style={{ ...AppTextStyles.regular12, color: instructionGrey, margin: 0 }}
-        >
+        <p className="declaration-row__instruction kit-text-regular12 kit-text--flush">
           {declaration.declarationInfo?.declarationInstruction ?? ''}
         </p>
         {downloaded ? (
@@ -177,13 +172,13 @@ export default function DeclarationScreen() {
   return (
     <AppPage overlay={busy ? <LoadingBarrier /> : undefined}>
       {loading ? (
-        <div className="sign-in-screen" style={{ alignItems: 'center', justifyContent: 'center' }}>
+        <div className="sign-in-screen sign-in-screen--centred">
           <LoadingIndicator />
         </div>
       ) : (
         <div className="declaration-screen">
           <h1 className="kit-text-bold22 kit-text--flush">Declaration(s)</h1>
-          <p style={{ ...AppTextStyles.regular14, color: '#727272', textAlign: 'center', margin: 0 }}>
+          <p className="sign-in-subtitle kit-text-regular14 kit-text--centred kit-text--flush">
             Following declarations are available you can review by download it before your acceptance.
           </p>
           <ul className="declaration-list">

@@ -7,8 +7,7 @@ import { CompanyLogoView } from '../../ui_kit/feedback/CompanyLogoView';
 import { LoadingBarrier } from '../../ui_kit/feedback/LoadingBarrier';
 import { AppPage } from '../../ui_kit/ionic/AppPage';
 import { IonIcon } from '../../ui_kit/ionic/IonIcon';
-import { AppTextStyles } from '../../ui_kit/theme/AppTextStyles';
-import { scaleFont, scaleHeight, scaleWidth } from '../../ui_kit/theme/designUnits';
+import { scaleHeight } from '../../ui_kit/theme/designUnits';
 import { useNavigator } from '../../core/navigation/useNavigator';
 import { SignInController } from './SignInController';
 import { VersionFooter } from './VersionFooter';
@@ -18,7 +17,7 @@ function EmployeeCategoryTile({ category, onTap }: { category: EmployeeCategoryC
   return (
     <button type="button" className="category-tile kit-focusable" onClick={onTap}>
       <span className="category-tile__circle" aria-hidden="true">
-        <IonIcon icon={person} style={{ fontSize: scaleWidth(26), color: 'var(--app-primary-contrast)' }} />
+        <IonIcon icon={person} className="category-tile__person" />
       </span>
       <span className="kit-text-bold14 kit-text--centred">{category.description}</span>
     </button>
@@ -80,18 +79,13 @@ export default function EmployeeCategorySelectionScreen({
 
   return (
     <AppPage overlay={busy ? <LoadingBarrier /> : undefined}>
-      <div className="sign-in-screen" style={{ paddingInline: scaleWidth(24) }}>
+      <div className="sign-in-screen sign-in-screen--wide">
         <div className="sign-in-column">
           <div style={{ height: scaleHeight(40) }} />
           <CompanyLogoView />
           <div style={{ height: scaleHeight(24) }} />
-          <h1
-            className="sign-in-one-line"
-            style={{ ...AppTextStyles.bold16, fontSize: scaleFont(20), textAlign: 'center', margin: 0 }}
-          >
-            Welcome Back!
-          </h1>
-          <p style={{ ...AppTextStyles.regular14, color: '#727272', textAlign: 'center' }}>
+          <h1 className="sign-in-one-line sign-in-title">Welcome Back!</h1>
+          <p className="sign-in-subtitle kit-text-regular14 kit-text--centred">
             {'Select your employee type to get started '}
           </p>
           <ul className="category-grid" aria-label="Employee types">
@@ -105,7 +99,7 @@ export default function EmployeeCategorySelectionScreen({
             ))}
           </ul>
           <div className="sign-in-flex" />
-          <div style={{ alignSelf: 'flex-start' }}>
+          <div className="sign-in-start">
             <BackTextLink text="Logout" onTap={() => void navigator.goNamed('login')} />
           </div>
           <VersionFooter />

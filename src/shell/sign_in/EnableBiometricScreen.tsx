@@ -97,7 +97,7 @@ export default function EnableBiometricScreen() {
   const face = enrolled.includes('face');
   return (
     <AppPage overlay={busy ? <LoadingBarrier /> : undefined}>
-      <div className="sign-in-screen" style={{ paddingInline: scaleWidth(48) }}>
+      <div className="sign-in-screen sign-in-screen--narrow">
         <AppForm controller={form} autovalidateMode={validation}>
           <div className="sign-in-column">
             <div style={{ height: scaleHeight(60) }} />
@@ -113,7 +113,7 @@ export default function EnableBiometricScreen() {
               ) : (
                 <IonIcon
                   icon={fingerPrintOutline}
-                  style={{ fontSize: scaleWidth(30), color: 'var(--app-primary)' }}
+                  className="sign-in-biometric-icon sign-in-biometric-icon--30"
                 />
               )}
             </div>

@@ -5,7 +5,6 @@ import { AppForm, FormController } from '../../ui_kit/fields/AppForm';
 import { AppTextFormField } from '../../ui_kit/fields/AppTextFormField';
 import { TextFieldHolder } from '../../ui_kit/fields/TextFieldHolder';
 import { presentBottomSheet } from '../../ui_kit/ionic/IonModal';
-import { AppTextStyles } from '../../ui_kit/theme/AppTextStyles';
 import { scaleHeight } from '../../ui_kit/theme/designUnits';
 import { PasswordService } from './PasswordService';
 import { closeKeyboard, useReleasedWithScreen } from './screenState';
@@ -56,7 +55,7 @@ function ForgotPasswordForm({ busy, close }: { busy: BusyFlag; close: () => void
     <AppForm controller={form} autovalidateMode="disabled" onSubmit={() => void submitForgotPassword()}>
       <div className="forgot-password-sheet">
         <h2 className="kit-text-bold22 kit-text--centred kit-text--flush">Forgot Password</h2>
-        <p style={{ ...AppTextStyles.regular14, color: '#727272', textAlign: 'center', margin: 0 }}>
+        <p className="sign-in-subtitle kit-text-regular14 kit-text--centred kit-text--flush">
           Enter your email address and we will send you link to reset password
         </p>
         <AppTextFormField

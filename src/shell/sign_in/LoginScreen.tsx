@@ -16,8 +16,7 @@ import { LoadingBarrier } from '../../ui_kit/feedback/LoadingBarrier';
 import { LoadingIndicator } from '../../ui_kit/feedback/LoadingIndicator';
 import { AppPage } from '../../ui_kit/ionic/AppPage';
 import { IonIcon } from '../../ui_kit/ionic/IonIcon';
-import { AppTextStyles } from '../../ui_kit/theme/AppTextStyles';
-import { scaleFont, scaleHeight, scaleWidth } from '../../ui_kit/theme/designUnits';
+import { scaleHeight, scaleWidth } from '../../ui_kit/theme/designUnits';
 import { useNavigator } from '../../core/navigation/useNavigator';
 import { releaseBiometricCredentials } from './biometricPrompt';
 import { presentForgotPasswordSheet } from './ForgotPasswordSheet';
@@ -43,10 +42,7 @@ function EnableBiometricTile({ label, face, onTap }: { label: string; face: bool
         {face ? (
           <FaceIdPicture width={scaleWidth(32)} height={scaleWidth(32)} />
         ) : (
-          <IonIcon
-            icon={fingerPrintOutline}
-            style={{ fontSize: scaleWidth(32), color: 'var(--app-primary)' }}
-          />
+          <IonIcon icon={fingerPrintOutline} className="sign-in-biometric-icon sign-in-biometric-icon--32" />
         )}
       </span>
       <span className="kit-text-regular14 kit-text--medium">{label}</span>
@@ -194,7 +190,7 @@ export default function LoginScreen() {
       {face ? (
         <FaceIdPicture width={scaleWidth(28)} height={scaleWidth(28)} />
       ) : (
-        <IonIcon icon={fingerPrint} style={{ fontSize: scaleWidth(28), color: 'var(--app-primary)' }} />
+        <IonIcon icon={fingerPrint} className="sign-in-biometric-icon sign-in-biometric-icon--28" />
       )}
       <span className="kit-text-regular14 kit-text--medium">
         {face ? 'Login with Face ID' : 'Login with fingerprint'}
@@ -214,26 +210,16 @@ export default function LoginScreen() {
   return (
     <AppPage overlay={busy ? <LoadingBarrier /> : undefined}>
       {loading ? (
-        <div className="sign-in-screen" style={{ alignItems: 'center', justifyContent: 'center' }}>
+        <div className="sign-in-screen sign-in-screen--centred">
           <LoadingIndicator />
         </div>
       ) : (
-        <div className="sign-in-screen" style={{ paddingInline: scaleWidth(48) }}>
+        <div className="sign-in-screen sign-in-screen--narrow">
           <AppForm controller={form} autovalidateMode={validation}>
             <div className="sign-in-column">
               <div className="sign-in-flex" />
               <CompanyLogoView />
-              <h1
-                className="sign-in-one-line"
-                style={{
-                  ...AppTextStyles.bold16,
-                  fontSize: scaleFont(20),
-                  textAlign: 'center',
-                  margin: `${scaleHeight(16)} 0`,
-                }}
-              >
-                Employee Self Service
-              </h1>
+              <h1 className="sign-in-one-line sign-in-title sign-in-title--spaced">Employee Self Service</h1>
               <div className="sign-in-flex" />
               <AppTextFormField
                 holder={holders.userId}
@@ -245,7 +231,7 @@ export default function LoginScreen() {
               <div style={{ height: scaleHeight(20) }} />
               <PasswordField holder={holders.password} onSubmitted={onLoginPressed} />
               {LoginPolicy.offersForgotPassword(policy) ? (
-                <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+                <div className="sign-in-end">
                   <button
                     type="button"
                     className="sign-in-link kit-focusable kit-text-regular14 kit-text--medium"

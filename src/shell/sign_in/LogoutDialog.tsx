@@ -6,8 +6,6 @@ import { CommonUi } from '../../ui_kit/common_ui/CommonUi';
 import { dialogStack } from '../../ui_kit/common_ui/DialogStack';
 import { RoundedDialog } from '../../ui_kit/feedback/RoundedDialog';
 import { IonIcon } from '../../ui_kit/ionic/IonIcon';
-import { AppTextStyles } from '../../ui_kit/theme/AppTextStyles';
-import { scaleHeight, scaleWidth } from '../../ui_kit/theme/designUnits';
 import type { Navigator } from '../../core/navigation/Navigator';
 import { notSavedText } from './SignInStorage';
 import './signIn.css';
@@ -41,39 +39,22 @@ export function ConfirmDialog({ title, message, onConfirm, onNo }: ConfirmDialog
   return (
     <RoundedDialog>
       <section className="confirm-dialog" aria-labelledby={titleId}>
-        <IonIcon
-          icon={logOutOutline}
-          aria-hidden="true"
-          style={{ fontSize: scaleWidth(64), color: 'var(--app-primary)', marginBottom: scaleHeight(28) }}
-        />
+        <IonIcon icon={logOutOutline} aria-hidden="true" className="confirm-dialog__icon" />
         <h2 id={titleId} className="kit-text-bold18 kit-text--flush">
           {title}
         </h2>
-        <p
-          style={{
-            ...AppTextStyles.regular14,
-            textAlign: 'center',
-            margin: `${scaleHeight(40)} ${scaleWidth(20)}`,
-          }}
-        >
-          {message}
-        </p>
-        <div
-          className="confirm-dialog__buttons"
-          style={{ marginInline: scaleWidth(68), gap: scaleWidth(40) }}
-        >
+        <p className="confirm-dialog__message kit-text-regular14 kit-text--centred">{message}</p>
+        <div className="confirm-dialog__buttons confirm-dialog__buttons--spaced">
           <button
             type="button"
-            className="confirm-dialog__button kit-focusable"
-            style={{ ...AppTextStyles.regular14, color: '#a13d3d' }}
+            className="confirm-dialog__button kit-focusable kit-text-regular14 kit-text--decline"
             onClick={onNo}
           >
             No
           </button>
           <button
             type="button"
-            className="confirm-dialog__button kit-focusable"
-            style={{ ...AppTextStyles.regular14, color: 'var(--app-readable-primary)' }}
+            className="confirm-dialog__button kit-focusable kit-text-regular14 kit-text--readable-primary"
             disabled={running}
             onClick={() => void confirm()}
           >

@@ -4,7 +4,6 @@ import { IonIcon } from '../../ui_kit/ionic/IonIcon';
 import { AppTextFormField } from '../../ui_kit/fields/AppTextFormField';
 import type { Validator } from '../../ui_kit/fields/FormValidators';
 import type { TextFieldHolder } from '../../ui_kit/fields/TextFieldHolder';
-import { scaleWidth } from '../../ui_kit/theme/designUnits';
 
 export const passwordRequired: Validator = (text) =>
   text == null || text === '' ? 'Password is required' : undefined;
@@ -31,7 +30,7 @@ export function PasswordField({
     >
       <IonIcon
         icon={hidden ? KitIcons.eyeOff : KitIcons.eye}
-        style={{ fontSize: scaleWidth(20), color: focused ? 'var(--app-readable-primary)' : '#989898' }}
+        className={focused ? 'sign-in-eye sign-in-eye--focused' : 'sign-in-eye'}
       />
     </button>
   );

@@ -10,7 +10,6 @@ import { FormValidators } from '../../ui_kit/fields/FormValidators';
 import { TextFieldHolder } from '../../ui_kit/fields/TextFieldHolder';
 import { LoadingBarrier } from '../../ui_kit/feedback/LoadingBarrier';
 import { AppPage } from '../../ui_kit/ionic/AppPage';
-import { AppTextStyles } from '../../ui_kit/theme/AppTextStyles';
 import { scaleHeight, scaleWidth } from '../../ui_kit/theme/designUnits';
 import { useAppTheme } from '../../ui_kit/theme/useAppTheme';
 import { themeVariables } from '../../ui_kit/theme/themeVariables';
@@ -87,16 +86,12 @@ export default function RegistrationScreen() {
         <AppForm controller={form} autovalidateMode={validation}>
           <div className="sign-in-column">
             <div className="sign-in-flex" />
-            <RegisterAppLogo
-              width={scaleWidth(110)}
-              height={scaleHeight(110)}
-              style={{ alignSelf: 'center' }}
-            />
+            <RegisterAppLogo width={scaleWidth(110)} height={scaleHeight(110)} className="sign-in-logo" />
             <div className="sign-in-flex" />
             <div className="sign-in-titles">
               <h1 className="kit-text-bold28 kit-text--flush">Orvanta</h1>
               <h2 className="kit-text-bold22 kit-text--flush">Registration</h2>
-              <p style={{ ...AppTextStyles.regular14, color: '#727272', textAlign: 'center', margin: 0 }}>
+              <p className="sign-in-subtitle kit-text-regular14 kit-text--centred kit-text--flush">
                 Employee Self Service Application
               </p>
             </div>

@@ -5,8 +5,6 @@ import { registry } from '../../core/services/registry';
 import { AppInfoHolder } from '../../core/session/AppInfoHolder';
 import { dialogStack, overlayHostMounted } from '../../ui_kit/common_ui/DialogStack';
 import { RoundedDialog } from '../../ui_kit/feedback/RoundedDialog';
-import { AppTextStyles } from '../../ui_kit/theme/AppTextStyles';
-import { scaleHeight, scaleWidth } from '../../ui_kit/theme/designUnits';
 import { useAppTheme } from '../../ui_kit/theme/useAppTheme';
 import { readableFill } from './readableFill';
 import './signIn.css';
@@ -28,8 +26,6 @@ function CurrentVersionLine() {
   );
 }
 
-const buttonLabel = { ...AppTextStyles.bold16, color: undefined };
-
 export function UpdateDialogContent({
   request,
   titleId,
@@ -44,7 +40,7 @@ export function UpdateDialogContent({
   const fill = readableFill(useAppTheme().primary);
   return (
     <RoundedDialog>
-      <div className="update-dialog" style={{ paddingBlock: scaleHeight(24), paddingInline: scaleWidth(20) }}>
+      <div className="update-dialog">
         <h2 id={titleId} className="kit-text-bold18 kit-text--flush kit-text--centred">
           App Update Available
         </h2>
@@ -57,8 +53,7 @@ export function UpdateDialogContent({
           {request.forceUpdate ? null : (
             <button
               type="button"
-              className="update-dialog__button update-dialog__button--outlined kit-focusable"
-              style={buttonLabel}
+              className="kit-text-bold16 update-dialog__button update-dialog__button--outlined kit-focusable"
               onClick={onNotNow}
             >
               Not Now
@@ -66,13 +61,9 @@ export function UpdateDialogContent({
           )}
           <button
             type="button"
-            className="update-dialog__button update-dialog__button--filled kit-focusable"
-            style={{
-              ...buttonLabel,
-              background: fill.background,
-              borderColor: fill.background,
-              color: fill.label,
-            }}
+            className="kit-text-bold16 update-dialog__button update-dialog__button--filled kit-focusable"
+            // The fill follows the company colour, read at run time.
+            style={{ background: fill.background, borderColor: fill.background, color: fill.label }}
             onClick={onUpdateNow}
           >
             Update Now

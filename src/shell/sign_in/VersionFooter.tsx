@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { debugLog, errorText } from '../../core/log';
 import { installedAppVersion, type InstalledAppVersion } from '../../core/platform/InstalledApp';
-import { AppTextStyles } from '../../ui_kit/theme/AppTextStyles';
 import { scaleHeight, scaleWidth } from '../../ui_kit/theme/designUnits';
 import { MakerLogo } from './signInPictures';
 
@@ -24,7 +23,7 @@ export function VersionFooter() {
   return (
     <footer className="sign-in-footer">
       <span className="kit-text-regular12 kit-text--semibold">ORVANTA</span>
-      <span style={{ ...AppTextStyles.regular12, color: '#1d273e' }}>
+      <span className="sign-in-footer__version kit-text-regular12">
         {`Version ${installed.version}.${installed.buildNumber}`}
       </span>
       <MakerLogo width={scaleWidth(80)} height={scaleHeight(24)} />

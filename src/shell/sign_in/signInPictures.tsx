@@ -6,14 +6,16 @@ interface PictureProps {
   width: string;
   height: string;
   style?: CSSProperties;
+  className?: string;
 }
 
-function frame({ width, height, style }: PictureProps, viewBox: string) {
+function frame({ width, height, style, className }: PictureProps, viewBox: string) {
   return {
     width,
     height,
     viewBox,
-    style: { display: 'block', ...style },
+    className: ['kit-picture', className].filter(Boolean).join(' '),
+    style,
     'aria-hidden': true,
     focusable: false,
   } as const;
