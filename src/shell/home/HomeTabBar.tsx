@@ -1,7 +1,5 @@
 import type { KeyboardEvent } from 'react';
 import { IonIcon } from '../../ui_kit/ionic/IonIcon';
-import { AppTextStyles } from '../../ui_kit/theme/AppTextStyles';
-import { fixed, scaleWidth } from '../../ui_kit/theme/designUnits';
 import { homeTabs } from './homeTabs';
 
 export const tabId = (index: number) => `home-tab-${index}`;
@@ -40,26 +38,17 @@ export function HomeTabBar({ selected, onSelect }: { selected: number; onSelect:
             aria-selected={isSelected}
             aria-controls={tabPanelId(index)}
             tabIndex={isSelected ? 0 : -1}
-            className="home-tabbar__item kit-focusable"
+            className={
+              isSelected
+                ? 'home-tabbar__item home-tabbar__item--selected kit-focusable'
+                : 'home-tabbar__item kit-focusable'
+            }
             onClick={() => onSelect(index)}
           >
-            <span className="home-tabbar__icon" style={{ height: scaleWidth(30) }}>
-              <IonIcon
-                icon={isSelected ? tab.selectedIcon : tab.icon}
-                style={{ fontSize: isSelected ? scaleWidth(30) : scaleWidth(22) }}
-              />
+            <span className="home-tabbar__icon">
+              <IonIcon icon={isSelected ? tab.selectedIcon : tab.icon} />
             </span>
-            <span
-              className="home-tabbar__label"
-              style={{
-                ...AppTextStyles.regular12,
-                fontSize: fixed(12),
-                color: 'inherit',
-                fontWeight: isSelected ? 600 : 400,
-              }}
-            >
-              {tab.label}
-            </span>
+            <span className="home-tabbar__label">{tab.label}</span>
           </button>
         );
       })}

@@ -2,7 +2,6 @@ import { CommonAppBar } from '../../ui_kit/feedback/CommonAppBar';
 import { PullToRefreshBody } from '../../ui_kit/feedback/PullToRefreshBody';
 import { ComingSoonPicture } from '../../ui_kit/icons/Pictures';
 import { AppPage } from '../../ui_kit/ionic/AppPage';
-import { fixed } from '../../ui_kit/theme/designUnits';
 import './home.css';
 
 export const comingSoonText = 'Coming Soon';
@@ -12,9 +11,7 @@ export function ComingSoonBody() {
   return (
     <div className="home-coming-soon">
       <ComingSoonPicture />
-      <p style={{ fontFamily: "'Nunito', sans-serif", fontSize: fixed(16), fontWeight: 600, margin: 0 }}>
-        {comingSoonText}
-      </p>
+      <p className="home-coming-soon__text">{comingSoonText}</p>
     </div>
   );
 }

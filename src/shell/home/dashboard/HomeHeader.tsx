@@ -4,15 +4,12 @@ import { useNotifier } from '../../../core/notifier';
 import { CompanyLogoView } from '../../../ui_kit/feedback/CompanyLogoView';
 import { SessionAvatar } from '../../../ui_kit/feedback/SessionAvatar';
 import { ShimmerBox } from '../../../ui_kit/feedback/ShimmerBox';
-import { AppTextStyles } from '../../../ui_kit/theme/AppTextStyles';
-import { scaleHeight } from '../../../ui_kit/theme/designUnits';
 import type { ApprovalsViewModel } from '../../../core/approvals/ApprovalsViewModel';
 import type { HomePageInfo } from '../data/homeRecords';
 import { formatLastLogin } from './greeting';
 import { PendingCountCard } from './PendingCountCard';
 
 const productName = 'Orvanta';
-const readable = 'var(--app-primary-contrast)';
 // The logo is 4.4 % of the screen height tall and 200 units wide.
 const logoHeight = 0.044 * 812;
 
@@ -20,27 +17,22 @@ function BrandRow() {
   return (
     <div className="home-header__brand">
       <CompanyLogoView height={logoHeight} width={200} />
-      <span style={{ ...AppTextStyles.bold14, fontStyle: 'italic', color: readable, flex: 'none' }}>
-        {productName}
-      </span>
+      <span className="home-header__product kit-text-bold14 kit-text--contrast">{productName}</span>
     </div>
   );
 }
 
+const subtitle = 'kit-text-regular10 kit-text--semibold kit-text--contrast kit-text--flush';
+
 function HomeUserTile({ homeInfo }: { homeInfo: HomePageInfo | undefined }) {
-  const subtitle = { ...AppTextStyles.regular10, fontWeight: 600, color: readable, margin: 0 };
   return (
     <div className="home-user-tile">
       <div className="home-user-tile__text">
         {homeInfo?.name ? (
-          <h2 className="home-clamp-2" style={{ ...AppTextStyles.bold16, color: readable, margin: 0 }}>
-            {homeInfo.name}
-          </h2>
+          <h2 className="home-clamp-2 kit-text-bold16 kit-text--contrast kit-text--flush">{homeInfo.name}</h2>
         ) : null}
-        <p style={subtitle}>{homeInfo?.designation ?? ''}</p>
-        <p className="home-clamp-2" style={subtitle}>
-          Last login: {formatLastLogin(homeInfo?.lastLogin)}
-        </p>
+        <p className={subtitle}>{homeInfo?.designation ?? ''}</p>
+        <p className={`home-clamp-2 ${subtitle}`}>Last login: {formatLastLogin(homeInfo?.lastLogin)}</p>
       </div>
       <SessionAvatar size={50} />
     </div>
@@ -56,15 +48,9 @@ export interface PendingCountsPanelProps {
 /** The count cards, straddling the coloured band and the white page below it. */
 function PendingCountsPanel({ isLineManager, approvals, ManagerPortalCard }: PendingCountsPanelProps) {
   const counts = useNotifier(approvals, (a) => a.counts);
-  // The white band behind the cards' lower part: 16 % of the screen height for a manager, else 5 %.
-  const white = scaleHeight((isLineManager ? 0.16 : 0.05) * 812);
+  // The white band behind the cards' lower part is taller for a manager (see home.css).
   return (
-    <div
-      className="home-counts"
-      style={{
-        background: `linear-gradient(to bottom, var(--app-primary) calc(100% - ${white}), #ffffff calc(100% - ${white}))`,
-      }}
-    >
+    <div className={isLineManager ? 'home-counts home-counts--manager' : 'home-counts home-counts--employee'}>
       <div className="home-counts__row">
         <PendingCountCard
           kind={HomeCardDesign.pendingRequest}
@@ -80,7 +66,7 @@ function PendingCountsPanel({ isLineManager, approvals, ManagerPortalCard }: Pen
         ) : null}
       </div>
       {isLineManager ? (
-        <div style={{ paddingTop: scaleHeight(12) }}>
+        <div className="home-counts__portal">
           <ManagerPortalCard />
         </div>
       ) : null}
@@ -100,12 +86,11 @@ export function HomeHeader({ homeInfo, onRetry, ...panel }: HomeHeaderProps) {
       <BrandRow />
       <HomeUserTile homeInfo={homeInfo} />
       {onRetry ? (
-        <div className="home-retry" style={{ ...AppTextStyles.regular12, color: readable }}>
+        <div className="home-retry kit-text-regular12 kit-text--contrast">
           <span>Something went wrong</span>
           <button
             type="button"
-            className="home-retry__button kit-focusable"
-            style={{ ...AppTextStyles.bold14, color: readable }}
+            className="home-retry__button kit-focusable kit-text-bold14 kit-text--contrast"
             onClick={onRetry}
           >
             Try again
@@ -124,27 +109,24 @@ export function HomeHeaderSkeleton() {
       <div className="home-header">
         <BrandRow />
         <div className="home-user-tile">
-          <div className="home-user-tile__text" style={{ display: 'grid', gap: scaleHeight(8) }}>
+          <div className="home-user-tile__text home-user-tile__text--placeholder">
             <ShimmerBox height={16} />
             <ShimmerBox height={10} />
             <ShimmerBox height={10} />
           </div>
         </div>
-        <div
-          className="home-counts"
-          style={{ background: 'linear-gradient(to bottom, var(--app-primary) 50%, #ffffff 50%)' }}
-        >
+        <div className="home-counts home-counts--placeholder">
           <div className="home-counts__row">
-            <div style={{ flex: 1 }}>
+            <div className="home-counts__cell">
               <ShimmerBox height={100} />
             </div>
-            <div style={{ flex: 1 }}>
+            <div className="home-counts__cell">
               <ShimmerBox height={100} />
             </div>
           </div>
         </div>
       </div>
-      <div style={{ padding: `${scaleHeight(12)} calc(20 * var(--dw)) 0` }}>
+      <div className="home-header__below">
         <ShimmerBox height={60} />
       </div>
     </div>

@@ -1,11 +1,10 @@
+import type { CSSProperties } from 'react';
 import { checkmarkDoneCircleOutline, documentTextOutline } from 'ionicons/icons';
 import { HomeCardDesign } from '../../../core/enums/home';
 import { debugLog } from '../../../core/log';
 import { cssColor } from '../../../core/theme/color';
 import { createUi } from '../../../core/services/uiPort';
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
-import { AppTextStyles } from '../../../ui_kit/theme/AppTextStyles';
-import { scaleFont, scaleRadius, scaleWidth } from '../../../ui_kit/theme/designUnits';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 
 const icons = new Map<HomeCardDesign, string>([
@@ -25,11 +24,7 @@ export function PendingCountCard({ kind, count, compact }: PendingCountCardProps
   const navigator = useNavigator();
   const textColor = cssColor(kind.textColor);
   const [from, to] = kind.gradientColors;
-  const title = (
-    <span className="home-clamp-4" style={{ ...AppTextStyles.regular12, color: textColor }}>
-      {kind.title}
-    </span>
-  );
+  const title = <span className="home-clamp-4 home-count-card__title kit-text-regular12">{kind.title}</span>;
 
   const openPendingCountCard = () => {
     debugLog(kind.routeName);
@@ -43,17 +38,18 @@ export function PendingCountCard({ kind, count, compact }: PendingCountCardProps
       className="home-count-card kit-focusable"
       aria-label={`${kind.title}: ${count}`}
       onClick={openPendingCountCard}
-      style={{
-        borderRadius: scaleRadius(4),
-        background: `linear-gradient(to bottom left, ${cssColor(from)}, ${cssColor(to)})`,
-      }}
+      // The card's colours are its kind's own (HomeCardDesign); the CSS draws with them.
+      style={
+        {
+          '--home-card-text': textColor,
+          '--home-card-from': cssColor(from),
+          '--home-card-to': cssColor(to),
+        } as CSSProperties
+      }
     >
       <span className="home-count-card__row">
-        <IonIcon
-          icon={icons.get(kind) ?? documentTextOutline}
-          style={{ fontSize: scaleWidth(42), color: textColor, flex: 'none' }}
-        />
-        <span style={{ ...AppTextStyles.bold18, fontSize: scaleFont(18), color: textColor }}>{count}</span>
+        <IonIcon icon={icons.get(kind) ?? documentTextOutline} className="home-count-card__icon" />
+        <span className="home-count-card__count kit-text-bold18">{count}</span>
         {compact ? null : title}
       </span>
       {compact ? title : null}

@@ -5,8 +5,6 @@ import { debugLog } from '../../../core/log';
 import { registry } from '../../../core/services/registry';
 import { openBase64Document } from '../../../ui_kit/files/documentFiles';
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
-import { AppTextStyles } from '../../../ui_kit/theme/AppTextStyles';
-import { fixed } from '../../../ui_kit/theme/designUnits';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { HomeModuleLinks } from '../data/HomeModuleLinks';
 import type { ModuleAction } from '../data/homeRecords';
@@ -75,10 +73,13 @@ export function ModuleActionList({ actions, setBusy }: ModuleActionListProps) {
                 aria-pressed={showSecondary}
                 onClick={() => setShowSecondary((shown) => !shown)}
               >
-                <IonIcon icon={showSecondary ? eyeOffOutline : eyeOutline} style={{ fontSize: fixed(18) }} />
+                <IonIcon
+                  icon={showSecondary ? eyeOffOutline : eyeOutline}
+                  className="services-action__eye-icon"
+                />
               </button>
               {showSecondary ? (
-                <span style={{ ...AppTextStyles.regular12, whiteSpace: 'nowrap' }}>
+                <span className="services-action__secondary kit-text-regular12">
                   {action.secondaryValue ?? ''}
                 </span>
               ) : null}

@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { scaleWidth } from '../../../ui_kit/theme/designUnits';
 import { cardColorCss, type ApplicableModule, type DashboardCardStyle } from '../data/homeRecords';
 import { ModuleActionList } from './ModuleActionList';
 
@@ -21,18 +20,11 @@ export const ServiceModuleTile = memo(function ServiceModuleTile({
   onOpen,
   setBusy,
 }: ServiceModuleTileProps) {
-  const iconSize = scaleWidth(24);
   return (
     <li className="services-tile" style={{ background: cardColorCss(cardStyle) ?? defaultCardColor }}>
       {cardStyle.icon ? (
         <span className="services-tile__icon services-tile__icon--boxed">
-          <img
-            src={cardStyle.icon}
-            alt=""
-            width={24}
-            height={24}
-            style={{ width: iconSize, height: iconSize }}
-          />
+          <img src={cardStyle.icon} alt="" width={24} height={24} className="services-tile__image" />
         </span>
       ) : (
         <span className="services-tile__icon services-tile__icon--default" />

@@ -5,7 +5,6 @@ import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import type { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
 import { useNotifier } from '../../../core/notifier';
-import { scaleWidth } from '../../../ui_kit/theme/designUnits';
 
 export interface ServicesMenuHeaderProps {
   searchHolder: TextFieldHolder;
@@ -47,10 +46,9 @@ export function ServicesMenuHeader({ searchHolder, onSearch, onReload, enabled }
           prefix={
             <IonIcon
               icon={searchOutline}
-              style={{
-                fontSize: scaleWidth(20),
-                color: focused ? 'var(--app-readable-primary)' : 'var(--ion-color-secondary, #6b6b6b)',
-              }}
+              className={
+                focused ? 'services-search-icon services-search-icon--focused' : 'services-search-icon'
+              }
             />
           }
           suffix={
@@ -62,7 +60,7 @@ export function ServicesMenuHeader({ searchHolder, onSearch, onReload, enabled }
               hidden={text.trim() === ''}
               onClick={clear}
             >
-              <IonIcon icon={closeCircle} style={{ fontSize: scaleWidth(20) }} />
+              <IonIcon icon={closeCircle} className="services-search-icon__clear" />
             </button>
           }
         />
