@@ -133,7 +133,7 @@ export default function EnableBiometricScreen() {
               <AppButton
                 label="Cancel"
                 fullWidth
-                backgroundColor="#ffffff"
+                backgroundColor="var(--app-white)"
                 borderColor="var(--app-primary)"
                 textColor="var(--app-readable-primary)"
                 onPressed={() => navigator.pop(false)}

@@ -20,7 +20,7 @@ import { closeKeyboard, useReleasedWithScreen } from './screenState';
 import { VersionFooter } from './VersionFooter';
 import './signIn.css';
 
-const registrationOrange = '#eb5622';
+const registrationOrange = 'var(--app-default-primary)';
 const fieldBorder: FieldBorder = { kind: 'outline', color: registrationOrange, width: 1, radius: 4 };
 
 /** The first screen of a fresh installation: the company's product id and initial. */
@@ -82,7 +82,7 @@ export default function RegistrationScreen() {
 
   return (
     <AppPage overlay={busy ? <LoadingBarrier /> : undefined}>
-      <div className="sign-in-screen" style={{ ...defaultColours, paddingInline: scaleWidth(24) }}>
+      <div className="sign-in-screen sign-in-screen--wide" style={defaultColours}>
         <AppForm controller={form} autovalidateMode={validation}>
           <div className="sign-in-column">
             <div className="sign-in-flex" />

@@ -238,7 +238,9 @@ function PickedFileList({
             <FileTypeIcon kind={pickedFileKind(file.name)} />
             <span className="kit-doc-row__texts">
               <span className="kit-text-regular14 kit-text--medium">{file.name}</span>
-              <span style={{ ...AppTextStyles.regular12, color: '#757575' }}>{fileExtension(file.name)}</span>
+              <span style={{ ...AppTextStyles.regular12, color: 'var(--app-caption)' }}>
+                {fileExtension(file.name)}
+              </span>
             </span>
           </button>
           <button

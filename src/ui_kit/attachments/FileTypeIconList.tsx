@@ -47,7 +47,7 @@ export function FileTypeIconList({
             <FileTypeIcon kind={shownDocumentKind(document.extension)} />
             <span className="kit-doc-row__texts">
               <span className="kit-text-regular14 kit-text--medium">{document.name ?? ''}</span>
-              <span style={{ ...AppTextStyles.regular12, color: '#757575' }}>
+              <span style={{ ...AppTextStyles.regular12, color: 'var(--app-caption)' }}>
                 {document.description ?? ''}
               </span>
             </span>

@@ -23,7 +23,7 @@ export function HierarchyNodeCard({ node, onTap, showInitials = false }: Hierarc
         <span
           className="kit-node-card__initials"
           aria-hidden="true"
-          style={{ ...AppTextStyles.regular12, color: '#ffffff' }}
+          style={{ ...AppTextStyles.regular12, color: 'var(--app-white)' }}
         >
           {nameInitials(node.name)}
         </span>

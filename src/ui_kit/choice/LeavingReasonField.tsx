@@ -50,7 +50,7 @@ export function LeavingReasonField<T extends CodeDescriptionItem>({
                     ...AppTextStyles.regular14,
                     display: 'block',
                     marginTop: scaleHeight(10),
-                    color: marked ? 'var(--ion-color-primary)' : '#282828',
+                    color: marked ? 'var(--ion-color-primary)' : 'var(--app-text)',
                   }}
                 >
                   {description}

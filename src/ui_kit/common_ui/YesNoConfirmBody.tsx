@@ -26,7 +26,7 @@ export function YesNoConfirmBody({ message, onYes, onNo }: YesNoConfirmBodyProps
         <button
           type="button"
           className="kit-outline-text-button kit-focusable"
-          style={{ ...AppTextStyles.regular14, color: '#931b1d' }}
+          style={{ ...AppTextStyles.regular14, color: 'var(--app-decline)' }}
           onClick={onNo}
         >
           No

@@ -77,7 +77,7 @@ export function DateRangeFields({
       holder={holder}
       keyboardKind="none"
       interactive={false}
-      fillColor="#f2f2f2"
+      fillColor="var(--app-fill)"
       bordered={bordered}
       isRequired={isRequired}
       maxLines={1}

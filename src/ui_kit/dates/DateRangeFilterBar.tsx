@@ -55,8 +55,8 @@ export function DateRangeFilterBar({
       <RangeLayout
         fromText={from ? shortText(from) : missingRangeText}
         toText={to ? shortText(to) : missingRangeText}
-        background="#f2f2f2"
-        toColor="#616161"
+        background="var(--app-fill)"
+        toColor="var(--app-range-text)"
         dateColor="var(--app-primary-contrast)"
         iconColor="var(--app-readable-primary)"
         onTap={() => void pick()}

@@ -105,7 +105,9 @@ export function DateRangePickerDialog({
         locale="en-US"
         color="primary"
         highlightedDates={(iso: string) =>
-          inRange(iso) ? { textColor: '#ffffff', backgroundColor: 'var(--ion-color-primary)' } : undefined
+          inRange(iso)
+            ? { textColor: 'var(--app-white)', backgroundColor: 'var(--ion-color-primary)' }
+            : undefined
         }
         onionChange={(event: CustomEvent<{ value?: string | string[] | null }>) => {
           const value = event.detail.value;

@@ -40,7 +40,7 @@ export function LabelledDateField({ label, initialDate, onPicked, labelTrailing 
       interactive={false}
       isRequired
       labelTrailing={labelTrailing}
-      fillColor="#f2f2f2"
+      fillColor="var(--app-fill)"
       maxLines={1}
       suffix={<CalendarIcon tinted />}
       onTap={() => void pick()}

@@ -14,8 +14,8 @@ export function RangeBox({ onTap, from, to }: RangeBoxProps) {
     <RangeLayout
       fromText={shortText(from)}
       toText={shortText(to)}
-      background="#f2f2f2"
-      toColor="#616161"
+      background="var(--app-fill)"
+      toColor="var(--app-range-text)"
       dateColor="var(--app-primary-contrast)"
       iconColor="var(--app-readable-primary)"
       onTap={onTap}
@@ -30,8 +30,8 @@ export function RangeDisplay({ from, to }: { from?: Date; to?: Date }) {
     <RangeLayout
       fromText={formatDateLong(from) ?? ''}
       toText={formatDateLong(to) ?? ''}
-      background="#f2f2f2"
-      toColor="#616161"
+      background="var(--app-fill)"
+      toColor="var(--app-range-text)"
       dateColor="var(--app-primary-contrast)"
       iconColor="var(--app-readable-primary)"
       clampToText={false}

@@ -33,9 +33,9 @@ export function StartEndDateField({ initialRange, onChanged }: StartEndDateField
       <RangeLayout
         fromText={range ? shortText(range.from) : 'Start Date'}
         toText={range ? shortText(range.to) : 'End Date'}
-        background="#bdbdbd"
-        toColor="#424242"
-        dateColor="#ffffff"
+        background="var(--app-range-fill)"
+        toColor="var(--app-range-dark)"
+        dateColor="var(--app-white)"
         iconColor="var(--ion-color-primary)"
         onTap={() => void pick()}
         label={range ? rangeLabel(range.from, range.to) : 'Pick a date range'}

@@ -14,7 +14,10 @@ export interface ConnectionErrorPageProps {
 export function ConnectionErrorPage({ onRetry, onTryAgain }: ConnectionErrorPageProps) {
   return (
     <div className="kit-connection-error">
-      <IonIcon icon={KitIcons.connectionError} style={{ color: '#f44336', fontSize: scaleFont(100) }} />
+      <IonIcon
+        icon={KitIcons.connectionError}
+        style={{ color: 'var(--app-error)', fontSize: scaleFont(100) }}
+      />
       <h2 className="kit-text-bold22 kit-text--flush kit-text--centred">Something went wrong</h2>
       <p className="kit-text-regular16 kit-text--flush kit-text--centred">
         We&apos;re having issues loading this page.

@@ -81,7 +81,7 @@ export function ExpandableSection({
                 ...AppTextStyles.regular14,
                 fontWeight: 600,
                 color: expanded ? 'var(--app-primary)' : badgeTextColor,
-                background: expanded ? '#ffffff' : 'var(--app-primary)',
+                background: expanded ? 'var(--app-white)' : 'var(--app-primary)',
                 borderRadius: scaleRadius(4),
                 padding: `${scaleHeight(8)} ${scaleWidth(12)}`,
               }}
@@ -94,7 +94,7 @@ export function ExpandableSection({
             className={
               expanded ? 'kit-expandable__arrow kit-expandable__arrow--open' : 'kit-expandable__arrow'
             }
-            style={{ color: expanded ? '#ffffff' : 'var(--app-primary)' }}
+            style={{ color: expanded ? 'var(--app-white)' : 'var(--app-primary)' }}
           />
         </span>
       </button>

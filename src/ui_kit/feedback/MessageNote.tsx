@@ -9,7 +9,9 @@ export function MessageNote({ message }: { message: string }) {
     <div className="kit-centred-column">
       <WarningPicture />
       <div style={{ height: scaleHeight(40) }} />
-      <p style={{ ...AppTextStyles.regular16, color: '#6c6a6a', textAlign: 'center', margin: 0 }}>
+      <p
+        style={{ ...AppTextStyles.regular16, color: 'var(--app-note-text)', textAlign: 'center', margin: 0 }}
+      >
         {message}
       </p>
     </div>

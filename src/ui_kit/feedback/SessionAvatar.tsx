@@ -32,7 +32,7 @@ export function SessionAvatar({
         width: fixed(size),
         height: fixed(size),
         backgroundImage: `url("${picture.replaceAll('"', '%22')}")`,
-        borderColor: showRing ? '#e9b384' : 'transparent',
+        borderColor: showRing ? 'var(--app-avatar-ring)' : 'transparent',
       }}
     />
   );

@@ -131,8 +131,8 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
     readOnly = false,
     textStyle,
     bordered = false,
-    enabledBorderColor = '#f2f2f2',
-    focusedBorderColor = '#f2f2f2',
+    enabledBorderColor = 'var(--app-fill)',
+    focusedBorderColor = 'var(--app-fill)',
     fillColor,
     enabledBorder,
     focusedBorder,
@@ -221,7 +221,7 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
   const inputStyle = {
     ...AppTextStyles.regular14,
     ...textStyle,
-    '--kit-hint-color': hintStyle?.color ?? '#989898',
+    '--kit-hint-color': hintStyle?.color ?? 'var(--app-hint)',
     '--kit-hint-size': hintStyle?.fontSize ?? AppTextStyles.regular12.fontSize,
     '--kit-hint-weight': hintStyle?.fontWeight ?? 400,
   } as CSSProperties;

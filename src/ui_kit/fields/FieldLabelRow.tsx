@@ -30,7 +30,7 @@ export function FieldLabelRow({
         aria-hidden="true"
       >
         {label}
-        {isRequired ? <span style={{ ...style, color: '#a13d3d' }}> *</span> : null}
+        {isRequired ? <span style={{ ...style, color: 'var(--app-required-mark)' }}> *</span> : null}
       </span>
       {trailing ? <span className="kit-field__trailing">{trailing}</span> : null}
     </div>

@@ -13,7 +13,7 @@ export interface LabelledLoadingFieldProps {
 export function LabelledLoadingField({
   label,
   isRequired = false,
-  fillColor = '#ffffff',
+  fillColor = 'var(--app-white)',
 }: LabelledLoadingFieldProps) {
   return (
     <div className="kit-field">

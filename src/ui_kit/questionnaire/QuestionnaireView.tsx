@@ -125,7 +125,7 @@ export function QuestionTextAnswer({
         maxLines={1}
         validator={validator}
         onChanged={onChanged}
-        hintStyle={{ ...AppTextStyles.regular12, color: '#989898', fontWeight: 400 }}
+        hintStyle={{ ...AppTextStyles.regular12, color: 'var(--app-hint)', fontWeight: 400 }}
       />
     </Spaced>
   );

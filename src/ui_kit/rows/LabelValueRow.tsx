@@ -8,8 +8,8 @@ export interface LabelValueRowProps {
   value?: unknown;
 }
 
-const labelStyle = { ...AppTextStyles.regular14, color: '#000000' };
-const valueStyle = { ...AppTextStyles.regular14, color: '#000000', fontWeight: 600 };
+const labelStyle = { ...AppTextStyles.regular14, color: 'var(--app-ink)' };
+const valueStyle = { ...AppTextStyles.regular14, color: 'var(--app-ink)', fontWeight: 600 };
 
 /** "Label:" beside its value (one share to two). An absent value draws nothing at all. */
 export function LabelValueRow({ label, value }: LabelValueRowProps) {

@@ -14,7 +14,7 @@ export function LinkValueRow({ label, value }: { label: string; value: string })
           <button
             type="button"
             className="kit-link-row__link kit-focusable"
-            style={{ ...valueStyle, color: '#1565c0' }}
+            style={{ ...valueStyle, color: 'var(--app-link)' }}
             onClick={() => void openLink(value)}
           >
             {value}

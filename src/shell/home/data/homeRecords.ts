@@ -124,6 +124,9 @@ export const DashboardCardStyle = {
   },
 };
 
+/** The colour of a module card whose style gives none ("0xFFF9B1B1"). */
+export const defaultCardColorCss = '#F9B1B1';
+
 const hexColor = /^[0-9a-fA-F]{6}$/;
 
 /**

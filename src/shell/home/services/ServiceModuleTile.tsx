@@ -1,9 +1,13 @@
 import { memo } from 'react';
-import { cardColorCss, type ApplicableModule, type DashboardCardStyle } from '../data/homeRecords';
+import {
+  cardColorCss,
+  defaultCardColorCss,
+  type ApplicableModule,
+  type DashboardCardStyle,
+} from '../data/homeRecords';
 import { ModuleActionList } from './ModuleActionList';
 
 /** The card colour without a style of the module's own. */
-export const defaultCardColor = '#F9B1B1';
 
 export interface ServiceModuleTileProps {
   module: ApplicableModule;
@@ -21,7 +25,7 @@ export const ServiceModuleTile = memo(function ServiceModuleTile({
   setBusy,
 }: ServiceModuleTileProps) {
   return (
-    <li className="services-tile" style={{ background: cardColorCss(cardStyle) ?? defaultCardColor }}>
+    <li className="services-tile" style={{ background: cardColorCss(cardStyle) ?? defaultCardColorCss }}>
       {cardStyle.icon ? (
         <span className="services-tile__icon services-tile__icon--boxed">
           <img src={cardStyle.icon} alt="" width={24} height={24} className="services-tile__image" />

@@ -35,10 +35,10 @@ export function ServicesMenuHeader({ searchHolder, onSearch, onReload, enabled }
       <div role="search" onFocus={() => setFocused(true)} onBlur={() => setFocused(false)}>
         <AppTextFormField
           holder={searchHolder}
-          fillColor="#ffffff"
+          fillColor="var(--app-white)"
           bordered
-          enabledBorderColor="#ffffff"
-          focusedBorderColor="#ffffff"
+          enabledBorderColor="var(--app-white)"
+          focusedBorderColor="var(--app-white)"
           keyboardAction="search"
           maxLines={1}
           enabled={enabled}
