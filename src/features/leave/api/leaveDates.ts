@@ -1,9 +1,13 @@
 import { format, isValid, parseISO, startOfDay } from 'date-fns';
+import { date } from '../../../core/json/read';
 
 /** A date-time as local ISO-8601 text without a zone ("2024-03-01T00:00:00.000"), as the records write it. */
 export function isoDateTimeText(date: Date): string {
   return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 }
+
+/** A date-time field of the leave records, written back as `isoDateTimeText`. */
+export const leaveDateTime = () => date().writtenAs(isoDateTimeText);
 
 /**
  * The start date as the start screen hands it to the planned and special forms: the local

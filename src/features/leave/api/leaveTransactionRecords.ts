@@ -1,6 +1,5 @@
 import {
   bool,
-  date,
   int,
   isJsonObject,
   list,
@@ -13,9 +12,9 @@ import {
   type RecordOf,
 } from '../../../core/json/read';
 import { ValidationResult } from '../../../core/services/results';
-import { isoDateTimeText } from './leaveDates';
+import { leaveDateTime } from './leaveDates';
 
-const dateTime = () => date().required().writtenAs(isoDateTimeText);
+const dateTime = () => leaveDateTime().required();
 
 /** The header's keys in the server's order. */
 const headerFields = {

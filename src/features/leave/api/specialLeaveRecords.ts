@@ -5,7 +5,6 @@
  */
 import {
   bool,
-  date,
   defineRecord,
   int,
   isJsonObject,
@@ -17,9 +16,7 @@ import {
   type JsonObject,
   type Read,
 } from '../../../core/json/read';
-import { isoDateTimeText } from './leaveDates';
-
-const dateTime = () => date().writtenAs(isoDateTimeText);
+import { leaveDateTime as dateTime } from './leaveDates';
 
 /** The special leave already held or being applied for. */
 export const SpecialLeaveTransaction = defineRecord(

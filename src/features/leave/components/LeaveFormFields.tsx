@@ -14,14 +14,16 @@ export function FormHeading({ children }: { children: ReactNode }) {
   return <h2 className="leave-heading kit-text-bold18">{children}</h2>;
 }
 
+/** A one-line field the form fills itself, with a control at its end. */
+function ReadOnlyField({ holder, suffix }: { holder: TextFieldHolder; suffix?: ReactNode }) {
+  return <AppTextFormField holder={holder} readOnly keyboardKind="none" maxLines={1} suffix={suffix} />;
+}
+
 /** The chosen leave, read-only; the pencil goes back to the start screen to choose another. */
 export function ChosenLeaveField({ holder, onChange }: { holder: TextFieldHolder; onChange: () => void }) {
   return (
-    <AppTextFormField
+    <ReadOnlyField
       holder={holder}
-      readOnly
-      keyboardKind="none"
-      maxLines={1}
       suffix={<SvgIconButton icon="editPencil" label="Choose another leave" onPressed={onChange} />}
     />
   );
@@ -73,11 +75,8 @@ export function DaysField({
 }) {
   if (counting) return <LabelledLoadingField label="No. of days:" fillColor="var(--app-fill)" />;
   return (
-    <AppTextFormField
+    <ReadOnlyField
       holder={holder}
-      readOnly
-      keyboardKind="none"
-      maxLines={1}
       suffix={
         onCalculate ? (
           <button
