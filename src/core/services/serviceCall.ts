@@ -72,9 +72,9 @@ type WithFallback<T> = ServiceCall<T> & { fallback: T };
 async function run<T>(
   port: ServicePort,
   name: string,
-  call: WithFallback<T>,
+  call: ServiceCall<T>,
   submit: boolean,
-): Promise<T | SubmitTimedOut> {
+): Promise<T | undefined | SubmitTimedOut> {
   let response: ApiResponse | undefined;
   try {
     response = await call.send(port.api);
@@ -92,10 +92,6 @@ async function run<T>(
   }
 }
 
-function withFallback<T>(call: ServiceCall<T>): WithFallback<T | undefined> {
-  return { ...call, fallback: call.fallback };
-}
-
 /**
  * Runs one server call of the service method `name`: sends it, writes "Method Name: <name> -
  * HTTP Status Code: <status>", reads an accepted answer, shows the server's text of a refused
@@ -104,9 +100,8 @@ function withFallback<T>(call: ServiceCall<T>): WithFallback<T | undefined> {
 export function callService<T>(port: ServicePort, name: string, call: WithFallback<T>): Promise<T>;
 export function callService<T>(port: ServicePort, name: string, call: ServiceCall<T>): Promise<T | undefined>;
 export async function callService<T>(port: ServicePort, name: string, call: ServiceCall<T>) {
-  const checked = withFallback(call);
-  const result = await run(port, name, checked, false);
-  return isSubmitTimedOut(result) ? checked.fallback : result;
+  const result = await run(port, name, call, false);
+  return isSubmitTimedOut(result) ? call.fallback : result;
 }
 
 /**
@@ -119,7 +114,7 @@ export function submitToService<T>(
   name: string,
   call: ServiceCall<T>,
 ): Promise<T | undefined | SubmitTimedOut> {
-  return run(port, name, withFallback(call), true);
+  return run(port, name, call, true);
 }
 
 /** `submitToService` for a request nothing needs to look up again after a timeout: it gives the fallback. */
@@ -130,7 +125,6 @@ export function sendToService<T>(
   call: ServiceCall<T>,
 ): Promise<T | undefined>;
 export async function sendToService<T>(port: ServicePort, name: string, call: ServiceCall<T>) {
-  const checked = withFallback(call);
-  const result = await run(port, name, checked, true);
-  return isSubmitTimedOut(result) ? checked.fallback : result;
+  const result = await run(port, name, call, true);
+  return isSubmitTimedOut(result) ? call.fallback : result;
 }
