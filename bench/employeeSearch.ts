@@ -1,95 +1,116 @@
 /**
- * Long-list benchmark of the employee search: the sheet is given 5,000 employees in one answer
- * and rendered in chromium with the CPU slowed 4x. Reported, as the median of 5 runs of the
- * production build: the time from the answer to the first painted frame of the list, and the
- * JavaScript heap in use afterwards (after a garbage collection). Targets: < 100 ms, < 30 MB.
+ * Picker bench: "Select Employee" with 5,000 employees, our sheet (the form kit's employee search
+ * in Ionic's modal, the list virtualized) against its `@ionic/react` peer (an IonModal sheet with
+ * an IonSearchbar and an IonList paged by IonInfiniteScroll), in interleaved pairs. Measured in the
+ * page: from the tap to the first frame painted with the sheet's first tiles; also the end of the
+ * sheet's opening animation, the tiles in the DOM and the JavaScript heap afterwards.
  */
-import { resolve } from 'node:path';
-import react from '@vitejs/plugin-react';
-import { build, preview } from 'vite';
-import { launchBrowser } from '../e2e/support/browser';
+import type { Browser } from 'playwright-core';
+import { measuredPage, phoneContext } from './lib/browser';
+import { median, ms, paired, pairedLine } from './lib/stats';
+import { startTrace, summariseTrace, traceTable, type TraceSummary } from './lib/trace';
 
-const root = resolve(import.meta.dirname, '..');
-const pageDir = resolve(import.meta.dirname, 'formKit');
-const outDir = resolve(import.meta.dirname, 'dist/formKit');
-const RUNS = 5;
-const EMPLOYEES = 5000;
-const targets = { paintMs: 100, heapMb: 30 };
+export const EMPLOYEES = 5000;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+export interface PickerTarget {
+  url: string;
+  /** One tile of the sheet's list. */
+  tileSelector: string;
 }
 
-// Built from the repository root with React deduplicated: the start-up benchmark's peer baseline
-// keeps a React of its own under bench/node_modules, which this page must not pick up.
-await build({
-  configFile: false,
-  root,
-  base: './',
-  publicDir: false,
-  plugins: [react()],
-  logLevel: 'warn',
-  resolve: { dedupe: ['react', 'react-dom'] },
-  build: {
-    outDir,
-    emptyOutDir: true,
-    target: 'es2022',
-    rollupOptions: { input: resolve(pageDir, 'index.html') },
-  },
-});
-const server = await preview({
-  configFile: false,
-  root,
-  logLevel: 'warn',
-  build: { outDir },
-  preview: { port: 0, host: '127.0.0.1', strictPort: false },
-});
-const url = server.resolvedUrls?.local[0];
-if (!url) throw new Error('The preview server did not report its address');
+/** Marks the tap on "Select Employee", the first painted frame with a tile, and the end of the opening. */
+function pickerTimer(tileSelector: string): string {
+  return `document.addEventListener('click', (event) => {
+    if (!(event.target instanceof Element) || !event.target.closest('#open-picker')) return;
+    performance.mark('bench-open');
+    window.__benchMark('open');
+    const check = () => {
+      const tile = document.querySelector(${JSON.stringify(tileSelector)});
+      if (tile && tile.getBoundingClientRect().height > 0) requestAnimationFrame(() => window.__benchMark('painted'));
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+    document.addEventListener('ionModalDidPresent', () => window.__benchMark('presented'), { once: true });
+  }, true);`;
+}
 
-const browser = await launchBrowser();
-const paints: number[] = [];
-const heaps: number[] = [];
-try {
-  for (let run = 0; run < RUNS; run += 1) {
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
-    const page = await context.newPage();
-    await page.route('**/production/.env', (route) =>
-      route.fulfill({ status: 200, contentType: 'text/plain', body: 'BASE_URL=http://127.0.0.1:9\n' }),
+interface PickerRun {
+  paintMs: number;
+  presentedMs: number;
+  tiles: number;
+  heapMb: number;
+  trace?: TraceSummary;
+}
+
+async function pickOnce(browser: Browser, target: PickerTarget, trace = false): Promise<PickerRun> {
+  const context = await phoneContext(browser);
+  try {
+    const measured = await measuredPage(context, [pickerTimer(target.tileSelector)]);
+    await measured.page.route('**/production/.env', (route) =>
+      route.fulfill({ status: 200, body: 'BASE_URL=http://127.0.0.1:9\n' }),
     );
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(`${url}bench/formKit/index.html?view=employees&count=${EMPLOYEES}`);
-    await page.waitForFunction(() => window.employeeListPainted !== undefined, undefined, {
-      timeout: 60_000,
-    });
-    const { answered, painted, tiles } = await page.evaluate(() => ({
-      answered: window.employeeListAnswered ?? Number.NaN,
-      painted: window.employeeListPainted ?? Number.NaN,
-      tiles: document.querySelectorAll('.kit-employee-tile').length,
-    }));
-    await cdp.send('HeapProfiler.collectGarbage');
-    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    paints.push(painted - answered);
-    heaps.push(heap.usedSize / (1024 * 1024));
-    console.log(
-      `run ${run + 1}: first paint ${(painted - answered).toFixed(1)} ms, heap ${(heap.usedSize / 1048576).toFixed(1)} MB, ${tiles} of ${EMPLOYEES} tiles in the DOM`,
-    );
+    await measured.page.goto(target.url);
+    await measured.page.locator('#open-picker').waitFor();
+    const stop = trace ? await startTrace(measured.cdp) : undefined;
+    await measured.page.click('#open-picker');
+    const open = await measured.mark('open');
+    const painted = await measured.mark('painted');
+    const presented = await measured.mark('presented');
+    const summary = stop
+      ? summariseTrace(await stop(), painted, open, { mark: 'bench-open', atMs: open })
+      : undefined;
+    const tiles = await measured.page.locator(target.tileSelector).count();
+    await measured.cdp.send('HeapProfiler.collectGarbage');
+    const heap = (await measured.cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    return {
+      paintMs: painted - open,
+      presentedMs: presented - open,
+      tiles,
+      heapMb: heap.usedSize / 1048576,
+      trace: summary,
+    };
+  } finally {
     await context.close();
   }
-} finally {
-  await browser.close();
-  await server.close();
 }
 
-const paint = median(paints);
-const heap = median(heaps);
-console.log(`\nEmployee search with ${EMPLOYEES} employees, CPU 4x slower, median of ${RUNS}:`);
-console.log(
-  `  time to first paint of the list: ${paint.toFixed(1)} ms (target < ${targets.paintMs} ms) ${paint < targets.paintMs ? 'OK' : 'OVER'}`,
-);
-console.log(
-  `  JavaScript heap in use:          ${heap.toFixed(1)} MB (target < ${targets.heapMb} MB) ${heap < targets.heapMb ? 'OK' : 'OVER'}`,
-);
-if (paint >= targets.paintMs || heap >= targets.heapMb) process.exitCode = 1;
+export async function pickerBench(
+  browser: Browser,
+  ours: PickerTarget,
+  peer: PickerTarget,
+  pairs: number,
+): Promise<string[]> {
+  await pickOnce(browser, ours);
+  await pickOnce(browser, peer);
+  const oursRuns: PickerRun[] = [];
+  const peerRuns: PickerRun[] = [];
+  for (let pair = 0; pair < pairs; pair += 1) {
+    const order = pair % 2 === 0 ? [ours, peer] : [peer, ours];
+    for (const target of order) (target === ours ? oursRuns : peerRuns).push(await pickOnce(browser, target));
+  }
+  const paint = paired(
+    oursRuns.map((run) => run.paintMs),
+    peerRuns.map((run) => run.paintMs),
+  );
+  const presented = paired(
+    oursRuns.map((run) => run.presentedMs),
+    peerRuns.map((run) => run.presentedMs),
+  );
+  const tracedOurs = await pickOnce(browser, ours, true);
+  const tracedPeer = await pickOnce(browser, peer, true);
+  const last = (runs: PickerRun[]) => runs.at(-1) as PickerRun;
+  return [
+    `Employee picker: ${EMPLOYEES} employees, tap on "Select Employee" to the sheet's first tiles painted, ${pairs} interleaved pairs`,
+    pairedLine('tap to first tiles painted', paint, 0.7),
+    `  tap to the sheet fully open (its animation ended): ours ${ms(presented.oursMedian)}, peer ${ms(presented.peerMedian)}`,
+    `  tiles in the DOM: ours ${last(oursRuns).tiles}, peer ${last(peerRuns).tiles} (a page of 50);` +
+      ` JavaScript heap after: ours ${median(oursRuns.map((r) => r.heapMb)).toFixed(1)} MB, peer ${median(peerRuns.map((r) => r.heapMb)).toFixed(1)} MB`,
+    `  ours, each run (ms): ${paint.ours.map((v) => v.toFixed(0)).join(' ')}`,
+    `  peer, each run (ms): ${paint.peer.map((v) => v.toFixed(0)).join(' ')}`,
+    ...traceTable(
+      `Trace of one tap to first tiles (ours ${tracedOurs.paintMs.toFixed(0)} ms, peer ${tracedPeer.paintMs.toFixed(0)} ms)`,
+      tracedOurs.trace as TraceSummary,
+      tracedPeer.trace as TraceSummary,
+    ),
+  ];
+}

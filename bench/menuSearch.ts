@@ -1,86 +1,57 @@
 /**
- * Menu search benchmark: signs in to the built app against the sample server's 200-module menu,
- * opens the Menu tab and types searches one key at a time in chromium with the CPU slowed 4x.
- * For each keystroke it reports the time from the key press until the narrowed list is rendered
- * and laid out (target: under 16 ms), and the time to the next drawn frame.
- *
- * Run with `npx tsx bench/menuSearch.ts` (set MENU_BENCH_REBUILD=1 to build the app first).
+ * Menu search bench: the app's Menu tab (signed in, the sample server's 200-module menu) against
+ * its `@ionic/react` peer (an IonSearchbar over the same 200 modules as IonItem cards), typing the
+ * same searches one key at a time, ours and the peer taking turns query by query. For each key
+ * press: the time until the narrowed list is rendered and laid out, and until the next frame.
  */
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
-import type { Page } from 'playwright-core';
-import { build, preview } from 'vite';
-import { launchBrowser } from '../e2e/support/browser';
-import { homeDataSets, largeMenu } from '../sample-server/data/home';
-import { startSampleServer } from '../sample-server/server';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { measuredPage, phoneContext } from './lib/browser';
+import type { Served } from './lib/builds';
+import { paired, pairedLine, quantile } from './lib/stats';
 
-const root = resolve(import.meta.dirname, '..');
+const tenths = (value: number) => `${value.toFixed(1)} ms`;
+import { signInThroughScreens } from './lib/signIn';
+
 const queries = ['loan service 1', 'pay', 'travel service 19', 'benefits'];
-const targetMs = 16;
-
-function percentile(values: number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? Number.NaN;
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.waitForSelector('#splash', { state: 'detached' });
-  await page.getByRole('textbox', { name: 'Company ID' }).fill('1001');
-  await page.getByRole('textbox', { name: 'Company Initial' }).fill('VLM');
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('textbox', { name: 'User ID' }).fill('aylin.kaya');
-  await page.getByLabel('Password', { exact: true }).fill('Welcome@2026');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByRole('tab', { name: 'Menu' }).click();
-}
-
-/** The full menu is back: no busy indicator, the first card of the server's list, no search text. */
-async function waitForFullMenu(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const shown = document.querySelector('.home-shell__page[data-shown="true"]');
-    const first = shown?.querySelector('.services-tile__open')?.textContent;
-    return !shown?.querySelector('.kit-loading-indicator') && first === 'Leave Service 1';
-  });
-}
-
-/** How many of the 200 modules a search text matches, as the app narrows them letter by letter. */
-function matching(text: string): number {
-  const wanted = text.trim().toLowerCase();
-  return largeMenu().filter((module) => String(module.name).toLowerCase().includes(wanted)).length;
-}
 
 /**
  * Times each key press twice: to the end of its work (the field's and the list's handling, the
- * render and the style and layout of the narrowed list), and to the next frame drawn after it.
+ * render, and the style and layout of the narrowed list), and to the next frame drawn after it.
+ * The end of the work is the first moment the list holds the expected number of cards, checked
+ * after the input event's microtasks and then after every task, so a list that renders in a later
+ * task (as React does for an update from an Ionic event) is waited for as well.
  */
-async function installKeystrokeTimer(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const work: number[] = [];
-    const frames: number[] = [];
-    Object.assign(window, { keystrokeTimes: work, frameTimes: frames });
-    document.addEventListener(
-      'keydown',
-      () => {
-        const start = performance.now();
-        // React renders the list in a microtask queued while the input event is handled.
-        document.addEventListener(
-          'input',
-          () =>
-            queueMicrotask(() => {
-              void document.body.getBoundingClientRect();
-              work.push(performance.now() - start);
-            }),
-          { once: true },
-        );
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => frames.push(performance.now() - start);
-          channel.port2.postMessage(undefined);
-        });
-      },
-      true,
-    );
-  });
+async function installKeystrokeTimer(page: Page, cardSelector: string): Promise<void> {
+  await page.evaluate(`(() => {
+    const work = [];
+    const frames = [];
+    Object.assign(window, { keystrokeTimes: work, frameTimes: frames, expectedCards: -1 });
+    const root = () => document.querySelector('.home-shell__page[data-shown="true"]') ?? document;
+    document.addEventListener('keydown', () => {
+      const start = performance.now();
+      const channel = new MessageChannel();
+      const check = () => {
+        if (root().querySelectorAll(${JSON.stringify(cardSelector)}).length === window.expectedCards) {
+          void document.body.getBoundingClientRect();
+          work.push(performance.now() - start);
+        } else if (performance.now() - start > 2000) work.push(Number.NaN);
+        else channel.port2.postMessage(undefined);
+      };
+      channel.port1.onmessage = check;
+      document.addEventListener('input', () => queueMicrotask(check), { once: true });
+      requestAnimationFrame(() => {
+        const next = new MessageChannel();
+        next.port1.onmessage = () => frames.push(performance.now() - start);
+        next.port2.postMessage(undefined);
+      });
+    }, true);
+  })()`);
+}
+
+/** How many of the 200 modules a search text matches, as both lists narrow them. */
+function matching(names: string[], text: string): number {
+  const wanted = text.trim().toLowerCase();
+  return names.filter((name) => name.toLowerCase().includes(wanted)).length;
 }
 
 interface Recorded {
@@ -88,89 +59,142 @@ interface Recorded {
   frameTimes: number[];
 }
 
-async function recorded(page: Page): Promise<Recorded> {
-  return page.evaluate(() => {
+const recorded = (page: Page): Promise<Recorded> =>
+  page.evaluate(() => {
     const times = window as unknown as Recorded;
     return { keystrokeTimes: [...times.keystrokeTimes], frameTimes: [...times.frameTimes] };
   });
+
+interface SearchPage {
+  page: Page;
+  cardSelector: string;
+  /** The cards the list draws for this many matching modules. */
+  drawn(matching: number): number;
+  field: Locator;
+  /** Empties the search and waits for the whole menu. */
+  reset(): Promise<void>;
+  work: number[];
+  frames: number[];
 }
 
-async function main(): Promise<void> {
-  if (!existsSync(resolve(root, 'dist/index.html')) || process.env.MENU_BENCH_REBUILD === '1') {
-    await build({ root, logLevel: 'warn' });
+async function typeQuery(search: SearchPage, query: string, names: string[]): Promise<void> {
+  await search.field.click();
+  let typed = '';
+  for (const key of query) {
+    typed += key;
+    await search.page.evaluate(
+      (count) => Object.assign(window, { expectedCards: count }),
+      search.drawn(matching(names, typed)),
+    );
+    const before = (await recorded(search.page)).frameTimes.length;
+    await search.page.keyboard.press(key === ' ' ? 'Space' : key);
+    await search.page.waitForFunction((count) => {
+      const times = window as unknown as Recorded;
+      return times.frameTimes.length > count && times.keystrokeTimes.length > count;
+    }, before);
+    const times = await recorded(search.page);
+    search.work.push(times.keystrokeTimes[before] ?? Number.NaN);
+    search.frames.push(times.frameTimes[before] ?? Number.NaN);
+    // Let the page settle, as a typing user would, so one key's frame never overlaps the next.
+    await search.page.waitForTimeout(120);
   }
-  const app = await preview({
-    root,
-    logLevel: 'silent',
-    preview: { port: 0, host: '127.0.0.1', strictPort: false },
-  });
-  const appUrl = app.resolvedUrls?.local[0];
-  if (!appUrl) throw new Error('The preview server did not report its address');
-  const server = await startSampleServer({ port: 0, dataSet: homeDataSets.largeMenu });
-  const browser = await launchBrowser();
-  try {
-    const context = await browser.newContext({
-      viewport: { width: 375, height: 812 },
-      isMobile: true,
-      hasTouch: true,
+  await search.reset();
+}
+
+async function oursPage(browser: Browser, app: Served, envBody: string): Promise<SearchPage> {
+  const context = await phoneContext(browser);
+  const measured = await measuredPage(context);
+  await measured.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await measured.page.route('**/production/.env', (route) => route.fulfill({ status: 200, body: envBody }));
+  await measured.page.goto(app.url);
+  await signInThroughScreens(measured.page);
+  await measured.page.getByRole('tab', { name: 'Menu' }).click();
+  const fullMenu = () =>
+    measured.page.waitForFunction(() => {
+      const shown = document.querySelector('.home-shell__page[data-shown="true"]');
+      const first = shown?.querySelector('.services-tile__open')?.textContent;
+      return !shown?.querySelector('.kit-loading-indicator') && first === 'Leave Service 1';
     });
-    const page = await context.newPage();
-    await page.route('**/production/.env', (route) =>
-      route.fulfill({ status: 200, contentType: 'text/plain', body: `BASE_URL=${server.url}\n` }),
-    );
-    await page.goto(appUrl);
-    await signIn(page);
-    await waitForFullMenu(page);
-
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await installKeystrokeTimer(page);
-    const search = page.getByRole('textbox', { name: 'Search service you want' });
-
-    const work: number[] = [];
-    const frames: number[] = [];
-    for (const query of queries) {
-      await search.click();
-      const rows: string[] = [];
-      let typed = '';
-      for (const key of query) {
-        typed += key;
-        const before = (await recorded(page)).frameTimes.length;
-        await page.keyboard.press(key === ' ' ? 'Space' : key);
-        await page.waitForFunction(
-          (count) => (window as unknown as Recorded).frameTimes.length > count,
-          before,
-        );
-        const times = await recorded(page);
-        const time = times.keystrokeTimes[before] ?? Number.NaN;
-        work.push(time);
-        frames.push(times.frameTimes[before] ?? Number.NaN);
-        rows.push(`${key === ' ' ? '␣' : key} ${time.toFixed(1)} (${matching(typed)})`);
-        // Let the page settle, as a typing user would, so one key's frame never overlaps the next.
-        await page.waitForTimeout(120);
-      }
-      console.log(`"${query}", key ms (modules left):  ${rows.join('  ')}`);
-      await page.getByRole('button', { name: 'Clear search' }).click();
-      await waitForFullMenu(page);
-    }
-
-    const p95 = percentile(work, 0.95);
-    console.log('');
-    console.log(`Menu search, 200 modules, chromium, CPU 4x slower, ${work.length} keystrokes`);
-    console.log(
-      `  key press to narrowed list laid out: median ${percentile(work, 0.5).toFixed(1)} ms, ` +
-        `p95 ${p95.toFixed(1)} ms, max ${Math.max(...work).toFixed(1)} ms`,
-    );
-    console.log(
-      `  key press to the next frame:         median ${percentile(frames, 0.5).toFixed(1)} ms, ` +
-        `p95 ${percentile(frames, 0.95).toFixed(1)} ms (includes the wait for the display's next frame)`,
-    );
-    console.log(`  target: under ${targetMs} ms per keystroke (p95): ${p95 < targetMs ? 'met' : 'NOT met'}`);
-  } finally {
-    await browser.close();
-    await server.close();
-    await app.close();
-  }
+  await fullMenu();
+  return {
+    page: measured.page,
+    cardSelector: '.services-tile__open',
+    // The Menu tab draws a page of 10 cards at once, and more as the list is scrolled.
+    drawn: (count) => Math.min(count, 10),
+    field: measured.page.getByRole('textbox', { name: 'Search service you want' }),
+    reset: async () => {
+      await measured.page.getByRole('button', { name: 'Clear search' }).click();
+      await fullMenu();
+    },
+    work: [],
+    frames: [],
+  };
 }
 
-await main();
+async function peerPage(browser: Browser, peers: Served, names: string[]): Promise<SearchPage> {
+  const context = await phoneContext(browser);
+  const measured = await measuredPage(context);
+  await measured.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await measured.page.route('**/menu.json', (route) => route.fulfill({ status: 200, json: names }));
+  await measured.page.goto(`${peers.url}peers.html?view=menu`);
+  const fullMenu = () =>
+    measured.page.waitForFunction(() => document.querySelectorAll('.peer-card').length === 200);
+  await fullMenu();
+  const field = measured.page.locator('ion-searchbar input');
+  return {
+    page: measured.page,
+    cardSelector: '.peer-card',
+    drawn: (count) => count,
+    field,
+    reset: async () => {
+      await field.fill('');
+      await fullMenu();
+    },
+    work: [],
+    frames: [],
+  };
+}
+
+export async function menuSearchBench(
+  browser: Browser,
+  app: Served,
+  peers: Served,
+  envBody: string,
+  names: string[],
+  rounds: number,
+): Promise<string[]> {
+  const ours = await oursPage(browser, app, envBody);
+  const peer = await peerPage(browser, peers, names);
+  try {
+    for (const search of [ours, peer]) {
+      await installKeystrokeTimer(search.page, search.cardSelector);
+      const cdp = await search.page.context().newCDPSession(search.page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    }
+    let turn = 0;
+    for (let round = 0; round < rounds; round += 1) {
+      for (const query of queries) {
+        const order = turn % 2 === 0 ? [ours, peer] : [peer, ours];
+        for (const search of order) await typeQuery(search, query, names);
+        turn += 1;
+      }
+    }
+    // Key presses are paired in typing order: the same key of the same query on both sides.
+    const p95 = paired([quantile(ours.work, 0.95)], [quantile(peer.work, 0.95)]);
+    const perKey = paired(ours.work, peer.work);
+    const frames = paired(ours.frames, peer.frames);
+    const missed = [...ours.work, ...peer.work].filter((time) => Number.isNaN(time)).length;
+    if (missed > 0) throw new Error(`${missed} key presses never showed the expected number of cards`);
+    return [
+      `Menu search: 200 modules, ${ours.work.length} key presses each, the same searches typed into ours and the peer in turn`,
+      pairedLine('key to list laid out, p95', p95, 0.7, tenths),
+      pairedLine('key to list laid out, median', perKey, 0.7, tenths),
+      pairedLine('key to next frame, median', frames, 0.7, tenths),
+      `  ours p95 ${quantile(ours.work, 0.95).toFixed(1)} ms, max ${Math.max(...ours.work).toFixed(1)} ms; ` +
+        `peer p95 ${quantile(peer.work, 0.95).toFixed(1)} ms, max ${Math.max(...peer.work).toFixed(1)} ms`,
+    ];
+  } finally {
+    await ours.page.context().close();
+    await peer.page.context().close();
+  }
+}

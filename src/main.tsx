@@ -1,3 +1,5 @@
+// First: the start-up's early reads go out before the rest of the code is evaluated.
+import { readStartupAsset, startupPreferences, startupSecureKeys } from './startupReads';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { applicationDocumentsDirectory, createBoxFileStore } from './core/platform/BoxFileStore';
@@ -6,7 +8,6 @@ import { lockPortrait } from './core/platform/Orientation';
 import { loadEnvironment } from './core/startup/environment';
 import { holdSplash, releaseSplash } from './core/startup/splash';
 import { runStartup } from './core/startup/startup';
-import { secureKeyStorage, sharedPreferences } from './core/storage/storagePlatform';
 import { debugLog, errorText } from './core/log';
 import { PinnedCertificates } from './core/http/pinning';
 import { registry } from './core/services/registry';
@@ -15,22 +16,25 @@ import { registerServices } from './registerServices';
 import { StartupFailure } from './StartupFailure';
 import AppRoot, { prepareUi } from './shell/AppRoot';
 import { startAppRouter } from './shell/router/appRouterSetup';
+// The first screen of a fresh install travels in the start-up chunk: as a lazy chunk it came in a
+// dozen small files, and each request costs the main thread more than its few bytes do.
+import './shell/sign_in/RegistrationScreen';
 
 const container = document.getElementById('root') as HTMLElement;
 const root = createRoot(container);
 
 runStartup({
-  loadEnvironment: () => loadEnvironment(),
+  loadEnvironment: () => loadEnvironment(readStartupAsset),
   documentsDirectory: applicationDocumentsDirectory,
-  secureKeys: secureKeyStorage(),
+  secureKeys: startupSecureKeys(),
   boxFiles: createBoxFileStore,
   registerServices: () => registerServices(),
   lockPortrait,
   initUiBinding: () => undefined,
-  loadPinnedCertificates: () => registry.get(PinnedCertificates).loadPinnedCertificates(),
+  loadPinnedCertificates: () => registry.get(PinnedCertificates).loadPinnedCertificates(readStartupAsset),
   holdSplash,
   initCloudConfiguration: () => initializeCloudApp(cloudOptionsFromBuild()),
-  preferences: sharedPreferences(),
+  preferences: startupPreferences(),
   runRootApp: () => {
     registerModules();
     prepareUi();

@@ -1,10 +1,10 @@
 /**
  * A development page of the form kit, outside the app's router: the form kit gallery (default),
- * or, with "?view=employees&count=N", the employee search sheet holding N employees for the
- * long-list benchmark. Stores live in memory; "production/.env" names the HR server as in the app.
+ * or, with "?view=employees&count=N", a "Select Employee" button that opens the employee search
+ * sheet holding N employees, for the picker bench. Stores live in memory; "production/.env" names the HR server as in the app.
  */
 import { createRoot } from 'react-dom/client';
-import { useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { registry } from '../../src/core/services/registry';
 import { setUiFactory } from '../../src/core/services/uiPort';
 import { SessionProvider } from '../../src/core/session/SessionProvider';
@@ -14,59 +14,35 @@ import { registerServices } from '../../src/registerServices';
 import { CommonUi } from '../../src/ui_kit/common_ui/CommonUi';
 import { OverlayHost } from '../../src/ui_kit/common_ui/OverlayHost';
 import type { EmployeeLookupItem } from '../../src/ui_kit/employee_search/employeeRecords';
-import { EmployeeSearchSheet } from '../../src/ui_kit/employee_search/EmployeeSearchSheet';
+import {
+  EmployeeSearchSheet,
+  type PickedEmployee,
+} from '../../src/ui_kit/employee_search/EmployeeSearchSheet';
 import { CommonAppBar } from '../../src/ui_kit/feedback/CommonAppBar';
 import { FormKitGallery } from '../../src/ui_kit/gallery/FormKitGallery';
 import { AppPage } from '../../src/ui_kit/ionic/AppPage';
+import { presentBottomSheet } from '../../src/ui_kit/ionic/IonModal';
 import { IonApp } from '../../src/ui_kit/ionic/IonApp';
 import { setupIonic } from '../../src/ui_kit/setupIonic';
 import { ThemeHost } from '../../src/ui_kit/theme/useAppTheme';
+import { benchEmployees } from './employees';
 
-declare global {
-  interface Window {
-    /** Set by the employee bench when its lookup hands the rows to the list. */
-    employeeListAnswered?: number;
-    /** Set by the employee bench when the first tile of the list has been painted. */
-    employeeListPainted?: number;
-  }
-}
-
-function benchEmployees(count: number): EmployeeLookupItem[] {
-  return Array.from({ length: count }, (_, i) => ({
-    code: String(100000 + i),
-    description: `Employee number ${i + 1}`,
-    designation: ['Software Engineer', 'HR Officer', 'Accountant'][i % 3],
-    unit: ['Information Technology', 'Human Resources', 'Finance'][i % 3],
-  }));
-}
-
-function EmployeeBench({ count }: { count: number }) {
-  const [rows] = useState(() => benchEmployees(count));
-  return (
-    <EmployeeSearchSheet
-      defaultFilter=""
-      employeeCategoryCode="01"
-      allEmployees={false}
-      close={() => undefined}
-      lookup={async (body) => {
-        const page = body.pageNumber === 1 ? rows : [];
-        if (page.length > 0) {
-          window.employeeListAnswered = performance.now();
-          // Each frame checks for the first tile; the frame after the one that showed it marks the paint.
-          const watch = () => {
-            if (!document.querySelector('.kit-employee-tile')) {
-              requestAnimationFrame(watch);
-              return;
-            }
-            requestAnimationFrame(() => {
-              window.employeeListPainted = performance.now();
-            });
-          };
-          requestAnimationFrame(watch);
-        }
-        return page;
-      }}
-    />
+/**
+ * What a form does with "Select Employee" (`showEmployeeSearch`), with the lookup answering the
+ * bench's employees in one page.
+ */
+function openEmployeeBench(rows: EmployeeLookupItem[]): void {
+  void presentBottomSheet<PickedEmployee>(
+    (close) => (
+      <EmployeeSearchSheet
+        defaultFilter=""
+        employeeCategoryCode="01"
+        allEmployees={false}
+        close={close}
+        lookup={async (body) => (body.pageNumber === 1 ? rows : [])}
+      />
+    ),
+    { label: 'Select Employee' },
   );
 }
 
@@ -89,7 +65,15 @@ async function start(): Promise<void> {
   const params = new URLSearchParams(window.location.search);
   const root = createRoot(document.getElementById('root') as HTMLElement);
   if (params.get('view') === 'employees') {
-    root.render(<EmployeeBench count={Number(params.get('count') ?? 5000)} />);
+    const rows = benchEmployees(Number(params.get('count') ?? 5000));
+    root.render(
+      <IonApp>
+        <button type="button" id="open-picker" onClick={() => openEmployeeBench(rows)}>
+          Select Employee
+        </button>
+        <OverlayHost />
+      </IonApp>,
+    );
     return;
   }
   root.render(

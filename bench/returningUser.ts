@@ -1,0 +1,106 @@
+/**
+ * The returning user: a stored registration and a login record kept signed in, from navigation to
+ * the home dashboard usable (the employee's name in the header and the module tiles laid out),
+ * against the sample server, with the road's steps read off the page: store opens, the store key,
+ * the sign-in calls and the home calls.
+ */
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Browser } from 'playwright-core';
+import { measuredPage, phoneContext, whenLaidOut } from './lib/browser';
+import type { Served } from './lib/builds';
+import { readProbe, probeScript, type ProbeNote } from './lib/probe';
+import { median, ms } from './lib/stats';
+import { signInThroughScreens } from './lib/signIn';
+
+const dashboardReady = whenLaidOut(
+  '.home-grid__tile',
+  'usable',
+  "(document.querySelector('.home-user-tile h2')?.textContent ?? '').trim().length > 0",
+);
+
+/** The kind of a step of the road, from what the probe noted. */
+function stepOf(note: ProbeNote): string | undefined {
+  if (note.label.startsWith('store open')) return 'store open';
+  if (/item:encryptionKey|wrap-key|crypto (decrypt|importKey)/.test(note.label)) return 'store key';
+  if (note.label.startsWith('store ')) return 'stored records';
+  if (/\/api\/empadmin\/homepage|\/api\/ess\/homecontroller|pending|approval/i.test(note.label))
+    return 'home calls';
+  if (/^(xmlhttprequest|fetch) .*\/api\//.test(note.label)) return 'sign-in calls';
+  return undefined;
+}
+
+/** Serves bench/dist/formKit under `<app>/bench-seed/`, so its pages share the app's storage. */
+async function routeSeedPages(page: import('playwright-core').Page, app: Served, formKitDir: string) {
+  await page.route(`${app.url}bench-seed/**`, (route) => {
+    const path = new URL(route.request().url()).pathname.replace(/^\/bench-seed\//, '');
+    const type = path.endsWith('.js') ? 'text/javascript' : path.endsWith('.css') ? 'text/css' : 'text/html';
+    return route.fulfill({ status: 200, contentType: type, body: readFileSync(resolve(formKitDir, path)) });
+  });
+}
+
+export async function returningUserBench(
+  browser: Browser,
+  app: Served,
+  formKitDir: string,
+  envBody: string,
+  runs: number,
+): Promise<string[]> {
+  const context = await phoneContext(browser);
+  try {
+    await context.route('**/production/.env', (route) => route.fulfill({ status: 200, body: envBody }));
+    const seedPage = await context.newPage();
+    await seedPage.goto(app.url);
+    await signInThroughScreens(seedPage);
+    await routeSeedPages(seedPage, app, formKitDir);
+    await seedPage.goto(`${app.url}bench-seed/bench/formKit/seed.html`);
+    await seedPage.waitForFunction(() => window.benchSeeded !== undefined);
+    const seeded = await seedPage.evaluate(() => window.benchSeeded);
+    if (seeded !== 'ok') throw new Error(`The returning user could not be stored: ${seeded}`);
+    await seedPage.close();
+
+    const usable: number[] = [];
+    const steps = new Map<string, number[]>();
+    let lastRoad: string[] = [];
+    for (let run = 0; run < runs; run += 1) {
+      const measured = await measuredPage(context, [probeScript, dashboardReady]);
+      // Every run loads the app's files anew, as the first run of the day after an update would.
+      await measured.cdp.send('Network.clearBrowserCache');
+      await measured.page.goto(app.url, { waitUntil: 'commit' });
+      const at = await measured.mark('usable');
+      usable.push(at);
+      const notes = (await readProbe(measured.page)).filter((note) => note.start <= at);
+      const spans = new Map<string, { start: number; end: number; busy: number }>();
+      for (const note of notes) {
+        const step = stepOf(note);
+        if (!step) continue;
+        const span = spans.get(step) ?? { start: note.start, end: note.end, busy: 0 };
+        span.start = Math.min(span.start, note.start);
+        span.end = Math.max(span.end, note.end);
+        spans.set(step, span);
+      }
+      for (const [step, span] of spans) steps.set(step, [...(steps.get(step) ?? []), span.end - span.start]);
+      if (run === runs - 1) {
+        lastRoad = notes
+          .filter((note) => stepOf(note) !== undefined)
+          .map((note) => `@${note.start.toFixed(0)}-${note.end.toFixed(0)} ${note.label}`);
+        const order = [...spans].sort((a, b) => a[1].start - b[1].start);
+        lastRoad.unshift(
+          `steps of the last run (from-to, ms): ${order.map(([step, span]) => `${step} ${span.start.toFixed(0)}-${span.end.toFixed(0)}`).join(', ')}`,
+        );
+      }
+      await measured.page.close();
+    }
+    return [
+      `Returning user: stored registration and login, navigation to the home dashboard usable, ${runs} runs`,
+      `  median ${ms(median(usable))}  [${usable.map((v) => v.toFixed(0)).join(', ')}]`,
+      `  each step's span, median (first to last request of its kind): ${[...steps]
+        .map(([step, values]) => `${step} ${ms(median(values))}`)
+        .join(', ')}`,
+      `  ${lastRoad[0] ?? ''}`,
+      `  the road, last run: ${lastRoad.slice(1).join(', ')}`,
+    ];
+  } finally {
+    await context.close();
+  }
+}

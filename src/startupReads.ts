@@ -1,0 +1,45 @@
+import { EarlyReads } from './core/startup/earlyReads';
+import { configurationAssetPath, fetchAsset } from './core/startup/environment';
+import { pinnedCertificateAssets } from './core/http/pinning';
+import type { Preferences } from './core/platform/Preferences';
+import type { SecureKeyStorage } from './core/platform/SecureKeyStorage';
+import { boxKeyEntry, StorageKeys } from './core/storage/StorageKeys';
+import { secureKeyStorage, sharedPreferences } from './core/storage/storagePlatform';
+
+/**
+ * main.tsx imports this module before anything else, so these reads go out while the rest of the
+ * app's code is still being evaluated (a couple of hundred milliseconds on a slow phone) rather
+ * than one after another behind it: the configuration asset (step 1), the store key's existence
+ * (step 3), the two certificates (step 8) and the first-run flag (step 11).
+ */
+export const startupReads = new EarlyReads();
+for (const path of [configurationAssetPath, ...pinnedCertificateAssets]) {
+  startupReads.start(path, () => fetchAsset(path));
+}
+startupReads.start(boxKeyEntry, () => secureKeyStorage().has(boxKeyEntry));
+startupReads.start(StorageKeys.resetFlagKey, () => sharedPreferences().getBool(StorageKeys.resetFlagKey));
+
+/** Reads an asset, taking its early read the first time. */
+export function readStartupAsset(path: string): Promise<string> {
+  return startupReads.take(path, () => fetchAsset(path));
+}
+
+/** The secure key storage, whose first existence check of the store key is the early one. */
+export function startupSecureKeys(keys: SecureKeyStorage = secureKeyStorage()): SecureKeyStorage {
+  return {
+    has: (key) => (key === boxKeyEntry ? startupReads.take(key, () => keys.has(key)) : keys.has(key)),
+    read: (key) => keys.read(key),
+    write: (key, value) => keys.write(key, value),
+  };
+}
+
+/** The shared preferences, whose first read of the first-run flag is the early one. */
+export function startupPreferences(preferences: Preferences = sharedPreferences()): Preferences {
+  return {
+    getBool: (key) =>
+      key === StorageKeys.resetFlagKey
+        ? startupReads.take(key, () => preferences.getBool(key))
+        : preferences.getBool(key),
+    setBool: (key, value) => preferences.setBool(key, value),
+  };
+}
