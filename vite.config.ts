@@ -23,13 +23,10 @@ type Bundle = Rolldown.OutputBundle;
 type Chunk = Rolldown.OutputChunk;
 
 /**
- * Modules loaded with `import()` that every fresh start needs: the first screen of a new
- * installation and Capacitor's web preferences, which the first-run reset reads.
+ * Modules loaded with `import()` that every fresh start needs: Capacitor's web preferences, which
+ * the first-run reset reads. (The first screen of a new installation is in the entry chunk.)
  */
-const startupModules = [
-  '/src/shell/sign_in/RegistrationScreen.tsx',
-  '/@capacitor/preferences/dist/esm/web.js',
-];
+const startupModules = ['/@capacitor/preferences/dist/esm/web.js'];
 
 /** The chunks (besides the entry) and style sheets that a fresh start loads. */
 function startupFiles(bundle: Bundle): { scripts: Set<string>; styles: Set<string> } {

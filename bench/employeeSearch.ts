@@ -51,7 +51,13 @@ async function pickOnce(browser: Browser, target: PickerTarget, trace = false): 
     );
     await measured.page.goto(target.url);
     await measured.page.locator('#open-picker').waitFor();
-    const stop = trace ? await startTrace(measured.cdp) : undefined;
+    const session = {
+      send: (method: string, params?: Record<string, unknown>) =>
+        measured.cdp.send(method as never, params as never),
+      on: (event: string, handler: (params: Record<string, unknown>) => void) =>
+        measured.cdp.on(event as never, handler as never),
+    };
+    const stop = trace ? await startTrace(session) : undefined;
     await measured.page.click('#open-picker');
     const open = await measured.mark('open');
     const painted = await measured.mark('painted');

@@ -69,7 +69,9 @@ export async function returningUserBench(
       await measured.page.goto(app.url, { waitUntil: 'commit' });
       const at = await measured.mark('usable');
       usable.push(at);
-      const notes = (await readProbe(measured.page)).filter((note) => note.start <= at);
+      const notes = (await readProbe((expression) => measured.page.evaluate(expression))).filter(
+        (note) => note.start <= at,
+      );
       const spans = new Map<string, { start: number; end: number; busy: number }>();
       for (const note of notes) {
         const step = stepOf(note);

@@ -8,6 +8,8 @@
  * BENCH_PAIRS sets the number of start-up pairs (default 21); BENCH_ONLY (comma-separated:
  * startup, returning, menu, picker) runs a part of it.
  */
+import { writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
 import { homeDataSets, largeMenu } from '../sample-server/data/home';
@@ -21,6 +23,7 @@ import {
   type Served,
 } from './lib/builds';
 import { CPU_SLOWDOWN } from './lib/browser';
+import { RawChromium } from './lib/rawChromium';
 import { EMPLOYEES, pickerBench } from './employeeSearch';
 import { menuSearchBench } from './menuSearch';
 import { returningUserBench } from './returningUser';
@@ -46,14 +49,21 @@ async function main(): Promise<void> {
     const envBody = `BASE_URL=${sample.url}\n`;
     const out: string[] = [`\nOrvanta bench: chromium, 375x812, CPU ${CPU_SLOWDOWN}x slower\n`];
     if (only.has('startup')) {
-      const startup = await startupBench(
-        browser,
-        { build: app, served: appServed, readySelector: '#root :is(input, button):not([disabled])' },
-        { build: baseline, served: baselineServed, readySelector: '#ready' },
-        envBody,
-        pairs,
-      );
-      out.push(...startup.lines, '');
+      // The start-up pages read the configuration asset from the server rather than through an
+      // intercepted request: they are driven without Playwright (see lib/rawChromium).
+      writeFileSync(resolve(app.outDir, 'production/.env'), envBody);
+      const raw = await RawChromium.launch();
+      try {
+        const startup = await startupBench(
+          raw,
+          { build: app, served: appServed, readySelector: '#root :is(input, button):not([disabled])' },
+          { build: baseline, served: baselineServed, readySelector: '#ready' },
+          pairs,
+        );
+        out.push(...startup.lines, '');
+      } finally {
+        await raw.close();
+      }
     }
     const formKit = await buildFormKitPage();
     if (only.has('returning')) {

@@ -6,9 +6,9 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser } from 'playwright-core';
 import type { Build, Served } from './lib/builds';
-import { measuredPage, phoneContext, whenLaidOut } from './lib/browser';
+import { whenLaidOut } from './lib/browser';
+import type { RawChromium } from './lib/rawChromium';
 import { readProbe, probeScript } from './lib/probe';
 import { kb, paired, pairedLine, times, type PairedFigures } from './lib/stats';
 import { startTrace, summariseTrace, traceTable, type TraceSummary } from './lib/trace';
@@ -29,37 +29,32 @@ interface StartRun {
 }
 
 async function startOnce(
-  browser: Browser,
+  browser: RawChromium,
   target: StartTarget,
-  envBody: string,
   options: { trace?: boolean; probe?: boolean } = {},
 ): Promise<StartRun> {
-  const context = await phoneContext(browser);
+  const scripts = [whenLaidOut(target.readySelector)];
+  if (options.probe) scripts.unshift(probeScript);
+  const page = await browser.newPhonePage(scripts);
   try {
-    const scripts = [whenLaidOut(target.readySelector)];
-    if (options.probe) scripts.unshift(probeScript);
-    const measured = await measuredPage(context, scripts);
-    await measured.page.route('**/production/.env', (route) => route.fulfill({ status: 200, body: envBody }));
-    const stop = options.trace ? await startTrace(measured.cdp) : undefined;
-    await measured.page.goto(target.served.url, { waitUntil: 'commit' });
-    const usableMs = await measured.mark('usable');
+    const stop = options.trace ? await startTrace(page) : undefined;
+    await page.goto(target.served.url);
+    const usableMs = await page.mark('usable');
     const trace = stop ? summariseTrace(await stop(), usableMs) : undefined;
-    const files = await measured.page.evaluate((until) => {
-      return performance
-        .getEntriesByType('resource')
-        .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= until)
-        .map((entry) => new URL(entry.name))
-        .filter((address) => address.origin === location.origin && /\.(js|css)$/.test(address.pathname))
-        .map((address) => address.pathname.replace(/^\//, ''));
-    }, usableMs);
+    const files = await page.evaluate<string[]>(`performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.responseEnd <= ${usableMs})
+      .map((entry) => new URL(entry.name))
+      .filter((address) => address.origin === location.origin && /\\.(js|css)$/.test(address.pathname))
+      .map((address) => address.pathname.replace(/^\\//, ''))`);
     const probe = options.probe
-      ? (await readProbe(measured.page))
+      ? (await readProbe((expression) => page.evaluate(expression)))
           .filter((note) => note.start <= usableMs && !/\.(js|css|woff2)$/.test(note.label))
           .map((note) => `@${note.start.toFixed(0)}-${note.end.toFixed(0)} ${note.label}`)
       : undefined;
     return { usableMs, files, trace, probe };
   } finally {
-    await context.close();
+    await page.close();
   }
 }
 
@@ -117,21 +112,20 @@ export interface StartupFigures {
  * busy moment of the machine lands on both; then one traced start of each.
  */
 export async function startupBench(
-  browser: Browser,
+  browser: RawChromium,
   ours: StartTarget,
   peer: StartTarget,
-  envBody: string,
   pairs: number,
 ): Promise<StartupFigures> {
   // One start of each first: the server's and the system's file caches are warm for both after it.
-  const firstOurs = await startOnce(browser, ours, envBody);
-  const firstPeer = await startOnce(browser, peer, envBody);
+  const firstOurs = await startOnce(browser, ours);
+  const firstPeer = await startOnce(browser, peer);
   const oursMs: number[] = [];
   const peerMs: number[] = [];
   for (let pair = 0; pair < pairs; pair += 1) {
     const order = pair % 2 === 0 ? ([ours, peer] as const) : ([peer, ours] as const);
     for (const target of order) {
-      const run = await startOnce(browser, target, envBody);
+      const run = await startOnce(browser, target);
       (target === ours ? oursMs : peerMs).push(run.usableMs);
     }
   }
@@ -139,9 +133,9 @@ export async function startupBench(
   const oursContents = firstScreenContents(ours.build, firstOurs.files);
   const peerContents = firstScreenContents(peer.build, firstPeer.files);
 
-  const tracedOurs = await startOnce(browser, ours, envBody, { trace: true });
-  const tracedPeer = await startOnce(browser, peer, envBody, { trace: true });
-  const probed = await startOnce(browser, ours, envBody, { probe: true });
+  const tracedOurs = await startOnce(browser, ours, { trace: true });
+  const tracedPeer = await startOnce(browser, peer, { trace: true });
+  const probed = await startOnce(browser, ours, { probe: true });
 
   const lines = [
     `Start-up: first screen usable on a fresh install, ${pairs} interleaved pairs`,

@@ -51,21 +51,17 @@ export interface ProbeNote {
   end: number;
 }
 
-interface Evaluates {
-  evaluate<R>(fn: () => R): Promise<R>;
-}
-
 /** The probe's notes and every network request of the page (fetch, XHR, scripts, styles, fonts). */
-export async function readProbe(page: Evaluates): Promise<ProbeNote[]> {
-  const notes = await page.evaluate(() => {
-    const own = (window as unknown as { __benchProbe?: ProbeNote[] }).__benchProbe ?? [];
-    const requests = performance.getEntriesByType('resource').map((entry) => {
-      const timing = entry as PerformanceResourceTiming;
-      const address = new URL(timing.name);
-      const path = address.origin === location.origin ? address.pathname : `${address.pathname}`;
-      return { label: `${timing.initiatorType} ${path}`, start: timing.startTime, end: timing.responseEnd };
-    });
-    return [...own, ...requests];
-  });
+export const readProbeExpression = `JSON.stringify([
+  ...(window.__benchProbe ?? []),
+  ...performance.getEntriesByType('resource').map((timing) => ({
+    label: timing.initiatorType + ' ' + new URL(timing.name).pathname,
+    start: timing.startTime,
+    end: timing.responseEnd,
+  })),
+])`;
+
+export async function readProbe(evaluate: (expression: string) => Promise<unknown>): Promise<ProbeNote[]> {
+  const notes = JSON.parse((await evaluate(readProbeExpression)) as string) as ProbeNote[];
   return notes.sort((a, b) => a.start - b.start);
 }

@@ -1,5 +1,3 @@
-import type { CDPSession } from 'playwright-core';
-
 /** One event of Chrome's trace, as the DevTools protocol reports it. */
 interface TraceEvent {
   name: string;
@@ -22,18 +20,26 @@ const categories = [
   'toplevel',
 ];
 
+/** A DevTools session of a page: Playwright's, or the bench's own (lib/rawChromium). */
+export interface DevToolsSession {
+  send(method: string, params?: Record<string, unknown>): Promise<unknown>;
+  on(event: string, handler: (params: Record<string, unknown>) => void): unknown;
+}
+
 /** Starts Chrome's trace on the page's session; the returned stop gives the events. */
-export async function startTrace(cdp: CDPSession): Promise<() => Promise<TraceEvent[]>> {
+export async function startTrace(session: DevToolsSession): Promise<() => Promise<TraceEvent[]>> {
   const events: TraceEvent[] = [];
-  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown as TraceEvent[])));
-  await cdp.send('Tracing.start', {
+  let complete: () => void = () => undefined;
+  session.on('Tracing.dataCollected', ({ value }) => events.push(...(value as TraceEvent[])));
+  session.on('Tracing.tracingComplete', () => complete());
+  await session.send('Tracing.start', {
     transferMode: 'ReportEvents',
     traceConfig: { includedCategories: categories },
   });
   return async () => {
-    const complete = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
-    await cdp.send('Tracing.end');
-    await complete;
+    const done = new Promise<void>((resolve) => (complete = resolve));
+    await session.send('Tracing.end');
+    await done;
     return events;
   };
 }
