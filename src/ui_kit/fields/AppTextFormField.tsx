@@ -1,16 +1,16 @@
 import {
   useEffect,
   useId,
+  useLayoutEffect,
   useRef,
   useState,
   type CSSProperties,
+  type FormEvent,
+  type InputHTMLAttributes,
   type KeyboardEvent,
   type ReactNode,
-  type JSX,
 } from 'react';
 import { useNotifier } from '../../core/notifier';
-import { IonInput } from '../ionic/IonInput';
-import { IonTextarea } from '../ionic/IonTextarea';
 import { AppTextStyles } from '../theme/AppTextStyles';
 import { scaleRadius } from '../theme/designUnits';
 import { useFormContext } from './AppForm';
@@ -65,24 +65,21 @@ export interface AppTextFormFieldProps {
   hintStyle?: CSSProperties;
 }
 
-type NativeAttributes = Pick<
-  JSX.IntrinsicElements['ion-input'],
-  'inputmode' | 'type' | 'autocapitalize' | 'autocomplete'
->;
+type NativeAttributes = Pick<InputHTMLAttributes<HTMLInputElement>, 'inputMode' | 'type' | 'autoCapitalize'>;
 
 function keyboardAttributes(kind: KeyboardKind | undefined, obscure: boolean): NativeAttributes {
-  if (obscure) return { type: 'password', autocapitalize: 'off' };
+  if (obscure) return { type: 'password', autoCapitalize: 'off' };
   switch (kind) {
     case 'number':
-      return { inputmode: 'numeric', type: 'text' };
+      return { inputMode: 'numeric', type: 'text' };
     case 'name':
-      return { inputmode: 'text', type: 'text', autocapitalize: 'words' };
+      return { inputMode: 'text', type: 'text', autoCapitalize: 'words' };
     case 'email':
-      return { inputmode: 'email', type: 'email', autocapitalize: 'off' };
+      return { inputMode: 'email', type: 'email', autoCapitalize: 'off' };
     case 'none':
-      return { inputmode: 'none', type: 'text' };
+      return { inputMode: 'none', type: 'text' };
     case 'text':
-      return { inputmode: 'text', type: 'text', autocapitalize: 'sentences' };
+      return { inputMode: 'text', type: 'text', autoCapitalize: 'sentences' };
     default:
       return { type: 'text' };
   }
@@ -106,9 +103,14 @@ function borderVariables(
   };
 }
 
-type FieldElement = HTMLIonInputElement | HTMLIonTextareaElement;
+type FieldElement = HTMLInputElement | HTMLTextAreaElement;
 
-/** The one text field of the app: a label row over an input bound to a `TextFieldHolder`. */
+/**
+ * The one text field of the app: a label row over an input bound to a `TextFieldHolder`. The
+ * input is the platform's own `input` (or `textarea`): the field draws its label, borders and
+ * messages itself, so Ionic's input element would only add a component to build, render and
+ * style for every field (two of them made up much of the first screen's drawing).
+ */
 export function AppTextFormField(props: AppTextFormFieldProps) {
   const {
     holder,
@@ -167,22 +169,23 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
   const live = mode === 'always' || (mode === 'onUserInteraction' && interacted);
   const error = live ? validator?.(text) : shownError;
 
-  useEffect(() => {
+  const single = maxLines === 1 || obscureText;
+  const grows = !single && maxLines === undefined;
+  // A field without a line limit grows with its text, as a textarea does not by itself.
+  useLayoutEffect(() => {
     const el = fieldRef.current;
-    if (!el || typeof el.getInputElement !== 'function') return;
-    void el.getInputElement().then((input) => {
-      if (error) input.setAttribute('aria-invalid', 'true');
-      else input.removeAttribute('aria-invalid');
-    });
-  }, [error]);
+    if (!grows || !el) return;
+    el.style.height = 'auto';
+    el.style.height = `${el.scrollHeight}px`;
+  }, [grows, text]);
 
   const takesTyping = interactive && !readOnly && enabled;
-  const onInput = (event: CustomEvent<{ value?: string | null }>) => {
-    const raw = event.detail.value ?? '';
+  const onInput = (event: FormEvent<FieldElement>) => {
+    const raw = event.currentTarget.value;
     const old = holder.controller.text;
     const kept = applyFormatters(inputFormatters, old, raw);
     // The element already shows the raw text; put the filtered text back when a filter changed it.
-    if (kept !== raw) (event.target as FieldElement).value = kept;
+    if (kept !== raw) event.currentTarget.value = kept;
     if (kept === old) return;
     holder.setText(kept);
     setInteracted(true);
@@ -231,31 +234,18 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
     value: text,
     placeholder: holder.hint,
     disabled: !enabled,
-    readonly: readOnly || !interactive,
+    readOnly: readOnly || !interactive,
     required: isRequired,
-    enterkeyhint: keyboardAction,
+    enterKeyHint: keyboardAction,
     'aria-label': accessibleName,
     'aria-describedby': errorId,
+    'aria-invalid': error ? true : undefined,
     style: inputStyle,
-    ...(interactive ? {} : { className: 'kit-field__input--tap' }),
-    onionInput: onInput,
+    className: ['kit-field__input', interactive ? '' : 'kit-field__input--tap'].filter(Boolean).join(' '),
+    // The holder keeps the text; `value` follows it, and a change the filters refuse is undone.
+    onChange: onInput,
     onKeyDown,
   };
-  const slots = (
-    <>
-      {prefix ? (
-        <div slot="start" className="kit-field__adornment">
-          {prefix}
-        </div>
-      ) : null}
-      {suffix ? (
-        <div slot="end" className="kit-field__adornment">
-          {suffix}
-        </div>
-      ) : null}
-    </>
-  );
-  const single = maxLines === 1 || obscureText;
   return (
     <div className="kit-field" style={outerPadding ? { padding: outerPadding } : undefined}>
       {holder.label !== undefined ? (
@@ -272,21 +262,18 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
         style={boxStyle}
         onClick={onTap}
       >
+        {prefix ? <div className="kit-field__adornment kit-field__adornment--start">{prefix}</div> : null}
         {single ? (
-          <IonInput {...shared} {...keyboardAttributes(keyboardKind, obscureText)}>
-            {slots}
-          </IonInput>
+          <input {...shared} {...keyboardAttributes(keyboardKind, obscureText)} />
         ) : (
-          <IonTextarea
+          <textarea
             {...shared}
-            inputmode={keyboardAttributes(keyboardKind, false).inputmode}
-            autocapitalize={keyboardAttributes(keyboardKind, false).autocapitalize}
+            inputMode={keyboardAttributes(keyboardKind, false).inputMode}
+            autoCapitalize={keyboardAttributes(keyboardKind, false).autoCapitalize}
             rows={maxLines ?? 1}
-            autoGrow={maxLines === undefined}
-          >
-            {slots}
-          </IonTextarea>
+          />
         )}
+        {suffix ? <div className="kit-field__adornment kit-field__adornment--end">{suffix}</div> : null}
       </div>
       <div id={errorId} className="kit-field__error" role={error ? 'alert' : undefined}>
         {error ?? ''}

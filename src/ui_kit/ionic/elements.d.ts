@@ -19,8 +19,6 @@ declare module 'react' {
       'ion-buttons': El<IonicJSX.IonButtons, HTMLIonButtonsElement>;
       'ion-content': El<IonicJSX.IonContent, HTMLIonContentElement>;
       'ion-footer': El<IonicJSX.IonFooter, HTMLIonFooterElement>;
-      'ion-input': El<IonicJSX.IonInput, HTMLIonInputElement>;
-      'ion-textarea': El<IonicJSX.IonTextarea, HTMLIonTextareaElement>;
       'ion-spinner': El<IonicJSX.IonSpinner, HTMLIonSpinnerElement>;
       'ion-icon': El<IonicJSX.IonIcon, HTMLElement>;
       'ion-refresher': El<IonicJSX.IonRefresher, HTMLIonRefresherElement>;

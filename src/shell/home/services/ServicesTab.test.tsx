@@ -72,7 +72,7 @@ describe('the services search', () => {
     await screen.findByRole('list', { name: 'Services' });
     await userEvent.type(search, 'xyz');
     expect(await screen.findByText('Something went wrong')).toBeInTheDocument();
-    expect(search.closest('ion-input')).toHaveProperty('disabled', true);
+    expect(search).toBeDisabled();
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Training')).toBeInTheDocument();
   });
