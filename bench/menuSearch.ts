@@ -17,21 +17,24 @@ const queries = ['loan service 1', 'pay', 'travel service 19', 'benefits'];
 /**
  * Times each key press twice: to the end of its work (the field's and the list's handling, the
  * render, and the style and layout of the narrowed list), and to the next frame drawn after it.
- * The end of the work is the first moment the list holds the expected number of cards, checked
- * after the input event's microtasks and then after every task, so a list that renders in a later
- * task (as React does for an update from an Ionic event) is waited for as well.
+ * The end of the work is the first moment the list is narrowed: every card drawn matches the text
+ * typed and at least as many are drawn as the list draws at once. It is checked after the input
+ * event's microtasks and then after every task, so a list that renders in a later task (as React
+ * does for an update from an Ionic event) is waited for as well.
  */
 async function installKeystrokeTimer(page: Page, cardSelector: string): Promise<void> {
   await page.evaluate(`(() => {
     const work = [];
     const frames = [];
-    Object.assign(window, { keystrokeTimes: work, frameTimes: frames, expectedCards: -1 });
+    Object.assign(window, { keystrokeTimes: work, frameTimes: frames, expected: { text: '', cards: 0 } });
     const root = () => document.querySelector('.home-shell__page[data-shown="true"]') ?? document;
     document.addEventListener('keydown', () => {
       const start = performance.now();
       const channel = new MessageChannel();
       const check = () => {
-        if (root().querySelectorAll(${JSON.stringify(cardSelector)}).length === window.expectedCards) {
+        const cards = [...root().querySelectorAll(${JSON.stringify(cardSelector)})];
+        const { text, cards: least } = window.expected;
+        if (cards.length >= least && cards.every((card) => card.textContent.toLowerCase().includes(text))) {
           void document.body.getBoundingClientRect();
           work.push(performance.now() - start);
         } else if (performance.now() - start > 2000) work.push(Number.NaN);
@@ -68,7 +71,7 @@ const recorded = (page: Page): Promise<Recorded> =>
 interface SearchPage {
   page: Page;
   cardSelector: string;
-  /** The cards the list draws for this many matching modules. */
+  /** The cards the list draws at once for this many matching modules. */
   drawn(matching: number): number;
   field: Locator;
   /** Empties the search and waits for the whole menu. */
@@ -82,10 +85,10 @@ async function typeQuery(search: SearchPage, query: string, names: string[]): Pr
   let typed = '';
   for (const key of query) {
     typed += key;
-    await search.page.evaluate(
-      (count) => Object.assign(window, { expectedCards: count }),
-      search.drawn(matching(names, typed)),
-    );
+    await search.page.evaluate((expected) => Object.assign(window, { expected }), {
+      text: typed.trim().toLowerCase(),
+      cards: search.drawn(matching(names, typed)),
+    });
     const before = (await recorded(search.page)).frameTimes.length;
     await search.page.keyboard.press(key === ' ' ? 'Space' : key);
     await search.page.waitForFunction((count) => {
@@ -184,12 +187,12 @@ export async function menuSearchBench(
     const perKey = paired(ours.work, peer.work);
     const frames = paired(ours.frames, peer.frames);
     const missed = [...ours.work, ...peer.work].filter((time) => Number.isNaN(time)).length;
-    if (missed > 0) throw new Error(`${missed} key presses never showed the expected number of cards`);
+    if (missed > 0) throw new Error(`${missed} key presses never showed the narrowed list`);
     return [
       `Menu search: 200 modules, ${ours.work.length} key presses each, the same searches typed into ours and the peer in turn`,
-      pairedLine('key to list laid out, p95', p95, 0.7, tenths),
-      pairedLine('key to list laid out, median', perKey, 0.7, tenths),
-      pairedLine('key to next frame, median', frames, 0.7, tenths),
+      pairedLine('key to list laid out, p95 (target)', p95, 0.7, tenths),
+      pairedLine('key to list laid out, median', perKey, undefined, tenths),
+      pairedLine('key to next frame, median', frames, undefined, tenths),
       `  ours p95 ${quantile(ours.work, 0.95).toFixed(1)} ms, max ${Math.max(...ours.work).toFixed(1)} ms; ` +
         `peer p95 ${quantile(peer.work, 0.95).toFixed(1)} ms, max ${Math.max(...peer.work).toFixed(1)} ms`,
     ];

@@ -38,12 +38,19 @@ export const ms = (value: number): string => `${value.toFixed(0)} ms`;
 export const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
 export const times = (ratio: number): string => `${ratio.toFixed(2)}x`;
 
-/** One line of a paired figure: both medians, the ratio of medians, the pair ratios' quartiles, the verdict. */
-export function pairedLine(label: string, figures: PairedFigures, target: number, unit = ms): string {
+/**
+ * One line of a paired figure: both medians, the ratio of medians, the pair ratios' quartiles and,
+ * for a figure with a target, the verdict.
+ */
+export function pairedLine(label: string, figures: PairedFigures, target?: number, unit = ms): string {
   const { q1, q3 } = figures.pairRatios;
-  const verdict = figures.ratioOfMedians <= target ? 'met' : 'NOT met';
+  const spread = figures.ours.length > 1 ? ` (pairs q1-q3 ${times(q1)}-${times(q3)})` : '';
+  const verdict =
+    target === undefined
+      ? ''
+      : `   target <= ${times(target)}: ${figures.ratioOfMedians <= target ? 'met' : 'NOT met'}`;
   return (
-    `${label.padEnd(28)} ours ${unit(figures.oursMedian).padStart(8)}   peer ${unit(figures.peerMedian).padStart(8)}   ` +
-    `ratio ${times(figures.ratioOfMedians)} (pairs q1-q3 ${times(q1)}-${times(q3)})   target <= ${times(target)}: ${verdict}`
+    `${label.padEnd(30)} ours ${unit(figures.oursMedian).padStart(8)}   peer ${unit(figures.peerMedian).padStart(8)}   ` +
+    `ratio ${times(figures.ratioOfMedians)}${spread}${verdict}`
   );
 }
