@@ -2,7 +2,7 @@ import { useMemo, useRef, useState, type CSSProperties } from 'react';
 import { debugLog, errorText } from '../../core/log';
 import { registry } from '../../core/services/registry';
 import { SessionProvider } from '../../core/session/SessionProvider';
-import { buildCompanyTheme, buildFirstTheme, defaultPrimaryColor } from '../../core/theme/ThemeController';
+import { buildCompanyTheme, defaultPrimaryColor } from '../../core/theme/ThemeController';
 import { AppButton } from '../../ui_kit/buttons/AppButton';
 import { AppForm, FormController, type AutovalidateMode } from '../../ui_kit/fields/AppForm';
 import { AppTextFormField, type FieldBorder } from '../../ui_kit/fields/AppTextFormField';
@@ -46,13 +46,13 @@ export default function RegistrationScreen() {
   const [validation, setValidation] = useState<AutovalidateMode>('disabled');
   const submitting = useRef(false);
 
-  // Whatever company colour is active, this screen is drawn in the default orange.
+  // Whatever company colour is active, this screen is drawn in the default orange. Until one is
+  // (always on a fresh install) the document's variables are the default ones already, and the
+  // first screen is drawn without a second set of them to resolve.
   const current = useAppTheme();
   const defaultColours = useMemo(
     () =>
-      themeVariables(
-        current.rebuilt ? buildCompanyTheme(defaultPrimaryColor) : buildFirstTheme(),
-      ) as CSSProperties,
+      current.rebuilt ? (themeVariables(buildCompanyTheme(defaultPrimaryColor)) as CSSProperties) : undefined,
     [current.rebuilt],
   );
 
