@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Readable, Writable } from 'node:stream';
-import { chromiumPath } from '../../e2e/support/browser';
+import { chromiumPath, chromiumSwitches } from '../../e2e/support/browser';
 import { CPU_SLOWDOWN } from './browser';
 
 type Params = Record<string, unknown>;
@@ -70,12 +70,7 @@ export class RawChromium {
         `--user-data-dir=${profile}`,
         '--hide-scrollbars',
         '--mute-audio',
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
+        ...chromiumSwitches,
         'about:blank',
       ],
       { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] },
