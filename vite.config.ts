@@ -1,3 +1,4 @@
+import { resolve } from 'node:path';
 import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { configuredBaseUrl, releaseAddressRefusal } from './scripts/releaseAddress.ts';
@@ -24,7 +25,7 @@ type Chunk = Rolldown.OutputChunk;
 
 /**
  * Modules loaded with `import()` that every fresh start needs: Capacitor's web preferences, which
- * the first-run reset reads. (The first screen of a new installation is in the entry chunk.)
+ * the first-run reset reads. (The first screen of a new installation is imported by the entry.)
  */
 const startupModules = ['/@capacitor/preferences/dist/esm/web.js'];
 
@@ -89,6 +90,10 @@ function eagerCompileHints(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         const { scripts } = startupFiles(bundle);
+        // The entry and the chunks it imports run at the start as well.
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && chunk.isEntry) for (const name of chunk.imports) scripts.add(name);
+        }
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk' || !(chunk.isEntry || scripts.has(chunk.fileName))) continue;
           chunk.code = hint + chunk.code;
@@ -102,6 +107,38 @@ function eagerCompileHints(): Plugin {
       },
     },
   };
+}
+
+type ChunkingContext = Parameters<
+  Extract<Rolldown.CodeSplittingGroup['name'], (...args: never[]) => unknown>
+>[1];
+
+/**
+ * What the start runs comes in two files: React's packages, and everything else the entry
+ * imports. The browser compiles the two on two threads at once, where one file of all of it kept
+ * the start waiting for one compile (measured: about 5% sooner to the first screen; a third file
+ * was slower again). Only modules the entry imports, directly or through others, are grouped, so
+ * nothing a later screen loads moves into the start.
+ */
+function startupChunks(): Rolldown.CodeSplittingGroup[] {
+  let atStart: Set<string> | undefined;
+  const runsAtStart = (id: string, context: ChunkingContext) => {
+    if (!atStart) {
+      atStart = new Set();
+      const pending = [resolve(import.meta.dirname, 'src/main.tsx')];
+      for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+        if (atStart.has(next)) continue;
+        atStart.add(next);
+        pending.push(...(context.getModuleInfo(next)?.importedIds ?? []));
+      }
+    }
+    return atStart.has(id);
+  };
+  const react = (id: string) => /\/node_modules\/(react|react-dom|scheduler)\//.test(id);
+  return [
+    { name: (id, context) => (runsAtStart(id, context) && react(id) ? 'startup-react' : null), priority: 2 },
+    { name: (id, context) => (runsAtStart(id, context) ? 'startup' : null), priority: 1 },
+  ];
 }
 
 /**
@@ -128,6 +165,10 @@ export default defineConfig(({ command, mode }) => {
     optimizeDeps: { entries: ['index.html'] },
     server: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
     preview: { port: Number(process.env.APP_PORT ?? 4173), strictPort: true },
-    build: { target: 'es2022', sourcemap: false },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      rolldownOptions: { output: { codeSplitting: { groups: startupChunks() } } },
+    },
   };
 });
