@@ -61,15 +61,26 @@ export async function measuredPage(
 /**
  * The page's first frame in which `selector` matches a laid-out element that passes `ready`
  * (evaluated in the page on the element) is reported as `name`. Taken in the page, in that frame,
- * so neither the harness's polling nor the display's next frame count.
+ * so neither the harness's polling nor the display's next frame count. Frames are asked for only
+ * once the element is in the document (a mutation observer waits for it): asking for one in every
+ * frame from the start would have the page draw frames of its own all through the start, which a
+ * page starting on a phone does not.
  */
 export function whenLaidOut(selector: string, name = 'usable', ready = 'true'): string {
   return `(() => {
+    const selector = ${JSON.stringify(selector)};
     const check = () => {
-      const element = document.querySelector(${JSON.stringify(selector)});
+      const element = document.querySelector(selector);
       if (element && element.getBoundingClientRect().width > 0 && ((element) => ${ready})(element)) window.__benchMark(${JSON.stringify(name)});
       else requestAnimationFrame(check);
     };
-    requestAnimationFrame(check);
+    let watching = true;
+    const observer = new MutationObserver(() => {
+      if (!watching || !document.querySelector(selector)) return;
+      watching = false;
+      observer.disconnect();
+      requestAnimationFrame(check);
+    });
+    observer.observe(document, { childList: true, subtree: true });
   })();`;
 }
