@@ -1,7 +1,8 @@
 /**
  * A development page of the form kit, outside the app's router: the form kit gallery (default),
  * or, with "?view=employees&count=N", a "Select Employee" button that opens the employee search
- * sheet holding N employees, for the picker bench. Stores live in memory; "production/.env" names the HR server as in the app.
+ * sheet holding N employees, for the picker bench. Stores live in memory; "production/.env"
+ * names the HR server as in the app.
  */
 import { createRoot } from 'react-dom/client';
 import type { CSSProperties } from 'react';
