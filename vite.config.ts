@@ -136,8 +136,16 @@ function startupChunks(): Rolldown.CodeSplittingGroup[] {
   };
   const react = (id: string) => /\/node_modules\/(react|react-dom|scheduler)\//.test(id);
   return [
-    { name: (id, context) => (runsAtStart(id, context) && react(id) ? 'startup-react' : null), priority: 2 },
-    { name: (id, context) => (runsAtStart(id, context) ? 'startup' : null), priority: 1 },
+    {
+      debugName: 'startup-react',
+      name: (id, context) => (runsAtStart(id, context) && react(id) ? 'startup-react' : null),
+      priority: 2,
+    },
+    {
+      debugName: 'startup',
+      name: (id, context) => (runsAtStart(id, context) ? 'startup' : null),
+      priority: 1,
+    },
   ];
 }
 
