@@ -28,7 +28,7 @@ function initialSlice(): FormOptionsSlice {
     Expense: {
       expenseInformation: true,
       expenseClaimForm: true,
-      expenseOnBehalfOfOtherEmp: false,
+      expenseOnBehalfOfOtherEmp: true,
       expensePayslip: true,
     },
     'Provident Fund': {

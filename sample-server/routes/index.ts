@@ -17,6 +17,8 @@ import { registerPayrollReports } from './payrollReports';
 import { registerAttachments } from './attachments';
 import { registerEmployeeLookup } from './employeeLookup';
 import { registerExpense } from './expense';
+import { registerExpenseClaims } from './expenseClaims';
+import { registerExpenseLookups } from './expenseLookups';
 import { registerAppVersion } from './appVersion';
 import { registerLegacyPortal } from './legacyPortal';
 
@@ -39,6 +41,8 @@ export const routeFamilies: RouteFamily[] = [
   registerAttachments,
   registerEmployeeLookup,
   registerExpense,
+  registerExpenseClaims,
+  registerExpenseLookups,
   registerApprovalDecisions,
   registerApprovalSetup,
   registerAppVersion,

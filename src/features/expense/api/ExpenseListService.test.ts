@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { expenseLists } from '../../../../sample-server/data/expense';
+import { expenseData } from '../../../../sample-server/data/expense';
 import { startSampleServer, type RunningSampleServer } from '../../../../sample-server/server';
 import { ApiConfig } from '../../../core/http/ApiConfig';
 import { setUpServerAccess, type ServerAccessTestbed } from '../../../core/http/testing';
@@ -67,7 +67,7 @@ describe('ExpenseListService', () => {
   });
 
   it('stops at an unreadable row and keeps the rows before it', async () => {
-    expenseLists(server.state).otherEmployees.set('01/1234', [
+    expenseData(server.state).otherEmployees.set('01/1234', [
       { empName: 'First', location: 'Lahore' },
       { empName: 'No location' },
       { empName: 'After', location: 'Karachi' },

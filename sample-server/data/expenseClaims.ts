@@ -1,0 +1,286 @@
+/**
+ * What the HR server makes of an expense claim: the claim answer with its entitlement figures,
+ * the line it returns for a posted claim line, and the lines it keeps from the draft, detail and
+ * submit bodies (each body spells the line in its own shape).
+ */
+import {
+  homeCurrency,
+  parameterOf,
+  type ExpenseParameter,
+  type ExpenseSlice,
+  type Json,
+  type ServerClaim,
+} from './expense';
+import { centsNumber, centsText, timesRate, toCents } from './expenseMoney';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The wall-clock part of a date or date-time text ("2024-03-05T14:30:15.000Z" → "2024-03-05T14:30:15"). */
+export function wallClock(value: unknown): string | undefined {
+  const match = /^(\d{4}-\d{2}-\d{2})(?:[T ](\d{2}:\d{2}:\d{2}))?/.exec(text(value));
+  if (!match) return undefined;
+  return `${match[1]}T${match[2] ?? '00:00:00'}`;
+}
+
+/** The calendar day of a date or date-time text, "yyyy-MM-dd". */
+export const dayOf = (value: unknown) => wallClock(value)?.slice(0, 10);
+
+/** The sum of the lines' "totalAmount" in hundredths. */
+export function linesTotal(lines: readonly Json[]): number {
+  return lines.reduce((sum, line) => sum + (toCents(line.totalAmount) ?? 0), 0);
+}
+
+/** The sum of the lines' "noOfUnits". */
+export function linesUnits(lines: readonly Json[]): number {
+  return lines.reduce((sum, line) => sum + (toCents(line.noOfUnits) ?? 0), 0);
+}
+
+/** The yearly balance before this claim, in hundredths. */
+export function yearlyBalance(parameter: ExpenseParameter): number {
+  return (toCents(parameter.yearlyEntitled) ?? 0) - (toCents(parameter.yearlyAvailed) ?? 0);
+}
+
+/**
+ * The claim as `proceedToClaim`, `expenseClaimInformation` and `removeExpenseDetail` answer it.
+ * Balances come as decimal texts (the server's own money type), the transaction figures as numbers.
+ * Drafts carry their lines under "claimDetails", every other claim under "expenseDetails".
+ */
+export function claimInformation(data: ExpenseSlice, claim: ServerClaim, lines = claim.lines): Json {
+  const parameter = parameterOf(data, claim.expenseCode);
+  if (!parameter) throw new Error(`No expense parameter ${claim.expenseCode}`);
+  const inTransaction = linesTotal(lines);
+  const yearly = yearlyBalance(parameter);
+  const ceiling = parameter.ceiling;
+  const ceilingBalance = ceiling ? (toCents(ceiling.entitled) ?? 0) - (toCents(ceiling.availed) ?? 0) : 0;
+  const linesKey = claim.status === 'draft' ? 'claimDetails' : 'expenseDetails';
+  return {
+    expenseDetails: null,
+    [linesKey]: lines,
+    showYearlyEntitlement: true,
+    showYearlyAvailed: parameter.expenseMode !== 'Unit',
+    showYearlyBalance: true,
+    showCeilingAmount: ceiling !== undefined,
+    showMonthlyBalance: ceiling !== undefined,
+    showMonthlyAvailed: ceiling !== undefined,
+    thisMonthYrlyEnt: centsText(inTransaction),
+    balanaceYrlyEnt: centsText(yearly),
+    thisMonthCeiling: centsText(inTransaction),
+    balanaceCeiling: centsText(ceilingBalance),
+    totalAmount: centsText(inTransaction),
+    expenseMode: parameter.expenseMode,
+    unitRate: parameter.unitRate,
+    yearlyEntitled: parameter.yearlyEntitled,
+    yearlyAvailed: parameter.yearlyAvailed,
+    yearlyIsOverEntitlment: parameter.yearlyAllowMore,
+    ceilingEntitled: ceiling?.entitled ?? '0',
+    ceilingAvailed: ceiling?.availed ?? '0',
+    ceilingIsOverEntitlement: ceiling?.allowMore ?? 'NO',
+    isYearlyEntitlement: true,
+    isMonthlyCeiling: ceiling !== undefined,
+    isCostCenterRequired: parameter.costCenterRequired,
+    isForDependents: parameter.forDependents,
+    isMonthlyCeilingApplicable: ceiling !== undefined,
+    isMultipleCurrencies: parameter.multipleCurrencies,
+    expClaimNo: claim.expClaimNo,
+    ceilingInTransaction: centsNumber(inTransaction),
+    yearlyInTransaction: centsNumber(inTransaction),
+    yearlyBalance: centsNumber(yearly),
+  };
+}
+
+function describe(list: readonly { code: string; description: string }[], code: string): string | null {
+  return list.find((entry) => entry.code === code)?.description ?? null;
+}
+
+/** A line as the server returns it, from the values of any of the posted shapes. */
+function storedLine(
+  data: ExpenseSlice,
+  parameter: ExpenseParameter,
+  values: {
+    expClaimNo: string;
+    sequenceNo?: number;
+    from: unknown;
+    to: unknown;
+    natureCode: string;
+    claimTypeCode: string;
+    currencyCode: string;
+    costCenterCode: string;
+    amount: number;
+    noOfUnits: number;
+    currencyRate: number;
+    totalAmount: number;
+    dependentNumber: unknown;
+    dependentName: unknown;
+    particulars: string;
+    remarks: unknown;
+  },
+): Json {
+  const remarks = text(values.remarks);
+  return {
+    expClaimNo: values.expClaimNo,
+    ...(values.sequenceNo === undefined ? {} : { sequenceNo: values.sequenceNo }),
+    detailDateFrom: wallClock(values.from) ?? null,
+    detailDateTo: wallClock(values.to) ?? null,
+    expNatureCode: values.natureCode,
+    expNatureDesc: describe(parameter.natures, values.natureCode),
+    expClaimTypeCode: values.claimTypeCode,
+    expClaimTypeDesc: describe(data.claimTypes, values.claimTypeCode),
+    expenseMode: parameter.expenseMode,
+    currencyCode: values.currencyCode,
+    currencyDesc: describe(data.currencies, values.currencyCode),
+    amount: values.amount,
+    costCenterCode: values.costCenterCode,
+    noOfUnits: values.noOfUnits,
+    currencyRate: values.currencyRate,
+    totalAmount: values.totalAmount,
+    finalAmount: values.totalAmount,
+    finalNoOfUnit: values.noOfUnits,
+    finalCurrencyRate: values.currencyRate,
+    finalTotalAmount: values.totalAmount,
+    dependentNumber: toCents(values.dependentNumber) === undefined ? 0 : Number(values.dependentNumber),
+    dependentName: typeof values.dependentName === 'string' ? values.dependentName : null,
+    particulars: values.particulars,
+    remarks: remarks === '' ? null : remarks,
+    createdBy: null,
+    createdOn: null,
+    lastUser: null,
+    lastUpdate: null,
+  };
+}
+
+/** What a posted claim line is refused for, or the line the server makes of it. */
+export type LineOutcome = { line: Json } | { error: string };
+
+/** The line of an `addExpenseClaim` body, checked as the server checks it. */
+export function lineFromBody(data: ExpenseSlice, employee: string, body: Json): LineOutcome {
+  const parameter = parameterOf(data, text(body.expenseCode));
+  if (!parameter) return { error: 'The expense of this claim is not set up.' };
+  const claim = data.claims.get(text(body.expClaimNo));
+  if (!claim) return { error: `Claim ${text(body.expClaimNo)} was not found.` };
+  const detail = (body.claimDetail ?? {}) as Json;
+  const natureCode = text(detail.expNatureCode);
+  if (!parameter.natures.some((nature) => nature.code === natureCode)) {
+    return { error: `Choose the nature of this ${parameter.description.toLowerCase()}.` };
+  }
+  if (!data.claimTypes.some((type) => type.code === text(detail.expClaimTypeCode))) {
+    return { error: 'Choose the claim type.' };
+  }
+  const currencyCode = text(detail.currencyCode);
+  if (!data.currencies.some((currency) => currency.code === currencyCode)) {
+    return { error: 'Choose the currency.' };
+  }
+  const from = dayOf(detail.expDetailDateFrom);
+  const to = dayOf(detail.expDetailDateTo);
+  const claimFrom = dayOf(body.expClaimDateFrom);
+  const claimTo = dayOf(body.expClaimDateTo);
+  if (!from || !to || !claimFrom || !claimTo) return { error: 'The line dates could not be read.' };
+  if (from < claimFrom || to > claimTo) {
+    return { error: `The line dates must lie within the claim period ${claimFrom} to ${claimTo}.` };
+  }
+  const rate = toCents(detail.currencyRate);
+  if (rate === undefined || rate <= 0) return { error: 'The currency rate is not valid.' };
+  const unitMode = parameter.expenseMode === 'Unit';
+  const quantity = toCents(unitMode ? detail.noOfUnits : detail.amount);
+  if (quantity === undefined || quantity <= 0) {
+    return { error: unitMode ? 'Enter the number of units.' : 'Enter the amount.' };
+  }
+  let costCenterCode = '';
+  if (parameter.costCenterRequired) {
+    const centre = (data.costCenters.get(employee) ?? []).find(
+      (entry) => entry.description === text(body.costCenter),
+    );
+    if (!centre) return { error: 'Choose the cost center.' };
+    costCenterCode = centre.code;
+  }
+  const total = unitMode ? timesRate(quantity, toCents(parameter.unitRate) ?? 0) : timesRate(quantity, rate);
+  if (parameter.yearlyAllowMore === 'NO' && total > yearlyBalance(parameter)) {
+    return {
+      error: `This line of ${centsText(total)} exceeds your yearly balance of ${centsText(yearlyBalance(parameter))}.`,
+    };
+  }
+  return {
+    line: storedLine(data, parameter, {
+      expClaimNo: claim.expClaimNo,
+      from: detail.expDetailDateFrom,
+      to: detail.expDetailDateTo,
+      natureCode,
+      claimTypeCode: text(detail.expClaimTypeCode),
+      currencyCode,
+      costCenterCode,
+      amount: unitMode ? 0 : centsNumber(quantity),
+      noOfUnits: unitMode ? centsNumber(quantity) : 0,
+      currencyRate: centsNumber(rate),
+      totalAmount: centsNumber(total),
+      dependentNumber: detail.dependentNumber,
+      dependentName: detail.dependentName,
+      particulars: text(detail.expDetailParticulars),
+      remarks: detail.expRemarks,
+    }),
+  };
+}
+
+type LineShape = 'draft' | 'detail' | 'submit';
+
+/** The lines of a draft, detail or submit body, kept in the shape the claim answers use. */
+export function linesFromBody(
+  data: ExpenseSlice,
+  claim: ServerClaim,
+  lines: unknown,
+  shape: LineShape,
+): Json[] {
+  const parameter = parameterOf(data, claim.expenseCode);
+  if (!parameter || !Array.isArray(lines)) return [];
+  return lines.map((value, index) => {
+    const line = (value ?? {}) as Json;
+    return storedLine(data, parameter, {
+      expClaimNo: claim.expClaimNo,
+      sequenceNo: index + 1,
+      from: line.expDetailDateFrom,
+      to: line.expDetailDateTo,
+      natureCode: text(shape === 'draft' ? line.expReasonCode : line.expNatureCode),
+      claimTypeCode: text(line.expClaimTypeCode),
+      currencyCode: text(line.currencyCode) || homeCurrency,
+      costCenterCode: text(line.costCenterCode),
+      amount: centsNumber(toCents(line.amount) ?? 0),
+      noOfUnits: centsNumber(toCents(line.noOfUnits) ?? 0),
+      currencyRate: centsNumber(toCents(line.currencyRate) ?? 0),
+      totalAmount: centsNumber(toCents(line.totalAmount) ?? 0),
+      dependentNumber: line.dependentNumber,
+      dependentName: line.dependentName,
+      particulars: text(line.expDetailParticulars),
+      remarks: line.expRemarks,
+    });
+  });
+}
+
+/**
+ * What is wrong with the claimed totals of a draft or submit body: they must be the exact
+ * decimal sum of the lines (a float sum such as 0.30000000000000004 is refused).
+ */
+export function totalsProblem(
+  parameter: ExpenseParameter,
+  body: Json,
+  lines: readonly Json[],
+): string | undefined {
+  const unitMode = parameter.expenseMode === 'Unit';
+  const expected = unitMode ? linesUnits(lines) : linesTotal(lines);
+  const sent = unitMode ? body.totalClaimedUnit : body.totalClaimedAmount;
+  const other = unitMode ? body.totalClaimedAmount : body.totalClaimedUnit;
+  if (typeof sent !== 'number' || String(sent) !== centsText(expected) || other !== 0) {
+    return `The claimed total ${String(sent)} does not match its lines (${centsText(expected)}).`;
+  }
+  return undefined;
+}
+
+/** The list row of a claim, as the pending and draft lists answer it. */
+export function claimRow(data: ExpenseSlice, claim: ServerClaim): Json {
+  return {
+    requestId: claim.requestId,
+    expClaimNo: claim.expClaimNo,
+    expenseCode: claim.expenseCode,
+    expenseDesc: parameterOf(data, claim.expenseCode)?.description ?? claim.expenseCode,
+    particulars: claim.particulars,
+    dateFrom: claim.dateFrom,
+    dateTo: claim.dateTo,
+  };
+}
