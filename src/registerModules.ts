@@ -1,4 +1,5 @@
 import { approvalRoutes } from './features/approvals/routes';
+import { expenseApprovalRoutes, expenseRoutes } from './features/expense/routes';
 import { leaveRoutes } from './features/leave/routes';
 import { registerModuleRoutes } from './shell/router/appRouterSetup';
 
@@ -6,4 +7,6 @@ import { registerModuleRoutes } from './shell/router/appRouterSetup';
 export function registerModules(): void {
   registerModuleRoutes(leaveRoutes());
   registerModuleRoutes(approvalRoutes());
+  registerModuleRoutes(expenseRoutes());
+  registerModuleRoutes(expenseApprovalRoutes(), 'pendingRequestOptionsDetailed');
 }

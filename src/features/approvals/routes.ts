@@ -3,8 +3,6 @@ import { isDate } from '../../core/json/read';
 import {
   ignored,
   isBool,
-  isListOf,
-  isMap,
   isText,
   optional,
   required,
@@ -67,13 +65,6 @@ export const approvalRouteArgs = {
     pendingRequestType: kind(),
     requestID: required('text', isText),
   },
-  // The claim lines of an expense request; its screen belongs to the expense module.
-  pendingRequestExpenseClaim: {
-    pendingRequestType: kind(),
-    moduleTitle: textForm(),
-    list: required('list of maps', isListOf(isMap)),
-    listDetailed: required('list of lists of ClaimDetailRow', isListOf(isListOf(isMap))),
-  },
   pendingRequestLoanOptionsScreen: {
     pendingRequestType: ignored('PendingRequestType', isKind),
     moduleTitle: textForm(),
@@ -110,9 +101,9 @@ const pendingRequestListScreen = lazyScreen(() => import('./screens/PendingReque
 const pendingRequestDetailScreen = lazyScreen(() => import('./screens/PendingRequestDetailScreen'));
 
 /**
- * The approvals' routes under "/menu". The expense claim lines and the loan, resignation and
- * delegation approval screens are not built yet: their routes are listed with their arguments
- * and open "/404" until then.
+ * The approvals' routes under "/menu". The loan, resignation and delegation approval screens
+ * are not built yet: their routes are listed with their arguments and open "/404" until then.
+ * The expense module adds its claim lines of a request below "pendingRequestOptionsDetailed".
  */
 export function approvalRoutes(): RouteDefinition[] {
   return [
@@ -133,10 +124,7 @@ export function approvalRoutes(): RouteDefinition[] {
         route('pendingRequestLeave', {
           screen: pendingRequestListScreen,
           children: [
-            route('pendingRequestOptionsDetailed', {
-              screen: pendingRequestDetailScreen,
-              children: [route('pendingRequestExpenseClaim')],
-            }),
+            route('pendingRequestOptionsDetailed', { screen: pendingRequestDetailScreen }),
             route('pendingRequestLoanOptionsScreen', { path: 'pendingRequestLoanOptionsDetailed' }),
             route('pendingRequestResignationRetailedScreen'),
           ],

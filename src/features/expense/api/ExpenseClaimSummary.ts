@@ -1,4 +1,5 @@
-import { checkedDate, checkedText, requireObject, requireText } from '../../../core/json/read';
+import { date, isJsonObject, readRecord, text, type JsonObject } from '../../../core/json/read';
+import { isDecimal, lenientDecimalField, zero, type Decimal } from './expenseMoney';
 
 /** One claim as a list row; handed to the claim screens under "expenseModel". */
 export interface ExpenseClaimSummary {
@@ -9,41 +10,61 @@ export interface ExpenseClaimSummary {
   particulars: string;
   dateFrom?: Date;
   dateTo?: Date;
-  finalTotalAmount: number;
+  finalTotalAmount: Decimal;
   rejectionRemarks?: string;
 }
 
-/** The value's text parsed as a decimal number; anything else gives 0. */
-function lenientDecimal(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value !== 'string' || value.trim() === '') return 0;
-  const parsed = Number(value.trim());
-  return Number.isFinite(parsed) ? parsed : 0;
-}
-
-type ListKind = 'approved' | 'pending' | 'rejected' | 'draft';
-
-function read(json: unknown, kind: ListKind): ExpenseClaimSummary {
-  const record = 'ExpenseClaimSummary';
-  const map = requireObject(json, record);
-  const text = (key: string) => checkedText(map, key, record) ?? '';
-  return {
-    requestId: kind === 'draft' ? '' : text('requestId'),
-    expClaimNo: text('expClaimNo'),
-    expenseCode: text('expenseCode'),
-    expenseDesc: text('expenseDesc'),
-    particulars: kind === 'approved' ? requireText(map, 'particulars', record) : text('particulars'),
-    dateFrom: checkedDate(map, 'dateFrom', record),
-    dateTo: checkedDate(map, 'dateTo', record),
-    finalTotalAmount: kind === 'approved' ? lenientDecimal(map.finalTotalAmount) : 0,
-    rejectionRemarks: kind === 'rejected' ? text('rejectionRemarks') : undefined,
-  };
-}
+// What every list reads; the approved list must carry the particulars and alone reads the total.
+const draftFields = {
+  expClaimNo: text(''),
+  expenseCode: text(''),
+  expenseDesc: text(''),
+  particulars: text(''),
+  dateFrom: date(),
+  dateTo: date(),
+};
+const rowFields = { requestId: text(''), ...draftFields };
+const approvedFields = {
+  ...rowFields,
+  particulars: text().required(),
+  finalTotalAmount: lenientDecimalField(zero),
+};
+const rejectedFields = { ...rowFields, rejectionRemarks: text('') };
+const options = { record: 'ExpenseClaimSummary', strict: true };
 
 /** One reader per list; they differ in what they require and what they read at all. */
 export const ExpenseClaimSummary = {
-  fromApprovedJson: (json: unknown) => read(json, 'approved'),
-  fromPendingJson: (json: unknown) => read(json, 'pending'),
-  fromRejectedJson: (json: unknown) => read(json, 'rejected'),
-  fromDraftJson: (json: unknown) => read(json, 'draft'),
+  fromApprovedJson: (json: unknown): ExpenseClaimSummary => readRecord(json, approvedFields, options),
+  fromPendingJson: (json: unknown): ExpenseClaimSummary => ({
+    ...readRecord(json, rowFields, options),
+    finalTotalAmount: zero,
+  }),
+  fromRejectedJson: (json: unknown): ExpenseClaimSummary => ({
+    ...readRecord(json, rejectedFields, options),
+    finalTotalAmount: zero,
+  }),
+  fromDraftJson: (json: unknown): ExpenseClaimSummary => ({
+    ...readRecord(json, draftFields, options),
+    requestId: '',
+    finalTotalAmount: zero,
+  }),
+
+  /** The claim's header in the draft and submit bodies. */
+  toClaimHeaderJson(claim: ExpenseClaimSummary): JsonObject {
+    return {
+      expenseCode: claim.expenseCode,
+      expenseDescription: claim.expenseDesc,
+      expParticulars: claim.particulars,
+      requestId: claim.requestId,
+    };
+  },
 };
+
+export function isExpenseClaimSummary(value: unknown): value is ExpenseClaimSummary {
+  return (
+    isJsonObject(value) &&
+    typeof value.expClaimNo === 'string' &&
+    typeof value.expenseCode === 'string' &&
+    isDecimal(value.finalTotalAmount)
+  );
+}

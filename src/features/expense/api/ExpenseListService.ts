@@ -1,61 +1,101 @@
 import { leadingElements } from '../../../core/json/read';
-import { ApiServiceBase } from '../../../core/services/ServiceBase';
+import type { ApiRepository } from '../../../core/http/ApiRepository';
+import type { ApiResponse } from '../../../core/http/ApiResponse';
+import { expenseApiPaths } from './expenseApiPaths';
+import { ExpenseApiService } from './ExpenseApiService';
 import { ExpenseClaimSummary } from './ExpenseClaimSummary';
 import { OtherEmployee } from './OtherEmployee';
-
-export const expenseListPaths = {
-  approved: (category: string, id: string) => `/api/expense/approvedExpense/${category}/${id}`,
-  pending: (category: string, id: string) => `/api/expense/pendingExpense/${category}/${id}`,
-  rejected: (category: string, id: string) => `/api/expense/rejectedExpense/${category}/${id}`,
-  otherEmployees: (category: string, id: string) => `/api/expense/otherEmployeeClaim/${category}/${id}`,
-};
+import { CurrentExpense, PaidClaim, PaidClaimLine } from './paidRecords';
 
 /**
- * The claim lists of the expense menu and the employees the user may claim for. A failed answer
- * gives an empty list; a row that cannot be read ends the reading, keeping the rows before it.
+ * The lists of the expense menu: claims by state, drafts, the employees the user may claim for,
+ * current and paid expenses. A failed answer gives an empty list and shows nothing; a row that
+ * cannot be read ends the reading, keeping the rows before it.
  */
-export class ExpenseListService extends ApiServiceBase {
+export class ExpenseListService extends ExpenseApiService {
   getNewApprovedExpenses(): Promise<ExpenseClaimSummary[]> {
-    return this.fetchList(
+    return this.list(
       'getNewApprovedExpenses',
-      expenseListPaths.approved,
+      (api) => api.getRequest(expenseApiPaths.approved(this.cat, this.id)),
       ExpenseClaimSummary.fromApprovedJson,
     );
   }
 
   getPendingExpenses(): Promise<ExpenseClaimSummary[]> {
-    return this.fetchList(
+    return this.list(
       'getPendingExpenses',
-      expenseListPaths.pending,
+      (api) => api.getRequest(expenseApiPaths.pending(this.cat, this.id)),
       ExpenseClaimSummary.fromPendingJson,
     );
   }
 
   getNewRejectedExpenses(): Promise<ExpenseClaimSummary[]> {
-    return this.fetchList(
+    return this.list(
       'getNewRejectedExpenses',
-      expenseListPaths.rejected,
+      (api) => api.getRequest(expenseApiPaths.rejected(this.cat, this.id)),
       ExpenseClaimSummary.fromRejectedJson,
     );
   }
 
+  getNewDraftExpenses(): Promise<ExpenseClaimSummary[]> {
+    return this.list(
+      'getNewDraftExpenses',
+      (api) => api.getRequest(expenseApiPaths.drafts(this.cat, this.id)),
+      ExpenseClaimSummary.fromDraftJson,
+    );
+  }
+
   getOtherEmployeeExpenses(): Promise<OtherEmployee[]> {
-    return this.fetchList(
+    return this.list(
       'getOtherEmployeeExpenses',
-      expenseListPaths.otherEmployees,
+      (api) => api.getRequest(expenseApiPaths.otherEmployees(this.cat, this.id)),
       OtherEmployee.fromJson,
     );
   }
 
-  private fetchList<T>(
+  getCurrentExpenses(): Promise<CurrentExpense[]> {
+    return this.list(
+      'getCurrentExpenses',
+      (api) => api.getRequest(expenseApiPaths.currentExpenses(this.cat, this.id)),
+      CurrentExpense.fromJson,
+    );
+  }
+
+  getPaidExpenses(expenseCode: string): Promise<PaidClaim[]> {
+    return this.list(
+      'getPaidExpenses',
+      (api) => api.getRequest(expenseApiPaths.paidExpenses(this.cat, this.id, expenseCode)),
+      PaidClaim.fromJson,
+    );
+  }
+
+  getPaidDetailsOnClaim(claimNo: string): Promise<PaidClaimLine[]> {
+    return this.list(
+      'getPaidDetailsOnClaim',
+      (api) => api.getRequest(expenseApiPaths.paidClaimDetail(claimNo)),
+      PaidClaimLine.fromJson,
+    );
+  }
+
+  /**
+   * Whether the pending claims hold the claim, for a submit whose answer did not come in time;
+   * nothing when the list could not be read.
+   */
+  isClaimPending(claimNo: string): Promise<boolean | undefined> {
+    return this.call('getPendingExpenses', {
+      send: (api) => api.getRequest(expenseApiPaths.pending(this.cat, this.id)),
+      read: (data) =>
+        leadingElements(data, ExpenseClaimSummary.fromPendingJson, 'getPendingExpenses').some(
+          (claim) => claim.expClaimNo === claimNo,
+        ),
+    });
+  }
+
+  private list<T>(
     name: string,
-    path: (category: string, id: string) => string,
+    send: (api: ApiRepository) => Promise<ApiResponse>,
     readRow: (json: unknown) => T,
   ): Promise<T[]> {
-    return this.call(name, {
-      send: (api) => api.getRequest(path(this.sessionEmployeeCategory ?? '', this.sessionEmployeeId)),
-      read: (data) => leadingElements(data, readRow, name),
-      fallback: [],
-    });
+    return this.call(name, { send, read: (data) => leadingElements(data, readRow, name), fallback: [] });
   }
 }

@@ -1,0 +1,82 @@
+import { leadingElements } from '../../../core/json/read';
+import type { ApiRepository } from '../../../core/http/ApiRepository';
+import type { ApiResponse } from '../../../core/http/ApiResponse';
+import { expenseApiPaths } from './expenseApiPaths';
+import { ExpenseApiService } from './ExpenseApiService';
+import { parseDecimal, type Decimal } from './expenseMoney';
+import {
+  CostCenterItem,
+  CurrencyItem,
+  DependentItem,
+  ExpenseClaimTypeItem,
+  ExpenseNatureItem,
+  type ClaimLineChoice,
+} from './lookupRecords';
+
+/** The currency whose rate the claim-line form asks for first. */
+export const defaultRateCurrency = 'PKR';
+
+/**
+ * The choices of a claim line and the rate of its currency. A failed list gives an empty list;
+ * the dependents and the rate show the server's "Detail" when it refuses.
+ */
+export class ClaimLineLookupService extends ExpenseApiService {
+  getExpenseNature(expenseCode: string): Promise<ClaimLineChoice[]> {
+    return this.list(
+      'getExpenseNature',
+      (api) => api.getRequest(expenseApiPaths.natures(expenseCode)),
+      ExpenseNatureItem.fromJson,
+    );
+  }
+
+  getExpenseClaimType(): Promise<ClaimLineChoice[]> {
+    return this.list(
+      'getExpenseClaimType',
+      (api) => api.getRequest(expenseApiPaths.claimTypes),
+      ExpenseClaimTypeItem.fromJson,
+    );
+  }
+
+  getActiveCurrency(): Promise<ClaimLineChoice[]> {
+    return this.list(
+      'getActiveCurrency',
+      (api) => api.getRequest(expenseApiPaths.currencies),
+      CurrencyItem.fromJson,
+    );
+  }
+
+  getCostCenter(): Promise<ClaimLineChoice[]> {
+    return this.list(
+      'getCostCenter',
+      (api) => api.getRequest(expenseApiPaths.costCenters(this.cat, this.id)),
+      CostCenterItem.fromJson,
+    );
+  }
+
+  /** Always the signed-in user's dependents, also for a claim made for another employee. */
+  getDependentInfo(): Promise<ClaimLineChoice[]> {
+    return this.call('getDependentInfo', {
+      send: (api) => api.getRequest(expenseApiPaths.dependents(this.cat, this.id)),
+      message: 'Detail',
+      read: (data) => leadingElements(data, DependentItem.fromJson, 'getDependentInfo'),
+      fallback: [],
+    });
+  }
+
+  /** The rate of a currency against the home currency: a bare number; nothing when there is none. */
+  getCurrencyRate(currencyCode = defaultRateCurrency): Promise<Decimal | undefined> {
+    return this.call('getCurrencyRate', {
+      send: (api) => api.getRequest(expenseApiPaths.currencyRate(currencyCode)),
+      message: 'Detail',
+      read: (data) => (typeof data === 'number' ? parseDecimal(data) : undefined),
+    });
+  }
+
+  private list<T>(
+    name: string,
+    send: (api: ApiRepository) => Promise<ApiResponse>,
+    readRow: (json: unknown) => T,
+  ): Promise<T[]> {
+    return this.call(name, { send, read: (data) => leadingElements(data, readRow, name), fallback: [] });
+  }
+}

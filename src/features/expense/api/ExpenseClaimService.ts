@@ -1,0 +1,130 @@
+import { bodyText, isJsonObject, leadingElements, readText, type JsonObject } from '../../../core/json/read';
+import { debugLog } from '../../../core/log';
+import type { SubmitTimedOut } from '../../../core/services/serviceCall';
+import { ClaimInformation, ExpenseClaimLine } from './claimRecords';
+import { expenseApiPaths } from './expenseApiPaths';
+import { ExpenseApiService } from './ExpenseApiService';
+import { EntitledExpense } from './lookupRecords';
+
+/** The first text of the answer's "message" list, when it is a list of texts. */
+function firstMessage(data: unknown): string | undefined {
+  const messages = isJsonObject(data) ? data.message : undefined;
+  if (!Array.isArray(messages) || !messages.every((item) => typeof item === 'string')) return undefined;
+  return messages[0];
+}
+
+/** The "errorMessage" of the first error object of a refused claim line. */
+function firstErrorMessage(data: unknown): string | undefined {
+  return Array.isArray(data) ? readText(data[0], 'errorMessage') : undefined;
+}
+
+/** Writes the encoded body to the log before it is sent, as these calls do. */
+function logged(body: JsonObject): JsonObject {
+  debugLog(bodyText(body));
+  return body;
+}
+
+/**
+ * A claim from its start to its submission: the expenses the user may claim, the claim the
+ * server opens or reopens, its lines, its draft and its submission. Paths carry the signed-in
+ * user's key; a claim for another employee names that employee in the body.
+ */
+export class ExpenseClaimService extends ExpenseApiService {
+  getEmployeeEntitledExpenses(): Promise<EntitledExpense[]> {
+    return this.call('getEmployeeEntitledExpenses', {
+      send: (api) => api.getRequest(expenseApiPaths.entitled(this.cat, this.id)),
+      read: (data) => leadingElements(data, EntitledExpense.fromJson, 'getEmployeeEntitledExpenses'),
+      fallback: [],
+    });
+  }
+
+  /**
+   * Opens a new claim. Every failure shows the first text of the answer's "message" list: a
+   * refusal, an accepted answer without a claim number, an answer that cannot be read.
+   */
+  proceedToClaim(body: JsonObject): Promise<ClaimInformation | undefined> {
+    return this.call('proceedToClaim', {
+      send: (api) => api.postRequest(expenseApiPaths.proceedToClaim(this.cat, this.id), body),
+      message: (response) => firstMessage(response.data),
+      read: (data) => {
+        const told = () => {
+          const text = firstMessage(data);
+          if (text !== undefined) this.ui.messageOverlay(text);
+        };
+        let claim: ClaimInformation;
+        try {
+          claim = ClaimInformation.fromJson(data);
+        } catch (error) {
+          told();
+          throw error;
+        }
+        if (claim.expClaimNo !== '') return claim;
+        told();
+        return undefined;
+      },
+    });
+  }
+
+  /** Reopens a draft by its claim number or a rejected claim by its request id. */
+  expenseClaimInformation(body: JsonObject): Promise<ClaimInformation | undefined> {
+    return this.call('expenseClaimInformation', {
+      send: (api) => api.postRequest(expenseApiPaths.claimInformation(this.cat, this.id), logged(body)),
+      message: 'title',
+      read: ClaimInformation.fromJson,
+    });
+  }
+
+  /** Checks and prices one line; the line the server returns, nothing when it refused. */
+  addExpenseClaim(body: JsonObject): Promise<ExpenseClaimLine | undefined> {
+    return this.send('addExpenseClaim', {
+      send: (api) => api.postRequest(expenseApiPaths.claimLine(this.cat, this.id), logged(body)),
+      message: (response) => firstErrorMessage(response.data),
+      read: ExpenseClaimLine.fromJson,
+    });
+  }
+
+  /** Removes the line at `position` (from 1) of the claim in the body; the claim that remains. */
+  removeExpenseDetail(position: number, body: JsonObject): Promise<ClaimInformation | undefined> {
+    return this.send('removeExpenseDetail', {
+      send: (api) => api.postRequest(expenseApiPaths.removeLine(position), logged(body)),
+      message: 'title',
+      read: ClaimInformation.fromJson,
+    });
+  }
+
+  /** Saves the claim as a draft, showing the server's text either way; true once it is saved. */
+  saveExpenseDraft(body: JsonObject): Promise<boolean> {
+    return this.send('saveExpenseDraft', {
+      send: (api) => api.postRequest(expenseApiPaths.drafts(this.cat, this.id), logged(body)),
+      message: 'Detail',
+      read: (data) => {
+        const text = readText(data, 'message');
+        if (text !== undefined) this.ui.messageOverlay(text);
+        return true;
+      },
+      fallback: false,
+    });
+  }
+
+  /** Deletes the draft; true when the server removed it. */
+  removeExpenseDraft(query: string): Promise<boolean> {
+    return this.send('removeExpenseDraft', {
+      send: (api) => api.deleteRequest(expenseApiPaths.removeDraft(this.cat, this.id, query)),
+      message: 'message',
+      read: () => {
+        this.ui.messageOverlay('Removed from draft successfully');
+        return true;
+      },
+      fallback: false,
+    });
+  }
+
+  /** Sends the claim for approval; the server's message once it took the claim. */
+  expenseClaimRequest(body: JsonObject): Promise<string | undefined | SubmitTimedOut> {
+    return this.submit('expenseClaimRequest', {
+      send: (api) => api.postRequest(expenseApiPaths.claim(this.cat, this.id), body),
+      message: 'title',
+      read: (data) => readText(data, 'message'),
+    });
+  }
+}

@@ -1,0 +1,66 @@
+import { format } from 'date-fns';
+import { date, defineRecord, int, readRecord, text, type Read } from '../../../core/json/read';
+import { lenientDecimalField, wholeText, zero, type Decimal } from './expenseMoney';
+
+const isoDateTime = (value: Date) => format(value, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+
+/** One expense type with what the employee is entitled to, has availed and has left. */
+export interface CurrentExpense {
+  expenseCode: string;
+  expenseDesc: string;
+  expenseMode: string;
+  entitledAmount: Decimal;
+  availedAMount: Decimal;
+  balanceAmount: Decimal;
+}
+
+const currentFields = {
+  expenseCode: text(''),
+  expenseDesc: text(''),
+  expenseMode: text(''),
+  entitledAmount: lenientDecimalField(zero),
+  // Spelt so by the server.
+  availedAMount: lenientDecimalField(zero),
+  balanceAmount: lenientDecimalField(zero),
+};
+
+/** "-" for exactly 0, otherwise the amount rounded to a whole number. */
+const amountText = (amount: Decimal) => (amount.eq(0) ? '-' : wholeText(amount));
+
+export const CurrentExpense = {
+  fromJson: (json: unknown): CurrentExpense =>
+    readRecord(json, currentFields, { record: 'CurrentExpense', strict: true }),
+  availedText: (expense: CurrentExpense) => amountText(expense.availedAMount),
+  openingText: (expense: CurrentExpense) => amountText(expense.entitledAmount),
+  balanceText: (expense: CurrentExpense) => amountText(expense.balanceAmount),
+};
+
+/** One paid claim of an expense type; every field may be absent. */
+export const PaidClaim = defineRecord(
+  'PaidClaim',
+  {
+    expenseClaimNo: text(),
+    dateFrom: date().writtenAs(isoDateTime),
+    particulars: text(),
+    dateTo: date().writtenAs(isoDateTime),
+    finalTotalAmount: int(),
+  },
+  { strict: true },
+);
+export type PaidClaim = Read<typeof PaidClaim>;
+
+/** One line of a paid claim; every field may be absent. */
+export const PaidClaimLine = defineRecord(
+  'PaidClaimLine',
+  {
+    seqNo: int(),
+    detailDateFrom: date().writtenAs(isoDateTime),
+    detailDateTo: date().writtenAs(isoDateTime),
+    expNatureDesc: text(),
+    expClaimTypeDesc: text(),
+    finalTotalAmount: int(),
+    particulars: text(),
+  },
+  { strict: true },
+);
+export type PaidClaimLine = Read<typeof PaidClaimLine>;

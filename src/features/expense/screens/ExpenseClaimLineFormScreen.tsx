@@ -1,0 +1,298 @@
+import { useState } from 'react';
+import type { RouteProps } from '../../../core/navigation/Navigator';
+import { useNavigator } from '../../../core/navigation/useNavigator';
+import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
+import { AppButton } from '../../../ui_kit/buttons/AppButton';
+import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownField';
+import { LabelledSwitch } from '../../../ui_kit/choice/LabelledSwitch';
+import { DateRangeFields } from '../../../ui_kit/dates/DateRangeFields';
+import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
+import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
+import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
+import { AppForm, FormController, type AutovalidateMode } from '../../../ui_kit/fields/AppForm';
+import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
+import { FieldLabelRow } from '../../../ui_kit/fields/FieldLabelRow';
+import { requiredFieldValidator } from '../../../ui_kit/fields/FormValidators';
+import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
+import { AppPage } from '../../../ui_kit/ionic/AppPage';
+import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
+import { useSubmit } from '../../../ui_kit/submit/useSubmit';
+import { ClaimInformation, ExpenseClaimLine } from '../api/claimRecords';
+import { ClaimLineLookupService } from '../api/ClaimLineLookupService';
+import { ExpenseClaimService } from '../api/ExpenseClaimService';
+import { plainText, wholeText, type Decimal } from '../api/expenseMoney';
+import { claimLineBody } from '../api/expenseRequestBodies';
+import type { ClaimLineChoice } from '../api/lookupRecords';
+import { loadClaimLineLookups, type ClaimLineLookups } from '../flows/claimFlows';
+import {
+  acceptedLine,
+  claimLineQuantityValidator,
+  claimLineRefusal,
+  hasLineChoices,
+} from '../flows/claimLineRules';
+import '../components/expense.css';
+
+type ChoiceKind = 'nature' | 'claimType' | 'currency' | 'costCenter' | 'dependent';
+type Choices = Partial<Record<ChoiceKind, ClaimLineChoice>>;
+
+const rateText = (rate: Decimal | undefined) => (rate === undefined ? '' : plainText(rate));
+const blur = () => {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+};
+
+/**
+ * The first choice of each list for a new line; for a changed line the choices it was made with
+ * (its dependent is not carried over: the line does not hold it).
+ */
+function startingChoices(lookups: ClaimLineLookups, changed: ExpenseClaimLine | undefined): Choices {
+  if (!changed) {
+    return {
+      nature: lookups.natures[0],
+      claimType: lookups.claimTypes[0],
+      currency: lookups.currencies[0],
+      costCenter: lookups.costCenters[0],
+      dependent: lookups.dependents[0],
+    };
+  }
+  const choice = (code: string, description: string | undefined) =>
+    code === '' ? undefined : { code, description: description ?? '' };
+  const centre = changed.costCenterCode.trim();
+  return {
+    nature: choice(changed.expNatureCode, changed.expNatureDesc),
+    claimType: choice(changed.expClaimTypeCode, changed.expClaimTypeDesc),
+    currency: choice(changed.currencyCode, ''),
+    costCenter: centre === '' ? undefined : lookups.costCenters.find((entry) => entry.code === centre),
+  };
+}
+
+/** One line of a claim, added or changed; the server checks and prices it before the form closes with it. */
+export default function ExpenseClaimLineFormScreen({
+  claim,
+  claimedExpense,
+  line,
+  lineCount,
+  claimNumber,
+}: RouteProps<'expenseClaimLineForm'>) {
+  const navigator = useNavigator();
+  const [ui] = useState(() => new CommonUi());
+  const [lookupService] = useState(() => new ClaimLineLookupService());
+  const [claimService] = useState(() => new ExpenseClaimService());
+  const [form] = useState(() => new FormController());
+  const [validation, setValidation] = useState<AutovalidateMode>('disabled');
+  const [working] = useState(() => (line ? ExpenseClaimLine.editableCopy(line) : undefined));
+  const [dates, setDates] = useState(() => ({
+    from: working?.dateFrom ?? claimedExpense.dateFrom ?? new Date(),
+    to: working?.dateTo ?? claimedExpense.dateTo ?? new Date(),
+  }));
+  const unitMode = ClaimInformation.isUnitMode(claim);
+  const holders = useDisposable(() => {
+    const quantity = working ? (unitMode ? wholeText(working.noOfUnits) : plainText(working.amount)) : '';
+    return {
+      quantity: new TextFieldHolder(
+        unitMode
+          ? { label: 'Unit:', hint: 'Unit', initialText: quantity }
+          : { label: 'Amount:', hint: 'Amount', initialText: quantity },
+      ),
+      rate: new TextFieldHolder({ label: 'Currency Rate:', hint: '1' }),
+      particulars: new TextFieldHolder({
+        label: 'Particular:',
+        hint: 'Particular',
+        initialText: working?.particulars ?? '',
+      }),
+      remarks: new TextFieldHolder({
+        label: 'Remarks:',
+        hint: 'Remarks',
+        initialText: working?.remarks ?? '',
+      }),
+    };
+  });
+  const [costCenterOn, setCostCenterOn] = useState(claim.isCostCenterRequired);
+  const [dependentOn, setDependentOn] = useState(claim.isForDependents);
+  const [rateLoading, setRateLoading] = useState(false);
+  const [picked, setPicked] = useState<Choices>({});
+  const lookups = useAsyncLoader(async () => {
+    const loaded = await loadClaimLineLookups(claimedExpense.expenseCode, lookupService);
+    holders.rate.setText(rateText(loaded.rate));
+    return loaded;
+  });
+  const lists = lookups.result;
+  const choices: Choices = { ...(lists ? startingChoices(lists, working) : {}), ...picked };
+  const pick = (kind: ChoiceKind) => (entry: ClaimLineChoice) =>
+    setPicked((now) => ({ ...now, [kind]: entry }));
+
+  const onClaimCurrencyChanged = async (currency: ClaimLineChoice) => {
+    pick('currency')(currency);
+    setRateLoading(true);
+    try {
+      holders.rate.setText(rateText(await lookupService.getCurrencyRate(currency.code)));
+    } finally {
+      setRateLoading(false);
+    }
+  };
+
+  const sending = useSubmit<ExpenseClaimLine>({
+    send: async () => {
+      const { nature, claimType, currency } = choices;
+      if (!nature || !claimType || !currency || !hasLineChoices(claim, choices)) return undefined;
+      return claimService.addExpenseClaim(
+        claimLineBody({
+          claim,
+          claimedExpense,
+          claimPeriod: {
+            dateFrom: claimedExpense.dateFrom ?? dates.from,
+            dateTo: claimedExpense.dateTo ?? dates.to,
+          },
+          claimNumber,
+          dateFrom: dates.from,
+          dateTo: dates.to,
+          nature,
+          claimType,
+          currency,
+          costCenter: choices.costCenter,
+          dependent: choices.dependent,
+          quantity: holders.quantity.trimmedText,
+          rate: holders.rate.trimmedText,
+          particulars: holders.particulars.trimmedText,
+          remarks: holders.remarks.trimmedText,
+        }),
+      );
+    },
+    onAccepted: async (returned) => {
+      navigator.pop(
+        acceptedLine(returned, {
+          changed: line,
+          lineCount,
+          claimNumber,
+          particulars: holders.particulars.trimmedText,
+        }),
+      );
+    },
+  });
+
+  const submitClaimLine = async () => {
+    blur();
+    const fieldsValid = form.validate();
+    const refusal = fieldsValid
+      ? claimLineRefusal({ dateFrom: dates.from, dateTo: dates.to, quantity: holders.quantity.trimmedText })
+      : undefined;
+    if (fieldsValid && refusal === undefined) {
+      await sending.submit();
+      return;
+    }
+    if (refusal) ui.messageOverlay(refusal);
+    setValidation('always');
+  };
+
+  let body;
+  if (lookups.loading || !lists) {
+    body = (
+      <div className="exp-centred">
+        <LoadingIndicator />
+      </div>
+    );
+  } else {
+    body = (
+      <AppForm controller={form} autovalidateMode={validation} className="exp-screen exp-form">
+        <h2 className="kit-text-bold18">Claim Form</h2>
+        <DateRangeFields
+          fromDate={dates.from}
+          toDate={dates.to}
+          onChanged={(from, to) => setDates({ from, to })}
+        />
+        <LabelledDropdownField
+          label="Nature:"
+          hintText="Select"
+          items={lists.natures}
+          selected={choices.nature}
+          onChanged={pick('nature')}
+        />
+        <LabelledDropdownField
+          label="Claim Type:"
+          hintText="Select"
+          items={lists.claimTypes}
+          selected={choices.claimType}
+          onChanged={pick('claimType')}
+        />
+        <AppTextFormField
+          holder={holders.quantity}
+          keyboardKind="number"
+          isRequired
+          validator={claimLineQuantityValidator}
+        />
+        <LabelledDropdownField
+          label="Currency:"
+          hintText="Currency"
+          items={lists.currencies}
+          selected={choices.currency}
+          onChanged={claim.isMultipleCurrencies ? (entry) => void onClaimCurrencyChanged(entry) : undefined}
+        />
+        {rateLoading ? (
+          <div>
+            <FieldLabelRow label="Currency Rate:" />
+            <div className="exp-rate-box" role="status" aria-label="Loading the currency rate">
+              <span className="exp-dots" aria-hidden="true">
+                <span />
+                <span />
+                <span />
+              </span>
+            </div>
+          </div>
+        ) : (
+          <AppTextFormField holder={holders.rate} readOnly />
+        )}
+        {claim.isCostCenterRequired ? (
+          <div className="exp-switch-block">
+            <LabelledSwitch label="Cost Center" value={costCenterOn} onChanged={setCostCenterOn} />
+            <LabelledDropdownField
+              hintText="Select"
+              items={lists.costCenters}
+              selected={choices.costCenter}
+              onChanged={costCenterOn ? pick('costCenter') : undefined}
+            />
+          </div>
+        ) : null}
+        {claim.isForDependents ? (
+          <div className="exp-switch-block">
+            <LabelledSwitch label="Dependent" value={dependentOn} onChanged={setDependentOn} />
+            <LabelledDropdownField
+              hintText="Fuel Expense"
+              items={lists.dependents}
+              selected={choices.dependent}
+              onChanged={dependentOn ? pick('dependent') : undefined}
+            />
+          </div>
+        ) : null}
+        <AppTextFormField
+          holder={holders.particulars}
+          maxLines={5}
+          isRequired
+          validator={requiredFieldValidator}
+        />
+        <AppTextFormField holder={holders.remarks} maxLines={5} />
+        <div className="exp-form__buttons">
+          {line ? (
+            <AppButton
+              label="Delete"
+              fullWidth
+              backgroundColor="transparent"
+              borderColor="var(--app-readable-primary)"
+              textColor="var(--app-readable-primary)"
+              onPressed={() => navigator.pop(line.sequenceNo)}
+            />
+          ) : null}
+          <AppButton label={line ? 'Update' : 'Add'} fullWidth onPressed={() => void submitClaimLine()} />
+        </div>
+      </AppForm>
+    );
+  }
+
+  return (
+    <AppPage
+      header={<CommonAppBar title="Expense Claim Form" showBack />}
+      overlay={sending.busy ? <LoadingBarrier /> : null}
+    >
+      {body}
+    </AppPage>
+  );
+}
