@@ -1,0 +1,183 @@
+import { describe, expect, it } from 'vitest';
+import { ClaimInformation } from './claimRecords';
+import { ExpenseClaimSummary } from './ExpenseClaimSummary';
+import { decimal } from './expenseMoney';
+import {
+  claimInformationBody,
+  claimLineBody,
+  draftBody,
+  proceedToClaimBody,
+  removeDraftQuery,
+  submitBody,
+  type ClaimLineEntry,
+} from './expenseRequestBodies';
+import { OtherEmployee } from './OtherEmployee';
+
+const summary = ExpenseClaimSummary.fromPendingJson({
+  requestId: '',
+  expClaimNo: 'EC-1',
+  expenseCode: 'TRV',
+  expenseDesc: 'Travel Expense',
+  particulars: 'Visit',
+});
+const period = { dateFrom: new Date(2024, 2, 1, 14, 30, 15), dateTo: new Date(2024, 2, 10) };
+const employee = OtherEmployee.fromJson({ empCat: 'A', empId: 1234, location: 'Lahore' });
+const choice = (code: string) => ({ code, description: `${code} text` });
+
+function entry(claimJson: Record<string, unknown>, overrides: Partial<ClaimLineEntry> = {}): ClaimLineEntry {
+  return {
+    claim: ClaimInformation.fromJson({ expClaimNo: 'EC-1', ...claimJson }),
+    claimedExpense: summary,
+    claimPeriod: period,
+    claimNumber: 'EC-1',
+    dateFrom: new Date(2024, 2, 2),
+    dateTo: new Date(2024, 2, 3),
+    nature: choice('AIR'),
+    claimType: choice('GEN'),
+    currency: choice('PKR'),
+    costCenter: choice('CC'),
+    dependent: undefined,
+    quantity: '3',
+    rate: '1.0',
+    particulars: 'Taxi',
+    remarks: '',
+    ...overrides,
+  };
+}
+
+describe('the claim-line body', () => {
+  it.each([
+    [{ expenseMode: 'Unit', unitRate: 250 }, '3', { amount: 0, noOfUnits: '3', totalAmount: 750 }],
+    [{ expenseMode: 'Unit', unitRate: '272.89' }, '3', { amount: 0, noOfUnits: '3', totalAmount: 818.67 }],
+    [{ expenseMode: 'Amount' }, '1200', { amount: '1200', noOfUnits: 0, totalAmount: '1200' }],
+  ])('for %j and the quantity %s', (claimJson, quantity, detail) => {
+    const body = claimLineBody(entry(claimJson, { quantity }));
+    expect(body.claimDetail).toMatchObject(detail);
+    expect(Object.keys(body)).toEqual([
+      'expenseCode',
+      'expClaimNo',
+      'yearlyBalance',
+      'unitRate',
+      'ceilingBalance',
+      'isYearlyEntitlementOver',
+      'isMonthlyCeiling',
+      'isCeilingEntitlementOver',
+      'isCostCenterApplicable',
+      'isDependentApplicable',
+      'yearlyInTransaction',
+      'ceilingInTransaction',
+      'isYearlyEntitlement',
+      'isCeilingEntitlement',
+      'expParticular',
+      'expClaimDateFrom',
+      'expClaimDateTo',
+      'costCenter',
+      'expenseMode',
+      'claimDetail',
+    ]);
+  });
+
+  it.each([
+    [{ isCostCenterRequired: false, isForDependents: false }, undefined, '', 0, ''],
+    [{ isCostCenterRequired: true, isForDependents: true }, undefined, 'CC text', null, null],
+    [{ isCostCenterRequired: true, isForDependents: true }, choice('2'), 'CC text', '2', '2 text'],
+  ])('sends the cost center and dependent by the rules %j', (claimJson, dependent, centre, number, name) => {
+    const body = claimLineBody(entry(claimJson, { dependent }));
+    expect([body.costCenter, body.claimDetail]).toMatchObject([
+      centre,
+      { dependentNumber: number, dependentName: name },
+    ]);
+  });
+});
+
+describe('the claim bodies', () => {
+  it('opens a claim for another employee with their key and the wall-clock dates', () => {
+    expect(proceedToClaimBody(summary, period, employee)).toEqual({
+      expenseCode: 'TRV',
+      dateFrom: '2024-03-01T14:30:15.000Z',
+      dateTo: '2024-03-10T00:00:00.000Z',
+      particulars: 'Visit',
+      actualEmpCat: 'A',
+      actualEmpId: 1234,
+    });
+    expect(proceedToClaimBody(summary, period, undefined)).toMatchObject({
+      actualEmpCat: null,
+      actualEmpId: 0,
+    });
+  });
+
+  it('reopens a draft by its number and a rejected claim by its request id', () => {
+    expect(claimInformationBody(undefined, 'EC-1', '')).toEqual({
+      expClaimNo: 'EC-1',
+      rejectedRequestId: '',
+      actualEmpCat: null,
+      actualEmpId: 0,
+    });
+    expect(claimInformationBody(undefined, undefined, 'R-9')).toMatchObject({
+      expClaimNo: null,
+      rejectedRequestId: 'R-9',
+    });
+  });
+
+  const details = (claimJson: Record<string, unknown>, total: string, other?: OtherEmployee) => ({
+    claim: ClaimInformation.fromJson({
+      expenseMode: 'Unit',
+      unitRate: 50,
+      expenseDetails: [{ expenseMode: 'Unit', totalAmount: total, detailDateFrom: '2024-03-02T00:00:00' }],
+      ...claimJson,
+    }),
+    claimNumber: 'EC-1',
+    summary,
+    employee: other,
+    period,
+    remarks: 'Fine',
+    total: decimal(total),
+  });
+
+  it('writes the draft body in its order, with the other employee under "actualEmpID"', () => {
+    const body = draftBody(details({}, '200', employee));
+    expect(Object.keys(body)).toEqual([
+      'expenseClaimNo',
+      'empRemarks',
+      'expenseMode',
+      'expenseDraftDetails',
+      'expenseCode',
+      'expenseDescription',
+      'expParticulars',
+      'requestId',
+      'totalClaimedUnit',
+      'totalClaimedAmount',
+      'expClaimDateFrom',
+      'expClaimDateTo',
+      'actualEmpCat',
+      'actualEmpID',
+    ]);
+    expect(body).toMatchObject({
+      totalClaimedUnit: 4,
+      totalClaimedAmount: 0,
+      actualEmpCat: 'A',
+      actualEmpID: 1234,
+    });
+  });
+
+  it('writes the submit body with the claim mode in full and each line by its first letter', () => {
+    const body = submitBody(details({ expenseMode: 'Amount' }, '200'));
+    expect(body).toMatchObject({
+      expClaimDateFrom: '2024-03-01',
+      expenseMode: 'Amount',
+      totalClaimedUnit: 0,
+      totalClaimedAmount: 200,
+      actualEmpCat: null,
+      actualEmpId: 0,
+      expenseClaimDetail: [{ expenseMode: 'U', expDetailDateFrom: '2024-03-02', dependentName: '' }],
+    });
+  });
+
+  it.each([
+    [undefined, '77', 'TRV', 'expClaimNo=77&expenseCode=TRV&actualEmpId=0'],
+    [employee, '77', 'TRV', 'expClaimNo=77&expenseCode=TRV&actualEmpCat=A&actualEmpId=1234'],
+    [undefined, 'EC 7&8', 'T/R', 'expClaimNo=EC%207%268&expenseCode=T%2FR&actualEmpId=0'],
+  ])('asks to remove a draft of %j with the query for %s and %s', (who, claimNo, code, query) => {
+    expect(removeDraftQuery(who, claimNo, code)).toBe(query);
+  });
+});
