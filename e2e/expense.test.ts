@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { expenseData } from '../sample-server/data/expense';
+import { formOptionsSlice } from '../sample-server/data/formOptions';
 import type { RunningSampleServer } from '../sample-server/server';
 import { expectConsoleErrors, refusal } from './support/app';
 import {
@@ -24,13 +25,17 @@ const onTop = {
 const seriousViolationsOf = (page: Page, selector: string) =>
   seriousViolations(page, { include: [selector] });
 
-async function openExpenseHome(page: Page): Promise<Locator> {
+async function tapExpenseTile(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Menu' }).click();
   await page
     .getByRole('list', { name: 'Services' })
     .last()
     .getByRole('button', { name: 'Expense Claims', exact: true })
     .click();
+}
+
+async function openExpenseHome(page: Page): Promise<Locator> {
+  await tapExpenseTile(page);
   const home = topPage(page);
   await home.getByRole('heading', { name: 'More Details' }).waitFor();
   return home;
@@ -275,6 +280,39 @@ describe('expense claims', () => {
     expect(started?.body).toMatchObject({ expenseCode: 'MED', actualEmpCat: '02', actualEmpId: 1011 });
     await details.getByRole('button', { name: 'Add to draft' }).click();
     await overlayText(page, 'No Claims Added');
+  });
+});
+
+describe('expense claims when the server fails', () => {
+  const journey = useJourney({ serverPerTest: true });
+
+  it('shows the empty states when every expense call is refused, and "Data not found!" without options', async () => {
+    const server = await journey.startServer({ dataSet: 'expense-unavailable' });
+    const { page } = await journey.openAsManager();
+    expectConsoleErrors(page, refusal(500), refusal(404));
+    const home = await openExpenseHome(page);
+    await home.getByRole('region', { name: 'Expense', exact: true }).waitFor();
+    expect(await home.getByRole('button', { name: /^Travel Expense/ }).count()).toBe(0);
+    await entry(home, 'Pending Expense');
+    const pending = await pageWithHeading(page, 'Pending Expense');
+    await pending.getByText('No data available').waitFor();
+    await snap(page, 'expense-pending-unavailable');
+    await expectAccessible(page, 'empty claim list', onTop);
+    await pending.getByRole('button', { name: 'Back' }).click();
+
+    const menu = await pageWithHeading(page, 'More Details');
+    await menu.getByRole('button', { name: 'Claim Form' }).click();
+    const form = await pageWithHeading(page, 'Claim Form');
+    await form.getByRole('button', { name: 'Next' }).click();
+    await expect.poll(() => form.getByText('This field is required').count()).toBe(2);
+    await form.getByRole('button', { name: 'Back' }).click();
+
+    formOptionsSlice(server.state).delete('ESS/Expense');
+    await (await pageWithHeading(page, 'More Details')).getByRole('button', { name: 'Back' }).click();
+    await tapExpenseTile(page);
+    await overlayText(page, 'No form options are set up for "Expense".');
+    await topPage(page).getByText('Data not found!').waitFor();
+    await snap(page, 'expense-menu-no-options');
   });
 });
 
