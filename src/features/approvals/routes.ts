@@ -1,13 +1,6 @@
 import { AuthorityDelegationEnums, PendingRequestType } from '../../core/enums/approvals';
 import { isDate } from '../../core/json/read';
-import {
-  ignored,
-  isBool,
-  isText,
-  optional,
-  required,
-  textForm,
-} from '../../shell/router/routeArguments';
+import { ignored, isBool, isText, optional, required, textForm } from '../../shell/router/routeArguments';
 import {
   lazyScreen,
   routeTable,
