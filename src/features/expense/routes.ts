@@ -14,9 +14,12 @@ import {
   type RouteDefinition,
   type RoutesOf,
 } from '../../shell/router/routeDefinition';
-import { isClaimInformation, isExpenseClaimLine } from './api/claimRecords';
-import { isExpenseClaimSummary } from './api/ExpenseClaimSummary';
-import { isOtherEmployee } from './api/OtherEmployee';
+import {
+  isClaimInformation,
+  isExpenseClaimLine,
+  isExpenseClaimSummary,
+  isOtherEmployee,
+} from './api/routeGuards';
 
 const isWholeNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value);

@@ -1,5 +1,5 @@
-import { date, isJsonObject, readRecord, text, type JsonObject } from '../../../core/json/read';
-import { isDecimal, lenientDecimalField, zero, type Decimal } from './expenseMoney';
+import { date, readRecord, text, type JsonObject } from '../../../core/json/read';
+import { lenientDecimalField, zero, type Decimal } from './expenseMoney';
 
 /** One claim as a list row; handed to the claim screens under "expenseModel". */
 export interface ExpenseClaimSummary {
@@ -59,12 +59,3 @@ export const ExpenseClaimSummary = {
     };
   },
 };
-
-export function isExpenseClaimSummary(value: unknown): value is ExpenseClaimSummary {
-  return (
-    isJsonObject(value) &&
-    typeof value.expClaimNo === 'string' &&
-    typeof value.expenseCode === 'string' &&
-    isDecimal(value.finalTotalAmount)
-  );
-}

@@ -1,4 +1,4 @@
-import { defineRecord, int, isJsonObject, text, type Read } from '../../../core/json/read';
+import { defineRecord, int, text, type Read } from '../../../core/json/read';
 
 /**
  * An employee the signed-in user may claim expenses for; handed on under "otherEmployeeExpense".
@@ -18,7 +18,3 @@ export const OtherEmployee = defineRecord(
   { strict: true },
 );
 export type OtherEmployee = Read<typeof OtherEmployee>;
-
-export function isOtherEmployee(value: unknown): value is OtherEmployee {
-  return isJsonObject(value) && typeof value.empCat === 'string' && typeof value.empId === 'number';
-}

@@ -11,14 +11,7 @@ import {
   type JsonObject,
 } from '../../../core/json/read';
 import { formatDateIso } from '../../../core/text/dateText';
-import {
-  isDecimal,
-  jsonNumber,
-  lenientDecimalField,
-  strictDecimalField,
-  zero,
-  type Decimal,
-} from './expenseMoney';
+import { jsonNumber, lenientDecimalField, strictDecimalField, zero, type Decimal } from './expenseMoney';
 
 const strict = { strict: true } as const;
 
@@ -256,16 +249,6 @@ export const ExpenseClaimLine = {
   },
 };
 
-export function isExpenseClaimLine(value: unknown): value is ExpenseClaimLine {
-  return (
-    isJsonObject(value) &&
-    value.dateFrom instanceof Date &&
-    isDecimal(value.totalAmount) &&
-    isDecimal(value.amount) &&
-    isDecimal(value.noOfUnits)
-  );
-}
-
 const claimFields = {
   showYearlyEntitlement: bool(false),
   showYearlyAvailed: bool(false),
@@ -411,7 +394,3 @@ export const ClaimInformation = {
     };
   },
 };
-
-export function isClaimInformation(value: unknown): value is ClaimInformation {
-  return isJsonObject(value) && Array.isArray(value.lines) && isDecimal(value.unitRate);
-}

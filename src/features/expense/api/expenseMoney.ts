@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import { fieldKind, isJsonObject } from '../../../core/json/read';
+import { fieldKind } from '../../../core/json/read';
 
 /**
  * Money and figures of the expense claims are decimals, never binary floats: a sum shown or sent
@@ -27,10 +27,6 @@ export function parseDecimal(value: unknown): Decimal | undefined {
 /** The value's text form read as a decimal; absent, null or no number gives 0. */
 export function lenientDecimal(value: unknown): Decimal {
   return parseDecimal(value) ?? zero;
-}
-
-export function isDecimal(value: unknown): value is Decimal {
-  return value instanceof Big;
 }
 
 /** A field holding a decimal as a number or its text; anything else reads as 0 and never fails. */
@@ -79,9 +75,4 @@ export function dividedBy(value: Decimal, divisor: Decimal): Decimal | undefined
  */
 export function jsonNumber(value: Decimal): number {
   return Number(value.toFixed());
-}
-
-/** A record or map whose decimal fields are big numbers: kept when handed between screens. */
-export function hasDecimals(value: unknown, keys: readonly string[]): boolean {
-  return isJsonObject(value) && keys.every((key) => isDecimal(value[key]));
 }
