@@ -1,6 +1,4 @@
 import { leadingElements } from '../../../core/json/read';
-import type { ApiRepository } from '../../../core/http/ApiRepository';
-import type { ApiResponse } from '../../../core/http/ApiResponse';
 import { expenseApiPaths } from './expenseApiPaths';
 import { ExpenseApiService } from './ExpenseApiService';
 import { parseDecimal, type Decimal } from './expenseMoney';
@@ -70,13 +68,5 @@ export class ClaimLineLookupService extends ExpenseApiService {
       message: 'Detail',
       read: (data) => (typeof data === 'number' ? parseDecimal(data) : undefined),
     });
-  }
-
-  private list<T>(
-    name: string,
-    send: (api: ApiRepository) => Promise<ApiResponse>,
-    readRow: (json: unknown) => T,
-  ): Promise<T[]> {
-    return this.call(name, { send, read: (data) => leadingElements(data, readRow, name), fallback: [] });
   }
 }

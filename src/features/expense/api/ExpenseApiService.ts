@@ -1,3 +1,6 @@
+import type { ApiRepository } from '../../../core/http/ApiRepository';
+import type { ApiResponse } from '../../../core/http/ApiResponse';
+import { leadingElements } from '../../../core/json/read';
 import { ApiServiceBase } from '../../../core/services/ServiceBase';
 
 /**
@@ -11,5 +14,14 @@ export abstract class ExpenseApiService extends ApiServiceBase {
 
   protected get id(): string {
     return this.sessionEmployeeId;
+  }
+
+  /** A list answer read to its first unreadable row; a failed call gives an empty list and shows nothing. */
+  protected list<T>(
+    name: string,
+    send: (api: ApiRepository) => Promise<ApiResponse>,
+    readRow: (json: unknown) => T,
+  ): Promise<T[]> {
+    return this.call(name, { send, read: (data) => leadingElements(data, readRow, name), fallback: [] });
   }
 }

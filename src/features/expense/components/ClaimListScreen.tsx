@@ -1,13 +1,13 @@
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
-import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { MessageNote } from '../../../ui_kit/feedback/MessageNote';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import type { ExpenseClaimSummary } from '../api/ExpenseClaimSummary';
 import { ExpenseClaimListCard } from './ExpenseCards';
 import { openFallbackPage } from './fallbackPage';
+import { CentredLoading } from './CentredLoading';
 import './expense.css';
 
 export interface ClaimListScreenProps {
@@ -32,11 +32,7 @@ export function ClaimListScreen({
   const rows = claims.result ?? [];
   let body;
   if (claims.loading) {
-    body = (
-      <div className="exp-centred">
-        <LoadingIndicator />
-      </div>
-    );
+    body = <CentredLoading />;
   } else {
     body = (
       <div className="exp-screen">

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
-import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { MessageNote } from '../../../ui_kit/feedback/MessageNote';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { ExpenseListService } from '../api/ExpenseListService';
 import { AuthorityNote, OtherEmployeeCard } from '../components/EmployeeCards';
+import { CentredLoading } from '../components/CentredLoading';
 import '../components/expense.css';
 
 export const otherEmployeesTitle = 'Expense Claim For Others Employees';
@@ -20,11 +20,7 @@ export default function ExpenseClaimForOtherEmployeeScreen() {
   const rows = employees.result ?? [];
   let body;
   if (employees.loading) {
-    body = (
-      <div className="exp-centred">
-        <LoadingIndicator />
-      </div>
-    );
+    body = <CentredLoading />;
   } else {
     body = (
       <div className="exp-screen">

@@ -7,7 +7,6 @@ import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import { DateRangeFields } from '../../../ui_kit/dates/DateRangeFields';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
-import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
@@ -24,6 +23,7 @@ import { ExpenseInformationCard } from '../components/ExpenseInformationCard';
 import { useClaimActions } from '../components/useClaimActions';
 import { loadClaimInformation } from '../flows/claimFlows';
 import { claimTotal, withLine } from '../flows/claimLineRules';
+import { CentredLoading } from '../components/CentredLoading';
 import '../components/expense.css';
 
 const outlined = {
@@ -110,11 +110,7 @@ export default function ExpenseClaimFormDetailedScreen({
 
   let body;
   if (loaded.loading) {
-    body = (
-      <div className="exp-centred">
-        <LoadingIndicator />
-      </div>
-    );
+    body = <CentredLoading />;
   } else if (!claim) {
     body = <p className="exp-centred kit-text-regular16">Claim not found</p>;
   } else {

@@ -9,7 +9,6 @@ import { LabelledSwitch } from '../../../ui_kit/choice/LabelledSwitch';
 import { DateRangeFields } from '../../../ui_kit/dates/DateRangeFields';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
-import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { AppForm, FormController, type AutovalidateMode } from '../../../ui_kit/fields/AppForm';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { FieldLabelRow } from '../../../ui_kit/fields/FieldLabelRow';
@@ -31,6 +30,7 @@ import {
   claimLineRefusal,
   hasLineChoices,
 } from '../flows/claimLineRules';
+import { CentredLoading } from '../components/CentredLoading';
 import '../components/expense.css';
 
 type ChoiceKind = 'nature' | 'claimType' | 'currency' | 'costCenter' | 'dependent';
@@ -186,11 +186,7 @@ export default function ExpenseClaimLineFormScreen({
 
   let body;
   if (lookups.loading || !lists) {
-    body = (
-      <div className="exp-centred">
-        <LoadingIndicator />
-      </div>
-    );
+    body = <CentredLoading />;
   } else {
     body = (
       <AppForm controller={form} autovalidateMode={validation} className="exp-screen exp-form">

@@ -6,7 +6,6 @@ import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownField';
 import { DateRangeFields } from '../../../ui_kit/dates/DateRangeFields';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
-import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
 import { AppForm, FormController, type AutovalidateMode } from '../../../ui_kit/fields/AppForm';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
@@ -19,6 +18,7 @@ import type { ExpenseClaimSummary } from '../api/ExpenseClaimSummary';
 import { zero } from '../api/expenseMoney';
 import type { EntitledExpense } from '../api/lookupRecords';
 import { OtherEmployeeHeaderCard } from '../components/EmployeeCards';
+import { CentredLoading } from '../components/CentredLoading';
 import '../components/expense.css';
 
 const validators = new FormValidators();
@@ -69,9 +69,7 @@ export default function ExpenseClaimScreen({ pageTitle, otherEmployeeExpense }: 
     <AppPage header={<CommonAppBar title={pageTitle} showBack />}>
       <PullToRefreshBody onRefresh={entitled.run}>
         {entitled.loading ? (
-          <div className="exp-centred">
-            <LoadingIndicator />
-          </div>
+          <CentredLoading />
         ) : (
           <AppForm controller={form} autovalidateMode={validation} className="exp-screen exp-form">
             <h2 className="kit-text-bold18">Claim Form</h2>

@@ -8,13 +8,13 @@ import { getFormOptions } from '../../../shell/home/data/formOptions';
 import { GradientOptionCard, type GradientColors } from '../../../ui_kit/buttons/GradientOptionCard';
 import { ModuleMenuButton } from '../../../ui_kit/buttons/ModuleMenuButton';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
-import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { presentBottomSheet } from '../../../ui_kit/ionic/IonModal';
 import { CurrentExpensesSection } from '../components/CurrentExpensesSection';
 import { DraftClaimsSheet } from '../components/DraftClaimsSheet';
 import { openFallbackPage } from '../components/fallbackPage';
+import { CentredLoading } from '../components/CentredLoading';
 import '../components/expense.css';
 
 interface MenuEntry {
@@ -55,11 +55,7 @@ export default function ExpenseHomeScreen() {
 
   let body;
   if (options.loading) {
-    body = (
-      <div className="exp-centred">
-        <LoadingIndicator />
-      </div>
-    );
+    body = <CentredLoading />;
   } else if (!flags) {
     body = <p className="exp-centred kit-text-regular16">Data not found!</p>;
   } else {
