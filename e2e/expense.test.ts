@@ -222,7 +222,7 @@ describe('expense claims', () => {
     expect(data.claims.has('EC-3001')).toBe(false);
   });
 
-  it('reapplies a rejected claim, changing its line, which moves last', async () => {
+  it('reapplies a rejected claim after changing its line to a whole amount', async () => {
     await entry(home, 'Rejected (Reapply) Expense');
     const rejected = await pageWithHeading(page, 'Rejected (Reapply) Expense');
     await rejected.getByText('Bill copy missing').waitFor();
