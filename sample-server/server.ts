@@ -50,6 +50,17 @@ export async function buildSampleServer(options: SampleServerOptions = {}): Prom
       'NTUserId',
     ],
   });
+  // The app sends its JSON content type on every request, a DELETE without a body too, and the
+  // HR server takes that: an empty JSON body reads as none.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    try {
+      done(null, text.trim() === '' ? undefined : (JSON.parse(text) as unknown));
+    } catch (error) {
+      done(error instanceof Error ? error : new Error(String(error)), undefined);
+    }
+  });
   registerFaults(app, state);
   for (const register of routeFamilies) register(app, state);
   return { app, state };

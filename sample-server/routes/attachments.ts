@@ -162,33 +162,20 @@ export function registerAttachments(app: FastifyInstance, state: DemoState): voi
     },
   );
 
-  // The app's DELETE carries a JSON content type without a body, which the HR server accepts.
-  void app.register(async (removals) => {
-    removals.removeContentTypeParser('application/json');
-    removals.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-      try {
-        done(null, body === '' ? undefined : JSON.parse(String(body)));
-      } catch (error) {
-        done(error as Error, undefined);
-      }
-    });
-    removals.delete<{ Params: { cat: string; id: string; documentId: string } }>(
-      '/api/ess/attachments/:cat/:id/:documentId',
-      async (request, reply) => {
-        const { cat, id, documentId } = request.params;
-        const wanted = Number(documentId);
-        for (const [key, list] of allDocuments(state)) {
-          if (!key.startsWith(`${cat}/${id}/`)) continue;
-          const index = list.findIndex((doc) => doc.documentID === wanted);
-          if (index >= 0) {
-            list.splice(index, 1);
-            return { isSuccessful: true, message: 'Document deleted.' };
-          }
+  app.delete<{ Params: { cat: string; id: string; documentId: string } }>(
+    '/api/ess/attachments/:cat/:id/:documentId',
+    async (request, reply) => {
+      const { cat, id, documentId } = request.params;
+      const wanted = Number(documentId);
+      for (const [key, list] of allDocuments(state)) {
+        if (!key.startsWith(`${cat}/${id}/`)) continue;
+        const index = list.findIndex((doc) => doc.documentID === wanted);
+        if (index >= 0) {
+          list.splice(index, 1);
+          return { isSuccessful: true, message: 'Document deleted.' };
         }
-        return reply
-          .code(404)
-          .send({ isSuccessful: false, message: `Document ${documentId} was not found.` });
-      },
-    );
-  });
+      }
+      return reply.code(404).send({ isSuccessful: false, message: `Document ${documentId} was not found.` });
+    },
+  );
 }

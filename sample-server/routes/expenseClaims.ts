@@ -214,44 +214,31 @@ export function registerExpenseClaims(app: FastifyInstance, state: DemoState): v
     }),
   );
 
-  // The app sends its JSON content type on every request, a DELETE without a body too; the
-  // HR server takes that, so this route reads an empty JSON body as none.
-  void app.register(async (scope) => {
-    scope.removeContentTypeParser('application/json');
-    scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-      const text = typeof body === 'string' ? body : body.toString('utf8');
-      try {
-        done(null, text.trim() === '' ? undefined : (JSON.parse(text) as unknown));
-      } catch (error) {
-        done(error instanceof Error ? error : new Error(String(error)), undefined);
-      }
-    });
-    scope.delete<{
-      Params: EmployeeParams;
-      Querystring: { expClaimNo?: string; expenseCode?: string; actualEmpId?: string; actualEmpCat?: string };
-    }>('/api/expense/draftExpense/:cat/:id', async (request, reply) => {
-      const owner = employeeKey(request.params, reply);
-      if (!owner) return reply;
-      const data = expenseData(state);
-      record(data, request);
-      if (data.failures.removeDraft) {
-        return reply.code(500).send({ message: 'Drafts cannot be removed right now. Try again later.' });
-      }
-      const { expClaimNo = '', expenseCode, actualEmpId } = request.query;
-      const claim = ownClaim(data, owner, expClaimNo);
-      if (!claim || claim.expenseCode !== expenseCode || actualEmpId === undefined) {
-        return reply.code(404).send({ message: `No draft ${expClaimNo} was found.` });
-      }
-      data.claims.delete(expClaimNo);
-      if (claim.status === 'rejected') {
-        const rows = data.rejected.get(owner) ?? [];
-        data.rejected.set(
-          owner,
-          rows.filter((row) => row.requestId !== claim.requestId),
-        );
-      }
-      return { message: 'Removed' };
-    });
+  app.delete<{
+    Params: EmployeeParams;
+    Querystring: { expClaimNo?: string; expenseCode?: string; actualEmpId?: string; actualEmpCat?: string };
+  }>('/api/expense/draftExpense/:cat/:id', async (request, reply) => {
+    const owner = employeeKey(request.params, reply);
+    if (!owner) return reply;
+    const data = expenseData(state);
+    record(data, request);
+    if (data.failures.removeDraft) {
+      return reply.code(500).send({ message: 'Drafts cannot be removed right now. Try again later.' });
+    }
+    const { expClaimNo = '', expenseCode, actualEmpId } = request.query;
+    const claim = ownClaim(data, owner, expClaimNo);
+    if (!claim || claim.expenseCode !== expenseCode || actualEmpId === undefined) {
+      return reply.code(404).send({ message: `No draft ${expClaimNo} was found.` });
+    }
+    data.claims.delete(expClaimNo);
+    if (claim.status === 'rejected') {
+      const rows = data.rejected.get(owner) ?? [];
+      data.rejected.set(
+        owner,
+        rows.filter((row) => row.requestId !== claim.requestId),
+      );
+    }
+    return { message: 'Removed' };
   });
 
   app.post<{ Params: EmployeeParams }>(

@@ -169,7 +169,9 @@ describe('the pending approval list', () => {
     const bar = screen.getByRole('group', { name: 'Decide the selected requests' });
     await userEvent.click(within(bar).getByRole('button', { name: 'Accept' }));
     expect(await screen.findByText('Something went wrong.')).toBeInTheDocument();
-    await waitFor(() => expect(screen.getByRole('checkbox', { name: 'Deniz Arslan' })).toBeChecked());
+    // The decision is over once the list has reloaded and the busy layer is gone.
+    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
+    expect(screen.getByRole('checkbox', { name: 'Deniz Arslan' })).toBeChecked();
     expect(screen.getByRole('group', { name: 'Decide the selected requests' })).toBeInTheDocument();
   });
 
