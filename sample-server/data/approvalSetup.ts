@@ -52,6 +52,8 @@ const chains: Readonly<Record<string, readonly DemoPerson[]>> = {
   'LEAVE/SP': [lineManager, hrPartner, director],
   'LEAVE/LR': [lineManager],
   'EXPENSE/EX': [lineManager, financeController],
+  'ATTENDANCE/AE': [lineManager],
+  'ATTENDANCE/OD': [lineManager, hrPartner],
 };
 
 export function chainOf(

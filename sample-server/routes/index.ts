@@ -21,6 +21,7 @@ import { registerExpenseClaims } from './expenseClaims';
 import { registerExpenseLookups } from './expenseLookups';
 import { registerAppVersion } from './appVersion';
 import { registerLegacyPortal } from './legacyPortal';
+import { registerAttendance } from './attendance';
 
 export type RouteFamily = (app: FastifyInstance, state: DemoState) => void;
 
@@ -47,4 +48,5 @@ export const routeFamilies: RouteFamily[] = [
   registerApprovalSetup,
   registerAppVersion,
   registerLegacyPortal,
+  registerAttendance,
 ];

@@ -1,0 +1,222 @@
+/**
+ * The demo employees' attendance: their days, work-from-home days and the attendance requests
+ * sent during the run. A change of attendance time or an official-duty request joins the
+ * employee's own pending requests and blocks a second request for the same day.
+ */
+import { addDays, format, isFriday } from 'date-fns';
+import { ownPendingRequests, type OwnPendingRequest } from './approvalRequests';
+import { cycleOf, demoDays, type DemoDay } from './attendanceCalendar';
+import { slice, type DemoState } from './state';
+
+type Json = Record<string, unknown>;
+
+/** Data sets (see `SAMPLE_SERVER_DATA`) that change the attendance answers. */
+export const attendanceDataSets = {
+  /** Every employee has a cycle but no attendance days, time sheets or work-from-home days. */
+  empty: 'attendance-empty',
+  /** Every attendance report call fails. */
+  unavailable: 'attendance-unavailable',
+} as const;
+
+/** Calls a journey can make fail, one by one. */
+export interface AttendanceFailures {
+  dates?: boolean;
+  details?: boolean;
+  time?: boolean;
+  timesheets?: boolean;
+  wfh?: boolean;
+  exceptions?: boolean;
+  workflow?: boolean;
+  reasons?: boolean;
+  transaction?: boolean;
+  requestSetup?: boolean;
+  shiftSetup?: boolean;
+  changeTiming?: boolean;
+  validate?: boolean;
+  officialDuty?: boolean;
+}
+
+interface EmployeeAttendance {
+  days: DemoDay[];
+  wfh: Date[];
+}
+
+export interface AttendanceSlice {
+  /** "<category>/<id>" → the employee's attendance. */
+  employees: Map<string, EmployeeAttendance>;
+  /** Manager "<category>/<id>" → the reportees whose reports they may read. */
+  reportees: Map<string, string[]>;
+  failures: AttendanceFailures;
+  /** Every request of this family, in order, with its body. */
+  received: { method: string; url: string; body: unknown }[];
+  nextRequestId: number;
+}
+
+export const ownerKey = (category: string, id: string | number) => `${category}/${String(id)}`;
+
+function seed(state: DemoState, today: Date): AttendanceSlice {
+  const empty = state.dataSet === attendanceDataSets.empty;
+  const cycle = cycleOf(today);
+  const fridays = (count: number) => {
+    const days: Date[] = [];
+    for (let day = cycle.previousStart; days.length < count; day = addDays(day, 1))
+      if (isFriday(day)) days.push(day);
+    return days;
+  };
+  const employee = (offset: number, wfh: Date[]): EmployeeAttendance =>
+    empty ? { days: [], wfh: [] } : { days: demoDays(today, offset), wfh };
+  return {
+    employees: new Map([
+      // The line manager: many work-from-home Fridays, from the previous cycle into the next.
+      [ownerKey('01', 1234), employee(0, fridays(14))],
+      // Her reportee: one work-from-home day, in the coming month.
+      [ownerKey('01', 2045), employee(5, [addDays(today, 7)])],
+      [ownerKey('01', 4410), employee(3, [])],
+    ]),
+    reportees: new Map([[ownerKey('01', 1234), [ownerKey('01', 2045)]]]),
+    failures:
+      state.dataSet === attendanceDataSets.unavailable
+        ? { dates: true, details: true, time: true, timesheets: true, wfh: true, exceptions: true }
+        : {},
+    received: [],
+    nextRequestId: 62100,
+  };
+}
+
+export function attendanceSlice(state: DemoState): AttendanceSlice {
+  return slice(state, 'attendance', () => seed(state, new Date()));
+}
+
+/** The attendance of an employee; one without demo data has a cycle and no days. */
+export function attendanceOf(state: DemoState, category: string, id: string): EmployeeAttendance {
+  const data = attendanceSlice(state);
+  const key = ownerKey(category, id);
+  let found = data.employees.get(key);
+  if (!found) {
+    found = { days: [], wfh: [] };
+    data.employees.set(key, found);
+  }
+  return found;
+}
+
+const day = (date: Date) => format(date, 'yyyy-MM-dd');
+
+/** The employee's own pending attendance requests of one kind ("AE" or "OD") that touch a day. */
+export function pendingAttendanceRequests(
+  state: DemoState,
+  owner: string,
+  requestType: 'AE' | 'OD',
+  date: Date,
+): OwnPendingRequest[] {
+  const wanted = day(date);
+  return ownPendingRequests(state).filter((entry) => {
+    if (entry.owner !== owner || entry.kindKey !== 'attendance' || entry.row.RequestType !== requestType)
+      return false;
+    if (requestType === 'AE') return entry.row.Date === wanted;
+    const from = String(entry.row.DateFrom).slice(0, 10);
+    const to = String(entry.row.DateTo).slice(0, 10);
+    return from <= wanted && wanted <= to;
+  });
+}
+
+const approverName = 'Kerem Sahin';
+
+const approvers = (): Json[] => [
+  {
+    sequenceNo: 1,
+    category: '01',
+    employeeId: 7001,
+    employeeName: approverName,
+    emailID: 'kerem.sahin@velmor.example',
+    status: 'Pending',
+    comments: '',
+  },
+];
+
+function nextId(state: DemoState): string {
+  const data = attendanceSlice(state);
+  const id = String(data.nextRequestId);
+  data.nextRequestId += 1;
+  return id;
+}
+
+const nowText = () => format(new Date(), "yyyy-MM-dd'T'HH:mm:ss");
+
+/** Files a change of attendance time among the employee's own pending requests; gives its id. */
+export function addChangeRequest(
+  state: DemoState,
+  owner: string,
+  request: { date: Date; timeIn: string; timeOut: string; remarks: string; reason: string },
+): string {
+  const requestId = nextId(state);
+  const [category, id] = owner.split('/');
+  ownPendingRequests(state).push({
+    owner,
+    kindKey: 'attendance',
+    subCategory: { id: 'attendance', title: 'Change Attendance Time' },
+    sectionKey: 'attendance',
+    sectionTitle: 'Change Attendance Time',
+    requestId,
+    row: {
+      RequestId: requestId,
+      RequestDate: nowText(),
+      TimeIn: request.timeIn,
+      TimeOut: request.timeOut,
+      ApproversName: approverName,
+      RequestType: 'AE',
+      Date: day(request.date),
+      Remarks: request.remarks,
+    },
+    detail: {
+      PersonalInformation: {
+        requestId,
+        requestDesc: `Change Attendance Time - ${requestId} - ${request.reason}`,
+        requestStatus: 'Pending',
+        empCat: category,
+        empId: id,
+        remarks: request.remarks,
+      },
+      Approvers: approvers(),
+    },
+  });
+  return requestId;
+}
+
+/** Files an official-duty request among the employee's own pending requests; gives its id. */
+export function addOfficialDutyRequest(
+  state: DemoState,
+  owner: string,
+  request: { from: Date; to: Date; remarks: string },
+): string {
+  const requestId = nextId(state);
+  const [category, id] = owner.split('/');
+  ownPendingRequests(state).push({
+    owner,
+    kindKey: 'attendance',
+    subCategory: { id: 'officialDuty', title: 'Attendance On Official Duty' },
+    sectionKey: 'officialDuty',
+    sectionTitle: 'Employees on Official Duty',
+    requestId,
+    row: {
+      RequestId: requestId,
+      RequestDate: nowText(),
+      DateFrom: `${day(request.from)}T00:00:00`,
+      DateTo: `${day(request.to)}T00:00:00`,
+      ApproversName: approverName,
+      RequestType: 'OD',
+      Remarks: request.remarks,
+    },
+    detail: {
+      PersonalInformation: {
+        requestId,
+        requestDesc: `Employees on Official Duty - ${requestId}`,
+        requestStatus: 'Pending',
+        empCat: category,
+        empId: id,
+        remarks: request.remarks,
+      },
+      Approvers: approvers(),
+    },
+  });
+  return requestId;
+}
