@@ -1,4 +1,5 @@
 import { approvalRoutes } from './features/approvals/routes';
+import { attendanceRoutes } from './features/attendance/routes';
 import { expenseApprovalRoutes, expenseRoutes } from './features/expense/routes';
 import { leaveRoutes } from './features/leave/routes';
 import { registerModuleRoutes } from './shell/router/appRouterSetup';
@@ -9,4 +10,5 @@ export function registerModules(): void {
   registerModuleRoutes(approvalRoutes());
   registerModuleRoutes(expenseRoutes());
   registerModuleRoutes(expenseApprovalRoutes(), 'pendingRequestOptionsDetailed');
+  registerModuleRoutes(attendanceRoutes());
 }

@@ -7,7 +7,7 @@ import { SessionProvider } from './core/session/SessionProvider';
 import { UserProfileProvider } from './core/session/UserProfileProvider';
 import { registry, type ServiceRegistry } from './core/services/registry';
 import { ThemeController } from './core/theme/ThemeController';
-import { AttendanceDaysCache } from './features/attendance/api/AttendanceDaysCache';
+import { AttendanceDayListStore } from './features/attendance/api/AttendanceDayListStore';
 import { DateRangeNotifier } from './features/attendance/api/DateRangeNotifier';
 import { HrChatStore } from './features/help_desk/api/HrChatStore';
 import { LeaveRecordsNotifier } from './features/leave/api/LeaveRecordsNotifier';
@@ -30,7 +30,7 @@ export function registerServices(target: ServiceRegistry = registry): void {
   target.registerLazySingleton(CardStyleHolder, () => new CardStyleHolder());
   target.registerLazySingleton(ThemeController, () => new ThemeController());
   target.registerLazySingleton(DateRangeNotifier, () => new DateRangeNotifier());
-  target.registerLazySingleton(AttendanceDaysCache, () => new AttendanceDaysCache());
+  target.registerLazySingleton(AttendanceDayListStore, () => new AttendanceDayListStore());
   target.registerLazySingleton(AppInfoHolder, () => new AppInfoHolder());
   target.registerLazySingleton(ApprovalsViewModel, () => new ApprovalsViewModel());
   target.registerLazySingleton(LeaveRecordsNotifier, () => new LeaveRecordsNotifier());

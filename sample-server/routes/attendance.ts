@@ -622,11 +622,9 @@ export function registerAttendance(app: FastifyInstance, state: DemoState): void
         (date) => pendingAttendanceRequests(state, owner, 'OD', date).length > 0,
       );
       if (taken) {
-        return reply
-          .code(400)
-          .send({
-            Detail: `An official duty request for ${longDay(taken)} is already waiting for approval.`,
-          });
+        return reply.code(400).send({
+          Detail: `An official duty request for ${longDay(taken)} is already waiting for approval.`,
+        });
       }
       if (data().failures.officialDuty)
         return reply.code(500).send({ Detail: 'Official duty requests cannot be saved right now.' });

@@ -416,6 +416,12 @@ export function bodyText(data: unknown): string {
   return typeof data === 'string' ? data : JSON.stringify(data ?? null);
 }
 
+/** An answer that is a bare JSON truth value; anything else fails the read. */
+export function truthValueAnswer(data: unknown, record = 'answer'): boolean {
+  if (typeof data !== 'boolean') throw new RecordFormatError(`${record}: expected a truth value`);
+  return data;
+}
+
 /** A value's text, or nothing for nothing (ids the server sends as numbers or as text). */
 export function optionalText(value: unknown): string | undefined {
   return value === undefined || value === null ? undefined : String(value);

@@ -28,3 +28,16 @@ export function formatDateShort(date: Date | undefined): string | undefined {
 export function formatDateIso(date: Date): string {
   return format(date, 'yyyy-MM-dd');
 }
+
+/** A date-time as local ISO-8601 text without a zone ("2024-03-01T09:05:00.000"), as records write it back. */
+export function isoDateTimeText(date: Date): string {
+  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+}
+
+/**
+ * A date-time in its plain local text form: the date, a blank and the time of day with
+ * milliseconds ("2024-01-05 00:00:00.000"), as some paths and route arguments carry it.
+ */
+export function localDateTimeText(date: Date): string {
+  return format(date, 'yyyy-MM-dd HH:mm:ss.SSS');
+}

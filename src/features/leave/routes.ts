@@ -9,7 +9,7 @@ import {
 } from '../../shell/router/routeDefinition';
 import { isLeaveBalanceDetail, isLeaveTransactionRow } from './api/leaveRecords';
 import { isLeaveTransactionHeader, isLeaveVerification } from './api/leaveTransactionRecords';
-import { isReporteeKey } from './api/reporteeKey';
+import { isReporteeKey } from '../../core/session/ReporteeKey';
 import { isSpecialLeaveCheck } from './api/specialLeaveRecords';
 
 const isLeaveType = LeaveApplicationType.has;

@@ -19,8 +19,4 @@ export function useReleasedWithScreen<T extends Record<string, TextFieldHolder>>
   return holders;
 }
 
-/** Takes the focus from the focused field, which closes the on-screen keyboard. */
-export function closeKeyboard(): void {
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement) focused.blur();
-}
+export { closeKeyboard } from '../../ui_kit/fields/closeKeyboard';

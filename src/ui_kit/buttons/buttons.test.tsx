@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppButton } from './AppButton';
 import { HierarchyNodeCard, type HierarchyNode } from './HierarchyNodeCard';
+import { ModuleMenuButton } from './ModuleMenuButton';
 import { nameInitials } from './nameInitials';
 import { gaugeValueText } from './RemainingGauge';
 
@@ -17,6 +18,23 @@ describe('nameInitials', () => {
     ['Ali Raza Shah', 'AR'],
   ])('of %j is %j', (name, initials) => {
     expect(nameInitials(name)).toBe(initials);
+  });
+});
+
+describe('ModuleMenuButton', () => {
+  it.each([
+    ['Claim Form', 'CF'],
+    ['Authority Delegation', 'AD'],
+    ['Schedule', 'SS'],
+    ['Enhancement', 'EE'],
+    ['E- learning', 'El'],
+  ])('shows %j under the badge %j and is named by its title alone', async (title, initials) => {
+    const onTap = vi.fn();
+    render(<ModuleMenuButton title={title} onTap={onTap} />);
+    const button = screen.getByRole('button', { name: title });
+    expect(button).toHaveTextContent(`${initials}${title}`);
+    await userEvent.click(button);
+    expect(onTap).toHaveBeenCalledOnce();
   });
 });
 

@@ -13,6 +13,7 @@ import { formatAmount, formatDateIso, formatDateLong, formatDateShort, randomStr
 import { messageOverlayQueue, type MessageOverlayQueue } from './MessageOverlayQueue';
 import { datePickerTheme, monthPickerTheme, rangePickerTheme, type PickerTheme } from './pickerThemes';
 import { SubmittedDialogContent } from './SubmittedDialogContent';
+import type { TimeOfDay } from './TimePickerDialog';
 
 /** The mounted overlay layer: the kit's stand-in for the navigator's context. */
 interface OverlayContext {
@@ -160,6 +161,21 @@ export class CommonUi implements UiPort {
     const picked = await this.showThemedDatePicker(datePickerTheme, first, initial, last);
     if (!picked) return undefined;
     return { text: formatDateLong(picked) ?? '', date: picked };
+  }
+
+  /** A time of day, starting at `initial`, in the date picker's theme; nothing when cancelled. */
+  async pickTime(initial: TimeOfDay): Promise<TimeOfDay | undefined> {
+    this.requireContext();
+    // The picker loads with its first use, as the calendar does.
+    const { TimePickerDialog } = await import('./TimePickerDialog');
+    return this.showInRoundedDialog<TimeOfDay>(40, (close, titleId) => (
+      <TimePickerDialog
+        initial={initial}
+        theme={datePickerTheme()}
+        titleId={titleId}
+        onDone={(time) => close(time)}
+      />
+    ));
   }
 
   /** The calendar dialog in the given picker theme; the date the user confirms, or nothing. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AttendanceDaysCache, attendanceCounterNames } from './AttendanceDaysCache';
-import { AttendanceDayRecord } from './AttendanceDayRecord';
+import { AttendanceDayListStore, attendanceCounterNames } from './AttendanceDayListStore';
+import { AttendanceDayRecord } from './attendanceRecords';
 import { DateRangeNotifier } from './DateRangeNotifier';
 
 describe('DateRangeNotifier', () => {
@@ -24,31 +24,31 @@ describe('DateRangeNotifier', () => {
   });
 });
 
-describe('AttendanceDaysCache', () => {
+describe('AttendanceDayListStore', () => {
   const days = [AttendanceDayRecord.fromJson({ attendanceDate: '2024-05-02T00:00:00', day: 'Thursday' })];
 
   it('has thirteen counters, each absent until stored', () => {
-    const cache = new AttendanceDaysCache();
+    const store = new AttendanceDayListStore();
     expect(attendanceCounterNames).toHaveLength(13);
-    for (const name of attendanceCounterNames) expect(cache.lookup(name)).toBeUndefined();
+    for (const name of attendanceCounterNames) expect(store.lookup(name)).toBeUndefined();
   });
 
   it('stores by counter name and forgets everything on clear', () => {
-    const cache = new AttendanceDaysCache();
-    cache.store('Absents', days);
-    cache.store('Half Day', []);
-    expect(cache.lookup('Absents')).toBe(days);
-    expect(cache.lookup('Half Day')).toEqual([]);
-    expect(cache.lookup('Presents')).toBeUndefined();
-    cache.clear();
-    expect(cache.lookup('Absents')).toBeUndefined();
+    const store = new AttendanceDayListStore();
+    store.store('Absents', days);
+    store.store('Half Day', []);
+    expect(store.lookup('Absents')).toBe(days);
+    expect(store.lookup('Half Day')).toEqual([]);
+    expect(store.lookup('Presents')).toBeUndefined();
+    store.clear();
+    expect(store.lookup('Absents')).toBeUndefined();
   });
 
   it('reads a name that is no counter as an empty list and ignores writes to it', () => {
-    const cache = new AttendanceDaysCache();
-    cache.store('Absent', days);
-    expect(cache.lookup('Absent')).toEqual([]);
-    expect(cache.lookup('Absents')).toBeUndefined();
+    const store = new AttendanceDayListStore();
+    store.store('Absent', days);
+    expect(store.lookup('Absent')).toEqual([]);
+    expect(store.lookup('Absents')).toBeUndefined();
   });
 });
 

@@ -1,4 +1,4 @@
-import { bodyText, listOf, readText, RecordFormatError } from '../../../core/json/read';
+import { bodyText, listOf, readText, truthValueAnswer } from '../../../core/json/read';
 import { ValidationResult } from '../../../core/services/results';
 import { leaveApiPaths } from './leaveApiPaths';
 import { LeaveApiService } from './LeaveApiService';
@@ -87,10 +87,7 @@ export class LeaveStartService extends LeaveApiService {
       send: (api) =>
         api.getRequest(leaveApiPaths.existsWorkflow(this.cat, this.id, kindCode, date, leaveCode)),
       message: 'message',
-      read: (data) => {
-        if (typeof data !== 'boolean') throw new RecordFormatError('existsWorkflow: expected a truth value');
-        return data;
-      },
+      read: (data) => truthValueAnswer(data, 'existsWorkflow'),
     });
   }
 

@@ -1,10 +1,6 @@
-import { format, isValid, parseISO, startOfDay } from 'date-fns';
+import { isValid, parseISO, startOfDay } from 'date-fns';
 import { date } from '../../../core/json/read';
-
-/** A date-time as local ISO-8601 text without a zone ("2024-03-01T00:00:00.000"), as the records write it. */
-export function isoDateTimeText(date: Date): string {
-  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
-}
+import { isoDateTimeText, localDateTimeText } from '../../../core/text/dateText';
 
 /** A date-time field of the leave records, written back as `isoDateTimeText`. */
 export const leaveDateTime = () => date().writtenAs(isoDateTimeText);
@@ -14,7 +10,7 @@ export const leaveDateTime = () => date().writtenAs(isoDateTimeText);
  * date-time text "2024-03-01 00:00:00.000", which those routes read back into a date.
  */
 export function leaveFromText(date: Date): string {
-  return format(date, 'yyyy-MM-dd HH:mm:ss.SSS');
+  return localDateTimeText(date);
 }
 
 /** Reads `leaveFromText` (or any ISO-8601 date-time text) back; nothing for other text. */

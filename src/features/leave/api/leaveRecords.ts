@@ -17,7 +17,7 @@ import {
   defineRecord,
   type Read,
 } from '../../../core/json/read';
-import { isoDateTimeText } from './leaveDates';
+import { isoDateTimeText } from '../../../core/text/dateText';
 
 /** One leave transaction. The records reader keeps the dates, days and remarks; the rest stays unset. */
 export interface LeaveTransactionRow {

@@ -5,9 +5,7 @@ import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { LabelledLoadingField } from '../../../ui_kit/fields/LabelledLoadingField';
 import type { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 
-export function dropKeyboardFocus(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
+export { closeKeyboard as dropKeyboardFocus } from '../../../ui_kit/fields/closeKeyboard';
 
 /** The heading that opens each part of a leave form. */
 export function FormHeading({ children }: { children: ReactNode }) {

@@ -4,6 +4,7 @@ import { FormOptionsEnum } from '../../../core/enums/home';
 import { LeaveApplicationType } from '../../../core/enums/leave';
 import { useNotifier } from '../../../core/notifier';
 import { registry } from '../../../core/services/registry';
+import { reportEmployeeOf } from '../../../core/session/ReporteeKey';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { CommonService } from '../../../shell/home/data/CommonService';
 import { getFormOptions, type LeaveFormOptions } from '../../../shell/home/data/formOptions';
@@ -34,11 +35,7 @@ export default function LeaveHomeScreen({ reportDetails }: LeaveHomeScreenProps)
   const [recordsNotifier] = useState(() => registry.get(LeaveRecordsNotifier));
   const record = useNotifier(recordsNotifier, (n) => n.leaveRecords);
   const isManager = reportDetails !== undefined;
-  const reporteeCategory = reportDetails?.empCat ?? undefined;
-  const reporteeId =
-    reportDetails?.empId === undefined || reportDetails.empId === null
-      ? undefined
-      : String(reportDetails.empId);
+  const { category: reporteeCategory, id: reporteeId } = reportEmployeeOf(reportDetails);
   // The two loads run side by side; neither waits for the other.
   const optionsLoader = useAsyncLoader(() =>
     getFormOptions(commonService, FormOptionsEnum.formOptionLeave, { isMSS: isManager }),

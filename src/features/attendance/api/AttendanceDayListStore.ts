@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../core/notifier';
-import type { AttendanceDayRecord } from './AttendanceDayRecord';
+import type { AttendanceDayRecord } from './attendanceRecords';
 
-/** The attendance counters whose days are cached, by the titles the dashboard gives them. */
+/** The attendance counters whose days are kept, by the titles the dashboard gives them. */
 export const attendanceCounterNames = [
   'Off Days',
   'Gazetted Holidays',
@@ -26,7 +26,7 @@ const counters: ReadonlySet<string> = new Set(attendanceCounterNames);
  * The day lists of the attendance counters for the current period, one per counter name. It
  * notifies nobody: the days screens read it when they load.
  */
-export class AttendanceDaysCache extends ChangeNotifier {
+export class AttendanceDayListStore extends ChangeNotifier {
   private readonly lists = new Map<string, AttendanceDayRecord[]>();
 
   /** The cached days of a counter: nothing while not loaded, [] for a name that is no counter. */

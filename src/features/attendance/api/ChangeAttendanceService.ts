@@ -1,0 +1,133 @@
+import { isJsonObject, leadingElements, readText, truthValueAnswer } from '../../../core/json/read';
+import type { ApiResponse } from '../../../core/http/ApiResponse';
+import type { SubmitTimedOut } from '../../../core/services/serviceCall';
+import { AttendanceApiService } from './AttendanceApiService';
+import { attendanceApiPaths, attendanceRequests } from './attendanceApiPaths';
+import { AttendanceExceptionRecord } from './attendanceRecords';
+import {
+  changeAttendanceTimingBody,
+  existsWorkflowBody,
+  reasonLookupBody,
+  type ChangeAttendanceRequest,
+} from './attendanceRequestBodies';
+import {
+  AttendanceStatusItem,
+  AttendanceTransaction,
+  ReasonItem,
+  RequestTypeSetup,
+  ShiftItem,
+  ShiftSetup,
+} from './changeAttendanceRecords';
+
+/** What a sent change of attendance time gave back: the server's message, when it has one. */
+export interface ChangeAttendanceAccepted {
+  message: string | undefined;
+}
+
+/**
+ * The change of attendance time, always for the signed-in employee: the exception records, the
+ * checks and lookups before the form opens, and the request itself.
+ */
+export class ChangeAttendanceService extends AttendanceApiService {
+  private get category() {
+    return this.sessionEmployeeCategory;
+  }
+
+  private get id() {
+    return this.sessionEmployeeId;
+  }
+
+  /** The exception records of the period; the server's "message" is shown when it refuses. */
+  getPreviousRecords(from: Date, to: Date): Promise<AttendanceExceptionRecord[]> {
+    return this.call('getPreviousRecords', {
+      send: (api) => api.getRequest(attendanceApiPaths.exceptions(this.category, this.id, from, to)),
+      message: 'message',
+      read: (data) => leadingElements(data, AttendanceExceptionRecord.fromJson, 'AttendanceExceptionRecord'),
+      fallback: [],
+    });
+  }
+
+  /** True when a change for the day already waits for approval; nothing when the check failed. */
+  changeAttendanceTimingExistWorkflow(day: Date): Promise<boolean | undefined> {
+    return this.call('changeAttendanceTimingExistWorkflow', {
+      send: (api) =>
+        api.postRequest(
+          attendanceApiPaths.existsWorkflow,
+          existsWorkflowBody({ category: this.category, id: this.id }, day),
+        ),
+      message: 'message',
+      read: (data) => truthValueAnswer(data, 'changeAttendanceTimingExistWorkflow'),
+    });
+  }
+
+  getStatusLookup(): Promise<AttendanceStatusItem[]> {
+    return this.call('getStatusLookup', {
+      send: (api) => api.getRequest(attendanceApiPaths.statusLookup),
+      read: (data) => leadingElements(data, AttendanceStatusItem.fromJson, 'AttendanceStatusItem'),
+      fallback: [],
+    });
+  }
+
+  getShiftLookup(): Promise<ShiftItem[]> {
+    return this.call('getShiftLookup', {
+      send: (api) => api.getRequest(attendanceApiPaths.shiftLookup),
+      read: (data) => leadingElements(data, ShiftItem.fromJson, 'ShiftItem'),
+      fallback: [],
+    });
+  }
+
+  getReasonLookup(): Promise<ReasonItem[]> {
+    return this.call('getReasonLookup', {
+      send: (api) => api.postRequest(attendanceApiPaths.reasonLookup, reasonLookupBody()),
+      message: 'message',
+      read: (data) => leadingElements(data, ReasonItem.fromJson, 'ReasonItem'),
+      fallback: [],
+    });
+  }
+
+  getTransaction(day: Date): Promise<AttendanceTransaction | undefined> {
+    return this.call('getTransaction', {
+      send: (api) => api.getRequest(attendanceApiPaths.transaction(this.category, this.id, day)),
+      message: 'Detail',
+      read: AttendanceTransaction.fromJson,
+    });
+  }
+
+  requestSetup(): Promise<RequestTypeSetup | undefined> {
+    return this.call('requestSetup', {
+      send: (api) =>
+        api.getRequest(
+          attendanceApiPaths.requestSetup(
+            this.category,
+            this.id,
+            attendanceRequests.changeOfTime.requestTypeCode,
+          ),
+        ),
+      message: 'message',
+      read: RequestTypeSetup.fromJson,
+    });
+  }
+
+  getShiftSetup(): Promise<ShiftSetup | undefined> {
+    return this.call('getShiftSetup', {
+      send: (api) => api.getRequest(attendanceApiPaths.shiftSetup),
+      read: ShiftSetup.fromJson,
+    });
+  }
+
+  /** Sends the change; a refusal shows the server's "message" (status 400) or its "title". */
+  changeAttendanceTimming(
+    request: ChangeAttendanceRequest,
+  ): Promise<ChangeAttendanceAccepted | undefined | SubmitTimedOut> {
+    return this.submit('changeAttendanceTimming', {
+      send: (api) =>
+        api.postRequest(
+          attendanceApiPaths.changeTiming(this.category, this.id),
+          changeAttendanceTimingBody(request),
+        ),
+      message: (response: ApiResponse) =>
+        readText(response.data, response.statusCode === 400 ? 'message' : 'title'),
+      read: (data) => ({ message: isJsonObject(data) ? readText(data, 'message') : undefined }),
+    });
+  }
+}

@@ -1,0 +1,52 @@
+import { isJsonObject, readText, truthValueAnswer } from '../../../core/json/read';
+import { SubmitResult } from '../../../core/services/results';
+import type { SubmitTimedOut } from '../../../core/services/serviceCall';
+import { AttendanceApiService } from './AttendanceApiService';
+import { attendanceApiPaths } from './attendanceApiPaths';
+import { officialDutyBody } from './attendanceRequestBodies';
+
+/** Attendance on official duty, always for the signed-in employee: the date check and the request. */
+export class OfficialDutyService extends AttendanceApiService {
+  private get category() {
+    return this.sessionEmployeeCategory;
+  }
+
+  private get id() {
+    return this.sessionEmployeeId;
+  }
+
+  /** Whether the days may be marked; a refusal shows the server's "Detail". */
+  validateAttendanceOnESS(from: Date, to: Date): Promise<SubmitResult | undefined> {
+    return this.call('validateAttendanceOnESS', {
+      send: (api) =>
+        api.getRequest(attendanceApiPaths.validateOfficialDuty(this.category, this.id, from, to)),
+      message: 'Detail',
+      read: SubmitResult.fromJson,
+    });
+  }
+
+  getReasonApplicable(): Promise<boolean> {
+    return this.call('getReasonApplicable', {
+      send: (api) => api.getRequest(attendanceApiPaths.officialDutyReason),
+      read: (data) => truthValueAnswer(data, 'getReasonApplicable'),
+      fallback: false,
+    });
+  }
+
+  /** Sends the request; its message when the server accepted it, nothing otherwise. */
+  markAttendanceOnOfficialDuty(
+    from: Date,
+    to: Date,
+    remarks: string,
+  ): Promise<string | undefined | SubmitTimedOut> {
+    return this.submit('markAttendanceOnOfficialDuty', {
+      send: (api) =>
+        api.postRequest(
+          attendanceApiPaths.officialDuty(this.category, this.id),
+          officialDutyBody(from, to, remarks),
+        ),
+      message: 'Detail',
+      read: (data) => (isJsonObject(data) ? readText(data, 'message') : undefined),
+    });
+  }
+}

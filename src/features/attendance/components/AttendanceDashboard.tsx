@@ -1,0 +1,138 @@
+import { useRef, useState } from 'react';
+import { useNavigator } from '../../../core/navigation/useNavigator';
+import { ValueNotifier } from '../../../core/notifier';
+import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
+import type { ReporteeKey } from '../../../core/session/ReporteeKey';
+import { reportEmployeeOf } from '../../../core/session/ReporteeKey';
+import type { AttendanceFormOptions } from '../../../shell/home/data/formOptions';
+import { ShimmerBox } from '../../../ui_kit/feedback/ShimmerBox';
+import { AttendanceReportService } from '../api/AttendanceReportService';
+import type { AttendanceCycleDates } from '../api/attendanceRecords';
+import type { DateRangeNotifier } from '../api/DateRangeNotifier';
+import { counterText, dayCounters, timeCounters, type AttendanceCounter } from './attendanceCounters';
+import { CycleDateFilterBar, useAttendanceState } from './CycleDateFilterBar';
+import './attendance.css';
+
+export interface AttendanceDashboardProps {
+  formOptions: AttendanceFormOptions | undefined;
+  /** The menu's form options are loading: the "Details" link waits for them. */
+  menuLoading: boolean;
+  /** The menu's own range, handed on to the days sheet. */
+  menuRange: DateRangeNotifier;
+  reportDetails: ReporteeKey | undefined;
+}
+
+/**
+ * The attendance menu's dashboard: the current cycle becomes every report's selected range each
+ * time it starts, and its counters open the days behind them.
+ */
+export function AttendanceDashboard({
+  formOptions,
+  menuLoading,
+  menuRange,
+  reportDetails,
+}: AttendanceDashboardProps) {
+  const navigator = useNavigator();
+  const [service] = useState(() => new AttendanceReportService());
+  const [selectedDateFrom] = useState(() => new ValueNotifier(''));
+  const { range } = useAttendanceState();
+  const employee = reportEmployeeOf(reportDetails);
+  const cycle = useRef<AttendanceCycleDates>(undefined);
+  const requested = useRef<{ from?: Date; to?: Date }>({});
+
+  const summary = useAsyncLoader(
+    async () => {
+      const held = cycle.current;
+      if (!held) return undefined;
+      const from = requested.current.from ?? held.currentCycleStartDate;
+      const to = requested.current.to ?? held.currentCycleEndDate;
+      return service.getEmployeeDashboardDetails(from, to, employee);
+    },
+    { runOnMount: false },
+  );
+
+  const reloadAttendanceSummary = (from?: Date, to?: Date) => {
+    requested.current = { from, to };
+    return summary.run();
+  };
+
+  const dates = useAsyncLoader(async () => {
+    const answer = await service.getDates(employee);
+    cycle.current = answer;
+    range.setRange(answer?.currentCycleStartDate, answer?.currentCycleEndDate);
+    range.setCycleRange(answer?.currentCycleStartDate, answer?.currentCycleEndDate);
+    void reloadAttendanceSummary();
+    return answer;
+  });
+
+  const countsLoading = dates.loading || summary.loading;
+  const openAttendanceDays = (counter: AttendanceCounter) => {
+    if (!counter.filter || !counter.title) return;
+    void navigator.pushNamed('attendanceDaysBottomSheet', {
+      selectedDateFromNotifier: selectedDateFrom,
+      dateRangeNotifier: menuRange,
+      filter: counter.filter,
+      title: counter.title,
+      getDates: dates.result,
+      reportDetails,
+    });
+  };
+
+  const tile = (counter: AttendanceCounter, className: string) => {
+    if (countsLoading) return <ShimmerBox key={counter.label} height={56} />;
+    const value = counterText(summary.result, counter);
+    const content = (
+      <>
+        <span className="att-count__label">{counter.label}</span>
+        <span className="att-count__value">{value}</span>
+      </>
+    );
+    return counter.filter ? (
+      <button
+        key={counter.label}
+        type="button"
+        className={`${className} kit-focusable`}
+        aria-label={`${counter.label} ${value}`}
+        onClick={() => openAttendanceDays(counter)}
+      >
+        {content}
+      </button>
+    ) : (
+      <div key={counter.label} className={className} role="group" aria-label={`${counter.label} ${value}`}>
+        {content}
+      </div>
+    );
+  };
+
+  return (
+    <section className="att-dashboard" aria-label="Attendance dashboard">
+      {dates.loading ? (
+        <ShimmerBox height={48} />
+      ) : (
+        <CycleDateFilterBar
+          cycleDates={dates.result}
+          onChanged={(from, to) => void reloadAttendanceSummary(from, to)}
+        />
+      )}
+      <div className="att-section-title">
+        <h2 className="kit-text-bold16 att-flush">Attendance Time</h2>
+        {!menuLoading && formOptions?.attendanceDetail === true ? (
+          <button
+            type="button"
+            className="att-link kit-focusable kit-text-regular14"
+            onClick={() =>
+              void navigator.pushNamed('/attendanceDetails', { getDates: dates.result, reportDetails })
+            }
+          >
+            Details
+          </button>
+        ) : null}
+      </div>
+      <div className="att-time-grid">
+        {timeCounters.map((counter) => tile(counter, `att-time-tile att-time-tile--${counter.tone}`))}
+      </div>
+      <h2 className="kit-text-bold16 att-section-title">Days</h2>
+      <div className="att-day-grid">{dayCounters.map((counter) => tile(counter, 'att-day-tile'))}</div>
+    </section>
+  );
+}

@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import type { RouteProps } from '../../../core/navigation/Navigator';
+import { useNavigator } from '../../../core/navigation/useNavigator';
+import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
+import { reportEmployeeOf } from '../../../core/session/ReporteeKey';
+import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
+import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
+import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
+import { MessageNote } from '../../../ui_kit/feedback/MessageNote';
+import { AppPage } from '../../../ui_kit/ionic/AppPage';
+import { AttendanceReportService } from '../api/AttendanceReportService';
+import { AttendanceDayCard } from '../components/AttendanceDayCard';
+import { actionFilters } from '../components/attendanceCounters';
+import { CycleDateFilterBar, useAttendanceState } from '../components/CycleDateFilterBar';
+import { useChangeAttendanceEntry } from '../components/useChangeAttendanceEntry';
+import '../components/attendance.css';
+
+/** The days of the selected range behind one dashboard counter; absent and incomplete days can be acted on. */
+export default function AttendanceDaysScreen({
+  filter,
+  title,
+  getDates,
+  reportDetails,
+}: RouteProps<'attendanceDaysBottomSheet'>) {
+  const navigator = useNavigator();
+  const [service] = useState(() => new AttendanceReportService());
+  const { range, dayLists } = useAttendanceState();
+  const entry = useChangeAttendanceEntry((changeAttendanceDropDowns) =>
+    navigator.pushNamed('changeAttendanceTimeDetail', { changeAttendanceDropDowns }),
+  );
+  const days = useAsyncLoader(async () => {
+    const summary = await service.getEmployeeDashboardDetails(
+      range.selectedFrom.value,
+      range.selectedTo.value,
+      reportEmployeeOf(reportDetails),
+      filter,
+    );
+    dayLists.store(title, summary?.attendanceDetails ?? []);
+    return dayLists.lookup(title) ?? [];
+  });
+  const list = days.result ?? [];
+  const withActions = actionFilters.includes(filter);
+
+  let body;
+  if (days.loading) {
+    body = (
+      <div className="att-loading-box">
+        <LoadingIndicator label={`Loading ${title}`} />
+      </div>
+    );
+  } else if (list.length === 0) {
+    body = <MessageNote message="No details found" />;
+  } else {
+    body = (
+      <div className="att-list">
+        {list.map((day, index) => (
+          <AttendanceDayCard
+            key={`${day.attendanceDate?.getTime() ?? ''}-${index}`}
+            day={day}
+            onMarkException={
+              withActions ? () => void entry.openChangeAttendanceForm(day.attendanceDate, day.day) : undefined
+            }
+          />
+        ))}
+      </div>
+    );
+  }
+
+  return (
+    <AppPage
+      header={<CommonAppBar title={title} showBack />}
+      overlay={entry.checking ? <LoadingBarrier /> : null}
+    >
+      <div className="att-screen">
+        <CycleDateFilterBar cycleDates={getDates} onChanged={() => void days.run()} />
+        {body}
+      </div>
+    </AppPage>
+  );
+}

@@ -1,0 +1,174 @@
+import { timeOutline } from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import type { RouteProps } from '../../../core/navigation/Navigator';
+import { useNavigator } from '../../../core/navigation/useNavigator';
+import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownField';
+import { LabelledSwitch } from '../../../ui_kit/choice/LabelledSwitch';
+import type { TimeOfDay } from '../../../ui_kit/common_ui/TimePickerDialog';
+import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
+import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
+import { AppForm } from '../../../ui_kit/fields/AppForm';
+import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
+import { FormValidators } from '../../../ui_kit/fields/FormValidators';
+import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
+import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppPage } from '../../../ui_kit/ionic/AppPage';
+import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
+import { RequestSubmitSection } from '../../../ui_kit/submit/RequestSubmitSection';
+import { attendanceRequests } from '../api/attendanceApiPaths';
+import type { ChangeAttendanceAccepted } from '../api/ChangeAttendanceService';
+import { ChangeAttendanceService } from '../api/ChangeAttendanceService';
+import type { AttendanceStatusItem, ReasonItem } from '../api/changeAttendanceRecords';
+import { AttendanceCurrentInfoCard } from '../components/AttendanceCurrentInfoCard';
+import { useAttendanceRequestForm } from '../components/useAttendanceRequestForm';
+import { onAttendanceDate, pickedTimeText } from '../flows/attendanceDates';
+import { changeAttendanceFormStart, currentInformationOf, pickerStart } from '../flows/changeAttendanceForm';
+import '../components/attendance.css';
+
+const validators = new FormValidators();
+const timeInValidator = (text: string | null | undefined) => (text ? undefined : 'Please select time in');
+const timeOutValidator = (text: string | null | undefined) => (text ? undefined : 'Please select time out');
+
+/** The request to change one day's attendance: new times, off day or work from home, status and reason. */
+export default function ChangeAttendanceTimeFormScreen({
+  changeAttendanceDropDowns: dropDowns,
+}: RouteProps<'changeAttendanceTimeDetail'>) {
+  const navigator = useNavigator();
+  const [service] = useState(() => new ChangeAttendanceService());
+  const [start] = useState(() => changeAttendanceFormStart(dropDowns));
+  const [info] = useState(() => currentInformationOf(dropDowns));
+  const fields = useDisposable(() => ({
+    timeIn: new TextFieldHolder({ label: 'Time In', hint: '11:00 AM', initialText: start.timeInText }),
+    timeOut: new TextFieldHolder({ label: 'Time Out', hint: '11:00 AM', initialText: start.timeOutText }),
+    remarks: new TextFieldHolder({ label: 'Remarks', hint: 'Remarks' }),
+  }));
+  const picked = useRef({ timeIn: start.timeIn, timeOut: start.timeOut });
+  const [offDay, setOffDay] = useState(false);
+  const [workFromHome, setWorkFromHome] = useState(false);
+  const [status, setStatus] = useState<AttendanceStatusItem | undefined>(start.status);
+  const [reason, setReason] = useState<ReasonItem | undefined>(start.reason);
+  const { transaction, requestSetup, shiftSetup, attendanceDate } = dropDowns;
+  const showOffDay = requestSetup.hideOffDay !== true;
+  const showWorkFromHome = shiftSetup.isWFHApplicable === true;
+
+  const finish = async (accepted: ChangeAttendanceAccepted) => {
+    await request.confirmSubmitted(accepted.message);
+    for (const holder of Object.values(fields)) holder.clear();
+    navigator.pop();
+  };
+
+  const request = useAttendanceRequestForm<ChangeAttendanceAccepted>({
+    send: () => {
+      const { timeIn, timeOut } = picked.current;
+      if (!timeIn || !timeOut) return Promise.resolve(undefined);
+      return service.changeAttendanceTimming({
+        attendanceDate,
+        timeIn: onAttendanceDate(attendanceDate, timeIn),
+        timeOut: onAttendanceDate(attendanceDate, timeOut),
+        shift: start.shift,
+        isOffDay: showOffDay && offDay,
+        reason,
+        status,
+        remarks: fields.remarks.controller.text,
+        isWorkFromHome: showWorkFromHome && workFromHome,
+      });
+    },
+    onAccepted: finish,
+    wasReceived: () => service.changeAttendanceTimingExistWorkflow(attendanceDate),
+    // The server's message was lost with its answer; the request stands as sent.
+    onReceived: () => finish({ message: undefined }),
+  });
+
+  const pickTime = async (field: 'timeIn' | 'timeOut') => {
+    const shiftTime = field === 'timeIn' ? transaction.shiftTimeIn : transaction.shiftTimeOut;
+    const time: TimeOfDay | undefined = await request.ui.pickTime(
+      pickerStart(picked.current[field], shiftTime),
+    );
+    if (!time) return;
+    picked.current = { ...picked.current, [field]: time };
+    fields[field].setText(pickedTimeText(time));
+    request.revalidate();
+  };
+
+  const clock = <IonIcon icon={timeOutline} className="att-field-icon" />;
+
+  return (
+    <AppPage
+      header={<CommonAppBar title="Change attendance timing" showBack />}
+      overlay={request.busy ? <LoadingBarrier /> : null}
+    >
+      <div className="att-screen att-form">
+        <h2 className="kit-text-bold18 att-flush">Attendance Information</h2>
+        <AttendanceCurrentInfoCard info={info} />
+        <h2 className="kit-text-bold18 att-flush">Change Attendance Time</h2>
+        <AppForm controller={request.form} autovalidateMode={request.autovalidateMode}>
+          <div className="att-form__fields">
+            <AppTextFormField
+              holder={fields.timeIn}
+              keyboardKind="none"
+              interactive={false}
+              maxLines={1}
+              suffix={clock}
+              validator={timeInValidator}
+              onTap={() => void pickTime('timeIn')}
+            />
+            <AppTextFormField
+              holder={fields.timeOut}
+              keyboardKind="none"
+              interactive={false}
+              maxLines={1}
+              suffix={clock}
+              validator={timeOutValidator}
+              onTap={() => void pickTime('timeOut')}
+            />
+            {showOffDay ? <LabelledSwitch label="Off days" value={offDay} onChanged={setOffDay} /> : null}
+            {showWorkFromHome ? (
+              <LabelledSwitch label="Work from home" value={workFromHome} onChanged={setWorkFromHome} />
+            ) : null}
+            <LabelledDropdownField
+              label="Status"
+              isRequired
+              items={dropDowns.statuses}
+              selected={status}
+              hintText="Present"
+              validator={(item) => validators.requiredSelectionValidator(item)}
+              onChanged={(item) => {
+                setStatus(item);
+                request.revalidate();
+              }}
+            />
+            <LabelledDropdownField
+              label="Shift"
+              isRequired
+              bordered
+              items={dropDowns.shifts}
+              selected={start.shift}
+              hintText="Shift"
+              validator={(item) => validators.requiredSelectionValidator(item)}
+            />
+            <LabelledDropdownField
+              label="Reason"
+              isRequired
+              items={dropDowns.reasons}
+              selected={reason}
+              hintText="Provide reason here"
+              validator={(item) => validators.requiredSelectionValidator(item)}
+              onChanged={(item) => {
+                setReason(item);
+                request.revalidate();
+              }}
+            />
+          </div>
+          <RequestSubmitSection
+            moduleCode={attendanceRequests.moduleCode}
+            requestTypeCode={attendanceRequests.changeOfTime.requestTypeCode}
+            requestTitle={attendanceRequests.changeOfTime.title}
+            remarksHolder={fields.remarks}
+            onBusyChange={request.setSectionBusy}
+            onSubmit={request.submit}
+          />
+        </AppForm>
+      </div>
+    </AppPage>
+  );
+}

@@ -1,0 +1,111 @@
+import { useRef, useState } from 'react';
+import type { RouteProps } from '../../../core/navigation/Navigator';
+import { useNavigator } from '../../../core/navigation/useNavigator';
+import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
+import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
+import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
+import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
+import { MessageNote } from '../../../ui_kit/feedback/MessageNote';
+import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
+import { ShimmerBox } from '../../../ui_kit/feedback/ShimmerBox';
+import { AppPage } from '../../../ui_kit/ionic/AppPage';
+import { AttendanceReportService } from '../api/AttendanceReportService';
+import type { AttendanceCycleDates } from '../api/attendanceRecords';
+import { AttendanceDayCard } from '../components/AttendanceDayCard';
+import { CycleDateFilterBar, useAttendanceState } from '../components/CycleDateFilterBar';
+import { useChangeAttendanceEntry } from '../components/useChangeAttendanceEntry';
+import '../components/attendance.css';
+
+/**
+ * The signed-in employee's attendance exceptions of the selected range; a card opens the change
+ * of that day's attendance time when the server allows it.
+ */
+export default function ChangeAttendanceTimeScreen({
+  currentCycleStartDate,
+  currentCycleEndDate,
+}: RouteProps<'changeAttendanceTime'>) {
+  const navigator = useNavigator();
+  const [reports] = useState(() => new AttendanceReportService());
+  const { range } = useAttendanceState();
+  const entry = useChangeAttendanceEntry((changeAttendanceDropDowns) =>
+    navigator.goNamed('changeAttendanceTimeDetail', { changeAttendanceDropDowns }),
+  );
+  const picked = useRef<{ from?: Date; to?: Date }>({});
+  const [loadedOnce, setLoadedOnce] = useState(false);
+
+  const dates = useAsyncLoader(
+    async (): Promise<AttendanceCycleDates | undefined> => {
+      let cycle: AttendanceCycleDates | undefined =
+        currentCycleStartDate && currentCycleEndDate
+          ? { currentCycleStartDate, currentCycleEndDate }
+          : await reports.getDates();
+      // Only an empty range is filled: one picked in any report, or set by the dashboard, stays.
+      if (!range.selectedFrom.value || !range.selectedTo.value) {
+        cycle = await reports.getDates();
+        range.setRange(cycle?.currentCycleStartDate, cycle?.currentCycleEndDate);
+        range.setCycleRange(cycle?.currentCycleStartDate, cycle?.currentCycleEndDate);
+      }
+      return cycle;
+    },
+    { runOnMount: false },
+  );
+
+  const records = useAsyncLoader(
+    async () => {
+      const from = picked.current.from ?? range.selectedFrom.value;
+      const to = picked.current.to ?? range.selectedTo.value;
+      if (!from || !to) return [];
+      return entry.service.getPreviousRecords(from, to);
+    },
+    { runOnMount: false },
+  );
+
+  const loadAttendanceExceptions = async (from?: Date, to?: Date) => {
+    await dates.run();
+    picked.current = { from, to };
+    await records.run();
+    setLoadedOnce(true);
+  };
+
+  const list = records.result ?? [];
+  let body;
+  if (records.loading || !loadedOnce) {
+    body = <LoadingIndicator label="Loading the attendance exceptions" />;
+  } else if (list.length > 0 || dates.loading) {
+    body = (
+      <div className="att-list">
+        {list.map((record, index) => (
+          <AttendanceDayCard
+            key={`${record.attendanceDate?.getTime() ?? ''}-${index}`}
+            day={record}
+            showArrow
+            onTap={() => void entry.openChangeAttendanceForm(record.attendanceDate, record.day)}
+          />
+        ))}
+      </div>
+    );
+  } else {
+    body = <MessageNote message="No data available for the selected date range." />;
+  }
+
+  return (
+    <AppPage
+      header={<CommonAppBar title="Change attendance timing" showBack />}
+      overlay={entry.checking ? <LoadingBarrier /> : null}
+    >
+      <PullToRefreshBody onRefresh={() => loadAttendanceExceptions()} refreshOnStart>
+        <div className="att-screen">
+          {dates.loading || !loadedOnce ? (
+            <ShimmerBox height={48} />
+          ) : (
+            <CycleDateFilterBar
+              cycleDates={dates.result}
+              onChanged={(from, to) => void loadAttendanceExceptions(from, to)}
+            />
+          )}
+          {body}
+        </div>
+      </PullToRefreshBody>
+    </AppPage>
+  );
+}
