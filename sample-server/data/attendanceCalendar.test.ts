@@ -28,7 +28,7 @@ describe('demoDays', () => {
     expect(days.find((entry) => text(entry.date) === '2024-05-25')?.status).toBe('off');
     expect(days.find((entry) => text(entry.date) === '2024-05-27')?.status).toBe('unprocessed');
     expect(days.find((entry) => text(entry.date) === '2024-05-01')?.status).toBe('gazetted');
-    expect(text(days[0]?.date ?? new Date())).toBe('2024-04-21');
+    expect(text(days[0]?.date ?? new Date())).toBe('2024-02-21');
     expect(text(days.at(-1)?.date ?? new Date())).toBe('2024-06-20');
   });
 });

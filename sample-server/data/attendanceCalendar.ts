@@ -105,28 +105,30 @@ const at = (day: Date, time: string) => {
 };
 
 /**
- * The days of an employee from the start of the previous cycle to the end of the current one.
+ * The days of an employee from two cycles before the previous one to the end of the current one.
  * Today is always a working day on which the employee has clocked in at 08:57 and not yet out;
  * later days are unprocessed.
  */
 export function demoDays(today: Date, offset: number): DemoDay[] {
   const cycle = cycleOf(today);
   let working = offset;
-  return eachDayOfInterval({ start: cycle.previousStart, end: cycle.end }).map((date): DemoDay => {
-    if (isSameDay(date, today)) return { date, status: 'unprocessed', timeIn: at(date, '08:57') };
-    if (isWeekend(date)) return { date, status: 'off' };
-    if (isGazettedHoliday(date)) return { date, status: 'gazetted' };
-    if (isAfter(date, today)) return { date, status: 'unprocessed' };
-    const status = pattern[working % pattern.length] ?? 'onTime';
-    working += 1;
-    const punch = punches[status];
-    return {
-      date,
-      status,
-      timeIn: punch ? at(date, punch[0]) : undefined,
-      timeOut: punch?.[1] ? at(date, punch[1]) : undefined,
-    };
-  });
+  return eachDayOfInterval({ start: subMonths(cycle.previousStart, 2), end: cycle.end }).map(
+    (date): DemoDay => {
+      if (isSameDay(date, today)) return { date, status: 'unprocessed', timeIn: at(date, '08:57') };
+      if (isWeekend(date)) return { date, status: 'off' };
+      if (isGazettedHoliday(date)) return { date, status: 'gazetted' };
+      if (isAfter(date, today)) return { date, status: 'unprocessed' };
+      const status = pattern[working % pattern.length] ?? 'onTime';
+      working += 1;
+      const punch = punches[status];
+      return {
+        date,
+        status,
+        timeIn: punch ? at(date, punch[0]) : undefined,
+        timeOut: punch?.[1] ? at(date, punch[1]) : undefined,
+      };
+    },
+  );
 }
 
 /** The days of the range, both ends included. */

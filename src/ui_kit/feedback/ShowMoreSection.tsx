@@ -3,7 +3,7 @@ import { fixed } from '../theme/designUnits';
 import './feedback.css';
 
 const linkStyle = {
-  color: 'var(--app-primary)',
+  color: 'var(--app-link)',
   fontFamily: "'Nunito', sans-serif",
   fontSize: fixed(12),
   fontWeight: 400,

@@ -19,7 +19,7 @@ export function AttendanceCurrentInfoCard({ info }: { info: CurrentInformation }
         <h3 id="att-current-info" className="kit-text-bold16 att-flush">
           Current Information
         </h3>
-        <BadgeLabel text={info.status} />
+        <BadgeLabel text={info.status} tone="light" />
       </div>
       <p className="kit-text-regular14 att-flush">{info.day}</p>
       <hr className="att-divider" />

@@ -41,7 +41,7 @@ export function TimeSheetRowCard({ row }: { row: TimeSheetRow }) {
     <section className="att-card" aria-label={`${or(row.shiftDesc)} ${or(formatDateShort(row.dateIn))}`}>
       <div className="att-card__header">
         <span className="kit-text-bold16">{or(row.shiftDesc)}</span>
-        {row.remarks ? <BadgeLabel text={row.remarks} /> : null}
+        {row.remarks ? <BadgeLabel text={row.remarks} tone="light" /> : null}
       </div>
       <LabelValueRow label="Date From" value={or(formatDateShort(row.dateIn))} />
       <LabelValueRow label="Date To" value={or(formatDateShort(row.dateOut))} />

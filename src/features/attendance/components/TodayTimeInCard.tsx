@@ -21,7 +21,7 @@ export function TodayTimeInCard({ reportDetails }: { reportDetails: ReporteeKey 
     <div className="att-time-in">
       <IonIcon icon={timeOutline} className="att-time-in__icon" />
       <span className="kit-text-regular14 kit-text--semibold att-time-in__label">Time In</span>
-      <span className="kit-text-bold16 kit-text--readable-primary">{shown}</span>
+      <span className="kit-text-bold16 att-primary-text">{shown}</span>
     </div>
   );
 }

@@ -11,6 +11,7 @@ import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { AttendanceReportService } from '../api/AttendanceReportService';
 import { AttendanceDayCard } from '../components/AttendanceDayCard';
 import { actionFilters } from '../components/attendanceCounters';
+import { AttendanceList, datedKey } from '../components/AttendanceList';
 import { CycleDateFilterBar, useAttendanceState } from '../components/CycleDateFilterBar';
 import { useChangeAttendanceEntry } from '../components/useChangeAttendanceEntry';
 import '../components/attendance.css';
@@ -41,29 +42,15 @@ export default function AttendanceDaysScreen({
   const list = days.result ?? [];
   const withActions = actionFilters.includes(filter);
 
-  let body;
+  let state = null;
   if (days.loading) {
-    body = (
+    state = (
       <div className="att-loading-box">
         <LoadingIndicator label={`Loading ${title}`} />
       </div>
     );
   } else if (list.length === 0) {
-    body = <MessageNote message="No details found" />;
-  } else {
-    body = (
-      <div className="att-list">
-        {list.map((day, index) => (
-          <AttendanceDayCard
-            key={`${day.attendanceDate?.getTime() ?? ''}-${index}`}
-            day={day}
-            onMarkException={
-              withActions ? () => void entry.openChangeAttendanceForm(day.attendanceDate, day.day) : undefined
-            }
-          />
-        ))}
-      </div>
-    );
+    state = <MessageNote message="No details found" />;
   }
 
   return (
@@ -71,10 +58,24 @@ export default function AttendanceDaysScreen({
       header={<CommonAppBar title={title} showBack />}
       overlay={entry.checking ? <LoadingBarrier /> : null}
     >
-      <div className="att-screen">
-        <CycleDateFilterBar cycleDates={getDates} onChanged={() => void days.run()} />
-        {body}
-      </div>
+      <AttendanceList
+        head={
+          <>
+            <CycleDateFilterBar cycleDates={getDates} onChanged={() => void days.run()} />
+            {state}
+          </>
+        }
+        items={days.loading ? [] : list}
+        itemKey={(day, index) => datedKey(day.attendanceDate, index)}
+        renderItem={(day) => (
+          <AttendanceDayCard
+            day={day}
+            onMarkException={
+              withActions ? () => void entry.openChangeAttendanceForm(day.attendanceDate, day.day) : undefined
+            }
+          />
+        )}
+      />
     </AppPage>
   );
 }

@@ -8,6 +8,7 @@ import { MessageNote } from '../../../ui_kit/feedback/MessageNote';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { AttendanceReportService } from '../api/AttendanceReportService';
 import { AttendanceDayCard } from '../components/AttendanceDayCard';
+import { AttendanceList, datedKey } from '../components/AttendanceList';
 import { CycleDateFilterBar, useAttendanceState } from '../components/CycleDateFilterBar';
 import '../components/attendance.css';
 
@@ -30,24 +31,23 @@ export default function AttendanceDetailsScreen({ reportDetails }: RouteProps<'/
     void summary.run();
   };
 
-  let body;
-  if (summary.loading) body = <LoadingIndicator label="Loading the attendance details" />;
-  else if (days.length === 0) body = <MessageNote message="No details found" />;
-  else
-    body = (
-      <div className="att-list">
-        {days.map((day, index) => (
-          <AttendanceDayCard key={`${day.attendanceDate?.getTime() ?? ''}-${index}`} day={day} />
-        ))}
-      </div>
-    );
+  let state = null;
+  if (summary.loading) state = <LoadingIndicator label="Loading the attendance details" />;
+  else if (days.length === 0) state = <MessageNote message="No details found" />;
 
   return (
     <AppPage header={<CommonAppBar title="Attendance Details" showBack />}>
-      <div className="att-screen">
-        <CycleDateFilterBar onChanged={loadAttendanceDetails} />
-        {body}
-      </div>
+      <AttendanceList
+        head={
+          <>
+            <CycleDateFilterBar onChanged={loadAttendanceDetails} />
+            {state}
+          </>
+        }
+        items={summary.loading ? [] : days}
+        itemKey={(day, index) => datedKey(day.attendanceDate, index)}
+        renderItem={(day) => <AttendanceDayCard day={day} />}
+      />
     </AppPage>
   );
 }

@@ -12,6 +12,7 @@ import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { AttendanceReportService } from '../api/AttendanceReportService';
 import type { AttendanceCycleDates } from '../api/attendanceRecords';
 import { AttendanceDayCard } from '../components/AttendanceDayCard';
+import { AttendanceList, datedKey } from '../components/AttendanceList';
 import { CycleDateFilterBar, useAttendanceState } from '../components/CycleDateFilterBar';
 import { useChangeAttendanceEntry } from '../components/useChangeAttendanceEntry';
 import '../components/attendance.css';
@@ -68,25 +69,11 @@ export default function ChangeAttendanceTimeScreen({
   };
 
   const list = records.result ?? [];
-  let body;
-  if (records.loading || !loadedOnce) {
-    body = <LoadingIndicator label="Loading the attendance exceptions" />;
-  } else if (list.length > 0 || dates.loading) {
-    body = (
-      <div className="att-list">
-        {list.map((record, index) => (
-          <AttendanceDayCard
-            key={`${record.attendanceDate?.getTime() ?? ''}-${index}`}
-            day={record}
-            showArrow
-            onTap={() => void entry.openChangeAttendanceForm(record.attendanceDate, record.day)}
-          />
-        ))}
-      </div>
-    );
-  } else {
-    body = <MessageNote message="No data available for the selected date range." />;
-  }
+  const loading = records.loading || !loadedOnce;
+  let state = null;
+  if (loading) state = <LoadingIndicator label="Loading the attendance exceptions" />;
+  else if (list.length === 0 && !dates.loading)
+    state = <MessageNote message="No data available for the selected date range." />;
 
   return (
     <AppPage
@@ -94,17 +81,30 @@ export default function ChangeAttendanceTimeScreen({
       overlay={entry.checking ? <LoadingBarrier /> : null}
     >
       <PullToRefreshBody onRefresh={() => loadAttendanceExceptions()} refreshOnStart>
-        <div className="att-screen">
-          {dates.loading || !loadedOnce ? (
-            <ShimmerBox height={48} />
-          ) : (
-            <CycleDateFilterBar
-              cycleDates={dates.result}
-              onChanged={(from, to) => void loadAttendanceExceptions(from, to)}
+        <AttendanceList
+          head={
+            <>
+              {dates.loading || !loadedOnce ? (
+                <ShimmerBox height={48} />
+              ) : (
+                <CycleDateFilterBar
+                  cycleDates={dates.result}
+                  onChanged={(from, to) => void loadAttendanceExceptions(from, to)}
+                />
+              )}
+              {state}
+            </>
+          }
+          items={loading ? [] : list}
+          itemKey={(record, index) => datedKey(record.attendanceDate, index)}
+          renderItem={(record) => (
+            <AttendanceDayCard
+              day={record}
+              showArrow
+              onTap={() => void entry.openChangeAttendanceForm(record.attendanceDate, record.day)}
             />
           )}
-          {body}
-        </div>
+        />
       </PullToRefreshBody>
     </AppPage>
   );

@@ -7,6 +7,7 @@ import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { MessageNote } from '../../../ui_kit/feedback/MessageNote';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { AttendanceReportService } from '../api/AttendanceReportService';
+import { AttendanceList, datedKey } from '../components/AttendanceList';
 import { CycleDateFilterBar, useAttendanceState } from '../components/CycleDateFilterBar';
 import { OverallHoursCard, TimeSheetRowCard } from '../components/TimeSheetCards';
 import '../components/attendance.css';
@@ -28,23 +29,28 @@ export default function IndividualTimeSheetScreen({
   // Every row carries the period's sums; the first supplies them.
   const sums = rows[0];
 
+  let state;
+  if (timeSheet.loading)
+    state = (
+      <div className="att-loading-box">
+        <LoadingIndicator label="Loading the time sheet" />
+      </div>
+    );
+  else state = sums ? <OverallHoursCard row={sums} /> : <MessageNote message="No data found" />;
+
   return (
     <AppPage header={<CommonAppBar title="Individual Time Sheet" showBack />}>
-      <div className="att-screen">
-        <CycleDateFilterBar onChanged={() => void timeSheet.run()} />
-        {timeSheet.loading ? (
-          <div className="att-loading-box">
-            <LoadingIndicator label="Loading the time sheet" />
-          </div>
-        ) : (
-          <div className="att-list">
-            {sums ? <OverallHoursCard row={sums} /> : <MessageNote message="No data found" />}
-            {rows.map((row, index) => (
-              <TimeSheetRowCard key={`${row.dateIn?.getTime() ?? ''}-${index}`} row={row} />
-            ))}
-          </div>
-        )}
-      </div>
+      <AttendanceList
+        head={
+          <>
+            <CycleDateFilterBar onChanged={() => void timeSheet.run()} />
+            {state}
+          </>
+        }
+        items={timeSheet.loading ? [] : rows}
+        itemKey={(row, index) => datedKey(row.dateIn, index)}
+        renderItem={(row) => <TimeSheetRowCard row={row} />}
+      />
     </AppPage>
   );
 }

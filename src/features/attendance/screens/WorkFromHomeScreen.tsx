@@ -43,8 +43,8 @@ export default function WorkFromHomeScreen({ reportDetails }: RouteProps<'workFr
     body = (
       <GreyCard className="att-wfh">
         <div className="kit-two-columns att-wfh__head">
-          <span className="kit-text-bold16 kit-text--readable-primary">Date</span>
-          <span className="kit-text-bold16 kit-text--readable-primary">Day</span>
+          <span className="kit-text-bold16 att-primary-text">Date</span>
+          <span className="kit-text-bold16 att-primary-text">Day</span>
         </div>
         <hr className="att-divider" />
         {rows.map((row, index) => (
