@@ -56,9 +56,10 @@ describe('leave', () => {
   it('shows the menu and the summary, and one kind in detail', async () => {
     const home = topPage(page);
     const menu = home.getByRole('navigation', { name: 'Leave menu' });
+    // Each entry shows the initials of its title in a badge above the title.
     await expect
       .poll(() => menu.getByRole('button').allTextContents())
-      .toEqual(['Leave Application', 'Planned Leave', 'Special Leave', 'Leave Reversal']);
+      .toEqual(['LALeave Application', 'PLPlanned Leave', 'SLSpecial Leave', 'LRLeave Reversal']);
     await home.getByRole('heading', { name: 'Leaves Summary' }).waitFor();
     const annual = home.getByRole('button', { name: /Annual Leave/ });
     expect(await annual.textContent()).toContain('Entitled: 20');

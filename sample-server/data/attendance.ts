@@ -142,35 +142,32 @@ function nextId(state: DemoState): string {
 
 const nowText = () => format(new Date(), "yyyy-MM-dd'T'HH:mm:ss");
 
-/** Files a change of attendance time among the employee's own pending requests; gives its id. */
-export function addChangeRequest(
-  state: DemoState,
-  owner: string,
-  request: { date: Date; timeIn: string; timeOut: string; remarks: string; reason: string },
-): string {
+interface FiledRequest {
+  subCategory: { id: string; title: string };
+  sectionKey: string;
+  sectionTitle: string;
+  description: string;
+  remarks: string;
+  /** The list row's own keys, besides the id, the dates of the request and the approver. */
+  row: Json;
+}
+
+/** Files a request among the employee's own pending requests, waiting for the line manager; gives its id. */
+function fileRequest(state: DemoState, owner: string, request: FiledRequest): string {
   const requestId = nextId(state);
   const [category, id] = owner.split('/');
   ownPendingRequests(state).push({
     owner,
     kindKey: 'attendance',
-    subCategory: { id: 'attendance', title: 'Change Attendance Time' },
-    sectionKey: 'attendance',
-    sectionTitle: 'Change Attendance Time',
+    subCategory: request.subCategory,
+    sectionKey: request.sectionKey,
+    sectionTitle: request.sectionTitle,
     requestId,
-    row: {
-      RequestId: requestId,
-      RequestDate: nowText(),
-      TimeIn: request.timeIn,
-      TimeOut: request.timeOut,
-      ApproversName: approverName,
-      RequestType: 'AE',
-      Date: day(request.date),
-      Remarks: request.remarks,
-    },
+    row: { RequestId: requestId, RequestDate: nowText(), ApproversName: approverName, ...request.row },
     detail: {
       PersonalInformation: {
         requestId,
-        requestDesc: `Change Attendance Time - ${requestId} - ${request.reason}`,
+        requestDesc: `${request.description} - ${requestId}`,
         requestStatus: 'Pending',
         empCat: category,
         empId: id,
@@ -182,41 +179,45 @@ export function addChangeRequest(
   return requestId;
 }
 
-/** Files an official-duty request among the employee's own pending requests; gives its id. */
+/** Files a change of attendance time; gives its id. */
+export function addChangeRequest(
+  state: DemoState,
+  owner: string,
+  request: { date: Date; timeIn: string; timeOut: string; remarks: string; reason: string },
+): string {
+  return fileRequest(state, owner, {
+    subCategory: { id: 'attendance', title: 'Change Attendance Time' },
+    sectionKey: 'attendance',
+    sectionTitle: 'Change Attendance Time',
+    description: `Change Attendance Time - ${request.reason}`,
+    remarks: request.remarks,
+    row: {
+      TimeIn: request.timeIn,
+      TimeOut: request.timeOut,
+      RequestType: 'AE',
+      Date: day(request.date),
+      Remarks: request.remarks,
+    },
+  });
+}
+
+/** Files an official-duty request; gives its id. */
 export function addOfficialDutyRequest(
   state: DemoState,
   owner: string,
   request: { from: Date; to: Date; remarks: string },
 ): string {
-  const requestId = nextId(state);
-  const [category, id] = owner.split('/');
-  ownPendingRequests(state).push({
-    owner,
-    kindKey: 'attendance',
+  return fileRequest(state, owner, {
     subCategory: { id: 'officialDuty', title: 'Attendance On Official Duty' },
     sectionKey: 'officialDuty',
     sectionTitle: 'Employees on Official Duty',
-    requestId,
+    description: 'Employees on Official Duty',
+    remarks: request.remarks,
     row: {
-      RequestId: requestId,
-      RequestDate: nowText(),
       DateFrom: `${day(request.from)}T00:00:00`,
       DateTo: `${day(request.to)}T00:00:00`,
-      ApproversName: approverName,
       RequestType: 'OD',
       Remarks: request.remarks,
     },
-    detail: {
-      PersonalInformation: {
-        requestId,
-        requestDesc: `Employees on Official Duty - ${requestId}`,
-        requestStatus: 'Pending',
-        empCat: category,
-        empId: id,
-        remarks: request.remarks,
-      },
-      Approvers: approvers(),
-    },
   });
-  return requestId;
 }

@@ -2,16 +2,7 @@
 import { format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import { attendanceOf } from '../data/attendance';
-import { issueToken, signInSlice } from '../data/signIn';
-import { buildSampleServer } from '../server';
-
-async function signedIn(userName: string) {
-  const { app, state } = await buildSampleServer();
-  const data = signInSlice(state);
-  const user = data.users.find((candidate) => candidate.userName === userName);
-  if (!user) throw new Error(`No demo user ${userName}`);
-  return { app, state, headers: { authorization: `Bearer ${issueToken(data, user)}` } };
-}
+import { signedIn } from './testing';
 
 describe('attendance family of the sample server', () => {
   it("lets a line manager read a reportee's reports but not raise requests for them", async () => {

@@ -1,15 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { issueToken, signInSlice } from '../data/signIn';
-import { buildSampleServer } from '../server';
-
-async function signedIn(userName: string) {
-  const { app, state } = await buildSampleServer();
-  const data = signInSlice(state);
-  const user = data.users.find((candidate) => candidate.userName === userName);
-  if (!user) throw new Error(`No demo user ${userName}`);
-  return { app, state, headers: { authorization: `Bearer ${issueToken(data, user)}` } };
-}
+import { signedIn } from './testing';
 
 describe('home families of the sample server', () => {
   it("answers 401 without the employee's own token", async () => {

@@ -1,6 +1,7 @@
 import { useId, useState, type CSSProperties } from 'react';
 import { IonDatetime } from '../ionic/IonDatetime';
 import { formatDateIso } from './formatting';
+import { PickerActions } from './PickerActions';
 import './commonUi.css';
 
 export interface DatePickerDialogProps {
@@ -41,22 +42,7 @@ export function DatePickerDialog({ first, initial, last, theme, onDone, titleId 
           if (typeof picked === 'string') setValue(picked.slice(0, 10));
         }}
       />
-      <div className="kit-date-picker__actions">
-        <button
-          type="button"
-          className="kit-text-button kit-focusable kit-text-bold14 kit-text--primary"
-          onClick={() => onDone(undefined)}
-        >
-          Cancel
-        </button>
-        <button
-          type="button"
-          className="kit-text-button kit-focusable kit-text-bold14 kit-text--primary"
-          onClick={() => onDone(parsePickerValue(value))}
-        >
-          OK
-        </button>
-      </div>
+      <PickerActions onCancel={() => onDone(undefined)} onConfirm={() => onDone(parsePickerValue(value))} />
     </div>
   );
 }

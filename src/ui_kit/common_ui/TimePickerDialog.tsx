@@ -1,5 +1,6 @@
 import { useId, useState, type CSSProperties } from 'react';
 import { IonDatetime } from '../ionic/IonDatetime';
+import { PickerActions } from './PickerActions';
 import './commonUi.css';
 
 /** A time of day as the picker gives it (hour 0 to 23). */
@@ -49,22 +50,10 @@ export function TimePickerDialog({ initial, theme, onDone, titleId }: TimePicker
           if (typeof picked === 'string') setValue(picked);
         }}
       />
-      <div className="kit-date-picker__actions">
-        <button
-          type="button"
-          className="kit-text-button kit-focusable kit-text-bold14 kit-text--primary"
-          onClick={() => onDone(undefined)}
-        >
-          Cancel
-        </button>
-        <button
-          type="button"
-          className="kit-text-button kit-focusable kit-text-bold14 kit-text--primary"
-          onClick={() => onDone(parseTimePickerValue(value))}
-        >
-          OK
-        </button>
-      </div>
+      <PickerActions
+        onCancel={() => onDone(undefined)}
+        onConfirm={() => onDone(parseTimePickerValue(value))}
+      />
     </div>
   );
 }

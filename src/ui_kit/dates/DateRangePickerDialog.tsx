@@ -2,6 +2,7 @@ import { useState, type CSSProperties } from 'react';
 import { isAfter, isBefore, isSameDay, startOfDay } from 'date-fns';
 import { formatDateIso, formatDateLong } from '../common_ui/formatting';
 import { IonDatetime } from '../ionic/IonDatetime';
+import { PickerActions } from '../common_ui/PickerActions';
 import { AppTextStyles } from '../theme/AppTextStyles';
 import '../common_ui/commonUi.css';
 import './dates.css';
@@ -117,25 +118,14 @@ export function DateRangePickerDialog({
           if (day) pick(day);
         }}
       />
-      <div className="kit-date-picker__actions">
-        <button
-          type="button"
-          className="kit-text-button kit-focusable kit-text-bold14 kit-text--primary"
-          onClick={() => onDone(undefined)}
-        >
-          Cancel
-        </button>
-        <button
-          type="button"
-          className="kit-text-button kit-focusable kit-text-bold14 kit-text--primary"
-          disabled={!from || !to}
-          onClick={() => {
-            if (from && to) onDone({ from, to });
-          }}
-        >
-          Save
-        </button>
-      </div>
+      <PickerActions
+        confirmLabel="Save"
+        confirmDisabled={!from || !to}
+        onCancel={() => onDone(undefined)}
+        onConfirm={() => {
+          if (from && to) onDone({ from, to });
+        }}
+      />
     </div>
   );
 }

@@ -48,3 +48,5 @@ export function useAttendanceRequestForm<R>(steps: SubmitSteps<R>) {
     confirmSubmitted,
   };
 }
+
+export type AttendanceRequestForm = ReturnType<typeof useAttendanceRequestForm<unknown>>;

@@ -5,27 +5,22 @@ import { useNavigator } from '../../../core/navigation/useNavigator';
 import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownField';
 import { LabelledSwitch } from '../../../ui_kit/choice/LabelledSwitch';
 import type { TimeOfDay } from '../../../ui_kit/common_ui/TimePickerDialog';
-import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
-import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
-import { AppForm } from '../../../ui_kit/fields/AppForm';
-import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { FormValidators } from '../../../ui_kit/fields/FormValidators';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
-import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
-import { RequestSubmitSection } from '../../../ui_kit/submit/RequestSubmitSection';
-import { attendanceRequests } from '../api/attendanceApiPaths';
 import type { ChangeAttendanceAccepted } from '../api/ChangeAttendanceService';
 import { ChangeAttendanceService } from '../api/ChangeAttendanceService';
 import type { AttendanceStatusItem, ReasonItem } from '../api/changeAttendanceRecords';
 import { AttendanceCurrentInfoCard } from '../components/AttendanceCurrentInfoCard';
+import { AttendanceRequestFrame, PickedValueField } from '../components/AttendanceRequestFrame';
 import { useAttendanceRequestForm } from '../components/useAttendanceRequestForm';
 import { onAttendanceDate, pickedTimeText } from '../flows/attendanceDates';
 import { changeAttendanceFormStart, currentInformationOf, pickerStart } from '../flows/changeAttendanceForm';
 import '../components/attendance.css';
 
 const validators = new FormValidators();
+const requiredSelection = (item: unknown) => validators.requiredSelectionValidator(item);
 const timeInValidator = (text: string | null | undefined) => (text ? undefined : 'Please select time in');
 const timeOutValidator = (text: string | null | undefined) => (text ? undefined : 'Please select time out');
 
@@ -93,82 +88,68 @@ export default function ChangeAttendanceTimeFormScreen({
   const clock = <IonIcon icon={timeOutline} className="att-field-icon" />;
 
   return (
-    <AppPage
-      header={<CommonAppBar title="Change attendance timing" showBack />}
-      overlay={request.busy ? <LoadingBarrier /> : null}
+    <AttendanceRequestFrame
+      title="Change attendance timing"
+      request={request}
+      kind="changeOfTime"
+      remarks={fields.remarks}
+      intro={
+        <>
+          <h2 className="kit-text-bold18 att-flush">Attendance Information</h2>
+          <AttendanceCurrentInfoCard info={info} />
+          <h2 className="kit-text-bold18 att-flush">Change Attendance Time</h2>
+        </>
+      }
     >
-      <div className="att-screen att-form">
-        <h2 className="kit-text-bold18 att-flush">Attendance Information</h2>
-        <AttendanceCurrentInfoCard info={info} />
-        <h2 className="kit-text-bold18 att-flush">Change Attendance Time</h2>
-        <AppForm controller={request.form} autovalidateMode={request.autovalidateMode}>
-          <div className="att-form__fields">
-            <AppTextFormField
-              holder={fields.timeIn}
-              keyboardKind="none"
-              interactive={false}
-              maxLines={1}
-              suffix={clock}
-              validator={timeInValidator}
-              onTap={() => void pickTime('timeIn')}
-            />
-            <AppTextFormField
-              holder={fields.timeOut}
-              keyboardKind="none"
-              interactive={false}
-              maxLines={1}
-              suffix={clock}
-              validator={timeOutValidator}
-              onTap={() => void pickTime('timeOut')}
-            />
-            {showOffDay ? <LabelledSwitch label="Off days" value={offDay} onChanged={setOffDay} /> : null}
-            {showWorkFromHome ? (
-              <LabelledSwitch label="Work from home" value={workFromHome} onChanged={setWorkFromHome} />
-            ) : null}
-            <LabelledDropdownField
-              label="Status"
-              isRequired
-              items={dropDowns.statuses}
-              selected={status}
-              hintText="Present"
-              validator={(item) => validators.requiredSelectionValidator(item)}
-              onChanged={(item) => {
-                setStatus(item);
-                request.revalidate();
-              }}
-            />
-            <LabelledDropdownField
-              label="Shift"
-              isRequired
-              bordered
-              items={dropDowns.shifts}
-              selected={start.shift}
-              hintText="Shift"
-              validator={(item) => validators.requiredSelectionValidator(item)}
-            />
-            <LabelledDropdownField
-              label="Reason"
-              isRequired
-              items={dropDowns.reasons}
-              selected={reason}
-              hintText="Provide reason here"
-              validator={(item) => validators.requiredSelectionValidator(item)}
-              onChanged={(item) => {
-                setReason(item);
-                request.revalidate();
-              }}
-            />
-          </div>
-          <RequestSubmitSection
-            moduleCode={attendanceRequests.moduleCode}
-            requestTypeCode={attendanceRequests.changeOfTime.requestTypeCode}
-            requestTitle={attendanceRequests.changeOfTime.title}
-            remarksHolder={fields.remarks}
-            onBusyChange={request.setSectionBusy}
-            onSubmit={request.submit}
-          />
-        </AppForm>
-      </div>
-    </AppPage>
+      <PickedValueField
+        holder={fields.timeIn}
+        icon={clock}
+        validator={timeInValidator}
+        onPick={() => void pickTime('timeIn')}
+      />
+      <PickedValueField
+        holder={fields.timeOut}
+        icon={clock}
+        validator={timeOutValidator}
+        onPick={() => void pickTime('timeOut')}
+      />
+      {showOffDay ? <LabelledSwitch label="Off days" value={offDay} onChanged={setOffDay} /> : null}
+      {showWorkFromHome ? (
+        <LabelledSwitch label="Work from home" value={workFromHome} onChanged={setWorkFromHome} />
+      ) : null}
+      <LabelledDropdownField
+        label="Status"
+        isRequired
+        items={dropDowns.statuses}
+        selected={status}
+        hintText="Present"
+        validator={requiredSelection}
+        onChanged={(item) => {
+          setStatus(item);
+          request.revalidate();
+        }}
+      />
+      <LabelledDropdownField
+        label="Shift"
+        isRequired
+        bordered
+        items={dropDowns.shifts}
+        selected={start.shift}
+        hintText="Shift"
+        validator={requiredSelection}
+      />
+      <LabelledDropdownField
+        label="Reason"
+        isRequired
+        items={dropDowns.reasons}
+        selected={reason}
+        hintText="Provide reason here"
+        validator={requiredSelection}
+        onChanged={(item) => {
+          setReason(item);
+          request.revalidate();
+        }}
+      />
+    </AttendanceRequestFrame>
   );
 }

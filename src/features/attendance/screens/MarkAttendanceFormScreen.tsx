@@ -4,16 +4,11 @@ import { useNavigator } from '../../../core/navigation/useNavigator';
 import { formatDateLong, formatDateShort } from '../../../core/text/dateText';
 import { SvgIconButton } from '../../../ui_kit/buttons/SvgIconButton';
 import { CalendarIcon } from '../../../ui_kit/dates/CalendarIcon';
-import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
-import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
-import { AppForm } from '../../../ui_kit/fields/AppForm';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
-import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
-import { RequestSubmitSection } from '../../../ui_kit/submit/RequestSubmitSection';
-import { attendanceRequests } from '../api/attendanceApiPaths';
 import { OfficialDutyService } from '../api/OfficialDutyService';
+import { AttendanceRequestFrame, PickedValueField } from '../components/AttendanceRequestFrame';
 import { useAttendanceRequestForm } from '../components/useAttendanceRequestForm';
 import { officialDutyPickerBounds } from '../flows/attendanceDates';
 import { officialDutyDateValidator } from '../flows/officialDutyFlow';
@@ -53,49 +48,34 @@ export default function MarkAttendanceFormScreen({ absentDate }: RouteProps<'mar
   };
 
   return (
-    <AppPage
-      header={<CommonAppBar title="Mark attendance on official duty" showBack />}
-      overlay={request.busy ? <LoadingBarrier /> : null}
+    <AttendanceRequestFrame
+      title="Mark attendance on official duty"
+      request={request}
+      kind="officialDuty"
+      remarks={fields.remarks}
+      intro={<h2 className="kit-text-bold18 att-flush">Mark Attendance Form</h2>}
     >
-      <div className="att-screen att-form">
-        <h2 className="kit-text-bold18 att-flush">Mark Attendance Form</h2>
-        <AppForm controller={request.form} autovalidateMode={request.autovalidateMode}>
-          <div className="att-form__fields">
-            <AppTextFormField
-              holder={fields.from}
-              interactive={false}
-              readOnly
-              bordered
-              maxLines={1}
-              suffix={
-                <SvgIconButton
-                  icon="editPencil"
-                  label="Change the first day"
-                  onPressed={() => void navigator.goNamed('markAttendance', {})}
-                />
-              }
-            />
-            <AppTextFormField
-              holder={fields.to}
-              keyboardKind="none"
-              interactive={false}
-              maxLines={1}
-              suffix={<CalendarIcon />}
-              validator={officialDutyDateValidator}
-              onTap={() => void pickOfficialDutyDateTo()}
-            />
-            <AppTextFormField holder={fields.reason} keyboardKind="text" maxLines={5} />
-          </div>
-          <RequestSubmitSection
-            moduleCode={attendanceRequests.moduleCode}
-            requestTypeCode={attendanceRequests.officialDuty.requestTypeCode}
-            requestTitle={attendanceRequests.officialDuty.title}
-            remarksHolder={fields.remarks}
-            onBusyChange={request.setSectionBusy}
-            onSubmit={request.submit}
+      <AppTextFormField
+        holder={fields.from}
+        interactive={false}
+        readOnly
+        bordered
+        maxLines={1}
+        suffix={
+          <SvgIconButton
+            icon="editPencil"
+            label="Change the first day"
+            onPressed={() => void navigator.goNamed('markAttendance', {})}
           />
-        </AppForm>
-      </div>
-    </AppPage>
+        }
+      />
+      <PickedValueField
+        holder={fields.to}
+        icon={<CalendarIcon />}
+        validator={officialDutyDateValidator}
+        onPick={() => void pickOfficialDutyDateTo()}
+      />
+      <AppTextFormField holder={fields.reason} keyboardKind="text" maxLines={5} />
+    </AttendanceRequestFrame>
   );
 }

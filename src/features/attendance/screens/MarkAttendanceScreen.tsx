@@ -8,12 +8,12 @@ import { CalendarIcon } from '../../../ui_kit/dates/CalendarIcon';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { AppForm, FormController, type AutovalidateMode } from '../../../ui_kit/fields/AppForm';
-import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { closeKeyboard } from '../../../ui_kit/fields/closeKeyboard';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { OfficialDutyService } from '../api/OfficialDutyService';
+import { PickedValueField } from '../components/AttendanceRequestFrame';
 import { officialDutyPickerBounds } from '../flows/attendanceDates';
 import { checkOfficialDutyDate, officialDutyDateValidator } from '../flows/officialDutyFlow';
 import { useRevalidation } from '../components/useRevalidation';
@@ -99,14 +99,11 @@ export default function MarkAttendanceScreen({ absentDate }: RouteProps<'markAtt
       <AppForm controller={form} autovalidateMode={mode}>
         <div className="att-screen att-form">
           <h2 className="kit-text-bold18 att-flush">Mark Attendance Form</h2>
-          <AppTextFormField
+          <PickedValueField
             holder={holder}
-            keyboardKind="none"
-            interactive={false}
-            maxLines={1}
-            suffix={<CalendarIcon />}
+            icon={<CalendarIcon />}
             validator={officialDutyDateValidator}
-            onTap={() => void pickOfficialDutyDate()}
+            onPick={() => void pickOfficialDutyDate()}
           />
           <AppButton label="Next" fullWidth onPressed={() => void checkDate()} />
         </div>
