@@ -9,7 +9,7 @@ import {
   type RoutesOf,
 } from '../../shell/router/routeDefinition';
 import type { AttendanceCycleDates } from './api/attendanceRecords';
-import { isChangeAttendanceDropDowns } from './api/changeAttendanceRecords';
+import { isChangeAttendanceDropDowns } from './api/ChangeAttendanceDropDowns';
 import { DateRangeNotifier } from './api/DateRangeNotifier';
 
 const isDateRangeNotifier = (value: unknown): value is DateRangeNotifier =>

@@ -1,5 +1,5 @@
 import { IonIcon } from '../ionic/IonIcon';
-import './buttons.css';
+import './quickAction.css';
 
 /** A grey tile with an icon in the readable primary colour and a label; tapping runs the action. */
 export function QuickActionTile({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {

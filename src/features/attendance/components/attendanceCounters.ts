@@ -44,6 +44,3 @@ export function counterText(summary: AttendanceSummary | undefined, counter: Att
   if (!summary) return counter.count === 'ontimes' ? '' : '0';
   return String(summary[counter.count] ?? 0);
 }
-
-/** The days sheets whose days offer "Apply Leave" and "Mark Exception". */
-export const actionFilters: readonly string[] = ['Absents', 'Incomplete'];

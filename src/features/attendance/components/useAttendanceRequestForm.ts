@@ -1,10 +1,21 @@
-import { useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { refreshHomeCounts } from '../../../shell/home/data/refreshHomeCounts';
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { FormController, type AutovalidateMode } from '../../../ui_kit/fields/AppForm';
 import { closeKeyboard } from '../../../ui_kit/fields/closeKeyboard';
 import { useSubmit, type SubmitSteps } from '../../../ui_kit/submit/useSubmit';
-import { useRevalidation } from './useRevalidation';
+
+/**
+ * Validates the form again once the fields show what a pick or a choice just set (a validation
+ * in the same turn would read the values from before it).
+ */
+export function useRevalidation(form: FormController): () => void {
+  const [requests, setRequests] = useState(0);
+  useEffect(() => {
+    if (requests > 0) form.validate();
+  }, [form, requests]);
+  return useCallback(() => setRequests((count) => count + 1), []);
+}
 
 /**
  * What the two attendance request forms share: validation before anything is sent (live once

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { ChangeAttendanceService } from '../api/ChangeAttendanceService';
-import type { ChangeAttendanceDropDowns } from '../api/changeAttendanceRecords';
+import type { ChangeAttendanceDropDowns } from '../api/ChangeAttendanceDropDowns';
 import { checkChangeAttendanceEntry } from '../flows/changeAttendanceEntryFlow';
 
 /**

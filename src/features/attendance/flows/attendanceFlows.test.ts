@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AttendanceTransaction, RequestTypeSetup, ShiftSetup } from '../api/changeAttendanceRecords';
-import type { ChangeAttendanceDropDowns } from '../api/changeAttendanceRecords';
+import type { ChangeAttendanceDropDowns } from '../api/ChangeAttendanceDropDowns';
 import { checkChangeAttendanceEntry, type ChangeAttendanceEntryCalls } from './changeAttendanceEntryFlow';
 import { changeAttendanceFormStart, currentInformationOf } from './changeAttendanceForm';
 import { checkOfficialDutyDate } from './officialDutyFlow';

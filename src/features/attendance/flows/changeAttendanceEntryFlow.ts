@@ -1,5 +1,5 @@
 import type { ChangeAttendanceService } from '../api/ChangeAttendanceService';
-import type { ChangeAttendanceDropDowns } from '../api/changeAttendanceRecords';
+import type { ChangeAttendanceDropDowns } from '../api/ChangeAttendanceDropDowns';
 
 export type ChangeAttendanceEntryCalls = Pick<
   ChangeAttendanceService,

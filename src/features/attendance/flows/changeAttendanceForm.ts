@@ -1,11 +1,7 @@
 import { formatDateShort, formatTime12h } from '../../../core/text/dateText';
 import type { TimeOfDay } from '../../../ui_kit/common_ui/TimePickerDialog';
-import type {
-  AttendanceStatusItem,
-  ChangeAttendanceDropDowns,
-  ReasonItem,
-  ShiftItem,
-} from '../api/changeAttendanceRecords';
+import type { ChangeAttendanceDropDowns } from '../api/ChangeAttendanceDropDowns';
+import type { AttendanceStatusItem, ReasonItem, ShiftItem } from '../api/changeAttendanceRecords';
 import { timeOfDayOf } from './attendanceDates';
 
 /** What the change-attendance-time form starts with. */

@@ -10,11 +10,13 @@ import { MessageNote } from '../../../ui_kit/feedback/MessageNote';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { AttendanceReportService } from '../api/AttendanceReportService';
 import { AttendanceDayCard } from '../components/AttendanceDayCard';
-import { actionFilters } from '../components/attendanceCounters';
 import { AttendanceList, datedKey } from '../components/AttendanceList';
 import { CycleDateFilterBar, useAttendanceState } from '../components/CycleDateFilterBar';
 import { useChangeAttendanceEntry } from '../components/useChangeAttendanceEntry';
 import '../components/attendance.css';
+
+/** The counters whose days offer "Apply Leave" and "Mark Exception": the absent and incomplete days. */
+const actionFilters: readonly string[] = ['Absents', 'Incomplete'];
 
 /** The days of the selected range behind one dashboard counter; absent and incomplete days can be acted on. */
 export default function AttendanceDaysScreen({

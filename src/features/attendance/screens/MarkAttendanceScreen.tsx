@@ -16,7 +16,7 @@ import { OfficialDutyService } from '../api/OfficialDutyService';
 import { PickedValueField } from '../components/AttendanceRequestFrame';
 import { officialDutyPickerBounds } from '../flows/attendanceDates';
 import { checkOfficialDutyDate, officialDutyDateValidator } from '../flows/officialDutyFlow';
-import { useRevalidation } from '../components/useRevalidation';
+import { useRevalidation } from '../components/useAttendanceRequestForm';
 import '../components/attendance.css';
 
 /** The first step of attendance on official duty: the day, which the server must confirm. */
