@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { nameInitials } from './nameInitials';
-import './buttons.css';
+import './moduleMenuButton.css';
 
 const largestTitleFont = 14;
 const smallestTitleFont = 12;
