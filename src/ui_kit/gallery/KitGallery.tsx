@@ -10,6 +10,7 @@ import { DashedActionBox } from '../buttons/DashedActionBox';
 import { GradientOptionCard } from '../buttons/GradientOptionCard';
 import { HierarchyNodeCard } from '../buttons/HierarchyNodeCard';
 import { ModuleMenuButton } from '../buttons/ModuleMenuButton';
+import { QuickActionTile } from '../buttons/QuickActionTile';
 import { RemainingGauge } from '../buttons/RemainingGauge';
 import { SvgIconButton } from '../buttons/SvgIconButton';
 import { CommonUi } from '../common_ui/CommonUi';
@@ -181,7 +182,11 @@ function ButtonsSection() {
       </div>
       <ArrowMenuTile title="Leave Balance" onTap={tapped('Leave Balance')} />
       <ArrowMenuTile title="Selected tile" tileFlag onTap={tapped('Selected tile')} />
-      <ModuleMenuButton title="Leave Application" onTap={tapped('Leave Application')} />
+      <div className="gallery-row">
+        <ModuleMenuButton title="Leave Application" onTap={tapped('Leave Application')} />
+        <ModuleMenuButton title="Schedule" onTap={tapped('Schedule')} />
+      </div>
+      <QuickActionTile icon={KitIcons.calendar} label="Apply Leave" onTap={tapped('Apply Leave')} />
       <GradientOptionCard
         colors={{ startColor: '#FCD7D5', endColor: '#FFEBEB' }}
         icon={KitIcons.editPencil}
