@@ -11,11 +11,11 @@ import { runStartup } from './core/startup/startup';
 import { debugLog, errorText } from './core/log';
 import { PinnedCertificates } from './core/http/pinning';
 import { registry } from './core/services/registry';
-import { registerModules } from './registerModules';
 import { registerServices } from './registerServices';
 import { StartupFailure } from './StartupFailure';
 import AppRoot, { prepareUi } from './shell/AppRoot';
 import { startAppRouter } from './shell/router/appRouterSetup';
+import { setModuleRoutesLoader } from './shell/router/moduleRoutes';
 // The first screen of a fresh install travels in the start-up chunk: as a lazy chunk it came in a
 // dozen small files, and each request costs the main thread more than its few bytes do.
 import './shell/sign_in/RegistrationScreen';
@@ -36,7 +36,8 @@ runStartup({
   initCloudConfiguration: () => initializeCloudApp(cloudOptionsFromBuild()),
   preferences: startupPreferences(),
   runRootApp: () => {
-    registerModules();
+    // The modules' route tables load with the home shell, not with the first screen.
+    setModuleRoutesLoader(() => import('./registerModules').then((modules) => modules.registerModules()));
     prepareUi();
     // The root is drawn when the start redirects have decided, in one pass with the first page,
     // rather than empty first and again with the page. The splash covers the wait; drawing in

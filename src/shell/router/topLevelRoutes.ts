@@ -6,6 +6,7 @@ import { homeShellScreen } from '../home/homeRoutes';
 import { isText, required, valueArgument } from './routeArguments';
 import { defineRoute, lazyScreen, routeTable, type RouteDefinition, type RoutesOf } from './routeDefinition';
 import { notFoundLocation } from './AppRouter';
+import { withModuleRoutes } from './moduleRoutes';
 import { keptSignInCheck, registrationCheck } from './startRedirects';
 
 export const devKitPath = '/dev/kit';
@@ -65,7 +66,7 @@ export function topLevelRoutes(): RouteDefinition[] {
     route('changePassword', { path: '/changePassword', screen: changePasswordScreen }),
     route('menu', {
       path: '/menu',
-      screen: homeShellScreen,
+      screen: withModuleRoutes(homeShellScreen),
       children: [route('webview_screen', { path: 'webview', screen: webViewScreen }), route('service')],
     }),
   ];
