@@ -87,6 +87,7 @@ function staffModules(): Json[] {
     module(10, 'funds', 'Funds'),
     module(11, 'resignation', 'Separation'),
     module(12, 'news', 'News and Information'),
+    module(13, 'bonus', 'Bonus Payslip'),
   ];
 }
 

@@ -14,6 +14,13 @@ import { registerHomepage } from './homepage';
 import { registerFormOptions } from './formOptions';
 import { registerLoanApplication } from './loanApplication';
 import { registerPayrollReports } from './payrollReports';
+import { registerLoanInquiry } from './loanInquiry';
+import { registerLoanSchedule } from './loanSchedule';
+import { registerLoanEnhancement } from './loanEnhancement';
+import { registerLoanEcib } from './loanEcib';
+import { registerBonus } from './bonus';
+import { registerFunds } from './funds';
+import { registerProvidentFund } from './providentFund';
 import { registerAttachments } from './attachments';
 import { registerEmployeeLookup } from './employeeLookup';
 import { registerExpense } from './expense';
@@ -39,6 +46,13 @@ export const routeFamilies: RouteFamily[] = [
   registerFormOptions,
   registerLoanApplication,
   registerPayrollReports,
+  registerLoanInquiry,
+  registerLoanSchedule,
+  registerLoanEnhancement,
+  registerLoanEcib,
+  registerBonus,
+  registerFunds,
+  registerProvidentFund,
   registerAttachments,
   registerEmployeeLookup,
   registerExpense,
