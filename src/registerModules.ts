@@ -2,6 +2,8 @@ import { approvalRoutes } from './features/approvals/routes';
 import { attendanceRoutes } from './features/attendance/routes';
 import { expenseApprovalRoutes, expenseRoutes } from './features/expense/routes';
 import { leaveRoutes } from './features/leave/routes';
+import { loanRoutes } from './features/loan/routes';
+import { payrollFundsRoutes } from './features/payroll_funds/routes';
 import { registerModuleRoutes } from './shell/router/appRouterSetup';
 
 /** Adds each built module's route tree under "menu"; a module not listed here answers "/404". */
@@ -11,4 +13,6 @@ export function registerModules(): void {
   registerModuleRoutes(expenseRoutes());
   registerModuleRoutes(expenseApprovalRoutes(), 'pendingRequestOptionsDetailed');
   registerModuleRoutes(attendanceRoutes());
+  registerModuleRoutes(loanRoutes());
+  registerModuleRoutes(payrollFundsRoutes());
 }

@@ -254,3 +254,46 @@ export async function openTab(page: Page, name: string): Promise<void> {
   await page.getByRole('tab', { name }).click();
   await expect.poll(() => page.getByRole('tab', { name }).getAttribute('aria-selected')).toBe('true');
 }
+
+/** Opens a module from the services tab by the name its tile shows, and waits for its app bar. */
+export async function openMenuModule(page: Page, tile: string, appBarTitle: string): Promise<void> {
+  await openTab(page, 'Menu');
+  await page
+    .getByRole('list', { name: 'Services' })
+    .last()
+    .getByRole('button', { name: tile, exact: true })
+    .click();
+  await topPage(page).getByRole('heading', { name: appBarTitle, exact: true }).first().waitFor();
+}
+
+/**
+ * The first bytes of the document an action opens: the browser build shows a PDF in a new tab
+ * (or downloads what it does not show); either way the file's own bytes are read.
+ */
+export async function openedDocumentStart(page: Page, open: () => Promise<unknown>): Promise<string> {
+  const tab = page
+    .context()
+    .waitForEvent('page')
+    .then((opened) => ({ opened }))
+    .catch(() => undefined);
+  const download = page
+    .waitForEvent('download')
+    .then((saved) => ({ saved }))
+    .catch(() => undefined);
+  await open();
+  const first = await Promise.race([tab, download]);
+  if (!first) throw new Error('No document was opened');
+  if ('saved' in first) {
+    const stream = await first.saved.createReadStream();
+    const chunks: Buffer[] = [];
+    for await (const chunk of stream) chunks.push(Buffer.from(chunk as Uint8Array));
+    return Buffer.concat(chunks).subarray(0, 8).toString('latin1');
+  }
+  if (!first.opened.url().startsWith('blob:')) await first.opened.waitForURL(/^blob:/);
+  const url = first.opened.url();
+  await first.opened.close();
+  return page.evaluate(async (address) => {
+    const bytes = new Uint8Array(await (await fetch(address)).arrayBuffer());
+    return String.fromCharCode(...bytes.subarray(0, 8));
+  }, url);
+}

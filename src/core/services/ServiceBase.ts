@@ -1,4 +1,5 @@
 import { ApiRepository } from '../http/ApiRepository';
+import type { EmployeePathKey } from '../http/pathParts';
 import { registry } from './registry';
 import { PasswordResetHolder } from '../session/PasswordResetHolder';
 import { SessionProvider } from '../session/SessionProvider';
@@ -35,6 +36,11 @@ export abstract class ApiServiceBase {
   /** The signed-in employee's id; only valid after sign-in. */
   get sessionEmployeeId(): string {
     return this.signedIn().empID;
+  }
+
+  /** The signed-in employee's key, for paths that name the signed-in employee. */
+  get sessionEmployeeKey(): EmployeePathKey {
+    return { category: this.sessionEmployeeCategory, id: this.sessionEmployeeId };
   }
 
   get sessionCompanyInitial(): string | undefined {

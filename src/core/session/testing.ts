@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { issueToken, signInSlice } from '../../../sample-server/data/signIn';
 import type { DemoState } from '../../../sample-server/data/state';
 import { startSampleServer } from '../../../sample-server/server';
@@ -27,20 +28,30 @@ export interface FakeAnswer {
 }
 
 /**
- * Server access that answers GETs from a table of paths and fails the test on any other
- * request. `requests` lists the paths asked for, in order.
+ * Server access that answers GETs and POSTs from a table of paths and fails the test on any
+ * other request. `requests` lists the paths asked for, in order; `bodies` what the POSTs sent.
  */
 export class FakeApi extends ApiRepository {
   readonly requests: string[] = [];
+  readonly bodies: unknown[] = [];
 
   constructor(private readonly answers: Record<string, FakeAnswer | (() => FakeAnswer)>) {
     super();
   }
 
   override async getRequest(path: string): Promise<ApiResponse> {
+    return this.answer('GET', path);
+  }
+
+  override async postRequest(path: string, body?: unknown): Promise<ApiResponse> {
+    this.bodies.push(body);
+    return this.answer('POST', path);
+  }
+
+  private answer(verb: string, path: string): ApiResponse {
     this.requests.push(path);
     const answer = this.answers[path];
-    if (!answer) throw new Error(`Unexpected request GET ${path}`);
+    if (!answer) throw new Error(`Unexpected request ${verb} ${path}`);
     const { status, data } = typeof answer === 'function' ? answer() : answer;
     return ApiResponse.fromHttpResponse({ status, data });
   }
@@ -86,4 +97,15 @@ export async function sampleServerSession(
       await server.close();
     },
   };
+}
+
+/** The paths every GET asks for from now on, in order; the requests still go to the server. */
+export function recordGetPaths(): string[] {
+  const paths: string[] = [];
+  const get = ApiRepository.prototype.getRequest;
+  vi.spyOn(ApiRepository.prototype, 'getRequest').mockImplementation(function (this: ApiRepository, path) {
+    paths.push(path);
+    return get.call(this, path);
+  });
+  return paths;
 }

@@ -1,6 +1,6 @@
 import './feedback.css';
 
-export type BadgeTone = 'primary' | 'light' | 'success';
+export type BadgeTone = 'primary' | 'light' | 'success' | 'alert';
 
 export interface BadgeLabelProps {
   text: string;
@@ -8,7 +8,8 @@ export interface BadgeLabelProps {
   padded?: boolean;
   /**
    * "primary": small primary-coloured text on a tint of the readable primary colour (the
-   * default); "light": body text on a lighter tint; "success": body text on the success fill.
+   * default); "light": body text on a lighter tint; "success": body text on the success fill;
+   * "alert": dark red text on the alert fill.
    */
   tone?: BadgeTone;
 }

@@ -21,6 +21,8 @@ export interface ExpandableSectionProps {
   route?: RouteTarget;
   showBadge?: boolean;
   showDivider?: boolean;
+  /** The arrow's colour while open: white on the primary fill by default. */
+  expandedArrowColor?: string;
 }
 
 /** A section header that opens its children below it, or opens a route instead. */
@@ -37,6 +39,7 @@ export function ExpandableSection({
   route,
   showBadge = false,
   showDivider = false,
+  expandedArrowColor = 'var(--app-white)',
 }: ExpandableSectionProps) {
   const [expanded, setExpanded] = useState(false);
   const navigation = useNavigator();
@@ -94,7 +97,7 @@ export function ExpandableSection({
             className={
               expanded ? 'kit-expandable__arrow kit-expandable__arrow--open' : 'kit-expandable__arrow'
             }
-            style={{ color: expanded ? 'var(--app-white)' : 'var(--app-primary)' }}
+            style={{ color: expanded ? expandedArrowColor : 'var(--app-primary)' }}
           />
         </span>
       </button>

@@ -1,4 +1,4 @@
-import { checkedText, requireObject } from '../../core/json/read';
+import { checkedText, readText, requireObject } from '../../core/json/read';
 
 /** A downloadable document: its bytes as Base64 text, its name and its extension (".pdf"). */
 export interface DocumentPayload {
@@ -27,4 +27,20 @@ export function documentPayloadFromJson(json: unknown): DocumentPayload {
     extension: checkedText(json, 'extension', 'DocumentPayload'),
     bytes: checkedText(json, 'document', 'DocumentPayload'),
   };
+}
+
+export const documentFailedMessage = 'Failed to fetch the requested document';
+
+/** A report answer's document: its "rdlc" object. */
+export function reportDocumentFromJson(data: unknown): DocumentPayload {
+  return DocumentPayload.fromJson(requireObject(data, 'report').rdlc);
+}
+
+/**
+ * What a refused report answer shows: the server's "Detail" for a 400 or 500 (nothing when it
+ * has none), the fixed text for any other status.
+ */
+export function reportRefusalText(response: { statusCode?: number; data: unknown }): string | undefined {
+  if (response.statusCode === 400 || response.statusCode === 500) return readText(response.data, 'Detail');
+  return documentFailedMessage;
 }

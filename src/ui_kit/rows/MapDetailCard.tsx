@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import { AppTextStyles } from '../theme/AppTextStyles';
 import { scaleHeight } from '../theme/designUnits';
 import { GreyCard } from './GreyCard';
@@ -10,6 +10,9 @@ export interface MapDetailCardProps {
   titleStyle?: CSSProperties;
   titleTrailing?: ReactNode;
   footer?: ReactNode;
+  /** Makes the whole card one button (its accessible name is the title unless `tapLabel` says). */
+  onTap?: () => void;
+  tapLabel?: string;
 }
 
 function titleText(map: DisplayMap): string {
@@ -22,10 +25,12 @@ export function MapDetailCard({
   titleStyle = AppTextStyles.bold16,
   titleTrailing,
   footer,
+  onTap,
+  tapLabel,
 }: MapDetailCardProps) {
   const title = titleText(map);
   const entries = displayEntries(map);
-  return (
+  const card = (
     <GreyCard className="kit-map-card">
       <div className="kit-map-card__box">
         {title !== '' ? (
@@ -55,6 +60,24 @@ export function MapDetailCard({
         {footer}
       </div>
     </GreyCard>
+  );
+  if (!onTap) return card;
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    onTap();
+  };
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={tapLabel ?? title}
+      className="kit-map-card__tap kit-focusable"
+      onClick={onTap}
+      onKeyDown={onKeyDown}
+    >
+      {card}
+    </div>
   );
 }
 

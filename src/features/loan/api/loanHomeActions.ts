@@ -1,10 +1,16 @@
 import type { LoanHomeActions } from '../../../shell/home/data/HomeModuleLinks';
-import { LoanApplicationArgs } from './loanRecords';
-import { LoanService } from './LoanService';
+import type { LoanApplicationArgs } from './loanRecords';
 
-/** The services tab's "loanApplication" action: the loan types, loaded before the route opens. */
+const noLoanTypes: LoanApplicationArgs = { loanTypeChoices: [], calculationBases: [] };
+
+/**
+ * The services tab's "loanApplication" action: the loan types, loaded before the route opens.
+ * The loan service loads with the first action, not with the app.
+ */
 export const loanHomeActions: LoanHomeActions = {
-  emptyLoanApplication: () => LoanApplicationArgs.of(),
-  loadLoanApplication: async () =>
-    LoanApplicationArgs.of({ loanTypeChoices: await new LoanService().getLoanType() }),
+  emptyLoanApplication: () => noLoanTypes,
+  loadLoanApplication: async () => {
+    const { LoanApplicationService } = await import('./LoanApplicationService');
+    return { ...noLoanTypes, loanTypeChoices: await new LoanApplicationService().getLoanType() };
+  },
 };

@@ -1,18 +1,49 @@
-import { readText, requireObject } from '../../../core/json/read';
+import type { PayrollTypes } from '../../../core/enums/payroll';
+import type { EmployeePathKey } from '../../../core/http/pathParts';
 import { ApiServiceBase } from '../../../core/services/ServiceBase';
-import { DocumentPayload } from '../../../ui_kit/files/DocumentPayload';
+import {
+  documentFailedMessage,
+  reportDocumentFromJson,
+  reportRefusalText,
+  type DocumentPayload,
+} from '../../../ui_kit/files/DocumentPayload';
+import { payrollFundsApiPaths, type SalaryCardPeriod } from './payrollFundsApiPaths';
+import {
+  BankInformation,
+  PayrollYearToDateInfo,
+  payrollMonthsFromJson,
+  type PayrollMonth,
+} from './payrollRecords';
 
-export const payrollApiPaths = {
-  // The month comes with the server's module actions; encoding keeps it one query value.
-  paySlip: (category: string | undefined, id: string, year: string, month: string) =>
-    `/api/payroll/reports/salary/${category}/${id}/slip/F?year=${encodeURIComponent(year)}` +
-    `&month=${encodeURIComponent(month)}`,
-};
+// The server's log names: five report calls log as the payslip does.
+const reportLogName = 'getPaySlip';
 
-export const documentFailedMessage = 'Failed to fetch the requested document';
-
-/** The payroll screens' server calls. */
+/**
+ * The payroll screens' calls. Each names the given employee (a reportee) or, for a missing
+ * category or id, the signed-in one.
+ */
 export class PayrollApiService extends ApiServiceBase {
+  private key(id?: string, category?: string): EmployeePathKey {
+    return { category: category ?? this.sessionEmployeeCategory, id: id ?? this.sessionEmployeeId };
+  }
+
+  private report(path: string, name = reportLogName): Promise<DocumentPayload | undefined> {
+    return this.call(name, {
+      send: (api) => api.getRequest(path),
+      message: reportRefusalText,
+      read: reportDocumentFromJson,
+    });
+  }
+
+  /** The months the server offers for a kind of report; an unreadable month ends the list. */
+  getPayrollMonths(kind: PayrollTypes, id?: string, category?: string): Promise<PayrollMonth[]> {
+    return this.call(reportLogName, {
+      send: (api) => api.getRequest(payrollFundsApiPaths.payrollMonths(kind, this.key(id, category))),
+      read: payrollMonthsFromJson,
+      fallback: [],
+    });
+  }
+
   /**
    * The payslip of a month, for the given employee or the signed-in one. A 400 or 500 answer
    * shows the server's text, any other failure a fixed text; nothing is returned then.
@@ -20,24 +51,44 @@ export class PayrollApiService extends ApiServiceBase {
   getPaySlip(
     month: string,
     year: string,
-    employeeId?: string,
-    employeeCategory?: string,
+    id?: string,
+    category?: string,
   ): Promise<DocumentPayload | undefined> {
-    return this.call('getPaySlip', {
-      send: (api) =>
-        api.getRequest(
-          payrollApiPaths.paySlip(
-            employeeCategory ?? this.sessionEmployeeCategory,
-            employeeId ?? this.sessionEmployeeId,
-            year,
-            month,
-          ),
-        ),
-      message: (response) =>
-        response.statusCode === 400 || response.statusCode === 500
-          ? readText(response.data, 'Detail')
-          : documentFailedMessage,
-      read: (data) => DocumentPayload.fromJson(requireObject(data, 'payslip').rdlc),
+    return this.report(payrollFundsApiPaths.paySlip(this.key(id, category), year, month));
+  }
+
+  getTaxWorksheet(month: string, year: string, id?: string, category?: string) {
+    return this.report(payrollFundsApiPaths.taxWorksheet(this.key(id, category), year, month));
+  }
+
+  getSalaryCard(range: SalaryCardPeriod, isSalaryCardITD: boolean, id?: string, category?: string) {
+    return this.report(payrollFundsApiPaths.salaryCard(this.key(id, category), range, isSalaryCardITD));
+  }
+
+  getPayrollYtd(
+    month: string,
+    year: string,
+    id?: string,
+    category?: string,
+  ): Promise<PayrollYearToDateInfo | undefined> {
+    return this.call(reportLogName, {
+      send: (api) => api.getRequest(payrollFundsApiPaths.payrollYtd(this.key(id, category), year, month)),
+      read: PayrollYearToDateInfo.fromJson,
+    });
+  }
+
+  getIncomeTaxCertificate(id?: string, category?: string) {
+    return this.report(
+      payrollFundsApiPaths.incomeTaxCertificate(this.key(id, category)),
+      'getIncomeTaxCertificate',
+    );
+  }
+
+  getBankInformation(id?: string, category?: string): Promise<BankInformation | undefined> {
+    return this.call('getBankInformation', {
+      send: (api) => api.getRequest(payrollFundsApiPaths.bankInformation(this.key(id, category))),
+      message: () => documentFailedMessage,
+      read: BankInformation.fromJson,
     });
   }
 }

@@ -1,7 +1,12 @@
 import type { PayrollHomeActions } from '../../../shell/home/data/HomeModuleLinks';
-import { PayrollApiService } from './PayrollApiService';
 
-/** The services tab's "payslip" action: the signed-in employee's payslip of a month. */
+/**
+ * The services tab's "payslip" action: the signed-in employee's payslip of a month. The
+ * payroll service loads with the first action, not with the app.
+ */
 export const payrollHomeActions: PayrollHomeActions = {
-  getPaySlip: (month, year) => new PayrollApiService().getPaySlip(month, year),
+  getPaySlip: async (month, year) => {
+    const { PayrollApiService } = await import('./PayrollApiService');
+    return new PayrollApiService().getPaySlip(month, year);
+  },
 };

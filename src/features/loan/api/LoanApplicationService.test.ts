@@ -7,7 +7,7 @@ import {
 } from '../../../core/session/testing';
 import type { ServerAccessTestbed } from '../../../core/http/testing';
 import { LoanType } from './loanRecords';
-import { LoanService } from './LoanService';
+import { LoanApplicationService } from './LoanApplicationService';
 import { loanHomeActions } from './loanHomeActions';
 
 const typesPath = '/api/loan/application/01/1234/types';
@@ -27,7 +27,7 @@ describe('getLoanType', () => {
     ['a failed answer', { status: 500, data: { Detail: 'down' } }],
   ])('gives an empty list and shows nothing for %s', async (_case, answer) => {
     const api = new FakeApi({ [typesPath]: answer });
-    await expect(new LoanService(api).getLoanType()).resolves.toEqual([]);
+    await expect(new LoanApplicationService(api).getLoanType()).resolves.toEqual([]);
     expect(api.requests).toEqual([typesPath]);
     expect(testbed.shown).toEqual([]);
   });

@@ -1,0 +1,254 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { bonusSlice } from '../sample-server/data/bonus';
+import { fundsSlice } from '../sample-server/data/funds';
+import { payrollSlice } from '../sample-server/data/payrollReports';
+import { providentFundSlice } from '../sample-server/data/providentFund';
+import type { RunningSampleServer } from '../sample-server/server';
+import { expectConsoleErrors, refusal } from './support/app';
+import {
+  confirmSubmitted,
+  expectAccessible,
+  openMenuModule,
+  openedDocumentStart,
+  openedSheet,
+  overlayText,
+  snap,
+  topPage,
+  useJourney,
+} from './support/journeys';
+
+const isPdf = (start: string) => start.startsWith('%PDF');
+
+describe('payroll and funds', () => {
+  const journey = useJourney({ serverPerTest: true });
+  let server: RunningSampleServer;
+  let page: Page;
+
+  beforeEach(async () => {
+    ({ page } = await journey.openAsManager());
+    server = journey.server;
+  });
+
+  /** Opens a report entry and its period sheet. */
+  async function openPeriodSheet(entry: string, heading: string) {
+    await topPage(page)
+      .getByRole('navigation', { name: 'Payroll reports' })
+      .getByRole('button', { name: entry, exact: true })
+      .click();
+    return openedSheet(page, heading);
+  }
+
+  it('shows the salary account and opens the reports of the period chosen', async () => {
+    await openMenuModule(page, 'Payroll', 'Payroll');
+    const home = topPage(page);
+    await home.getByRole('heading', { name: 'Payroll Information' }).waitFor();
+    // The server's blanks around the branch are not shown.
+    await home.getByText('Gulberg Branch, Lahore', { exact: true }).waitFor();
+    await home.getByText('PK36VLMB0000001234567').waitFor();
+    await expect
+      .poll(() =>
+        home.getByRole('navigation', { name: 'Payroll reports' }).getByRole('button').allTextContents(),
+      )
+      .toEqual([
+        'Payslip',
+        'Tax Worksheet',
+        'Salary Card',
+        'Salary Card ITD',
+        'Payroll YTD',
+        'Income Tax Certificate',
+      ]);
+    await snap(page, 'payroll-home');
+    await expectAccessible(page, 'payroll home');
+
+    let sheet = await openPeriodSheet('Payslip', 'Payslip Statement');
+    await snap(page, 'payroll-period-sheet');
+    expect(
+      isPdf(await openedDocumentStart(page, () => sheet.getByRole('button', { name: 'Done' }).click())),
+    ).toBe(true);
+
+    sheet = await openPeriodSheet('Salary Card', 'Salary Card Statement');
+    await sheet.getByRole('combobox', { name: 'From' }).selectOption({ label: 'Jan-2026' });
+    await sheet.getByRole('button', { name: 'Done' }).click();
+    await overlayText(page, 'Please choose both dates');
+    await sheet.getByRole('combobox', { name: 'To' }).selectOption({ label: 'Mar-2026' });
+    await snap(page, 'payroll-salary-card-sheet');
+    expect(
+      isPdf(await openedDocumentStart(page, () => sheet.getByRole('button', { name: 'Done' }).click())),
+    ).toBe(true);
+
+    sheet = await openPeriodSheet('Payroll YTD', 'Payroll Statement');
+    await sheet.getByRole('combobox').selectOption({ label: 'Mar-2026' });
+    await sheet.getByRole('button', { name: 'Done' }).click();
+    const ytd = topPage(page);
+    await ytd.getByRole('heading', { name: 'Payroll Year To Date' }).waitFor();
+    const payments = ytd.getByRole('region', { name: 'Payments' });
+    // 9 months of 150000.75: the amount as the server sums it, shown as a whole number.
+    expect(await payments.textContent()).toContain('Basic Salary:1,350,006');
+    await snap(page, 'payroll-ytd');
+    await expectAccessible(page, 'payroll year to date');
+    await ytd.getByRole('button', { name: 'Back' }).click();
+
+    const certificate = home.getByRole('button', { name: 'Income Tax Certificate' });
+    expect(isPdf(await openedDocumentStart(page, () => certificate.click()))).toBe(true);
+
+    payrollSlice(server.state).failures.reports = true;
+    expectConsoleErrors(page, refusal(503));
+    sheet = await openPeriodSheet('Tax Worksheet', 'Tax Worsheet Statement');
+    await sheet.getByRole('button', { name: 'Done' }).click();
+    await overlayText(page, 'Failed to fetch the requested document');
+  });
+
+  it('opens the bonus payslip of the transaction chosen, and says why it cannot', async () => {
+    await openMenuModule(page, 'Bonus Payslip', 'Bonus Payslip');
+    const screen = topPage(page);
+    const transactionId = screen.getByRole('textbox', { name: 'Transaction ID' });
+    await expect.poll(() => transactionId.inputValue()).toBe('BT-2025-12');
+    await screen
+      .getByRole('combobox', { name: 'Bonus Payslip' })
+      .selectOption({ label: 'Mid-Year Bonus 2025' });
+    expect(await transactionId.inputValue()).toBe('BT-2025-06');
+    expect(await screen.getByRole('textbox', { name: 'Remarks:' }).inputValue()).toBe(
+      'Half of one basic salary',
+    );
+    await snap(page, 'bonus-payslip');
+    await expectAccessible(page, 'bonus payslip');
+    const view = screen.getByRole('button', { name: 'View' });
+    expect(isPdf(await openedDocumentStart(page, () => view.click()))).toBe(true);
+
+    bonusSlice(server.state).failures.report = true;
+    expectConsoleErrors(page, refusal(500));
+    await view.click();
+    await overlayText(page, 'The bonus payslip could not be generated right now.');
+  });
+
+  it("lists the employee's funds and opens one down to its transactions and loans", async () => {
+    await openMenuModule(page, 'Funds', 'Funds');
+    const home = topPage(page);
+    const gratuity = home.getByRole('button', { name: 'Gratuity Fund' });
+    expect(await gratuity.textContent()).toContain('150000');
+    await snap(page, 'funds-home');
+    await expectAccessible(page, 'funds home');
+    await gratuity.click();
+
+    const details = topPage(page);
+    const balances = details.getByRole('table', { name: 'Fund balances' });
+    await balances.waitFor();
+    expect(await balances.textContent()).toContain('Net Closing Balance:150,000');
+    await snap(page, 'fund-details');
+    await expectAccessible(page, 'fund details');
+    await details.getByRole('button', { name: 'Transaction Details' }).click();
+    const transactions = topPage(page);
+    await transactions.getByRole('heading', { name: '31-Dec-2025' }).waitFor();
+    await snap(page, 'fund-transactions');
+    await expectAccessible(page, 'fund transactions');
+    await transactions.getByRole('button', { name: 'Back' }).click();
+    await details.getByRole('button', { name: 'Loan Details' }).click();
+    const loans = topPage(page);
+    await loans.getByRole('heading', { name: 'Feb-2026' }).waitFor();
+    await snap(page, 'fund-loans');
+    await loans.getByRole('button', { name: 'Back' }).click();
+    await details.getByRole('button', { name: 'Back' }).click();
+
+    await home.getByRole('button', { name: 'Benevolent Fund' }).click();
+    await topPage(page).getByRole('button', { name: 'Loan Details' }).click();
+    await topPage(page).getByText('Data Not Found').waitFor();
+  });
+
+  it("shows the server's text when the funds cannot be read", async () => {
+    fundsSlice(server.state).failures.information = true;
+    expectConsoleErrors(page, refusal(500));
+    await openMenuModule(page, 'Funds', 'Funds');
+    await overlayText(page, 'The funds are not available right now.');
+    expect(await topPage(page).getByRole('button', { name: /Fund$/ }).count()).toBe(0);
+  });
+
+  it("shows the provident fund and requests a permanent withdrawal with the server's figures", async () => {
+    await openMenuModule(page, 'Provident Fund', 'Provident Fund');
+    const home = topPage(page);
+    await home.getByText('01-Mar-2014').waitFor();
+    const balances = home.getByRole('table', { name: 'Provident fund balances' });
+    expect(await balances.textContent()).toContain('Contribution1,480,0001,480,000');
+    expect(await home.getByRole('table', { name: 'Provident fund closing balance' }).textContent()).toContain(
+      'Closing Balance:3,508,500',
+    );
+    await snap(page, 'provident-fund-home');
+    await expectAccessible(page, 'provident fund home');
+    const menu = home.getByRole('navigation', { name: 'Provident fund menu' });
+    expect(
+      isPdf(
+        await openedDocumentStart(page, () => menu.getByRole('button', { name: 'PF Certificate' }).click()),
+      ),
+    ).toBe(true);
+
+    await home.getByRole('button', { name: 'Provident Fund Details' }).click();
+    const monthly = topPage(page);
+    await monthly.getByText('Employee: 15,000').first().waitFor();
+    await snap(page, 'provident-fund-details');
+    await expectAccessible(page, 'provident fund details');
+    await monthly.getByRole('button', { name: 'Back' }).click();
+    await home.getByRole('button', { name: 'PF Loan Details' }).click();
+    const loans = topPage(page);
+    await loans.getByText('Amount: 300,000').waitFor();
+    await snap(page, 'provident-fund-loans');
+    await loans.getByRole('button', { name: 'Back' }).click();
+
+    await menu.getByRole('button', { name: 'Provident Fund Withdrawal' }).click();
+    const form = topPage(page);
+    await form.getByRole('heading', { name: 'Withdrawal Form' }).waitFor();
+    await form.getByRole('button', { name: 'Calculate' }).click();
+    await overlayText(page, 'Withdrawal amount cannot be blank');
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await expect.poll(() => form.getByText('This field is required').count()).toBe(5);
+    expect(providentFundSlice(server.state).received).toEqual([]);
+
+    await form.getByRole('textbox', { name: 'Withdrawal amount from employee balance:' }).fill('999999');
+    await form.getByRole('textbox', { name: 'Withdrawal amount from employer balance:' }).fill('50000');
+    await form.getByRole('button', { name: 'Calculate' }).click();
+    const total = form.getByRole('textbox', { name: 'Total. Withdrawal amount:' });
+    await expect.poll(() => total.inputValue()).toBe('1049999');
+    await form.getByRole('combobox', { name: 'Reason:' }).selectOption({ label: 'Medical treatment' });
+    await form.getByRole('textbox', { name: 'Comments:' }).fill('Surgery');
+    await snap(page, 'permanent-withdrawal-form');
+    await expectAccessible(page, 'permanent withdrawal form');
+    expectConsoleErrors(page, refusal(400));
+    await form.getByRole('button', { name: 'Submit' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Error!' });
+    await dialog.getByText('The withdrawal from the employee balance exceeds 925925.').waitFor();
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    expect(await form.getByRole('textbox', { name: 'Comments:' }).inputValue()).toBe('Surgery');
+
+    await form.getByRole('button', { name: 'Current Information' }).click();
+    const information = topPage(page);
+    expect(await information.getByRole('table', { name: 'Balances allowed' }).textContent()).toContain(
+      'Balance:1,234,5671,100,000',
+    );
+    await information.getByText('75 %').waitFor();
+    await snap(page, 'provident-current-information');
+    await expectAccessible(page, 'provident current information');
+    await information.getByRole('button', { name: 'Back' }).click();
+
+    await form.getByRole('textbox', { name: 'Withdrawal amount from employee balance:' }).fill('100000');
+    await form.getByRole('button', { name: 'Calculate' }).click();
+    await expect.poll(() => total.inputValue()).toBe('150000');
+    expect(await form.getByRole('textbox', { name: /employee contribution:$/ }).inputValue()).toBe('2500');
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await confirmSubmitted(page, /^Your permanent withdrawal request PW-2026-\d+ has been submitted\.$/);
+    await home.getByRole('heading', { name: 'Provident Fund' }).waitFor();
+    expect(providentFundSlice(server.state).received.map((entry) => entry.body)).toEqual([
+      expect.objectContaining({
+        policyId: 'PF-PW-01',
+        reasonCode: '2',
+        reasonDesc: 'Medical treatment',
+        empBalance: '100000',
+        emprBalance: '50000',
+        totalWithdrawalAmount: '150000',
+        empWDZakat: '2500',
+        emprWDZakat: '1250',
+        comments: 'Surgery',
+        pfLoanBalance: '250000',
+        netClosingBalance: '1475925',
+      }),
+    ]);
+  });
+});

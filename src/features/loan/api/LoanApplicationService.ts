@@ -1,0 +1,82 @@
+import { listOf, readText } from '../../../core/json/read';
+import { LoanService, loanSuccessMessage } from '../../../core/loan/LoanService';
+import { RequisitionSubmitResult } from '../../../core/services/results';
+import { loanApiPaths } from './loanApiPaths';
+import { CalculationBasisFlags, LoanEntitlementInfo, LoanType } from './loanRecords';
+import type { applicationBody, enhancementBody, enhancementCalculationRequest } from './loanRequestBodies';
+
+/**
+ * The calls of the loan application and enhancement forms, besides the calculation bases and
+ * the calculation they share with the loan approval screen.
+ */
+export class LoanApplicationService extends LoanService {
+  /**
+   * The loan types the signed-in employee may apply for. Any failure, an answer with one
+   * unreadable entry included, gives an empty list and shows nothing.
+   */
+  getLoanType(): Promise<LoanType[]> {
+    return this.call('getLoanType', {
+      send: (api) => api.getRequest(loanApiPaths.loanTypes(this.sessionEmployeeKey)),
+      read: (data) => listOf(data, LoanType.fromJson, 'LoanType'),
+      fallback: [],
+    });
+  }
+
+  getLoanEntitlementInfo(loanCode: string): Promise<LoanEntitlementInfo | undefined> {
+    return this.call('getLoanEntitlementInfo', {
+      send: (api) => api.getRequest(loanApiPaths.entitlement(this.sessionEmployeeKey, loanCode)),
+      message: 'Detail',
+      read: LoanEntitlementInfo.fromJson,
+    });
+  }
+
+  getCalculationBasisChange(basisCode: string): Promise<CalculationBasisFlags | undefined> {
+    return this.call('getCalculationBasisChange', {
+      send: (api) => api.getRequest(loanApiPaths.basisFlags(basisCode)),
+      message: 'title',
+      read: CalculationBasisFlags.fromJson,
+    });
+  }
+
+  /** The application; true once the server took it ("Successfull" is shown). */
+  submitApplication(body: ReturnType<typeof applicationBody>): Promise<boolean> {
+    return this.send('submitApplication', {
+      send: (api) => api.postRequest(loanApiPaths.application(this.sessionEmployeeKey), body),
+      message: (response) => readText(response.data, response.statusCode === 400 ? 'detail' : 'Detail'),
+      read: () => {
+        this.ui.messageOverlay(loanSuccessMessage);
+        return true;
+      },
+      fallback: false,
+    });
+  }
+
+  /** The enhancement's calculation; the form does not read its answer. */
+  calculatedValuesForEnhancement(
+    request: ReturnType<typeof enhancementCalculationRequest>,
+  ): Promise<boolean> {
+    return this.call('calculatedValuesForEnhancement', {
+      send: (api) => api.postRequest(loanApiPaths.enhancementCalculation(this.sessionEmployeeKey), request),
+      message: (response) => {
+        if (response.statusCode === 404) return 'Not Found';
+        return readText(response.data, response.statusCode === 400 ? 'detail' : 'Detail');
+      },
+      read: () => {
+        this.ui.messageOverlay(loanSuccessMessage);
+        return true;
+      },
+      fallback: false,
+    });
+  }
+
+  /** The enhancement request; the server's result, also when it says the request was not taken. */
+  submitApplicationForEnhancement(
+    body: ReturnType<typeof enhancementBody>,
+  ): Promise<RequisitionSubmitResult | undefined> {
+    return this.send('submitApplicationForEnhancement', {
+      send: (api) => api.postRequest(loanApiPaths.enhancement(this.sessionEmployeeKey), body),
+      message: 'message',
+      read: RequisitionSubmitResult.fromJson,
+    });
+  }
+}

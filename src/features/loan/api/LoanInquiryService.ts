@@ -1,0 +1,74 @@
+import { listOf, leadingElements } from '../../../core/json/read';
+import { ApiServiceBase } from '../../../core/services/ServiceBase';
+import { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
+import {
+  reportDocumentFromJson,
+  reportRefusalText,
+  type DocumentPayload,
+} from '../../../ui_kit/files/DocumentPayload';
+import { loanApiPaths } from './loanApiPaths';
+import { ActiveLoan, LoanDisbursementDetail, LoanInformationGroup } from './loanInquiryRecords';
+
+const codeDescription = (item: unknown) => CodeDescriptionItem.fromJson(item);
+
+/** The loan home's calls: loan types, active loans, their disbursements and ledger, the certificate. */
+export class LoanInquiryService extends ApiServiceBase {
+  getLoanTypes(): Promise<CodeDescriptionItem[]> {
+    return this.call('getLoanTypes', {
+      send: (api) => api.getRequest(loanApiPaths.inquiryTypes()),
+      read: (data) => listOf(data, codeDescription, 'CodeDescriptionItem'),
+      fallback: [],
+    });
+  }
+
+  /** The active loans of a type, of the given employee (a reportee) or the signed-in one. */
+  getActiveLoans(
+    id: string | undefined,
+    category: string | undefined,
+    loanTypeCode: string,
+  ): Promise<ActiveLoan[]> {
+    const own = this.sessionEmployeeKey;
+    return this.call('getActiveLoans', {
+      send: (api) =>
+        api.getRequest(
+          loanApiPaths.activeLoans({ category: category ?? own.category, id: id ?? own.id }, loanTypeCode),
+        ),
+      read: (data) => listOf(data, ActiveLoan.fromJson, 'ActiveLoan'),
+      fallback: [],
+    });
+  }
+
+  /** The loans that have a schedule; an unreadable entry ends the list, keeping those before it. */
+  availableLoan(): Promise<CodeDescriptionItem[]> {
+    return this.call('availableLoan', {
+      send: (api) => api.getRequest(loanApiPaths.availableLoans(this.sessionEmployeeKey)),
+      read: (data) => leadingElements(data, codeDescription, 'CodeDescriptionItem'),
+      fallback: [],
+    });
+  }
+
+  getLoanCertificate(): Promise<DocumentPayload | undefined> {
+    return this.call('getLoanCertificate', {
+      send: (api) => api.getRequest(loanApiPaths.certificate(this.sessionEmployeeKey)),
+      message: reportRefusalText,
+      read: reportDocumentFromJson,
+    });
+  }
+
+  getLoanDetail(loanCode: string, loanAppNo: string): Promise<LoanDisbursementDetail | undefined> {
+    return this.call('getLoanDetail', {
+      send: (api) => api.getRequest(loanApiPaths.loanDetail(this.sessionEmployeeKey, loanCode, loanAppNo)),
+      message: 'title',
+      read: LoanDisbursementDetail.fromJson,
+    });
+  }
+
+  getLoanDetailInformation(loanCode: string, seqNo: number): Promise<LoanInformationGroup[]> {
+    return this.call('getLoanDetailInformation', {
+      send: (api) =>
+        api.getRequest(loanApiPaths.loanDetailInformation(this.sessionEmployeeKey, loanCode, seqNo)),
+      read: (data) => listOf(data, LoanInformationGroup.fromJson, 'LoanInformationGroup'),
+      fallback: [],
+    });
+  }
+}

@@ -1,0 +1,35 @@
+import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
+import type { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
+import { KitIcons } from '../../../ui_kit/icons/KitIcons';
+import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import './loan.css';
+
+/** The loan chosen on the step before, with the pencil that goes back to change it. */
+export function ChosenLoanField({
+  holder,
+  changeLabel,
+  onChange,
+}: {
+  holder: TextFieldHolder;
+  changeLabel: string;
+  onChange: () => void;
+}) {
+  return (
+    <AppTextFormField
+      holder={holder}
+      keyboardKind="none"
+      interactive={false}
+      maxLines={1}
+      suffix={
+        <button
+          type="button"
+          className="loan-icon-button kit-focusable"
+          aria-label={changeLabel}
+          onClick={onChange}
+        >
+          <IonIcon icon={KitIcons.editPencil} />
+        </button>
+      }
+    />
+  );
+}

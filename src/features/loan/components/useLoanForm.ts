@@ -1,0 +1,175 @@
+import { useRef, useState } from 'react';
+import { anyText, type JsonObject } from '../../../core/json/read';
+import { debugLog } from '../../../core/log';
+import type { CalculationBasis } from '../../../core/loan/LoanService';
+import { useNavigator } from '../../../core/navigation/useNavigator';
+import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
+import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
+import { useBusyFlag } from '../../../ui_kit/feedback/useBusyFlag';
+import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
+import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
+import { useSubmit } from '../../../ui_kit/submit/useSubmit';
+import { LoanApplicationService } from '../api/LoanApplicationService';
+import type { CalculationBasisFlags, LoanEntitlementInfo, LoanType } from '../api/loanRecords';
+import {
+  applicationBody,
+  calculationRequest,
+  enhancementBody,
+  enhancementCalculationRequest,
+  type LoanCalculationInput,
+} from '../api/loanRequestBodies';
+import { openEcibHome } from '../../../core/loan/openEcibHome';
+import { figureFieldModes, tickedLoans } from '../flows/loanFormRules';
+import type { LoanRequestKind } from './LoanTypeChoice';
+import { showAdjustedLoansSheet } from './AdjustedLoansSheet';
+
+export interface LoanFormSetup {
+  kind: LoanRequestKind;
+  loanType: LoanType;
+  bases: readonly CalculationBasis[];
+  entitlement: LoanEntitlementInfo;
+}
+
+/**
+ * What the loan application and enhancement forms share: the chosen type and its entitlement,
+ * the basis with its editing rules, the figures the server calculates, the loans to adjust and
+ * the submit. The app computes no figure: a calculation writes the server's texts back as they are.
+ */
+export function useLoanForm({ kind, loanType, bases, entitlement }: LoanFormSetup) {
+  const navigator = useNavigator();
+  const [ui] = useState(() => new CommonUi());
+  const [service] = useState(() => new LoanApplicationService());
+  const { form, mode, validate } = useValidatedForm();
+  const fields = useDisposable(() => ({
+    // No label is shown; the hint names the field for assistive technology.
+    loan: new TextFieldHolder({ hint: 'Loan', initialText: loanType.description }),
+    amount: new TextFieldHolder({ label: 'Loan Amount', hint: '1000' }),
+    installmentAmount: new TextFieldHolder({
+      label: entitlement.installmentAmount?.label ?? (kind === 'enhancement' ? '' : undefined),
+      hint: '1000',
+    }),
+    recommendedBy: new TextFieldHolder({ label: 'Recommended By', hint: 'Recommended by' }),
+    tenure: new TextFieldHolder({ label: 'Tenure / Month(s)', hint: '100' }),
+    remarks: new TextFieldHolder({ label: 'Remarks:', hint: 'Remarks' }),
+  }));
+  const [basis, setBasis] = useState<CalculationBasis>();
+  const [flags, setFlags] = useState<CalculationBasisFlags>();
+  const [purpose, setPurpose] = useState<CodeDescriptionItem>();
+  // The user's ticks in "Adjustment Of Loans", by the loan's place in the entitlement's list.
+  const selection = useRef<ReadonlySet<number>>(new Set());
+  const { busy: working, setBusy: setWorking, whileBusy: busyWhile } = useBusyFlag();
+  const [sectionBusy, setSectionBusy] = useState(false);
+  const adjustable = entitlement.adjustedLoans?.adjustedLoanItems ?? [];
+
+  const calculationInput = (basisCode: string): LoanCalculationInput => ({
+    loanCode: loanType.code,
+    figures: {
+      amount: fields.amount.controller.text,
+      installmentAmount: fields.installmentAmount.controller.text,
+      tenure: fields.tenure.controller.text,
+    },
+    installmentsPerYear: loanType.noOfInstallmentsPerYear ?? null,
+    basisCode,
+    adjustedLoans: tickedLoans(adjustable, selection.current),
+  });
+
+  const chooseCalculationBasis = (chosenBasis: CalculationBasis) => {
+    setBasis(chosenBasis);
+    void busyWhile(async () => {
+      const next = await service.getCalculationBasisChange(chosenBasis.code);
+      if (next) setFlags(next);
+    });
+  };
+
+  /** Writes the server's figures into the three fields, as they came. */
+  const writeFigures = (answer: JsonObject) => {
+    fields.amount.setText(anyText(answer.loanAmount) ?? '');
+    fields.installmentAmount.setText(anyText(answer.installmentAmount) ?? '');
+    fields.tenure.setText(anyText(answer.tenure) ?? '');
+  };
+
+  const runCalculation = () => {
+    if (!basis) return;
+    const input = calculationInput(basis.code);
+    void busyWhile(async () => {
+      if (kind === 'application') {
+        const request = calculationRequest(input);
+        debugLog(JSON.stringify(request));
+        const answer = await service.calculatedValues(request);
+        if (answer) writeFigures(answer);
+      } else {
+        // The enhancement's answer is not read: the fields keep what the user typed.
+        const request = enhancementCalculationRequest(input);
+        debugLog(JSON.stringify(request));
+        await service.calculatedValuesForEnhancement(request);
+      }
+    });
+  };
+
+  const details = () => ({
+    loanDesc: loanType.description,
+    purpose: purpose ?? { code: '' },
+    recommendedBy: fields.recommendedBy.trimmedText,
+    remarks: fields.remarks.trimmedText,
+  });
+
+  const submitting = useSubmit<string>({
+    send: async () => {
+      const input = calculationInput(basis?.code ?? '');
+      if (kind === 'application') {
+        const body = applicationBody(input, details());
+        debugLog(JSON.stringify(body));
+        // The form stays as it is for another application; "Successfull" says it went.
+        await service.submitApplication(body);
+        return undefined;
+      }
+      const body = enhancementBody(input, details());
+      debugLog(JSON.stringify(body));
+      const result = await service.submitApplicationForEnhancement(body);
+      return result?.message;
+    },
+    onAccepted: async (message) => {
+      await ui.showSubmittedDialog(message);
+      navigator.pop();
+    },
+  });
+
+  const submit = async () => {
+    if (validate()) await submitting.submit();
+  };
+
+  const openAdjustedLoans = () =>
+    void showAdjustedLoansSheet({
+      loans: adjustable,
+      selection: selection.current,
+      onChange: (next) => {
+        selection.current = next;
+      },
+    });
+
+  const openEcib = () =>
+    void openEcibHome(service, setWorking, (maxDate) => navigator.pushNamed('eCIBHome', { maxDate }));
+
+  return {
+    kind,
+    form,
+    fields,
+    validation: mode,
+    bases,
+    basis,
+    purpose,
+    setPurpose,
+    entitlement,
+    modes: figureFieldModes(flags),
+    busy: working || sectionBusy || submitting.busy,
+    setSectionBusy,
+    chooseCalculationBasis,
+    runCalculation,
+    submit,
+    openAdjustedLoans,
+    openEcib,
+  };
+}
+
+export type LoanForm = ReturnType<typeof useLoanForm>;

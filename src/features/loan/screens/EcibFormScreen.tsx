@@ -1,0 +1,110 @@
+import { useState } from 'react';
+import { debugLog } from '../../../core/log';
+import type { RouteProps } from '../../../core/navigation/Navigator';
+import { useNavigator } from '../../../core/navigation/useNavigator';
+import { AppButton } from '../../../ui_kit/buttons/AppButton';
+import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownField';
+import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
+import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
+import { AppForm } from '../../../ui_kit/fields/AppForm';
+import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
+import { requiredMessage } from '../../../ui_kit/fields/FormValidators';
+import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
+import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
+import { AppPage } from '../../../ui_kit/ionic/AppPage';
+import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
+import type { EcibMonthlyDebt, EcibProductChoice, EcibProductDetail } from '../api/ecibRecords';
+import { EcibService } from '../api/EcibService';
+import { changedAmountBody, ecibQueryDate } from '../api/loanRequestBodies';
+import { ecibTitle } from './EcibHomeScreen';
+import '../components/loan.css';
+
+const textOf = (value: number | undefined) => (value === undefined ? '' : String(value));
+
+/** One commercial loan product line: the bureau's figures of the chosen product and its monthly debt. */
+export default function EcibFormScreen({ ecibData }: RouteProps<'ECIBForm'>) {
+  const navigator = useNavigator();
+  const [service] = useState(() => new EcibService());
+  const { form, mode, validate } = useValidatedForm();
+  const fields = useDisposable(() => ({
+    sequence: new TextFieldHolder({ label: 'Sequence No:', hint: '2' }),
+    productType: new TextFieldHolder({ label: 'Product Type', hint: 'C' }),
+    amount: new TextFieldHolder({ label: 'Amount', hint: 'C' }),
+    rate: new TextFieldHolder({ label: 'Rate', hint: 'C' }),
+    monthlyDebt: new TextFieldHolder({ label: 'Monthly Dept', hint: 'C' }),
+    remarks: new TextFieldHolder({ label: 'Remarks', hint: 'C' }),
+  }));
+  const [product, setProduct] = useState<EcibProductChoice>();
+  const [details, setDetails] = useState<EcibProductDetail>();
+  const [monthlyDebt, setMonthlyDebt] = useState<EcibMonthlyDebt>();
+  const [loading, setLoading] = useState(false);
+
+  // The details of the first product chosen are kept; a later choice does not ask again.
+  const chooseEcibProduct = async (choice: EcibProductChoice) => {
+    setProduct(choice);
+    if (details) return;
+    const answer = await service.getProductDetails(choice.code, ecibQueryDate(ecibData.ecibDate));
+    if (!answer) return;
+    setDetails(answer);
+    fields.sequence.setText(textOf(answer.sequenceNo));
+    fields.productType.setText(answer.productType ?? '');
+    fields.amount.setText(textOf(answer.amount));
+    fields.rate.setText(textOf(answer.productRate));
+  };
+
+  const recalculateMonthlyDebt = async () => {
+    const body = changedAmountBody(product?.code, ecibData.ecibDate, fields.amount.controller.text);
+    setLoading(true);
+    debugLog(JSON.stringify(body));
+    const answer = await service.changedAmount(body);
+    setMonthlyDebt(answer);
+    fields.monthlyDebt.setText(answer?.monthlyDebt ?? '');
+    setLoading(false);
+  };
+
+  const confirm = () => {
+    if (validate()) navigator.pop();
+  };
+
+  return (
+    <AppPage
+      header={<CommonAppBar title={ecibTitle} showBack />}
+      overlay={loading ? <LoadingBarrier /> : null}
+    >
+      <AppForm controller={form} autovalidateMode={mode}>
+        <div className="loan-screen loan-form">
+          <h2 className="loan-heading loan-heading--centred loan-heading--gap kit-text-bold18">
+            Employee Commercial Loan Product Details
+          </h2>
+          <LabelledDropdownField
+            label="Product Code"
+            isRequired
+            hintText="C"
+            items={ecibData.products}
+            selected={product}
+            validator={(chosen) => (chosen ? undefined : requiredMessage)}
+            onChanged={(choice) => void chooseEcibProduct(choice)}
+          />
+          <AppTextFormField holder={fields.sequence} />
+          <AppTextFormField holder={fields.productType} />
+          <AppTextFormField
+            holder={fields.amount}
+            keyboardKind="number"
+            onChanged={() => void recalculateMonthlyDebt()}
+          />
+          <AppTextFormField holder={fields.rate} />
+          {monthlyDebt ? <AppTextFormField holder={fields.monthlyDebt} /> : null}
+          <AppTextFormField holder={fields.remarks} maxLines={5} />
+          <div className="loan-button-gap">
+            <AppButton
+              label="Confirm"
+              fullWidth
+              backgroundColor="var(--ion-color-primary)"
+              onPressed={confirm}
+            />
+          </div>
+        </div>
+      </AppForm>
+    </AppPage>
+  );
+}

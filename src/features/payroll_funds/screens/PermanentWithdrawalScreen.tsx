@@ -1,0 +1,186 @@
+import { documentTextOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import type { RouteProps } from '../../../core/navigation/Navigator';
+import { useNavigator } from '../../../core/navigation/useNavigator';
+import { refreshHomeCounts } from '../../../shell/home/data/refreshHomeCounts';
+import { AppButton } from '../../../ui_kit/buttons/AppButton';
+import { IconActionTile } from '../../../ui_kit/buttons/IconActionTile';
+import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
+import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownField';
+import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
+import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
+import { LabelledDateField } from '../../../ui_kit/dates/LabelledDateField';
+import { AppForm } from '../../../ui_kit/fields/AppForm';
+import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
+import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
+import { requiredFieldValidator } from '../../../ui_kit/fields/FormValidators';
+import { closeKeyboard } from '../../../ui_kit/fields/closeKeyboard';
+import { LabelledLoadingField } from '../../../ui_kit/fields/LabelledLoadingField';
+import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
+import { digitsOnly } from '../../../ui_kit/fields/inputFormatters';
+import { AppPage } from '../../../ui_kit/ionic/AppPage';
+import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
+import { RequestSubmitSection } from '../../../ui_kit/submit/RequestSubmitSection';
+import { useSubmit } from '../../../ui_kit/submit/useSubmit';
+import { ProvidentFundApiService } from '../api/ProvidentFundApiService';
+import { permanentWithdrawalBody } from '../api/providentFundRequestBodies';
+import '../components/payroll.css';
+
+/** A figure the server works out: filled grey, no keyboard, and required before a submit. */
+function ResultField({ holder, calculating }: { holder: TextFieldHolder; calculating: boolean }) {
+  if (calculating) return <LabelledLoadingField label={holder.label ?? ''} fillColor="var(--app-fill)" />;
+  return (
+    <AppTextFormField
+      holder={holder}
+      isRequired
+      keyboardKind="none"
+      interactive={false}
+      readOnly
+      bordered
+      fillColor="var(--app-fill)"
+      validator={requiredFieldValidator}
+    />
+  );
+}
+
+/**
+ * The request for a permanent withdrawal from the provident fund. The server works out the
+ * total and the zakat of the amounts entered ("Calculate"); the form compares nothing itself.
+ */
+export default function PermanentWithdrawalScreen({
+  reasonLookup,
+  permanentWithdrawal: info,
+}: RouteProps<'permanentWithdrawal'>) {
+  const navigator = useNavigator();
+  const [ui] = useState(() => new CommonUi());
+  const [service] = useState(() => new ProvidentFundApiService());
+  const { form, mode, validate } = useValidatedForm();
+  const [withdrawalDate, setWithdrawalDate] = useState(() => new Date());
+  const [reason, setReason] = useState<CodeDescriptionItem>();
+  const [calculating, setCalculating] = useState(false);
+  const [sectionBusy, setSectionBusy] = useState(false);
+  const fields = useDisposable(() => ({
+    employeeAmount: new TextFieldHolder({ label: 'Withdrawal amount from employee balance:', hint: '100' }),
+    employerAmount: new TextFieldHolder({ label: 'Withdrawal amount from employer balance:', hint: '100' }),
+    totalAmount: new TextFieldHolder({ label: 'Total. Withdrawal amount:', hint: '200' }),
+    employeeZakat: new TextFieldHolder({
+      label: 'Zakat on permanent withdrawal from employee contribution:',
+      hint: '1',
+    }),
+    employerZakat: new TextFieldHolder({
+      label: 'Zakat on permanent withdrawal from employer contribution:',
+      hint: '1',
+    }),
+    comments: new TextFieldHolder({ label: 'Comments:', hint: 'Comments' }),
+    remarks: new TextFieldHolder({ label: 'Remarks:', hint: 'Remarks' }),
+  }));
+
+  // Editing an amount afterwards keeps the results until the next "Calculate".
+  const calculate = async () => {
+    closeKeyboard();
+    const employee = fields.employeeAmount.trimmedText;
+    const employer = fields.employerAmount.trimmedText;
+    if (employee === '' || employer === '') {
+      ui.messageOverlay('Withdrawal amount cannot be blank');
+      return;
+    }
+    setCalculating(true);
+    const result = await service.getWithdrawal(
+      employee,
+      employer,
+      info.EmpZakatPercent,
+      info.EmprZakatPercent,
+    );
+    fields.totalAmount.setText(String(result?.totalWithdrawalAmount ?? 0));
+    fields.employeeZakat.setText(String(result?.empWDZakat ?? 0));
+    fields.employerZakat.setText(String(result?.emprWDZakat ?? 0));
+    setCalculating(false);
+  };
+
+  const submitting = useSubmit<string>({
+    send: async () => {
+      const body = permanentWithdrawalBody(info, {
+        withdrawalDate,
+        reason,
+        employeeAmount: fields.employeeAmount.controller.text,
+        employerAmount: fields.employerAmount.controller.text,
+        totalAmount: fields.totalAmount.controller.text,
+        employeeZakat: fields.employeeZakat.controller.text,
+        employerZakat: fields.employerZakat.controller.text,
+        comments: fields.comments.controller.text,
+      });
+      const message = await service.permanentWithdrawalRequest(body);
+      void refreshHomeCounts({ reloadApprovals: false });
+      return message;
+    },
+    onAccepted: async (message) => {
+      await ui.showSubmittedDialog(message);
+      navigator.pop();
+    },
+  });
+
+  const submit = async () => {
+    if (validate()) await submitting.submit();
+  };
+
+  const busy = calculating || sectionBusy || submitting.busy;
+  return (
+    <AppPage
+      header={<CommonAppBar title="Permanent Withdrawal" showBack />}
+      overlay={busy ? <LoadingBarrier /> : null}
+    >
+      <AppForm controller={form} autovalidateMode={mode}>
+        <div className="payroll-screen payroll-form">
+          <h2 className="payroll-heading kit-text-bold18">Withdrawal Form</h2>
+          <LabelledDateField
+            label="Withdrawal date:"
+            initialDate={withdrawalDate}
+            onPicked={setWithdrawalDate}
+          />
+          <IconActionTile
+            title="Current Information"
+            icon={documentTextOutline}
+            showArrow
+            onTap={() =>
+              void navigator.pushNamed('providentCurrentInformation', { permanentWithdrawal: info })
+            }
+          />
+          <LabelledDropdownField
+            label="Reason:"
+            hintText="Personal"
+            items={reasonLookup}
+            selected={reason}
+            onChanged={setReason}
+          />
+          <AppTextFormField
+            holder={fields.employeeAmount}
+            keyboardKind="number"
+            inputFormatters={[digitsOnly]}
+            validator={requiredFieldValidator}
+          />
+          <AppTextFormField
+            holder={fields.employerAmount}
+            keyboardKind="number"
+            inputFormatters={[digitsOnly]}
+            validator={requiredFieldValidator}
+          />
+          <AppButton label="Calculate" fullWidth onPressed={() => void calculate()} />
+          <hr className="payroll-divider" />
+          <ResultField holder={fields.totalAmount} calculating={calculating} />
+          <ResultField holder={fields.employeeZakat} calculating={calculating} />
+          <ResultField holder={fields.employerZakat} calculating={calculating} />
+          <AppTextFormField holder={fields.comments} maxLines={5} />
+          <RequestSubmitSection
+            moduleCode="PF"
+            requestTypeCode="PW"
+            requestTitle="Permanent Withdrawal"
+            remarksHolder={fields.remarks}
+            onBusyChange={setSectionBusy}
+            onSubmit={submit}
+          />
+        </div>
+      </AppForm>
+    </AppPage>
+  );
+}
