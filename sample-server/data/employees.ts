@@ -1,5 +1,17 @@
 import { slice, type DemoState } from './state';
 
+/** The company's employee categories, as the category lookup answers them. */
+export const employeeCategories = [
+  { code: '01', description: 'Permanent Staff', status: 'A' },
+  { code: '02', description: 'Contract Staff', status: 'A' },
+  { code: '05', description: 'Consultant', status: 'A' },
+];
+
+/** The description of a category code, or none for a code the company does not have. */
+export function categoryDescription(code: string): string | undefined {
+  return employeeCategories.find((category) => category.code === code)?.description;
+}
+
 /** An employee as the employee lookup answers it. */
 export interface LookupEmployee {
   empCategory: string;
@@ -75,4 +87,24 @@ export function generateEmployees(count: number): LookupEmployee[] {
 
 export function lookupEmployees(state: DemoState): LookupEmployee[] {
   return slice(state, 'employees', () => generateEmployees(64));
+}
+
+/**
+ * Why an employee cannot be chosen as given (category code and employee id as the forms send
+ * them: an officiating employee, a delegate), or none: the category must exist and the employee
+ * must be an active one of it.
+ */
+export function activeEmployeeRefusal(
+  state: DemoState,
+  category: unknown,
+  employeeId: unknown,
+): string | undefined {
+  const code = typeof category === 'string' ? category : '';
+  const description = categoryDescription(code);
+  if (!description) return `There is no employee category "${code}".`;
+  const employee = lookupEmployees(state).find((candidate) => candidate.code === String(employeeId));
+  if (!employee || employee.empCategory !== code || employee.status !== 'A') {
+    return `Employee ${String(employeeId)} is not an active employee of ${description}.`;
+  }
+  return undefined;
 }

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { lookupEmployees } from '../data/employees';
+import { categoryDescription, lookupEmployees } from '../data/employees';
 import type { DemoState } from '../data/state';
 
 const lookupIds = new Set(['EmpID_Name_Detail', 'EmpID_Name_Detail_AllEmp']);
@@ -25,9 +25,14 @@ export function registerEmployeeLookup(app: FastifyInstance, state: DemoState): 
           (allEmployees || employee.status === 'A') &&
           (category === '' || employee.empCategory === category) &&
           (filter === '' ||
-            [employee.code, employee.description, employee.designation, employee.unit].some((field) =>
-              field.toLowerCase().includes(filter),
-            )),
+            // The forms search a category's employees with the category's name as the filter.
+            [
+              employee.code,
+              employee.description,
+              employee.designation,
+              employee.unit,
+              categoryDescription(employee.empCategory) ?? '',
+            ].some((field) => field.toLowerCase().includes(filter))),
       );
       const size = Number(pageSize);
       const start = (Number(pageNumber) - 1) * size;

@@ -29,6 +29,10 @@ import { registerExpenseLookups } from './expenseLookups';
 import { registerAppVersion } from './appVersion';
 import { registerLegacyPortal } from './legacyPortal';
 import { registerAttendance } from './attendance';
+import { registerLoanApprovals } from './loanApprovals';
+import { registerResignationApprovals } from './resignationApprovals';
+import { registerAuthorityDelegation } from './authorityDelegation';
+import { registerEmployeeCategories } from './employeeCategories';
 
 export type RouteFamily = (app: FastifyInstance, state: DemoState) => void;
 
@@ -63,4 +67,8 @@ export const routeFamilies: RouteFamily[] = [
   registerAppVersion,
   registerLegacyPortal,
   registerAttendance,
+  registerLoanApprovals,
+  registerResignationApprovals,
+  registerAuthorityDelegation,
+  registerEmployeeCategories,
 ];

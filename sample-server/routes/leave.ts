@@ -19,6 +19,7 @@ import {
   verificationErrors,
 } from '../data/leaveTransactions';
 import type { DemoState } from '../data/state';
+import { activeEmployeeRefusal } from '../data/employees';
 
 interface EmployeeParams {
   cat: string;
@@ -281,6 +282,10 @@ export function registerLeave(app: FastifyInstance, state: DemoState): void {
     if (!from || !to) return reply.code(400).send({ title: 'Leave From and Leave To are required.' });
     const errors: string[] = [];
     if (String(body.officiatedEmpId) === String(empId)) errors.push('You cannot officiate for yourself.');
+    else {
+      const refusal = activeEmployeeRefusal(state, body.officiatedEmpCat, body.officiatedEmpId);
+      if (refusal) errors.push(refusal);
+    }
     const code = typeof body.leaveCode === 'string' ? body.leaveCode : '';
     const days = typeof body.noOfDays === 'number' ? body.noOfDays : 0;
     if (days > netBalance(state, request.params.cat, empId, code)) {

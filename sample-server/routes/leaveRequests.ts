@@ -14,6 +14,7 @@ import {
   type SentLeaveRequest,
 } from '../data/leaveTransactions';
 import type { DemoState } from '../data/state';
+import { activeEmployeeRefusal } from '../data/employees';
 
 interface EmployeeParams {
   cat: string;
@@ -97,6 +98,8 @@ export function registerLeaveRequests(app: FastifyInstance, state: DemoState): v
       if (typeof body.OfficiatedEmpId !== 'number' || body.OfficiatedEmpId <= 0) {
         return reply.code(422).send({ detail: 'Choose the employee who officiates during your leave.' });
       }
+      const refusal = activeEmployeeRefusal(state, body.OfficiatedEmpCat, body.OfficiatedEmpId);
+      if (refusal) return reply.code(422).send({ detail: refusal });
       const planned = leaveKinds.find((kind) => kind.planned);
       const entry: SentLeaveRequest = {
         requestId: nextRequestId(state, 'NR'),
