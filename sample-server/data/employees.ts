@@ -1,3 +1,4 @@
+import { signInSlice } from './signIn';
 import { slice, type DemoState } from './state';
 
 /** The company's employee categories, as the category lookup answers them. */
@@ -102,9 +103,12 @@ export function activeEmployeeRefusal(
   const code = typeof category === 'string' ? category : '';
   const description = categoryDescription(code);
   if (!description) return `There is no employee category "${code}".`;
-  const employee = lookupEmployees(state).find((candidate) => candidate.code === String(employeeId));
-  if (!employee || employee.empCategory !== code || employee.status !== 'A') {
-    return `Employee ${String(employeeId)} is not an active employee of ${description}.`;
-  }
-  return undefined;
+  const id = String(employeeId);
+  const employee = lookupEmployees(state).find((candidate) => candidate.code === id);
+  // The demo users are employees too, though the lookup's generated list leaves them out.
+  const user = signInSlice(state).users.find(
+    (candidate) => String(candidate.empID) === id && !candidate.locked,
+  );
+  const active = employee ? employee.empCategory === code && employee.status === 'A' : user?.empCat === code;
+  return active ? undefined : `Employee ${id} is not an active employee of ${description}.`;
 }
