@@ -89,7 +89,7 @@ function detailOf(requestId: string, workflowSeqNo: number): Json {
         requestType: 'RG',
         moduleName: 'EMPADMIN',
         documentID: 9301,
-        document: null,
+        document: '',
         name: 'resignation-letter',
         documentSubCatCode: 'OTH',
         documentSubCatDesc: 'Other',
