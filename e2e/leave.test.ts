@@ -200,7 +200,7 @@ describe('leave', () => {
     await topPage(page).getByRole('heading', { name: 'Leaves Summary' }).waitFor();
   });
 
-  it('opens the planned leave form on a working day and asks for the officiating employee', async () => {
+  it('applies for a planned leave with the officiating employee of the chosen category', async () => {
     await startLeave(page, 'Planned Leave', 'Annual Leave');
     await topPage(page).getByRole('button', { name: 'Proceed' }).click();
     if (isWeekend(new Date())) {
@@ -209,10 +209,28 @@ describe('leave', () => {
     }
     const form = topPage(page);
     await form.getByRole('heading', { name: 'Officiated by' }).waitFor();
+    const category = form.getByRole('combobox', { name: 'Employee Category' });
+    await expect.poll(() => category.locator('option:checked').textContent()).toBe('Permanent Staff');
     await form.getByRole('button', { name: 'Submit' }).click();
     await form.getByText('This field is required').waitFor();
     await screenshot(page, 'leave-planned-form');
     expect(await formViolations(page)).toEqual([]);
+
+    await form.getByRole('textbox', { name: 'Employee Id' }).click();
+    const sheet = await openedSheet(page, 'Select Employee');
+    await sheet.getByRole('button', { name: /Amna Ahmed/ }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => form.getByRole('textbox', { name: 'Employee Id' }).inputValue()).toBe('1000');
+    await form.getByText('Amna Ahmed').waitFor();
+    await expect.poll(() => form.getByText('This field is required').count()).toBe(0);
+
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await confirmSubmitted(page, /^Your planned leave request NR-\d{6}-\d+ has been sent for approval\.$/);
+    await topPage(page).getByRole('heading', { name: 'Leaves Summary' }).waitFor();
+    const sent = leaveRequests(server.state).received.filter((entry) => entry.path.endsWith('/plannedleave'));
+    expect(sent.map((entry) => entry.body)).toEqual([
+      expect.objectContaining({ OfficiatedEmpCat: '01', OfficiatedEmpId: 1000 }),
+    ]);
   });
 
   it('reverses an availed leave, which then leaves the list', async () => {

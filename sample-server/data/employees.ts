@@ -13,6 +13,22 @@ export function categoryDescription(code: string): string | undefined {
   return employeeCategories.find((category) => category.code === code)?.description;
 }
 
+/** The data set (see `SAMPLE_SERVER_DATA`) in which the category lookup fails. */
+export const employeeCategoryDataSets = { lookupDown: 'employee-categories-down' } as const;
+
+export interface EmployeeCategorySlice {
+  /** The query of every lookup, in order. */
+  queries: Record<string, string | undefined>[];
+  failures: { lookup?: boolean };
+}
+
+export function employeeCategorySlice(state: DemoState): EmployeeCategorySlice {
+  return slice(state, 'employeeCategories', () => ({
+    queries: [],
+    failures: { lookup: state.dataSet === employeeCategoryDataSets.lookupDown },
+  }));
+}
+
 /** An employee as the employee lookup answers it. */
 export interface LookupEmployee {
   empCategory: string;

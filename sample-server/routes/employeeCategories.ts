@@ -1,23 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import { employeeCategories } from '../data/employees';
+import { employeeCategories, employeeCategorySlice } from '../data/employees';
 import { signInSlice, userOfToken } from '../data/signIn';
-import { slice, type DemoState } from '../data/state';
-
-/** The data set (see `SAMPLE_SERVER_DATA`) in which the category lookup fails. */
-export const employeeCategoryDataSets = { lookupDown: 'employee-categories-down' } as const;
-
-export interface EmployeeCategorySlice {
-  /** The query of every lookup, in order. */
-  queries: Record<string, string | undefined>[];
-  failures: { lookup?: boolean };
-}
-
-export function employeeCategorySlice(state: DemoState): EmployeeCategorySlice {
-  return slice(state, 'employeeCategories', () => ({
-    queries: [],
-    failures: { lookup: state.dataSet === employeeCategoryDataSets.lookupDown },
-  }));
-}
+import type { DemoState } from '../data/state';
 
 interface CategoryQuery {
   filterCriteria?: string;

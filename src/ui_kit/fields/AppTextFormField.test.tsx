@@ -112,6 +112,22 @@ describe('AppTextFormField label and validation', () => {
     expect(screen.queryByText('This field is required')).not.toBeInTheDocument();
   });
 
+  it('validates the text a form has just set, before the field has drawn it', async () => {
+    const holder = new TextFieldHolder({ label: 'Employee Id' });
+    const { form } = renderField({ holder, validator: requiredFieldValidator });
+    await nativeField('Employee Id');
+    act(() => void form.validate());
+    expect(screen.getByText('This field is required')).toBeInTheDocument();
+
+    let valid = false;
+    act(() => {
+      holder.setText('1000');
+      valid = form.validate();
+    });
+    expect(valid).toBe(true);
+    expect(screen.queryByText('This field is required')).not.toBeInTheDocument();
+  });
+
   it('revalidates on every change after the first one in onUserInteraction mode', async () => {
     const holder = new TextFieldHolder({ label: 'Reason:', initialText: 'a' });
     renderField({ holder, validator: requiredFieldValidator }, 'onUserInteraction');

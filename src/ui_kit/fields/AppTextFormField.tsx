@@ -148,16 +148,18 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
   const [shownError, setShownError] = useState<string>();
   const [interacted, setInteracted] = useState(false);
 
-  const latest = useRef({ validator, text });
+  const latest = useRef({ validator, holder });
   useEffect(() => {
-    latest.current = { validator, text };
+    latest.current = { validator, holder };
   });
 
   useEffect(() => {
     if (!form) return undefined;
     return form.controller.register({
       validate: () => {
-        const message = latest.current.validator?.(latest.current.text);
+        // The holder's text as it is now: a form validates right after setting a field's text,
+        // before the field has drawn it.
+        const message = latest.current.validator?.(latest.current.holder.controller.text);
         setShownError(message);
         return message === undefined;
       },

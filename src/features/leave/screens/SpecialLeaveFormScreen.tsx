@@ -1,6 +1,8 @@
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useRef, useState } from 'react';
+import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
+import { EmployeeCategoryService } from '../../../ui_kit/employee_search/EmployeeCategoryService';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { requiredFieldValidator } from '../../../ui_kit/fields/FormValidators';
@@ -32,6 +34,9 @@ export default function SpecialLeaveFormScreen({
   const [adjustShown, setAdjustShown] = useState(false);
   const [criteriaLoading, setCriteriaLoading] = useState(false);
   const [criteria, setCriteria] = useState<SpecialLeaveCheck>();
+  // The categories are asked for at the start, though this form shows none of them.
+  const [categoryService] = useState(() => new EmployeeCategoryService());
+  useAsyncLoader(() => categoryService.findEmployeeCategories());
 
   const input = (): SpecialLeaveInput => ({
     header,
