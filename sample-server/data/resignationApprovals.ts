@@ -19,8 +19,8 @@ function detailOf(requestId: string, workflowSeqNo: number): Json {
   return {
     requestID: requestId,
     employeeCategory: '01',
-    employeeID: 1234,
-    employeeName: 'Aylin Kaya',
+    employeeID: 5520,
+    employeeName: 'Emre Yilmaz',
     resigneeEmployeeID: 5520,
     resigneeEmployeeName: 'Emre Yilmaz',
     exitType: 'Resignation',
