@@ -116,14 +116,6 @@ export function registerAuthorityDelegation(app: FastifyInstance, state: DemoSta
     return { isSuccessful: true, message: `Authority delegated to ${change.delegate.empName}.` };
   });
 
-  app.delete<{ Params: EmployeeParams }>(crossModulePath, async (request, reply) => {
-    if (!signedInEmployee(state, request, reply)) return reply;
-    if (!data().crossModule.delete(ownerKey(request.params))) {
-      return reply.code(404).send({ Detail: 'You have no delegated authority to remove.' });
-    }
-    return { isSuccessful: true, message: 'Your delegated authority has been removed.' };
-  });
-
   const requestTypeKey = (query: RequestTypeQuery) =>
     requestTypeKeys[`${query.moduleCode ?? ''}/${query.requestTypeCode ?? ''}`];
   const byRequestType = (params: EmployeeParams) => {
@@ -153,6 +145,13 @@ export function registerAuthorityDelegation(app: FastifyInstance, state: DemoSta
     },
   );
 
+  app.delete<{ Params: EmployeeParams }>(crossModulePath, async (request, reply) => {
+    if (!signedInEmployee(state, request, reply)) return reply;
+    if (!data().crossModule.delete(ownerKey(request.params))) {
+      return reply.code(404).send({ Detail: 'You have no delegated authority to remove.' });
+    }
+    return { isSuccessful: true, message: 'Your delegated authority has been removed.' };
+  });
   app.delete<{ Params: EmployeeParams; Querystring: RequestTypeQuery }>(
     requestTypePath,
     async (request, reply) => {

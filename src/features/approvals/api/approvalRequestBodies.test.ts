@@ -1,0 +1,165 @@
+import { describe, expect, it } from 'vitest';
+import { pendingLoanApprovals } from '../../../../sample-server/data/loanApprovals';
+import { createDemoState } from '../../../../sample-server/data/state';
+import {
+  delegationChangeBody,
+  loanCalculationBody,
+  loanDecisionBody,
+  requestTypeDelegationBody,
+  resignationDecisionBody,
+} from './approvalRequestBodies';
+import { PendingLoanApplicationDetail } from './loanApprovalRecords';
+
+const detail = PendingLoanApplicationDetail.fromJson(pendingLoanApprovals(createDemoState())[0]?.detail);
+const basis = { code: '2', description: 'Loan Amount' };
+
+describe('loanCalculationBody', () => {
+  it.each([
+    [
+      'whole numbers between blanks',
+      ' 2500 ',
+      '1000',
+      '12',
+      { loanAmount: 2500, installmentAmount: 1000, tenure: 12 },
+    ],
+    ['a tenure of letters', '2500', '1000', 'ten', { tenure: 1 }],
+    ['a loan amount with a decimal point', '2500.5', '1000', '12', { loanAmount: null }],
+    ['an empty instalment', '2500', '', '12', { installmentAmount: null, installmentsPerYear: null }],
+  ])('reads %s', (_case, loanAmountText, installmentText, tenureText, expected) => {
+    const body = loanCalculationBody({ loanAmountText, installmentText, tenureText, basis, detail });
+    expect(body).toMatchObject({ loanCode: '', calculationBasis: '2', ...expected });
+  });
+
+  it('sends the adjusted loans of the detail, none without one, keys in order', () => {
+    const input = { loanAmountText: '1', installmentText: '2', tenureText: '3', basis };
+    const body = loanCalculationBody({ ...input, detail });
+    expect(Object.keys(body)).toEqual([
+      'loanCode',
+      'loanAmount',
+      'installmentAmount',
+      'tenure',
+      'installmentsPerYear',
+      'calculationBasis',
+      'adjustedLoans',
+    ]);
+    expect(body.adjustedLoans).toEqual([
+      expect.objectContaining({ appNumber: 'LA-2024-118', isChecked: true }),
+    ]);
+    expect(loanCalculationBody({ ...input, detail: undefined }).adjustedLoans).toBeNull();
+  });
+});
+
+describe('loanDecisionBody', () => {
+  const input = {
+    loanCode: '1',
+    requestID: '49002',
+    workflowNo: '49002',
+    apvSeqNo: '1',
+    isLoanApplication: true,
+    remarks: '  Fine  ',
+    detail,
+  };
+
+  it("sends the server's figures with the trimmed remark; only an enhancement names its amount", () => {
+    const application = loanDecisionBody(input);
+    expect(Object.keys(application)).toEqual([
+      'loanCode',
+      'calculationBasis',
+      'installmentAmount',
+      'tenure',
+      'adjustedLoans',
+      'recoveryMonth',
+      'approvalInfo',
+    ]);
+    expect(application).toMatchObject({
+      calculationBasis: 'Loan Amount',
+      installmentAmount: 25000,
+      tenure: 48,
+      recoveryMonth: 'Feb-2027',
+      approvalInfo: { requestId: '49002', workflowSeqNo: '49002', apvSeqNo: '1', remarks: 'Fine' },
+    });
+    const enhancement = loanDecisionBody({ ...input, isLoanApplication: false });
+    expect(Object.keys(enhancement).slice(0, 3)).toEqual([
+      'loanCode',
+      'calculationBasis',
+      'enhancementAmount',
+    ]);
+    expect(enhancement.enhancementAmount).toBeNull();
+  });
+
+  it('sends null for every value of a detail that did not load', () => {
+    expect(loanDecisionBody({ ...input, detail: undefined })).toMatchObject({
+      calculationBasis: null,
+      installmentAmount: null,
+      tenure: null,
+      adjustedLoans: null,
+      recoveryMonth: null,
+    });
+  });
+});
+
+describe('resignationDecisionBody', () => {
+  it.each([
+    ['0', 'Yes'],
+    ['1', 'No'],
+    ['', 'No'],
+  ])('sends the waiver choice "%s" as "%s", remarks trimmed', (waiverChoice, approval) => {
+    const body = resignationDecisionBody({
+      requestId: '49501',
+      workFlowSeqNo: '7',
+      apiSeqNo: '1',
+      remarks: ' Keep ',
+      waiverChoice,
+      waiverRemarks: ' Short notice ',
+    });
+    expect(body).toEqual({
+      RequestId: '49501',
+      WorkFlowSeqNo: '7',
+      ApproverSeqNo: '1',
+      Remarks: 'Keep',
+      WaiverApproval: approval,
+      WaiverApprovalRemarks: 'Short notice',
+    });
+  });
+});
+
+describe('the delegation bodies', () => {
+  it('sends the ids as integers, the dates in server notation and every module, unticked as false', () => {
+    const body = delegationChangeBody({
+      session: { empCat: '01', empName: 'Aylin Kaya', empID: '1234' },
+      remarks: '  Away',
+      isRecordFound: true,
+      delegate: {
+        employeeId: '1000',
+        employeeName: '',
+        categoryCode: '01',
+        from: new Date(2024, 2, 5, 14, 30, 15),
+        to: undefined,
+      },
+      modules: [{ moduleCode: 'LEAVE', moduleDescription: 'Leave' }],
+    });
+    expect(body).toEqual({
+      empCat: '01',
+      empName: 'Aylin Kaya',
+      empID: 1234,
+      remarks: '  Away',
+      isRecordFound: true,
+      delegateInfo: {
+        empID: 1000,
+        empName: '',
+        empCat: '01',
+        delegateFrom: '2024-03-05T14:30:15.000Z',
+        delegateTo: null,
+      },
+      moduleList: [{ moduleCode: 'LEAVE', moduleDescription: 'Leave', isChecked: false }],
+    });
+  });
+
+  it('spells the store key "delegateToEmpId" and trims the remarks', () => {
+    expect(requestTypeDelegationBody('1000', '01', ' Away ')).toEqual({
+      delegateToEmpId: 1000,
+      delegateToEmpCat: '01',
+      remarks: 'Away',
+    });
+  });
+});
