@@ -19,6 +19,10 @@ describe('the approvals routes', () => {
     expect(tree.named('pendingRequestLoanOptionsScreen')?.fullPath).toBe(
       '/menu/pendingRequest/pendingRequestLeave/pendingRequestLoanOptionsDetailed',
     );
+    expect(tree.named('authorityHistoryListDetail')?.fullPath).toBe(
+      '/menu/mssPortal/authorizationHistory/authorityHistoryList/authorityHistoryListDetail',
+    );
+    expect(tree.named('authorityDelegationGeneral')?.fullPath).toBe('/menu/authorityDelegationGeneral');
   });
 
   it.each(['requestPendingForApproval', 'pendingApprovalListing'])(
@@ -39,10 +43,37 @@ describe('the approvals routes', () => {
     ).toMatchObject({ moduleTitle: '7', requestID: '43210', description: '' });
   });
 
+  it('gives the pending loan its values as text, whatever form they come in', () => {
+    expect(
+      propsOf('pendingRequestLoanOptionsScreen', {
+        pendingRequestType: PendingRequestType.LoanCount,
+        moduleTitle: 'Loan',
+        requestID: '49002',
+        apvSeqNo: 1,
+        workflowNo: 49002,
+        isLoanApplication: true,
+        isPendingRequest: false,
+      }),
+    ).toEqual({
+      moduleTitle: 'Loan',
+      requestID: '49002',
+      apvSeqNo: '1',
+      workflowNo: '49002',
+      isLoanApplication: true,
+      isPendingRequest: false,
+      loanCode: '',
+    });
+  });
+
   it.each([
     ['pendingApprovalListing', {}],
     ['pendingApprovalOptionsDetailed', { pendingRequestType: PendingRequestType.LeaveCount, appSeqNo: 1 }],
     ['pendingRequestLeave', { pendingRequestType: 'Leave' }],
+    ['pendingRequestResignationRetailedScreen', { apiSeqNo: 1, requestId: '49501', workFlowSeqNo: '7' }],
+    [
+      'authorityDelegationGeneral',
+      { authorityDelegationEnums: 'expenseAuthorityDelegation', title: 'Claims' },
+    ],
   ])('refuses %s with %j', (name, argument) => {
     expect(() => propsOf(name, argument)).toThrow(RouteArgumentError);
   });

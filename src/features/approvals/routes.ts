@@ -78,6 +78,12 @@ export const approvalRouteArgs = {
     authorityDelegationEnums: required('AuthorityDelegationEnums', isDelegation),
     title: required('text', isText),
   },
+  // The manager portal's own screen; the delegation and the authority history sit below it.
+  mssPortal: {},
+  authorityDelegation: { pageTitle: textForm() },
+  authorizationHistory: { pageTitle: textForm() },
+  authorityHistoryList: {},
+  authorityHistoryListDetail: { pageTitle: textForm() },
 };
 
 declare module '../../core/navigation/Navigator' {
@@ -92,11 +98,22 @@ const pendingApprovalDetailScreen = lazyScreen(() => import('./screens/PendingAp
 const pendingRequestScreen = lazyScreen(() => import('./screens/PendingRequestScreen'));
 const pendingRequestListScreen = lazyScreen(() => import('./screens/PendingRequestListScreen'));
 const pendingRequestDetailScreen = lazyScreen(() => import('./screens/PendingRequestDetailScreen'));
+const pendingLoanRequestDetailScreen = lazyScreen(() => import('./screens/PendingLoanRequestDetailScreen'));
+const pendingResignationRequestDetailScreen = lazyScreen(
+  () => import('./screens/PendingResignationRequestDetailScreen'),
+);
+const authorityDelegationScreen = lazyScreen(() => import('./screens/AuthorityDelegationScreen'));
+const authorityDelegationGeneralScreen = lazyScreen(
+  () => import('./screens/AuthorityDelegationGeneralScreen'),
+);
+const authorizationHistoryScreen = lazyScreen(() => import('./screens/AuthorizationHistoryScreen'));
+const authorityHistoryListScreen = lazyScreen(() => import('./screens/AuthorityHistoryListScreen'));
+const authorityHistoryDetailScreen = lazyScreen(() => import('./screens/AuthorityHistoryDetailScreen'));
 
 /**
- * The approvals' routes under "/menu". The loan, resignation and delegation approval screens
- * are not built yet: their routes are listed with their arguments and open "/404" until then.
- * The expense module adds its claim lines of a request below "pendingRequestOptionsDetailed".
+ * The approvals' routes under "/menu". The expense module adds its claim lines of a request
+ * below "pendingRequestOptionsDetailed". "mssPortal" is listed for the place it gives the
+ * delegation and the authority history, and opens "/404" until the manager portal builds it.
  */
 export function approvalRoutes(): RouteDefinition[] {
   return [
@@ -118,12 +135,31 @@ export function approvalRoutes(): RouteDefinition[] {
           screen: pendingRequestListScreen,
           children: [
             route('pendingRequestOptionsDetailed', { screen: pendingRequestDetailScreen }),
-            route('pendingRequestLoanOptionsScreen', { path: 'pendingRequestLoanOptionsDetailed' }),
-            route('pendingRequestResignationRetailedScreen'),
+            route('pendingRequestLoanOptionsScreen', {
+              path: 'pendingRequestLoanOptionsDetailed',
+              screen: pendingLoanRequestDetailScreen,
+            }),
+            route('pendingRequestResignationRetailedScreen', {
+              screen: pendingResignationRequestDetailScreen,
+            }),
           ],
         }),
       ],
     }),
-    route('authorityDelegationGeneral'),
+    route('authorityDelegationGeneral', { screen: authorityDelegationGeneralScreen }),
+    route('mssPortal', {
+      children: [
+        route('authorityDelegation', { screen: authorityDelegationScreen }),
+        route('authorizationHistory', {
+          screen: authorizationHistoryScreen,
+          children: [
+            route('authorityHistoryList', {
+              screen: authorityHistoryListScreen,
+              children: [route('authorityHistoryListDetail', { screen: authorityHistoryDetailScreen })],
+            }),
+          ],
+        }),
+      ],
+    }),
   ];
 }

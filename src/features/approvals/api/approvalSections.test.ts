@@ -142,6 +142,17 @@ describe('ApprovalItemBuilder', () => {
     expect(item).toMatchObject({ title: 'Second', approversSeqNo: 0, requestID: '' });
   });
 
+  it('keeps the workflow sequence number and the loan code a request carries, none otherwise', () => {
+    const item = ApprovalItemBuilder.buildGeneralRequestItem([
+      { Name: 'Emre' },
+      { workFlowSeqNo: '7' },
+      { ApvSeqNo: 'PER' },
+    ]);
+    expect(item).toMatchObject({ workFlowSeqNo: '7', apvSeqNo: 'PER' });
+    expect(item.data).not.toHaveProperty('workFlowSeqNo');
+    expect(ApprovalItemBuilder.buildLeaveItem([{ Name: 'Deniz' }])).not.toHaveProperty('workFlowSeqNo');
+  });
+
   it('gives the template for a request without rows', () => {
     expect(plain(ApprovalItemBuilder.buildRequisitionItem([]))).toEqual({
       title: '',

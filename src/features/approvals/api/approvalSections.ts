@@ -42,6 +42,10 @@ export interface ApprovalListItem {
   approversSeqNo?: string | number;
   /** Leave and expense-kind items only: the card offers a tick box for bulk decisions. */
   hasCheckBox?: boolean;
+  /** A resignation's workflow sequence number, from its row "workFlowSeqNo" when the request has one. */
+  workFlowSeqNo?: string;
+  /** The loan code a loan's decision goes back with, from its row "ApvSeqNo" when the request has one. */
+  apvSeqNo?: string;
   /** Label to value, in display order. */
   data: Record<string, string>;
 }
@@ -316,6 +320,11 @@ function buildItem(shape: BuilderShape, rows: readonly RowMap[]): ApprovalListIt
   const sequence = headValue(shape.approversSeqNo, values, 0);
   if (sequence !== undefined) item.approversSeqNo = sequence;
   if (shape.checkBox) item.hasCheckBox = true;
+  // The keys the loan and resignation screens are opened with, read under their own names.
+  const workFlowSeqNo = values.get('workFlowSeqNo');
+  if (workFlowSeqNo !== undefined) item.workFlowSeqNo = workFlowSeqNo;
+  const apvSeqNo = values.get('ApvSeqNo');
+  if (apvSeqNo !== undefined) item.apvSeqNo = apvSeqNo;
   return item;
 }
 

@@ -108,16 +108,15 @@ export default function PendingApprovalListScreen({
           workflowNo: item.requestID,
           isLoanApplication: subTypeTitle === 'Loan Application',
           isPendingRequest: false,
-          loanCode: undefined,
+          loanCode: item.apvSeqNo,
         });
         return;
       }
       if (kind === PendingRequestType.ResignationCount) {
-        // The list items do not read "workFlowSeqNo" yet; the route has no screen so far.
         void navigator.pushNamed('pendingRequestResignationRetailedScreen', {
           apiSeqNo: String(item.approversSeqNo ?? ''),
           requestId: item.requestID ?? '',
-          workFlowSeqNo: '',
+          workFlowSeqNo: item.workFlowSeqNo ?? '',
         });
         return;
       }

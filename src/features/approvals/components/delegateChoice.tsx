@@ -1,0 +1,153 @@
+import { useState } from 'react';
+import { searchOutline, shieldCheckmarkOutline } from 'ionicons/icons';
+import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownField';
+import { dialogStack } from '../../../ui_kit/common_ui/DialogStack';
+import type { EmployeeCategoryItem } from '../../../ui_kit/employee_search/EmployeeCategoryService';
+import { showEmployeeSearch } from '../../../ui_kit/employee_search/EmployeeSearchSheet';
+import { RoundedDialog } from '../../../ui_kit/feedback/RoundedDialog';
+import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
+import { requiredFieldValidator } from '../../../ui_kit/fields/FormValidators';
+import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
+import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
+import type { DelegateFields } from '../flows/delegationFlows';
+import './approvals.css';
+
+/** Shown on both delegation forms while a delegation exists. */
+export function DelegationNotice() {
+  return (
+    <div className="apv-delegation-notice" role="note">
+      <IonIcon icon={shieldCheckmarkOutline} aria-hidden="true" />
+      <p className="kit-text-regular14">You already have a authority delegated.</p>
+    </div>
+  );
+}
+
+/**
+ * The delegate of a delegation form: the chosen category, the employee field (filled from the
+ * employee search of that category) and the picked employee's id and name.
+ */
+export function useDelegateChoice(employeeLabel: string) {
+  const employee = useDisposable(() => new TextFieldHolder({ label: employeeLabel, hint: 'Select' }));
+  const [categories, setCategories] = useState<readonly EmployeeCategoryItem[]>([]);
+  const [selected, setSelected] = useState<EmployeeCategoryItem>();
+  const [pickedId, setPickedId] = useState('');
+  const [pickedName, setPickedName] = useState('');
+
+  /** Shows what a loaded record says; the employee field keeps its text while no categories came. */
+  const fill = (loaded: readonly EmployeeCategoryItem[], fields: DelegateFields) => {
+    setCategories(loaded);
+    setSelected(fields.selected);
+    setPickedId(fields.pickedId);
+    if (fields.employeeText !== undefined) employee.setText(fields.employeeText);
+  };
+
+  const chooseCategory = (category: EmployeeCategoryItem) => {
+    setSelected(category);
+    employee.clear();
+    setPickedName('');
+  };
+
+  /** Opens the employee search of the chosen category; true when an employee was picked. */
+  const pickEmployee = async (): Promise<boolean> => {
+    const picked = await showEmployeeSearch({
+      defaultFilter: selected?.description ?? '',
+      employeeCategoryCode: selected?.code ?? '1',
+    });
+    if (!picked) return false;
+    setPickedId(picked.code);
+    setPickedName(picked.name);
+    employee.setText(picked.code);
+    return true;
+  };
+
+  const clear = () => {
+    setSelected(undefined);
+    setPickedId('');
+    setPickedName('');
+    employee.clear();
+  };
+
+  return {
+    employee,
+    categories,
+    selected,
+    setSelected,
+    pickedId,
+    pickedName,
+    fill,
+    chooseCategory,
+    pickEmployee,
+    clear,
+  };
+}
+
+export type DelegateChoice = ReturnType<typeof useDelegateChoice>;
+
+/** The category dropdown, the employee field and the picked employee's name. */
+export function DelegateChoiceFields({ choice, onPick }: { choice: DelegateChoice; onPick: () => void }) {
+  return (
+    <>
+      <LabelledDropdownField
+        items={choice.categories}
+        selected={choice.selected}
+        label="Employee Category:"
+        hintText="Select"
+        isRequired
+        onChanged={choice.chooseCategory}
+      />
+      <div>
+        <AppTextFormField
+          holder={choice.employee}
+          keyboardKind="none"
+          interactive={false}
+          maxLines={1}
+          isRequired
+          validator={requiredFieldValidator}
+          suffix={<IonIcon icon={searchOutline} className="apv-search-icon" aria-hidden="true" />}
+          onTap={onPick}
+        />
+        {choice.pickedName !== '' ? (
+          <p className="apv-picked-name kit-text-regular12">{choice.pickedName}</p>
+        ) : (
+          <div className="apv-picked-name apv-picked-name--empty" />
+        )}
+      </div>
+    </>
+  );
+}
+
+let titles = 0;
+
+/** "Are you sure?" before a delegation is removed; true on "Yes" (the dialog has closed by then). */
+export function confirmRemoveDelegation(): Promise<boolean> {
+  titles += 1;
+  const titleId = `apv-remove-delegation-${titles}`;
+  return dialogStack
+    .open<boolean>(
+      (close) => (
+        <RoundedDialog>
+          <div className="apv-confirm">
+            <h2 id={titleId} className="kit-text-bold18">
+              Are you sure?
+            </h2>
+            <p className="kit-text-regular14">You want to remove this delegated authority.</p>
+            <div className="apv-confirm__buttons">
+              <button type="button" className="kit-focusable kit-text--decline" onClick={() => close(false)}>
+                No
+              </button>
+              <button
+                type="button"
+                className="kit-focusable kit-text--readable-primary"
+                onClick={() => close(true)}
+              >
+                Yes
+              </button>
+            </div>
+          </div>
+        </RoundedDialog>
+      ),
+      { insetWidth: 20, labelledBy: titleId },
+    )
+    .then((answer) => answer === true);
+}

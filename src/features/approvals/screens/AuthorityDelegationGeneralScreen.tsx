@@ -1,0 +1,119 @@
+import { useRef, useState } from 'react';
+import { AuthorityDelegationEnums } from '../../../core/enums/approvals';
+import type { RouteProps } from '../../../core/navigation/Navigator';
+import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
+import { AppButton } from '../../../ui_kit/buttons/AppButton';
+import { EmployeeCategoryService } from '../../../ui_kit/employee_search/EmployeeCategoryService';
+import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
+import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
+import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
+import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
+import { AppForm, FormController, type AutovalidateMode } from '../../../ui_kit/fields/AppForm';
+import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
+import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
+import { AppPage } from '../../../ui_kit/ionic/AppPage';
+import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
+import { requestTypeDelegationBody } from '../api/approvalRequestBodies';
+import type { ModuleDelegation } from '../api/delegationRecords';
+import { ModuleDelegationService } from '../api/ModuleDelegationService';
+import { DelegateChoiceFields, DelegationNotice, useDelegateChoice } from '../components/delegateChoice';
+import { useBusyAction } from '../components/useBusyAction';
+import { categoryAfterStore, requestTypeFields } from '../flows/delegationFlows';
+import '../components/approvals.css';
+
+export type AuthorityDelegationGeneralScreenProps = RouteProps<'authorityDelegationGeneral'>;
+
+/** Hands one request type (expense claims, requisitions, transfers) to another employee. */
+export default function AuthorityDelegationGeneralScreen({
+  authorityDelegationEnums: member,
+  title,
+}: AuthorityDelegationGeneralScreenProps) {
+  const [service] = useState(() => new ModuleDelegationService());
+  const [categoryService] = useState(() => new EmployeeCategoryService());
+  const [form] = useState(() => new FormController());
+  const choice = useDelegateChoice('Employee Id');
+  const remarks = useDisposable(() => new TextFieldHolder({ label: 'Remarks', hint: 'Remarks' }));
+  const [delegation, setDelegation] = useState<ModuleDelegation>();
+  const { busy, run: runBusy } = useBusyAction();
+  const [validation, setValidation] = useState<AutovalidateMode>('disabled');
+  const validationFailed = useRef(false);
+
+  const loader = useAsyncLoader(async () => {
+    const [loaded, categories] = await Promise.all([
+      service.getAuthorityDelegation(member),
+      categoryService.findEmployeeCategories(),
+    ]);
+    const fields = requestTypeFields(loaded, categories);
+    choice.fill(categories, fields);
+    remarks.setText(fields.remarks);
+    setDelegation(loaded);
+    return loaded;
+  });
+
+  const pick = async () => {
+    if (!(await choice.pickEmployee())) return;
+    if (validationFailed.current) {
+      setValidation('onUserInteraction');
+      form.validate();
+    }
+  };
+
+  const submit = () => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    if (!form.validate()) {
+      validationFailed.current = true;
+      return;
+    }
+    const category = choice.selected;
+    if (!category) return;
+    void runBusy(async () => {
+      const body = requestTypeDelegationBody(choice.pickedId, category.code, remarks.controller.text);
+      if (member === AuthorityDelegationEnums.expenseAuthorityDelegation) {
+        await service.storeAuthorityDelegation(body);
+      } else {
+        await service.storeRequistionAuthorityDelegation(body);
+      }
+      const stored = await service.getAuthorityDelegation(member);
+      setDelegation(stored);
+      choice.setSelected(categoryAfterStore(stored, choice.categories, category));
+    });
+  };
+
+  const remove = () =>
+    runBusy(async () => {
+      await service.removeAuthorityDelegation(member);
+      setDelegation(await service.getAuthorityDelegation(member));
+      choice.clear();
+      remarks.clear();
+    });
+
+  const header = <CommonAppBar title={title} showBack />;
+  if (loader.loading && !busy) {
+    return (
+      <AppPage header={header}>
+        <div className="apv-centred">
+          <LoadingIndicator />
+        </div>
+      </AppPage>
+    );
+  }
+
+  return (
+    <AppPage header={header} overlay={busy ? <LoadingBarrier /> : null}>
+      <PullToRefreshBody onRefresh={loader.run}>
+        <AppForm controller={form} autovalidateMode={validation} className="apv-form">
+          <h2 className="apv-section-heading apv-section-heading--centred kit-text-bold18">
+            Authority Delegation Form
+          </h2>
+          {delegation ? <DelegationNotice /> : null}
+          <DelegateChoiceFields choice={choice} onPick={() => void pick()} />
+          <div className="apv-form__remarks">
+            <AppTextFormField holder={remarks} keyboardKind="text" maxLines={5} />
+          </div>
+          {delegation ? <AppButton label="Remove" fullWidth onPressed={() => void remove()} /> : null}
+          <AppButton label={delegation ? 'Update' : 'Submit'} fullWidth onPressed={submit} />
+        </AppForm>
+      </PullToRefreshBody>
+    </AppPage>
+  );
+}

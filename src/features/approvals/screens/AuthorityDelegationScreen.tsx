@@ -1,0 +1,204 @@
+import { useState } from 'react';
+import type { RouteProps } from '../../../core/navigation/Navigator';
+import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
+import { AppButton } from '../../../ui_kit/buttons/AppButton';
+import { LabelledCheckbox } from '../../../ui_kit/choice/LabelledCheckbox';
+import { LabelledSwitch } from '../../../ui_kit/choice/LabelledSwitch';
+import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { datePickerTheme } from '../../../ui_kit/common_ui/pickerThemes';
+import { formatDateLong } from '../../../ui_kit/common_ui/formatting';
+import { CalendarIcon } from '../../../ui_kit/dates/CalendarIcon';
+import { EmployeeCategoryService } from '../../../ui_kit/employee_search/EmployeeCategoryService';
+import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
+import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
+import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
+import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
+import { AppForm, FormController } from '../../../ui_kit/fields/AppForm';
+import { AppTextFormField, type AppTextFormFieldProps } from '../../../ui_kit/fields/AppTextFormField';
+import { requiredFieldValidator } from '../../../ui_kit/fields/FormValidators';
+import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
+import { AppPage } from '../../../ui_kit/ionic/AppPage';
+import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
+import { delegationChangeBody } from '../api/approvalRequestBodies';
+import { AuthorityDelegationService } from '../api/AuthorityDelegationService';
+import type { AuthorityDelegationInfo } from '../api/delegationRecords';
+import {
+  confirmRemoveDelegation,
+  DelegateChoiceFields,
+  DelegationNotice,
+  useDelegateChoice,
+} from '../components/delegateChoice';
+import { useBusyAction } from '../components/useBusyAction';
+import { crossModuleFields, modulesOf } from '../flows/delegationFlows';
+import '../components/approvals.css';
+
+export type AuthorityDelegationScreenProps = RouteProps<'authorityDelegation'>;
+
+// The period of a delegation may be picked within these days.
+const firstDay = new Date(1900, 0, 1);
+const lastDay = new Date(2035, 0, 1);
+
+function createHolders() {
+  return {
+    remarks: new TextFieldHolder({ label: 'Remarks', hint: 'Remarks' }),
+    from: new TextFieldHolder({ label: 'Delegate From:', hint: '10-aug-2023' }),
+    upTo: new TextFieldHolder({ label: 'Delegate UpTo:', hint: '10-aug-2023' }),
+  };
+}
+
+/** Hands the manager's approval authority of chosen modules to another employee for a period. */
+export default function AuthorityDelegationScreen({ pageTitle }: AuthorityDelegationScreenProps) {
+  const [service] = useState(() => new AuthorityDelegationService());
+  const [categoryService] = useState(() => new EmployeeCategoryService());
+  const [ui] = useState(() => new CommonUi());
+  const [form] = useState(() => new FormController());
+  const choice = useDelegateChoice('Employee Id:');
+  const holders = useDisposable(createHolders);
+  const [info, setInfo] = useState<AuthorityDelegationInfo>();
+  const [ticks, setTicks] = useState<boolean[]>([]);
+  const [period, setPeriod] = useState<{ from?: Date; to?: Date }>({});
+  const [removeOn, setRemoveOn] = useState(false);
+  const { busy, run } = useBusyAction();
+
+  /** The record as the server holds it now, with its module ticks. */
+  const hold = (loaded: AuthorityDelegationInfo) => {
+    setInfo(loaded);
+    setTicks(modulesOf(loaded).map((module) => module.isChecked ?? false));
+  };
+
+  const loader = useAsyncLoader(async () => {
+    const [loaded, categories] = await Promise.all([
+      service.getFindAuthorityDelegateList(),
+      categoryService.findEmployeeCategories(),
+    ]);
+    const fields = crossModuleFields(loaded, categories);
+    choice.fill(categories, fields);
+    holders.remarks.setText(fields.remarks);
+    holders.from.setText(fields.fromText);
+    holders.upTo.setText(fields.toText);
+    setPeriod({ from: fields.from, to: fields.to });
+    setInfo(loaded);
+    setTicks(fields.ticks);
+    return loaded;
+  });
+
+  const pickDate = async (which: 'from' | 'to') => {
+    const picked = await ui.showThemedDatePicker(
+      datePickerTheme,
+      firstDay,
+      period[which] ?? new Date(),
+      lastDay,
+    );
+    if (!picked) return;
+    setPeriod((current) => ({ ...current, [which]: picked }));
+    (which === 'from' ? holders.from : holders.upTo).setText(formatDateLong(picked) ?? '');
+  };
+
+  const refetch = async () => {
+    const loaded = await service.getFindAuthorityDelegateList();
+    if (loaded) hold(loaded);
+  };
+
+  const submit = () => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    if (!form.validate() || !choice.selected) return;
+    const categoryCode = choice.selected.code;
+    void run(async () => {
+      const body = delegationChangeBody({
+        session: {
+          empCat: service.sessionEmployeeCategory,
+          empName: service.session.loginRecord?.employeeName,
+          empID: service.sessionEmployeeId,
+        },
+        remarks: holders.remarks.controller.text,
+        isRecordFound: info?.isRecordFound,
+        delegate: {
+          employeeId: choice.pickedId,
+          employeeName: choice.pickedName,
+          categoryCode,
+          from: period.from,
+          to: period.to,
+        },
+        modules: modulesOf(info).map((module, index) => ({ ...module, isChecked: ticks[index] ?? false })),
+      });
+      await service.changeAuthorityDelegation(body);
+      await refetch();
+    });
+  };
+
+  const remove = async () => {
+    if (!(await confirmRemoveDelegation())) return;
+    await run(async () => {
+      await service.deleteAuthorityDelegation();
+      await refetch();
+    });
+  };
+
+  const header = <CommonAppBar title={pageTitle} showBack />;
+  if (loader.loading && !busy) {
+    return (
+      <AppPage header={header}>
+        <div className="apv-centred">
+          <LoadingIndicator />
+        </div>
+      </AppPage>
+    );
+  }
+
+  const recordFound = info?.isRecordFound === true;
+  const dateField = (
+    holder: TextFieldHolder,
+    onTap: (() => void) | undefined,
+    extra: Partial<AppTextFormFieldProps> = {},
+  ) => (
+    <AppTextFormField
+      holder={holder}
+      keyboardKind="none"
+      interactive={false}
+      maxLines={1}
+      isRequired
+      validator={requiredFieldValidator}
+      suffix={<CalendarIcon />}
+      onTap={onTap}
+      {...extra}
+    />
+  );
+
+  return (
+    <AppPage header={header} overlay={busy ? <LoadingBarrier /> : null}>
+      <PullToRefreshBody onRefresh={loader.run}>
+        <AppForm controller={form} className="apv-form">
+          <h2 className="apv-section-heading kit-text-bold18">Delegate To</h2>
+          {recordFound ? <DelegationNotice /> : null}
+          <DelegateChoiceFields choice={choice} onPick={() => void choice.pickEmployee()} />
+          {dateField(holders.from, () => void pickDate('from'))}
+          {dateField(holders.upTo, removeOn ? undefined : () => void pickDate('to'), {
+            fillColor: 'var(--app-fill)',
+            enabled: !removeOn,
+            labelTrailing: (
+              <LabelledCheckbox label="Remove Authority On" checked={removeOn} onChanged={setRemoveOn} />
+            ),
+          })}
+          <h2 className="apv-section-heading kit-text-bold18">Select Authority Type</h2>
+          <div className="apv-module-switches">
+            {modulesOf(info).map((module, index) => (
+              <LabelledSwitch
+                key={`${module.moduleCode ?? ''}-${index}`}
+                label={module.moduleDescription ?? ''}
+                value={ticks[index] ?? false}
+                onChanged={(on) =>
+                  setTicks((current) => current.map((tick, at) => (at === index ? on : tick)))
+                }
+              />
+            ))}
+          </div>
+          <div className="apv-form__remarks">
+            <AppTextFormField holder={holders.remarks} keyboardKind="text" maxLines={5} />
+          </div>
+          {recordFound ? <AppButton label="Remove" fullWidth onPressed={() => void remove()} /> : null}
+          <AppButton label={recordFound ? 'Update' : 'Submit'} fullWidth onPressed={submit} />
+        </AppForm>
+      </PullToRefreshBody>
+    </AppPage>
+  );
+}

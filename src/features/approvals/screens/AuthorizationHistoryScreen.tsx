@@ -1,0 +1,96 @@
+import { useRef, useState } from 'react';
+import { AuthorityHistoryType } from '../../../core/enums/approvals';
+import type { RouteProps } from '../../../core/navigation/Navigator';
+import { useNavigator } from '../../../core/navigation/useNavigator';
+import { formatDateIso } from '../../../core/text/dateText';
+import { AppButton } from '../../../ui_kit/buttons/AppButton';
+import { TwoOptionRadioGroup } from '../../../ui_kit/choice/TwoOptionRadioGroup';
+import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { CalendarIcon } from '../../../ui_kit/dates/CalendarIcon';
+import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
+import { AppForm, FormController } from '../../../ui_kit/fields/AppForm';
+import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
+import { requiredFieldValidator } from '../../../ui_kit/fields/FormValidators';
+import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
+import { AppPage } from '../../../ui_kit/ionic/AppPage';
+import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
+import '../components/approvals.css';
+
+export type AuthorizationHistoryScreenProps = RouteProps<'authorizationHistory'>;
+
+type Bound = 'from' | 'to';
+
+/** The search of decided requests: the decision and the period, opened as the history of the approvals. */
+export default function AuthorizationHistoryScreen({ pageTitle }: AuthorizationHistoryScreenProps) {
+  const navigator = useNavigator();
+  const [ui] = useState(() => new CommonUi());
+  const [form] = useState(() => new FormController());
+  const holders = useDisposable(() => ({
+    from: new TextFieldHolder({ label: 'Date From', hint: '10-aug-2023' }),
+    to: new TextFieldHolder({ label: 'Date To', hint: '10-aug-2023' }),
+  }));
+  const dates = useRef<Partial<Record<Bound, Date>>>({});
+  const [decision, setDecision] = useState<AuthorityHistoryType>(AuthorityHistoryType.Approved);
+
+  const pick = async (bound: Bound) => {
+    const picked = await ui.pickDate(dates.current[bound]);
+    if (!picked) return;
+    dates.current = { ...dates.current, [bound]: picked.date };
+    holders[bound].setText(picked.text);
+    form.validate();
+  };
+
+  const viewRequests = () => {
+    if (!form.validate()) return;
+    const { from, to } = dates.current;
+    void navigator.pushNamed('requestPendingForApproval', {
+      isMSS: true,
+      dateFrom: from ? formatDateIso(from) : undefined,
+      dateTo: to ? formatDateIso(to) : undefined,
+      status: decision.status,
+      dateFromDateTime: from,
+      dateToDateTime: to,
+    });
+  };
+
+  const dateField = (bound: Bound) => (
+    <AppTextFormField
+      holder={holders[bound]}
+      keyboardKind="none"
+      interactive={false}
+      maxLines={1}
+      isRequired
+      validator={requiredFieldValidator}
+      suffix={<CalendarIcon />}
+      onTap={() => void pick(bound)}
+    />
+  );
+
+  return (
+    <AppPage header={<CommonAppBar title={pageTitle} showBack />}>
+      <AppForm controller={form} className="apv-form">
+        <h2 className="apv-section-heading apv-section-heading--centred kit-text-bold18">
+          All Authority History
+        </h2>
+        <fieldset className="apv-radio-row">
+          <legend className="apv-hidden-legend">Decision</legend>
+          {AuthorityHistoryType.values.map((member) => (
+            <TwoOptionRadioGroup
+              key={member.name}
+              name="authority-history-decision"
+              value={member}
+              groupValue={decision}
+              onChanged={setDecision}
+              label={member.name}
+            />
+          ))}
+        </fieldset>
+        {dateField('from')}
+        {dateField('to')}
+        <div className="apv-form__action">
+          <AppButton label="View Requests" fullWidth onPressed={viewRequests} />
+        </div>
+      </AppForm>
+    </AppPage>
+  );
+}

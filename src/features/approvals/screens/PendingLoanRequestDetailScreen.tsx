@@ -1,0 +1,300 @@
+import { useRef, useState } from 'react';
+import { documentTextOutline, personOutline } from 'ionicons/icons';
+import { ApprovalsViewModel } from '../../../core/approvals/ApprovalsViewModel';
+import type { RouteProps } from '../../../core/navigation/Navigator';
+import { useNavigator } from '../../../core/navigation/useNavigator';
+import { registry } from '../../../core/services/registry';
+import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
+import { refreshHomeCounts } from '../../../shell/home/data/refreshHomeCounts';
+import { AppButton } from '../../../ui_kit/buttons/AppButton';
+import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
+import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownField';
+import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
+import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
+import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
+import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
+import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
+import { digitsOnly } from '../../../ui_kit/fields/inputFormatters';
+import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
+import { AppPage } from '../../../ui_kit/ionic/AppPage';
+import { presentBottomSheet } from '../../../ui_kit/ionic/IonModal';
+import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
+import { MapDetailCard } from '../../../ui_kit/rows/MapDetailCard';
+import { RequestSubmitSection } from '../../../ui_kit/submit/RequestSubmitSection';
+import type { LoanDecisionWord } from '../api/approvalApiPaths';
+import { LoanApprovalService } from '../api/LoanApprovalService';
+import { applicantSectionMap, type PendingLoanApplicationDetail } from '../api/loanApprovalRecords';
+import { LoanCalculationService } from '../api/LoanCalculationService';
+import { confirmApprovalDecision } from '../components/ApprovalConfirmDialog';
+import { IconActionTile } from '../components/IconActionTile';
+import { useBusyAction } from '../components/useBusyAction';
+import { calculateLoan, decideLoan, initLoanApprovalScreen } from '../flows/loanApprovalFlow';
+import '../components/approvals.css';
+
+export type PendingLoanRequestDetailScreenProps = RouteProps<'pendingRequestLoanOptionsScreen'>;
+
+const text = (value: number | string | undefined) => (value === undefined ? '' : String(value));
+
+function createHolders() {
+  const labelled = (label: string) => new TextFieldHolder({ label, hint: label });
+  return {
+    calculate: new TextFieldHolder({ label: 'Calculate', hint: 'Tenure/Month(s)' }),
+    loanAmount: new TextFieldHolder({ label: 'Loan Amount', hint: '1000' }),
+    installment: new TextFieldHolder({ label: 'Installment Amount with Markup', hint: '1000' }),
+    tenure: new TextFieldHolder({ label: 'Tenure / Month(s)', hint: 'Tenure/Month(s)' }),
+    purpose: labelled('Loan Purpose'),
+    recommendedBy: labelled('Recommended by'),
+    requesterRemarks: labelled('Remarks'),
+    approverRemarks: labelled('Remarks'),
+  };
+}
+type Holders = ReturnType<typeof createHolders>;
+
+function fillHolders(holders: Holders, detail: PendingLoanApplicationDetail | undefined): void {
+  const calculation = detail?.LoanInformation;
+  holders.calculate.setText(calculation?.calculationType.description ?? '');
+  holders.loanAmount.setText(text(calculation?.loanAmount));
+  holders.installment.setText(text(calculation?.installmentAmount));
+  holders.tenure.setText(text(calculation?.tenure));
+  holders.purpose.setText(detail?.LoanPurpose ?? '');
+  holders.recommendedBy.setText(detail?.RecommendedBy ?? '');
+  holders.requesterRemarks.setText(detail?.Remarks ?? '');
+}
+
+function EmployeeInformationSheet({
+  detail,
+  requestId,
+}: {
+  detail: PendingLoanApplicationDetail;
+  requestId: string;
+}) {
+  return (
+    <div className="apv-sheet">
+      <h2 className="kit-text-bold18 apv-sheet__title--spaced">Employee Information</h2>
+      <MapDetailCard map={applicantSectionMap(detail.EmployeeInformation, requestId)} />
+    </div>
+  );
+}
+
+/** A pending loan application or enhancement, its figures, and the approver's decision on it. */
+export default function PendingLoanRequestDetailScreen({
+  moduleTitle,
+  requestID,
+  pendingRequest,
+  apvSeqNo,
+  workflowNo,
+  isLoanApplication,
+  isPendingRequest,
+  loanCode,
+}: PendingLoanRequestDetailScreenProps) {
+  const navigator = useNavigator();
+  const [loans] = useState(() => new LoanApprovalService());
+  const [calculation] = useState(() => new LoanCalculationService());
+  const holders = useDisposable(createHolders);
+  const { busy, run: runBusy } = useBusyAction();
+  // The documents tile covers the screen itself while it looks the documents up.
+  const [sectionBusy, setSectionBusy] = useState(false);
+  const [chosen, setChosen] = useState<CodeDescriptionItem>();
+  const { result: start, loading } = useAsyncLoader(async () => {
+    const loaded = await initLoanApprovalScreen(
+      { apvSeqNo, workflowNo, isLoanApplication },
+      { loans, calculation },
+    );
+    fillHolders(holders, loaded.detail);
+    setChosen(loaded.chosenBasis);
+    return loaded;
+  });
+  const detail = start?.detail;
+  const editable = start?.editable ?? false;
+
+  const calculate = () =>
+    runBusy(async () => {
+      const figures = await calculateLoan(
+        {
+          loanAmount: holders.loanAmount.controller.text,
+          installmentAmount: holders.installment.controller.text,
+          tenure: holders.tenure.controller.text,
+        },
+        chosen,
+        detail,
+        calculation,
+      );
+      if (figures.loanAmount !== undefined) holders.loanAmount.setText(figures.loanAmount);
+      if (figures.installmentAmount !== undefined) holders.installment.setText(figures.installmentAmount);
+      if (figures.tenure !== undefined) holders.tenure.setText(figures.tenure);
+    });
+
+  const openEcibHome = () =>
+    runBusy(async () => {
+      const maxDate = await calculation.getMaxDate();
+      if (maxDate) void navigator.pushServerRoute('eCIBHome', { maxDate });
+    });
+
+  const [deciding, setDeciding] = useState(false);
+  const decisionRunning = useRef(false);
+  const decide = async (decision: LoanDecisionWord) => {
+    if (decisionRunning.current || busy) return;
+    decisionRunning.current = true;
+    try {
+      await decideLoan(
+        decision,
+        {
+          loanCode,
+          requestID,
+          workflowNo,
+          apvSeqNo,
+          isLoanApplication,
+          remarks: holders.approverRemarks.controller.text,
+          detail,
+        },
+        {
+          confirm: (accept) => confirmApprovalDecision('', accept),
+          busy: setDeciding,
+          service: loans,
+          refreshHomeCounts: () => refreshHomeCounts({ reloadApprovals: false }),
+          loadPendingApprovals: () => registry.get(ApprovalsViewModel).loadPendingApprovals(false),
+          close: () => navigator.pop({ shouldReload: true }),
+        },
+      );
+    } finally {
+      decisionRunning.current = false;
+    }
+  };
+
+  const header = <CommonAppBar title={moduleTitle} showBack />;
+  if (loading) {
+    return (
+      <AppPage header={header}>
+        <div className="apv-centred">
+          <LoadingIndicator />
+        </div>
+      </AppPage>
+    );
+  }
+
+  const readOnlyField = (holder: TextFieldHolder) => (
+    <AppTextFormField holder={holder} readOnly interactive={false} maxLines={1} />
+  );
+  const figureField = (holder: TextFieldHolder) =>
+    editable ? (
+      <AppTextFormField holder={holder} keyboardKind="number" inputFormatters={[digitsOnly]} maxLines={1} />
+    ) : (
+      readOnlyField(holder)
+    );
+
+  return (
+    <AppPage header={header} overlay={busy || deciding || sectionBusy ? <LoadingBarrier /> : null}>
+      <PullToRefreshBody onRefresh={() => undefined}>
+        <div className="apv-detail">
+          <h2 className="apv-detail__heading apv-detail__heading--one-line kit-text-bold18">{moduleTitle}</h2>
+          <IconActionTile
+            icon={personOutline}
+            title={pendingRequest ?? ''}
+            onTap={() => {
+              if (detail)
+                void presentBottomSheet(
+                  () => <EmployeeInformationSheet detail={detail} requestId={requestID} />,
+                  {
+                    label: 'Employee Information',
+                  },
+                );
+            }}
+          />
+          <IconActionTile
+            icon={documentTextOutline}
+            title="Loan Entitlement Information"
+            onTap={() => {
+              if (detail)
+                void navigator.pushServerRoute('loanApplicationEntitlement', { loanInfo: detail.LoanInfo });
+            }}
+          />
+          {editable ? (
+            <LabelledDropdownField
+              items={start?.bases ?? []}
+              selected={chosen}
+              label="Calculate:"
+              hintText="Currency"
+              onChanged={setChosen}
+              labelTrailing={
+                <button
+                  type="button"
+                  className="apv-link-button kit-focusable"
+                  onClick={() => void calculate()}
+                >
+                  Calculate
+                </button>
+              }
+            />
+          ) : (
+            readOnlyField(holders.calculate)
+          )}
+          {figureField(holders.loanAmount)}
+          {figureField(holders.installment)}
+          {figureField(holders.tenure)}
+          <div>
+            <h3 className="apv-section-heading kit-text-bold16">More Details</h3>
+            <hr className="apv-rule" />
+            <dl className="apv-value-rows kit-text-regular14">
+              <div>
+                <dt className="kit-text--semibold">Recovery Month</dt>
+                <dd>{detail?.RecoveryInfo.recoveryMonth ?? ''}</dd>
+              </div>
+              <div>
+                <dt className="kit-text--semibold">Maturity On</dt>
+                <dd>{detail?.RecoveryInfo.maturityOn ?? ''}</dd>
+              </div>
+            </dl>
+          </div>
+          {readOnlyField(holders.purpose)}
+          {readOnlyField(holders.recommendedBy)}
+          {readOnlyField(holders.requesterRemarks)}
+          <RequestSubmitSection
+            remarksHolder={holders.requesterRemarks}
+            moduleCode=""
+            requestTypeCode=""
+            requestTitle=""
+            showRemarks={false}
+            showAddAttachment={false}
+            showSubmit={false}
+            addTopGap={false}
+            onBusyChange={setSectionBusy}
+          />
+          {isPendingRequest ? null : (
+            <div className="apv-buttons">
+              {detail?.ShowECIB ? (
+                <AppButton
+                  label="Employee ECIB Information"
+                  fullWidth
+                  backgroundColor="transparent"
+                  borderColor="var(--app-readable-primary)"
+                  textColor="var(--app-readable-primary)"
+                  onPressed={() => void openEcibHome()}
+                />
+              ) : null}
+              <AppTextFormField holder={holders.approverRemarks} maxLines={5} />
+              <AppButton
+                label="Reject"
+                fullWidth
+                backgroundColor="transparent"
+                borderColor="var(--app-readable-primary)"
+                textColor="var(--app-readable-primary)"
+                onPressed={() => void decide('REJECT')}
+              />
+              <AppButton label="Accept" fullWidth onPressed={() => void decide('APPROVE')} />
+              {detail?.ShowRevert ? (
+                <AppButton
+                  label="Reverse"
+                  fullWidth
+                  backgroundColor="transparent"
+                  borderColor="var(--app-readable-primary)"
+                  textColor="var(--app-readable-primary)"
+                  onPressed={() => void decide('REVERT')}
+                />
+              ) : null}
+            </div>
+          )}
+        </div>
+      </PullToRefreshBody>
+    </AppPage>
+  );
+}

@@ -1,0 +1,223 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { chevronForward, documentTextOutline, informationCircleOutline, peopleOutline } from 'ionicons/icons';
+import type { RouteProps } from '../../../core/navigation/Navigator';
+import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
+import { AppButton } from '../../../ui_kit/buttons/AppButton';
+import { LabelledSwitch } from '../../../ui_kit/choice/LabelledSwitch';
+import { TwoOptionRadioGroup } from '../../../ui_kit/choice/TwoOptionRadioGroup';
+import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
+import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
+import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
+import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
+import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppPage } from '../../../ui_kit/ionic/AppPage';
+import { presentBottomSheet } from '../../../ui_kit/ionic/IonModal';
+import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
+import { GreyCard } from '../../../ui_kit/rows/GreyCard';
+import { MapDetailCard } from '../../../ui_kit/rows/MapDetailCard';
+import { resignationDecisionBody } from '../api/approvalRequestBodies';
+import {
+  initiatorDisplayMap,
+  noticePeriodDisplayMap,
+  takeoverLoansOf,
+  waiverRequestRows,
+  type ResignationApprovalDetail,
+} from '../api/resignationApprovalRecords';
+import { ResignationApprovalService } from '../api/ResignationApprovalService';
+import { IconActionTile } from '../components/IconActionTile';
+import {
+  CurrentInformationSection,
+  LoanTakeoverSheet,
+  ResignationApproversCard,
+} from '../components/resignationSheets';
+import '../components/approvals.css';
+
+export type PendingResignationRequestDetailScreenProps =
+  RouteProps<'pendingRequestResignationRetailedScreen'>;
+
+/** "0" approves the waiver the resignee asks for, "1" declines it. */
+type WaiverChoice = '0' | '1';
+
+function createHolders() {
+  return {
+    waiverRemarks: new TextFieldHolder({ label: 'Waiver Remarks', hint: 'Write your remarks' }),
+    employerName: new TextFieldHolder({ label: 'Employer Name:', initialText: '-' }),
+    salary: new TextFieldHolder({ label: 'Salary', initialText: '-' }),
+    grade: new TextFieldHolder({ label: 'Grade', initialText: '-' }),
+    designation: new TextFieldHolder({ label: 'Designation', initialText: '-' }),
+    initiatorComments: new TextFieldHolder({ label: 'Initiators comments', initialText: '-' }),
+    remarks: new TextFieldHolder({ label: 'Remarks', hint: 'Remarks' }),
+  };
+}
+type Holders = ReturnType<typeof createHolders>;
+
+function fillHolders(holders: Holders, detail: ResignationApprovalDetail): void {
+  holders.employerName.setText(detail.employerName);
+  holders.salary.setText(String(detail.salaryOffered));
+  holders.grade.setText(detail.offeredGrade);
+  holders.designation.setText(detail.offeredDesignation);
+  holders.initiatorComments.setText(detail.initiatorRemarks);
+}
+
+function sheet(label: string, render: (close: () => void) => ReactNode) {
+  void presentBottomSheet((close) => render(() => close()), { label });
+}
+
+/** One read-only field of the organisation the resignee joins, with the "Decline to Share" mark. */
+function JoiningField({ holder }: { holder: TextFieldHolder }) {
+  return (
+    <AppTextFormField
+      holder={holder}
+      readOnly
+      interactive={false}
+      maxLines={1}
+      labelTrailing={<LabelledSwitch label="Decline to Share" value={false} onChanged={() => undefined} />}
+    />
+  );
+}
+
+/** A resignation waiting for the manager: the request in full, the waiver decision, and "Retain" or "Process". */
+export default function PendingResignationRequestDetailScreen({
+  apiSeqNo,
+  requestId,
+  workFlowSeqNo,
+}: PendingResignationRequestDetailScreenProps) {
+  const [service] = useState(() => new ResignationApprovalService());
+  const holders = useDisposable(createHolders);
+  const [waiverChoice, setWaiverChoice] = useState<WaiverChoice>('0');
+  const { result: detail, loading } = useAsyncLoader(async () => {
+    const loaded = await service.getPendingResignationDetails(requestId, workFlowSeqNo, apiSeqNo);
+    if (loaded) fillHolders(holders, loaded);
+    return loaded;
+  });
+  const deciding = useRef(false);
+
+  const decide = async (retain: boolean) => {
+    // A second tap while the decision is on its way sends nothing.
+    if (deciding.current) return;
+    deciding.current = true;
+    try {
+      const body = resignationDecisionBody({
+        requestId,
+        workFlowSeqNo,
+        apiSeqNo,
+        remarks: holders.remarks.controller.text,
+        waiverChoice,
+        waiverRemarks: holders.waiverRemarks.controller.text,
+      });
+      await (retain ? service.retainPendingResignation(body) : service.processPendingResignation(body));
+    } finally {
+      deciding.current = false;
+    }
+  };
+
+  const header = <CommonAppBar title="Resignation" showBack />;
+  if (loading) {
+    return (
+      <AppPage header={header}>
+        <div className="apv-centred">
+          <LoadingIndicator />
+        </div>
+      </AppPage>
+    );
+  }
+
+  const loans = takeoverLoansOf(detail);
+  const marked = loans.filter((loan) => loan.checkTakeOverLoan === true).length;
+  return (
+    <AppPage header={header}>
+      <div className="apv-detail">
+        <h2 className="apv-detail__heading apv-detail__heading--one-line kit-text-bold18">Resignation</h2>
+        <IconActionTile
+          icon={documentTextOutline}
+          title="Request Details"
+          onTap={() => {
+            if (detail)
+              sheet('Request Details', () => (
+                <div className="apv-sheet">
+                  <h2 className="kit-text-bold18">Request Details</h2>
+                  <MapDetailCard map={initiatorDisplayMap(detail)} />
+                </div>
+              ));
+          }}
+        />
+        <IconActionTile
+          icon={informationCircleOutline}
+          title="Current Information"
+          onTap={() =>
+            sheet('Current Information', () => (
+              <CurrentInformationSection map={detail ? noticePeriodDisplayMap(detail) : {}} />
+            ))
+          }
+        />
+        <h3 className="apv-section-heading kit-text-bold16">Details - Organization To Join</h3>
+        <JoiningField holder={holders.employerName} />
+        <JoiningField holder={holders.salary} />
+        <JoiningField holder={holders.grade} />
+        <JoiningField holder={holders.designation} />
+        <button
+          type="button"
+          className="apv-takeover-card kit-focusable"
+          onClick={() =>
+            sheet('Takeover of loans', (close) => <LoanTakeoverSheet loans={loans} close={close} />)
+          }
+        >
+          <span className="apv-takeover-card__texts">
+            <span className="kit-text-regular14 kit-text--semibold">Takeover of loans</span>
+            <span className="kit-text-regular12">{`${marked} selected`}</span>
+          </span>
+          <IonIcon icon={chevronForward} />
+        </button>
+        <AppTextFormField holder={holders.initiatorComments} readOnly interactive={false} />
+        <h3 className="apv-section-heading kit-text-bold16">Request For Waiver</h3>
+        <GreyCard className="apv-grey">
+          {waiverRequestRows(detail).map(([label, value]) => (
+            <p key={label} className="apv-card-line kit-text-regular14">
+              {label}
+              <span className="kit-text--semibold">{value}</span>
+            </p>
+          ))}
+        </GreyCard>
+        <AppTextFormField holder={holders.waiverRemarks} keyboardKind="text" maxLines={3} />
+        <fieldset className="apv-radio-row">
+          <legend className="kit-text-bold16">Waiver Approval</legend>
+          <TwoOptionRadioGroup<WaiverChoice>
+            name="waiver-approval"
+            value="0"
+            groupValue={waiverChoice}
+            onChanged={setWaiverChoice}
+            label="Yes"
+          />
+          <TwoOptionRadioGroup<WaiverChoice>
+            name="waiver-approval"
+            value="1"
+            groupValue={waiverChoice}
+            onChanged={setWaiverChoice}
+            label="No"
+          />
+        </fieldset>
+        <AppTextFormField holder={holders.remarks} keyboardKind="text" maxLines={3} />
+        <IconActionTile
+          icon={peopleOutline}
+          title="Approvers Remarks"
+          onTap={() =>
+            sheet('Approvers Remarks', () => (
+              <ResignationApproversCard approvers={detail?.approversDetail ?? []} />
+            ))
+          }
+        />
+        <div className="apv-buttons apv-buttons--decision">
+          <AppButton
+            label="Retain"
+            fullWidth
+            backgroundColor="transparent"
+            borderColor="var(--app-readable-primary)"
+            textColor="var(--app-readable-primary)"
+            onPressed={() => void decide(true)}
+          />
+          <AppButton label="Process" fullWidth onPressed={() => void decide(false)} />
+        </div>
+      </div>
+    </AppPage>
+  );
+}
