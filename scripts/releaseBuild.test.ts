@@ -37,11 +37,13 @@ describe('the release build', () => {
   });
   afterAll(() => rm(dir, { recursive: true, force: true }));
 
-  it('carries no biometric stand-in, which only the test build has', async () => {
+  it('carries no biometric stand-in and no test navigation, which only the test build has', async () => {
     await viteBuild(join(dir, 'release'), 'production');
     await viteBuild(join(dir, 'e2e'), 'e2e');
-    expect(await filesContaining(join(dir, 'release'), 'standInBiometrics')).toEqual([]);
-    expect(await filesContaining(join(dir, 'e2e'), 'standInBiometrics')).not.toEqual([]);
+    for (const testOnly of ['standInBiometrics', 'orvantaTestNavigation']) {
+      expect(await filesContaining(join(dir, 'release'), testOnly)).toEqual([]);
+      expect(await filesContaining(join(dir, 'e2e'), testOnly)).not.toEqual([]);
+    }
   });
 
   it('is refused, with one line, for a plain-http server address of another machine', async () => {

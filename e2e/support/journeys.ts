@@ -297,3 +297,23 @@ export async function openedDocumentStart(page: Page, open: () => Promise<unknow
     return String.fromCharCode(...bytes.subarray(0, 8));
   }, url);
 }
+
+/**
+ * Opens a route in the test build the way the screen that opens it does, for routes no screen of
+ * the app offers yet (the manager portal's entries, the loan and resignation approvals). Members
+ * of enumerations go by their text form ("PendingRequestType.LoanCount").
+ */
+export async function pushRouteAsItsOpener(
+  page: Page,
+  name: string,
+  args: Record<string, unknown>,
+): Promise<void> {
+  await page.waitForFunction(() => 'orvantaTestNavigation' in window);
+  await page.evaluate(
+    ([route, map]) =>
+      (
+        window as unknown as { orvantaTestNavigation: { push(name: string, args: unknown): void } }
+      ).orvantaTestNavigation.push(route, map),
+    [name, args] as const,
+  );
+}

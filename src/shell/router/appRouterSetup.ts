@@ -62,6 +62,10 @@ export function installAppRouter(router: AppRouter, win: Window = window): () =>
   const back = () => handleBackRequest(router, exitApp, win.document);
   const disconnectHistory = connectBrowserHistory(router, back, win);
   const stopBackButton = onDeviceBackButton(back);
+  // The mode is fixed at build time, so a release build carries none of this.
+  if (import.meta.env.MODE === 'e2e') {
+    void import('./testNavigation').then(({ installTestNavigation }) => installTestNavigation(router, win));
+  }
   return () => {
     stopBackButton();
     disconnectHistory();
