@@ -130,7 +130,7 @@ describe('approvals: delegation across modules', () => {
 describe('approvals: delegation by request type', () => {
   const journey = useJourney({ serverPerTest: true });
 
-  it('removes the delegation of requisitions, delegates them anew, and delegates expense claims', async () => {
+  it('removes the delegation of requisitions, delegates them anew, and delegates expense claims from their menu', async () => {
     const server = await journey.startServer();
     const { page } = await journey.openAsManager();
     await pushRouteAsItsOpener(page, 'authorityDelegationGeneral', {
@@ -163,11 +163,15 @@ describe('approvals: delegation by request type', () => {
       body: { delegateToEmpId: 1001, delegateToEmpCat: '01', remarks: '' },
     });
 
+    // The expense claims' menu opens the delegation of claims.
     await form.getByRole('button', { name: 'Back' }).click();
-    await pushRouteAsItsOpener(page, 'authorityDelegationGeneral', {
-      authorityDelegationEnums: 'AuthorityDelegationEnums.expenseAuthorityDelegation',
-      title: 'Authority Delegation to Claim',
-    });
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await page
+      .getByRole('list', { name: 'Services' })
+      .last()
+      .getByRole('button', { name: 'Expense Claims', exact: true })
+      .click();
+    await topPage(page).getByRole('button', { name: 'Authority Delegation' }).click();
     const claims = topPage(page);
     await claims.getByRole('heading', { name: 'Authority Delegation to Claim' }).waitFor();
     await claims.getByRole('button', { name: 'Submit' }).waitFor();
