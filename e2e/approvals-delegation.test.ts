@@ -9,6 +9,7 @@ import { expectConsoleErrors, refusal } from './support/app';
 import {
   expectAccessible,
   openedSheet,
+  openServicesModule,
   overlayText,
   pushRouteAsItsOpener,
   snap,
@@ -165,12 +166,7 @@ describe('approvals: delegation by request type', () => {
 
     // The expense claims' menu opens the delegation of claims.
     await form.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('tab', { name: 'Menu' }).click();
-    await page
-      .getByRole('list', { name: 'Services' })
-      .last()
-      .getByRole('button', { name: 'Expense Claims', exact: true })
-      .click();
+    await openServicesModule(page, 'Expense Claims');
     await topPage(page).getByRole('button', { name: 'Authority Delegation' }).click();
     const claims = topPage(page);
     await claims.getByRole('heading', { name: 'Authority Delegation to Claim' }).waitFor();

@@ -10,6 +10,7 @@ import {
   seriousViolations,
   expectAccessible,
   openedSheet,
+  openServicesModule,
   overlayText,
   snap,
   topPage,
@@ -25,14 +26,7 @@ const onTop = {
 const seriousViolationsOf = (page: Page, selector: string) =>
   seriousViolations(page, { include: [selector] });
 
-async function tapExpenseTile(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Menu' }).click();
-  await page
-    .getByRole('list', { name: 'Services' })
-    .last()
-    .getByRole('button', { name: 'Expense Claims', exact: true })
-    .click();
-}
+const tapExpenseTile = (page: Page) => openServicesModule(page, 'Expense Claims');
 
 async function openExpenseHome(page: Page): Promise<Locator> {
   await tapExpenseTile(page);

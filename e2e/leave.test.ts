@@ -9,6 +9,7 @@ import { expectConsoleErrors, refusal, screenshot } from './support/app';
 import {
   confirmSubmitted,
   openedSheet,
+  openServicesModule,
   overlayText,
   seriousViolations,
   topPage,
@@ -18,12 +19,7 @@ import {
 const reversalDocuments = '01/1234/Leave Reversal';
 
 async function openLeaveHome(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Menu' }).click();
-  await page
-    .getByRole('list', { name: 'Services' })
-    .last()
-    .getByRole('button', { name: 'Leave', exact: true })
-    .click();
+  await openServicesModule(page, 'Leave');
   await topPage(page).getByRole('heading', { name: 'Leave', exact: true }).waitFor();
 }
 

@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { searchOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownField';
-import { dialogStack } from '../../../ui_kit/common_ui/DialogStack';
 import type { EmployeeCategoryItem } from '../../../ui_kit/employee_search/EmployeeCategoryService';
 import { showEmployeeSearch } from '../../../ui_kit/employee_search/EmployeeSearchSheet';
-import { RoundedDialog } from '../../../ui_kit/feedback/RoundedDialog';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { requiredFieldValidator } from '../../../ui_kit/fields/FormValidators';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
@@ -115,39 +113,4 @@ export function DelegateChoiceFields({ choice, onPick }: { choice: DelegateChoic
       </div>
     </>
   );
-}
-
-let titles = 0;
-
-/** "Are you sure?" before a delegation is removed; true on "Yes" (the dialog has closed by then). */
-export function confirmRemoveDelegation(): Promise<boolean> {
-  titles += 1;
-  const titleId = `apv-remove-delegation-${titles}`;
-  return dialogStack
-    .open<boolean>(
-      (close) => (
-        <RoundedDialog>
-          <div className="apv-confirm">
-            <h2 id={titleId} className="kit-text-bold18">
-              Are you sure?
-            </h2>
-            <p className="kit-text-regular14">You want to remove this delegated authority.</p>
-            <div className="apv-confirm__buttons">
-              <button type="button" className="kit-focusable kit-text--decline" onClick={() => close(false)}>
-                No
-              </button>
-              <button
-                type="button"
-                className="kit-focusable kit-text--readable-primary"
-                onClick={() => close(true)}
-              >
-                Yes
-              </button>
-            </div>
-          </div>
-        </RoundedDialog>
-      ),
-      { insetWidth: 20, labelledBy: titleId },
-    )
-    .then((answer) => answer === true);
 }

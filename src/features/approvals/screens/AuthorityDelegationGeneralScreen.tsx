@@ -6,7 +6,6 @@ import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import { EmployeeCategoryService } from '../../../ui_kit/employee_search/EmployeeCategoryService';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
-import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
 import { AppForm, FormController, type AutovalidateMode } from '../../../ui_kit/fields/AppForm';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
@@ -19,6 +18,7 @@ import { ModuleDelegationService } from '../api/ModuleDelegationService';
 import { DelegateChoiceFields, DelegationNotice, useDelegateChoice } from '../components/delegateChoice';
 import { useBusyAction } from '../components/useBusyAction';
 import { categoryAfterStore, requestTypeFields } from '../flows/delegationFlows';
+import { LoadingPage } from '../components/screenParts';
 import '../components/approvals.css';
 
 export type AuthorityDelegationGeneralScreenProps = RouteProps<'authorityDelegationGeneral'>;
@@ -88,15 +88,7 @@ export default function AuthorityDelegationGeneralScreen({
     });
 
   const header = <CommonAppBar title={title} showBack />;
-  if (loader.loading && !busy) {
-    return (
-      <AppPage header={header}>
-        <div className="apv-centred">
-          <LoadingIndicator />
-        </div>
-      </AppPage>
-    );
-  }
+  if (loader.loading && !busy) return <LoadingPage header={header} />;
 
   return (
     <AppPage header={header} overlay={busy ? <LoadingBarrier /> : null}>

@@ -4,30 +4,24 @@ import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import { LabelledCheckbox } from '../../../ui_kit/choice/LabelledCheckbox';
 import { LabelledSwitch } from '../../../ui_kit/choice/LabelledSwitch';
+import { askAreYouSure } from '../../../ui_kit/common_ui/askAreYouSure';
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { datePickerTheme } from '../../../ui_kit/common_ui/pickerThemes';
 import { formatDateLong } from '../../../ui_kit/common_ui/formatting';
-import { CalendarIcon } from '../../../ui_kit/dates/CalendarIcon';
 import { EmployeeCategoryService } from '../../../ui_kit/employee_search/EmployeeCategoryService';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
-import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
 import { AppForm, FormController } from '../../../ui_kit/fields/AppForm';
-import { AppTextFormField, type AppTextFormFieldProps } from '../../../ui_kit/fields/AppTextFormField';
-import { requiredFieldValidator } from '../../../ui_kit/fields/FormValidators';
+import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { delegationChangeBody } from '../api/approvalRequestBodies';
 import { AuthorityDelegationService } from '../api/AuthorityDelegationService';
 import type { AuthorityDelegationInfo } from '../api/delegationRecords';
-import {
-  confirmRemoveDelegation,
-  DelegateChoiceFields,
-  DelegationNotice,
-  useDelegateChoice,
-} from '../components/delegateChoice';
+import { DelegateChoiceFields, DelegationNotice, useDelegateChoice } from '../components/delegateChoice';
+import { LoadingPage, RequiredDateField } from '../components/screenParts';
 import { useBusyAction } from '../components/useBusyAction';
 import { crossModuleFields, modulesOf } from '../flows/delegationFlows';
 import '../components/approvals.css';
@@ -127,7 +121,7 @@ export default function AuthorityDelegationScreen({ pageTitle }: AuthorityDelega
   };
 
   const remove = async () => {
-    if (!(await confirmRemoveDelegation())) return;
+    if (!(await askAreYouSure('You want to remove this delegated authority.'))) return;
     await run(async () => {
       await service.deleteAuthorityDelegation();
       await refetch();
@@ -135,35 +129,9 @@ export default function AuthorityDelegationScreen({ pageTitle }: AuthorityDelega
   };
 
   const header = <CommonAppBar title={pageTitle} showBack />;
-  if (loader.loading && !busy) {
-    return (
-      <AppPage header={header}>
-        <div className="apv-centred">
-          <LoadingIndicator />
-        </div>
-      </AppPage>
-    );
-  }
+  if (loader.loading && !busy) return <LoadingPage header={header} />;
 
   const recordFound = info?.isRecordFound === true;
-  const dateField = (
-    holder: TextFieldHolder,
-    onTap: (() => void) | undefined,
-    extra: Partial<AppTextFormFieldProps> = {},
-  ) => (
-    <AppTextFormField
-      holder={holder}
-      keyboardKind="none"
-      interactive={false}
-      maxLines={1}
-      isRequired
-      validator={requiredFieldValidator}
-      suffix={<CalendarIcon />}
-      onTap={onTap}
-      {...extra}
-    />
-  );
-
   return (
     <AppPage header={header} overlay={busy ? <LoadingBarrier /> : null}>
       <PullToRefreshBody onRefresh={loader.run}>
@@ -171,14 +139,16 @@ export default function AuthorityDelegationScreen({ pageTitle }: AuthorityDelega
           <h2 className="apv-section-heading kit-text-bold18">Delegate To</h2>
           {recordFound ? <DelegationNotice /> : null}
           <DelegateChoiceFields choice={choice} onPick={() => void choice.pickEmployee()} />
-          {dateField(holders.from, () => void pickDate('from'))}
-          {dateField(holders.upTo, removeOn ? undefined : () => void pickDate('to'), {
-            fillColor: 'var(--app-fill)',
-            enabled: !removeOn,
-            labelTrailing: (
+          <RequiredDateField holder={holders.from} onTap={() => void pickDate('from')} />
+          <RequiredDateField
+            holder={holders.upTo}
+            onTap={removeOn ? undefined : () => void pickDate('to')}
+            fillColor="var(--app-fill)"
+            enabled={!removeOn}
+            labelTrailing={
               <LabelledCheckbox label="Remove Authority On" checked={removeOn} onChanged={setRemoveOn} />
-            ),
-          })}
+            }
+          />
           <h2 className="apv-section-heading kit-text-bold18">Select Authority Type</h2>
           <div className="apv-module-switches">
             {modulesOf(info).map((module, index) => (

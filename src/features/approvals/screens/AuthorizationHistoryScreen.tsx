@@ -6,14 +6,12 @@ import { formatDateIso } from '../../../core/text/dateText';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import { TwoOptionRadioGroup } from '../../../ui_kit/choice/TwoOptionRadioGroup';
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
-import { CalendarIcon } from '../../../ui_kit/dates/CalendarIcon';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { AppForm, FormController } from '../../../ui_kit/fields/AppForm';
-import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
-import { requiredFieldValidator } from '../../../ui_kit/fields/FormValidators';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
+import { RequiredDateField } from '../components/screenParts';
 import '../components/approvals.css';
 
 export type AuthorizationHistoryScreenProps = RouteProps<'authorizationHistory'>;
@@ -53,19 +51,6 @@ export default function AuthorizationHistoryScreen({ pageTitle }: AuthorizationH
     });
   };
 
-  const dateField = (bound: Bound) => (
-    <AppTextFormField
-      holder={holders[bound]}
-      keyboardKind="none"
-      interactive={false}
-      maxLines={1}
-      isRequired
-      validator={requiredFieldValidator}
-      suffix={<CalendarIcon />}
-      onTap={() => void pick(bound)}
-    />
-  );
-
   return (
     <AppPage header={<CommonAppBar title={pageTitle} showBack />}>
       <AppForm controller={form} className="apv-form">
@@ -85,8 +70,8 @@ export default function AuthorizationHistoryScreen({ pageTitle }: AuthorizationH
             />
           ))}
         </fieldset>
-        {dateField('from')}
-        {dateField('to')}
+        <RequiredDateField holder={holders.from} onTap={() => void pick('from')} />
+        <RequiredDateField holder={holders.to} onTap={() => void pick('to')} />
         <div className="apv-form__action">
           <AppButton label="View Requests" fullWidth onPressed={viewRequests} />
         </div>

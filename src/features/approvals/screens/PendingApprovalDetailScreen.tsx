@@ -8,7 +8,6 @@ import { registry } from '../../../core/services/registry';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
-import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
@@ -32,6 +31,7 @@ import {
 import { IconActionTile } from '../components/IconActionTile';
 import { expenseClaimArguments, withoutApproverRemarks } from '../components/requestDetailRules';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
+import { LoadingPage, OutlinedButton } from '../components/screenParts';
 import '../components/approvals.css';
 
 export type PendingApprovalDetailScreenProps = RouteProps<'pendingApprovalOptionsDetailed'>;
@@ -93,15 +93,7 @@ export default function PendingApprovalDetailScreen({
     }
   };
 
-  if (loading) {
-    return (
-      <AppPage header={<CommonAppBar title={moduleTitle} showBack />}>
-        <div className="apv-centred">
-          <LoadingIndicator />
-        </div>
-      </AppPage>
-    );
-  }
+  if (loading) return <LoadingPage header={<CommonAppBar title={moduleTitle} showBack />} />;
 
   const header = detail?.header;
   return (
@@ -182,14 +174,7 @@ export default function PendingApprovalDetailScreen({
           />
         )}
         <div className="apv-buttons">
-          <AppButton
-            label="Reject"
-            fullWidth
-            backgroundColor="transparent"
-            borderColor="var(--app-readable-primary)"
-            textColor="var(--app-readable-primary)"
-            onPressed={() => void decide('reject')}
-          />
+          <OutlinedButton label="Reject" onPressed={() => void decide('reject')} />
           <AppButton label="Accept" fullWidth onPressed={() => void decide('approve')} />
         </div>
       </div>

@@ -11,7 +11,6 @@ import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescription
 import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownField';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
-import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { digitsOnly } from '../../../ui_kit/fields/inputFormatters';
@@ -29,6 +28,7 @@ import { confirmApprovalDecision } from '../components/ApprovalConfirmDialog';
 import { IconActionTile } from '../components/IconActionTile';
 import { useBusyAction } from '../components/useBusyAction';
 import { calculateLoan, decideLoan, initLoanApprovalScreen } from '../flows/loanApprovalFlow';
+import { LoadingPage, OutlinedButton } from '../components/screenParts';
 import '../components/approvals.css';
 
 export type PendingLoanRequestDetailScreenProps = RouteProps<'pendingRequestLoanOptionsScreen'>;
@@ -162,15 +162,7 @@ export default function PendingLoanRequestDetailScreen({
   };
 
   const header = <CommonAppBar title={moduleTitle} showBack />;
-  if (loading) {
-    return (
-      <AppPage header={header}>
-        <div className="apv-centred">
-          <LoadingIndicator />
-        </div>
-      </AppPage>
-    );
-  }
+  if (loading) return <LoadingPage header={header} />;
 
   const readOnlyField = (holder: TextFieldHolder) => (
     <AppTextFormField holder={holder} readOnly interactive={false} maxLines={1} />
@@ -262,34 +254,13 @@ export default function PendingLoanRequestDetailScreen({
           {isPendingRequest ? null : (
             <div className="apv-buttons">
               {detail?.ShowECIB ? (
-                <AppButton
-                  label="Employee ECIB Information"
-                  fullWidth
-                  backgroundColor="transparent"
-                  borderColor="var(--app-readable-primary)"
-                  textColor="var(--app-readable-primary)"
-                  onPressed={() => void openEcibHome()}
-                />
+                <OutlinedButton label="Employee ECIB Information" onPressed={() => void openEcibHome()} />
               ) : null}
               <AppTextFormField holder={holders.approverRemarks} maxLines={5} />
-              <AppButton
-                label="Reject"
-                fullWidth
-                backgroundColor="transparent"
-                borderColor="var(--app-readable-primary)"
-                textColor="var(--app-readable-primary)"
-                onPressed={() => void decide('REJECT')}
-              />
+              <OutlinedButton label="Reject" onPressed={() => void decide('REJECT')} />
               <AppButton label="Accept" fullWidth onPressed={() => void decide('APPROVE')} />
               {detail?.ShowRevert ? (
-                <AppButton
-                  label="Reverse"
-                  fullWidth
-                  backgroundColor="transparent"
-                  borderColor="var(--app-readable-primary)"
-                  textColor="var(--app-readable-primary)"
-                  onPressed={() => void decide('REVERT')}
-                />
+                <OutlinedButton label="Reverse" onPressed={() => void decide('REVERT')} />
               ) : null}
             </div>
           )}

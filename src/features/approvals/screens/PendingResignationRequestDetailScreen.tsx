@@ -6,7 +6,6 @@ import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import { LabelledSwitch } from '../../../ui_kit/choice/LabelledSwitch';
 import { TwoOptionRadioGroup } from '../../../ui_kit/choice/TwoOptionRadioGroup';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
-import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
@@ -30,6 +29,7 @@ import {
   LoanTakeoverSheet,
   ResignationApproversCard,
 } from '../components/resignationSheets';
+import { LoadingPage, OutlinedButton } from '../components/screenParts';
 import '../components/approvals.css';
 
 export type PendingResignationRequestDetailScreenProps =
@@ -112,15 +112,7 @@ export default function PendingResignationRequestDetailScreen({
   };
 
   const header = <CommonAppBar title="Resignation" showBack />;
-  if (loading) {
-    return (
-      <AppPage header={header}>
-        <div className="apv-centred">
-          <LoadingIndicator />
-        </div>
-      </AppPage>
-    );
-  }
+  if (loading) return <LoadingPage header={header} />;
 
   const loans = takeoverLoansOf(detail);
   const marked = loans.filter((loan) => loan.checkTakeOverLoan === true).length;
@@ -207,14 +199,7 @@ export default function PendingResignationRequestDetailScreen({
           }
         />
         <div className="apv-buttons apv-buttons--decision">
-          <AppButton
-            label="Retain"
-            fullWidth
-            backgroundColor="transparent"
-            borderColor="var(--app-readable-primary)"
-            textColor="var(--app-readable-primary)"
-            onPressed={() => void decide(true)}
-          />
+          <OutlinedButton label="Retain" onPressed={() => void decide(true)} />
           <AppButton label="Process" fullWidth onPressed={() => void decide(false)} />
         </div>
       </div>

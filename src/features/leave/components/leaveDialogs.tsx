@@ -1,28 +1,9 @@
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import { dialogStack } from '../../../ui_kit/common_ui/DialogStack';
-import { YesNoConfirmBody } from '../../../ui_kit/common_ui/YesNoConfirmBody';
 import { RoundedDialog } from '../../../ui_kit/feedback/RoundedDialog';
 import { WarningPicture } from '../../../ui_kit/icons/Pictures';
 
 let titles = 0;
-
-/** "Are you sure?" with the message, "No" and "Yes"; true only when "Yes" closed it. */
-export async function askAreYouSure(message: string): Promise<boolean> {
-  titles += 1;
-  const titleId = `leave-confirm-${titles}`;
-  const answer = await dialogStack.open<boolean>(
-    (close) => (
-      <RoundedDialog>
-        <h2 id={titleId} className="kit-dialog-title leave-dialog-title kit-text-bold16">
-          Are you sure?
-        </h2>
-        <YesNoConfirmBody message={message} onYes={() => close(true)} onNo={() => close()} />
-      </RoundedDialog>
-    ),
-    { labelledBy: titleId },
-  );
-  return answer === true;
-}
 
 /** The reminder that the special leave must be adjusted before it is sent. */
 export async function showAdjustReminder(): Promise<void> {

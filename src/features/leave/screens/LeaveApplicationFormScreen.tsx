@@ -9,7 +9,7 @@ import { AppTextStyles } from '../../../ui_kit/theme/AppTextStyles';
 import type { EncashmentEligibility } from '../api/leaveFormRecords';
 import { encashmentEligibilityBody } from '../api/leaveRequestBodies';
 import { LeaveStartService } from '../api/LeaveStartService';
-import { askAreYouSure } from '../components/leaveDialogs';
+import { askAreYouSure } from '../../../ui_kit/common_ui/askAreYouSure';
 import { LeaveEncashmentBlock } from '../components/LeaveEncashmentBlock';
 import { LeaveFormFrame } from '../components/LeaveFormFrame';
 import { FormHeading } from '../components/LeaveFormFields';

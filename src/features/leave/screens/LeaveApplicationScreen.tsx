@@ -18,7 +18,7 @@ import { useSubmit } from '../../../ui_kit/submit/useSubmit';
 import { today } from '../api/leaveDates';
 import type { LeaveCodeItem } from '../api/leaveOptions';
 import { LeaveStartService } from '../api/LeaveStartService';
-import { askAreYouSure } from '../components/leaveDialogs';
+import { askAreYouSure } from '../../../ui_kit/common_ui/askAreYouSure';
 import { DateField } from '../components/LeaveFormFields';
 import { runLeaveStart, type FormOpening } from '../flows/leaveStartFlow';
 import '../components/leave.css';
