@@ -12,6 +12,7 @@ import {
   overlayText,
   settle,
   snap,
+  openServicesModule,
   topPage,
   useJourney,
 } from './support/journeys';
@@ -21,12 +22,7 @@ const shownPage = '.app-navigator > .ion-page:not([inert])';
 const heading = (page: Page, name: string) => top(page).getByRole('heading', { name, exact: true });
 
 async function openAttendanceHome(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Menu' }).click();
-  await page
-    .getByRole('list', { name: 'Services' })
-    .last()
-    .getByRole('button', { name: 'Attendance', exact: true })
-    .click();
+  await openServicesModule(page, 'Attendance');
   await heading(page, 'Attendance').waitFor();
 }
 
