@@ -1,7 +1,7 @@
 import { RoundedDialog } from '../feedback/RoundedDialog';
 import { dialogStack } from './DialogStack';
 import { YesNoConfirmBody } from './YesNoConfirmBody';
-import './commonUi.css';
+import './askAreYouSure.css';
 
 let titles = 0;
 

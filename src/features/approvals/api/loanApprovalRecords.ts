@@ -1,4 +1,5 @@
 import {
+  anyTextField,
   bool,
   date,
   defineRecord,
@@ -19,7 +20,6 @@ import {
 } from '../../../core/json/read';
 import { LoanEntitlementSection } from '../../../core/loan/loanEntitlement';
 import { isoDateTimeText, formatDateIso } from '../../../core/text/dateText';
-import { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import { realText, type DisplayMap } from '../../../ui_kit/rows/rowValueText';
 
 // A pending loan is read strictly: a required value missing, or any value of another type,
@@ -71,16 +71,18 @@ export const LabeledAmount = defineRecord(
 );
 export type LabeledAmount = Read<typeof LabeledAmount>;
 
-/** The calculation basis in force: "code" in its text form, "description" text. */
-const calculationBasis = fieldKind('a calculation basis', (raw) =>
-  isJsonObject(raw) ? CodeDescriptionItem.fromJson(raw) : undefined,
+/** The calculation basis in force: "code" in its text form whatever its JSON type, "description" text. */
+export const CalculationBasis = defineRecord(
+  'CalculationBasis',
+  { code: anyTextField().required(), description: text() },
+  strict,
 );
 
 const loanCalculationSchema = {
   loanAmount: int().required(),
   installmentAmount: int().required(),
   tenure: int().required(),
-  calculationType: calculationBasis().required(),
+  calculationType: nested(CalculationBasis.fromJson).required(),
   installmentsInYear: nested(VisibleAmount.fromJson).writtenAs(VisibleAmount.toJson).required(),
 };
 
