@@ -13,9 +13,6 @@ export const approvalApiPaths = {
       : `/api/ess/pending/loan/enhancement/details?workflowSeqNo=${q(workflowNo)}&apvSeqNo=${q(apvSeqNo)}`,
   loanDecision: (isLoanApplication: boolean, category: Key, id: string, decision: LoanDecisionWord) =>
     `/api/loan/${isLoanApplication ? 'application' : 'enhancement'}/${category}/${id}/${decision}`,
-  calculationBases: '/api/loan/application/calculation/basis',
-  loanCalculation: (category: Key, id: string) => `/api/loan/application/${category}/${id}/calculation`,
-  ecibMaxDate: (category: Key, id: string) => `/api/loan/ecib/${category}/${id}/max/date`,
   pendingResignationDetails: (
     category: Key,
     id: string,

@@ -30,7 +30,7 @@ describe('loanCalculationBody', () => {
     expect(body).toMatchObject({ loanCode: '', calculationBasis: '2', ...expected });
   });
 
-  it('sends the adjusted loans of the detail, none without one, keys in order', () => {
+  it('sends the adjusted loans of the detail, an empty list without one, keys in order', () => {
     const input = { loanAmountText: '1', installmentText: '2', tenureText: '3', basis };
     const body = loanCalculationBody({ ...input, detail });
     expect(Object.keys(body)).toEqual([
@@ -45,7 +45,7 @@ describe('loanCalculationBody', () => {
     expect(body.adjustedLoans).toEqual([
       expect.objectContaining({ appNumber: 'LA-2024-118', isChecked: true }),
     ]);
-    expect(loanCalculationBody({ ...input, detail: undefined }).adjustedLoans).toBeNull();
+    expect(loanCalculationBody({ ...input, detail: undefined }).adjustedLoans).toEqual([]);
   });
 });
 

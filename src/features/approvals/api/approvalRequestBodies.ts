@@ -1,5 +1,6 @@
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import { integerOf } from '../../../ui_kit/submit/ApproverSetupService';
+import type { LoanCalculationRequest } from '../../../core/loan/LoanService';
 import { toIsoFromServerDateTime } from '../../../core/text/dateText';
 import type { DelegationModule } from './delegationRecords';
 import { AdjustedLoan, type PendingLoanApplicationDetail } from './loanApprovalRecords';
@@ -21,7 +22,7 @@ const adjustedLoansOf = (detail: PendingLoanApplicationDetail | undefined) =>
  * The calculation the approver asks for, keys in the server's order. A tenure that is no whole
  * number goes as 1; the instalments per year carry the instalment field's number.
  */
-export function loanCalculationBody(input: LoanCalculationInput) {
+export function loanCalculationBody(input: LoanCalculationInput): LoanCalculationRequest {
   return {
     loanCode: '',
     loanAmount: integerOrNull(input.loanAmountText),
@@ -29,7 +30,8 @@ export function loanCalculationBody(input: LoanCalculationInput) {
     tenure: integerOf(input.tenureText) ?? 1,
     installmentsPerYear: integerOrNull(input.installmentText),
     calculationBasis: input.basis.code,
-    adjustedLoans: adjustedLoansOf(input.detail),
+    // Only a loaded loan can be recalculated, so the detail is always there.
+    adjustedLoans: adjustedLoansOf(input.detail) ?? [],
   };
 }
 

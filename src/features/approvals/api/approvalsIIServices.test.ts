@@ -6,6 +6,7 @@ import { pendingResignations } from '../../../../sample-server/data/resignationA
 import { AuthorityDelegationEnums } from '../../../core/enums/approvals';
 import { ApiRepository } from '../../../core/http/ApiRepository';
 import { ApiResponse } from '../../../core/http/ApiResponse';
+import { LoanService } from '../../../core/loan/LoanService';
 import { sampleServerSession, type SampleServerSession } from '../../../core/session/testing';
 import type { DecisionFeedback } from './ApprovalDecisionService';
 import {
@@ -16,7 +17,6 @@ import {
 } from './approvalRequestBodies';
 import { AuthorityDelegationService } from './AuthorityDelegationService';
 import { LoanApprovalService } from './LoanApprovalService';
-import { LoanCalculationService } from './LoanCalculationService';
 import { ModuleDelegationService } from './ModuleDelegationService';
 import { ResignationApprovalService } from './ResignationApprovalService';
 
@@ -90,16 +90,16 @@ describe('calculatedValues', () => {
     tenure: 1,
     installmentsPerYear: null,
     calculationBasis: '2',
-    adjustedLoans: null,
+    adjustedLoans: [],
   };
 
   it.each<[string, number, unknown, string[], boolean]>([
     ['an accepted calculation', 200, { loanAmount: '2500' }, ['Successfull'], true],
-    ['a refusal with its "detail"', 400, { detail: 'Tenure too long.' }, ['Tenure too long.'], true],
-    ['a failure with its "Detail"', 500, { Detail: 'Try later.' }, ['Try later.'], true],
-    ['an answer that is no object', 502, '<html>', ['Something went wrong.'], false],
+    ['a refusal with its "detail"', 400, { detail: 'Tenure too long.' }, ['Tenure too long.'], false],
+    ['a failure with its "Detail"', 500, { Detail: 'Try later.' }, ['Try later.'], false],
+    ['a refusal that is no object', 502, '<html>', [], false],
   ])('shows %s', async (_case, status, data, texts, answered) => {
-    const service = new LoanCalculationService(new PostAnswer(status, data));
+    const service = new LoanService(new PostAnswer(status, data));
     const answer = await service.calculatedValues(body);
     expect(shown()).toEqual(texts);
     expect(answer === undefined).toBe(!answered);

@@ -200,10 +200,3 @@ export const PendingLoanApplicationDetail = {
   },
 };
 export type PendingLoanApplicationDetail = RecordOf<typeof detailSchema>;
-
-/** The credit-bureau (ECIB) maximum date, which the ECIB screens start from. */
-export const EcibMaxDate = defineRecord('EcibMaxDate', {
-  maxDate: text().required(),
-  ecibDate: date().writtenAs(isoDateTimeText),
-});
-export type EcibMaxDate = Read<typeof EcibMaxDate>;

@@ -4,7 +4,7 @@ import type { LoanDecisionWord } from '../api/approvalApiPaths';
 import { loanCalculationBody, loanDecisionBody, type LoanDecisionInput } from '../api/approvalRequestBodies';
 import type { LoanApprovalService } from '../api/LoanApprovalService';
 import type { PendingLoanApplicationDetail } from '../api/loanApprovalRecords';
-import type { LoanCalculationService } from '../api/LoanCalculationService';
+import type { LoanService } from '../../../core/loan/LoanService';
 
 /** What the loan approval screen starts with. */
 export interface LoanApprovalStart {
@@ -30,7 +30,7 @@ export async function initLoanApprovalScreen(
   route: LoanApprovalRoute,
   services: {
     loans: Pick<LoanApprovalService, 'getPendingLoanRequestDetails'>;
-    calculation: Pick<LoanCalculationService, 'getCalculatedLoan'>;
+    calculation: Pick<LoanService, 'getCalculatedLoan'>;
   },
 ): Promise<LoanApprovalStart> {
   const detail = await services.loans.getPendingLoanRequestDetails(
@@ -76,7 +76,7 @@ export async function calculateLoan(
   fields: LoanFigures,
   basis: CodeDescriptionItem | undefined,
   detail: PendingLoanApplicationDetail | undefined,
-  service: Pick<LoanCalculationService, 'calculatedValues'>,
+  service: Pick<LoanService, 'calculatedValues'>,
 ): Promise<Partial<LoanFigures>> {
   if (!basis) return {};
   const answer = await service.calculatedValues(

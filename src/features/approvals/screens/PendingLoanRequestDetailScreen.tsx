@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { documentTextOutline, personOutline } from 'ionicons/icons';
 import { ApprovalsViewModel } from '../../../core/approvals/ApprovalsViewModel';
+import { LoanService } from '../../../core/loan/LoanService';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { registry } from '../../../core/services/registry';
@@ -23,7 +24,6 @@ import { RequestSubmitSection } from '../../../ui_kit/submit/RequestSubmitSectio
 import type { LoanDecisionWord } from '../api/approvalApiPaths';
 import { LoanApprovalService } from '../api/LoanApprovalService';
 import { applicantSectionMap, type PendingLoanApplicationDetail } from '../api/loanApprovalRecords';
-import { LoanCalculationService } from '../api/LoanCalculationService';
 import { confirmApprovalDecision } from '../components/ApprovalConfirmDialog';
 import { IconActionTile } from '../components/IconActionTile';
 import { useBusyAction } from '../components/useBusyAction';
@@ -89,7 +89,7 @@ export default function PendingLoanRequestDetailScreen({
 }: PendingLoanRequestDetailScreenProps) {
   const navigator = useNavigator();
   const [loans] = useState(() => new LoanApprovalService());
-  const [calculation] = useState(() => new LoanCalculationService());
+  const [calculation] = useState(() => new LoanService());
   const holders = useDisposable(createHolders);
   const { busy, run: runBusy } = useBusyAction();
   // The documents tile covers the screen itself while it looks the documents up.
