@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { searchOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownField';
-import type { EmployeeCategoryItem } from '../../../ui_kit/employee_search/EmployeeCategoryService';
+import type { EmployeeCategoryItem } from '../../../ui_kit/choice/EmployeeCategoryItem';
 import { showEmployeeSearch } from '../../../ui_kit/employee_search/EmployeeSearchSheet';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { requiredFieldValidator } from '../../../ui_kit/fields/FormValidators';

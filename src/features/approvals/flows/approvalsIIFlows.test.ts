@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { pendingLoanApprovals } from '../../../../sample-server/data/loanApprovals';
 import { createDemoState } from '../../../../sample-server/data/state';
-import type { EmployeeCategoryItem } from '../../../ui_kit/employee_search/EmployeeCategoryService';
+import type { EmployeeCategoryItem } from '../../../ui_kit/choice/EmployeeCategoryItem';
 import type { AuthorityDelegationInfo, ModuleDelegation } from '../api/delegationRecords';
 import { PendingLoanApplicationDetail } from '../api/loanApprovalRecords';
 import { categoryAfterStore, crossModuleFields, requestTypeFields } from './delegationFlows';

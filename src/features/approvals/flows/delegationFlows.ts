@@ -1,5 +1,5 @@
 import { formatDateLong } from '../../../core/text/dateText';
-import type { EmployeeCategoryItem } from '../../../ui_kit/employee_search/EmployeeCategoryService';
+import type { EmployeeCategoryItem } from '../../../ui_kit/choice/EmployeeCategoryItem';
 import type { AuthorityDelegationInfo, DelegationModule, ModuleDelegation } from '../api/delegationRecords';
 
 /** What a delegation form shows once its record and the employee categories have loaded. */

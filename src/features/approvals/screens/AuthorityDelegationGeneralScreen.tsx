@@ -3,7 +3,7 @@ import { AuthorityDelegationEnums } from '../../../core/enums/approvals';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
-import { EmployeeCategoryService } from '../../../ui_kit/employee_search/EmployeeCategoryService';
+import { CommonService } from '../../../shell/home/data/CommonService';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
@@ -29,7 +29,7 @@ export default function AuthorityDelegationGeneralScreen({
   title,
 }: AuthorityDelegationGeneralScreenProps) {
   const [service] = useState(() => new ModuleDelegationService());
-  const [categoryService] = useState(() => new EmployeeCategoryService());
+  const [categoryService] = useState(() => new CommonService());
   const [form] = useState(() => new FormController());
   const choice = useDelegateChoice('Employee Id');
   const remarks = useDisposable(() => new TextFieldHolder({ label: 'Remarks', hint: 'Remarks' }));

@@ -8,7 +8,7 @@ import { askAreYouSure } from '../../../ui_kit/common_ui/askAreYouSure';
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { datePickerTheme } from '../../../ui_kit/common_ui/pickerThemes';
 import { formatDateLong } from '../../../ui_kit/common_ui/formatting';
-import { EmployeeCategoryService } from '../../../ui_kit/employee_search/EmployeeCategoryService';
+import { CommonService } from '../../../shell/home/data/CommonService';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
@@ -43,7 +43,7 @@ function createHolders() {
 /** Hands the manager's approval authority of chosen modules to another employee for a period. */
 export default function AuthorityDelegationScreen({ pageTitle }: AuthorityDelegationScreenProps) {
   const [service] = useState(() => new AuthorityDelegationService());
-  const [categoryService] = useState(() => new EmployeeCategoryService());
+  const [categoryService] = useState(() => new CommonService());
   const [ui] = useState(() => new CommonUi());
   const [form] = useState(() => new FormController());
   const choice = useDelegateChoice('Employee Id:');

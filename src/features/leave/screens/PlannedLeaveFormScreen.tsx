@@ -4,13 +4,13 @@ import { personOutline } from 'ionicons/icons';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownField';
-import { EmployeeCategoryService } from '../../../ui_kit/employee_search/EmployeeCategoryService';
 import { showEmployeeSearch } from '../../../ui_kit/employee_search/EmployeeSearchSheet';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { requiredFieldValidator } from '../../../ui_kit/fields/FormValidators';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
+import { loadEmployeeCategories } from '../api/employeeCategories';
 import { today } from '../api/leaveDates';
 import { LeaveFormFrame } from '../components/LeaveFormFrame';
 import { FormHeading } from '../components/LeaveFormFields';
@@ -32,8 +32,7 @@ export default function PlannedLeaveFormScreen({
     () => new TextFieldHolder({ label: 'Employee Id', hint: 'Employee id' }),
   );
   const [officiatingName, setOfficiatingName] = useState('');
-  const [categoryService] = useState(() => new EmployeeCategoryService());
-  const categories = useAsyncLoader(() => categoryService.findEmployeeCategories());
+  const categories = useAsyncLoader(() => loadEmployeeCategories());
   const [chosenCategory, setCategory] = useState<CodeDescriptionItem>();
   const category = chosenCategory ?? categories.result?.[0];
 

@@ -2,12 +2,12 @@ import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useRef, useState } from 'react';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
-import { EmployeeCategoryService } from '../../../ui_kit/employee_search/EmployeeCategoryService';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { requiredFieldValidator } from '../../../ui_kit/fields/FormValidators';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
+import { loadEmployeeCategories } from '../api/employeeCategories';
 import { today } from '../api/leaveDates';
 import { criteriaBody, type SpecialLeaveInput } from '../api/leaveRequestBodies';
 import type { SpecialLeaveCheck } from '../api/specialLeaveRecords';
@@ -35,8 +35,7 @@ export default function SpecialLeaveFormScreen({
   const [criteriaLoading, setCriteriaLoading] = useState(false);
   const [criteria, setCriteria] = useState<SpecialLeaveCheck>();
   // The categories are asked for at the start, though this form shows none of them.
-  const [categoryService] = useState(() => new EmployeeCategoryService());
-  useAsyncLoader(() => categoryService.findEmployeeCategories());
+  useAsyncLoader(() => loadEmployeeCategories());
 
   const input = (): SpecialLeaveInput => ({
     header,

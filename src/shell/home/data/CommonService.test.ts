@@ -121,3 +121,29 @@ describe('the home calls against the sample server', () => {
     }
   });
 });
+
+describe('findEmployeeCategories', () => {
+  const categoriesPath =
+    '/api/organizational/setup/emp/categories?filterCriteria=&pageSize=9999999&pageNumber=1';
+
+  it('reads the categories up to one with a mistyped status, absent texts as empty', async () => {
+    const { service } = serviceAnswering(categoriesPath, {
+      status: 200,
+      data: [
+        { code: '01', description: 'Permanent Staff', status: 'A' },
+        { code: '02' },
+        { code: '05', description: 'Consultant', status: 1 },
+      ],
+    });
+    await expect(service.findEmployeeCategories()).resolves.toEqual([
+      { code: '01', description: 'Permanent Staff' },
+      { code: '02', description: '' },
+    ]);
+  });
+
+  it("shows a refusal's title and gives none", async () => {
+    const { service } = serviceAnswering(categoriesPath, { status: 500, data: { title: 'Categories down' } });
+    await expect(service.findEmployeeCategories()).resolves.toEqual([]);
+    expect(testbed.shown).toEqual(['Categories down']);
+  });
+});

@@ -1,11 +1,14 @@
 import { isJsonObject, leadingElements } from '../../../core/json/read';
 import { ServiceBase } from '../../../core/services/ServiceBase';
+import { EmployeeCategoryItem } from '../../../ui_kit/choice/EmployeeCategoryItem';
 import { ApplicableModule, HomePageInfo } from './homeRecords';
 
 export const homeApiPaths = {
   employeeHomePageInfo: (category: string | undefined, id: string) =>
     `/api/empadmin/homepage/${category}/${id}/info`,
   homePageSettings: (category: string | undefined, id: string) => `/api/ess/homecontroller/${category}/${id}`,
+  employeeCategories:
+    '/api/organizational/setup/emp/categories?filterCriteria=&pageSize=9999999&pageNumber=1',
 };
 
 /** The server calls shared by the home tabs and many other screens. */
@@ -37,6 +40,19 @@ export class CommonService extends ServiceBase {
           ApplicableModule.fromJson,
           'applicableModules',
         ),
+      fallback: [],
+    });
+  }
+
+  /**
+   * The company's employee categories in the server's order; the server's "title" when it
+   * refuses. Reading stops at the first unreadable entry and keeps the ones before it.
+   */
+  findEmployeeCategories(): Promise<EmployeeCategoryItem[]> {
+    return this.call('findEmployeeCategories', {
+      send: (api) => api.getRequest(homeApiPaths.employeeCategories),
+      message: 'title',
+      read: (data) => leadingElements(data, EmployeeCategoryItem.fromJson, 'employee categories'),
       fallback: [],
     });
   }
