@@ -9,7 +9,7 @@ import { expectConsoleErrors, refusal } from './support/app';
 import {
   expectAccessible,
   openedSheet,
-  openServicesModule,
+  openMenuModule,
   overlayText,
   pushRouteAsItsOpener,
   snap,
@@ -166,7 +166,7 @@ describe('approvals: delegation by request type', () => {
 
     // The expense claims' menu opens the delegation of claims.
     await form.getByRole('button', { name: 'Back' }).click();
-    await openServicesModule(page, 'Expense Claims');
+    await openMenuModule(page, 'Expense Claims', 'Expense');
     await topPage(page).getByRole('button', { name: 'Authority Delegation' }).click();
     const claims = topPage(page);
     await claims.getByRole('heading', { name: 'Authority Delegation to Claim' }).waitFor();

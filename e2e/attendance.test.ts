@@ -9,10 +9,10 @@ import { expectConsoleErrors, refusal } from './support/app';
 import {
   confirmSubmitted,
   expectAccessible,
+  openMenuModule,
   overlayText,
   settle,
   snap,
-  openServicesModule,
   topPage,
   useJourney,
 } from './support/journeys';
@@ -22,8 +22,7 @@ const shownPage = '.app-navigator > .ion-page:not([inert])';
 const heading = (page: Page, name: string) => top(page).getByRole('heading', { name, exact: true });
 
 async function openAttendanceHome(page: Page): Promise<void> {
-  await openServicesModule(page, 'Attendance');
-  await heading(page, 'Attendance').waitFor();
+  await openMenuModule(page, 'Attendance', 'Attendance');
 }
 
 const cardTitle = (date: Date) => `${format(date, 'dd-MMM-yy')} - ${format(date, 'EEEE')}`;

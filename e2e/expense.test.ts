@@ -10,7 +10,7 @@ import {
   seriousViolations,
   expectAccessible,
   openedSheet,
-  openServicesModule,
+  openMenuModule,
   overlayText,
   snap,
   topPage,
@@ -26,7 +26,7 @@ const onTop = {
 const seriousViolationsOf = (page: Page, selector: string) =>
   seriousViolations(page, { include: [selector] });
 
-const tapExpenseTile = (page: Page) => openServicesModule(page, 'Expense Claims');
+const tapExpenseTile = (page: Page) => openMenuModule(page, 'Expense Claims', 'Expense');
 
 async function openExpenseHome(page: Page): Promise<Locator> {
   await tapExpenseTile(page);

@@ -9,7 +9,7 @@ import { expectConsoleErrors, refusal, screenshot } from './support/app';
 import {
   confirmSubmitted,
   openedSheet,
-  openServicesModule,
+  openMenuModule,
   overlayText,
   seriousViolations,
   topPage,
@@ -19,8 +19,7 @@ import {
 const reversalDocuments = '01/1234/Leave Reversal';
 
 async function openLeaveHome(page: Page): Promise<void> {
-  await openServicesModule(page, 'Leave');
-  await topPage(page).getByRole('heading', { name: 'Leave', exact: true }).waitFor();
+  await openMenuModule(page, 'Leave', 'Leave');
 }
 
 // The grey of a dropdown's hint is the design's hint colour, shared by every form of the kit.

@@ -317,13 +317,3 @@ export async function pushRouteAsItsOpener(
     [name, args] as const,
   );
 }
-
-/** Opens a module by the name of its tile in the Menu tab's services grid. */
-export async function openServicesModule(page: Page, name: string): Promise<void> {
-  await page.getByRole('tab', { name: 'Menu' }).click();
-  await page
-    .getByRole('list', { name: 'Services' })
-    .last()
-    .getByRole('button', { name, exact: true })
-    .click();
-}
