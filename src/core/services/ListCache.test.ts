@@ -14,4 +14,20 @@ describe('a list kept once it has entries', () => {
     await cache.get(load);
     expect(load).toHaveBeenCalledTimes(calls);
   });
+
+  it('shares a load under way with a second caller, and asks again after it rejected', async () => {
+    const cache = new ListCache<string>();
+    let finish: (items: string[]) => void = () => undefined;
+    const load = vi.fn(() => new Promise<string[]>((resolve) => (finish = resolve)));
+    const first = cache.get(load);
+    const second = cache.get(load);
+    finish(['a']);
+    await expect(Promise.all([first, second])).resolves.toEqual([['a'], ['a']]);
+    expect(load).toHaveBeenCalledTimes(1);
+
+    const failing = new ListCache<string>();
+    const flaky = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(['b']);
+    await expect(failing.get(flaky)).rejects.toThrow('offline');
+    await expect(failing.get(flaky)).resolves.toEqual(['b']);
+  });
 });
