@@ -111,7 +111,7 @@ const detailHead = (title: Source) => ({
   checkBox: false,
 });
 
-const specs = {
+const sectionLayouts = {
   leave: {
     ...employeeHead('', true),
     data: [
@@ -337,21 +337,21 @@ const builderOf =
 
 /** The item builders of the list cards and of the request detail items. */
 export const ApprovalItemBuilder = {
-  buildLeaveItem: builderOf(specs.leave),
-  buildLoanItem: builderOf(specs.loan),
-  buildAttendanceChangeItem: builderOf(specs.attendanceChange),
-  buildGeoLocationItem: builderOf(specs.geoLocation),
-  buildOfficialDutyItem: builderOf(specs.officialDuty),
-  buildTransferItem: builderOf(specs.transfer),
-  buildGeneralRequestItem: builderOf(specs.generalRequest),
-  buildTrainingRequestItem: builderOf(specs.trainingRequest),
-  buildTrainingNeedItem: builderOf(specs.trainingNeed),
-  buildRequisitionItem: builderOf(specs.requisition),
-  buildInternalHiringItem: builderOf(specs.internalHiring),
-  buildMiscellaneousItem: builderOf(specs.miscellaneous),
-  buildTrainingCatalogueDetailItem: builderOf(specs.trainingCatalogueDetail),
-  buildEmployeeInfoDetailItem: builderOf(specs.employeeInfoDetail),
-  buildExpenseDetailItem: builderOf(specs.expenseDetail),
+  buildLeaveItem: builderOf(sectionLayouts.leave),
+  buildLoanItem: builderOf(sectionLayouts.loan),
+  buildAttendanceChangeItem: builderOf(sectionLayouts.attendanceChange),
+  buildGeoLocationItem: builderOf(sectionLayouts.geoLocation),
+  buildOfficialDutyItem: builderOf(sectionLayouts.officialDuty),
+  buildTransferItem: builderOf(sectionLayouts.transfer),
+  buildGeneralRequestItem: builderOf(sectionLayouts.generalRequest),
+  buildTrainingRequestItem: builderOf(sectionLayouts.trainingRequest),
+  buildTrainingNeedItem: builderOf(sectionLayouts.trainingNeed),
+  buildRequisitionItem: builderOf(sectionLayouts.requisition),
+  buildInternalHiringItem: builderOf(sectionLayouts.internalHiring),
+  buildMiscellaneousItem: builderOf(sectionLayouts.miscellaneous),
+  buildTrainingCatalogueDetailItem: builderOf(sectionLayouts.trainingCatalogueDetail),
+  buildEmployeeInfoDetailItem: builderOf(sectionLayouts.employeeInfoDetail),
+  buildExpenseDetailItem: builderOf(sectionLayouts.expenseDetail),
 };
 
 /** How one kind's answer is read: filtered by sub-category or not, and the builder per entry key. */
