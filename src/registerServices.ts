@@ -36,7 +36,7 @@ export function registerServices(target: ServiceRegistry = registry): void {
   target.registerLazySingleton(LeaveRecordsNotifier, () => new LeaveRecordsNotifier());
   target.registerLazySingleton(HrChatStore, () => new HrChatStore());
   target.registerLazySingleton(PinnedCertificates, () => new PinnedCertificates());
-  // The home tabs show and call a few pieces of other modules; the shell cannot import them.
+  // The home tabs show and call a few elements of other modules; the shell cannot import them.
   target.registerLazySingleton(
     HomeModuleLinks,
     () => new HomeModuleLinks({ loan: loanHomeActions, payroll: payrollHomeActions, ManagerPortalCard }),

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-/** A screen's busy flag, set around each piece of work `whileBusy` runs, whatever its outcome. */
+/** A screen's busy flag, set around each job `whileBusy` runs, whatever its outcome. */
 export function useBusyFlag() {
   const [busy, setBusy] = useState(false);
   const whileBusy = useCallback(async <T>(work: () => Promise<T>): Promise<T> => {

@@ -23,7 +23,7 @@ export interface HomeModuleParts {
 }
 
 /**
- * The pieces of other modules that the home tabs show and call. The shell cannot import the
+ * The elements of other modules that the home tabs show and call. The shell cannot import the
  * modules, so the composition root hands them over here.
  */
 export class HomeModuleLinks {
