@@ -5,7 +5,6 @@
  * names the HR server as in the app.
  */
 import { createRoot } from 'react-dom/client';
-import type { CSSProperties } from 'react';
 import { registry } from '../../src/core/services/registry';
 import { setUiFactory } from '../../src/core/services/uiPort';
 import { SessionProvider } from '../../src/core/session/SessionProvider';
@@ -82,7 +81,7 @@ async function start(): Promise<void> {
       <ThemeHost />
       <AppPage
         header={<CommonAppBar title="Form kit" />}
-        contentStyle={{ '--padding-start': '16px', '--padding-end': '16px' } as CSSProperties}
+        contentStyle={{ '--padding-start': '16px', '--padding-end': '16px' }}
       >
         <main style={{ paddingBottom: 96 }}>
           <h1 className="kit-visually-hidden">Form kit gallery</h1>

@@ -55,12 +55,7 @@ export function LabelledSwitch({
     <div
       ref={row}
       className={['kit-switch', labelNaturalWidth ? 'kit-switch--natural' : ''].filter(Boolean).join(' ')}
-      style={
-        {
-          justifyContent: justify[rowAlignment],
-          '--kit-switch-origin': origin[switchAlignment],
-        } as CSSProperties
-      }
+      style={{ justifyContent: justify[rowAlignment], '--kit-switch-origin': origin[switchAlignment] }}
     >
       <IonToggle checked={value} onCheckedChange={change}>
         <span style={labelStyle}>{label}</span>

@@ -22,19 +22,18 @@ function withPrimary(color: string, rgb: string): CSSProperties {
     '--ion-color-primary-contrast': '#ffffff',
     '--ion-color-primary-contrast-rgb': '255, 255, 255',
     '--ion-color-base': color,
-  } as CSSProperties;
+  };
 }
 
 /** The single-date picker: the screen's primary colour with white on it. */
 export const datePickerTheme: PickerTheme = () => withPrimary('var(--app-primary)', 'var(--app-primary-rgb)');
 
 /** The month-and-year pickers: as the date picker, the primary colour in one more role too. */
-export const monthPickerTheme: PickerTheme = () =>
-  ({
-    ...withPrimary('var(--app-primary)', 'var(--app-primary-rgb)'),
-    '--ion-color-tertiary': 'var(--app-primary)',
-    '--ion-color-tertiary-rgb': 'var(--app-primary-rgb)',
-  }) as CSSProperties;
+export const monthPickerTheme: PickerTheme = () => ({
+  ...withPrimary('var(--app-primary)', 'var(--app-primary-rgb)'),
+  '--ion-color-tertiary': 'var(--app-primary)',
+  '--ion-color-tertiary-rgb': 'var(--app-primary-rgb)',
+});
 
 /** The date-range pickers: the readable form of the primary colour, so a light one stays visible. */
 export const rangePickerTheme: PickerTheme = () =>

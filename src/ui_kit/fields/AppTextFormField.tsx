@@ -63,6 +63,8 @@ export interface AppTextFormFieldProps {
   focusedBorder?: FieldBorder;
   cursorColor?: string;
   hintStyle?: CSSProperties;
+  /** The screen's own class, for the space around the field. */
+  className?: string;
 }
 
 type NativeAttributes = Pick<InputHTMLAttributes<HTMLInputElement>, 'inputMode' | 'type' | 'autoCapitalize'>;
@@ -140,6 +142,7 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
     focusedBorder,
     cursorColor,
     hintStyle,
+    className,
   } = props;
   const text = useNotifier(holder.controller, (c) => c.value);
   const errorId = useId();
@@ -209,7 +212,7 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
 
   const accessibleName = holder.label ?? holder.hint;
   const usesOwnBorders = !bordered && (enabledBorder || focusedBorder);
-  const boxStyle = {
+  const boxStyle: CSSProperties = {
     ...(bordered
       ? {
           '--kit-enabled-border': `inset 0 0 0 calc(1 * var(--dw)) ${enabledBorderColor}`,
@@ -222,14 +225,14 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
       ? { ...borderVariables(enabledBorder, 'enabled'), ...borderVariables(focusedBorder, 'focused') }
       : {}),
     '--kit-cursor': cursorColor,
-  } as CSSProperties;
-  const inputStyle = {
+  };
+  const inputStyle: CSSProperties = {
     ...AppTextStyles.regular14,
     ...textStyle,
     '--kit-hint-color': hintStyle?.color ?? 'var(--app-hint)',
     '--kit-hint-size': hintStyle?.fontSize ?? AppTextStyles.regular12.fontSize,
     '--kit-hint-weight': hintStyle?.fontWeight ?? 400,
-  } as CSSProperties;
+  };
 
   const shared = {
     ref: fieldRef as never,
@@ -249,7 +252,10 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
     onKeyDown,
   };
   return (
-    <div className="kit-field" style={outerPadding ? { padding: outerPadding } : undefined}>
+    <div
+      className={className ? `kit-field ${className}` : 'kit-field'}
+      style={outerPadding ? { padding: outerPadding } : undefined}
+    >
       {holder.label !== undefined ? (
         <FieldLabelRow label={holder.label} isRequired={isRequired} trailing={labelTrailing} />
       ) : null}

@@ -1,5 +1,5 @@
 import { FormKitGallery } from './FormKitGallery';
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { registry } from '../../core/services/registry';
 import { UserProfileProvider } from '../../core/session/UserProfileProvider';
 import { buildCompanyTheme, currentAppTheme } from '../../core/theme/ThemeController';
@@ -345,7 +345,7 @@ export default function KitGallery() {
             actions={<SvgIconButton icon="search" label="Search" onPressed={() => undefined} />}
           />
         }
-        contentStyle={{ '--padding-start': '16px', '--padding-end': '16px' } as CSSProperties}
+        contentStyle={{ '--padding-start': '16px', '--padding-end': '16px' }}
       >
         <main className="gallery-main">
           <IonToggle

@@ -39,12 +39,12 @@ export interface AppHeaderProps {
 
 /** The bar at the top of a page, flat as the theme's bar style has it. */
 export function AppHeader({ children, background, color, minHeight }: AppHeaderProps) {
-  const style = {
+  const style: CSSProperties = {
     '--background': background,
     '--color': color,
     '--min-height': minHeight,
     '--border-width': '0',
-  } as CSSProperties;
+  };
   return (
     <IonHeader className="ion-no-border">
       <IonToolbar style={style}>{children}</IonToolbar>

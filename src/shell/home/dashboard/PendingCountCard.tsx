@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { checkmarkDoneCircleOutline, documentTextOutline } from 'ionicons/icons';
 import { HomeCardDesign } from '../../../core/enums/home';
 import { debugLog } from '../../../core/log';
@@ -39,13 +38,11 @@ export function PendingCountCard({ kind, count, compact }: PendingCountCardProps
       aria-label={`${kind.title}: ${count}`}
       onClick={openPendingCountCard}
       // The card's colours are its kind's own (HomeCardDesign); the CSS draws with them.
-      style={
-        {
-          '--home-card-text': textColor,
-          '--home-card-from': cssColor(from),
-          '--home-card-to': cssColor(to),
-        } as CSSProperties
-      }
+      style={{
+        '--home-card-text': textColor,
+        '--home-card-from': cssColor(from),
+        '--home-card-to': cssColor(to),
+      }}
     >
       <span className="home-count-card__row">
         <IonIcon icon={icons.get(kind) ?? documentTextOutline} className="home-count-card__icon" />
