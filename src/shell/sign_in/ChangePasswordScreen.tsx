@@ -8,7 +8,6 @@ import { AppTextFormField } from '../../ui_kit/fields/AppTextFormField';
 import { TextFieldHolder } from '../../ui_kit/fields/TextFieldHolder';
 import { LoadingBarrier } from '../../ui_kit/feedback/LoadingBarrier';
 import { AppPage } from '../../ui_kit/ionic/AppPage';
-import { scaleHeight } from '../../ui_kit/theme/designUnits';
 import { useNavigator } from '../../core/navigation/useNavigator';
 import { PasswordField } from './PasswordField';
 import { PasswordService } from './PasswordService';
@@ -75,7 +74,6 @@ export default function ChangePasswordScreen({ userIDFromTextField }: ChangePass
       <div className="sign-in-screen sign-in-screen--wide">
         <AppForm controller={form} autovalidateMode="disabled">
           <div className="sign-in-column change-password-form">
-            <div style={{ height: scaleHeight(40) }} />
             <h1 className="kit-text-bold22 kit-text--centred kit-text--flush">Change Password</h1>
             <p className="sign-in-subtitle kit-text-regular14 kit-text--centred kit-text--flush">
               Welcome to ESS you can set your own password to continue.
@@ -93,10 +91,13 @@ export default function ChangePasswordScreen({ userIDFromTextField }: ChangePass
               onSubmitted={() => void submitChangePassword()}
             />
             <AppTextFormField holder={holders.remarks} keyboardKind="text" maxLines={5} />
-            <AppButton label="Login" fullWidth onPressed={() => void submitChangePassword()} />
-            <div className="sign-in-flex" />
+            <AppButton
+              label="Login"
+              fullWidth
+              onPressed={() => void submitChangePassword()}
+              className="change-password-submit"
+            />
             <VersionFooter />
-            <div style={{ height: scaleHeight(20) }} />
           </div>
         </AppForm>
       </div>

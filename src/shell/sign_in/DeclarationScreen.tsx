@@ -9,7 +9,7 @@ import { LoadingBarrier } from '../../ui_kit/feedback/LoadingBarrier';
 import { LoadingIndicator } from '../../ui_kit/feedback/LoadingIndicator';
 import { decodeBase64 } from '../../ui_kit/files/documentFiles';
 import { AppPage } from '../../ui_kit/ionic/AppPage';
-import { scaleHeight, scaleWidth } from '../../ui_kit/theme/designUnits';
+import { scaleWidth } from '../../ui_kit/theme/designUnits';
 import { useNavigator } from '../../core/navigation/useNavigator';
 import type { Declaration, DeclarationList } from './declarationRecords';
 import { DeclarationDownloadPicture, DeclarationErrorPicture } from './signInPictures';
@@ -193,7 +193,6 @@ export default function DeclarationScreen() {
               />
             ))}
           </ul>
-          <div style={{ height: scaleHeight(10) }} />
           <AppButton label="Proceed" fullWidth onPressed={() => void acceptDeclarations()} />
         </div>
       )}

@@ -7,7 +7,6 @@ import { CompanyLogoView } from '../../ui_kit/feedback/CompanyLogoView';
 import { LoadingBarrier } from '../../ui_kit/feedback/LoadingBarrier';
 import { AppPage } from '../../ui_kit/ionic/AppPage';
 import { IonIcon } from '../../ui_kit/ionic/IonIcon';
-import { scaleHeight } from '../../ui_kit/theme/designUnits';
 import { useNavigator } from '../../core/navigation/useNavigator';
 import { SignInController } from './SignInController';
 import { VersionFooter } from './VersionFooter';
@@ -80,11 +79,9 @@ export default function EmployeeCategorySelectionScreen({
   return (
     <AppPage overlay={busy ? <LoadingBarrier /> : undefined}>
       <div className="sign-in-screen sign-in-screen--wide">
-        <div className="sign-in-column">
-          <div style={{ height: scaleHeight(40) }} />
+        <div className="sign-in-column category-column">
           <CompanyLogoView />
-          <div style={{ height: scaleHeight(24) }} />
-          <h1 className="sign-in-one-line sign-in-title">Welcome Back!</h1>
+          <h1 className="sign-in-one-line sign-in-title category-title">Welcome Back!</h1>
           <p className="sign-in-subtitle kit-text-regular14 kit-text--centred">
             {'Select your employee type to get started '}
           </p>
@@ -98,12 +95,10 @@ export default function EmployeeCategorySelectionScreen({
               </li>
             ))}
           </ul>
-          <div className="sign-in-flex" />
           <div className="sign-in-start">
             <BackTextLink text="Logout" onTap={() => void navigator.goNamed('login')} />
           </div>
           <VersionFooter />
-          <div style={{ height: scaleHeight(20) }} />
         </div>
       </div>
     </AppPage>

@@ -12,7 +12,7 @@ import { CompanyLogoView } from '../../ui_kit/feedback/CompanyLogoView';
 import { LoadingBarrier } from '../../ui_kit/feedback/LoadingBarrier';
 import { AppPage } from '../../ui_kit/ionic/AppPage';
 import { IonIcon } from '../../ui_kit/ionic/IonIcon';
-import { scaleHeight, scaleWidth } from '../../ui_kit/theme/designUnits';
+import { scaleWidth } from '../../ui_kit/theme/designUnits';
 import { useNavigator } from '../../core/navigation/useNavigator';
 import { keepBiometricCredentials } from './biometricPrompt';
 import { PasswordField } from './PasswordField';
@@ -99,14 +99,11 @@ export default function EnableBiometricScreen() {
     <AppPage overlay={busy ? <LoadingBarrier /> : undefined}>
       <div className="sign-in-screen sign-in-screen--narrow">
         <AppForm controller={form} autovalidateMode={validation}>
-          <div className="sign-in-column">
-            <div style={{ height: scaleHeight(60) }} />
+          <div className="sign-in-column enable-biometric-column">
             <CompanyLogoView />
-            <div style={{ height: scaleHeight(50) }} />
-            <h1 className="kit-text-bold22 kit-text--centred kit-text--flush">
+            <h1 className="enable-biometric-title kit-text-bold22 kit-text--centred">
               {face ? 'Enable Face ID' : 'Enable Biometric'}
             </h1>
-            <div style={{ height: scaleHeight(60) }} />
             <div className="sign-in-biometric-box">
               {face ? (
                 <FaceIdPicture width={scaleWidth(30)} height={scaleWidth(30)} />
@@ -117,7 +114,6 @@ export default function EnableBiometricScreen() {
                 />
               )}
             </div>
-            <div style={{ height: scaleHeight(60) }} />
             <AppTextFormField
               holder={holders.userId}
               maxLines={1}
@@ -125,10 +121,11 @@ export default function EnableBiometricScreen() {
               validator={userIdRequired}
               keyboardAction="next"
             />
-            <div style={{ height: scaleHeight(20) }} />
-            <PasswordField holder={holders.password} onSubmitted={() => void submitEnableBiometric()} />
-            <div style={{ height: scaleHeight(10) }} />
-            <div style={{ height: scaleHeight(30) }} />
+            <PasswordField
+              holder={holders.password}
+              onSubmitted={() => void submitEnableBiometric()}
+              className="sign-in-next-field"
+            />
             <div className="sign-in-button-row">
               <AppButton
                 label="Cancel"
@@ -140,9 +137,7 @@ export default function EnableBiometricScreen() {
               />
               <AppButton label="Next" fullWidth onPressed={() => void submitEnableBiometric()} />
             </div>
-            <div style={{ height: scaleHeight(180) }} />
             <VersionFooter />
-            <div style={{ height: scaleHeight(20) }} />
           </div>
         </AppForm>
       </div>

@@ -5,7 +5,6 @@ import { AppForm, FormController } from '../../ui_kit/fields/AppForm';
 import { AppTextFormField } from '../../ui_kit/fields/AppTextFormField';
 import { TextFieldHolder } from '../../ui_kit/fields/TextFieldHolder';
 import { presentBottomSheet } from '../../ui_kit/ionic/IonModal';
-import { scaleHeight } from '../../ui_kit/theme/designUnits';
 import { PasswordService } from './PasswordService';
 import { closeKeyboard, useReleasedWithScreen } from './screenState';
 import { resetEmployeeIdValidator } from './signInValidators';
@@ -67,7 +66,6 @@ function ForgotPasswordForm({ busy, close }: { busy: BusyFlag; close: () => void
           onSubmitted={() => void submitForgotPassword()}
         />
         <AppButton label="Submit" fullWidth onPressed={() => void submitForgotPassword()} />
-        <div style={{ height: scaleHeight(10) }} />
       </div>
     </AppForm>
   );

@@ -16,7 +16,7 @@ import { LoadingBarrier } from '../../ui_kit/feedback/LoadingBarrier';
 import { LoadingIndicator } from '../../ui_kit/feedback/LoadingIndicator';
 import { AppPage } from '../../ui_kit/ionic/AppPage';
 import { IonIcon } from '../../ui_kit/ionic/IonIcon';
-import { scaleHeight, scaleWidth } from '../../ui_kit/theme/designUnits';
+import { scaleWidth } from '../../ui_kit/theme/designUnits';
 import { useNavigator } from '../../core/navigation/useNavigator';
 import { releaseBiometricCredentials } from './biometricPrompt';
 import { presentForgotPasswordSheet } from './ForgotPasswordSheet';
@@ -216,49 +216,54 @@ export default function LoginScreen() {
       ) : (
         <div className="sign-in-screen sign-in-screen--narrow">
           <AppForm controller={form} autovalidateMode={validation}>
-            <div className="sign-in-column">
-              <div className="sign-in-flex" />
-              <CompanyLogoView />
-              <h1 className="sign-in-one-line sign-in-title sign-in-title--spaced">Employee Self Service</h1>
-              <div className="sign-in-flex" />
-              <AppTextFormField
-                holder={holders.userId}
-                maxLines={1}
-                keyboardKind="text"
-                validator={userIdRequired}
-                keyboardAction="next"
-              />
-              <div style={{ height: scaleHeight(20) }} />
-              <PasswordField holder={holders.password} onSubmitted={onLoginPressed} />
-              {LoginPolicy.offersForgotPassword(policy) ? (
-                <div className="sign-in-end">
-                  <button
-                    type="button"
-                    className="sign-in-link kit-focusable kit-text-regular14 kit-text--medium"
-                    onClick={openForgotPasswordSheet}
-                  >
-                    Forgot Password?
-                  </button>
-                </div>
-              ) : null}
-              <div style={{ height: scaleHeight(30) }} />
-              <AppButton label="Login" fullWidth onPressed={onLoginPressed} />
-              <div style={{ height: scaleHeight(24) }} />
-              {biometricRow}
-              <div className="sign-in-flex" />
-              {biometricMode ? (
-                <BackTextLink
-                  text={face ? 'Reset Face ID' : 'Reset Biometric'}
-                  onTap={() => void resetBiometric()}
+            <div className="sign-in-column sign-in-column--spread login-column">
+              <div className="sign-in-group">
+                <CompanyLogoView />
+                <h1 className="sign-in-one-line sign-in-title sign-in-title--spaced">
+                  Employee Self Service
+                </h1>
+              </div>
+              <div className="sign-in-group">
+                <AppTextFormField
+                  holder={holders.userId}
+                  maxLines={1}
+                  keyboardKind="text"
+                  validator={userIdRequired}
+                  keyboardAction="next"
                 />
-              ) : (
-                <BackTextLink
-                  text="Reset company registration"
-                  onTap={() => void resetCompanyRegistration()}
+                <PasswordField
+                  holder={holders.password}
+                  onSubmitted={onLoginPressed}
+                  className="sign-in-next-field"
                 />
-              )}
-              <VersionFooter />
-              <div style={{ height: scaleHeight(20) }} />
+                {LoginPolicy.offersForgotPassword(policy) ? (
+                  <div className="sign-in-end">
+                    <button
+                      type="button"
+                      className="sign-in-link kit-focusable kit-text-regular14 kit-text--medium"
+                      onClick={openForgotPasswordSheet}
+                    >
+                      Forgot Password?
+                    </button>
+                  </div>
+                ) : null}
+                <AppButton label="Login" fullWidth onPressed={onLoginPressed} className="login-submit" />
+                {biometricRow}
+              </div>
+              <div className="sign-in-group">
+                {biometricMode ? (
+                  <BackTextLink
+                    text={face ? 'Reset Face ID' : 'Reset Biometric'}
+                    onTap={() => void resetBiometric()}
+                  />
+                ) : (
+                  <BackTextLink
+                    text="Reset company registration"
+                    onTap={() => void resetCompanyRegistration()}
+                  />
+                )}
+                <VersionFooter />
+              </div>
             </div>
           </AppForm>
         </div>

@@ -13,10 +13,13 @@ export function PasswordField({
   holder,
   onSubmitted,
   validator = passwordRequired,
+  className,
 }: {
   holder: TextFieldHolder;
   onSubmitted?: () => void;
   validator?: Validator;
+  /** The screen's own class, for the space around the field. */
+  className?: string;
 }) {
   const [hidden, setHidden] = useState(true);
   const [focused, setFocused] = useState(false);
@@ -35,7 +38,7 @@ export function PasswordField({
     </button>
   );
   return (
-    <div onFocus={() => setFocused(true)} onBlur={() => setFocused(false)}>
+    <div className={className} onFocus={() => setFocused(true)} onBlur={() => setFocused(false)}>
       <AppTextFormField
         holder={holder}
         keyboardKind="text"

@@ -84,10 +84,8 @@ export default function RegistrationScreen() {
     <AppPage overlay={busy ? <LoadingBarrier /> : undefined}>
       <div className="sign-in-screen sign-in-screen--wide" style={defaultColours}>
         <AppForm controller={form} autovalidateMode={validation}>
-          <div className="sign-in-column">
-            <div className="sign-in-flex" />
+          <div className="sign-in-column sign-in-column--spread registration-column">
             <RegisterAppLogo width={scaleWidth(110)} height={scaleHeight(110)} className="sign-in-logo" />
-            <div className="sign-in-flex" />
             <div className="sign-in-titles">
               <h1 className="kit-text-bold28 kit-text--flush">Orvanta</h1>
               <h2 className="kit-text-bold22 kit-text--flush">Registration</h2>
@@ -95,36 +93,37 @@ export default function RegistrationScreen() {
                 Employee Self Service Application
               </p>
             </div>
-            <div className="sign-in-flex" />
-            <AppTextFormField
-              holder={holders.companyId}
-              maxLines={1}
-              validator={(text) => validators.companyIdValidator(text)}
-              focusedBorder={fieldBorder}
-              cursorColor={registrationOrange}
-              keyboardAction="next"
-            />
-            <div style={{ height: scaleHeight(20) }} />
-            <AppTextFormField
-              holder={holders.companyInitial}
-              maxLines={1}
-              keyboardKind="name"
-              validator={(text) => validators.companyInitialValidator(text)}
-              focusedBorder={fieldBorder}
-              cursorColor={registrationOrange}
-              keyboardAction="done"
-              onSubmitted={() => void submitRegistration()}
-            />
-            <div className="sign-in-flex" />
+            <div className="sign-in-group">
+              <AppTextFormField
+                holder={holders.companyId}
+                maxLines={1}
+                validator={(text) => validators.companyIdValidator(text)}
+                focusedBorder={fieldBorder}
+                cursorColor={registrationOrange}
+                keyboardAction="next"
+              />
+              <AppTextFormField
+                holder={holders.companyInitial}
+                maxLines={1}
+                keyboardKind="name"
+                validator={(text) => validators.companyInitialValidator(text)}
+                focusedBorder={fieldBorder}
+                cursorColor={registrationOrange}
+                keyboardAction="done"
+                onSubmitted={() => void submitRegistration()}
+                className="sign-in-next-field"
+              />
+            </div>
             <AppButton
               label="Next"
               fullWidth
               backgroundColor={registrationOrange}
               onPressed={() => void submitRegistration()}
             />
-            <div className="sign-in-flex" />
-            <VersionFooter />
-            <div style={{ height: scaleHeight(10) }} />
+            {/* Holds the footer's share of the height while the version is still being read. */}
+            <div className="sign-in-group">
+              <VersionFooter />
+            </div>
           </div>
         </AppForm>
       </div>

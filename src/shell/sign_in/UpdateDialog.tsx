@@ -63,7 +63,7 @@ export function UpdateDialogContent({
             type="button"
             className="kit-text-bold16 update-dialog__button update-dialog__button--filled kit-focusable"
             // The fill follows the company colour, read at run time.
-            style={{ background: fill.background, borderColor: fill.background, color: fill.label }}
+            style={{ '--update-fill': fill.background, '--update-label': fill.label }}
             onClick={onUpdateNow}
           >
             Update Now

@@ -1,7 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { IonRippleEffect } from '../ionic/IonRippleEffect';
-import { AppTextStyles } from '../theme/AppTextStyles';
-import { scaleHeight, scaleWidth } from '../theme/designUnits';
 import './buttons.css';
 
 export interface AppButtonProps {
@@ -18,6 +16,8 @@ export interface AppButtonProps {
   /** Inner space in design units; 32 left and right, 20 above and below by default. */
   buttonPadding?: { horizontal: number; vertical: number };
   type?: 'button' | 'submit';
+  /** The screen's own class, for the space around the button. */
+  className?: string;
 }
 
 /** The filled button of every form and dialog. */
@@ -27,35 +27,38 @@ export function AppButton({
   fullWidth = false,
   child,
   backgroundColor,
-  borderColor = 'transparent',
+  borderColor,
   textColor,
-  buttonPadding = { horizontal: 32, vertical: 20 },
+  buttonPadding,
   type = 'button',
+  className,
 }: AppButtonProps) {
   const disabled = onPressed === undefined;
-  const style = {
-    '--kit-button-bg': backgroundColor ?? 'var(--app-button-bg)',
-    '--kit-button-label': textColor ?? 'var(--app-button-label)',
-    borderColor,
-    padding: `${scaleHeight(buttonPadding.vertical)} ${scaleWidth(buttonPadding.horizontal)}`,
-    minHeight: fullWidth ? scaleHeight(40) : undefined,
-  } as CSSProperties;
   return (
     <button
       type={type}
-      className={['kit-button', 'ion-activatable', 'kit-focusable', fullWidth ? 'kit-button--full' : '']
+      className={[
+        'kit-button',
+        'ion-activatable',
+        'kit-focusable',
+        fullWidth ? 'kit-button--full' : '',
+        className,
+      ]
         .filter(Boolean)
         .join(' ')}
-      style={style}
+      // What the caller chose; buttons.css falls back to the theme's colours and the default padding.
+      style={{
+        '--kit-button-bg': backgroundColor,
+        '--kit-button-label': textColor,
+        '--kit-button-border': borderColor,
+        '--kit-button-pad-x': buttonPadding?.horizontal,
+        '--kit-button-pad-y': buttonPadding?.vertical,
+      }}
       disabled={disabled}
       aria-label={child && label ? label : undefined}
       onClick={onPressed}
     >
-      {child ?? (
-        <span className="kit-button__label" style={{ ...AppTextStyles.buttonLabelStyle16, color: undefined }}>
-          {label}
-        </span>
-      )}
+      {child ?? <span className="kit-button__label">{label}</span>}
       {disabled ? null : <IonRippleEffect />}
     </button>
   );
