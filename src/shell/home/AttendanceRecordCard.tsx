@@ -2,7 +2,7 @@ import { BadgeLabel } from '../../ui_kit/feedback/BadgeLabel';
 import { ShowMoreSection } from '../../ui_kit/feedback/ShowMoreSection';
 import { GreyCard } from '../../ui_kit/rows/GreyCard';
 import { LabelValueRow } from '../../ui_kit/rows/LabelValueRow';
-import { scaleHeight, scaleWidth } from '../../ui_kit/theme/designUnits';
+import './home.css';
 
 /** The texts of one attendance day, prepared by the attendance lists (dates in the short form). */
 export interface AttendanceRecordTexts {
@@ -23,12 +23,8 @@ export interface AttendanceRecordTexts {
 /** One attendance day: title and status, the times, and the hours behind "Show More". */
 export function AttendanceRecordCard({ record }: { record: AttendanceRecordTexts }) {
   return (
-    <GreyCard
-      style={{ padding: `${scaleHeight(14)} ${scaleWidth(16)}`, display: 'grid', gap: scaleHeight(6) }}
-    >
-      <div
-        style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: scaleWidth(8) }}
-      >
+    <GreyCard className="attendance-record">
+      <div className="attendance-record__head">
         <span className="kit-text-bold16">{record.title}</span>
         <BadgeLabel text={record.status} />
       </div>

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import './home.css';
 
 export interface TintedSvgIconProps {
   /** Network address of the SVG. */
@@ -8,29 +8,25 @@ export interface TintedSvgIconProps {
   /** CSS lengths. */
   width: string;
   height: string;
-  style?: CSSProperties;
 }
 
 /**
  * An SVG from the network drawn in one colour: the picture is used as a mask over the colour,
  * so it is never run as a document and its own colours do not show.
  */
-export function TintedSvgIcon({ address, color, width, height, style }: TintedSvgIconProps) {
+export function TintedSvgIcon({ address, color, width, height }: TintedSvgIconProps) {
   // Quotes, backslashes and line breaks would end the CSS string early.
   const safe = address.replace(/["\\\n\r]/g, (ch) => encodeURIComponent(ch));
-  const mask = `url("${safe}") center / contain no-repeat`;
   return (
     <span
       aria-hidden="true"
+      className="tinted-svg-icon"
+      // The address comes from the server and the colour and size from the caller.
       style={{
-        display: 'inline-block',
-        flex: 'none',
-        width,
-        height,
-        backgroundColor: color,
-        mask,
-        WebkitMask: mask,
-        ...style,
+        '--tinted-svg-mask': `url("${safe}")`,
+        '--tinted-svg-colour': color,
+        '--tinted-svg-width': width,
+        '--tinted-svg-height': height,
       }}
     />
   );

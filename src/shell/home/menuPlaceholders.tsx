@@ -1,34 +1,20 @@
 import { calendarOutline, chevronForward, homeOutline } from 'ionicons/icons';
 import { IonIcon } from '../../ui_kit/ionic/IonIcon';
 import { ShimmerBox } from '../../ui_kit/feedback/ShimmerBox';
-import { fixed, scaleHeight, scaleRadius, scaleWidth } from '../../ui_kit/theme/designUnits';
+import './home.css';
 
 // Loading placeholders of the module menus: grey shapes where entries will stand. They carry no
 // content, so screen readers skip them; the menus say "Loading" through their own indicators.
 
-const grey = '#F2F2F2';
-const shape = '#E0E0E0';
-
-/** A still grey bar or box (sizes in design units). */
-function Bar({ width, height, radius = 4 }: { width: number; height: number; radius?: number }) {
-  return (
-    <span
-      style={{
-        display: 'block',
-        width: scaleWidth(width),
-        height: scaleHeight(height),
-        borderRadius: scaleRadius(radius),
-        background: shape,
-        flex: 'none',
-      }}
-    />
-  );
+/** A still grey bar or box, of one of the sizes home.css gives (`menu-skeleton__bar--<kind>`). */
+function Bar({ kind }: { kind: 'icon' | 'label' | 'line' | 'title' | 'chip' }) {
+  return <span className={`menu-skeleton__bar menu-skeleton__bar--${kind}`} />;
 }
 
 /** The shimmering bar of the placeholders, 100 wide and 10 high. */
 export function PlaceholderBar() {
   return (
-    <span style={{ display: 'block', width: scaleWidth(100) }}>
+    <span className="menu-skeleton__shimmer-line">
       <ShimmerBox height={10} />
     </span>
   );
@@ -37,22 +23,11 @@ export function PlaceholderBar() {
 /** A row of `count` menu tiles while a menu's form options load. */
 export function MenuTileSkeleton({ count }: { count: number }) {
   return (
-    <div aria-hidden="true" style={{ display: 'flex', justifyContent: 'space-evenly', gap: scaleWidth(8) }}>
+    <div aria-hidden="true" className="menu-skeleton__tiles">
       {Array.from({ length: count }, (_, i) => (
-        <span
-          key={i}
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            gap: scaleHeight(8),
-            padding: `${scaleHeight(12)} ${scaleWidth(8)}`,
-            background: grey,
-            borderRadius: scaleRadius(6),
-          }}
-        >
-          <Bar width={30} height={30} />
-          <Bar width={50} height={20} />
+        <span key={i} className="menu-skeleton__tile">
+          <Bar kind="icon" />
+          <Bar kind="label" />
         </span>
       ))}
     </div>
@@ -61,21 +36,12 @@ export function MenuTileSkeleton({ count }: { count: number }) {
 
 function LinkRowSkeleton({ icon }: { icon: string }) {
   return (
-    <span
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: scaleWidth(12),
-        padding: `${scaleHeight(14)} ${scaleWidth(12)}`,
-        background: grey,
-        borderRadius: scaleRadius(4),
-      }}
-    >
-      <IonIcon icon={icon} style={{ fontSize: scaleWidth(22), color: '#989898' }} />
-      <span style={{ flex: 1 }}>
-        <Bar width={100} height={10} />
+    <span className="menu-skeleton__link-row">
+      <IonIcon icon={icon} className="menu-skeleton__icon" />
+      <span className="menu-skeleton__grow">
+        <Bar kind="line" />
       </span>
-      <IonIcon icon={chevronForward} style={{ fontSize: scaleWidth(18), color: '#989898' }} />
+      <IonIcon icon={chevronForward} className="menu-skeleton__chevron" />
     </span>
   );
 }
@@ -83,7 +49,7 @@ function LinkRowSkeleton({ icon }: { icon: string }) {
 /** The attendance menu's two link rows while its form options load. */
 export function AttendanceMenuSkeleton() {
   return (
-    <div aria-hidden="true" style={{ display: 'grid', gap: scaleHeight(10) }}>
+    <div aria-hidden="true" className="menu-skeleton__stack">
       <LinkRowSkeleton icon={homeOutline} />
       <LinkRowSkeleton icon={calendarOutline} />
     </div>
@@ -93,31 +59,21 @@ export function AttendanceMenuSkeleton() {
 /** The leave module's record list while it loads: a title bar and ten grey rows. */
 export function ListSkeleton() {
   return (
-    <div aria-hidden="true" style={{ display: 'grid', gap: scaleHeight(10) }}>
-      <Bar width={126} height={12} />
+    <div aria-hidden="true" className="menu-skeleton__stack">
+      <Bar kind="title" />
       {Array.from({ length: 10 }, (_, i) => (
-        <span
-          key={i}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: scaleWidth(12),
-            padding: `${scaleHeight(12)} ${scaleWidth(12)}`,
-            background: grey,
-            borderRadius: scaleRadius(4),
-          }}
-        >
-          <span style={{ flex: 1, display: 'grid', gap: scaleHeight(8) }}>
-            <Bar width={100} height={10} />
-            <span style={{ display: 'flex', alignItems: 'center', gap: scaleWidth(8) }}>
-              <Bar width={64} height={16} />
-              <span style={{ width: fixed(1), alignSelf: 'stretch', background: '#989898' }} />
-              <Bar width={64} height={16} />
+        <span key={i} className="menu-skeleton__list-row">
+          <span className="menu-skeleton__grow menu-skeleton__lines">
+            <Bar kind="line" />
+            <span className="menu-skeleton__chips">
+              <Bar kind="chip" />
+              <span className="menu-skeleton__divider" />
+              <Bar kind="chip" />
             </span>
           </span>
-          <span style={{ display: 'grid', justifyItems: 'end', gap: scaleHeight(6) }}>
-            <IonIcon icon={chevronForward} style={{ fontSize: scaleWidth(18), color: '#989898' }} />
-            <Bar width={64} height={16} />
+          <span className="menu-skeleton__end">
+            <IonIcon icon={chevronForward} className="menu-skeleton__chevron" />
+            <Bar kind="chip" />
           </span>
         </span>
       ))}
@@ -132,20 +88,7 @@ export function AttendanceCountSkeleton() {
 
 /** One card of the attendance time counts while they load. */
 export function AttendanceTimeSkeleton() {
-  return (
-    <span
-      aria-hidden="true"
-      className="kit-shimmer"
-      style={{
-        display: 'block',
-        width: scaleWidth(212),
-        height: scaleHeight(112),
-        borderRadius: scaleRadius(4),
-        backgroundImage:
-          'linear-gradient(90deg, rgba(var(--app-primary-rgb), 0.45) 35%, rgba(var(--app-primary-rgb), 0.2) 50%, rgba(var(--app-primary-rgb), 0.45) 65%)',
-      }}
-    />
-  );
+  return <span aria-hidden="true" className="kit-shimmer menu-skeleton__time-card" />;
 }
 
 /** The attendance summary header and options while they load. */

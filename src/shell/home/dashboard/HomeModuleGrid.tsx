@@ -20,7 +20,7 @@ function TileIcon({ address, fallback }: { address: string | undefined; fallback
   const size = scaleWidth(24);
   if (address)
     return <TintedSvgIcon address={address} color="var(--app-readable-primary)" width={size} height={size} />;
-  return <IonIcon icon={fallback} style={{ fontSize: size, color: 'var(--app-readable-primary)' }} />;
+  return <IonIcon icon={fallback} className="home-grid__fallback-icon" />;
 }
 
 export interface HomeModuleGridProps {

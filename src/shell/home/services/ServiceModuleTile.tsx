@@ -7,8 +7,6 @@ import {
 } from '../data/homeRecords';
 import { ModuleActionList } from './ModuleActionList';
 
-/** The card colour without a style of the module's own. */
-
 export interface ServiceModuleTileProps {
   module: ApplicableModule;
   /** The module's style, or an empty one. */
@@ -25,7 +23,11 @@ export const ServiceModuleTile = memo(function ServiceModuleTile({
   setBusy,
 }: ServiceModuleTileProps) {
   return (
-    <li className="services-tile" style={{ background: cardColorCss(cardStyle) ?? defaultCardColorCss }}>
+    // The module's colour comes with the server's card styles.
+    <li
+      className="services-tile"
+      style={{ '--services-tile-fill': cardColorCss(cardStyle) ?? defaultCardColorCss }}
+    >
       {cardStyle.icon ? (
         <span className="services-tile__icon services-tile__icon--boxed">
           <img src={cardStyle.icon} alt="" width={24} height={24} className="services-tile__image" />

@@ -101,11 +101,11 @@ describe('module cards and actions', () => {
     });
     const cards = await screen.findAllByRole('listitem');
     const tiles = cards.filter((item) => item.classList.contains('services-tile'));
-    expect(tiles.map((tile) => tile.style.background)).toEqual([
-      'rgb(249, 177, 177)',
-      'rgb(195, 232, 252)',
-      'rgb(249, 177, 177)',
-      'rgb(249, 177, 177)',
+    expect(tiles.map((tile) => tile.style.getPropertyValue('--services-tile-fill'))).toEqual([
+      '#F9B1B1',
+      '#C3E8FC',
+      '#F9B1B1',
+      '#F9B1B1',
     ]);
   });
 
