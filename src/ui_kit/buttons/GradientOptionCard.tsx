@@ -1,7 +1,5 @@
 import { IonIcon } from '../ionic/IonIcon';
 import { KitIcons } from '../icons/KitIcons';
-import { AppTextStyles } from '../theme/AppTextStyles';
-import { scaleHeight, scaleRadius, scaleWidth } from '../theme/designUnits';
 import './buttons.css';
 
 export interface GradientColors {
@@ -30,33 +28,17 @@ export function GradientOptionCard({
     <button
       type="button"
       className="kit-gradient-card kit-focusable"
-      style={{
-        borderRadius: scaleRadius(4),
-        background: `linear-gradient(to bottom left, ${colors.startColor}, ${colors.endColor})`,
-        padding: `${scaleHeight(24)} ${scaleWidth(20)}`,
-      }}
+      // The card's colours are the caller's.
+      style={{ '--kit-gradient-start': colors.startColor, '--kit-gradient-end': colors.endColor }}
       onClick={onTap}
     >
       {icon ? (
-        <span
-          className="kit-gradient-card__icon"
-          style={{
-            width: scaleWidth(60),
-            height: scaleWidth(60),
-            borderRadius: scaleRadius(4),
-            padding: scaleWidth(6),
-          }}
-        >
-          <IonIcon icon={icon} style={{ fontSize: scaleWidth(48), color: 'var(--app-readable-primary)' }} />
+        <span className="kit-gradient-card__icon">
+          <IonIcon icon={icon} className="kit-gradient-card__icon-image" />
         </span>
       ) : null}
-      <span
-        className="kit-gradient-card__title"
-        style={{ ...AppTextStyles.bold18, marginLeft: scaleWidth(20) }}
-      >
-        {title}
-      </span>
-      {showArrow ? <IonIcon icon={KitIcons.rightArrow} style={{ fontSize: scaleWidth(28) }} /> : null}
+      <span className="kit-gradient-card__title kit-text-bold18">{title}</span>
+      {showArrow ? <IonIcon icon={KitIcons.rightArrow} className="kit-gradient-card__arrow" /> : null}
     </button>
   );
 }

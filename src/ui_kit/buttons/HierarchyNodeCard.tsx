@@ -1,5 +1,3 @@
-import { AppTextStyles } from '../theme/AppTextStyles';
-import { scaleWidth } from '../theme/designUnits';
 import { nameInitials } from './nameInitials';
 import './buttons.css';
 
@@ -20,17 +18,11 @@ export function HierarchyNodeCard({ node, onTap, showInitials = false }: Hierarc
   return (
     <button type="button" className="kit-node-card kit-focusable" onClick={onTap}>
       {showInitials ? (
-        <span
-          className="kit-node-card__initials"
-          aria-hidden="true"
-          style={{ ...AppTextStyles.regular12, color: 'var(--app-white)' }}
-        >
+        <span className="kit-node-card__initials kit-text-regular12 kit-text--white" aria-hidden="true">
           {nameInitials(node.name)}
         </span>
       ) : null}
-      <span
-        style={{ ...AppTextStyles.regular14, fontWeight: 600, marginLeft: showInitials ? scaleWidth(10) : 0 }}
-      >
+      <span className="kit-node-card__name kit-text-regular14 kit-text--semibold">
         {count > 0 ? `${node.name} (${count})` : node.name}
       </span>
     </button>

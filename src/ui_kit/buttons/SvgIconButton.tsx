@@ -13,7 +13,7 @@ export interface SvgIconButtonProps {
 export function SvgIconButton({ icon, label, onPressed }: SvgIconButtonProps) {
   return (
     <button type="button" className="kit-icon-button kit-focusable" aria-label={label} onClick={onPressed}>
-      <IonIcon icon={KitIcons[icon]} style={{ fontSize: '22px' }} />
+      <IonIcon icon={KitIcons[icon]} className="kit-icon-button__icon" />
     </button>
   );
 }
