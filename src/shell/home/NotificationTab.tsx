@@ -11,7 +11,7 @@ export function ComingSoonBody() {
   return (
     <div className="home-coming-soon">
       <ComingSoonPicture />
-      <p className="home-coming-soon__text">{comingSoonText}</p>
+      <p className="kit-coming-soon-text">{comingSoonText}</p>
     </div>
   );
 }

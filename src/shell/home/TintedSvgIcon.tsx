@@ -17,16 +17,19 @@ export interface TintedSvgIconProps {
 export function TintedSvgIcon({ address, color, width, height }: TintedSvgIconProps) {
   // Quotes, backslashes and line breaks would end the CSS string early.
   const safe = address.replace(/["\\\n\r]/g, (ch) => encodeURIComponent(ch));
+  const picture = `url("${safe}")`;
   return (
     <span
       aria-hidden="true"
       className="tinted-svg-icon"
-      // The address comes from the server and the colour and size from the caller.
+      // The address comes from the server, the colour and size from the caller. The address stays a
+      // property of the element itself, so that it resolves against the page.
       style={{
-        '--tinted-svg-mask': `url("${safe}")`,
         '--tinted-svg-colour': color,
         '--tinted-svg-width': width,
         '--tinted-svg-height': height,
+        maskImage: picture,
+        WebkitMaskImage: picture,
       }}
     />
   );

@@ -1,7 +1,6 @@
 import { useId } from 'react';
 import { AppButton } from '../buttons/AppButton';
 import { ErrorPicture } from '../icons/Pictures';
-import { scaleHeight } from '../theme/designUnits';
 import './commonUi.css';
 
 export interface ErrorListDialogProps {
@@ -16,18 +15,15 @@ export function ErrorListDialog({ messages, onOk, titleId }: ErrorListDialogProp
   const id = titleId ?? ownId;
   return (
     <div className="kit-dialog-content kit-dialog-content--list">
-      <ErrorPicture style={{ alignSelf: 'center' }} />
-      <div style={{ height: scaleHeight(8) }} />
-      <h2 id={id} className="kit-dialog-title kit-text-bold16">
+      <ErrorPicture className="kit-error-picture" />
+      <h2 id={id} className="kit-dialog-title kit-error-title kit-text-bold16">
         Error!
       </h2>
-      <div style={{ height: scaleHeight(28) }} />
       <ul className="kit-error-lines kit-text-regular14">
         {messages.map((message, index) => (
           <li key={index}>{`• ${message}`}</li>
         ))}
       </ul>
-      <div style={{ height: scaleHeight(40) }} />
       <DialogOkRow onOk={onOk} />
     </div>
   );

@@ -80,7 +80,8 @@ function DialogView({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
         aria-label={entry.label}
         aria-labelledby={entry.labelledBy}
         tabIndex={-1}
-        style={{ marginLeft: scaleWidth(entry.insetWidth), marginRight: scaleWidth(entry.insetWidth) }}
+        // Each dialog asks for its own inset from the screen's sides.
+        style={{ '--kit-dialog-inset': scaleWidth(entry.insetWidth) }}
       >
         {entry.render(close)}
       </div>

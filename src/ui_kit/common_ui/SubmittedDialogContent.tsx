@@ -1,7 +1,5 @@
 import { useId, type ReactNode } from 'react';
 import { SubmittedPicture } from '../icons/Pictures';
-import { AppTextStyles } from '../theme/AppTextStyles';
-import { scaleHeight } from '../theme/designUnits';
 import { DialogOkRow } from './ErrorListDialog';
 import './commonUi.css';
 
@@ -25,16 +23,10 @@ export function SubmittedDialogContent({
   return (
     <div className="kit-dialog-content">
       {icon ?? <SubmittedPicture />}
-      <h2
-        id={titleId ?? ownId}
-        className="kit-dialog-title"
-        style={{ ...AppTextStyles.bold16, margin: `${scaleHeight(20)} 0` }}
-      >
+      <h2 id={titleId ?? ownId} className="kit-dialog-title kit-submitted-title kit-text-bold16">
         {title}
       </h2>
-      <p style={{ ...AppTextStyles.regular14, textAlign: 'center', margin: `0 0 ${scaleHeight(40)}` }}>
-        {message}
-      </p>
+      <p className="kit-submitted-message kit-text-regular14 kit-text--centred">{message}</p>
       <DialogOkRow onOk={onOk} />
     </div>
   );

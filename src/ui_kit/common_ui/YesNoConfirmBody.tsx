@@ -1,5 +1,3 @@
-import { AppTextStyles } from '../theme/AppTextStyles';
-import { scaleHeight, scaleWidth } from '../theme/designUnits';
 import './commonUi.css';
 
 export interface YesNoConfirmBodyProps {
@@ -13,28 +11,18 @@ export interface YesNoConfirmBodyProps {
 export function YesNoConfirmBody({ message, onYes, onNo }: YesNoConfirmBodyProps) {
   return (
     <div className="kit-dialog-content">
-      <p
-        style={{
-          ...AppTextStyles.regular14,
-          textAlign: 'center',
-          margin: `0 ${scaleWidth(20)} ${scaleHeight(40)}`,
-        }}
-      >
-        {message}
-      </p>
-      <div className="kit-yes-no" style={{ gap: scaleWidth(20) }}>
+      <p className="kit-yes-no__message kit-text-regular14 kit-text--centred">{message}</p>
+      <div className="kit-yes-no">
         <button
           type="button"
-          className="kit-outline-text-button kit-focusable"
-          style={{ ...AppTextStyles.regular14, color: 'var(--app-decline)' }}
+          className="kit-yes-no__no kit-outline-text-button kit-text-regular14 kit-focusable"
           onClick={onNo}
         >
           No
         </button>
         <button
           type="button"
-          className="kit-outline-text-button kit-outline-text-button--tight kit-focusable"
-          style={{ ...AppTextStyles.regular14, color: 'var(--app-primary)' }}
+          className="kit-yes-no__yes kit-outline-text-button kit-outline-text-button--tight kit-text-regular14 kit-focusable"
           onClick={onYes}
         >
           Yes

@@ -1,7 +1,6 @@
 import { useId, useState, type ReactNode } from 'react';
 import { IonIcon } from '../ionic/IonIcon';
 import { KitIcons } from '../icons/KitIcons';
-import { scaleHeight, scaleRadius, scaleWidth } from '../theme/designUnits';
 import './feedback.css';
 
 export interface CollapsibleTileProps {
@@ -18,12 +17,7 @@ export function CollapsibleTile({ title, leading, body }: CollapsibleTileProps) 
     <div className="kit-collapsible">
       <button
         type="button"
-        className="kit-collapsible__header kit-focusable"
-        style={{
-          borderRadius: scaleRadius(4),
-          padding: `${scaleHeight(8)} ${scaleWidth(16)}`,
-          borderColor: expanded ? 'var(--app-primary)' : 'transparent',
-        }}
+        className={`kit-collapsible__header kit-focusable${expanded ? ' kit-collapsible__header--open' : ''}`}
         aria-expanded={expanded}
         aria-controls={bodyId}
         onClick={() => setExpanded((open) => !open)}

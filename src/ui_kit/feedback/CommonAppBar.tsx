@@ -3,8 +3,6 @@ import { useNavigator } from '../../core/navigation/useNavigator';
 import { AppHeader } from '../ionic/AppPage';
 import { IonIcon } from '../ionic/IonIcon';
 import { KitIcons } from '../icons/KitIcons';
-import { AppTextStyles } from '../theme/AppTextStyles';
-import { scaleHeight } from '../theme/designUnits';
 import './feedback.css';
 
 export interface CommonAppBarProps {
@@ -38,13 +36,12 @@ export function CommonAppBar({
             aria-label="Back"
             onClick={() => (onBack ? onBack() : navigation.pop())}
           >
-            <IonIcon icon={KitIcons.back} style={{ fontSize: scaleHeight(23) }} />
+            <IonIcon icon={KitIcons.back} className="kit-appbar-back__icon" />
           </button>
         ) : null}
       </div>
       <h1
-        className={barFlag ? 'kit-appbar-title kit-appbar-title--centred' : 'kit-appbar-title'}
-        style={{ ...AppTextStyles.bold16, color: 'var(--app-primary-contrast)' }}
+        className={`kit-appbar-title kit-text-bold16 kit-text--contrast${barFlag ? ' kit-appbar-title--centred' : ''}`}
       >
         {title}
       </h1>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useNotifier } from '../../core/notifier';
 import { registry } from '../../core/services/registry';
 import { SessionProvider } from '../../core/session/SessionProvider';
-import { scaleHeight } from '../theme/designUnits';
+import { scaleHeight, scaleWidth } from '../theme/designUnits';
 import './feedback.css';
 
 // The registration carries the logo as bare Base64; its first bytes tell the image type.
@@ -31,11 +31,11 @@ export function CompanyLogoView({ height = 50, width }: CompanyLogoViewProps) {
       <img
         src={`data:${logoMimeType(logo)};base64,${logo}`}
         alt="Company logo"
+        className="kit-logo__image"
+        // The size the caller asks for.
         style={{
-          height: scaleHeight(height),
-          width: width === undefined ? 'auto' : `calc(${width} * var(--dw))`,
-          objectFit: 'scale-down',
-          maxWidth: '100%',
+          '--kit-logo-height': scaleHeight(height),
+          '--kit-logo-width': width === undefined ? undefined : scaleWidth(width),
         }}
         // A logo that does not decode leaves the box empty rather than a broken-image icon.
         onError={() => setFailedLogo(logo)}

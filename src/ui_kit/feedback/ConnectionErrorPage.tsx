@@ -1,7 +1,6 @@
 import { AppButton } from '../buttons/AppButton';
 import { IonIcon } from '../ionic/IonIcon';
 import { KitIcons } from '../icons/KitIcons';
-import { scaleFont, scaleHeight } from '../theme/designUnits';
 import './feedback.css';
 
 export interface ConnectionErrorPageProps {
@@ -14,16 +13,16 @@ export interface ConnectionErrorPageProps {
 export function ConnectionErrorPage({ onRetry, onTryAgain }: ConnectionErrorPageProps) {
   return (
     <div className="kit-connection-error">
-      <IonIcon
-        icon={KitIcons.connectionError}
-        style={{ color: 'var(--app-error)', fontSize: scaleFont(100) }}
-      />
+      <IonIcon icon={KitIcons.connectionError} className="kit-connection-error__icon" />
       <h2 className="kit-text-bold22 kit-text--flush kit-text--centred">Something went wrong</h2>
       <p className="kit-text-regular16 kit-text--flush kit-text--centred">
         We&apos;re having issues loading this page.
       </p>
-      <div style={{ height: scaleHeight(40) }} />
-      <AppButton label="Try again" onPressed={() => (onTryAgain ? onTryAgain() : onRetry(true))} />
+      <AppButton
+        label="Try again"
+        onPressed={() => (onTryAgain ? onTryAgain() : onRetry(true))}
+        className="kit-connection-error__retry"
+      />
     </div>
   );
 }

@@ -1,12 +1,11 @@
-import { useId, useState, type CSSProperties, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import type { RouteTarget } from '../../core/navigation/Navigator';
 import { useNavigator } from '../../core/navigation/useNavigator';
 import { IonIcon } from '../ionic/IonIcon';
 import { KitIcons } from '../icons/KitIcons';
-import { AppTextStyles } from '../theme/AppTextStyles';
-import { scaleHeight, scaleRadius, scaleWidth } from '../theme/designUnits';
 import './feedback.css';
 
+/** Colours are CSS colours; without them the section takes the theme's (see feedback.css). */
 export interface ExpandableSectionProps {
   title: string;
   expandedColor?: string;
@@ -28,18 +27,18 @@ export interface ExpandableSectionProps {
 /** A section header that opens its children below it, or opens a route instead. */
 export function ExpandableSection({
   title,
-  expandedColor = 'var(--app-primary)',
-  collapsedColor = 'var(--app-fill)',
-  expandedTitleColor = 'var(--app-primary-contrast)',
-  collapsedTitleColor = 'var(--app-text)',
-  badgeTextColor = 'var(--app-primary-contrast)',
+  expandedColor,
+  collapsedColor,
+  expandedTitleColor,
+  collapsedTitleColor,
+  badgeTextColor,
   badgeText = '',
   children,
   navigateOnTap = false,
   route,
   showBadge = false,
   showDivider = false,
-  expandedArrowColor = 'var(--app-white)',
+  expandedArrowColor,
 }: ExpandableSectionProps) {
   const [expanded, setExpanded] = useState(false);
   const navigation = useNavigator();
@@ -53,52 +52,31 @@ export function ExpandableSection({
     setExpanded((open) => !open);
   };
 
-  const headerStyle: CSSProperties = {
-    background: expanded ? expandedColor : collapsedColor,
-    borderColor: expanded ? 'var(--app-primary)' : 'transparent',
-  };
   return (
-    <div className="kit-expandable">
+    <div
+      className={expanded ? 'kit-expandable kit-expandable--open' : 'kit-expandable'}
+      style={{
+        '--kit-expandable-open-fill': expandedColor,
+        '--kit-expandable-closed-fill': collapsedColor,
+        '--kit-expandable-open-title': expandedTitleColor,
+        '--kit-expandable-closed-title': collapsedTitleColor,
+        '--kit-expandable-badge-text': badgeTextColor,
+        '--kit-expandable-open-arrow': expandedArrowColor,
+      }}
+    >
       <button
         type="button"
         className="kit-expandable__header kit-focusable"
-        style={headerStyle}
         onClick={onTap}
         aria-expanded={navigateOnTap ? undefined : expanded}
         aria-controls={navigateOnTap ? undefined : bodyId}
       >
-        <span
-          style={{
-            ...AppTextStyles.regular14,
-            fontWeight: 600,
-            color: expanded ? expandedTitleColor : collapsedTitleColor,
-          }}
-        >
-          {title}
-        </span>
+        <span className="kit-expandable__title kit-text-regular14 kit-text--semibold">{title}</span>
         <span className="kit-expandable__end">
           {showBadge ? (
-            <span
-              className="kit-expandable__badge"
-              style={{
-                ...AppTextStyles.regular14,
-                fontWeight: 600,
-                color: expanded ? 'var(--app-primary)' : badgeTextColor,
-                background: expanded ? 'var(--app-white)' : 'var(--app-primary)',
-                borderRadius: scaleRadius(4),
-                padding: `${scaleHeight(8)} ${scaleWidth(12)}`,
-              }}
-            >
-              {badgeText}
-            </span>
+            <span className="kit-expandable__badge kit-text-regular14 kit-text--semibold">{badgeText}</span>
           ) : null}
-          <IonIcon
-            icon={KitIcons.arrowDown}
-            className={
-              expanded ? 'kit-expandable__arrow kit-expandable__arrow--open' : 'kit-expandable__arrow'
-            }
-            style={{ color: expanded ? expandedArrowColor : 'var(--app-primary)' }}
-          />
+          <IonIcon icon={KitIcons.arrowDown} className="kit-expandable__arrow" />
         </span>
       </button>
       {expanded ? (

@@ -13,7 +13,8 @@ export function LoadingBarrier({ height }: { height?: number }) {
   return (
     <div
       className="kit-loading-barrier"
-      style={{ height: height === undefined ? undefined : scaleHeight(height) }}
+      // A height the caller gives; the whole screen without one.
+      style={{ '--kit-barrier-height': height === undefined ? undefined : scaleHeight(height) }}
       aria-busy="true"
     >
       <LoadingIndicator />

@@ -1,5 +1,4 @@
 import { NoDataPicture } from '../icons/Pictures';
-import { AppTextStyles } from '../theme/AppTextStyles';
 import './feedback.css';
 
 /** Shown in place of an empty list. */
@@ -8,7 +7,7 @@ export function NoDataView() {
     <div className="kit-no-data">
       <div className="kit-no-data__box">
         <NoDataPicture />
-        <p style={{ ...AppTextStyles.regular16, fontWeight: 600, margin: '20px 0 0' }}>Data Not Found</p>
+        <p className="kit-no-data__text kit-text-regular16 kit-text--semibold">Data Not Found</p>
       </div>
     </div>
   );

@@ -1,6 +1,5 @@
 import { AppPage } from '../ionic/AppPage';
 import { ComingSoonPicture } from '../icons/Pictures';
-import { fixed } from '../theme/designUnits';
 import { CommonAppBar } from './CommonAppBar';
 import './feedback.css';
 
@@ -10,9 +9,7 @@ export function NotFoundPage() {
     <AppPage header={<CommonAppBar title="Error" showBack barFlag />}>
       <div className="kit-centred-column">
         <ComingSoonPicture />
-        <p style={{ fontFamily: "'Nunito', sans-serif", fontSize: fixed(16), fontWeight: 600, margin: 0 }}>
-          Coming Soon
-        </p>
+        <p className="kit-coming-soon-text">Coming Soon</p>
       </div>
     </AppPage>
   );

@@ -27,12 +27,12 @@ export function SessionAvatar({
     <span
       role="img"
       aria-label={label}
-      className="kit-avatar"
+      className={showRing ? 'kit-avatar kit-avatar--ring' : 'kit-avatar'}
+      // The picture is the user's and the size the caller's. The address stays a property of the
+      // element itself, so that it resolves against the page as it always has.
       style={{
-        width: fixed(size),
-        height: fixed(size),
+        '--kit-avatar-size': fixed(size),
         backgroundImage: `url("${picture.replaceAll('"', '%22')}")`,
-        borderColor: showRing ? 'var(--app-avatar-ring)' : 'transparent',
       }}
     />
   );

@@ -1,14 +1,5 @@
 import { useId, useState, type ReactNode } from 'react';
-import { fixed } from '../theme/designUnits';
 import './feedback.css';
-
-const linkStyle = {
-  color: 'var(--app-link)',
-  fontFamily: "'Nunito', sans-serif",
-  fontSize: fixed(12),
-  fontWeight: 400,
-  textDecoration: 'underline',
-} as const;
 
 /** Hides its child behind "Show More" until asked. */
 export function ShowMoreSection({ children }: { children: ReactNode }) {
@@ -20,7 +11,6 @@ export function ShowMoreSection({ children }: { children: ReactNode }) {
         <button
           type="button"
           className="kit-link kit-focusable"
-          style={linkStyle}
           aria-expanded={false}
           aria-controls={bodyId}
           onClick={() => setExpanded(true)}
@@ -35,7 +25,6 @@ export function ShowMoreSection({ children }: { children: ReactNode }) {
         <button
           type="button"
           className="kit-link kit-focusable"
-          style={linkStyle}
           aria-expanded
           aria-controls={bodyId}
           onClick={() => setExpanded(false)}
