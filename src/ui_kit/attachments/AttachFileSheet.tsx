@@ -12,7 +12,6 @@ import { TextFieldHolder } from '../fields/TextFieldHolder';
 import { LoadingIndicator } from '../feedback/LoadingIndicator';
 import { IonIcon } from '../ionic/IonIcon';
 import { useDisposable } from '../lifecycle/useDisposable';
-import { AppTextStyles } from '../theme/AppTextStyles';
 import type { DocumentSubcategory } from './attachmentRecords';
 import { AttachmentService } from './AttachmentService';
 import { fileExtension, FileTypeIcon, pickedFileKind } from './fileTypeIcons';
@@ -238,9 +237,7 @@ function PickedFileList({
             <FileTypeIcon kind={pickedFileKind(file.name)} />
             <span className="kit-doc-row__texts">
               <span className="kit-text-regular14 kit-text--medium">{file.name}</span>
-              <span style={{ ...AppTextStyles.regular12, color: 'var(--app-caption)' }}>
-                {fileExtension(file.name)}
-              </span>
+              <span className="kit-text-regular12 kit-text--caption">{fileExtension(file.name)}</span>
             </span>
           </button>
           <button

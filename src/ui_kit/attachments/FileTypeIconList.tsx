@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { closeCircleOutline } from 'ionicons/icons';
 import { IonIcon } from '../ionic/IonIcon';
-import { AppTextStyles } from '../theme/AppTextStyles';
 import type { AttachedDocumentInfo } from './attachmentRecords';
 import { AttachmentService } from './AttachmentService';
 import { openAttachment } from './documentActions';
@@ -47,9 +46,7 @@ export function FileTypeIconList({
             <FileTypeIcon kind={shownDocumentKind(document.extension)} />
             <span className="kit-doc-row__texts">
               <span className="kit-text-regular14 kit-text--medium">{document.name ?? ''}</span>
-              <span style={{ ...AppTextStyles.regular12, color: 'var(--app-caption)' }}>
-                {document.description ?? ''}
-              </span>
+              <span className="kit-text-regular12 kit-text--caption">{document.description ?? ''}</span>
             </span>
           </button>
           <button

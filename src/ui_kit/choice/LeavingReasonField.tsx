@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { MessageNote } from '../feedback/MessageNote';
 import { presentBottomSheet } from '../ionic/IonModal';
-import { AppTextStyles } from '../theme/AppTextStyles';
-import { scaleHeight } from '../theme/designUnits';
 import type { CodeDescriptionItem } from './CodeDescriptionItem';
 import './choice.css';
 
@@ -46,12 +44,7 @@ export function LeavingReasonField<T extends CodeDescriptionItem>({
             >
               {description !== '' ? (
                 <span
-                  style={{
-                    ...AppTextStyles.regular14,
-                    display: 'block',
-                    marginTop: scaleHeight(10),
-                    color: marked ? 'var(--ion-color-primary)' : 'var(--app-text)',
-                  }}
+                  className={`kit-reason-row__text kit-text-regular14${marked ? ' kit-text--primary' : ''}`}
                 >
                   {description}
                 </span>

@@ -6,7 +6,6 @@ import { AppTextFormField } from '../fields/AppTextFormField';
 import { TextFieldHolder } from '../fields/TextFieldHolder';
 import { useDisposable } from '../lifecycle/useDisposable';
 import { AppTextStyles } from '../theme/AppTextStyles';
-import { scaleHeight } from '../theme/designUnits';
 import { CalendarIcon } from './CalendarIcon';
 import { dateHint } from './LabelledDateField';
 
@@ -20,7 +19,7 @@ export interface DateRangeFieldsProps {
   toBordered?: boolean;
   fromLabel?: string;
   toLabel?: string;
-  /** Space around the second field; 40 units above by default. */
+  /** Space around the second field (a CSS padding); 40 units above by default. */
   toPadding?: string;
   isRequired?: boolean;
 }
@@ -40,7 +39,7 @@ export function DateRangeFields({
   toBordered = false,
   fromLabel = 'Date From:',
   toLabel = 'Date To:',
-  toPadding = `${scaleHeight(40)} 0 0`,
+  toPadding,
   isRequired = false,
 }: DateRangeFieldsProps) {
   const [start] = useState(() => ({ from: fromDate ?? new Date(), to: toDate ?? new Date() }));
@@ -90,7 +89,9 @@ export function DateRangeFields({
   return (
     <div>
       {field(holders.from, fromBordered, fromEnabled, pickFrom)}
-      <div style={{ padding: toPadding }}>{field(holders.to, toBordered, toEnabled, pickTo)}</div>
+      <div className="kit-date-range__to" style={{ '--kit-date-range-to-padding': toPadding }}>
+        {field(holders.to, toBordered, toEnabled, pickTo)}
+      </div>
     </div>
   );
 }

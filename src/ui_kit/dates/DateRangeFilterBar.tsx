@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { debugLog, errorText } from '../../core/log';
-import { scaleHeight } from '../theme/designUnits';
 import type { DateRangeStore, DayListsCache } from './dateRangeStore';
 import { pickDateRange } from './pickDateRange';
 import { RangeLayout } from './RangeBox';
@@ -51,14 +50,11 @@ export function DateRangeFilterBar({
   const from = rangeNotifier.selectedFrom.value ?? fromFallback;
   const to = rangeNotifier.selectedTo.value;
   return (
-    <div style={{ margin: `${scaleHeight(40)} 0 ${scaleHeight(44)}` }}>
+    <div className="kit-range-field">
       <RangeLayout
         fromText={from ? shortText(from) : missingRangeText}
         toText={to ? shortText(to) : missingRangeText}
-        background="var(--app-fill)"
-        toColor="var(--app-range-text)"
-        dateColor="var(--app-primary-contrast)"
-        iconColor="var(--app-readable-primary)"
+        tone="fill"
         onTap={() => void pick()}
         label={rangeLabel(from, to)}
       />

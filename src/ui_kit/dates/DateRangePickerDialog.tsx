@@ -3,7 +3,6 @@ import { isAfter, isBefore, isSameDay, startOfDay } from 'date-fns';
 import { formatDateIso, formatDateLong } from '../common_ui/formatting';
 import { IonDatetime } from '../ionic/IonDatetime';
 import { PickerActions } from '../common_ui/PickerActions';
-import { AppTextStyles } from '../theme/AppTextStyles';
 import '../common_ui/commonUi.css';
 import './dates.css';
 
@@ -84,7 +83,7 @@ export function DateRangePickerDialog({
       onClick={() => setEditing(edge)}
     >
       <span className="kit-text-regular12">{caption}</span>
-      <span style={{ ...AppTextStyles.bold16, color: 'inherit' }}>{formatDateLong(date) ?? '-'}</span>
+      <span className="kit-range-picker__edge-date kit-text-bold16">{formatDateLong(date) ?? '-'}</span>
     </button>
   );
 

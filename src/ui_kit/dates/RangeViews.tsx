@@ -14,10 +14,7 @@ export function RangeBox({ onTap, from, to }: RangeBoxProps) {
     <RangeLayout
       fromText={shortText(from)}
       toText={shortText(to)}
-      background="var(--app-fill)"
-      toColor="var(--app-range-text)"
-      dateColor="var(--app-primary-contrast)"
-      iconColor="var(--app-readable-primary)"
+      tone="fill"
       onTap={onTap}
       label={rangeLabel(from, to)}
     />
@@ -30,10 +27,7 @@ export function RangeDisplay({ from, to }: { from?: Date; to?: Date }) {
     <RangeLayout
       fromText={formatDateLong(from) ?? ''}
       toText={formatDateLong(to) ?? ''}
-      background="var(--app-fill)"
-      toColor="var(--app-range-text)"
-      dateColor="var(--app-primary-contrast)"
-      iconColor="var(--app-readable-primary)"
+      tone="fill"
       clampToText={false}
     />
   );

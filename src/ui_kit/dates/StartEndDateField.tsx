@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { debugLog, errorText } from '../../core/log';
-import { scaleHeight } from '../theme/designUnits';
 import { pickDateRange, type DateRange } from './pickDateRange';
 import { RangeLayout } from './RangeBox';
 import { rangeLabel, shortText } from './rangeTexts';
@@ -29,14 +28,11 @@ export function StartEndDateField({ initialRange, onChanged }: StartEndDateField
   };
 
   return (
-    <div style={{ margin: `${scaleHeight(40)} 0 ${scaleHeight(44)}` }}>
+    <div className="kit-range-field">
       <RangeLayout
         fromText={range ? shortText(range.from) : 'Start Date'}
         toText={range ? shortText(range.to) : 'End Date'}
-        background="var(--app-range-fill)"
-        toColor="var(--app-range-dark)"
-        dateColor="var(--app-white)"
-        iconColor="var(--ion-color-primary)"
+        tone="grey"
         onTap={() => void pick()}
         label={range ? rangeLabel(range.from, range.to) : 'Pick a date range'}
       />

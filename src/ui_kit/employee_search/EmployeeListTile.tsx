@@ -8,8 +8,6 @@ export interface EmployeeListTileProps {
   onTap: () => void;
 }
 
-const strong = { fontWeight: 600 };
-
 /** One employee of a search result: name and designation above "Unit: " and "Employee Id: ". */
 export function EmployeeListTile({ name, designation, employeeId, unit, onTap }: EmployeeListTileProps) {
   return (
@@ -33,11 +31,11 @@ export function EmployeeListTile({ name, designation, employeeId, unit, onTap }:
       </span>
       <span className="kit-employee-tile__bottom kit-text-regular12">
         <span>
-          <span style={strong}>Unit: </span>
+          <span className="kit-text--semibold">Unit: </span>
           {unit}
         </span>
         <span>
-          <span style={strong}>Employee Id: </span>
+          <span className="kit-text--semibold">Employee Id: </span>
           {employeeId}
         </span>
       </span>

@@ -1,6 +1,5 @@
 import { BadgeLabel } from '../feedback/BadgeLabel';
 import { LabelValueRow } from '../rows/LabelValueRow';
-import { AppTextStyles } from '../theme/AppTextStyles';
 import type { EmployeeSearchResult } from './employeeRecords';
 import './employeeSearch.css';
 
@@ -18,9 +17,7 @@ export function SelectedReporteeRow({
         <span className="kit-text-bold16">{reportee.description}</span>
         <BadgeLabel text={`Emp ID: ${reportee.code}`} />
       </span>
-      <span style={{ ...AppTextStyles.regular14, display: 'block', marginBottom: 8 }}>
-        {reportee.designation}
-      </span>
+      <span className="kit-reportee-row__designation kit-text-regular14">{reportee.designation}</span>
       <LabelValueRow label="Category" value={reportee.empCategory} />
       <LabelValueRow label="Grade" value={reportee.grade} />
       <LabelValueRow label="Unit" value={reportee.unit} />

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { AppTextStyles } from '../theme/AppTextStyles';
 import { scaleHeight } from '../theme/designUnits';
 import './fields.css';
 
@@ -7,7 +6,7 @@ export interface FieldLabelRowProps {
   label: string;
   isRequired?: boolean;
   trailing?: ReactNode;
-  /** Space below the row in height units. */
+  /** Space below the row in height units; 6 by default. */
   spaceBelow?: number;
   /** At most this many lines of label. */
   maxLines?: number;
@@ -18,19 +17,25 @@ export function FieldLabelRow({
   label,
   isRequired = false,
   trailing,
-  spaceBelow = 6,
+  spaceBelow,
   maxLines,
 }: FieldLabelRowProps) {
-  const style = { ...AppTextStyles.regular14, fontWeight: 500 };
+  const text = 'kit-text-regular14 kit-text--medium';
   return (
-    <div className="kit-field__label-row" style={{ marginBottom: scaleHeight(spaceBelow) }}>
+    <div
+      className="kit-field__label-row"
+      // The space and the line count the caller asks for; fields.css has the defaults.
+      style={{
+        '--kit-label-space': spaceBelow === undefined ? undefined : scaleHeight(spaceBelow),
+        '--kit-label-lines': maxLines,
+      }}
+    >
       <span
-        className={maxLines ? 'kit-field__label kit-field__label--clamped' : 'kit-field__label'}
-        style={maxLines ? { ...style, WebkitLineClamp: maxLines } : style}
+        className={`kit-field__label ${text}${maxLines ? ' kit-field__label--clamped' : ''}`}
         aria-hidden="true"
       >
         {label}
-        {isRequired ? <span style={{ ...style, color: 'var(--app-required-mark)' }}> *</span> : null}
+        {isRequired ? <span className={`${text} kit-text--decline`}> *</span> : null}
       </span>
       {trailing ? <span className="kit-field__trailing">{trailing}</span> : null}
     </div>

@@ -8,7 +8,6 @@ import { AppTextFormField } from '../fields/AppTextFormField';
 import { requiredFieldValidator, type Validator } from '../fields/FormValidators';
 import { TextFieldHolder } from '../fields/TextFieldHolder';
 import { useDisposable } from '../lifecycle/useDisposable';
-import { AppTextStyles } from '../theme/AppTextStyles';
 import { scaleHeight } from '../theme/designUnits';
 import {
   answerQuestion,
@@ -27,10 +26,15 @@ export function questionLabel(item: QuestionnaireItem): string {
   return `${item.itemNo}.  ${item.itemDesc}`;
 }
 
-const labelStyle = { ...AppTextStyles.regular14, fontWeight: 500 };
+const labelClass = 'kit-question-label kit-text-regular14 kit-text--medium';
 
+/** A question with `space` height units above and below it. */
 function Spaced({ space, children }: { space: number; children: ReactNode }) {
-  return <div style={{ padding: `${scaleHeight(space)} 0` }}>{children}</div>;
+  return (
+    <div className="kit-question-space" style={{ '--kit-question-space': scaleHeight(space) }}>
+      {children}
+    </div>
+  );
 }
 
 function RequiredLine({ item }: { item: QuestionnaireItem }) {
@@ -51,9 +55,7 @@ export function QuestionRadioAnswer({ item }: { item: QuestionnaireItem }) {
   };
   return (
     <div role="radiogroup" aria-label={questionLabel(item)}>
-      <span className="kit-question-label" style={labelStyle}>
-        {questionLabel(item)}
-      </span>
+      <span className={labelClass}>{questionLabel(item)}</span>
       <div className="kit-question-options">
         {item.selections.map((selection, index) => (
           <TwoOptionRadioGroup
@@ -76,9 +78,7 @@ export function QuestionCheckBoxAnswer({ item }: { item: QuestionnaireItem }) {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   return (
     <div role="group" aria-label={questionLabel(item)}>
-      <span className="kit-question-label kit-question-label--clamped" style={labelStyle}>
-        {questionLabel(item)}
-      </span>
+      <span className={`${labelClass} kit-question-label--clamped`}>{questionLabel(item)}</span>
       <div className="kit-question-options">
         {item.selections.map((selection, index) => (
           <LabelledCheckbox
@@ -125,7 +125,6 @@ export function QuestionTextAnswer({
         maxLines={1}
         validator={validator}
         onChanged={onChanged}
-        hintStyle={{ ...AppTextStyles.regular12, color: 'var(--app-hint)', fontWeight: 400 }}
       />
     </Spaced>
   );

@@ -1,5 +1,3 @@
-import { AppTextStyles } from '../theme/AppTextStyles';
-import { scaleWidth } from '../theme/designUnits';
 import { rowValueText } from './rowValueText';
 import './rows.css';
 
@@ -8,22 +6,17 @@ export interface LabelValueRowProps {
   value?: unknown;
 }
 
-const labelStyle = { ...AppTextStyles.regular14, color: 'var(--app-ink)' };
-const valueStyle = { ...AppTextStyles.regular14, color: 'var(--app-ink)', fontWeight: 600 };
+const labelClass = 'kit-row__label kit-text-regular14 kit-text--ink';
+const valueClass = 'kit-row__value kit-text-regular14 kit-text--ink kit-text--semibold';
 
 /** "Label:" beside its value (one share to two). An absent value draws nothing at all. */
 export function LabelValueRow({ label, value }: LabelValueRowProps) {
   const text = rowValueText(value);
   if (text === undefined) return null;
   return (
-    <div className="kit-row">
-      <span className="kit-row__label" style={labelStyle}>
-        {label}:
-      </span>
-      <span style={{ width: scaleWidth(20), flexShrink: 0 }} />
-      <span className="kit-row__value" style={valueStyle}>
-        {text}
-      </span>
+    <div className="kit-row kit-row--spaced">
+      <span className={labelClass}>{label}:</span>
+      <span className={valueClass}>{text}</span>
     </div>
   );
 }
@@ -34,12 +27,8 @@ export function WideLabelValueRow({ label, value }: LabelValueRowProps) {
   if (text === undefined) return null;
   return (
     <div className="kit-row kit-row--wide">
-      <span className="kit-row__label" style={labelStyle}>
-        {label}:
-      </span>
-      <span className="kit-row__value" style={valueStyle}>
-        {text}
-      </span>
+      <span className={labelClass}>{label}:</span>
+      <span className={valueClass}>{text}</span>
     </div>
   );
 }
@@ -55,12 +44,8 @@ export function DividedLabelValueRow({
   return (
     <>
       <div className="kit-row">
-        <span className="kit-row__label" style={labelStyle}>
-          {label}:
-        </span>
-        <span className="kit-row__value" style={valueStyle}>
-          {text}
-        </span>
+        <span className={labelClass}>{label}:</span>
+        <span className={valueClass}>{text}</span>
       </div>
       {withDivider ? <hr className="kit-row-divider" /> : null}
     </>

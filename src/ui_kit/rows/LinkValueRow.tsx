@@ -1,11 +1,9 @@
 import { openLink } from '../common_ui/openLink';
-import { AppTextStyles } from '../theme/AppTextStyles';
 import './rows.css';
 
 /** A label and a value on a grey box; a value containing "https" is a link that opens on a tap. */
 export function LinkValueRow({ label, value }: { label: string; value: string }) {
   const isLink = value !== '' && value.includes('https');
-  const valueStyle = { ...AppTextStyles.regular14, fontWeight: 600 };
   return (
     <div className="kit-link-row">
       <span className="kit-link-row__label kit-text-regular14">{label}</span>
@@ -13,14 +11,13 @@ export function LinkValueRow({ label, value }: { label: string; value: string })
         {isLink ? (
           <button
             type="button"
-            className="kit-link-row__link kit-focusable"
-            style={{ ...valueStyle, color: 'var(--app-link)' }}
+            className="kit-link-row__link kit-text-regular14 kit-text--semibold kit-focusable"
             onClick={() => void openLink(value)}
           >
             {value}
           </button>
         ) : (
-          <span style={valueStyle}>{value}</span>
+          <span className="kit-text-regular14 kit-text--semibold">{value}</span>
         )}
       </span>
     </div>

@@ -1,13 +1,10 @@
-import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
-import { AppTextStyles } from '../theme/AppTextStyles';
-import { scaleHeight } from '../theme/designUnits';
+import type { KeyboardEvent, ReactNode } from 'react';
 import { GreyCard } from './GreyCard';
 import { displayEntries, type DisplayMap } from './rowValueText';
 import './rows.css';
 
 export interface MapDetailCardProps {
   map: DisplayMap;
-  titleStyle?: CSSProperties;
   titleTrailing?: ReactNode;
   footer?: ReactNode;
   /** Makes the whole card one button (its accessible name is the title unless `tapLabel` says). */
@@ -20,14 +17,7 @@ function titleText(map: DisplayMap): string {
 }
 
 /** A grey card with the map's title row (only when it has a title) over a two-column table of its data. */
-export function MapDetailCard({
-  map,
-  titleStyle = AppTextStyles.bold16,
-  titleTrailing,
-  footer,
-  onTap,
-  tapLabel,
-}: MapDetailCardProps) {
+export function MapDetailCard({ map, titleTrailing, footer, onTap, tapLabel }: MapDetailCardProps) {
   const title = titleText(map);
   const entries = displayEntries(map);
   const card = (
@@ -35,7 +25,7 @@ export function MapDetailCard({
       <div className="kit-map-card__box">
         {title !== '' ? (
           <div className="kit-map-card__title">
-            <h3 style={titleStyle}>{title}</h3>
+            <h3 className="kit-text-bold16">{title}</h3>
             {titleTrailing}
           </div>
         ) : null}
@@ -82,17 +72,11 @@ export function MapDetailCard({
 }
 
 /** The map's title centred above a `MapDetailCard` of the same map. */
-export function TitledMapDetailCard({
-  map,
-  titleStyle = AppTextStyles.bold16,
-}: {
-  map: DisplayMap;
-  titleStyle?: CSSProperties;
-}) {
+export function TitledMapDetailCard({ map }: { map: DisplayMap }) {
   return (
     <div className="kit-titled-card">
-      <h3 style={{ ...titleStyle, margin: `0 0 ${scaleHeight(24)}` }}>{titleText(map)}</h3>
-      <MapDetailCard map={map} titleStyle={titleStyle} />
+      <h3 className="kit-titled-card__title kit-text-bold16">{titleText(map)}</h3>
+      <MapDetailCard map={map} />
     </div>
   );
 }

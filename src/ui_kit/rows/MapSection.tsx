@@ -1,5 +1,3 @@
-import { AppTextStyles } from '../theme/AppTextStyles';
-import { scaleHeight } from '../theme/designUnits';
 import { LabelValueRow, WideLabelValueRow } from './LabelValueRow';
 import { displayEntries, type DisplayMap } from './rowValueText';
 import './rows.css';
@@ -25,7 +23,7 @@ export function MapSection({ map }: { map: DisplayMap }) {
   const title = map.title === undefined || map.title === null ? '-' : String(map.title);
   return (
     <section className="kit-map-section">
-      <h3 style={{ ...AppTextStyles.bold18, margin: `0 0 ${scaleHeight(40)}` }}>{title}</h3>
+      <h3 className="kit-map-section__title kit-text-bold18">{title}</h3>
       <ul className="kit-map-section__list">
         {displayEntries(map).map(([label, value], index) => (
           <li key={`${label}-${index}`}>
