@@ -1,21 +1,22 @@
-import type { CSSProperties } from 'react';
-
 // Pictures of the sign-in screens, drawn for this app. They sit beside texts that say the same,
-// so screen readers skip them.
+// so screen readers skip them. Colours the theme has come from its custom properties; these few
+// are the drawings' own.
+const emblemTint = '#fde6dc';
+const emblemClip = '#b63d12';
+const documentLines = '#f3b4b0';
+
 interface PictureProps {
   width: string;
   height: string;
-  style?: CSSProperties;
   className?: string;
 }
 
-function frame({ width, height, style, className }: PictureProps, viewBox: string) {
+function frame({ width, height, className }: PictureProps, viewBox: string) {
   return {
     width,
     height,
     viewBox,
     className: ['kit-picture', className].filter(Boolean).join(' '),
-    style,
     'aria-hidden': true,
     focusable: false,
   } as const;
@@ -25,22 +26,41 @@ function frame({ width, height, style, className }: PictureProps, viewBox: strin
 export function RegisterAppLogo(props: PictureProps) {
   return (
     <svg {...frame(props, '0 0 120 120')}>
-      <circle cx="60" cy="60" r="56" fill="#fde6dc" />
-      <rect x="30" y="26" width="60" height="72" rx="10" fill="#eb5622" />
-      <rect x="50" y="20" width="20" height="12" rx="4" fill="#b63d12" />
-      <circle cx="60" cy="54" r="12" fill="#ffffff" />
-      <path d="M40 86 C42 72 52 68 60 68 C68 68 78 72 80 86 Z" fill="#ffffff" />
+      <circle cx="60" cy="60" r="56" fill={emblemTint} />
+      <rect x="30" y="26" width="60" height="72" rx="10" fill="var(--app-default-primary)" />
+      <rect x="50" y="20" width="20" height="12" rx="4" fill={emblemClip} />
+      <circle cx="60" cy="54" r="12" fill="var(--app-white)" />
+      <path d="M40 86 C42 72 52 68 60 68 C68 68 78 72 80 86 Z" fill="var(--app-white)" />
     </svg>
   );
 }
 
-/** The maker's mark in the version footer. */
+/** The maker's mark in the version footer: the footer's navy and the product's own orange. */
 export function MakerLogo(props: PictureProps) {
   return (
     <svg {...frame(props, '0 0 80 24')}>
-      <path d="M2 3 L12 21 L22 3" fill="none" stroke="#1d273e" strokeWidth="4" strokeLinejoin="round" />
-      <path d="M20 21 L30 3" fill="none" stroke="#eb5622" strokeWidth="4" strokeLinecap="round" />
-      <text x="34" y="17" fontFamily="'Nunito', sans-serif" fontSize="11" fontWeight="700" fill="#1d273e">
+      <path
+        d="M2 3 L12 21 L22 3"
+        fill="none"
+        stroke="var(--app-footer-text)"
+        strokeWidth="4"
+        strokeLinejoin="round"
+      />
+      <path
+        d="M20 21 L30 3"
+        fill="none"
+        stroke="var(--app-default-primary)"
+        strokeWidth="4"
+        strokeLinecap="round"
+      />
+      <text
+        x="34"
+        y="17"
+        fontFamily="'Nunito', sans-serif"
+        fontSize="11"
+        fontWeight="700"
+        fill="var(--app-footer-text)"
+      >
         velmor
       </text>
     </svg>
@@ -85,12 +105,26 @@ export function DeclarationDownloadPicture(props: PictureProps) {
 export function DeclarationErrorPicture(props: PictureProps) {
   return (
     <svg {...frame(props, '0 0 76 76')}>
-      <circle cx="38" cy="38" r="36" fill="#fdecea" />
-      <rect x="22" y="14" width="32" height="42" rx="5" fill="#ffffff" stroke="#e53935" strokeWidth="3" />
-      <path d="M29 26 H47 M29 33 H47 M29 40 H39" stroke="#f3b4b0" strokeWidth="3" strokeLinecap="round" />
-      <circle cx="52" cy="52" r="11" fill="#e53935" />
-      <path d="M52 45 V53" stroke="#ffffff" strokeWidth="3" strokeLinecap="round" />
-      <circle cx="52" cy="58" r="1.8" fill="#ffffff" />
+      <circle cx="38" cy="38" r="36" fill="var(--app-alarm-tint)" />
+      <rect
+        x="22"
+        y="14"
+        width="32"
+        height="42"
+        rx="5"
+        fill="var(--app-white)"
+        stroke="var(--app-alarm)"
+        strokeWidth="3"
+      />
+      <path
+        d="M29 26 H47 M29 33 H47 M29 40 H39"
+        stroke={documentLines}
+        strokeWidth="3"
+        strokeLinecap="round"
+      />
+      <circle cx="52" cy="52" r="11" fill="var(--app-alarm)" />
+      <path d="M52 45 V53" stroke="var(--app-white)" strokeWidth="3" strokeLinecap="round" />
+      <circle cx="52" cy="58" r="1.8" fill="var(--app-white)" />
     </svg>
   );
 }
