@@ -39,7 +39,6 @@ import { MapSection } from '../rows/MapSection';
 import { GreyCard } from '../rows/GreyCard';
 import { InformationUpdatedNote, NewsDetailCard, ShimmerBar, WorkFromHomeDayRow } from '../rows/SmallRows';
 import { RequestSubmitSection } from '../submit/RequestSubmitSection';
-import { AppTextStyles } from '../theme/AppTextStyles';
 import {
   GalleryRangeStore,
   leaveTypes,
@@ -78,7 +77,7 @@ function useGallerySession(): void {
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section className="gallery-section" aria-label={title}>
-      <h2 style={{ ...AppTextStyles.bold18, margin: '0 0 12px' }}>{title}</h2>
+      <h2 className="gallery-section__title kit-text-bold18">{title}</h2>
       <div className="gallery-stack">{children}</div>
     </section>
   );
@@ -122,7 +121,7 @@ function ChoiceSection() {
             items={leaveTypes}
             hintText="Select"
             bordered
-            fillColor="#f2f2f2"
+            fillColor="var(--app-fill)"
             onChanged={() => undefined}
           />
           <LabelledDropdownField label="Job Code:" items={leaveTypes} selected={{ code: 'AL' }} />
@@ -200,7 +199,7 @@ function RowsSection() {
   };
   return (
     <Section title="Rows and cards">
-      <GreyCard style={{ padding: 10 }}>
+      <GreyCard className="gallery-card">
         <LabelValueRow label="Employee Id" value="EMP-1042" />
         <LabelValueRow label="Date of Birth" value={new Date(1990, 2, 5)} />
         <LabelValueRow label="Hidden (no value)" value={undefined} />

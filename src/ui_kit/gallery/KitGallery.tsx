@@ -43,7 +43,6 @@ import { IonIcon } from '../ionic/IonIcon';
 import { IonToggle } from '../ionic/IonToggle';
 import { useDisposable } from '../lifecycle/useDisposable';
 import { setupIonic } from '../setupIonic';
-import { AppTextStyles } from '../theme/AppTextStyles';
 import { applyThemeVariables } from '../theme/themeVariables';
 import './gallery.css';
 
@@ -52,10 +51,16 @@ setupIonic();
 /** The company colour the gallery switches to: a dark teal, so white text stays readable. */
 const galleryCompanyColor = 0xff00695c;
 
+// Sample colours, as a caller or the server would give them.
+const roseCard = { startColor: '#FCD7D5', endColor: '#FFEBEB' };
+const skyCard = { startColor: '#D5E8FC', endColor: '#EBF4FF' };
+const avatarBackground = '#d9c2a7';
+const avatarFigure = '#7a5c3e';
+
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section className="gallery-section" aria-label={title}>
-      <h2 style={{ ...AppTextStyles.bold18, margin: '0 0 12px' }}>{title}</h2>
+      <h2 className="gallery-section__title kit-text-bold18">{title}</h2>
       <div className="gallery-stack">{children}</div>
     </section>
   );
@@ -105,7 +110,7 @@ function FieldsSection() {
             interactive={false}
             readOnly
             bordered
-            fillColor="#f2f2f2"
+            fillColor="var(--app-fill)"
             maxLines={1}
           />
           <AppTextFormField
@@ -188,17 +193,13 @@ function ButtonsSection() {
       </div>
       <QuickActionTile icon={KitIcons.calendar} label="Apply Leave" onTap={tapped('Apply Leave')} />
       <GradientOptionCard
-        colors={{ startColor: '#FCD7D5', endColor: '#FFEBEB' }}
+        colors={roseCard}
         icon={KitIcons.editPencil}
         showArrow
         title="Hiring Requisition"
         onTap={tapped('Hiring Requisition')}
       />
-      <GradientOptionCard
-        colors={{ startColor: '#D5E8FC', endColor: '#EBF4FF' }}
-        title="Rejected Requisition(s)"
-        onTap={tapped('Rejected')}
-      />
+      <GradientOptionCard colors={skyCard} title="Rejected Requisition(s)" onTap={tapped('Rejected')} />
       <div className="gallery-row">
         <HierarchyNodeCard
           node={{
@@ -272,7 +273,7 @@ function FeedbackSection() {
 const avatarPicture =
   'data:image/svg+xml;utf8,' +
   encodeURIComponent(
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 56 56"><rect width="56" height="56" fill="#d9c2a7"/><circle cx="28" cy="22" r="10" fill="#7a5c3e"/><rect x="12" y="36" width="32" height="20" rx="10" fill="#7a5c3e"/></svg>',
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 56 56"><rect width="56" height="56" fill="${avatarBackground}"/><circle cx="28" cy="22" r="10" fill="${avatarFigure}"/><rect x="12" y="36" width="32" height="20" rx="10" fill="${avatarFigure}"/></svg>`,
   );
 
 function OverlaysSection() {
