@@ -5,7 +5,6 @@ import { IonIcon } from '../ionic/IonIcon';
 import { KitIcons } from '../icons/KitIcons';
 import './feedback.css';
 
-/** Colours are CSS colours; without them the section takes the theme's (see feedback.css). */
 export interface ExpandableSectionProps {
   title: string;
   expandedColor?: string;
@@ -27,11 +26,11 @@ export interface ExpandableSectionProps {
 /** A section header that opens its children below it, or opens a route instead. */
 export function ExpandableSection({
   title,
-  expandedColor,
-  collapsedColor,
-  expandedTitleColor,
-  collapsedTitleColor,
-  badgeTextColor,
+  expandedColor = 'var(--app-primary)',
+  collapsedColor = 'var(--app-fill)',
+  expandedTitleColor = 'var(--app-primary-contrast)',
+  collapsedTitleColor = 'var(--app-text)',
+  badgeTextColor = 'var(--app-primary-contrast)',
   badgeText = '',
   children,
   navigateOnTap = false,
@@ -55,6 +54,7 @@ export function ExpandableSection({
   return (
     <div
       className={expanded ? 'kit-expandable kit-expandable--open' : 'kit-expandable'}
+      // The caller's colours, set on every section so that one inside another keeps its own.
       style={{
         '--kit-expandable-open-fill': expandedColor,
         '--kit-expandable-closed-fill': collapsedColor,
