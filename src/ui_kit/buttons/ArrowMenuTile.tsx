@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { IonIcon } from '../ionic/IonIcon';
 import { KitIcons } from '../icons/KitIcons';
-import './buttons.css';
+import './tiles.css';
 
 export interface ArrowMenuTileProps {
   title: string;

@@ -1,6 +1,6 @@
 import { IonIcon } from '../ionic/IonIcon';
 import { KitIcons } from '../icons/KitIcons';
-import './buttons.css';
+import './tiles.css';
 
 export interface GradientColors {
   startColor: string;

@@ -1,5 +1,5 @@
 import { nameInitials } from './nameInitials';
-import './buttons.css';
+import './tiles.css';
 
 export interface HierarchyNode {
   name: string;

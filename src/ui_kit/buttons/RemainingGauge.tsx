@@ -1,4 +1,4 @@
-import './buttons.css';
+import './gauge.css';
 
 /** The theme's fills a segment can take. */
 export type GaugeTone = 'success' | 'alert' | 'warning';

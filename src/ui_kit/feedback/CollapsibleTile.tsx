@@ -1,7 +1,7 @@
 import { useId, useState, type ReactNode } from 'react';
 import { IonIcon } from '../ionic/IonIcon';
 import { KitIcons } from '../icons/KitIcons';
-import './feedback.css';
+import './sections.css';
 
 export interface CollapsibleTileProps {
   title: string;

@@ -3,7 +3,7 @@ import type { RouteTarget } from '../../core/navigation/Navigator';
 import { useNavigator } from '../../core/navigation/useNavigator';
 import { IonIcon } from '../ionic/IonIcon';
 import { KitIcons } from '../icons/KitIcons';
-import './feedback.css';
+import './sections.css';
 
 export interface ExpandableSectionProps {
   title: string;
@@ -37,7 +37,7 @@ export function ExpandableSection({
   route,
   showBadge = false,
   showDivider = false,
-  expandedArrowColor,
+  expandedArrowColor = 'var(--app-white)',
 }: ExpandableSectionProps) {
   const [expanded, setExpanded] = useState(false);
   const navigation = useNavigator();

@@ -1,5 +1,5 @@
 import { useId, useState, type ReactNode } from 'react';
-import './feedback.css';
+import './sections.css';
 
 /** Hides its child behind "Show More" until asked. */
 export function ShowMoreSection({ children }: { children: ReactNode }) {
