@@ -54,6 +54,14 @@ const chains: Readonly<Record<string, readonly DemoPerson[]>> = {
   'EXPENSE/EX': [lineManager, financeController],
   'ATTENDANCE/AE': [lineManager],
   'ATTENDANCE/OD': [lineManager, hrPartner],
+  // Profile changes go to the line manager and HR; the job-description acceptance to HR alone.
+  ...Object.fromEntries(
+    ['PI', 'OI', 'QI', 'PJ', 'SC', 'FI', 'BN', 'EM', 'SK', 'LK', 'RF', 'RD'].map((code) => [
+      `EMPADMIN/${code}`,
+      [lineManager, hrPartner],
+    ]),
+  ),
+  'JDJS/JA': [hrPartner],
 };
 
 export function chainOf(

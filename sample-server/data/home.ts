@@ -88,6 +88,7 @@ function staffModules(): Json[] {
     module(11, 'resignation', 'Separation'),
     module(12, 'news', 'News and Information'),
     module(13, 'bonus', 'Bonus Payslip'),
+    module(14, 'myJobDescription', 'My Job Description'),
   ];
 }
 

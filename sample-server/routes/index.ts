@@ -32,6 +32,8 @@ import { registerAttendance } from './attendance';
 import { registerLoanApprovals } from './loanApprovals';
 import { registerResignationApprovals } from './resignationApprovals';
 import { registerAuthorityDelegation } from './authorityDelegation';
+import { registerProfile } from './profile';
+import { registerJobDescription } from './jobDescription';
 import { registerEmployeeCategories } from './employeeCategories';
 
 export type RouteFamily = (app: FastifyInstance, state: DemoState) => void;
@@ -70,5 +72,7 @@ export const routeFamilies: RouteFamily[] = [
   registerLoanApprovals,
   registerResignationApprovals,
   registerAuthorityDelegation,
+  registerProfile,
+  registerJobDescription,
   registerEmployeeCategories,
 ];

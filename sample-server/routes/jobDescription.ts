@@ -1,0 +1,69 @@
+import type { FastifyInstance } from 'fastify';
+import { chainOf, setupEntry } from '../data/approvalSetup';
+import { jobDescriptionPdf, maySee, profileSlice } from '../data/profile';
+import { signInSlice, userOfToken } from '../data/signIn';
+import type { DemoState } from '../data/state';
+import { signedInEmployee, type EmployeeParams } from './signedInEmployee';
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * "/api/jdjs/inquiry/" and "/api/ess/jdjs/": an employee's job description and its acceptance;
+ * "/api/recruitment/hiring/requisition/…/jobdescription/details": its document.
+ */
+export function registerJobDescription(app: FastifyInstance, state: DemoState): void {
+  const data = profileSlice(state);
+
+  app.get<{ Params: EmployeeParams }>('/api/jdjs/inquiry/:cat/:id/master', async (request, reply) => {
+    const user = userOfToken(signInSlice(state), request.headers.authorization);
+    if (!user) return reply.code(401).send({ title: 'Unauthorized', status: 401 });
+    const employee = `${request.params.cat}/${request.params.id}`;
+    const own = String(user.empID) === request.params.id;
+    if (!own && !maySee(state, `${user.empCat}/${user.empID}`, employee)) {
+      return reply.code(403).send({ title: 'Forbidden', status: 403 });
+    }
+    const description = data.jobDescriptions.get(employee);
+    if (!description) return reply.code(404).send({ title: 'No job description is set for this employee.' });
+    return description;
+  });
+
+  app.post<{ Params: EmployeeParams }>('/api/ess/jdjs/:cat/:id', async (request, reply) => {
+    const user = signedInEmployee(state, request, reply);
+    if (!user) return reply;
+    const employee = `${request.params.cat}/${request.params.id}`;
+    const body = request.body;
+    data.acceptances.push({ employee, body });
+    if (data.failures.acceptance) {
+      return reply.code(400).send({ title: 'The acceptance cannot be recorded right now.', status: 400 });
+    }
+    if (!isObject(body) || body.IsStatementChecked !== true || typeof body.Remarks !== 'string') {
+      return reply.code(400).send({ title: 'The acceptance statement must be checked.', status: 400 });
+    }
+    const description = data.jobDescriptions.get(employee);
+    if (!description) return reply.code(404).send({ title: 'No job description is set for this employee.' });
+    description.IsJDAccepted = true;
+    const requester = { category: request.params.cat, id: user.empID, name: user.employeeName };
+    return chainOf('JDJS', 'JA', undefined).map((approver, index) =>
+      setupEntry(requester, approver, index + 1, 'JDJS-JA-ALL'),
+    );
+  });
+
+  app.get<{ Params: EmployeeParams }>(
+    '/api/recruitment/hiring/requisition/:cat/:id/jobdescription/details',
+    async (request, reply) => {
+      if (!signedInEmployee(state, request, reply)) return reply;
+      const description = data.jobDescriptions.get(`${request.params.cat}/${request.params.id}`);
+      if (data.failures.document || !description) {
+        return reply.code(404).send({ message: 'No job description document is available.' });
+      }
+      const name = String(description.JobCode);
+      return {
+        contentType: 'application/pdf',
+        extension: '.pdf',
+        document: jobDescriptionPdf(`${String(description.JobDesc)} - ${name}`),
+        docFileName: `${name} Job Description`,
+      };
+    },
+  );
+}
