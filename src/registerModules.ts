@@ -4,11 +4,13 @@ import { expenseApprovalRoutes, expenseRoutes } from './features/expense/routes'
 import { leaveRoutes } from './features/leave/routes';
 import { loanRoutes } from './features/loan/routes';
 import { payrollFundsRoutes } from './features/payroll_funds/routes';
+import { profileRoutes } from './features/profile/routes';
 import { registerModuleRoutes } from './shell/router/appRouterSetup';
 
 /** Adds each built module's route tree under "menu"; a module not listed here answers "/404". */
 export function registerModules(): void {
   registerModuleRoutes(leaveRoutes());
+  registerModuleRoutes(profileRoutes());
   registerModuleRoutes(approvalRoutes());
   registerModuleRoutes(expenseRoutes());
   registerModuleRoutes(expenseApprovalRoutes(), 'pendingRequestOptionsDetailed');

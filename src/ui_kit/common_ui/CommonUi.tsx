@@ -35,6 +35,10 @@ function startOfDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
+function startOfMonth(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), 1);
+}
+
 /**
  * The helper every screen and API service creates to talk to the user outside its own element
  * tree: the bottom message overlay, the common dialogs, formatting, the date picker and the
@@ -178,12 +182,28 @@ export class CommonUi implements UiPort {
     ));
   }
 
+  /**
+   * A month between January 1900 and the current month (all three reduced to their month), as
+   * the first day of that month, or nothing when cancelled.
+   */
+  async pickMonthYear(initialDate?: Date): Promise<Date | undefined> {
+    this.requireContext();
+    return this.showThemedDatePicker(
+      monthPickerTheme,
+      new Date(1900, 0, 1),
+      startOfMonth(initialDate ?? new Date()),
+      startOfMonth(new Date()),
+      'month-year',
+    );
+  }
+
   /** The calendar dialog in the given picker theme; the date the user confirms, or nothing. */
   async showThemedDatePicker(
     theme: PickerTheme,
     first: Date,
     initial: Date,
     last: Date,
+    presentation: 'date' | 'month-year' = 'date',
   ): Promise<Date | undefined> {
     // The calendar is large; it loads with the first date picked, not with the app.
     const { DatePickerDialog } = await import('./DatePickerDialog');
@@ -194,6 +214,7 @@ export class CommonUi implements UiPort {
         last={startOfDay(last)}
         theme={theme()}
         titleId={titleId}
+        presentation={presentation}
         onDone={(date) => close(date)}
       />
     ));

@@ -11,27 +11,38 @@ export interface DatePickerDialogProps {
   theme: CSSProperties;
   onDone: (date: Date | undefined) => void;
   titleId?: string;
+  /** "month-year": months and years only; the date given back is the first of the month. */
+  presentation?: 'date' | 'month-year';
 }
 
-/** "2024-03-05" (or a date-time beginning so) as that day at local midnight. */
+/** "2024-03-05" (or a date-time beginning so) as that day at local midnight; "2024-03" as its first day. */
 export function parsePickerValue(value: string): Date | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
+  const match = /^(\d{4})-(\d{2})(?:-(\d{2}))?/.exec(value);
   if (!match) return undefined;
-  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return new Date(Number(match[1]), Number(match[2]) - 1, match[3] === undefined ? 1 : Number(match[3]));
 }
 
 /** A calendar in a dialog: "Cancel" gives nothing, "OK" the day shown as selected. */
-export function DatePickerDialog({ first, initial, last, theme, onDone, titleId }: DatePickerDialogProps) {
+export function DatePickerDialog({
+  first,
+  initial,
+  last,
+  theme,
+  onDone,
+  titleId,
+  presentation = 'date',
+}: DatePickerDialogProps) {
+  const months = presentation === 'month-year';
   const [value, setValue] = useState(formatDateIso(initial));
   const ownId = useId();
   return (
     <div className="kit-date-picker" style={theme}>
       <h2 id={titleId ?? ownId} className="kit-visually-hidden">
-        Select date
+        {months ? 'Select month' : 'Select date'}
       </h2>
       <IonDatetime
-        presentation="date"
-        preferWheel={false}
+        presentation={presentation}
+        preferWheel={months}
         min={formatDateIso(first)}
         max={formatDateIso(last)}
         value={value}

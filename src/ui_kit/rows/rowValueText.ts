@@ -19,12 +19,19 @@ export function realText(value: number): string {
 /** {"title", "data": {label: value}}, the display map that records build for detail cards. */
 export interface DisplayMap {
   title?: unknown;
-  /** A plain object keeps insertion order for labels that are not numbers; a Map keeps any order. */
-  data?: Readonly<Record<string, unknown>> | ReadonlyMap<string, unknown>;
+  /**
+   * A plain object keeps insertion order for labels that are not numbers; a Map keeps any order;
+   * a list of label–value pairs may repeat a label.
+   */
+  data?:
+    | Readonly<Record<string, unknown>>
+    | ReadonlyMap<string, unknown>
+    | readonly (readonly [string, unknown])[];
 }
 
 export function displayEntries(map: DisplayMap): [string, unknown][] {
   const data = map.data;
   if (!data) return [];
+  if (Array.isArray(data)) return data.map(([label, value]) => [label, value]);
   return data instanceof Map ? [...data.entries()] : Object.entries(data);
 }

@@ -4,13 +4,12 @@ import {
   defineRecord,
   fieldKind,
   int,
+  isJsonObject,
   nested,
-  readRecord,
   text,
   writeRecord,
   type JsonObject,
   type Read,
-  type RecordOf,
 } from '../../../core/json/read';
 
 /** A date as the server sent it: a zone designator makes it an instant, none a wall-clock time. */
@@ -21,39 +20,43 @@ export interface ProfileDate {
 
 // An ISO-8601 date, or date and time separated by T or a blank, with optional fraction and zone.
 const isoDateTime = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?)?(Z|[+-]\d{2}(:?\d{2})?)?$/i;
-
 const zoned = /[T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}(:?\d{2})?)$/i;
 
-function readProfileDate(value: unknown): ProfileDate | undefined {
-  if (typeof value !== 'string' || !isoDateTime.test(value.trim())) return undefined;
-  const trimmed = value.trim();
-  const parsed = parseISO(trimmed.replace(' ', 'T'));
-  return isValid(parsed) ? { date: parsed, utc: zoned.test(trimmed) } : undefined;
+function readProfileDate(raw: unknown): ProfileDate | undefined {
+  if (typeof raw !== 'string') return undefined;
+  const trimmed = raw.trim();
+  if (!isoDateTime.test(trimmed)) return undefined;
+  const date = parseISO(trimmed.replace(' ', 'T'));
+  return isValid(date) ? { date, utc: zoned.test(trimmed) } : undefined;
 }
 
 /** ISO-8601 with milliseconds; "Z" only for a date that was read with a zone. */
-export function writeProfileDate(value: ProfileDate | undefined): string | null {
-  if (!value) return null;
+export function writeProfileDate(value: ProfileDate): string {
   return value.utc ? value.date.toISOString() : format(value.date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 }
 
-const profileDateKind = fieldKind('an ISO-8601 date', readProfileDate);
-const profileDate = () => profileDateKind().writtenAs(writeProfileDate);
+const profileDate = () => fieldKind('an ISO-8601 date', readProfileDate)().writtenAs(writeProfileDate);
 
-// The profile's parts are strict about types and lenient about presence: a mistyped value or a
-// bad date fails the whole read.
+// Reading is strict about types and lenient about presence: a mistyped value fails the whole record.
 const strict = { strict: true };
 
 export const AddressInfo = defineRecord(
   'AddressInfo',
-  { address1: text(), address2: text(), city: text(), postalCode: text(), phone1: text(), phone2: text() },
+  {
+    address1: text(),
+    address2: text(),
+    city: text(),
+    postalCode: text(),
+    phone1: text(),
+    phone2: text(),
+  },
   strict,
 );
 export type AddressInfo = Read<typeof AddressInfo>;
 
-const address = () => nested(AddressInfo.fromJson).writtenAs(AddressInfo.toJson);
+const address = () => nested(AddressInfo.fromJson).writtenAs((value) => AddressInfo.toJson(value));
 
-const personalFields = {
+const personalWritten = {
   employeeName: text(),
   empFatherName: text(),
   gender: text(),
@@ -69,17 +72,18 @@ const personalFields = {
   empCellPhone2: text(),
 };
 
-export type PersonalInfo = RecordOf<typeof personalFields> & {
-  /** The code of the "mailing/address" lookup entry; read, never written back. */
-  mailingAddress?: string;
-};
+const PersonalInfoRecord = defineRecord(
+  'PersonalInfo',
+  // The code of the "mailing/address" lookup entry: read, never written back.
+  { ...personalWritten, mailingAddress: text() },
+  strict,
+);
 
 export const PersonalInfo = {
-  fromJson: (json: unknown): PersonalInfo =>
-    readRecord(json, { ...personalFields, mailingAddress: text() }, { ...strict, record: 'PersonalInfo' }),
-  /** Thirteen keys: the mailing address is read but not written. */
-  toJson: (info: PersonalInfo): JsonObject => writeRecord(info, personalFields),
+  fromJson: PersonalInfoRecord.fromJson,
+  toJson: (info: PersonalInfo): JsonObject => writeRecord(info, personalWritten),
 };
+export type PersonalInfo = Read<typeof PersonalInfoRecord>;
 
 export const CompanyInfo = defineRecord(
   'CompanyInfo',
@@ -129,25 +133,20 @@ export const OtherInfo = defineRecord(
 );
 export type OtherInfo = Read<typeof OtherInfo>;
 
-const profileFields = {
-  personalInfo: nested(PersonalInfo.fromJson).writtenAs(PersonalInfo.toJson),
-  companyInfo: nested(CompanyInfo.fromJson).writtenAs(CompanyInfo.toJson),
-  otherInfo: nested(OtherInfo.fromJson).writtenAs(OtherInfo.toJson),
-};
-
 /** The employee's master record for the profile screen; all three parts absent is the empty profile. */
-export type EmployeeProfile = RecordOf<typeof profileFields>;
-
-export const EmployeeProfile = {
-  fromJson: (json: unknown): EmployeeProfile =>
-    readRecord(json, profileFields, { ...strict, record: 'EmployeeProfile' }),
-
-  toJson: (profile: EmployeeProfile): JsonObject => writeRecord(profile, profileFields),
-
-  /** For route tables: a value that can stand for a loaded profile. */
-  is(value: unknown): value is EmployeeProfile {
-    if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
-    const keys = Object.keys(value);
-    return keys.every((key) => key === 'personalInfo' || key === 'companyInfo' || key === 'otherInfo');
+export const EmployeeProfile = defineRecord(
+  'EmployeeProfile',
+  {
+    personalInfo: nested(PersonalInfo.fromJson).writtenAs(PersonalInfo.toJson),
+    companyInfo: nested(CompanyInfo.fromJson).writtenAs((value) => CompanyInfo.toJson(value)),
+    otherInfo: nested(OtherInfo.fromJson).writtenAs((value) => OtherInfo.toJson(value)),
   },
-};
+  strict,
+);
+export type EmployeeProfile = Read<typeof EmployeeProfile>;
+
+/** For route tables: a value that can stand for a loaded profile. */
+export function isEmployeeProfile(value: unknown): value is EmployeeProfile {
+  if (!isJsonObject(value)) return false;
+  return Object.keys(value).every((key) => key in EmployeeProfile.schema);
+}

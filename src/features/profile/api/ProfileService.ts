@@ -1,0 +1,215 @@
+import type { ApiRepository } from '../../../core/http/ApiRepository';
+import type { ApiResponse } from '../../../core/http/ApiResponse';
+import {
+  anyText,
+  defineRecord,
+  isJsonObject,
+  leadingElements,
+  listOf,
+  readText,
+  RecordFormatError,
+  requireObject,
+  text,
+  type JsonObject,
+  type Read,
+} from '../../../core/json/read';
+import { debugLog } from '../../../core/log';
+import { SubmitResult } from '../../../core/services/results';
+import { ApiServiceBase } from '../../../core/services/ServiceBase';
+import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
+import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { EmployeeProfile } from './EmployeeProfile';
+import { profileApiPaths } from './profileApiPaths';
+import type { ChangeSection, ListSection } from './profileEnums';
+
+/** What the profile's calls show besides the message overlay: the error-list dialog. */
+export interface ProfileDialogs {
+  showErrorListDialog(messages: readonly string[]): Promise<void>;
+}
+
+/** Whether a qualification needs a specialization ("Yes" when it does). */
+export const SpecializationRequirement = defineRecord(
+  'SpecializationRequirement',
+  { isSpecializationRequired: text() },
+  { strict: true },
+);
+export type SpecializationRequirement = Read<typeof SpecializationRequirement>;
+
+/** The change request of a list section: its rows by mark, and the remarks. */
+export interface ChangeRequestBody {
+  insertList: JsonObject[];
+  updateList: JsonObject[];
+  deleteList: JsonObject[];
+  remarks: string;
+}
+
+/** An employee to read: the signed-in one when category or id is absent. */
+export interface EmployeeOf {
+  category?: string;
+  id?: string;
+}
+
+function lookupEntry(swap: boolean) {
+  return (json: unknown): CodeDescriptionItem => {
+    const map = requireObject(json, 'lookup entry');
+    const code = swap ? map.description : anyText(map.code);
+    const description = swap ? map.code : map.description;
+    if (typeof code !== 'string' || typeof description !== 'string') {
+      throw new RecordFormatError('lookup entry: a code and a description text are required');
+    }
+    return { code, description };
+  };
+}
+
+const errorsOf = (data: unknown): string[] => {
+  const errors = isJsonObject(data) ? data.errors : undefined;
+  return Array.isArray(errors) ? errors.filter((item): item is string => typeof item === 'string') : [];
+};
+
+/**
+ * The message of an accepted change. A 200 answer that says it did not succeed carries the
+ * server's reason, which is shown; it is no submitted change.
+ */
+function acceptedMessage(ui: { messageOverlay(text: string): void }) {
+  return (data: unknown): string | undefined => {
+    const result = SubmitResult.fromJson(data);
+    if (result.isSuccessful === false) {
+      if (result.message) ui.messageOverlay(result.message);
+      return undefined;
+    }
+    return result.message;
+  };
+}
+
+/** The calls of the profile screens: the profile, its sections, lookups, row checks and changes. */
+export class ProfileService extends ApiServiceBase {
+  readonly dialogs: ProfileDialogs;
+
+  constructor(api?: ApiRepository, dialogs: ProfileDialogs = new CommonUi()) {
+    super(api);
+    this.dialogs = dialogs;
+  }
+
+  private get cat(): string | undefined {
+    return this.sessionEmployeeCategory;
+  }
+
+  private get id(): string {
+    return this.sessionEmployeeId;
+  }
+
+  /** Shows a refused answer's text: "Detail" for 500, else the "errors" list in the error dialog. */
+  private readonly detailOrErrors = async (response: ApiResponse): Promise<boolean> => {
+    if (response.statusCode === 500) return this.show(readText(response.data, 'Detail'));
+    const errors = errorsOf(response.data);
+    if (errors.length > 0) await this.dialogs.showErrorListDialog(errors);
+    return errors.length > 0;
+  };
+
+  private show(message: string | undefined): boolean {
+    if (message !== undefined) this.ui.messageOverlay(message);
+    return message !== undefined;
+  }
+
+  /** The profile of the given employee (the signed-in one by default); none on any failure, silently. */
+  getEmployeeProfile(employee: EmployeeOf = {}): Promise<EmployeeProfile | undefined> {
+    return this.call('getEmployeeProfile', {
+      send: (api) =>
+        api.getRequest(profileApiPaths.profile(employee.category ?? this.cat, employee.id ?? this.id)),
+      read: EmployeeProfile.fromJson,
+    });
+  }
+
+  /**
+   * The rows of a list section of the given employee (a reportee's in the manager view). A
+   * refusal shows its "Detail"; any failure, an unreadable row included, gives no rows.
+   */
+  getProfileSection<Row>(
+    section: ListSection,
+    readRow: (json: unknown, index: number) => Row,
+    employee: EmployeeOf = {},
+  ): Promise<Row[]> {
+    return this.call('getWorkingDesignation', {
+      send: (api) =>
+        api.getRequest(
+          profileApiPaths.section(section, employee.category ?? this.cat, employee.id ?? this.id),
+        ),
+      message: 'Detail',
+      read: (data) => listOf(data, (item) => item, 'profile section').map(readRow),
+      fallback: [],
+    });
+  }
+
+  /**
+   * The entries of a lookup; with `swapCodeAndDescription` the server's description becomes the
+   * code. A refusal gives none, silently; reading stops at the first unusable entry.
+   */
+  lookupLoader(kind: string, { swapCodeAndDescription = false } = {}): Promise<CodeDescriptionItem[]> {
+    return this.call('getQualificationLookUps', {
+      send: (api) => api.getRequest(profileApiPaths.lookup(kind)),
+      read: (data) => leadingElements(data, lookupEntry(swapCodeAndDescription), kind),
+      fallback: [],
+    });
+  }
+
+  /**
+   * Asks the server whether one row may be saved or deleted (always for the signed-in
+   * employee): true when it may; otherwise the server's text has been shown.
+   */
+  validateQualification(
+    section: ChangeSection,
+    body: JsonObject,
+    status?: string,
+  ): Promise<true | undefined> {
+    const path = profileApiPaths.validate(section, this.cat, this.id, status);
+    debugLog(JSON.stringify(body));
+    debugLog(path);
+    return this.send('validateQualification', {
+      send: (api) => api.postRequest(path, body),
+      read: () => true as const,
+      onRefused: async (response) => {
+        if (response.statusCode === 422) return this.show(readText(response.data, 'message'));
+        return this.detailOrErrors(response);
+      },
+    });
+  }
+
+  /** Sends a section's change request; the server's message when it took it. */
+  changeProfileInfo(section: ChangeSection, body: ChangeRequestBody): Promise<string | undefined> {
+    return this.send('changeProfileInfo', {
+      send: (api) => api.postRequest(profileApiPaths.changeRequest(section, this.cat, this.id), body),
+      read: acceptedMessage(this.ui),
+      onRefused: async (response) => {
+        if (response.statusCode === 500) return this.show(readText(response.data, 'Detail'));
+        return this.show(typeof response.data === 'string' ? response.data : undefined);
+      },
+    });
+  }
+
+  /** Sends the changed personal information; the server's message when it took the change. */
+  updatePersonalInfo(changes: JsonObject, remarks: string): Promise<string | undefined> {
+    return this.send('updatePersonalInfo', {
+      send: (api) => api.patchRequest(profileApiPaths.personalInfo(this.cat, this.id, remarks), changes),
+      read: acceptedMessage(this.ui),
+      onRefused: this.detailOrErrors,
+    });
+  }
+
+  /** Sends the changed other information; the server's message when it took the change. */
+  updateOtherInfo(changes: JsonObject, remarks: string): Promise<string | undefined> {
+    return this.send('updateOtherInfo', {
+      send: (api) => api.patchRequest(profileApiPaths.otherInfo(this.cat, this.id, remarks), changes),
+      read: acceptedMessage(this.ui),
+      onRefused: this.detailOrErrors,
+    });
+  }
+
+  /** Whether the qualification needs a specialization; a refusal shows its text when it is one. */
+  specializationRequired(qualificationCode: string): Promise<SpecializationRequirement | undefined> {
+    return this.call('specializationRequired', {
+      send: (api) => api.getRequest(profileApiPaths.specializationRequired(qualificationCode)),
+      message: (response) => (typeof response.data === 'string' ? response.data : undefined),
+      read: SpecializationRequirement.fromJson,
+    });
+  }
+}

@@ -1,0 +1,88 @@
+import { date, defineRecord, int, text } from '../../../core/json/read';
+import { toIsoFromServerDateTime } from '../../../core/text/dateText';
+import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
+import { formatDateShort } from '../../../ui_kit/common_ui/formatting';
+import { isoLocalDateTime, item, selfItem, type ChangeRowCodec, type SectionRow } from './sectionRows';
+
+const BeneficiaryAnswer = defineRecord(
+  'BeneficiaryRecord',
+  {
+    sequenceNo: int(),
+    name: text(),
+    address: text(),
+    address1: text(),
+    address2: text(),
+    relationshipCode: text().required(),
+    relationshipDesc: text().required(),
+    dateOfBirth: date(),
+    phone: text(),
+    city: text().required(),
+    cityCode: text().required(),
+    zipcode: text(),
+    cnic: text(),
+  },
+  { strict: true },
+);
+
+export interface BeneficiaryRecord extends SectionRow {
+  sequence?: CodeDescriptionItem;
+  relationship: CodeDescriptionItem;
+  city: CodeDescriptionItem;
+  sequenceNo?: number;
+  name?: string;
+  address?: string;
+  address1?: string;
+  address2?: string;
+  dateOfBirth?: Date;
+  phone?: string;
+  zipcode?: string;
+  cnic?: string;
+}
+
+/** Every body of a beneficiary has these keys in this order; dates differ per body. */
+export function beneficiaryBody(row: BeneficiaryRecord, dateOfBirth: string | null) {
+  return {
+    name: row.name ?? null,
+    relationshipDesc: row.relationship.description ?? '',
+    cnic: row.cnic ?? null,
+    dateOfBirth,
+    beneficiaryAddress1: row.address1 ?? null,
+    beneficiaryAddress2: row.address2 ?? null,
+    beneficiaryCityCode: row.city.code,
+    beneficiaryCityDesc: row.city.description ?? '',
+    beneficiaryZipCode: row.zipcode ?? null,
+    beneficiaryPhone: row.phone ?? null,
+    sequenceNo: row.sequenceNo ?? null,
+  };
+}
+
+const checkDate = (row: BeneficiaryRecord) =>
+  row.dateOfBirth ? toIsoFromServerDateTime(row.dateOfBirth) : null;
+
+export const beneficiaryRows: ChangeRowCodec<BeneficiaryRecord> = {
+  read(json) {
+    const { relationshipCode, relationshipDesc, city, cityCode, ...answer } =
+      BeneficiaryAnswer.fromJson(json);
+    return {
+      ...answer,
+      ...(answer.sequenceNo === undefined ? {} : { sequence: selfItem(String(answer.sequenceNo)) }),
+      relationship: item(relationshipCode, relationshipDesc),
+      city: item(cityCode, city),
+      crudType: 'none',
+    };
+  },
+  card: (row) => ({
+    title: row.name ?? '',
+    data: [
+      ['Phone Number: ', row.phone],
+      ['Relationship: ', row.relationship.description],
+      ['CNIC Number: ', row.cnic],
+      ['Permanent Postal Code: ', row.zipcode],
+      ['City: ', row.city.description],
+      ['Address: ', row.address],
+      ...(row.dateOfBirth ? [['Date of Birth: ', formatDateShort(row.dateOfBirth)] as const] : []),
+    ],
+  }),
+  changeEntry: (row) => beneficiaryBody(row, row.dateOfBirth ? isoLocalDateTime(row.dateOfBirth) : null),
+  deleteBody: (row) => beneficiaryBody(row, checkDate(row)),
+};

@@ -1,0 +1,99 @@
+import { anyTextField, defineRecord, text } from '../../../core/json/read';
+import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
+import { item, selfItem, type ChangeRowCodec, type SectionRow } from './sectionRows';
+
+const QualificationAnswer = defineRecord(
+  'QualificationRecord',
+  {
+    sequenceNo: anyTextField().required(),
+    qualificationCode: text().required(),
+    qualificationDesc: text().required(),
+    instituteCode: text().required(),
+    instituteDesc: text().required(),
+    highestQualificationCode: text().required(),
+    resultTypeCode: text().required(),
+    resultTypeDetail: text().required(),
+    specializationCode: text(),
+    specializationDesc: text(),
+    fromDate: text(),
+    toDate: text(),
+    specializationRequired: text(),
+  },
+  { strict: true },
+);
+
+export interface QualificationRecord extends SectionRow {
+  sequence: CodeDescriptionItem;
+  qualification: CodeDescriptionItem;
+  institute: CodeDescriptionItem;
+  specialization?: CodeDescriptionItem;
+  /** A "decision" code, held as code and description alike. */
+  highestQualification: CodeDescriptionItem;
+  resultType: CodeDescriptionItem;
+  fromDate?: string;
+  toDate?: string;
+  resultDetail?: string;
+  specializationRequired?: string;
+}
+
+/** The values the row check and the change request carry, as texts (null where the row has none). */
+function checkedValues(row: QualificationRecord) {
+  return {
+    qualificationCode: row.qualification.code,
+    instituteCode: row.institute.code,
+    highestQualificationCode: row.highestQualification.code,
+    sequenceNo: row.sequence.code,
+    fromDate: row.fromDate ?? null,
+    toDate: row.toDate ?? null,
+    resultTypeCode: row.resultType.code,
+    resultTypeDetail: row.resultDetail ?? null,
+  };
+}
+
+export const qualificationRows: ChangeRowCodec<QualificationRecord> = {
+  read(json) {
+    const answer = QualificationAnswer.fromJson(json);
+    const specialization =
+      answer.specializationCode === undefined
+        ? undefined
+        : item(answer.specializationCode, answer.specializationDesc ?? '');
+    return {
+      sequence: selfItem(answer.sequenceNo),
+      qualification: item(answer.qualificationCode, answer.qualificationDesc),
+      institute: item(answer.instituteCode, answer.instituteDesc),
+      ...(specialization ? { specialization } : {}),
+      highestQualification: selfItem(answer.highestQualificationCode),
+      resultType: item(answer.resultTypeCode, answer.resultTypeDetail),
+      fromDate: answer.fromDate,
+      toDate: answer.toDate,
+      resultDetail: answer.resultTypeDetail,
+      specializationRequired: answer.specializationRequired,
+      crudType: 'none',
+    };
+  },
+  card: (row) => ({
+    title: row.institute.description ?? '',
+    data: [
+      ['Qualification: ', row.qualification.description ?? ''],
+      ['Specialization: ', row.specialization?.description ?? ''],
+    ],
+  }),
+  changeEntry: (row) => {
+    const values = checkedValues(row);
+    return {
+      qualificationCode: values.qualificationCode,
+      qualificationDesc: row.qualification.description ?? '',
+      instituteCode: values.instituteCode,
+      instituteDesc: row.institute.description ?? '',
+      highestQualificationCode: values.highestQualificationCode,
+      sequenceNo: values.sequenceNo,
+      fromDate: values.fromDate,
+      toDate: values.toDate,
+      resultTypeCode: values.resultTypeCode,
+      resultTypeDetail: values.resultTypeDetail,
+      specializationCode: row.specialization?.code ?? '',
+    };
+  },
+  // The delete check never carries the row's specialization.
+  deleteBody: (row) => ({ ...checkedValues(row), specializationCode: '' }),
+};

@@ -1,0 +1,55 @@
+import { format } from 'date-fns';
+import type { JsonObject } from '../../../core/json/read';
+import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
+import type { DisplayMap } from '../../../ui_kit/rows/rowValueText';
+import type { CrudType } from './profileEnums';
+
+/** What every row of a list section carries: its change mark of this visit ("none" as loaded). */
+export interface SectionRow {
+  crudType: CrudType;
+}
+
+/** A row's card: its title and its label–value rows in order (a label may repeat). */
+export interface RowCard extends DisplayMap {
+  title: string;
+  data: readonly (readonly [string, unknown])[];
+}
+
+/** How a section's rows are read, shown and sent; the section Parts give each. */
+export interface RowCodec<Row extends SectionRow> {
+  /** One element of the section's answer at its position; throws on a row that does not read. */
+  read(json: unknown, index: number): Row;
+  card(row: Row): RowCard;
+}
+
+/** A section whose rows travel in change requests. */
+export interface ChangeRowCodec<Row extends SectionRow> extends RowCodec<Row> {
+  /** The row's entry in the change request's lists. */
+  changeEntry(row: Row): JsonObject;
+  /** The body of the server's check before a loaded row is marked deleted. */
+  deleteBody(row: Row): JsonObject;
+}
+
+export const item = (code: string, description: string): CodeDescriptionItem => ({ code, description });
+
+/** Both code and description are the value's text (sequence numbers, the language answers). */
+export const selfItem = (value: string): CodeDescriptionItem => item(value, value);
+
+/** The ISO-8601 text of a held date-time without zone letter, with milliseconds ("2024-01-31T00:00:00.000"). */
+export function isoLocalDateTime(date: Date): string {
+  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+}
+
+/** A whole number read from a text such as a lookup's description; none when it is none. */
+export function wholeNumberOf(text: string | undefined): number | undefined {
+  const trimmed = text?.trim() ?? '';
+  return /^[+-]?\d+$/.test(trimmed) ? Number(trimmed) : undefined;
+}
+
+/** A decimal number read from a typed text; none when it is none. */
+export function decimalOf(text: string | undefined): number | undefined {
+  const trimmed = text?.trim() ?? '';
+  if (trimmed === '') return undefined;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : undefined;
+}

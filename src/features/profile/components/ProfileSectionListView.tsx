@@ -1,0 +1,131 @@
+import { addOutline } from 'ionicons/icons';
+import { SvgIconButton } from '../../../ui_kit/buttons/SvgIconButton';
+import { BadgeLabel, type BadgeTone } from '../../../ui_kit/feedback/BadgeLabel';
+import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
+import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
+import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
+import { NoDataView } from '../../../ui_kit/feedback/NoDataView';
+import type { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
+import { AppPage } from '../../../ui_kit/ionic/AppPage';
+import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { MapDetailCard } from '../../../ui_kit/rows/MapDetailCard';
+import { RequestSubmitSection } from '../../../ui_kit/submit/RequestSubmitSection';
+import { crudMarks, type CrudType, type ListSection } from '../api/profileEnums';
+import type { RowCard, SectionRow } from '../api/sectionRows';
+import './profile.css';
+
+const badgeTones: Record<Exclude<CrudType, 'none'>, BadgeTone> = {
+  add: 'positive',
+  edit: 'warning',
+  delete: 'alert',
+};
+
+/** What a section can do with its rows; read-only sections give none of these. */
+export interface SectionActions {
+  onAdd(): void;
+  onEdit(index: number): void;
+  onDelete(index: number): void;
+  onSubmit(): Promise<void>;
+  remarksHolder: TextFieldHolder;
+  /** The submit section covers the screen while it loads approvers or documents. */
+  onBusyChange(busy: boolean): void;
+}
+
+export interface ProfileSectionListViewProps<Row extends SectionRow> {
+  section: ListSection;
+  /** The manager view of a reportee: nothing can be changed. */
+  isMSS: boolean;
+  rows: readonly Row[];
+  card: (row: Row) => RowCard;
+  loading: boolean;
+  busy: boolean;
+  actions?: SectionActions;
+}
+
+/** The list of one profile section: a card per row with its mark, and what the employee may do. */
+export function ProfileSectionListView<Row extends SectionRow>({
+  section,
+  isMSS,
+  rows,
+  card,
+  loading,
+  busy,
+  actions,
+}: ProfileSectionListViewProps<Row>) {
+  const changeable = !isMSS && actions !== undefined;
+  const canAdd = changeable && section.canAdd;
+  const addAction = canAdd ? (
+    <button type="button" className="profile-appbar-action kit-focusable" onClick={actions.onAdd}>
+      <IonIcon icon={addOutline} aria-hidden="true" />
+      <span className="kit-text-bold14 kit-text--contrast">Add</span>
+    </button>
+  ) : null;
+
+  const rowCard = (row: Row, index: number) => {
+    const map = card(row);
+    const iconsShown = changeable && row.crudType !== 'delete';
+    const icons = iconsShown ? (
+      <span className="profile-row-icons">
+        {section.canEdit ? (
+          <SvgIconButton
+            icon="editPencil"
+            label={`Edit ${map.title}`}
+            onPressed={() => actions.onEdit(index)}
+          />
+        ) : null}
+        {section.canDelete ? (
+          <SvgIconButton
+            icon="delete"
+            label={`Delete ${map.title}`}
+            onPressed={() => actions.onDelete(index)}
+          />
+        ) : null}
+      </span>
+    ) : null;
+    const badge =
+      row.crudType === 'none' ? null : (
+        <div className="profile-row-badge">
+          <BadgeLabel text={crudMarks[row.crudType].label} tone={badgeTones[row.crudType]} padded />
+        </div>
+      );
+    return (
+      <li key={index} className="profile-row">
+        <MapDetailCard map={map} titleTrailing={icons} footer={badge} />
+      </li>
+    );
+  };
+
+  let body;
+  if (loading) {
+    body = (
+      <div className="profile-centred">
+        <LoadingIndicator />
+      </div>
+    );
+  } else {
+    body = (
+      <div className="profile-screen">
+        {rows.length === 0 ? <NoDataView /> : <ul className="profile-rows">{rows.map(rowCard)}</ul>}
+        {canAdd ? (
+          <RequestSubmitSection
+            moduleCode={section.moduleCode}
+            requestTypeCode={section.requestTypeCode}
+            requestTitle={section.approvalTitle}
+            remarksHolder={actions.remarksHolder}
+            onBusyChange={actions.onBusyChange}
+            onSubmit={actions.onSubmit}
+          />
+        ) : null}
+      </div>
+    );
+  }
+
+  return (
+    <AppPage
+      header={<CommonAppBar title={section.title} showBack actions={addAction} />}
+      overlay={busy ? <LoadingBarrier /> : null}
+    >
+      {body}
+    </AppPage>
+  );
+}

@@ -1,0 +1,164 @@
+import { useEffect, useRef, useState } from 'react';
+import { isJsonObject, type JsonObject } from '../../../core/json/read';
+import { debugLog } from '../../../core/log';
+import type { RouteProps, RouteTarget } from '../../../core/navigation/Navigator';
+import { useNavigator } from '../../../core/navigation/useNavigator';
+import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
+import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
+import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
+import { useSubmit } from '../../../ui_kit/submit/useSubmit';
+import type { ChangeSection } from '../api/profileEnums';
+import { profileFormResultOf } from '../api/ProfileFormResult';
+import { ProfileService } from '../api/ProfileService';
+import type { ChangeRowCodec, SectionRow } from '../api/sectionRows';
+import { afterChangeSubmitted } from '../flows/afterChangeSubmitted';
+import type { FormMode } from '../formData';
+import {
+  allFilled,
+  applySectionChange,
+  changeRequestBody,
+  deleteSectionRow,
+  fillLookups,
+  loadedLists,
+  type SectionLists,
+} from '../flows/sectionChangeFlow';
+import type { SectionActions } from './ProfileSectionListView';
+
+/** The lookup lists a section loads for its form, by name. */
+export type LookupCaches = Record<string, readonly unknown[]>;
+
+/** The arguments every list section is opened with. */
+export type SectionProps = RouteProps<'skillsDashboard'>;
+
+export interface FormOpening<Row, Caches> {
+  caches: Caches;
+  rows: readonly Row[];
+  mode: FormMode<Row>;
+}
+
+/** How one section with change requests loads, opens its form, checks deletes and submits. */
+export interface ChangeSectionSpec<Row extends SectionRow, Caches extends LookupCaches> {
+  section: ChangeSection;
+  rows: ChangeRowCodec<Row>;
+  /** Whether deleted rows are sent as they were loaded (else as shown). */
+  keepsLoaded: boolean;
+  /** The empty caches, in the order their lookups load. */
+  caches: Caches;
+  lookups(service: ProfileService): { readonly [K in keyof Caches]: () => Promise<Caches[K]> };
+  /** The caches the form cannot open without; all of them unless given. */
+  needed?: readonly (keyof Caches)[];
+  /** The form route with its data; none keeps the form closed (a row the lookups cannot show). */
+  form(opening: FormOpening<Row, Caches>): RouteTarget | undefined;
+  /** The status the delete check is sent with (the qualification's). */
+  deleteStatus?: string;
+  /** The row's change-request entry, where it needs the lookups (the references'). */
+  changeEntry?(row: Row, caches: Caches): JsonObject;
+  /** When the body is written to the debug log: before it is sent, after, or not at all. */
+  logBody: 'before' | 'after' | 'never';
+}
+
+const isRow = <Row extends SectionRow>(value: unknown): value is Row =>
+  isJsonObject(value) && typeof value.crudType === 'string';
+
+/**
+ * The state and steps every list section with change requests shares: its rows as loaded and
+ * as changed, its lookups, the form round trip, the server's check of a delete and the submit.
+ * Nothing is kept beyond the screen: leaving it drops the pending changes.
+ */
+export function useChangeSection<Row extends SectionRow, Caches extends LookupCaches>(
+  spec: ChangeSectionSpec<Row, Caches>,
+  { isMSS, mssUserCatId, mssUserId }: SectionProps,
+) {
+  const navigator = useNavigator();
+  const [service] = useState(() => new ProfileService());
+  const [ui] = useState(() => new CommonUi());
+  const remarksHolder = useDisposable(() => new TextFieldHolder({ label: 'Remarks:', hint: 'Remarks' }));
+  const loader = useAsyncLoader(() =>
+    service.getProfileSection(
+      spec.section,
+      spec.rows.read,
+      isMSS ? { category: mssUserCatId, id: mssUserId } : {},
+    ),
+  );
+  // The rows as loaded until the first change; from then on the changed lists.
+  const [changed, setChanged] = useState<SectionLists<Row>>();
+  const lists = changed ?? loadedLists(loader.result ?? [], spec.keepsLoaded);
+  const latest = useRef(lists);
+  useEffect(() => {
+    latest.current = lists;
+  });
+  const caches = useRef(spec.caches);
+  const [working, setWorking] = useState(false);
+  const [sectionBusy, setSectionBusy] = useState(false);
+
+  const during = async <T>(step: () => Promise<T>): Promise<T> => {
+    setWorking(true);
+    try {
+      return await step();
+    } finally {
+      setWorking(false);
+    }
+  };
+
+  const lookupsReady = () =>
+    during(async () => {
+      caches.current = await fillLookups(caches.current, spec.lookups(service), Object.keys(spec.caches));
+      return allFilled(caches.current, spec.needed ?? Object.keys(spec.caches));
+    });
+
+  const openForm = async (mode: FormMode<Row>) => {
+    if (!(await lookupsReady())) return;
+    const target = spec.form({ caches: caches.current, rows: latest.current.working, mode });
+    if (!target) return;
+    const result = profileFormResultOf(await navigator.pushRoute(target), isRow<Row>);
+    if (result) setChanged(applySectionChange(latest.current, result.item, result.index));
+  };
+
+  const onEdit = (index: number) => {
+    const row = latest.current.working[index];
+    if (row) void openForm({ crudType: 'edit', index, row });
+  };
+
+  const onDelete = (index: number) =>
+    void during(async () => {
+      const next = await deleteSectionRow(latest.current, index, async (row) =>
+        Boolean(
+          await service.validateQualification(spec.section, spec.rows.deleteBody(row), spec.deleteStatus),
+        ),
+      );
+      setChanged(next);
+    });
+
+  const submitting = useSubmit<string>({
+    send: async () => {
+      const entry = (row: Row) => spec.changeEntry?.(row, caches.current) ?? spec.rows.changeEntry(row);
+      const body = changeRequestBody(latest.current, entry, remarksHolder.controller.text);
+      if (spec.logBody === 'before') debugLog(JSON.stringify(body));
+      const message = await service.changeProfileInfo(spec.section, body);
+      if (spec.logBody === 'after') debugLog(JSON.stringify(body));
+      return message;
+    },
+    onAccepted: (message) =>
+      afterChangeSubmitted(message, {
+        showSubmittedDialog: (text) => ui.showSubmittedDialog(text),
+        close: () => navigator.pop(),
+      }),
+  });
+
+  const actions: SectionActions = {
+    onAdd: () => void openForm({ crudType: 'add' }),
+    onEdit,
+    onDelete,
+    onSubmit: submitting.submit,
+    remarksHolder,
+    onBusyChange: setSectionBusy,
+  };
+
+  return {
+    rows: lists.working,
+    loading: loader.loading,
+    busy: working || submitting.busy || sectionBusy,
+    actions,
+  };
+}

@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import { useNavigator } from '../../../core/navigation/useNavigator';
+import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { dropKeyboardFocus } from '../../../ui_kit/fields/dropKeyboardFocus';
+import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
+import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
+import { useSubmit } from '../../../ui_kit/submit/useSubmit';
+import { ProfileService } from '../api/ProfileService';
+import { afterChangeSubmitted } from '../flows/afterChangeSubmitted';
+
+/**
+ * The edit mode and the submit of the personal and other information: "Edit" switches the screen
+ * into edit mode until it closes; a submit sends the changes with the trimmed remarks, and a
+ * failed one leaves everything entered on screen.
+ */
+export function useInformationChange(
+  send: (service: ProfileService, remarks: string) => Promise<string | undefined>,
+) {
+  const navigator = useNavigator();
+  const [service] = useState(() => new ProfileService());
+  const [ui] = useState(() => new CommonUi());
+  const [editing, setEditing] = useState(false);
+  const [sectionBusy, setSectionBusy] = useState(false);
+  const remarksHolder = useDisposable(() => new TextFieldHolder({ label: 'Remarks', hint: 'Remarks' }));
+  const submitting = useSubmit<string>({
+    send: () => send(service, remarksHolder.trimmedText),
+    onAccepted: (message) =>
+      afterChangeSubmitted(message, {
+        showSubmittedDialog: (text) => ui.showSubmittedDialog(text),
+        close: () => navigator.pop(),
+      }),
+  });
+  return {
+    ui,
+    editing,
+    startEditing: () => setEditing(true),
+    remarksHolder,
+    busy: submitting.busy || sectionBusy,
+    setSectionBusy,
+    submit: async () => {
+      dropKeyboardFocus();
+      await submitting.submit();
+    },
+  };
+}

@@ -1,0 +1,131 @@
+import type { RouteTarget } from '../../../core/navigation/Navigator';
+import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
+import type { EmployeeProfile } from '../api/EmployeeProfile';
+import { isListSection, ProfileEnums, type ListSection, type ProfileEnum } from '../api/profileEnums';
+import type { ReporteeDetails } from '../api/reporteeDetails';
+import { allFilled, fillLookups } from './sectionChangeFlow';
+
+type Items = CodeDescriptionItem[];
+
+/** The lookups of the personal and other information, loaded at their first opening and kept. */
+export type InformationLookups = {
+  genders: Items;
+  mailingAddress: Items;
+  cities: Items;
+  bloodGroups: Items;
+  nationalities: Items;
+  maritalStatuses: Items;
+  religions: Items;
+};
+
+export const emptyInformationLookups: InformationLookups = {
+  genders: [],
+  mailingAddress: [],
+  cities: [],
+  bloodGroups: [],
+  nationalities: [],
+  maritalStatuses: [],
+  religions: [],
+};
+
+export type SectionTarget = RouteTarget<
+  'personalInformation' | 'companyInformation' | 'otherInformation' | ListSection['routeName']
+>;
+
+export interface OpenSectionContext {
+  /** The loaded profile; sections get the empty one while none is loaded. */
+  profile: EmployeeProfile | undefined;
+  /** The manager view's reportee; none in the employee's own view. */
+  reportee: ReporteeDetails | undefined;
+  lookups: InformationLookups;
+}
+
+export interface OpenedSection {
+  /** The route to push; none when a lookup the screen needs came back empty. */
+  target?: SectionTarget;
+  lookups: InformationLookups;
+}
+
+/**
+ * The profile menu's tap on a section: the personal and other information first load their
+ * lookups (each only while its list is empty) and open only when the lists they need hold
+ * entries; every other section opens at once with the manager view's reportee.
+ */
+export async function openProfileSection(
+  member: ProfileEnum,
+  context: OpenSectionContext,
+  lookup: (kind: string) => Promise<Items>,
+): Promise<OpenedSection> {
+  const employeeProfile = context.profile ?? {};
+  const isMSS = context.reportee !== undefined;
+  if (member === ProfileEnums.personalInfo) {
+    const lookups = await fillLookups(
+      context.lookups,
+      {
+        ...emptyLoaders,
+        genders: () => lookup('gender'),
+        mailingAddress: () => lookup('mailing/address'),
+        cities: () => lookup('city'),
+      },
+      ['genders', 'mailingAddress', 'cities'],
+    );
+    if (!allFilled(lookups, ['cities', 'mailingAddress', 'genders'])) return { lookups };
+    const { cities, genders, mailingAddress } = lookups;
+    return {
+      lookups,
+      target: {
+        name: 'personalInformation',
+        args: { employeeProfile, cities, genders, mailingAddress, isMSS },
+      },
+    };
+  }
+  if (member === ProfileEnums.otherInfo) {
+    const lookups = await fillLookups(
+      context.lookups,
+      {
+        ...emptyLoaders,
+        bloodGroups: () => lookup('blood/group'),
+        nationalities: () => lookup('nationality'),
+        maritalStatuses: () => lookup('marital/status'),
+        religions: () => lookup('religion'),
+      },
+      ['bloodGroups', 'nationalities', 'maritalStatuses', 'religions'],
+    );
+    // An empty nationality list does not keep the screen closed.
+    if (!allFilled(lookups, ['religions', 'bloodGroups', 'maritalStatuses'])) return { lookups };
+    const { bloodGroups, maritalStatuses, nationalities, religions } = lookups;
+    return {
+      lookups,
+      target: {
+        name: 'otherInformation',
+        args: { employeeProfile, bloodGroups, maritalStatuses, nationalities, religions, isMSS },
+      },
+    };
+  }
+  if (!isListSection(member)) {
+    return { lookups: context.lookups, target: { name: 'companyInformation', args: { employeeProfile } } };
+  }
+  return {
+    lookups: context.lookups,
+    target: {
+      name: member.routeName,
+      args: {
+        isMSS,
+        mssUserCatId: context.reportee?.empCat,
+        mssUserId: context.reportee?.empId,
+        profileEnum: member,
+      },
+    },
+  };
+}
+
+const none = () => Promise.resolve<Items>([]);
+const emptyLoaders: Record<keyof InformationLookups, () => Promise<Items>> = {
+  genders: none,
+  mailingAddress: none,
+  cities: none,
+  bloodGroups: none,
+  nationalities: none,
+  maritalStatuses: none,
+  religions: none,
+};

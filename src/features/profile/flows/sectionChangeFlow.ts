@@ -1,0 +1,102 @@
+import type { JsonObject } from '../../../core/json/read';
+import type { ChangeRequestBody } from '../api/ProfileService';
+import type { SectionRow } from '../api/sectionRows';
+
+/**
+ * The rows of an open section: as shown and changed, and, in the sections that send their
+ * deleted rows as they were loaded, the rows as loaded, at the same positions (rows added in
+ * the visit are appended after the loaded ones, so they have no counterpart there).
+ */
+export interface SectionLists<Row extends SectionRow> {
+  working: readonly Row[];
+  loaded?: readonly Row[];
+}
+
+const deleted = <Row extends SectionRow>(row: Row): Row => ({ ...row, crudType: 'delete' });
+
+/** The lists of a section as loaded: the rows, and the same rows as loaded where the section keeps them. */
+export function loadedLists<Row extends SectionRow>(
+  rows: readonly Row[],
+  keepsLoaded: boolean,
+): SectionLists<Row> {
+  return keepsLoaded ? { working: rows, loaded: rows } : { working: rows };
+}
+
+/** A confirmed form's row, or a row the server let delete, applied to the lists. */
+export function applySectionChange<Row extends SectionRow>(
+  lists: SectionLists<Row>,
+  item: Row,
+  index?: number,
+): SectionLists<Row> {
+  if (item.crudType === 'add') return { ...lists, working: [...lists.working, item] };
+  if (index === undefined || index < 0 || index >= lists.working.length) return lists;
+  if (item.crudType === 'delete') {
+    const working = lists.working.map((row, i) => (i === index ? deleted(row) : row));
+    if (!lists.loaded) return { working };
+    return { working, loaded: lists.loaded.map((row, i) => (i === index ? deleted(row) : row)) };
+  }
+  return { ...lists, working: lists.working.map((row, i) => (i === index ? item : row)) };
+}
+
+/**
+ * Deletes row `index`: a row added in this visit goes at once; any other row only once the
+ * server's check (`validate`) says it may, and is then marked deleted.
+ */
+export async function deleteSectionRow<Row extends SectionRow>(
+  lists: SectionLists<Row>,
+  index: number,
+  validate: (row: Row) => Promise<boolean>,
+): Promise<SectionLists<Row>> {
+  const row = lists.working[index];
+  if (!row || row.crudType === 'delete') return lists;
+  if (row.crudType === 'add') return { ...lists, working: lists.working.filter((_, i) => i !== index) };
+  if (!(await validate(row))) return lists;
+  return applySectionChange(lists, deleted(row), index);
+}
+
+/**
+ * The change request of a section: the entries of the added and the edited rows, and of the
+ * deleted ones as loaded where the section keeps its loaded rows, as shown otherwise.
+ */
+export function changeRequestBody<Row extends SectionRow>(
+  lists: SectionLists<Row>,
+  entry: (row: Row) => JsonObject,
+  remarks: string,
+): ChangeRequestBody {
+  const marked = (rows: readonly Row[], mark: Row['crudType']) =>
+    rows.filter((row) => row.crudType === mark).map(entry);
+  return {
+    insertList: marked(lists.working, 'add'),
+    updateList: marked(lists.working, 'edit'),
+    deleteList: marked(lists.loaded ?? lists.working, 'delete'),
+    remarks: remarks.trim(),
+  };
+}
+
+/**
+ * Fills the empty lookup caches, one after the other in the given order; a cache that holds
+ * entries is not asked for again.
+ */
+export async function fillLookups<Caches extends Record<string, readonly unknown[]>>(
+  caches: Caches,
+  loaders: { readonly [K in keyof Caches]: () => Promise<Caches[K]> },
+  order: readonly (keyof Caches)[],
+): Promise<Caches> {
+  const filled = { ...caches };
+  for (const key of order) {
+    const current: readonly unknown[] | undefined = filled[key];
+    if (!current || current.length === 0) filled[key] = await loaders[key]();
+  }
+  return filled;
+}
+
+/** Whether every listed cache holds at least one entry. */
+export function allFilled<Caches extends Record<string, readonly unknown[]>>(
+  caches: Caches,
+  needed: readonly (keyof Caches)[],
+): boolean {
+  return needed.every((key) => {
+    const cache: readonly unknown[] | undefined = caches[key];
+    return cache !== undefined && cache.length > 0;
+  });
+}

@@ -1,0 +1,31 @@
+import type { RouteProps } from '../../../core/navigation/Navigator';
+import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
+import { beneficiaryRows, type BeneficiaryRecord } from '../api/beneficiaryRecords';
+import { ProfileEnums } from '../api/profileEnums';
+import { ChangeSectionScreen } from '../components/ChangeSectionScreen';
+import type { ChangeSectionSpec } from '../components/useChangeSection';
+
+type Lookups = Record<'sequences' | 'relationships' | 'cities', CodeDescriptionItem[]>;
+
+const spec: ChangeSectionSpec<BeneficiaryRecord, Lookups> = {
+  section: ProfileEnums.beneficiary,
+  rows: beneficiaryRows,
+  // Deleted beneficiaries are sent as shown: an edited one with its edited values.
+  keepsLoaded: false,
+  caches: { sequences: [], relationships: [], cities: [] },
+  lookups: (service) => ({
+    sequences: () => service.lookupLoader('sequenceNo'),
+    relationships: () => service.lookupLoader('relationship'),
+    cities: () => service.lookupLoader('city'),
+  }),
+  form: ({ caches, mode }) => ({
+    name: 'beneficiaryForm',
+    args: { profileEnum: ProfileEnums.beneficiary, beneficiaryData: { ...caches, ...mode } },
+  }),
+  logBody: 'before',
+};
+
+/** The employee's beneficiaries, changed through a change request. */
+export default function BeneficiarySectionScreen(props: RouteProps<'beneficiaryDashboard'>) {
+  return <ChangeSectionScreen spec={spec} {...props} />;
+}

@@ -1,0 +1,47 @@
+import type { RouteProps } from '../../../core/navigation/Navigator';
+import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
+import {
+  answersOf,
+  languageAnswers,
+  languageRows,
+  type LanguageAnswer,
+  type LanguageRecord,
+} from '../api/languageRecords';
+import { ProfileEnums } from '../api/profileEnums';
+import { ChangeSectionScreen } from '../components/ChangeSectionScreen';
+import type { ChangeSectionSpec } from '../components/useChangeSection';
+
+type Lookups = Record<'languages' | LanguageAnswer, CodeDescriptionItem[]>;
+
+const spec: ChangeSectionSpec<LanguageRecord, Lookups> = {
+  section: ProfileEnums.language,
+  rows: languageRows,
+  keepsLoaded: true,
+  // Each answer has its own list of the same lookup, each asked for on its own.
+  caches: { languages: [], motherTongue: [], understand: [], writes: [], fluent: [], speaks: [] },
+  lookups: (service) => ({
+    languages: () => service.lookupLoader('language'),
+    ...answersOf(() => () => service.lookupLoader('language/decision')),
+  }),
+  form: ({ caches, mode }) => {
+    const answers = answersOf((key) => caches[key]);
+    const preselected: Partial<Record<LanguageAnswer, CodeDescriptionItem>> = mode.row
+      ? answersOf((key) => answers[key].find((entry) => entry.description === mode.row.texts[key]))
+      : {};
+    // A row whose answer matches no entry cannot be shown by the form.
+    if (mode.row && languageAnswers.some((key) => !preselected[key])) return undefined;
+    return {
+      name: 'languageForm',
+      args: {
+        profileEnum: ProfileEnums.language,
+        languageData: { languages: caches.languages, answers, preselected, ...mode },
+      },
+    };
+  },
+  logBody: 'before',
+};
+
+/** The languages the employee knows with the five answers of each, changed through a change request. */
+export default function LanguageSectionScreen(props: RouteProps<'languageDashboard'>) {
+  return <ChangeSectionScreen spec={spec} {...props} />;
+}

@@ -1,0 +1,170 @@
+import { clipboardOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { stripHtmlTags } from '../../../core/text/markup';
+import { useNavigator } from '../../../core/navigation/useNavigator';
+import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
+import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
+import { ExpandableSection } from '../../../ui_kit/feedback/ExpandableSection';
+import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
+import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
+import { NoDataView } from '../../../ui_kit/feedback/NoDataView';
+import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
+import { decodeBase64, saveAndOpenFile } from '../../../ui_kit/files/documentFiles';
+import { AppPage } from '../../../ui_kit/ionic/AppPage';
+import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
+import { MapDetailCard } from '../../../ui_kit/rows/MapDetailCard';
+import { RequestSubmitSection } from '../../../ui_kit/submit/RequestSubmitSection';
+import {
+  jobDescriptionDisplayMap,
+  type JobDescription,
+  type JobDescriptionHeader,
+} from '../api/jobDescriptionRecords';
+import { JobDescriptionService } from '../api/JobDescriptionService';
+import { ProfileHeading, ProfileTextField } from '../components/ProfileFields';
+import { ProfileMenuRow } from '../components/ProfileMenu';
+import '../components/profile.css';
+
+/** A header's points, each in a grey card: its number and title, and its details under it. */
+function NumberedTextList({ header }: { header: JobDescriptionHeader }) {
+  return (
+    <ol className="profile-numbered">
+      {header.jdSubHeaderDetails.map((point) => (
+        <li key={point.jdSubHeaderID} className="profile-numbered__point">
+          <p className="kit-text-bold14">{`${point.jdSubHeaderSeqNo}.  ${point.jdSubHeaderDesc}`}</p>
+          <p className="profile-numbered__details kit-text-regular12">{point.jdSubHeaderDetails}</p>
+        </li>
+      ))}
+    </ol>
+  );
+}
+
+function JobDescriptionBody({
+  job,
+  remarksHolder,
+  onOpenDocument,
+  onSubmit,
+  onBusyChange,
+}: {
+  job: JobDescription;
+  remarksHolder: TextFieldHolder;
+  onOpenDocument: () => void;
+  onSubmit: () => Promise<void>;
+  onBusyChange: (busy: boolean) => void;
+}) {
+  const navigator = useNavigator();
+  const acceptedBefore = job.IsJDAccepted === true;
+  const [accepted, setAccepted] = useState(acceptedBefore);
+  const text = useDisposable(
+    () => new TextFieldHolder({ label: 'JD Text', initialText: stripHtmlTags(job.JDText) }),
+  );
+  return (
+    <div className="profile-screen profile-job">
+      <ProfileHeading>My Job Description</ProfileHeading>
+      <MapDetailCard map={jobDescriptionDisplayMap(job)} />
+      <ProfileTextField holder={text} editable={false} multiline />
+      {job.JDDescription.map((header) => (
+        <ExpandableSection key={header.jdHeaderID} title={`${header.jdHeaderSeqNo}.  ${header.jdHeaderDesc}`}>
+          <NumberedTextList header={header} />
+        </ExpandableSection>
+      ))}
+      <p className="profile-job__review">
+        <span className="kit-text-bold14">Review Your Job Description</span>
+        <button
+          type="button"
+          className="profile-link kit-focusable kit-text-regular14"
+          onClick={onOpenDocument}
+        >
+          {` ${job.JDDoc}`}
+        </button>
+      </p>
+      <ProfileMenuRow
+        icon={clipboardOutline}
+        title="Job Specification"
+        // The job specification is the recruitment module's screen; until that module is built
+        // its route opens the not-found page.
+        onTap={() =>
+          void navigator.pushServerRoute('jobSpecification', {
+            viewJobDescription: job,
+            isRecruitmentJobDescription: false,
+          })
+        }
+      />
+      <h3 className="profile-heading kit-text-bold16">JD Acceptance:</h3>
+      <label className="profile-accept kit-text-regular14">
+        <span>I accept my job role</span>
+        <input
+          type="checkbox"
+          checked={accepted}
+          disabled={acceptedBefore}
+          onChange={() => setAccepted((value) => !value)}
+        />
+      </label>
+      {acceptedBefore ? null : (
+        <RequestSubmitSection
+          moduleCode="JDJS"
+          requestTypeCode="JA"
+          requestTitle="JD Acceptance"
+          remarksHolder={remarksHolder}
+          onBusyChange={onBusyChange}
+          onSubmit={onSubmit}
+        />
+      )}
+    </div>
+  );
+}
+
+/** The signed-in employee's own job description, its document and the acceptance of the job role. */
+export default function MyJobDescriptionScreen() {
+  const [service] = useState(() => new JobDescriptionService());
+  const job = useAsyncLoader(() => service.getJobDescription());
+  const [fetchingDocument, setFetchingDocument] = useState(false);
+  const [sectionBusy, setSectionBusy] = useState(false);
+  const remarksHolder = useDisposable(() => new TextFieldHolder({ label: 'Remarks', hint: 'Remarks' }));
+  const [accepting, setAccepting] = useState(false);
+
+  // The acceptance changes nothing on screen: the description is not loaded again.
+  const accept = async () => {
+    setAccepting(true);
+    await service.submitJobDescriptionAcceptance(remarksHolder.trimmedText);
+    setAccepting(false);
+  };
+
+  const openDocument = async () => {
+    setFetchingDocument(true);
+    const document = await service.getJobDescriptionDocument();
+    setFetchingDocument(false);
+    if (document?.bytes && document.name && document.extension) {
+      await saveAndOpenFile(decodeBase64(document.bytes), document.name, document.extension);
+    }
+  };
+
+  let body;
+  if (job.loading || fetchingDocument) {
+    body = (
+      <div className="profile-centred">
+        <LoadingIndicator />
+      </div>
+    );
+  } else if (!job.result) {
+    body = <NoDataView />;
+  } else {
+    body = (
+      <JobDescriptionBody
+        job={job.result}
+        remarksHolder={remarksHolder}
+        onOpenDocument={() => void openDocument()}
+        onSubmit={accept}
+        onBusyChange={setSectionBusy}
+      />
+    );
+  }
+
+  return (
+    <AppPage
+      header={<CommonAppBar title="My Job Description" />}
+      overlay={accepting || sectionBusy ? <LoadingBarrier /> : null}
+    >
+      {body}
+    </AppPage>
+  );
+}

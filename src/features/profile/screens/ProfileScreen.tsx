@@ -1,0 +1,114 @@
+import { logOutOutline, shieldCheckmarkOutline } from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import type { RouteProps } from '../../../core/navigation/Navigator';
+import { useNavigator } from '../../../core/navigation/useNavigator';
+import { useNotifier } from '../../../core/notifier';
+import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
+import { homeProfile } from '../../../shell/home/data/homeProfile';
+import { showLogoutDialog } from '../../../shell/sign_in/LogoutDialog';
+import { openLink } from '../../../ui_kit/common_ui/openLink';
+import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
+import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
+import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
+import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
+import { SessionAvatar } from '../../../ui_kit/feedback/SessionAvatar';
+import { AppPage } from '../../../ui_kit/ionic/AppPage';
+import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import type { ProfileEnum } from '../api/profileEnums';
+import { ProfileService } from '../api/ProfileService';
+import { ProfileMenuGroupView, ProfileMenuRow, profileMenuGroups } from '../components/ProfileMenu';
+import { emptyInformationLookups, openProfileSection } from '../flows/openProfileSectionFlow';
+import '../components/profile.css';
+
+/** The maker's privacy-policy page, a build setting. */
+export const privacyPolicyAddress = String(
+  import.meta.env.ORVANTA_PRIVACY_POLICY_URL ?? 'https://www.velmor.example/privacy-policy2',
+);
+
+/** The signed-in employee's name and designation from the home information, with the picture. */
+function ProfileHeaderCard() {
+  const info = useNotifier(homeProfile(), (profile) => profile.homeInfo);
+  return (
+    <div className="profile-header-card">
+      <div className="profile-header-card__text">
+        <p className="profile-header-card__name kit-text-bold16">{info?.name ?? ''}</p>
+        <p className="profile-header-card__designation kit-text-regular14">{info?.designation ?? ''}</p>
+      </div>
+      <SessionAvatar size={50} showRing />
+    </div>
+  );
+}
+
+/**
+ * The entry to a profile: the employee's own (the Profile tab) or, with "reportDetails", a
+ * reportee's, read only. The profile is loaded once and again on a pull; a failed load leaves
+ * the menu in place and the sections get an empty profile.
+ */
+export default function ProfileScreen({ reportDetails }: RouteProps<'profile'>) {
+  const navigator = useNavigator();
+  const managerView = reportDetails !== undefined;
+  const [service] = useState(() => new ProfileService());
+  const profile = useAsyncLoader(() =>
+    service.getEmployeeProfile(
+      reportDetails ? { category: reportDetails.empCat, id: reportDetails.empId } : {},
+    ),
+  );
+  // Kept while the menu is shown: a second opening loads only the lists that came back empty.
+  const lookups = useRef(emptyInformationLookups);
+  const [menuBusy, setMenuBusy] = useState(false);
+
+  const open = async (section: ProfileEnum) => {
+    setMenuBusy(true);
+    try {
+      const opened = await openProfileSection(
+        section,
+        { profile: profile.result, reportee: reportDetails, lookups: lookups.current },
+        (kind) => service.lookupLoader(kind),
+      );
+      lookups.current = opened.lookups;
+      // Nothing waits for the section or reads what it closes with.
+      if (opened.target) void navigator.pushRoute(opened.target);
+    } finally {
+      setMenuBusy(false);
+    }
+  };
+
+  const body = profile.loading ? (
+    <div className="profile-centred">
+      <LoadingIndicator />
+    </div>
+  ) : (
+    <PullToRefreshBody onRefresh={profile.run}>
+      <div className="profile-screen">
+        {managerView ? null : <ProfileHeaderCard />}
+        {profileMenuGroups.map((group) => (
+          <ProfileMenuGroupView key={group.title} group={group} onOpen={(section) => void open(section)} />
+        ))}
+        <ProfileMenuRow
+          icon={shieldCheckmarkOutline}
+          title="Privacy Policy"
+          onTap={() => void openLink(privacyPolicyAddress)}
+        />
+        {managerView ? null : (
+          <button
+            type="button"
+            className="profile-logout kit-focusable"
+            onClick={() => void showLogoutDialog(navigator)}
+          >
+            <IonIcon icon={logOutOutline} aria-hidden="true" />
+            <span className="kit-text-bold14">Logout</span>
+          </button>
+        )}
+      </div>
+    </PullToRefreshBody>
+  );
+
+  return (
+    <AppPage
+      header={<CommonAppBar title="Profile" showBack={managerView} />}
+      overlay={menuBusy ? <LoadingBarrier /> : null}
+    >
+      {body}
+    </AppPage>
+  );
+}

@@ -1,0 +1,42 @@
+import type { RouteProps } from '../../../core/navigation/Navigator';
+import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
+import { ProfileEnums } from '../api/profileEnums';
+import { referenceRows, type ReferenceRecord } from '../api/referenceRecords';
+import { ChangeSectionScreen } from '../components/ChangeSectionScreen';
+import type { ChangeSectionSpec } from '../components/useChangeSection';
+
+const spec: ChangeSectionSpec<
+  ReferenceRecord,
+  Record<'employers' | 'referenceTypes', CodeDescriptionItem[]>
+> = {
+  section: ProfileEnums.reference,
+  rows: referenceRows,
+  // Deleted referees are sent as shown: an edited one with its edited values.
+  keepsLoaded: false,
+  caches: { employers: [], referenceTypes: [] },
+  lookups: (service) => ({
+    employers: () => service.lookupLoader('employer'),
+    referenceTypes: () => service.lookupLoader('reference'),
+  }),
+  form: ({ caches, mode }) => ({
+    name: 'referenceForm',
+    args: {
+      profileEnum: ProfileEnums.reference,
+      referenceFormScreenDropDown: {
+        ...caches,
+        ...mode,
+        company: mode.row ? caches.employers.find((entry) => entry.code === mode.row.companyCode) : undefined,
+        referenceType: mode.row
+          ? caches.referenceTypes.find((entry) => entry.description === mode.row.refferalType)
+          : undefined,
+      },
+    },
+  }),
+  changeEntry: (row, caches) => referenceRows.changeEntry(row, caches.employers),
+  logBody: 'never',
+};
+
+/** The employee's personal and professional referees, changed through a change request. */
+export default function ReferenceSectionScreen(props: RouteProps<'referenceDashboard'>) {
+  return <ChangeSectionScreen spec={spec} {...props} />;
+}

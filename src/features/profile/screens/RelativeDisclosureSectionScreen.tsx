@@ -1,0 +1,43 @@
+import type { RouteProps } from '../../../core/navigation/Navigator';
+import { CommonService } from '../../../shell/home/data/CommonService';
+import type { CodeDescriptionItem, EmployeeCategoryItem } from '../../../ui_kit/choice/CodeDescriptionItem';
+import { ProfileEnums } from '../api/profileEnums';
+import { relativeDisclosureRows, type RelativeDisclosureRecord } from '../api/relativeDisclosureRecords';
+import { ChangeSectionScreen } from '../components/ChangeSectionScreen';
+import type { ChangeSectionSpec } from '../components/useChangeSection';
+
+type Lookups = {
+  categories: EmployeeCategoryItem[];
+  relations: CodeDescriptionItem[];
+  relativeRelations: CodeDescriptionItem[];
+};
+
+const spec: ChangeSectionSpec<RelativeDisclosureRecord, Lookups> = {
+  section: ProfileEnums.relativeDisclosure,
+  rows: relativeDisclosureRows,
+  // The section keeps one list: deleted disclosures are sent as shown.
+  keepsLoaded: false,
+  caches: { categories: [], relations: [], relativeRelations: [] },
+  lookups: (service) => ({
+    categories: () => new CommonService().findEmployeeCategories(),
+    relations: () => service.lookupLoader('relationship'),
+    relativeRelations: () => service.lookupLoader('relationship'),
+  }),
+  // A disclosure is only ever added; the list offers no pencil.
+  form: ({ caches, mode }) =>
+    mode.crudType === 'add'
+      ? {
+          name: 'disclosureForm',
+          args: {
+            profileEnum: ProfileEnums.relativeDisclosure,
+            relativeDisclosureDropDown: { ...caches, crudType: 'add' },
+          },
+        }
+      : undefined,
+  logBody: 'never',
+};
+
+/** The employee's relatives who work for the company, disclosed and withdrawn through a change request. */
+export default function RelativeDisclosureSectionScreen(props: RouteProps<'relativeDisclosureDashboard'>) {
+  return <ChangeSectionScreen spec={spec} {...props} />;
+}
