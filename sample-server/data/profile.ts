@@ -815,7 +815,7 @@ function initialSlice(state: DemoState): ProfileSlice {
       ['01/1234', aylinSections()],
       ['01/2045', denizSections()],
     ]),
-    reportees: new Map([['01/1234', new Set(['01/2045'])]]),
+    reportees: new Map([['01/1234', new Set(['01/2045', '01/4410'])]]),
     jobDescriptions: new Map([
       ['01/1234', jobDescription(null)],
       [

@@ -1,0 +1,170 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { profileSlice } from '../../../../sample-server/data/profile';
+import { ApiRepository } from '../../../core/http/ApiRepository';
+import { ApiResponse } from '../../../core/http/ApiResponse';
+import { sampleServerSession, type SampleServerSession } from '../../../core/session/testing';
+import { promotionRows } from './historyRecords';
+import { JobDescriptionService } from './JobDescriptionService';
+import { ProfileEnums } from './profileEnums';
+import { ProfileService } from './ProfileService';
+import { qualificationRows } from './qualificationRecords';
+import { skillRows } from './skillRecords';
+
+let session: SampleServerSession;
+let dialogs: string[][];
+beforeEach(async () => {
+  session = await sampleServerSession('aylin.kaya');
+  dialogs = [];
+});
+afterEach(() => session.close());
+
+const service = (api?: ApiRepository) =>
+  new ProfileService(api, {
+    showErrorListDialog: async (messages) => {
+      dialogs.push([...messages]);
+    },
+  });
+const data = () => profileSlice(session.state);
+const shown = () => session.testbed.shown;
+
+describe('the profile and its sections', () => {
+  it("reads the signed-in employee's profile, or a reportee's", async () => {
+    expect((await service().getEmployeeProfile())?.companyInfo?.grade).toBe('M2');
+    expect(
+      (await service().getEmployeeProfile({ category: '01', id: '2045' }))?.personalInfo?.employeeName,
+    ).toBe('Deniz Arslan');
+  });
+
+  it.each([
+    ['an employee without a profile (404)', () => undefined, { category: '01', id: '4410' }],
+    ['a server failure (500)', () => (data().failures.profile = true), {}],
+  ])('gives no profile and shows nothing for %s', async (_case, arrange, employee) => {
+    arrange();
+    expect(await service().getEmployeeProfile(employee)).toBeUndefined();
+    expect(shown()).toEqual([]);
+  });
+
+  it('reads a section from the path of its kind, for the employee of the view', async () => {
+    const own = await service().getProfileSection(ProfileEnums.qualification, qualificationRows.read);
+    const reportee = await service().getProfileSection(ProfileEnums.skills, skillRows.read, {
+      category: '01',
+      id: '2045',
+    });
+    const history = await service().getProfileSection(ProfileEnums.promotionHistory, promotionRows.read);
+    expect([own.length, reportee.map((row) => row.skill.code), history.length]).toEqual([2, ['SQL'], 3]);
+    expect(session.testbed.logLines).toContain('Method Name: getWorkingDesignation - HTTP Status Code: 200');
+  });
+
+  it('shows the "Detail" of a refused section load and gives no rows', async () => {
+    data().failures.sections = new Set(['skills']);
+    expect(await service().getProfileSection(ProfileEnums.skills, skillRows.read)).toEqual([]);
+    expect(shown()).toEqual(['The profile section cannot be read right now.']);
+  });
+
+  it('gives no rows, silently, when one row does not read', async () => {
+    const rows = data().sections.get('01/1234')?.get('skills');
+    rows?.push({ skillCode: 'X', skillDesc: 'Y', skillYear: 'soon' });
+    expect(await service().getProfileSection(ProfileEnums.skills, skillRows.read)).toEqual([]);
+    expect(shown()).toEqual([]);
+    expect(session.testbed.logLines.some((line) => line.startsWith('Error: '))).toBe(true);
+  });
+
+  it('reads lookup codes as text, swaps them on request, and gives none for an unknown kind', async () => {
+    expect((await service().lookupLoader('city'))[0]).toEqual({ code: '1', description: 'Karachi' });
+    expect((await service().lookupLoader('employer', { swapCodeAndDescription: true }))[0]).toEqual({
+      code: 'Northwind Traders',
+      description: 'NWT',
+    });
+    expect(await service().lookupLoader('unknown/kind')).toEqual([]);
+    expect(data().lookupCalls).toEqual(['city', 'employer', 'unknown/kind']);
+    expect(shown()).toEqual([]);
+  });
+});
+
+const qualification = {
+  qualificationCode: 'BSC',
+  instituteCode: 'NUST',
+  highestQualificationCode: 'N',
+  sequenceNo: '3',
+  fromDate: '',
+  toDate: '',
+  resultTypeCode: 'GPA',
+  resultTypeDetail: '3.0',
+  specializationCode: '',
+};
+
+describe('row checks and change requests', () => {
+  it('accepts a row, and tells each refusal its own way', async () => {
+    const check = (body: object, status?: string) =>
+      service().validateQualification(ProfileEnums.qualification, { ...qualification, ...body }, status);
+    expect(await check({}, 'new')).toBe(true);
+    expect(await check({ sequenceNo: '1' }, 'new')).toBeUndefined();
+    expect(await check({}, undefined)).toBeUndefined();
+    data().failures.validate = true;
+    expect(await check({}, 'new')).toBeUndefined();
+    expect(shown()).toEqual([
+      'Sequence number 1 is already used.',
+      'Validation is not available right now. Try again later.',
+    ]);
+    expect(dialogs).toEqual([['The status must be new, edit or delete.']]);
+    expect(data().validations.map((entry) => entry.status)).toEqual(['new', 'new', undefined, 'new']);
+  });
+
+  it("gives the server's message for a change request, and shows a plain-text refusal", async () => {
+    const body = { insertList: [], updateList: [], deleteList: [], remarks: '' };
+    expect(await service().changeProfileInfo(ProfileEnums.skills, body)).toBeUndefined();
+    expect(shown()).toEqual(['There are no changes to submit.']);
+    const message = await service().changeProfileInfo(ProfileEnums.skills, {
+      ...body,
+      insertList: [{ skillCode: 'SQL' }],
+    });
+    expect(message).toBe('Your Skills change request has been sent for approval.');
+  });
+
+  it('sends the remarks of an information change whole, and lists refused fields in the error dialog', async () => {
+    expect(await service().updatePersonalInfo({ birthPlace: 'Bursa' }, 'Moved & #2')).toBe(
+      'Your personal information change has been sent for approval.',
+    );
+    expect(data().informationChanges[0]?.remarks).toBe('Moved & #2');
+    expect(await service().updateOtherInfo({ passportNo: 'AB12' }, '')).toBeUndefined();
+    expect(dialogs).toEqual([['Passport number may hold digits only.']]);
+  });
+
+  it('takes an accepted answer that says it did not succeed as a refusal', async () => {
+    class NotSuccessful extends ApiRepository {
+      override async patchRequest(): Promise<ApiResponse> {
+        return ApiResponse.fromHttpResponse({
+          status: 200,
+          data: { isSuccessful: false, message: 'Locked by HR' },
+        });
+      }
+    }
+    expect(await service(new NotSuccessful()).updatePersonalInfo({}, '')).toBeUndefined();
+    expect(shown()).toEqual(['Locked by HR']);
+  });
+});
+
+describe('the job description', () => {
+  it('reads it, accepts it with the statement checked, and says when no approver is set up', async () => {
+    const jobs = new JobDescriptionService();
+    const job = await jobs.getJobDescription();
+    expect([job?.JobCode, job?.IsJDAccepted, job?.JDDescription.length]).toEqual(['HRBP-02', undefined, 3]);
+    expect(
+      (await jobs.submitJobDescriptionAcceptance('Agreed')).map((entry) => entry.approverEmployeeName),
+    ).toEqual(['Zeynep Acar']);
+    expect(data().acceptances).toEqual([
+      { employee: '01/1234', body: { IsStatementChecked: true, Remarks: 'Agreed' } },
+    ]);
+  });
+
+  it('gives the document with its name, or shows why there is none', async () => {
+    const jobs = new JobDescriptionService();
+    expect(await jobs.getJobDescriptionDocument()).toMatchObject({
+      extension: '.pdf',
+      name: 'HRBP-02 Job Description',
+    });
+    data().failures.document = true;
+    expect(await jobs.getJobDescriptionDocument()).toBeUndefined();
+    expect(shown()).toEqual(['No job description document is available.']);
+  });
+});

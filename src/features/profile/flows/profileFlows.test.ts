@@ -1,0 +1,354 @@
+import { describe, expect, it } from 'vitest';
+import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
+import type { OtherInfo, PersonalInfo } from '../api/EmployeeProfile';
+import { EmployeeProfile } from '../api/EmployeeProfile';
+import { ProfileEnums } from '../api/profileEnums';
+import type { SectionRow } from '../api/sectionRows';
+import {
+  otherInfoChanges,
+  personalInfoChanges,
+  type AddressEntries,
+  type PersonalEntries,
+} from './informationChanges';
+import { emptyInformationLookups, openProfileSection } from './openProfileSectionFlow';
+import {
+  applySectionChange,
+  changeRequestBody,
+  deleteSectionRow,
+  loadedLists,
+  type SectionLists,
+} from './sectionChangeFlow';
+
+interface Row extends SectionRow {
+  name: string;
+}
+
+const row = (name: string, crudType: Row['crudType'] = 'none'): Row => ({ name, crudType });
+const entry = (r: Row) => ({ name: r.name });
+
+type Step = { add: string } | { edit: number; name: string } | { remove: number; serverSays?: boolean };
+
+async function visit(steps: Step[], keepsLoaded: boolean) {
+  let lists: SectionLists<Row> = loadedLists([row('A'), row('B')], keepsLoaded);
+  const checked: string[] = [];
+  for (const step of steps) {
+    if ('add' in step) lists = applySectionChange(lists, row(step.add, 'add'));
+    else if ('edit' in step) lists = applySectionChange(lists, row(step.name, 'edit'), step.edit);
+    else {
+      lists = await deleteSectionRow(lists, step.remove, async (r) => {
+        checked.push(r.name);
+        return step.serverSays ?? true;
+      });
+    }
+  }
+  return {
+    body: changeRequestBody(lists, entry, '  moved  '),
+    checked,
+    shown: lists.working.map((r) => `${r.name}:${r.crudType}`),
+  };
+}
+
+describe('section changes', () => {
+  it.each<
+    [string, Step[], boolean, { insert: string[]; update: string[]; remove: string[]; checked: string[] }]
+  >([
+    [
+      'an added row deleted again goes without a check',
+      [{ add: 'C' }, { remove: 2 }],
+      true,
+      { insert: [], update: [], remove: [], checked: [] },
+    ],
+    [
+      'a loaded row deleted after the check',
+      [{ remove: 0 }],
+      true,
+      { insert: [], update: [], remove: ['A'], checked: ['A'] },
+    ],
+    [
+      'a refused delete changes nothing',
+      [{ remove: 0, serverSays: false }],
+      true,
+      { insert: [], update: [], remove: [], checked: ['A'] },
+    ],
+    [
+      'an edited loaded row deleted goes as loaded',
+      [{ edit: 1, name: 'B2' }, { remove: 1 }],
+      true,
+      { insert: [], update: [], remove: ['B'], checked: ['B2'] },
+    ],
+    [
+      '…or as shown where the section keeps no loaded list',
+      [{ edit: 1, name: 'B2' }, { remove: 1 }],
+      false,
+      { insert: [], update: [], remove: ['B2'], checked: ['B2'] },
+    ],
+    [
+      'an added row edited goes as updated',
+      [{ add: 'C' }, { edit: 2, name: 'C2' }],
+      true,
+      { insert: [], update: ['C2'], remove: [], checked: [] },
+    ],
+    [
+      'an added, edited, deleted row is checked and sent only as shown',
+      [{ add: 'C' }, { edit: 2, name: 'C2' }, { remove: 2 }],
+      true,
+      { insert: [], update: [], remove: [], checked: ['C2'] },
+    ],
+    [
+      '…and sent where deletes go as shown',
+      [{ add: 'C' }, { edit: 2, name: 'C2' }, { remove: 2 }],
+      false,
+      { insert: [], update: [], remove: ['C2'], checked: ['C2'] },
+    ],
+    [
+      'a deleted row cannot be deleted again',
+      [{ remove: 0 }, { remove: 0 }],
+      true,
+      { insert: [], update: [], remove: ['A'], checked: ['A'] },
+    ],
+  ])('%s', async (_case, steps, keepsLoaded, expected) => {
+    const { body, checked } = await visit(steps, keepsLoaded);
+    expect({
+      insert: body.insertList.map((e) => e.name),
+      update: body.updateList.map((e) => e.name),
+      remove: body.deleteList.map((e) => e.name),
+      checked,
+    }).toEqual(expected);
+    expect(body.remarks).toBe('moved');
+  });
+
+  it('keeps a deleted loaded row on screen with its mark, and drops a deleted added one', async () => {
+    expect((await visit([{ add: 'C' }, { remove: 0 }, { remove: 2 }], true)).shown).toEqual([
+      'A:delete',
+      'B:none',
+    ]);
+  });
+});
+
+const address: AddressEntries = { address1: '', address2: '', phone1: '', phone2: '', postalCode: '' };
+const city = (code: string, description: string): CodeDescriptionItem => ({ code, description });
+
+const storedPersonal = (): PersonalInfo =>
+  EmployeeProfile.fromJson({
+    personalInfo: {
+      gender: 'Female',
+      birthPlace: 'Izmir',
+      cnicFamilyNo: '77',
+      cnicExpiry: '2030-06-30T00:00:00',
+      empCellPhone1: '0300',
+      empCellPhone2: '0333',
+      mailingAddress: 'C',
+      nativePlace: 'Izmir',
+      permanentAddress: {
+        address1: 'a',
+        address2: 'b',
+        city: 'Istanbul',
+        postalCode: '34710',
+        phone1: '1',
+        phone2: '2',
+      },
+      currentAddress: {
+        address1: 'c',
+        address2: 'd',
+        city: 'Lahore',
+        postalCode: '54000',
+        phone1: '3',
+        phone2: '4',
+      },
+    },
+  }).personalInfo ?? {};
+
+const unchangedPersonal = (): PersonalEntries => ({
+  cnicFamilyNo: '77',
+  cnicExpiry: new Date(2030, 5, 30),
+  birthPlace: 'Izmir ',
+  gender: city('F', 'Female'),
+  mobileNo1: '0300',
+  mobileNo2: '0333',
+  mailingAddress: city('C', 'Current Address'),
+  nativePlace: 'Izmir',
+  permanent: {
+    address1: 'a',
+    address2: 'b',
+    phone1: '1',
+    phone2: '2',
+    postalCode: '34710',
+    city: city('4', 'Istanbul'),
+  },
+  current: {
+    address1: 'c',
+    address2: 'd',
+    phone1: '3',
+    phone2: '4',
+    postalCode: '54000',
+    city: city('2', 'Lahore'),
+  },
+});
+
+describe('the personal information change', () => {
+  it('sends nothing when nothing changed (a trailing blank is no change)', () => {
+    expect(personalInfoChanges(storedPersonal(), unchangedPersonal())).toEqual({});
+  });
+
+  it('sends only the changed city, with its code and description', () => {
+    const entries = {
+      ...unchangedPersonal(),
+      permanent: { ...unchangedPersonal().permanent, city: city('1', 'Karachi') },
+    };
+    expect(personalInfoChanges(storedPersonal(), entries)).toEqual({
+      permanentCity: { code: '1', description: 'Karachi' },
+    });
+  });
+
+  it('sends a new expiry as that day read in UTC notation', () => {
+    const entries = { ...unchangedPersonal(), cnicExpiry: new Date(2031, 0, 5) };
+    expect(personalInfoChanges(storedPersonal(), entries)).toEqual({
+      cnicExpiryDate: '2031-01-05T00:00:00.000Z',
+    });
+  });
+
+  it('sends every field whose stored value is absent, empty texts and empty choices included', () => {
+    expect(
+      personalInfoChanges(undefined, {
+        cnicFamilyNo: '',
+        birthPlace: '',
+        mobileNo1: '',
+        mobileNo2: '',
+        nativePlace: '',
+        current: address,
+        permanent: address,
+      }),
+    ).toMatchObject({
+      cnicFamilyNo: '',
+      gender: { code: '', description: '' },
+      mailingAddress: { code: '', description: '' },
+      currentCity: { code: '', description: '' },
+      permanentPostalCode: '',
+    });
+  });
+});
+
+const storedOther = (): OtherInfo =>
+  EmployeeProfile.fromJson({
+    otherInfo: {
+      nationality: 'Turkish',
+      religion: 'Islam',
+      maritalStatus: 'Married',
+      bloodGroup: 'B+',
+      identificationMark: 'Mole',
+      passportNo: '123',
+      drivingLicenseNo: '445',
+      spouseName: 'Emir',
+      domicile: 'Izmir',
+      referredBy: 'Zeynep',
+      otherNationality: 'British',
+    },
+  }).otherInfo ?? {};
+
+const otherEntries = () => ({
+  personalEmail: '',
+  identificationMark: 'Mole',
+  passportNo: '123',
+  bloodGroup: city('B+', 'B+'),
+  nationality: city('TR', 'Turkish'),
+  otherNationality: city('GB', 'British'),
+  domicile: 'Izmir',
+  referredBy: 'Zeynep',
+  drivingLicenseNo: '445',
+  maritalStatus: city('M', 'Married'),
+  spouseName: 'Emir',
+  religion: city('ISL', 'Islam'),
+});
+
+describe('the other information change', () => {
+  it('always sends a personal e-mail that is not stored, even untouched', () => {
+    expect(otherInfoChanges(storedOther(), otherEntries(), 'Married')).toEqual({ personalEmail: '' });
+  });
+
+  it('drops the spouse fields once another status is chosen, even when they were changed', () => {
+    const entries = {
+      ...otherEntries(),
+      maritalStatus: city('S', 'Single'),
+      spouseName: 'Someone',
+      dateOfMarriage: new Date(2020, 0, 1),
+    };
+    expect(otherInfoChanges(storedOther(), entries, 'Single')).toEqual({
+      personalEmail: '',
+      maritalStatus: { code: 'S', description: 'Single' },
+    });
+  });
+
+  it('sends a new nationality by its description', () => {
+    const entries = { ...otherEntries(), nationality: city('PK', 'Pakistani') };
+    expect(otherInfoChanges(storedOther(), entries, 'Married')).toMatchObject({ nationality: 'Pakistani' });
+  });
+});
+
+describe('opening a section from the profile menu', () => {
+  const lookups = (answers: Record<string, CodeDescriptionItem[]>) => {
+    const asked: string[] = [];
+    return {
+      asked,
+      lookup: async (kind: string) => {
+        asked.push(kind);
+        return answers[kind] ?? [];
+      },
+    };
+  };
+  const one = [city('1', 'One')];
+
+  it('loads the personal lookups once, and again only the one that came back empty', async () => {
+    const first = lookups({ gender: one, 'mailing/address': one });
+    const closed = await openProfileSection(
+      ProfileEnums.personalInfo,
+      { profile: undefined, reportee: undefined, lookups: emptyInformationLookups },
+      first.lookup,
+    );
+    expect([closed.target, first.asked]).toEqual([undefined, ['gender', 'mailing/address', 'city']]);
+    const second = lookups({ city: one });
+    const opened = await openProfileSection(
+      ProfileEnums.personalInfo,
+      { profile: undefined, reportee: undefined, lookups: closed.lookups },
+      second.lookup,
+    );
+    expect(second.asked).toEqual(['city']);
+    expect(opened.target).toMatchObject({
+      name: 'personalInformation',
+      args: { employeeProfile: {}, isMSS: false },
+    });
+  });
+
+  it.each([
+    ['opens without nationalities', { 'blood/group': one, 'marital/status': one, religion: one }, true],
+    [
+      'stays closed without religions',
+      { 'blood/group': one, 'marital/status': one, nationality: one },
+      false,
+    ],
+  ])('the other information %s', async (_case, answers, opens) => {
+    const { lookup } = lookups(answers);
+    const opened = await openProfileSection(
+      ProfileEnums.otherInfo,
+      { profile: undefined, reportee: undefined, lookups: emptyInformationLookups },
+      lookup,
+    );
+    expect(opened.target?.name === 'otherInformation').toBe(opens);
+  });
+
+  it("hands a list section the reportee's key in the manager view", async () => {
+    const opened = await openProfileSection(
+      ProfileEnums.promotionHistory,
+      { profile: undefined, reportee: { empCat: '01', empId: '2045' }, lookups: emptyInformationLookups },
+      lookups({}).lookup,
+    );
+    expect(opened.target).toEqual({
+      name: 'promotionHistory',
+      args: {
+        isMSS: true,
+        mssUserCatId: '01',
+        mssUserId: '2045',
+        profileEnum: ProfileEnums.promotionHistory,
+      },
+    });
+  });
+});
