@@ -75,7 +75,7 @@ describe('home shell', () => {
 
   it.each([
     ['Notification', 'Coming Soon'],
-    ['Profile', undefined],
+    ['Profile', 'Personal Information'],
     ['Legacy App', 'Velmor Web'],
   ])('shows the %s tab', async (tab, text) => {
     await openTab(page, tab);

@@ -316,7 +316,7 @@ describe('logout', () => {
 
   it.for(['Home', 'Menu', 'Notification', 'Legacy App'])(
     'logs out from the Profile tab after the %s tab, and back does not return',
-    async (tab, { skip }) => {
+    async (tab) => {
       const { page } = await journey.open();
       await register(page);
       await signIn(topPage(page), 'aylin.kaya', 'Welcome@2026');
@@ -326,8 +326,6 @@ describe('logout', () => {
       const logout = page
         .locator('.home-shell__page[data-shown="true"]')
         .getByRole('button', { name: 'Logout' });
-      // The Profile tab's screen, with its "Logout" entry, comes with the employee profile module.
-      if ((await logout.count()) === 0) skip();
       await logout.click();
       const dialog = page.getByRole('dialog', { name: 'Log Out' });
       await dialog.getByText('Are you sure want to logout?').waitFor();
