@@ -178,6 +178,30 @@ export function EditAction({ onEdit }: { onEdit: () => void }) {
   );
 }
 
+/**
+ * The body of a profile screen. Where it holds nothing to tab to (read-only screens), it takes
+ * the focus itself, so that the keyboard can scroll it.
+ */
+export function ProfileBody({
+  label,
+  readOnly = false,
+  className = '',
+  children,
+}: {
+  label: string;
+  readOnly?: boolean;
+  className?: string;
+  children: ReactNode;
+}) {
+  const classes = ['profile-screen', className].filter(Boolean).join(' ');
+  if (!readOnly) return <div className={classes}>{children}</div>;
+  return (
+    <div className={classes} role="region" aria-label={label} tabIndex={0}>
+      {children}
+    </div>
+  );
+}
+
 /** The bold heading at the top of a profile screen's body. */
 export function ProfileHeading({ children }: { children: ReactNode }) {
   return <h2 className="profile-heading kit-text-bold18">{children}</h2>;

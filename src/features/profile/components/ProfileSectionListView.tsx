@@ -12,6 +12,7 @@ import { MapDetailCard } from '../../../ui_kit/rows/MapDetailCard';
 import { RequestSubmitSection } from '../../../ui_kit/submit/RequestSubmitSection';
 import { crudMarks, type CrudType, type ListSection } from '../api/profileEnums';
 import type { RowCard, SectionRow } from '../api/sectionRows';
+import { ProfileBody } from './ProfileFields';
 import './profile.css';
 
 const badgeTones: Record<Exclude<CrudType, 'none'>, BadgeTone> = {
@@ -104,7 +105,7 @@ export function ProfileSectionListView<Row extends SectionRow>({
     );
   } else {
     body = (
-      <div className="profile-screen">
+      <ProfileBody label={section.title} readOnly={!canAdd}>
         {rows.length === 0 ? <NoDataView /> : <ul className="profile-rows">{rows.map(rowCard)}</ul>}
         {canAdd ? (
           <RequestSubmitSection
@@ -116,7 +117,7 @@ export function ProfileSectionListView<Row extends SectionRow>({
             onSubmit={actions.onSubmit}
           />
         ) : null}
-      </div>
+      </ProfileBody>
     );
   }
 

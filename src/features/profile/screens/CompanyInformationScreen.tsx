@@ -5,7 +5,7 @@ import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import type { CompanyInfo } from '../api/EmployeeProfile';
-import { ProfileHeading, ProfileTextField } from '../components/ProfileFields';
+import { ProfileBody, ProfileHeading, ProfileTextField } from '../components/ProfileFields';
 import '../components/profile.css';
 
 /** The fourteen rows in their order: label, hint, and the text of the record's value. */
@@ -43,12 +43,12 @@ export default function CompanyInformationScreen({ employeeProfile }: RouteProps
   );
   return (
     <AppPage header={<CommonAppBar title="Company Information" showBack />}>
-      <div className="profile-screen">
+      <ProfileBody label="Company Information" readOnly>
         <ProfileHeading>Company Information</ProfileHeading>
         {holders.map((holder) => (
           <ProfileTextField key={holder.label} holder={holder} editable={false} />
         ))}
-      </div>
+      </ProfileBody>
     </AppPage>
   );
 }

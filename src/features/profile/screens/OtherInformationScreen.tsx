@@ -12,6 +12,7 @@ import {
   EditAction,
   LookupField,
   PickerField,
+  ProfileBody,
   ProfileHeading,
   ProfileTextField,
 } from '../components/ProfileFields';
@@ -129,7 +130,7 @@ export default function OtherInformationScreen({
       }
       overlay={change.busy ? <LoadingBarrier /> : null}
     >
-      <div className="profile-screen">
+      <ProfileBody label="Other Information" readOnly={!editing}>
         <ProfileHeading>Other Information</ProfileHeading>
         <ProfileTextField holder={fields.companyEmail} editable={false} />
         <ProfileTextField holder={fields.personalEmail} editable={editing} />
@@ -183,7 +184,7 @@ export default function OtherInformationScreen({
             onSubmit={change.submit}
           />
         ) : null}
-      </div>
+      </ProfileBody>
     </AppPage>
   );
 }
