@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
-import { dropKeyboardFocus } from '../../../ui_kit/fields/dropKeyboardFocus';
+import { closeKeyboard } from '../../../ui_kit/fields/closeKeyboard';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { useSubmit } from '../../../ui_kit/submit/useSubmit';
@@ -38,7 +38,7 @@ export function useInformationChange(
     busy: submitting.busy || sectionBusy,
     setSectionBusy,
     submit: async () => {
-      dropKeyboardFocus();
+      closeKeyboard();
       await submitting.submit();
     },
   };

@@ -3,7 +3,7 @@ import type { JsonObject } from '../../../core/json/read';
 import { debugLog } from '../../../core/log';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { FormController, type AutovalidateMode } from '../../../ui_kit/fields/AppForm';
-import { dropKeyboardFocus } from '../../../ui_kit/fields/dropKeyboardFocus';
+import { closeKeyboard } from '../../../ui_kit/fields/closeKeyboard';
 import type { ChangeSection } from '../api/profileEnums';
 import type { ProfileFormResult } from '../api/ProfileFormResult';
 import { ProfileService } from '../api/ProfileService';
@@ -23,7 +23,7 @@ export function useSectionForm(section: ChangeSection, index: number | undefined
 
   /** Checks the fields, then the row with the server; closes the form with the row it accepted. */
   const confirm = async <Row>(body: () => JsonObject, row: () => Row, status?: string) => {
-    dropKeyboardFocus();
+    closeKeyboard();
     if (confirming.current) return;
     if (!form.validate()) {
       setAutovalidate('onUserInteraction');

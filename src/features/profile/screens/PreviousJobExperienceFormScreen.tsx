@@ -6,7 +6,7 @@ import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescription
 import { showLeavingReasonSheet } from '../../../ui_kit/choice/LeavingReasonField';
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { formatDateLong } from '../../../ui_kit/common_ui/formatting';
-import { dropKeyboardFocus } from '../../../ui_kit/fields/dropKeyboardFocus';
+import { closeKeyboard } from '../../../ui_kit/fields/closeKeyboard';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import type { PreviousJobExperienceRecord } from '../api/previousJobRecords';
@@ -121,7 +121,7 @@ export default function PreviousJobExperienceFormScreen({
     holder: TextFieldHolder,
     label: string,
   ) => {
-    dropKeyboardFocus();
+    closeKeyboard();
     const picked = await showLeavingReasonSheet(items, label);
     if (picked) holder.setText(picked.description ?? '');
   };
