@@ -150,6 +150,14 @@ function startupChunks(): Rolldown.CodeSplittingGroup[] {
 }
 
 /**
+ * Ionicons one file per icon, imported as `@ionicons-svg/<name>.svg`: such an icon loads with the
+ * chunk that uses it, while an icon named from the set's index travels with the start-up chunk.
+ */
+export const ionIconFiles = {
+  '@ionicons-svg': resolve(import.meta.dirname, 'node_modules/ionicons/dist/svg'),
+};
+
+/**
  * A release build (mode "production") must not send the app's requests over plain http to
  * another machine. Thrown as a bare message, so the build ends with that one line.
  */
@@ -169,6 +177,7 @@ export default defineConfig(({ command, mode }) => {
     publicDir: 'src/assets',
     plugins: [react(), configurationAsset(), eagerCompileHints(), startupPreloads()],
     envPrefix: 'ORVANTA_',
+    resolve: { alias: ionIconFiles },
     // Only the app's own page: the benchmark's baseline page has dependencies of its own.
     optimizeDeps: { entries: ['index.html'] },
     server: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true },

@@ -4,7 +4,8 @@
  * route table can check these maps without loading any screen.
  */
 import { isJsonObject } from '../../core/json/read';
-import type { CodeDescriptionItem, EmployeeCategoryItem } from '../../ui_kit/choice/CodeDescriptionItem';
+import type { CodeDescriptionItem } from '../../ui_kit/choice/CodeDescriptionItem';
+import type { EmployeeCategoryItem } from '../../ui_kit/choice/EmployeeCategoryItem';
 import type { BeneficiaryRecord } from './api/beneficiaryRecords';
 import type { EmergencyContactRecord } from './api/emergencyRecords';
 import type { FamilyMemberRecord } from './api/familyRecords';

@@ -1,12 +1,4 @@
-import {
-  anyText,
-  checkedText,
-  defineRecord,
-  RecordFormatError,
-  requireObject,
-  text,
-  type Read,
-} from '../../core/json/read';
+import { anyText, checkedText, RecordFormatError, requireObject } from '../../core/json/read';
 
 /**
  * An entry of a server lookup: the code the server understands and the description the user
@@ -45,21 +37,3 @@ export function isCodeDescriptionItem(value: unknown): value is CodeDescriptionI
     typeof value === 'object' && value !== null && typeof (value as { code?: unknown }).code === 'string'
   );
 }
-
-/**
- * An employee category as the category lookup gives it: the same pair, each the empty text when
- * absent; "status" is checked and not kept.
- */
-const EmployeeCategoryEntry = defineRecord(
-  'EmployeeCategoryItem',
-  { code: text(''), description: text(''), status: text() },
-  { strict: true },
-);
-
-export const EmployeeCategoryItem = {
-  fromJson(json: unknown): EmployeeCategoryItem {
-    const { code, description } = EmployeeCategoryEntry.fromJson(json);
-    return { code, description };
-  },
-};
-export type EmployeeCategoryItem = Omit<Read<typeof EmployeeCategoryEntry>, 'status'>;

@@ -35,10 +35,6 @@ function startOfDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
-function startOfMonth(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), 1);
-}
-
 /**
  * The helper every screen and API service creates to talk to the user outside its own element
  * tree: the bottom message overlay, the common dialogs, formatting, the date picker and the
@@ -180,21 +176,6 @@ export class CommonUi implements UiPort {
         onDone={(time) => close(time)}
       />
     ));
-  }
-
-  /**
-   * A month between January 1900 and the current month (all three reduced to their month), as
-   * the first day of that month, or nothing when cancelled.
-   */
-  async pickMonthYear(initialDate?: Date): Promise<Date | undefined> {
-    this.requireContext();
-    return this.showThemedDatePicker(
-      monthPickerTheme,
-      new Date(1900, 0, 1),
-      startOfMonth(initialDate ?? new Date()),
-      startOfMonth(new Date()),
-      'month-year',
-    );
   }
 
   /** The calendar dialog in the given picker theme; the date the user confirms, or nothing. */

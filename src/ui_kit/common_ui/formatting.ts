@@ -16,11 +16,6 @@ export function formatDateIso(date: Date): string {
   return format(date, 'yyyy-MM-dd');
 }
 
-/** "April, 2023": the full English month name, a comma, a blank and the year (month fields). */
-export function formatMonthYear(date: Date): string {
-  return format(date, 'MMMM, y', { locale: enUS });
-}
-
 export const invalidAmountText = 'Invalid amount format';
 
 // A decimal number as typed: optional sign, digits with an optional point, optional exponent.

@@ -1,6 +1,6 @@
-import { createOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { SvgIconButton } from '../../../ui_kit/buttons/SvgIconButton';
+import { KitIcons } from '../../../ui_kit/icons/KitIcons';
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownField';
@@ -172,7 +172,7 @@ export function MaskToggle({
 export function EditAction({ onEdit }: { onEdit: () => void }) {
   return (
     <button type="button" className="profile-appbar-action kit-focusable" onClick={onEdit}>
-      <IonIcon icon={createOutline} aria-hidden="true" />
+      <IonIcon icon={KitIcons.editPencil} aria-hidden="true" />
       <span className="kit-text-bold14 kit-text--contrast">Edit</span>
     </button>
   );

@@ -1,26 +1,8 @@
-import {
-  briefcaseOutline,
-  businessOutline,
-  chatbubblesOutline,
-  chevronForward,
-  constructOutline,
-  documentTextOutline,
-  easelOutline,
-  gitNetworkOutline,
-  heartOutline,
-  idCardOutline,
-  languageOutline,
-  medkitOutline,
-  peopleOutline,
-  personOutline,
-  ribbonOutline,
-  schoolOutline,
-  swapHorizontalOutline,
-  trendingUpOutline,
-} from 'ionicons/icons';
+import { KitIcons } from '../../../ui_kit/icons/KitIcons';
 import type { ReactNode } from 'react';
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
 import { ProfileEnums, type ProfileEnum } from '../api/profileEnums';
+import { ProfileIcons as icons } from './profileIcons';
 import './profile.css';
 
 export interface ProfileMenuItem {
@@ -45,50 +27,50 @@ export const profileMenuGroups: readonly ProfileMenuGroup[] = [
   {
     title: 'Employee Information',
     entries: [
-      entry('Personal Information', personOutline, ProfileEnums.personalInfo),
-      entry('Company Information', businessOutline, ProfileEnums.companyInfo),
-      entry('Other Information', documentTextOutline, ProfileEnums.otherInfo),
+      entry('Personal Information', icons.personalInformation, ProfileEnums.personalInfo),
+      entry('Company Information', icons.companyInformation, ProfileEnums.companyInfo),
+      entry('Other Information', icons.otherInformation, ProfileEnums.otherInfo),
     ],
   },
   {
     title: 'Education',
     entries: [
-      entry('Qualification', schoolOutline, ProfileEnums.qualification),
-      entry('Skills', constructOutline, ProfileEnums.skills),
-      entry('Language', languageOutline, ProfileEnums.language),
+      entry('Qualification', icons.qualification, ProfileEnums.qualification),
+      entry('Skills', icons.skills, ProfileEnums.skills),
+      entry('Language', icons.language, ProfileEnums.language),
     ],
   },
   {
     title: 'Experience',
     entries: [
-      entry('Previous Job Experience', briefcaseOutline, ProfileEnums.previousJobExperience),
-      entry('Experience in current job', ribbonOutline, ProfileEnums.currentJobExperience),
+      entry('Previous Job Experience', icons.previousJobExperience, ProfileEnums.previousJobExperience),
+      entry('Experience in current job', icons.currentJobExperience, ProfileEnums.currentJobExperience),
     ],
   },
   {
     title: 'General',
     entries: [
-      entry('Beneficiary', heartOutline, ProfileEnums.beneficiary),
-      entry('Emergency', medkitOutline, ProfileEnums.emergency),
-      entry('Family', peopleOutline, ProfileEnums.family),
+      entry('Beneficiary', icons.beneficiary, ProfileEnums.beneficiary),
+      entry('Emergency', icons.emergency, ProfileEnums.emergency),
+      entry('Family', icons.family, ProfileEnums.family),
     ],
   },
   {
     title: 'History',
     entries: [
-      entry('Promotion History', trendingUpOutline, ProfileEnums.promotionHistory),
-      entry('Work Designation', idCardOutline, ProfileEnums.workDesignation),
-      entry('Change Designation History', trendingUpOutline, ProfileEnums.changeDesignation),
+      entry('Promotion History', icons.promotionHistory, ProfileEnums.promotionHistory),
+      entry('Work Designation', icons.workDesignation, ProfileEnums.workDesignation),
+      entry('Change Designation History', icons.promotionHistory, ProfileEnums.changeDesignation),
     ],
   },
   {
     title: 'More',
     entries: [
-      entry('Training', easelOutline, ProfileEnums.training),
-      entry('Reference', chatbubblesOutline, ProfileEnums.reference),
-      entry('Transfer', swapHorizontalOutline, ProfileEnums.transfer),
-      entry('Relative Disclosure in Organization', gitNetworkOutline, ProfileEnums.relativeDisclosure),
-      entry('Items Issued', gitNetworkOutline, ProfileEnums.itemsIssued),
+      entry('Training', icons.training, ProfileEnums.training),
+      entry('Reference', icons.reference, ProfileEnums.reference),
+      entry('Transfer', icons.transfer, ProfileEnums.transfer),
+      entry('Relative Disclosure in Organization', icons.relativeDisclosure, ProfileEnums.relativeDisclosure),
+      entry('Items Issued', icons.relativeDisclosure, ProfileEnums.itemsIssued),
     ],
   },
 ];
@@ -107,7 +89,7 @@ export function ProfileMenuRow({
     <button type="button" className="profile-menu-row kit-focusable" onClick={onTap}>
       <IonIcon icon={icon} className="profile-menu-row__icon" aria-hidden="true" />
       <span className="profile-menu-row__title kit-text-regular14">{title}</span>
-      <IonIcon icon={chevronForward} className="profile-menu-row__arrow" aria-hidden="true" />
+      <IonIcon icon={KitIcons.rightArrow} className="profile-menu-row__arrow" aria-hidden="true" />
     </button>
   );
 }

@@ -1,25 +1,19 @@
-import { addOutline } from 'ionicons/icons';
 import { SvgIconButton } from '../../../ui_kit/buttons/SvgIconButton';
-import { BadgeLabel, type BadgeTone } from '../../../ui_kit/feedback/BadgeLabel';
+import { BadgeLabel } from '../../../ui_kit/feedback/BadgeLabel';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { NoDataView } from '../../../ui_kit/feedback/NoDataView';
 import type { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
+import { KitIcons } from '../../../ui_kit/icons/KitIcons';
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
 import { MapDetailCard } from '../../../ui_kit/rows/MapDetailCard';
 import { RequestSubmitSection } from '../../../ui_kit/submit/RequestSubmitSection';
-import { crudMarks, type CrudType, type ListSection } from '../api/profileEnums';
+import { crudMarks, type ListSection } from '../api/profileEnums';
 import type { RowCard, SectionRow } from '../api/sectionRows';
 import { ProfileBody } from './ProfileFields';
 import './profile.css';
-
-const badgeTones: Record<Exclude<CrudType, 'none'>, BadgeTone> = {
-  add: 'positive',
-  edit: 'warning',
-  delete: 'alert',
-};
 
 /** What a section can do with its rows; read-only sections give none of these. */
 export interface SectionActions {
@@ -57,7 +51,7 @@ export function ProfileSectionListView<Row extends SectionRow>({
   const canAdd = changeable && section.canAdd;
   const addAction = canAdd ? (
     <button type="button" className="profile-appbar-action kit-focusable" onClick={actions.onAdd}>
-      <IonIcon icon={addOutline} aria-hidden="true" />
+      <IonIcon icon={KitIcons.add} aria-hidden="true" />
       <span className="kit-text-bold14 kit-text--contrast">Add</span>
     </button>
   ) : null;
@@ -85,8 +79,8 @@ export function ProfileSectionListView<Row extends SectionRow>({
     ) : null;
     const badge =
       row.crudType === 'none' ? null : (
-        <div className="profile-row-badge">
-          <BadgeLabel text={crudMarks[row.crudType].label} tone={badgeTones[row.crudType]} padded />
+        <div className={`profile-row-badge profile-row-badge--${row.crudType}`}>
+          <BadgeLabel text={crudMarks[row.crudType].label} padded />
         </div>
       );
     return (

@@ -1,4 +1,3 @@
-import { clipboardOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { stripHtmlTags } from '../../../core/text/markup';
 import { useNavigator } from '../../../core/navigation/useNavigator';
@@ -22,6 +21,7 @@ import {
 import { JobDescriptionService } from '../api/JobDescriptionService';
 import { ProfileHeading, ProfileTextField } from '../components/ProfileFields';
 import { ProfileMenuRow } from '../components/ProfileMenu';
+import { ProfileIcons } from '../components/profileIcons';
 import '../components/profile.css';
 
 /** A header's points, each in a grey card: its number and title, and its details under it. */
@@ -78,7 +78,7 @@ function JobDescriptionBody({
         </button>
       </p>
       <ProfileMenuRow
-        icon={clipboardOutline}
+        icon={ProfileIcons.jobSpecification}
         title="Job Specification"
         // The job specification is the recruitment module's screen; until that module is built
         // its route opens the not-found page.

@@ -1,4 +1,3 @@
-import { homeOutline, locationOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
@@ -23,6 +22,7 @@ import {
 } from '../components/ProfileFields';
 import { useInformationChange } from '../components/useInformationChange';
 import { personalInfoChanges, type AddressEntries } from '../flows/informationChanges';
+import { ProfileIcons } from '../components/profileIcons';
 import '../components/profile.css';
 
 type Choice = CodeDescriptionItem | undefined;
@@ -210,7 +210,13 @@ export default function PersonalInformationScreen({
         <ProfileTextField holder={fields.nativePlace} editable={editing} />
         <CollapsibleTile
           title="Permanent Address"
-          leading={<IonIcon icon={homeOutline} className="profile-address-icon" aria-hidden="true" />}
+          leading={
+            <IonIcon
+              icon={ProfileIcons.permanentAddress}
+              className="profile-address-icon"
+              aria-hidden="true"
+            />
+          }
           body={
             <AddressFields
               holders={permanent}
@@ -222,7 +228,9 @@ export default function PersonalInformationScreen({
         />
         <CollapsibleTile
           title="Current Address"
-          leading={<IonIcon icon={locationOutline} className="profile-address-icon" aria-hidden="true" />}
+          leading={
+            <IonIcon icon={ProfileIcons.currentAddress} className="profile-address-icon" aria-hidden="true" />
+          }
           body={
             <AddressFields
               holders={current}

@@ -1,4 +1,3 @@
-import { logOutOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
@@ -18,6 +17,7 @@ import type { ProfileEnum } from '../api/profileEnums';
 import { ProfileService } from '../api/ProfileService';
 import { ProfileMenuGroupView, ProfileMenuRow, profileMenuGroups } from '../components/ProfileMenu';
 import { emptyInformationLookups, openProfileSection } from '../flows/openProfileSectionFlow';
+import { ProfileIcons } from '../components/profileIcons';
 import '../components/profile.css';
 
 /** The maker's privacy-policy page, a build setting. */
@@ -85,7 +85,7 @@ export default function ProfileScreen({ reportDetails }: RouteProps<'profile'>) 
           <ProfileMenuGroupView key={group.title} group={group} onOpen={(section) => void open(section)} />
         ))}
         <ProfileMenuRow
-          icon={shieldCheckmarkOutline}
+          icon={ProfileIcons.privacyPolicy}
           title="Privacy Policy"
           onTap={() => void openLink(privacyPolicyAddress)}
         />
@@ -95,7 +95,7 @@ export default function ProfileScreen({ reportDetails }: RouteProps<'profile'>) 
             className="profile-logout kit-focusable"
             onClick={() => void showLogoutDialog(navigator)}
           >
-            <IonIcon icon={logOutOutline} aria-hidden="true" />
+            <IonIcon icon={ProfileIcons.logout} aria-hidden="true" />
             <span className="kit-text-bold14">Logout</span>
           </button>
         )}

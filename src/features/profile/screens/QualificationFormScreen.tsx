@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
-import { formatMonthYear } from '../../../ui_kit/common_ui/formatting';
+import { formatMonthYear, pickMonthYear } from '../../../ui_kit/dates/monthYear';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { crudMarks, ProfileEnums } from '../api/profileEnums';
@@ -58,7 +58,7 @@ export default function QualificationFormScreen({
   };
 
   const pickMonth = async (holder: TextFieldHolder) => {
-    const picked = await ui.pickMonthYear();
+    const picked = await pickMonthYear(ui);
     if (picked) holder.setText(formatMonthYear(picked));
   };
 

@@ -1,4 +1,3 @@
-import { searchOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
@@ -6,6 +5,7 @@ import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { formatDateIso } from '../../../ui_kit/common_ui/formatting';
 import { showEmployeeSearch } from '../../../ui_kit/employee_search/EmployeeSearchSheet';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
+import { KitIcons } from '../../../ui_kit/icons/KitIcons';
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { ProfileEnums } from '../api/profileEnums';
@@ -93,7 +93,7 @@ export default function RelativeDisclosureFormScreen({
         holder={fields.relativeId}
         onTap={() => void pickRelative()}
         checked
-        suffix={<IonIcon icon={searchOutline} className="profile-search-icon" aria-hidden="true" />}
+        suffix={<IonIcon icon={KitIcons.search} className="profile-search-icon" aria-hidden="true" />}
       />
       <LookupField
         holder={fields.relation}

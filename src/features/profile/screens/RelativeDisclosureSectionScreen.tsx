@@ -1,6 +1,7 @@
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { CommonService } from '../../../shell/home/data/CommonService';
-import type { CodeDescriptionItem, EmployeeCategoryItem } from '../../../ui_kit/choice/CodeDescriptionItem';
+import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
+import type { EmployeeCategoryItem } from '../../../ui_kit/choice/EmployeeCategoryItem';
 import { ProfileEnums } from '../api/profileEnums';
 import { relativeDisclosureRows, type RelativeDisclosureRecord } from '../api/relativeDisclosureRecords';
 import { ChangeSectionScreen } from '../components/ChangeSectionScreen';

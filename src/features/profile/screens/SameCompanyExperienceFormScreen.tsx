@@ -1,4 +1,3 @@
-import { searchOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
@@ -9,6 +8,7 @@ import { formatDateLong } from '../../../ui_kit/common_ui/formatting';
 import { showEmployeeSearch } from '../../../ui_kit/employee_search/EmployeeSearchSheet';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
+import { KitIcons } from '../../../ui_kit/icons/KitIcons';
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { ProfileEnums } from '../api/profileEnums';
@@ -189,7 +189,7 @@ export default function SameCompanyExperienceFormScreen({
         holder={fields.employeeId}
         onTap={() => void pickEmployee()}
         checked
-        suffix={<IonIcon icon={searchOutline} className="profile-search-icon" aria-hidden="true" />}
+        suffix={<IonIcon icon={KitIcons.search} className="profile-search-icon" aria-hidden="true" />}
       />
       {employeeName !== '' ? <p className="profile-note kit-text-regular14">{employeeName}</p> : null}
       <PickerField

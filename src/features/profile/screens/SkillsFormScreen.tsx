@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
-import { formatMonthYear } from '../../../ui_kit/common_ui/formatting';
+import { formatMonthYear, pickMonthYear } from '../../../ui_kit/dates/monthYear';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { ProfileEnums } from '../api/profileEnums';
@@ -32,7 +32,7 @@ export default function SkillsFormScreen({ skillData: data }: RouteProps<'skills
   }));
 
   const pickMonth = async () => {
-    const picked = await ui.pickMonthYear(pickedMonth.current);
+    const picked = await pickMonthYear(ui, pickedMonth.current);
     // A cancelled picker keeps the month picked before.
     if (!picked) return;
     pickedMonth.current = picked;
