@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { chainOf, setupEntry } from '../data/approvalSetup';
-import { jobDescriptionPdf, maySee, profileSlice } from '../data/profile';
-import { signInSlice, userOfToken } from '../data/signIn';
+import { jobDescriptionPdf, profileSlice } from '../data/profile';
 import type { DemoState } from '../data/state';
+import { readableEmployee } from './profile';
 import { signedInEmployee, type EmployeeParams } from './signedInEmployee';
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
@@ -16,13 +16,8 @@ export function registerJobDescription(app: FastifyInstance, state: DemoState): 
   const data = profileSlice(state);
 
   app.get<{ Params: EmployeeParams }>('/api/jdjs/inquiry/:cat/:id/master', async (request, reply) => {
-    const user = userOfToken(signInSlice(state), request.headers.authorization);
-    if (!user) return reply.code(401).send({ title: 'Unauthorized', status: 401 });
-    const employee = `${request.params.cat}/${request.params.id}`;
-    const own = String(user.empID) === request.params.id;
-    if (!own && !maySee(state, `${user.empCat}/${user.empID}`, employee)) {
-      return reply.code(403).send({ title: 'Forbidden', status: 403 });
-    }
+    const employee = readableEmployee(state, request, reply);
+    if (!employee) return reply;
     const description = data.jobDescriptions.get(employee);
     if (!description) return reply.code(404).send({ title: 'No job description is set for this employee.' });
     return description;

@@ -352,7 +352,7 @@ function tokenUser(state: DemoState, request: FastifyRequest, reply: FastifyRepl
  * The "<category>/<id>" of the path when the token's employee may read it (their own data or a
  * reportee's), or a refusal already sent.
  */
-function readableEmployee(
+export function readableEmployee(
   state: DemoState,
   request: FastifyRequest<{ Params: EmployeeParams }>,
   reply: FastifyReply,

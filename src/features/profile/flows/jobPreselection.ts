@@ -1,5 +1,5 @@
-import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import type { JobLookups, JobPreselection } from '../formData';
+import { entryByCode, entryByDescription } from './lookupEntries';
 
 /**
  * The entries an edited job row starts with: category, currency and reason found by code, the
@@ -9,12 +9,10 @@ export function jobPreselection(
   lookups: JobLookups,
   row: { category: string; currency: string; reason: string; employmentStatus: string },
 ): JobPreselection {
-  const byCode = (items: readonly CodeDescriptionItem[], code: string) =>
-    items.find((entry) => entry.code === code);
   return {
-    category: byCode(lookups.categories, row.category),
-    currency: byCode(lookups.currencies, row.currency),
-    reason: byCode(lookups.reasons, row.reason),
-    employmentStatus: lookups.employmentStatuses.find((entry) => entry.description === row.employmentStatus),
+    category: entryByCode(lookups.categories, row.category),
+    currency: entryByCode(lookups.currencies, row.currency),
+    reason: entryByCode(lookups.reasons, row.reason),
+    employmentStatus: entryByDescription(lookups.employmentStatuses, row.employmentStatus),
   };
 }

@@ -11,6 +11,7 @@ import { ProfileEnums } from '../api/profileEnums';
 import { wholeNumberOf } from '../api/sectionRows';
 import { LookupField, PickerField, ProfileTextField } from '../components/ProfileFields';
 import { SectionFormPage } from '../components/SectionFormPage';
+import { pickDateInto } from '../components/pickDateInto';
 import { useSectionForm } from '../components/useSectionForm';
 
 type Choice = CodeDescriptionItem | undefined;
@@ -44,12 +45,7 @@ export default function BeneficiaryFormScreen({ beneficiaryData: data }: RoutePr
     postalCode: new TextFieldHolder({ label: 'Postal code:', hint: 'NA', initialText: row?.zipcode ?? '' }),
   }));
 
-  const pickBirthDate = async () => {
-    const picked = await ui.pickDate();
-    if (!picked) return;
-    fields.dateOfBirth.setText(picked.text);
-    setDateOfBirth(picked.date);
-  };
+  const pickBirthDate = () => pickDateInto(ui, fields.dateOfBirth, setDateOfBirth);
 
   const beneficiary = (): BeneficiaryRecord => {
     const address = fields.address.trimmedText;

@@ -10,6 +10,7 @@ import { ProfileEnums } from '../api/profileEnums';
 import { wholeNumberOf } from '../api/sectionRows';
 import { LookupField, PickerField, ProfileTextField } from '../components/ProfileFields';
 import { SectionFormPage } from '../components/SectionFormPage';
+import { pickDateInto } from '../components/pickDateInto';
 import { useSectionForm } from '../components/useSectionForm';
 import type { FamilyFormData } from '../formData';
 
@@ -58,12 +59,7 @@ export default function FamilyFormScreen({ familyData }: RouteProps<'FamilyForm'
     decision: new TextFieldHolder({ label: 'Dependents', hint: 'Yes' }),
   }));
 
-  const pickBirthDate = async () => {
-    const picked = await ui.pickDate();
-    if (!picked) return;
-    fields.dateOfBirth.setText(picked.text);
-    setDateOfBirth(picked.date);
-  };
+  const pickBirthDate = () => pickDateInto(ui, fields.dateOfBirth, setDateOfBirth);
 
   const confirm = () => {
     const member = {

@@ -4,14 +4,12 @@ import { familyRows, type FamilyMemberRecord } from '../api/familyRecords';
 import { ProfileEnums } from '../api/profileEnums';
 import { ChangeSectionScreen } from '../components/ChangeSectionScreen';
 import type { ChangeSectionSpec } from '../components/useChangeSection';
+import { entryByDescription } from '../flows/lookupEntries';
 
 type Lookups = Record<
   'sequences' | 'relationships' | 'genders' | 'maritalStatuses' | 'decisions',
   CodeDescriptionItem[]
 >;
-
-const byDescription = (items: readonly CodeDescriptionItem[], text: string) =>
-  items.find((entry) => entry.description === text);
 
 const spec: ChangeSectionSpec<FamilyMemberRecord, Lookups> = {
   section: ProfileEnums.family,
@@ -34,11 +32,11 @@ const spec: ChangeSectionSpec<FamilyMemberRecord, Lookups> = {
         ...mode,
         preselected: mode.row
           ? {
-              sequence: byDescription(caches.sequences, String(mode.row.sequenceNo)),
-              relationship: byDescription(caches.relationships, mode.row.relationship),
-              maritalStatus: byDescription(caches.maritalStatuses, mode.row.maritalStatus),
-              gender: byDescription(caches.genders, mode.row.gender),
-              decision: byDescription(caches.decisions, mode.row.isDependent),
+              sequence: entryByDescription(caches.sequences, String(mode.row.sequenceNo)),
+              relationship: entryByDescription(caches.relationships, mode.row.relationship),
+              maritalStatus: entryByDescription(caches.maritalStatuses, mode.row.maritalStatus),
+              gender: entryByDescription(caches.genders, mode.row.gender),
+              decision: entryByDescription(caches.decisions, mode.row.isDependent),
             }
           : {},
       },

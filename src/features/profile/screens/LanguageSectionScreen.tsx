@@ -10,6 +10,7 @@ import {
 import { ProfileEnums } from '../api/profileEnums';
 import { ChangeSectionScreen } from '../components/ChangeSectionScreen';
 import type { ChangeSectionSpec } from '../components/useChangeSection';
+import { entryByDescription } from '../flows/lookupEntries';
 
 type Lookups = Record<'languages' | LanguageAnswer, CodeDescriptionItem[]>;
 
@@ -26,7 +27,7 @@ const spec: ChangeSectionSpec<LanguageRecord, Lookups> = {
   form: ({ caches, mode }) => {
     const answers = answersOf((key) => caches[key]);
     const preselected: Partial<Record<LanguageAnswer, CodeDescriptionItem>> = mode.row
-      ? answersOf((key) => answers[key].find((entry) => entry.description === mode.row.texts[key]))
+      ? answersOf((key) => entryByDescription(answers[key], mode.row.texts[key]))
       : {};
     // A row whose answer matches no entry cannot be shown by the form.
     if (mode.row && languageAnswers.some((key) => !preselected[key])) return undefined;

@@ -16,15 +16,14 @@ import {
   ProfileHeading,
   ProfileTextField,
 } from '../components/ProfileFields';
+import { pickDateInto } from '../components/pickDateInto';
 import { useInformationChange } from '../components/useInformationChange';
 import { marriedStatus, otherInfoChanges } from '../flows/informationChanges';
+import { entryByDescription } from '../flows/lookupEntries';
 import '../components/profile.css';
 
 type Choice = CodeDescriptionItem | undefined;
 const hint = 'Please Specify';
-
-const byDescription = (items: readonly CodeDescriptionItem[], text: string | undefined) =>
-  text ? items.find((entry) => entry.description === text) : undefined;
 
 /**
  * The other information of a profile. The employee switches it into edit mode and asks for
@@ -43,15 +42,17 @@ export default function OtherInformationScreen({
   const [passportExpiry, setPassportExpiry] = useState<Date | undefined>(other?.passportExpiryDate?.date);
   const [dateOfMarriage, setDateOfMarriage] = useState<Date | undefined>(other?.dateOfMarriage?.date);
   const [licenceExpiry, setLicenceExpiry] = useState<Date | undefined>(other?.drivingLicenceExpiryDate?.date);
-  const [bloodGroup, setBloodGroup] = useState<Choice>(byDescription(bloodGroups, other?.bloodGroup));
-  const [nationality, setNationality] = useState<Choice>(byDescription(nationalities, other?.nationality));
+  const [bloodGroup, setBloodGroup] = useState<Choice>(entryByDescription(bloodGroups, other?.bloodGroup));
+  const [nationality, setNationality] = useState<Choice>(
+    entryByDescription(nationalities, other?.nationality),
+  );
   const [otherNationality, setOtherNationality] = useState<Choice>(
-    byDescription(nationalities, other?.otherNationality),
+    entryByDescription(nationalities, other?.otherNationality),
   );
   const [maritalStatus, setMaritalStatus] = useState<Choice>(
-    byDescription(maritalStatuses, other?.maritalStatus),
+    entryByDescription(maritalStatuses, other?.maritalStatus),
   );
-  const [religion, setReligion] = useState<Choice>(byDescription(religions, other?.religion));
+  const [religion, setReligion] = useState<Choice>(entryByDescription(religions, other?.religion));
   const fields = useDisposable(() => {
     const holder = (label: string, text?: string) =>
       new TextFieldHolder({ label, hint, initialText: text ?? '' });
@@ -104,12 +105,8 @@ export default function OtherInformationScreen({
   const married = maritalText === marriedStatus;
   const editIf = <T,>(action: T) => (editing ? action : undefined);
 
-  const pickDate = async (holder: TextFieldHolder, set: (date: Date) => void) => {
-    const picked = await change.ui.pickDate();
-    if (!picked) return;
-    holder.setText(picked.text);
-    set(picked.date);
-  };
+  const pickDate = (holder: TextFieldHolder, set: (date: Date) => void) =>
+    pickDateInto(change.ui, holder, set);
   const dateField = (holder: TextFieldHolder, set: (date: Date) => void) => (
     <PickerField holder={holder} onTap={editIf(() => void pickDate(holder, set))} calendar />
   );

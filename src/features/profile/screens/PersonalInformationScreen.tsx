@@ -20,16 +20,15 @@ import {
   ProfileHeading,
   ProfileTextField,
 } from '../components/ProfileFields';
+import { pickDateInto } from '../components/pickDateInto';
 import { useInformationChange } from '../components/useInformationChange';
 import { personalInfoChanges, type AddressEntries } from '../flows/informationChanges';
 import { ProfileIcons } from '../components/profileIcons';
+import { entryByCode, entryByDescription } from '../flows/lookupEntries';
 import '../components/profile.css';
 
 type Choice = CodeDescriptionItem | undefined;
 const hint = 'Please Specify';
-
-const byDescription = (items: readonly CodeDescriptionItem[], text: string | undefined) =>
-  text ? items.find((entry) => entry.description === text) : undefined;
 
 function addressHolders(address: AddressInfo | undefined) {
   const holder = (label: string, text: string | undefined) =>
@@ -93,17 +92,13 @@ export default function PersonalInformationScreen({
   const personal = employeeProfile.personalInfo;
   const [masks, setMasks] = useState({ cnicNumber: true, cnicExpiry: true, cnicFamilyNo: true });
   const [cnicExpiry, setCnicExpiry] = useState<Date | undefined>(personal?.cnicExpiry?.date);
-  const [gender, setGender] = useState<Choice>(byDescription(genders, personal?.gender));
-  const [mailing, setMailing] = useState<Choice>(
-    personal?.mailingAddress
-      ? mailingAddress.find((entry) => entry.code === personal.mailingAddress)
-      : undefined,
-  );
+  const [gender, setGender] = useState<Choice>(entryByDescription(genders, personal?.gender));
+  const [mailing, setMailing] = useState<Choice>(entryByCode(mailingAddress, personal?.mailingAddress));
   const [permanentCity, setPermanentCity] = useState<Choice>(
-    byDescription(cities, personal?.permanentAddress?.city),
+    entryByDescription(cities, personal?.permanentAddress?.city),
   );
   const [currentCity, setCurrentCity] = useState<Choice>(
-    byDescription(cities, personal?.currentAddress?.city),
+    entryByDescription(cities, personal?.currentAddress?.city),
   );
   const fields = useDisposable(() => {
     const holder = (label: string, text: string | undefined) =>
@@ -148,12 +143,7 @@ export default function PersonalInformationScreen({
     <MaskToggle masked={masks[key]} label={label} onToggle={() => flip(key)} />
   );
 
-  const pickExpiry = async () => {
-    const picked = await change.ui.pickDate();
-    if (!picked) return;
-    setCnicExpiry(picked.date);
-    fields.cnicExpiry.setText(picked.text);
-  };
+  const pickExpiry = () => pickDateInto(change.ui, fields.cnicExpiry, setCnicExpiry);
 
   const editIf = <T,>(action: T) => (editing ? action : undefined);
 

@@ -14,6 +14,7 @@ import { ProfileEnums } from '../api/profileEnums';
 import { wholeNumberOf } from '../api/sectionRows';
 import { LookupField, PickerField, ProfileTextField } from '../components/ProfileFields';
 import { SectionFormPage } from '../components/SectionFormPage';
+import { pickDateInto } from '../components/pickDateInto';
 import { useSectionForm } from '../components/useSectionForm';
 import type { PreviousJobFormData } from '../formData';
 
@@ -109,12 +110,7 @@ export default function PreviousJobExperienceFormScreen({
     }),
   }));
 
-  const pickDate = async (holder: TextFieldHolder, set: (date: Date) => void) => {
-    const picked = await ui.pickDate();
-    if (!picked) return;
-    holder.setText(picked.text);
-    set(picked.date);
-  };
+  const pickDate = (holder: TextFieldHolder, set: (date: Date) => void) => pickDateInto(ui, holder, set);
 
   const pickFromSheet = async (
     items: readonly CodeDescriptionItem[],

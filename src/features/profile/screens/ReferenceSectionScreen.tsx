@@ -4,6 +4,7 @@ import { ProfileEnums } from '../api/profileEnums';
 import { referenceRows, type ReferenceRecord } from '../api/referenceRecords';
 import { ChangeSectionScreen } from '../components/ChangeSectionScreen';
 import type { ChangeSectionSpec } from '../components/useChangeSection';
+import { entryByCode, entryByDescription } from '../flows/lookupEntries';
 
 const spec: ChangeSectionSpec<
   ReferenceRecord,
@@ -25,10 +26,8 @@ const spec: ChangeSectionSpec<
       referenceFormScreenDropDown: {
         ...caches,
         ...mode,
-        company: mode.row ? caches.employers.find((entry) => entry.code === mode.row.companyCode) : undefined,
-        referenceType: mode.row
-          ? caches.referenceTypes.find((entry) => entry.description === mode.row.refferalType)
-          : undefined,
+        company: entryByCode(caches.employers, mode.row?.companyCode),
+        referenceType: entryByDescription(caches.referenceTypes, mode.row?.refferalType),
       },
     },
   }),

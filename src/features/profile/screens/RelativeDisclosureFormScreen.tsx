@@ -13,6 +13,7 @@ import type { RelativeDisclosureRecord } from '../api/relativeDisclosureRecords'
 import { wholeNumberOf } from '../api/sectionRows';
 import { LookupField, PickerField } from '../components/ProfileFields';
 import { SectionFormPage } from '../components/SectionFormPage';
+import { pickDateInto } from '../components/pickDateInto';
 import { useSectionForm } from '../components/useSectionForm';
 
 type Choice = CodeDescriptionItem | undefined;
@@ -50,12 +51,7 @@ export default function RelativeDisclosureFormScreen({
     fields.relativeId.setText(picked.code);
   };
 
-  const pickDate = async () => {
-    const picked = await ui.pickDate();
-    if (!picked) return;
-    fields.date.setText(picked.text);
-    setDisclosureDate(picked.date);
-  };
+  const pickDate = () => pickDateInto(ui, fields.date, setDisclosureDate);
 
   const confirm = () =>
     void form.confirm<RelativeDisclosureRecord>(

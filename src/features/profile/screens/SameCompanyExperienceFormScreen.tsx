@@ -22,6 +22,7 @@ import {
 import { wholeNumberOf } from '../api/sectionRows';
 import { LookupField, PickerField, ProfileTextField } from '../components/ProfileFields';
 import { SectionFormPage } from '../components/SectionFormPage';
+import { pickDateInto } from '../components/pickDateInto';
 import { useSectionForm } from '../components/useSectionForm';
 import type { SameCompanyFormData } from '../formData';
 
@@ -117,12 +118,7 @@ export default function SameCompanyExperienceFormScreen({
     fields.employeeId.setText(picked.code);
   };
 
-  const pickDate = async (holder: TextFieldHolder, set: (date: Date) => void) => {
-    const picked = await ui.pickDate();
-    if (!picked) return;
-    holder.setText(picked.text);
-    set(picked.date);
-  };
+  const pickDate = (holder: TextFieldHolder, set: (date: Date) => void) => pickDateInto(ui, holder, set);
 
   const confirm = () => {
     const postTexts = postValues((key) => posts[postKeys.indexOf(key)]?.trimmedText ?? '');

@@ -11,6 +11,7 @@ import { decimalOf } from '../api/sectionRows';
 import type { TrainingRecord } from '../api/trainingRecords';
 import { LookupField, PickerField, ProfileTextField } from '../components/ProfileFields';
 import { SectionFormPage } from '../components/SectionFormPage';
+import { pickDateInto } from '../components/pickDateInto';
 import { useSectionForm } from '../components/useSectionForm';
 
 type Choice = CodeDescriptionItem | undefined;
@@ -48,12 +49,7 @@ export default function TrainingFormScreen({ trainingFormScreenDropDown: data }:
     hours: new TextFieldHolder({ label: 'Hours:', hint: '01', initialText: row ? realText(row.hours) : '' }),
   }));
 
-  const pickDate = async (holder: TextFieldHolder, set: (date: Date) => void) => {
-    const picked = await ui.pickDate();
-    if (!picked) return;
-    holder.setText(picked.text);
-    set(picked.date);
-  };
+  const pickDate = (holder: TextFieldHolder, set: (date: Date) => void) => pickDateInto(ui, holder, set);
 
   const confirm = () =>
     void form.confirm<TrainingRecord>(

@@ -5,6 +5,7 @@ import { ProfileEnums } from '../api/profileEnums';
 import { trainingRows, type TrainingRecord } from '../api/trainingRecords';
 import { ChangeSectionScreen } from '../components/ChangeSectionScreen';
 import type { ChangeSectionSpec } from '../components/useChangeSection';
+import { entryByCode } from '../flows/lookupEntries';
 
 const spec: ChangeSectionSpec<TrainingRecord, Record<'trainings' | 'institutes', CodeDescriptionItem[]>> = {
   section: ProfileEnums.training,
@@ -24,7 +25,7 @@ const spec: ChangeSectionSpec<TrainingRecord, Record<'trainings' | 'institutes',
       };
     }
     debugLog(mode.row.instituteAttended);
-    const institute = caches.institutes.find((entry) => entry.code === mode.row.instituteAttended);
+    const institute = entryByCode(caches.institutes, mode.row.instituteAttended);
     // The form cannot show a row whose institute is not among the entries.
     if (!institute) return undefined;
     return {
