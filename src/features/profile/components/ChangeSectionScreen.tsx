@@ -2,27 +2,27 @@ import type { SectionRow } from '../api/sectionRows';
 import { ProfileSectionListView } from './ProfileSectionListView';
 import {
   useChangeSection,
-  type ChangeSectionSpec,
+  type ChangeSectionSetup,
   type LookupCaches,
   type SectionProps,
 } from './useChangeSection';
 
 export type ChangeSectionScreenProps<Row extends SectionRow, Caches extends LookupCaches> = SectionProps & {
-  spec: ChangeSectionSpec<Row, Caches>;
+  setup: ChangeSectionSetup<Row, Caches>;
 };
 
 /** A list section whose rows the employee changes through a change request. */
 export function ChangeSectionScreen<Row extends SectionRow, Caches extends LookupCaches>({
-  spec,
+  setup,
   ...props
 }: ChangeSectionScreenProps<Row, Caches>) {
-  const section = useChangeSection(spec, props);
+  const section = useChangeSection(setup, props);
   return (
     <ProfileSectionListView
-      section={spec.section}
+      section={setup.section}
       isMSS={props.isMSS}
       rows={section.rows}
-      card={spec.rows.card}
+      card={setup.rows.card}
       loading={section.loading}
       busy={section.busy}
       actions={section.actions}

@@ -33,12 +33,11 @@ export type SectionProps = RouteProps<'skillsDashboard'>;
 
 export interface FormOpening<Row, Caches> {
   caches: Caches;
-  rows: readonly Row[];
   mode: FormMode<Row>;
 }
 
 /** How one section with change requests loads, opens its form, checks deletes and submits. */
-export interface ChangeSectionSpec<Row extends SectionRow, Caches extends LookupCaches> {
+export interface ChangeSectionSetup<Row extends SectionRow, Caches extends LookupCaches> {
   section: ChangeSection;
   rows: ChangeRowCodec<Row>;
   /** Whether deleted rows are sent as they were loaded (else as shown). */
@@ -67,7 +66,7 @@ const isRow = <Row extends SectionRow>(value: unknown): value is Row =>
  * Nothing is kept beyond the screen: leaving it drops the pending changes.
  */
 export function useChangeSection<Row extends SectionRow, Caches extends LookupCaches>(
-  spec: ChangeSectionSpec<Row, Caches>,
+  setup: ChangeSectionSetup<Row, Caches>,
   { isMSS, mssUserCatId, mssUserId }: SectionProps,
 ) {
   const navigator = useNavigator();
@@ -76,19 +75,19 @@ export function useChangeSection<Row extends SectionRow, Caches extends LookupCa
   const remarksHolder = useDisposable(() => new TextFieldHolder({ label: 'Remarks:', hint: 'Remarks' }));
   const loader = useAsyncLoader(() =>
     service.getProfileSection(
-      spec.section,
-      spec.rows.read,
+      setup.section,
+      setup.rows.read,
       isMSS ? { category: mssUserCatId, id: mssUserId } : {},
     ),
   );
   // The rows as loaded until the first change; from then on the changed lists.
   const [changed, setChanged] = useState<SectionLists<Row>>();
-  const lists = changed ?? loadedLists(loader.result ?? [], spec.keepsLoaded);
+  const lists = changed ?? loadedLists(loader.result ?? [], setup.keepsLoaded);
   const latest = useRef(lists);
   useEffect(() => {
     latest.current = lists;
   });
-  const caches = useRef(spec.caches);
+  const caches = useRef(setup.caches);
   const [working, setWorking] = useState(false);
   const [sectionBusy, setSectionBusy] = useState(false);
 
@@ -103,13 +102,13 @@ export function useChangeSection<Row extends SectionRow, Caches extends LookupCa
 
   const lookupsReady = () =>
     during(async () => {
-      caches.current = await fillLookups(caches.current, spec.lookups(service), Object.keys(spec.caches));
-      return allFilled(caches.current, spec.needed ?? Object.keys(spec.caches));
+      caches.current = await fillLookups(caches.current, setup.lookups(service), Object.keys(setup.caches));
+      return allFilled(caches.current, setup.needed ?? Object.keys(setup.caches));
     });
 
   const openForm = async (mode: FormMode<Row>) => {
     if (!(await lookupsReady())) return;
-    const target = spec.form({ caches: caches.current, rows: latest.current.working, mode });
+    const target = setup.form({ caches: caches.current, mode });
     if (!target) return;
     const result = profileFormResultOf(await navigator.pushRoute(target), isRow<Row>);
     if (result) setChanged(applySectionChange(latest.current, result.item, result.index));
@@ -124,7 +123,7 @@ export function useChangeSection<Row extends SectionRow, Caches extends LookupCa
     void during(async () => {
       const next = await deleteSectionRow(latest.current, index, async (row) =>
         Boolean(
-          await service.validateQualification(spec.section, spec.rows.deleteBody(row), spec.deleteStatus),
+          await service.validateQualification(setup.section, setup.rows.deleteBody(row), setup.deleteStatus),
         ),
       );
       setChanged(next);
@@ -132,11 +131,11 @@ export function useChangeSection<Row extends SectionRow, Caches extends LookupCa
 
   const submitting = useSubmit<string>({
     send: async () => {
-      const entry = (row: Row) => spec.changeEntry?.(row, caches.current) ?? spec.rows.changeEntry(row);
+      const entry = (row: Row) => setup.changeEntry?.(row, caches.current) ?? setup.rows.changeEntry(row);
       const body = changeRequestBody(latest.current, entry, remarksHolder.controller.text);
-      if (spec.logBody === 'before') debugLog(JSON.stringify(body));
-      const message = await service.changeProfileInfo(spec.section, body);
-      if (spec.logBody === 'after') debugLog(JSON.stringify(body));
+      if (setup.logBody === 'before') debugLog(JSON.stringify(body));
+      const message = await service.changeProfileInfo(setup.section, body);
+      if (setup.logBody === 'after') debugLog(JSON.stringify(body));
       return message;
     },
     onAccepted: (message) =>

@@ -3,11 +3,11 @@ import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescription
 import { beneficiaryRows, type BeneficiaryRecord } from '../api/beneficiaryRecords';
 import { ProfileEnums } from '../api/profileEnums';
 import { ChangeSectionScreen } from '../components/ChangeSectionScreen';
-import type { ChangeSectionSpec } from '../components/useChangeSection';
+import type { ChangeSectionSetup } from '../components/useChangeSection';
 
 type Lookups = Record<'sequences' | 'relationships' | 'cities', CodeDescriptionItem[]>;
 
-const spec: ChangeSectionSpec<BeneficiaryRecord, Lookups> = {
+const setup: ChangeSectionSetup<BeneficiaryRecord, Lookups> = {
   section: ProfileEnums.beneficiary,
   rows: beneficiaryRows,
   // Deleted beneficiaries are sent as shown: an edited one with its edited values.
@@ -27,5 +27,5 @@ const spec: ChangeSectionSpec<BeneficiaryRecord, Lookups> = {
 
 /** The employee's beneficiaries, changed through a change request. */
 export default function BeneficiarySectionScreen(props: RouteProps<'beneficiaryDashboard'>) {
-  return <ChangeSectionScreen spec={spec} {...props} />;
+  return <ChangeSectionScreen setup={setup} {...props} />;
 }

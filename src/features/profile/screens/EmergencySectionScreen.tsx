@@ -3,11 +3,11 @@ import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescription
 import { emergencyRows, type EmergencyContactRecord } from '../api/emergencyRecords';
 import { ProfileEnums } from '../api/profileEnums';
 import { ChangeSectionScreen } from '../components/ChangeSectionScreen';
-import type { ChangeSectionSpec } from '../components/useChangeSection';
+import type { ChangeSectionSetup } from '../components/useChangeSection';
 
 type Lookups = Record<'sequences' | 'cities', CodeDescriptionItem[]>;
 
-const spec: ChangeSectionSpec<EmergencyContactRecord, Lookups> = {
+const setup: ChangeSectionSetup<EmergencyContactRecord, Lookups> = {
   section: ProfileEnums.emergency,
   rows: emergencyRows,
   // Deleted contacts are sent as shown: an edited one with its edited values.
@@ -26,5 +26,5 @@ const spec: ChangeSectionSpec<EmergencyContactRecord, Lookups> = {
 
 /** The people to call in an emergency, changed through a change request. */
 export default function EmergencySectionScreen(props: RouteProps<'emergencyDashboard'>) {
-  return <ChangeSectionScreen spec={spec} {...props} />;
+  return <ChangeSectionScreen setup={setup} {...props} />;
 }

@@ -3,7 +3,7 @@ import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescription
 import { familyRows, type FamilyMemberRecord } from '../api/familyRecords';
 import { ProfileEnums } from '../api/profileEnums';
 import { ChangeSectionScreen } from '../components/ChangeSectionScreen';
-import type { ChangeSectionSpec } from '../components/useChangeSection';
+import type { ChangeSectionSetup } from '../components/useChangeSection';
 import { entryByDescription } from '../flows/lookupEntries';
 
 type Lookups = Record<
@@ -11,7 +11,7 @@ type Lookups = Record<
   CodeDescriptionItem[]
 >;
 
-const spec: ChangeSectionSpec<FamilyMemberRecord, Lookups> = {
+const setup: ChangeSectionSetup<FamilyMemberRecord, Lookups> = {
   section: ProfileEnums.family,
   rows: familyRows,
   keepsLoaded: true,
@@ -47,5 +47,5 @@ const spec: ChangeSectionSpec<FamilyMemberRecord, Lookups> = {
 
 /** The employee's family members, changed through a change request. */
 export default function FamilySectionScreen(props: RouteProps<'familyDashBoard'>) {
-  return <ChangeSectionScreen spec={spec} {...props} />;
+  return <ChangeSectionScreen setup={setup} {...props} />;
 }

@@ -9,12 +9,12 @@ import {
 } from '../api/languageRecords';
 import { ProfileEnums } from '../api/profileEnums';
 import { ChangeSectionScreen } from '../components/ChangeSectionScreen';
-import type { ChangeSectionSpec } from '../components/useChangeSection';
+import type { ChangeSectionSetup } from '../components/useChangeSection';
 import { entryByDescription } from '../flows/lookupEntries';
 
 type Lookups = Record<'languages' | LanguageAnswer, CodeDescriptionItem[]>;
 
-const spec: ChangeSectionSpec<LanguageRecord, Lookups> = {
+const setup: ChangeSectionSetup<LanguageRecord, Lookups> = {
   section: ProfileEnums.language,
   rows: languageRows,
   keepsLoaded: true,
@@ -44,5 +44,5 @@ const spec: ChangeSectionSpec<LanguageRecord, Lookups> = {
 
 /** The languages the employee knows with the five answers of each, changed through a change request. */
 export default function LanguageSectionScreen(props: RouteProps<'languageDashboard'>) {
-  return <ChangeSectionScreen spec={spec} {...props} />;
+  return <ChangeSectionScreen setup={setup} {...props} />;
 }

@@ -3,7 +3,7 @@ import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescription
 import { previousJobRows, type PreviousJobExperienceRecord } from '../api/previousJobRecords';
 import { ProfileEnums } from '../api/profileEnums';
 import { ChangeSectionScreen } from '../components/ChangeSectionScreen';
-import type { ChangeSectionSpec } from '../components/useChangeSection';
+import type { ChangeSectionSetup } from '../components/useChangeSection';
 import { jobPreselection } from '../flows/jobPreselection';
 
 type Lookups = Record<
@@ -11,7 +11,7 @@ type Lookups = Record<
   CodeDescriptionItem[]
 >;
 
-const spec: ChangeSectionSpec<PreviousJobExperienceRecord, Lookups> = {
+const setup: ChangeSectionSetup<PreviousJobExperienceRecord, Lookups> = {
   section: ProfileEnums.previousJobExperience,
   rows: previousJobRows,
   keepsLoaded: true,
@@ -50,5 +50,5 @@ const spec: ChangeSectionSpec<PreviousJobExperienceRecord, Lookups> = {
 export default function PreviousJobExperienceSectionScreen(
   props: RouteProps<'previousJobExperienceDashBoard'>,
 ) {
-  return <ChangeSectionScreen spec={spec} {...props} />;
+  return <ChangeSectionScreen setup={setup} {...props} />;
 }

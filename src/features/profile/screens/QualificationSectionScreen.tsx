@@ -3,14 +3,14 @@ import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescription
 import { ProfileEnums } from '../api/profileEnums';
 import { qualificationRows, type QualificationRecord } from '../api/qualificationRecords';
 import { ChangeSectionScreen } from '../components/ChangeSectionScreen';
-import type { ChangeSectionSpec } from '../components/useChangeSection';
+import type { ChangeSectionSetup } from '../components/useChangeSection';
 
 type Lookups = Record<
   'qualifications' | 'decisions' | 'institutes' | 'sequenceNumbers' | 'specializations' | 'resultTypes',
   CodeDescriptionItem[]
 >;
 
-const spec: ChangeSectionSpec<QualificationRecord, Lookups> = {
+const setup: ChangeSectionSetup<QualificationRecord, Lookups> = {
   section: ProfileEnums.qualification,
   rows: qualificationRows,
   keepsLoaded: true,
@@ -40,5 +40,5 @@ const spec: ChangeSectionSpec<QualificationRecord, Lookups> = {
 
 /** The employee's qualifications; added, changed and deleted ones go to HR as one change request. */
 export default function QualificationSectionScreen(props: RouteProps<'qualificationDashBoard'>) {
-  return <ChangeSectionScreen spec={spec} {...props} />;
+  return <ChangeSectionScreen setup={setup} {...props} />;
 }

@@ -3,10 +3,10 @@ import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescription
 import { ProfileEnums } from '../api/profileEnums';
 import { referenceRows, type ReferenceRecord } from '../api/referenceRecords';
 import { ChangeSectionScreen } from '../components/ChangeSectionScreen';
-import type { ChangeSectionSpec } from '../components/useChangeSection';
+import type { ChangeSectionSetup } from '../components/useChangeSection';
 import { entryByCode, entryByDescription } from '../flows/lookupEntries';
 
-const spec: ChangeSectionSpec<
+const setup: ChangeSectionSetup<
   ReferenceRecord,
   Record<'employers' | 'referenceTypes', CodeDescriptionItem[]>
 > = {
@@ -37,5 +37,5 @@ const spec: ChangeSectionSpec<
 
 /** The employee's personal and professional referees, changed through a change request. */
 export default function ReferenceSectionScreen(props: RouteProps<'referenceDashboard'>) {
-  return <ChangeSectionScreen spec={spec} {...props} />;
+  return <ChangeSectionScreen setup={setup} {...props} />;
 }

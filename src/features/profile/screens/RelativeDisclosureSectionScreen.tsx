@@ -5,7 +5,7 @@ import type { EmployeeCategoryItem } from '../../../ui_kit/choice/EmployeeCatego
 import { ProfileEnums } from '../api/profileEnums';
 import { relativeDisclosureRows, type RelativeDisclosureRecord } from '../api/relativeDisclosureRecords';
 import { ChangeSectionScreen } from '../components/ChangeSectionScreen';
-import type { ChangeSectionSpec } from '../components/useChangeSection';
+import type { ChangeSectionSetup } from '../components/useChangeSection';
 
 type Lookups = {
   categories: EmployeeCategoryItem[];
@@ -13,7 +13,7 @@ type Lookups = {
   relativeRelations: CodeDescriptionItem[];
 };
 
-const spec: ChangeSectionSpec<RelativeDisclosureRecord, Lookups> = {
+const setup: ChangeSectionSetup<RelativeDisclosureRecord, Lookups> = {
   section: ProfileEnums.relativeDisclosure,
   rows: relativeDisclosureRows,
   // The section keeps one list: deleted disclosures are sent as shown.
@@ -40,5 +40,5 @@ const spec: ChangeSectionSpec<RelativeDisclosureRecord, Lookups> = {
 
 /** The employee's relatives who work for the company, disclosed and withdrawn through a change request. */
 export default function RelativeDisclosureSectionScreen(props: RouteProps<'relativeDisclosureDashboard'>) {
-  return <ChangeSectionScreen spec={spec} {...props} />;
+  return <ChangeSectionScreen setup={setup} {...props} />;
 }

@@ -3,12 +3,12 @@ import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescription
 import { ProfileEnums } from '../api/profileEnums';
 import { sameCompanyRows, type SameCompanyExperienceRecord } from '../api/sameCompanyRecords';
 import { ChangeSectionScreen } from '../components/ChangeSectionScreen';
-import type { ChangeSectionSpec } from '../components/useChangeSection';
+import type { ChangeSectionSetup } from '../components/useChangeSection';
 import { jobPreselection } from '../flows/jobPreselection';
 
 type Lookups = Record<'categories' | 'currencies' | 'reasons' | 'employmentStatuses', CodeDescriptionItem[]>;
 
-const spec: ChangeSectionSpec<SameCompanyExperienceRecord, Lookups> = {
+const setup: ChangeSectionSetup<SameCompanyExperienceRecord, Lookups> = {
   section: ProfileEnums.currentJobExperience,
   rows: sameCompanyRows,
   keepsLoaded: true,
@@ -44,5 +44,5 @@ const spec: ChangeSectionSpec<SameCompanyExperienceRecord, Lookups> = {
 export default function SameCompanyExperienceSectionScreen(
   props: RouteProps<'currentJobExperienceDashboard'>,
 ) {
-  return <ChangeSectionScreen spec={spec} {...props} />;
+  return <ChangeSectionScreen setup={setup} {...props} />;
 }

@@ -3,9 +3,9 @@ import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescription
 import { ProfileEnums } from '../api/profileEnums';
 import { skillRows, type SkillRecord } from '../api/skillRecords';
 import { ChangeSectionScreen } from '../components/ChangeSectionScreen';
-import type { ChangeSectionSpec } from '../components/useChangeSection';
+import type { ChangeSectionSetup } from '../components/useChangeSection';
 
-const spec: ChangeSectionSpec<SkillRecord, { skills: CodeDescriptionItem[] }> = {
+const setup: ChangeSectionSetup<SkillRecord, { skills: CodeDescriptionItem[] }> = {
   section: ProfileEnums.skills,
   rows: skillRows,
   keepsLoaded: true,
@@ -20,5 +20,5 @@ const spec: ChangeSectionSpec<SkillRecord, { skills: CodeDescriptionItem[] }> = 
 
 /** The employee's skills with the month each was acquired, changed through a change request. */
 export default function SkillsSectionScreen(props: RouteProps<'skillsDashboard'>) {
-  return <ChangeSectionScreen spec={spec} {...props} />;
+  return <ChangeSectionScreen setup={setup} {...props} />;
 }

@@ -4,10 +4,10 @@ import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescription
 import { ProfileEnums } from '../api/profileEnums';
 import { trainingRows, type TrainingRecord } from '../api/trainingRecords';
 import { ChangeSectionScreen } from '../components/ChangeSectionScreen';
-import type { ChangeSectionSpec } from '../components/useChangeSection';
+import type { ChangeSectionSetup } from '../components/useChangeSection';
 import { entryByCode } from '../flows/lookupEntries';
 
-const spec: ChangeSectionSpec<TrainingRecord, Record<'trainings' | 'institutes', CodeDescriptionItem[]>> = {
+const setup: ChangeSectionSetup<TrainingRecord, Record<'trainings' | 'institutes', CodeDescriptionItem[]>> = {
   section: ProfileEnums.training,
   rows: trainingRows,
   // Deleted trainings are sent as shown: an edited one with its edited values.
@@ -41,5 +41,5 @@ const spec: ChangeSectionSpec<TrainingRecord, Record<'trainings' | 'institutes',
 
 /** The trainings the employee attended, changed through a change request. */
 export default function TrainingSectionScreen(props: RouteProps<'trainingDashboard'>) {
-  return <ChangeSectionScreen spec={spec} {...props} />;
+  return <ChangeSectionScreen setup={setup} {...props} />;
 }
