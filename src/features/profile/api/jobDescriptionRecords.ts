@@ -56,7 +56,7 @@ const JobSpecLanguage = defineRecord(
 const numbered = (record: string, seqKey: string, descKey: string) =>
   defineRecord(record, { [seqKey]: int().required(), [descKey]: text().required() }, strict);
 
-/** A job's description and specification, as the job-description answer gives it. */
+/** A job's description and its requirements, as the job-description answer gives it. */
 export const JobDescription = defineRecord(
   'JobDescription',
   {

@@ -80,7 +80,7 @@ function JobDescriptionBody({
       <ProfileMenuRow
         icon={ProfileIcons.jobSpecification}
         title="Job Specification"
-        // The job specification is the recruitment module's screen; until that module is built
+        // "Job Specification" is a screen of the recruitment module; until that module is built
         // its route opens the not-found page.
         onTap={() =>
           void navigator.pushServerRoute('jobSpecification', {
