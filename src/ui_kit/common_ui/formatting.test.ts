@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setWebPages } from '../../core/platform/WebView';
 import { formatAmount, formatDateIso, formatDateLong, formatDateShort, randomString } from './formatting';
 import { openLink } from './openLink';
 
@@ -58,5 +59,22 @@ describe('openLink', () => {
     });
     await expect(openLink('https://example.com/policy', open)).resolves.toBeUndefined();
     expect(open).toHaveBeenCalledWith('https://example.com/policy', '_blank', 'noopener,noreferrer');
+  });
+
+  describe('on a device', () => {
+    afterEach(() => setWebPages(undefined));
+
+    it('opens web addresses in the browser over the app, and other schemes as before', async () => {
+      const openWindow = vi.fn((_address: URL) => true);
+      setWebPages({ placement: 'window', openWindow });
+      const open = vi.fn<typeof window.open>();
+      await openLink('https://example.com/policy', open);
+      await openLink('https://user:pass@example.com/', open);
+      await openLink('mailto:hr@example.com', open);
+      expect(openWindow.mock.calls.map(([address]) => String(address))).toEqual([
+        'https://example.com/policy',
+      ]);
+      expect(open.mock.calls.map(([address]) => String(address))).toEqual(['mailto:hr@example.com']);
+    });
   });
 });

@@ -1,4 +1,5 @@
 import { debugLog } from '../../core/log';
+import { webPages, webPageAddress } from '../../core/platform/WebView';
 
 // Links come from server data; only these schemes may leave the app (never javascript: or data:).
 const allowedSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:']);
@@ -17,6 +18,17 @@ export async function openLink(
   }
   if (!allowedSchemes.has(url.protocol)) {
     debugLog(`Link not opened: scheme ${url.protocol}`);
+    return;
+  }
+  const web = url.protocol === 'http:' || url.protocol === 'https:';
+  // A web address that carries a user name or password is refused, as for every web page.
+  const page = web ? webPageAddress(url.href) : undefined;
+  if (web && !page) return;
+  // On a device a web page opens in the system's browser over the app; the web view's own
+  // window.open would load it inside the app.
+  const pages = webPages();
+  if (page && pages.placement === 'window') {
+    pages.openWindow(page);
     return;
   }
   try {
