@@ -7,7 +7,7 @@ import {
 } from '../../sample-server/server';
 import { newPhonePage } from './browser';
 
-export { launchBrowser, screenshot, newPhonePage, expectConsoleErrors, refusal } from './browser';
+export { launchBrowser, screenshot, settle, newPhonePage, expectConsoleErrors, refusal } from './browser';
 
 export interface OpenedApp {
   page: Page;

@@ -91,7 +91,20 @@ export async function newPhonePage(browser: Browser): Promise<Page> {
   return page;
 }
 
+export async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+}
+
+/** A screenshot of the screen once it stands still, so no page is caught halfway through its transition. */
 export async function screenshot(page: Page, name: string): Promise<string> {
+  await settle(page);
   mkdirSync(screenshotDir, { recursive: true });
   const path = join(screenshotDir, `${name}.png`);
   await page.screenshot({ path, fullPage: false });

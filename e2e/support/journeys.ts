@@ -3,7 +3,10 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 import type { SignInSlice } from '../../sample-server/data/signIn';
 import type { RunningSampleServer, SampleServerOptions } from '../../sample-server/server';
-import { launchBrowser, openApp, screenshot, startJourneyServer, type OpenedApp } from './app';
+import { launchBrowser, openApp, screenshot, settle, startJourneyServer, type OpenedApp } from './app';
+
+/** Waits for page transitions and fades to end, so that what is checked is what stays on screen. */
+export { settle };
 
 /** The sample company every journey registers. */
 export const company = { companyId: '1001', initial: 'VLM' };
@@ -139,21 +142,8 @@ export async function waitForStartUp(page: Page): Promise<void> {
   await page.waitForSelector('#splash', { state: 'detached' });
 }
 
-/** Waits for page transitions and fades to end, so that what is checked is what stays on screen. */
-export async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
-}
-
 /** A screenshot of the screen once it stands still. */
 export async function snap(page: Page, name: string): Promise<void> {
-  await settle(page);
   await screenshot(page, name);
 }
 
