@@ -132,7 +132,14 @@ describe('approvals: loans', () => {
     await screen.getByRole('button', { name: 'Calculate', exact: true }).waitFor();
     expect(await screen.getByRole('button', { name: 'Reverse' }).count()).toBe(0);
     expect(await screen.getByRole('button', { name: 'Employee ECIB Information' }).count()).toBe(0);
+    // The basis in force is chosen; the server works the instalment out for the new tenure.
+    const basis = screen.getByRole('combobox', { name: 'Calculate:' });
+    await expect.poll(() => basis.locator('option:checked').textContent()).toBe('Loan Amount & Tenure');
     await screen.getByRole('textbox', { name: 'Tenure / Month(s)' }).fill('30');
+    await screen.getByRole('button', { name: 'Calculate', exact: true }).click();
+    await overlayText(page, 'Successfull');
+    const installment = screen.getByRole('textbox', { name: 'Installment Amount with Markup' });
+    await expect.poll(() => installment.inputValue()).toBe('6125');
     await snap(page, 'approvals-loan-enhancement');
     await expectAccessible(page, 'loan enhancement', {
       include: [onTop],
@@ -145,6 +152,7 @@ describe('approvals: loans', () => {
     // The server's tenure goes with the decision, not the field's.
     expect(loanOf(server, '49010')?.decisions[0]?.body).toMatchObject({
       enhancementAmount: null,
+      installmentAmount: 6250,
       tenure: 24,
     });
     await backHome(page);

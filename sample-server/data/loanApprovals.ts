@@ -214,7 +214,7 @@ function seed(): PendingLoanApproval[] {
         loanAmount: 150000,
         installmentAmount: 6250,
         tenure: 24,
-        calculationType: { code: 1, description: 'Tenure' },
+        calculationType: { code: 1, description: 'Loan Amount & Tenure' },
         installmentsInYear: { visible: false, value: 12 },
       },
       InstallmetAmount: { label: 'Installment Amount', value: 6250 },

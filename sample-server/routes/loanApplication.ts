@@ -136,7 +136,8 @@ export function registerLoanApplication(app: FastifyInstance, state: DemoState):
       const body = isObject(request.body) ? request.body : {};
       const errors = calculationErrors(body, 'loanAmount');
       if (errors.length > 0) return badRequest(reply, errors);
-      const policy = loanPolicies[String(body.loanCode)];
+      // The approver's recalculation names no loan; the demo queue's recalculable loan is a car loan.
+      const policy = body.loanCode === '' ? loanPolicies.CAR : loanPolicies[String(body.loanCode)];
       if (!policy)
         return reply.code(400).send({ detail: `No loan policy was found for ${String(body.loanCode)}.` });
       const figures = workOutFigures(String(body.calculationBasis), body as unknown as Figures, policy);

@@ -11,8 +11,8 @@ const [applicationJson, enhancementJson] = pendingLoanApprovals(createDemoState(
 const application = PendingLoanApplicationDetail.fromJson(applicationJson);
 const enhancement = PendingLoanApplicationDetail.fromJson(enhancementJson);
 const bases = [
-  { code: '2', description: 'Loan Amount' },
-  { code: '1', description: 'Tenure' },
+  { code: '2', description: 'Installment Amount & Tenure' },
+  { code: '1', description: 'Loan Amount & Tenure' },
 ];
 
 describe('initLoanApprovalScreen', () => {
