@@ -40,12 +40,16 @@ function NumberedTextList({ header }: { header: JobDescriptionHeader }) {
 
 function JobDescriptionBody({
   job,
+  accepted,
+  onToggleAccepted,
   remarksHolder,
   onOpenDocument,
   onSubmit,
   onBusyChange,
 }: {
   job: JobDescription;
+  accepted: boolean;
+  onToggleAccepted: () => void;
   remarksHolder: TextFieldHolder;
   onOpenDocument: () => void;
   onSubmit: () => Promise<void>;
@@ -53,7 +57,6 @@ function JobDescriptionBody({
 }) {
   const navigator = useNavigator();
   const acceptedBefore = job.IsJDAccepted === true;
-  const [accepted, setAccepted] = useState(acceptedBefore);
   const text = useDisposable(
     () => new TextFieldHolder({ label: 'JD Text', initialText: stripHtmlTags(job.JDText) }),
   );
@@ -92,12 +95,7 @@ function JobDescriptionBody({
       <h3 className="profile-heading kit-text-bold16">JD Acceptance:</h3>
       <label className="profile-accept kit-text-regular14">
         <span>I accept my job role</span>
-        <input
-          type="checkbox"
-          checked={accepted}
-          disabled={acceptedBefore}
-          onChange={() => setAccepted((value) => !value)}
-        />
+        <input type="checkbox" checked={accepted} disabled={acceptedBefore} onChange={onToggleAccepted} />
       </label>
       {acceptedBefore ? null : (
         <RequestSubmitSection
@@ -121,6 +119,10 @@ export default function MyJobDescriptionScreen() {
   const [sectionBusy, setSectionBusy] = useState(false);
   const remarksHolder = useDisposable(() => new TextFieldHolder({ label: 'Remarks', hint: 'Remarks' }));
   const [accepting, setAccepting] = useState(false);
+  // Held here, not in the body: the body gives way to the loading indicator while the document
+  // loads, and the tick must survive that.
+  const [ticked, setTicked] = useState<boolean>();
+  const accepted = ticked ?? job.result?.IsJDAccepted === true;
 
   // The acceptance changes nothing on screen: the description is not loaded again.
   const accept = async () => {
@@ -151,6 +153,8 @@ export default function MyJobDescriptionScreen() {
     body = (
       <JobDescriptionBody
         job={job.result}
+        accepted={accepted}
+        onToggleAccepted={() => setTicked(!accepted)}
         remarksHolder={remarksHolder}
         onOpenDocument={() => void openDocument()}
         onSubmit={accept}
