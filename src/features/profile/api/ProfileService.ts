@@ -188,6 +188,7 @@ export class ProfileService extends ApiServiceBase {
 
   /** Sends the changed personal information; the server's message when it took the change. */
   updatePersonalInfo(changes: JsonObject, remarks: string): Promise<string | undefined> {
+    debugLog(JSON.stringify(changes));
     return this.send('updatePersonalInfo', {
       send: (api) => api.patchRequest(profileApiPaths.personalInfo(this.cat, this.id, remarks), changes),
       read: acceptedMessage(this.ui),
@@ -197,6 +198,7 @@ export class ProfileService extends ApiServiceBase {
 
   /** Sends the changed other information; the server's message when it took the change. */
   updateOtherInfo(changes: JsonObject, remarks: string): Promise<string | undefined> {
+    debugLog(JSON.stringify(changes));
     return this.send('updateOtherInfo', {
       send: (api) => api.patchRequest(profileApiPaths.otherInfo(this.cat, this.id, remarks), changes),
       read: acceptedMessage(this.ui),

@@ -126,6 +126,7 @@ describe('row checks and change requests', () => {
       'Your personal information change has been sent for approval.',
     );
     expect(data().informationChanges[0]?.remarks).toBe('Moved & #2');
+    expect(session.testbed.logLines).toContain('{"birthPlace":"Bursa"}');
     expect(await service().updateOtherInfo({ passportNo: 'AB12' }, '')).toBeUndefined();
     expect(dialogs).toEqual([['Passport number may hold digits only.']]);
   });
