@@ -1,4 +1,3 @@
-import { isJsonObject } from '../../core/json/read';
 import { isBool, isText, optional, required } from '../../shell/router/routeArguments';
 import {
   lazyScreen,
@@ -6,7 +5,7 @@ import {
   type RouteDefinition,
   type RoutesOf,
 } from '../../shell/router/routeDefinition';
-import type { EmployeeProfile } from './api/EmployeeProfile';
+import { isEmployeeProfile } from './api/EmployeeProfile';
 import { isProfileEnum } from './api/profileEnums';
 import { isReporteeDetails } from './api/reporteeDetails';
 import {
@@ -25,11 +24,7 @@ import {
   type TrainingFormData,
 } from './formData';
 
-const profileParts = new Set(['personalInfo', 'companyInfo', 'otherInfo']);
-const isProfile = (value: unknown): value is EmployeeProfile =>
-  isJsonObject(value) && Object.keys(value).every((key) => profileParts.has(key));
-
-const employeeProfile = () => required('EmployeeProfile', isProfile);
+const employeeProfile = () => required('EmployeeProfile', isEmployeeProfile);
 const items = () => required('list of CodeDescriptionItem', isItemList);
 const profileEnum = () => required('ProfileEnums', isProfileEnum);
 
