@@ -45,6 +45,8 @@ const WRAP_KEY = 'wrap-key';
 
 export class BrowserSecureKeyStorage implements SecureKeyStorage {
   private db: Promise<KeyValueDb> | undefined;
+  /** The wrapping key, read or made once; `unsaved` until it is stored with the first secret. */
+  private wrap: Promise<{ key: CryptoKey; unsaved: boolean }> | undefined;
 
   constructor(private readonly dbName = 'orvanta-secure') {}
 
@@ -53,20 +55,24 @@ export class BrowserSecureKeyStorage implements SecureKeyStorage {
     return this.db;
   }
 
-  private async wrappingKey(db: KeyValueDb): Promise<CryptoKey> {
-    const existing = await db.get<CryptoKey>(WRAP_KEY);
-    if (existing) return existing;
-    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-      'encrypt',
-      'decrypt',
-    ]);
-    await db.put(WRAP_KEY, key);
-    return key;
+  private wrappingKey(db: KeyValueDb): Promise<{ key: CryptoKey; unsaved: boolean }> {
+    this.wrap ??= (async () => {
+      const existing = await db.get<CryptoKey>(WRAP_KEY);
+      if (existing) return { key: existing, unsaved: false };
+      const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
+      return { key, unsaved: true };
+    })();
+    // A failed look-up is tried again at the next access rather than kept.
+    this.wrap.catch(() => (this.wrap = undefined));
+    return this.wrap;
   }
 
   async has(key: string): Promise<boolean> {
     const db = await this.open();
-    return (await db.get(`item:${key}`)) !== undefined;
+    return db.has(`item:${key}`);
   }
 
   async read(key: string): Promise<string | undefined> {
@@ -75,7 +81,7 @@ export class BrowserSecureKeyStorage implements SecureKeyStorage {
     if (!sealed) return undefined;
     const plain = await crypto.subtle.decrypt(
       { name: 'AES-GCM', iv: sealed.iv as Uint8Array<ArrayBuffer> },
-      await this.wrappingKey(db),
+      (await this.wrappingKey(db)).key,
       sealed.data,
     );
     return new TextDecoder().decode(plain);
@@ -83,13 +89,17 @@ export class BrowserSecureKeyStorage implements SecureKeyStorage {
 
   async write(key: string, value: string): Promise<void> {
     const db = await this.open();
+    const wrap = await this.wrappingKey(db);
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt(
       { name: 'AES-GCM', iv },
-      await this.wrappingKey(db),
+      wrap.key,
       new TextEncoder().encode(value),
     );
-    await db.put(`item:${key}`, { iv, data });
+    // A new wrapping key is stored with the first secret sealed under it, in one transaction.
+    const wrapped = wrap.unsaved ? [[WRAP_KEY, wrap.key] as const] : [];
+    await db.putAll([...wrapped, [`item:${key}`, { iv, data }]]);
+    wrap.unsaved = false;
   }
 }
 
