@@ -65,13 +65,32 @@ describe('SecureBoxStore', () => {
   it('fails without detail when the key is wrong or missing', async () => {
     await store.writeBox(StorageKeys.loginBox, login('a'));
     env.keys.items.set(boxKeyEntry, encodeBase64Url(new Uint8Array(32).fill(7)));
+    env.nextStart();
     await expect(store.readBox(StorageKeys.loginBox)).rejects.toEqual(new BoxAccessError());
     env.keys.items.delete(boxKeyEntry);
+    env.nextStart();
     await expect(store.readBox(StorageKeys.loginBox)).rejects.toBeInstanceOf(BoxAccessError);
   });
 
+  it('reads the key from secure storage once a process, and again at the next start', async () => {
+    const reads = vi.spyOn(env.keys, 'read');
+    await store.writeBox(StorageKeys.loginBox, login('a'));
+    await Promise.all([store.readBox(StorageKeys.loginBox), store.readBox(StorageKeys.registerBox)]);
+    await new SecureBoxStore().readBox(StorageKeys.loginBox);
+    expect(reads).toHaveBeenCalledTimes(1);
+    env.nextStart();
+    await expect(store.readBox(StorageKeys.loginBox)).resolves.toEqual(login('a'));
+    expect(reads).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
-    ['without a key', () => env.keys.items.delete(boxKeyEntry)],
+    [
+      'without a key',
+      () => {
+        env.keys.items.delete(boxKeyEntry);
+        env.nextStart();
+      },
+    ],
     ['on a failing disk', () => vi.spyOn(env.files, 'write').mockRejectedValue(new Error('I/O error'))],
   ])('reports a write that failed %s, logging it without the record', async (_, breakStore) => {
     await store.writeBox(StorageKeys.loginBox, login('a'));
@@ -94,7 +113,10 @@ describe('SecureBoxStore', () => {
     ['not a store file', () => replaceFile(new TextEncoder().encode('<html>not a store</html>'))],
     [
       'sealed under a lost key',
-      () => env.keys.items.set(boxKeyEntry, encodeBase64Url(crypto.getRandomValues(new Uint8Array(32)))),
+      () => {
+        env.keys.items.set(boxKeyEntry, encodeBase64Url(crypto.getRandomValues(new Uint8Array(32))));
+        env.nextStart();
+      },
     ],
   ])('replaces a store file that is %s at the next write', async (_, spoil) => {
     await store.writeBox(StorageKeys.loginBox, login('a'));

@@ -44,6 +44,17 @@ function serialised<T>(box: string, operation: () => Promise<T>): Promise<T> {
   return next;
 }
 
+// The cipher made from the store key's text, kept while that text is the one read: making it
+// is a round trip of its own, and every store access needs it.
+let cipherMade: { keyText: string; cipher: Promise<CryptoKey> } | undefined;
+
+function cipherFor(keyText: string): Promise<CryptoKey> {
+  if (cipherMade?.keyText !== keyText) {
+    cipherMade = { keyText, cipher: createCipher(decodeBase64Url(keyText)) };
+  }
+  return cipherMade.cipher;
+}
+
 /** Reads and writes the single record of an encrypted store, opening and closing it each time. */
 export class SecureBoxStore {
   async readBoxKey(): Promise<string | undefined> {
@@ -51,8 +62,7 @@ export class SecureBoxStore {
   }
 
   private async cipher(): Promise<CryptoKey> {
-    const keyText = (await this.readBoxKey()) ?? '';
-    return createCipher(decodeBase64Url(keyText));
+    return cipherFor((await this.readBoxKey()) ?? '');
   }
 
   readBox(box: string): Promise<StoredRecord | undefined> {

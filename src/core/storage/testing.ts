@@ -12,11 +12,16 @@ import { initRecordStore, registerAdapter } from './RecordStore';
 import { boxKeyEntry } from './StorageKeys';
 import { setStoragePlatform } from './storagePlatform';
 
-/** An initialised in-memory record store with a fresh key, as start-up leaves it. For tests. */
+/**
+ * An initialised in-memory record store with a fresh key, as start-up leaves it. For tests.
+ * `nextStart` stands for the app's next start on the same device: the stored key and records
+ * stay, nothing the process kept of them does.
+ */
 export function setUpMemoryStores(): {
   files: MemoryBoxFileStore;
   keys: MemorySecureKeyStorage;
   preferences: MemoryPreferences;
+  nextStart(): void;
 } {
   const files = new MemoryBoxFileStore();
   const keys = new MemorySecureKeyStorage();
@@ -26,5 +31,5 @@ export function setUpMemoryStores(): {
   initRecordStore(files);
   registerAdapter(CompanyRegistrationAdapter as RecordAdapter<StoredRecord>);
   registerAdapter(LoginRecordAdapter as RecordAdapter<StoredRecord>);
-  return { files, keys, preferences };
+  return { files, keys, preferences, nextStart: () => setStoragePlatform({ secureKeys: keys }) };
 }
