@@ -27,6 +27,18 @@ function ionColor(name: string, color: Argb): Record<string, string> {
 
 /** The CSS custom properties of a theme: Ionic's theming variables and the kit's own `--app-*`. */
 export function themeVariables(theme: AppTheme): Record<string, string> {
+  let variables = madeFor.get(theme);
+  if (!variables) {
+    variables = makeThemeVariables(theme);
+    madeFor.set(theme, variables);
+  }
+  return variables;
+}
+
+// A theme is a record that is replaced, never changed, so its variables are made once.
+const madeFor = new WeakMap<AppTheme, Record<string, string>>();
+
+function makeThemeVariables(theme: AppTheme): Record<string, string> {
   const primary = theme.primary;
   const readable = readableTextColor(primary);
   const contrast = contrastTextColor(primary);
@@ -67,7 +79,13 @@ export function themeVariables(theme: AppTheme): Record<string, string> {
   };
 }
 
+// The theme whose variables each element holds: the start writes the first theme before the
+// root is drawn and the root's theme host writes it again in its first layout effect.
+const written = new WeakMap<HTMLElement, AppTheme>();
+
 /** Writes the theme's variables on an element (the document root by default). */
 export function applyThemeVariables(theme: AppTheme, target: HTMLElement = document.documentElement): void {
+  if (written.get(target) === theme) return;
   for (const [name, value] of Object.entries(themeVariables(theme))) target.style.setProperty(name, value);
+  written.set(target, theme);
 }
