@@ -81,7 +81,7 @@ export default function RegistrationScreen() {
   };
 
   return (
-    <AppPage overlay={busy ? <LoadingBarrier /> : undefined}>
+    <AppPage plainScroll overlay={busy ? <LoadingBarrier /> : undefined}>
       <div className="sign-in-screen sign-in-screen--wide" style={defaultColours}>
         <AppForm controller={form} autovalidateMode={validation}>
           <div className="sign-in-column sign-in-column--spread registration-column">

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { IonContent } from './IonContent';
 import { IonHeader } from './IonHeader';
 import { IonToolbar } from './IonToolbar';
+import './AppPage.css';
 
 export interface AppPageProps {
   /** Usually a `CommonAppBar`, which is built on `AppHeader`. */
@@ -13,17 +14,41 @@ export interface AppPageProps {
   /** Content that does not scroll with the page (barriers, fixed bars). */
   overlay?: ReactNode;
   className?: string;
+  /**
+   * The content scrolls in a plain element instead of Ionic's `ion-content`, for a page that
+   * uses none of its scroll events, refresher or keyboard offset. The first screen of a new
+   * installation is one: there `ion-content`'s set-up, its shadow tree and their styles were
+   * about a sixth of the drawing (measured with a 4x slower CPU).
+   */
+  plainScroll?: boolean;
 }
 
 /** An Ionic page: header, scrolling content and footer, as Ionic's page transitions expect. */
-export function AppPage({ header, footer, children, contentStyle, overlay, className }: AppPageProps) {
+export function AppPage({
+  header,
+  footer,
+  children,
+  contentStyle,
+  overlay,
+  className,
+  plainScroll = false,
+}: AppPageProps) {
   return (
     <div className={['ion-page', className].filter(Boolean).join(' ')}>
       {header}
-      <IonContent style={contentStyle}>
-        {children}
-        {overlay ? <div slot="fixed">{overlay}</div> : null}
-      </IonContent>
+      {plainScroll ? (
+        <div className="kit-page-content">
+          <div className="kit-page-content__scroll" style={contentStyle}>
+            {children}
+          </div>
+          {overlay}
+        </div>
+      ) : (
+        <IonContent style={contentStyle}>
+          {children}
+          {overlay ? <div slot="fixed">{overlay}</div> : null}
+        </IonContent>
+      )}
       {footer}
     </div>
   );
