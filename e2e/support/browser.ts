@@ -91,15 +91,27 @@ export async function newPhonePage(browser: Browser): Promise<Page> {
   return page;
 }
 
+type StillProbe = Window & { stillSince?: number };
+
 export async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
+  // An overlay starts its animation some frames after it was asked for (it waits for its content),
+  // so the screen counts as still once nothing has moved for a quarter of a second.
+  await page.evaluate(() => {
+    (window as StillProbe).stillSince = undefined;
+  });
+  await page.waitForFunction(() => {
+    const probe = window as StillProbe;
+    const moving = document
       .getAnimations()
-      .every(
+      .some(
         (animation) =>
-          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
+          animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
+      );
+    const now = performance.now();
+    if (moving) probe.stillSince = undefined;
+    else probe.stillSince ??= now;
+    return !moving && now - (probe.stillSince ?? now) >= 250;
+  });
 }
 
 /** A screenshot of the screen once it stands still, so no page is caught halfway through its transition. */
