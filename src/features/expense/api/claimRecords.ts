@@ -10,18 +10,10 @@ import {
   value,
   type JsonObject,
 } from '../../../core/json/read';
-import { formatDateIso } from '../../../core/text/dateText';
+import { formatDateIso, isoDateTimeText } from '../../../core/text/dateText';
 import { jsonNumber, lenientDecimalField, strictDecimalField, zero, type Decimal } from './expenseMoney';
 
 const strict = { strict: true } as const;
-
-/**
- * Local wall-clock date-time with milliseconds, and microseconds only when there are any (a
- * JavaScript date has none), without a zone letter: the time as it was entered.
- */
-function isoDateTimeText(date: Date): string {
-  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
-}
 
 /** The date-time's own fields followed by a literal "Z", not converted to UTC. */
 function detailDateTimeText(date: Date): string {

@@ -1,8 +1,6 @@
-import { format } from 'date-fns';
 import { date, defineRecord, int, readRecord, text, type Read } from '../../../core/json/read';
+import { isoDateTimeText } from '../../../core/text/dateText';
 import { lenientDecimalField, wholeText, zero, type Decimal } from './expenseMoney';
-
-const isoDateTime = (value: Date) => format(value, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 
 /** One expense type with what the employee is entitled to, has availed and has left. */
 export interface CurrentExpense {
@@ -40,9 +38,9 @@ export const PaidClaim = defineRecord(
   'PaidClaim',
   {
     expenseClaimNo: text(),
-    dateFrom: date().writtenAs(isoDateTime),
+    dateFrom: date().writtenAs(isoDateTimeText),
     particulars: text(),
-    dateTo: date().writtenAs(isoDateTime),
+    dateTo: date().writtenAs(isoDateTimeText),
     finalTotalAmount: int(),
   },
   { strict: true },
@@ -54,8 +52,8 @@ export const PaidClaimLine = defineRecord(
   'PaidClaimLine',
   {
     seqNo: int(),
-    detailDateFrom: date().writtenAs(isoDateTime),
-    detailDateTo: date().writtenAs(isoDateTime),
+    detailDateFrom: date().writtenAs(isoDateTimeText),
+    detailDateTo: date().writtenAs(isoDateTimeText),
     expNatureDesc: text(),
     expClaimTypeDesc: text(),
     finalTotalAmount: int(),
