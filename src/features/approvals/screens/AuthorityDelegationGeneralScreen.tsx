@@ -16,7 +16,7 @@ import { requestTypeDelegationBody } from '../api/approvalRequestBodies';
 import type { ModuleDelegation } from '../api/delegationRecords';
 import { ModuleDelegationService } from '../api/ModuleDelegationService';
 import { DelegateChoiceFields, DelegationNotice, useDelegateChoice } from '../components/delegateChoice';
-import { useBusyAction } from '../components/useBusyAction';
+import { useBusyAction } from '../../../ui_kit/feedback/useBusyAction';
 import { categoryAfterStore, requestTypeFields } from '../flows/delegationFlows';
 import { LoadingPage } from '../components/screenParts';
 import '../components/approvals.css';

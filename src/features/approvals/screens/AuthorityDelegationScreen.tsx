@@ -22,7 +22,7 @@ import { AuthorityDelegationService } from '../api/AuthorityDelegationService';
 import type { AuthorityDelegationInfo } from '../api/delegationRecords';
 import { DelegateChoiceFields, DelegationNotice, useDelegateChoice } from '../components/delegateChoice';
 import { LoadingPage, RequiredDateField } from '../components/screenParts';
-import { useBusyAction } from '../components/useBusyAction';
+import { useBusyAction } from '../../../ui_kit/feedback/useBusyAction';
 import { crossModuleFields, modulesOf } from '../flows/delegationFlows';
 import '../components/approvals.css';
 

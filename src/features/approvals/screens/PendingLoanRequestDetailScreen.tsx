@@ -26,7 +26,7 @@ import { LoanApprovalService } from '../api/LoanApprovalService';
 import { applicantSectionMap, type PendingLoanApplicationDetail } from '../api/loanApprovalRecords';
 import { confirmApprovalDecision } from '../components/ApprovalConfirmDialog';
 import { IconActionTile } from '../components/IconActionTile';
-import { useBusyAction } from '../components/useBusyAction';
+import { useBusyAction } from '../../../ui_kit/feedback/useBusyAction';
 import { calculateLoan, decideLoan, initLoanApprovalScreen } from '../flows/loanApprovalFlow';
 import { LoadingPage, OutlinedButton } from '../components/screenParts';
 import '../components/approvals.css';

@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
+import { useBusyAction } from '../../../ui_kit/feedback/useBusyAction';
 import { ChangeAttendanceService } from '../api/ChangeAttendanceService';
 import type { ChangeAttendanceDropDowns } from '../api/ChangeAttendanceDropDowns';
 import { checkChangeAttendanceEntry } from '../flows/changeAttendanceEntryFlow';
@@ -10,20 +11,14 @@ import { checkChangeAttendanceEntry } from '../flows/changeAttendanceEntryFlow';
  */
 export function useChangeAttendanceEntry(open: (dropDowns: ChangeAttendanceDropDowns) => Promise<unknown>) {
   const [service] = useState(() => new ChangeAttendanceService());
-  const [checking, setChecking] = useState(false);
-  const running = useRef(false);
+  const { busy: checking, run } = useBusyAction();
 
   const openChangeAttendanceForm = async (attendanceDate: Date | undefined, day: string | undefined) => {
-    if (running.current || !attendanceDate) return;
-    running.current = true;
-    setChecking(true);
-    try {
+    if (!attendanceDate) return;
+    await run(async () => {
       const dropDowns = await checkChangeAttendanceEntry(service, attendanceDate, day ?? '');
       if (dropDowns) void open(dropDowns);
-    } finally {
-      running.current = false;
-      setChecking(false);
-    }
+    });
   };
 
   return { service, checking, openChangeAttendanceForm };

@@ -7,6 +7,7 @@ import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { CalendarIcon } from '../../../ui_kit/dates/CalendarIcon';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
+import { useBusyAction } from '../../../ui_kit/feedback/useBusyAction';
 import { AppForm, FormController, type AutovalidateMode } from '../../../ui_kit/fields/AppForm';
 import { closeKeyboard } from '../../../ui_kit/fields/closeKeyboard';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
@@ -35,8 +36,7 @@ export default function MarkAttendanceScreen({ absentDate }: RouteProps<'markAtt
       }),
   );
   const [submittedOnce, setSubmittedOnce] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, run } = useBusyAction();
   const mode: AutovalidateMode = submittedOnce ? 'onUserInteraction' : 'disabled';
   const validateAgain = useRevalidation(form);
 
@@ -51,10 +51,7 @@ export default function MarkAttendanceScreen({ absentDate }: RouteProps<'markAtt
       setSubmittedOnce(true);
       return;
     }
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
+    await run(async () => {
       const confirmed = await checkOfficialDutyDate(service, chosen.current);
       if (confirmed) {
         await navigator.goNamed('markAttendanceForm', {
@@ -62,10 +59,7 @@ export default function MarkAttendanceScreen({ absentDate }: RouteProps<'markAtt
           reasonApplicable: confirmed.reasonApplicable,
         });
       }
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   // A date handed over is checked at once; the form's pencil comes back without one, from today.
