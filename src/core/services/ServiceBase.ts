@@ -2,6 +2,7 @@ import { ApiRepository } from '../http/ApiRepository';
 import type { EmployeePathKey } from '../http/pathParts';
 import { registry } from './registry';
 import { PasswordResetHolder } from '../session/PasswordResetHolder';
+import type { ReportEmployee } from '../session/ReporteeKey';
 import { SessionProvider } from '../session/SessionProvider';
 import {
   callService,
@@ -40,7 +41,12 @@ export abstract class ApiServiceBase {
 
   /** The signed-in employee's key, for paths that name the signed-in employee. */
   get sessionEmployeeKey(): EmployeePathKey {
-    return { category: this.sessionEmployeeCategory, id: this.sessionEmployeeId };
+    return this.employeeKeyOf();
+  }
+
+  /** The key of the employee a report is asked for; a missing category or id is the signed-in one's. */
+  protected employeeKeyOf({ category, id }: ReportEmployee = {}): EmployeePathKey {
+    return { category: category ?? this.sessionEmployeeCategory, id: id ?? this.sessionEmployeeId };
   }
 
   get sessionCompanyInitial(): string | undefined {

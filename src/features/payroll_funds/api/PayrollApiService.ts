@@ -1,5 +1,4 @@
 import type { PayrollTypes } from '../../../core/enums/payroll';
-import type { EmployeePathKey } from '../../../core/http/pathParts';
 import { ApiServiceBase } from '../../../core/services/ServiceBase';
 import {
   documentFailedMessage,
@@ -23,10 +22,6 @@ const reportLogName = 'getPaySlip';
  * category or id, the signed-in one.
  */
 export class PayrollApiService extends ApiServiceBase {
-  private key(id?: string, category?: string): EmployeePathKey {
-    return { category: category ?? this.sessionEmployeeCategory, id: id ?? this.sessionEmployeeId };
-  }
-
   private report(path: string, name = reportLogName): Promise<DocumentPayload | undefined> {
     return this.call(name, {
       send: (api) => api.getRequest(path),
@@ -38,7 +33,8 @@ export class PayrollApiService extends ApiServiceBase {
   /** The months the server offers for a kind of report; an unreadable month ends the list. */
   getPayrollMonths(kind: PayrollTypes, id?: string, category?: string): Promise<PayrollMonth[]> {
     return this.call(reportLogName, {
-      send: (api) => api.getRequest(payrollFundsApiPaths.payrollMonths(kind, this.key(id, category))),
+      send: (api) =>
+        api.getRequest(payrollFundsApiPaths.payrollMonths(kind, this.employeeKeyOf({ id, category }))),
       read: payrollMonthsFromJson,
       fallback: [],
     });
@@ -54,15 +50,17 @@ export class PayrollApiService extends ApiServiceBase {
     id?: string,
     category?: string,
   ): Promise<DocumentPayload | undefined> {
-    return this.report(payrollFundsApiPaths.paySlip(this.key(id, category), year, month));
+    return this.report(payrollFundsApiPaths.paySlip(this.employeeKeyOf({ id, category }), year, month));
   }
 
   getTaxWorksheet(month: string, year: string, id?: string, category?: string) {
-    return this.report(payrollFundsApiPaths.taxWorksheet(this.key(id, category), year, month));
+    return this.report(payrollFundsApiPaths.taxWorksheet(this.employeeKeyOf({ id, category }), year, month));
   }
 
   getSalaryCard(range: SalaryCardPeriod, isSalaryCardITD: boolean, id?: string, category?: string) {
-    return this.report(payrollFundsApiPaths.salaryCard(this.key(id, category), range, isSalaryCardITD));
+    return this.report(
+      payrollFundsApiPaths.salaryCard(this.employeeKeyOf({ id, category }), range, isSalaryCardITD),
+    );
   }
 
   getPayrollYtd(
@@ -72,21 +70,23 @@ export class PayrollApiService extends ApiServiceBase {
     category?: string,
   ): Promise<PayrollYearToDateInfo | undefined> {
     return this.call(reportLogName, {
-      send: (api) => api.getRequest(payrollFundsApiPaths.payrollYtd(this.key(id, category), year, month)),
+      send: (api) =>
+        api.getRequest(payrollFundsApiPaths.payrollYtd(this.employeeKeyOf({ id, category }), year, month)),
       read: PayrollYearToDateInfo.fromJson,
     });
   }
 
   getIncomeTaxCertificate(id?: string, category?: string) {
     return this.report(
-      payrollFundsApiPaths.incomeTaxCertificate(this.key(id, category)),
+      payrollFundsApiPaths.incomeTaxCertificate(this.employeeKeyOf({ id, category })),
       'getIncomeTaxCertificate',
     );
   }
 
   getBankInformation(id?: string, category?: string): Promise<BankInformation | undefined> {
     return this.call('getBankInformation', {
-      send: (api) => api.getRequest(payrollFundsApiPaths.bankInformation(this.key(id, category))),
+      send: (api) =>
+        api.getRequest(payrollFundsApiPaths.bankInformation(this.employeeKeyOf({ id, category }))),
       message: () => documentFailedMessage,
       read: BankInformation.fromJson,
     });

@@ -1,6 +1,5 @@
 import { isJsonObject, listOf, readText } from '../../../core/json/read';
 import type { ApiRepository } from '../../../core/http/ApiRepository';
-import type { EmployeePathKey } from '../../../core/http/pathParts';
 import { SubmitResult } from '../../../core/services/results';
 import { ApiServiceBase } from '../../../core/services/ServiceBase';
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
@@ -39,28 +38,24 @@ export class ProvidentFundApiService extends ApiServiceBase {
     this.dialogs = dialogs;
   }
 
-  private key(id?: string, category?: string): EmployeePathKey {
-    return { category: category ?? this.sessionEmployeeCategory, id: id ?? this.sessionEmployeeId };
-  }
-
   /** The statement; a failed or unreadable answer gives none and shows nothing. */
   getInquiryData(id?: string, category?: string): Promise<PfBalanceStatement | undefined> {
     return this.call('getInquiryData', {
-      send: (api) => api.getRequest(payrollFundsApiPaths.pfInquiry(this.key(id, category))),
+      send: (api) => api.getRequest(payrollFundsApiPaths.pfInquiry(this.employeeKeyOf({ id, category }))),
       read: PfBalanceStatement.fromJson,
     });
   }
 
   getMonthlyEmployeeInfo(id?: string, category?: string): Promise<PfMonthlyContribution[] | undefined> {
     return this.call('getMonthlyEmployeeInfo', {
-      send: (api) => api.getRequest(payrollFundsApiPaths.pfMonthly(this.key(id, category))),
+      send: (api) => api.getRequest(payrollFundsApiPaths.pfMonthly(this.employeeKeyOf({ id, category }))),
       read: (data) => listOf(data, PfMonthlyContribution.fromJson, 'PfMonthlyContribution'),
     });
   }
 
   getPFLoanDetails(id?: string, category?: string): Promise<PfLoanTransaction[] | undefined> {
     return this.call('getPFLoanDetails', {
-      send: (api) => api.getRequest(payrollFundsApiPaths.pfLoans(this.key(id, category))),
+      send: (api) => api.getRequest(payrollFundsApiPaths.pfLoans(this.employeeKeyOf({ id, category }))),
       read: (data) => listOf(data, PfLoanTransaction.fromJson, 'PfLoanTransaction'),
     });
   }
