@@ -15,6 +15,7 @@ import {
   type JsonObject,
   type Read,
 } from '../json/read';
+import type { ApiResponse } from '../http/ApiResponse';
 import { employeePath, type EmployeePathKey } from '../http/pathParts';
 import { ApiServiceBase } from '../services/ServiceBase';
 
@@ -26,6 +27,11 @@ export const loanCalculationPaths = {
 
 /** The spelling of the server's success text, kept as the server's users know it. */
 export const loanSuccessMessage = 'Successfull';
+
+/** The text of a refused loan request: a 400 answer's "detail", any other refusal's "Detail". */
+export function loanRefusalText(response: ApiResponse): string | undefined {
+  return readText(response.data, response.statusCode === 400 ? 'detail' : 'Detail');
+}
 
 /** A calculation basis: its code as text whatever its JSON type, and its description. */
 export const CalculationBasis = defineRecord(
@@ -87,7 +93,7 @@ export class LoanService extends ApiServiceBase {
           calculationBasis: request.calculationBasis,
           adjustedLoans: request.adjustedLoans,
         }),
-      message: (response) => readText(response.data, response.statusCode === 400 ? 'detail' : 'Detail'),
+      message: loanRefusalText,
       read: (data) => {
         if (!isJsonObject(data)) throw new TypeError('The calculation answer is not an object');
         this.ui.messageOverlay(loanSuccessMessage);

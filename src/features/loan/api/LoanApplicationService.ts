@@ -1,5 +1,5 @@
-import { listOf, readText } from '../../../core/json/read';
-import { LoanService, loanSuccessMessage } from '../../../core/loan/LoanService';
+import { listOf } from '../../../core/json/read';
+import { LoanService, loanRefusalText, loanSuccessMessage } from '../../../core/loan/LoanService';
 import { RequisitionSubmitResult } from '../../../core/services/results';
 import { loanApiPaths } from './loanApiPaths';
 import { CalculationBasisFlags, LoanEntitlementInfo, LoanType } from './loanRecords';
@@ -42,7 +42,7 @@ export class LoanApplicationService extends LoanService {
   submitApplication(body: ReturnType<typeof applicationBody>): Promise<boolean> {
     return this.send('submitApplication', {
       send: (api) => api.postRequest(loanApiPaths.application(this.sessionEmployeeKey), body),
-      message: (response) => readText(response.data, response.statusCode === 400 ? 'detail' : 'Detail'),
+      message: loanRefusalText,
       read: () => {
         this.ui.messageOverlay(loanSuccessMessage);
         return true;
@@ -59,7 +59,7 @@ export class LoanApplicationService extends LoanService {
       send: (api) => api.postRequest(loanApiPaths.enhancementCalculation(this.sessionEmployeeKey), request),
       message: (response) => {
         if (response.statusCode === 404) return 'Not Found';
-        return readText(response.data, response.statusCode === 400 ? 'detail' : 'Detail');
+        return loanRefusalText(response);
       },
       read: () => {
         this.ui.messageOverlay(loanSuccessMessage);
