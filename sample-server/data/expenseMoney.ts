@@ -18,11 +18,6 @@ export function toCents(value: unknown): number | undefined {
   return sign === '-' ? -cents : cents;
 }
 
-/** Whether the JSON value is exactly the decimal of the given hundredths (no stray float digits). */
-export function isExactly(value: unknown, cents: number): boolean {
-  return typeof value === 'number' && String(value) === String(Number(centsText(cents)));
-}
-
 /** The shortest decimal text of hundredths: 150000 → "1500", 125075 → "1250.75". */
 export function centsText(cents: number): string {
   const sign = cents < 0 ? '-' : '';

@@ -22,8 +22,4 @@ export class ListCache<T> {
     );
     return this.loading;
   }
-
-  get current(): readonly T[] | undefined {
-    return this.items;
-  }
 }

@@ -56,11 +56,6 @@ export function wholeText(value: Decimal): string {
   return text === '-0' ? '0' : text;
 }
 
-/** Whether the decimal is a whole number. */
-export function isWhole(value: Decimal): boolean {
-  return value.eq(value.round(0, Big.roundDown));
-}
-
 // Quotients (units from a total and a rate) are cut to this many places before they are sent.
 const quotientPlaces = 10;
 
