@@ -3,7 +3,6 @@
  * calculation bases, the server's calculation of a loan, and the date of the employee's last
  * credit-bureau (ECIB) report with which the ECIB screens open.
  */
-import { format } from 'date-fns';
 import {
   anyTextField,
   date,
@@ -18,6 +17,7 @@ import {
 import type { ApiResponse } from '../http/ApiResponse';
 import { employeePath, type EmployeePathKey } from '../http/pathParts';
 import { ApiServiceBase } from '../services/ServiceBase';
+import { serverDateTimeText } from '../text/dateText';
 
 export const loanCalculationPaths = {
   calculationBases: () => '/api/loan/application/calculation/basis',
@@ -40,11 +40,6 @@ export const CalculationBasis = defineRecord(
   { strict: true },
 );
 export type CalculationBasis = Read<typeof CalculationBasis>;
-
-/** The date-time as the server writes it, without fraction or zone ("2025-03-05T00:00:00"). */
-function serverDateTimeText(value: Date): string {
-  return format(value, "yyyy-MM-dd'T'HH:mm:ss");
-}
 
 /** The last ECIB report: its date as the server words it, and the date to work with. */
 export const EcibMaxDate = defineRecord('EcibMaxDate', {

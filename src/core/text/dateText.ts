@@ -34,6 +34,11 @@ export function isoDateTimeText(date: Date): string {
   return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 }
 
+/** A date-time as the server writes it, without fraction or zone ("2025-03-05T00:00:00"). */
+export function serverDateTimeText(date: Date): string {
+  return format(date, "yyyy-MM-dd'T'HH:mm:ss");
+}
+
 /**
  * A date-time in its plain local text form: the date, a blank and the time of day with
  * milliseconds ("2024-01-05 00:00:00.000"), as some paths and route arguments carry it.

@@ -1,6 +1,5 @@
-import { format } from 'date-fns';
 import type { LoanCalculationRequest } from '../../../core/loan/LoanService';
-import { toIsoFromServerDateTime } from '../../../core/text/dateText';
+import { serverDateTimeText, toIsoFromServerDateTime } from '../../../core/text/dateText';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import { adjustedLoanJson, type AdjustedLoanItem } from './loanRecords';
 
@@ -95,7 +94,7 @@ export function enhancementBody(
 
 /** The ECIB date in a query: its own date and time with seconds, no fraction, no zone; "" without one. */
 export function ecibQueryDate(ecibDate: Date | undefined): string {
-  return ecibDate ? format(ecibDate, "yyyy-MM-dd'T'HH:mm:ss") : '';
+  return ecibDate ? serverDateTimeText(ecibDate) : '';
 }
 
 /** The ECIB date in a body: the wall-clock reading as UTC text with milliseconds; null without one. */
