@@ -9,6 +9,7 @@ import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
 import { AppForm, FormController, type AutovalidateMode } from '../../../ui_kit/fields/AppForm';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
+import { closeKeyboard } from '../../../ui_kit/fields/closeKeyboard';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
@@ -59,7 +60,7 @@ export default function AuthorityDelegationGeneralScreen({
   };
 
   const submit = () => {
-    (document.activeElement as HTMLElement | null)?.blur();
+    closeKeyboard();
     if (!form.validate()) {
       validationFailed.current = true;
       return;

@@ -14,6 +14,7 @@ import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
 import { AppForm, FormController } from '../../../ui_kit/fields/AppForm';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
+import { closeKeyboard } from '../../../ui_kit/fields/closeKeyboard';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
@@ -94,7 +95,7 @@ export default function AuthorityDelegationScreen({ pageTitle }: AuthorityDelega
   };
 
   const submit = () => {
-    (document.activeElement as HTMLElement | null)?.blur();
+    closeKeyboard();
     if (!form.validate() || !choice.selected) return;
     const categoryCode = choice.selected.code;
     void run(async () => {
