@@ -5,6 +5,7 @@ import type { RouteProps, RouteTarget } from '../../../core/navigation/Navigator
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { useBusyFlag } from '../../../ui_kit/feedback/useBusyFlag';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { useSubmit } from '../../../ui_kit/submit/useSubmit';
@@ -88,17 +89,8 @@ export function useChangeSection<Row extends SectionRow, Caches extends LookupCa
     latest.current = lists;
   });
   const caches = useRef(setup.caches);
-  const [working, setWorking] = useState(false);
+  const { busy: working, whileBusy: during } = useBusyFlag();
   const [sectionBusy, setSectionBusy] = useState(false);
-
-  const during = async <T>(step: () => Promise<T>): Promise<T> => {
-    setWorking(true);
-    try {
-      return await step();
-    } finally {
-      setWorking(false);
-    }
-  };
 
   const lookupsReady = () =>
     during(async () => {

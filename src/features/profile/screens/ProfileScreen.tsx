@@ -10,6 +10,7 @@ import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
+import { useBusyFlag } from '../../../ui_kit/feedback/useBusyFlag';
 import { SessionAvatar } from '../../../ui_kit/feedback/SessionAvatar';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
@@ -55,11 +56,10 @@ export default function ProfileScreen({ reportDetails }: RouteProps<'profile'>) 
   );
   // Kept while the menu is shown: a second opening loads only the lists that came back empty.
   const lookups = useRef(emptyInformationLookups);
-  const [menuBusy, setMenuBusy] = useState(false);
+  const { busy: menuBusy, whileBusy } = useBusyFlag();
 
-  const open = async (section: ProfileEnum) => {
-    setMenuBusy(true);
-    try {
+  const open = (section: ProfileEnum) =>
+    whileBusy(async () => {
       const opened = await openProfileSection(
         section,
         { profile: profile.result, reportee: reportDetails, lookups: lookups.current },
@@ -68,10 +68,7 @@ export default function ProfileScreen({ reportDetails }: RouteProps<'profile'>) 
       lookups.current = opened.lookups;
       // Nothing waits for the section or reads what it closes with.
       if (opened.target) void navigator.pushRoute(opened.target);
-    } finally {
-      setMenuBusy(false);
-    }
-  };
+    });
 
   const body = profile.loading ? (
     <div className="profile-centred">
