@@ -1,6 +1,7 @@
 import { defineRecord, int, text, type Read } from '../../../core/json/read';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
-import { item, selfItem, wholeNumberOf, type ChangeRowCodec, type SectionRow } from './sectionRows';
+import { integerOf } from '../../../ui_kit/submit/ApproverSetupService';
+import { item, selfItem, type ChangeRowCodec, type SectionRow } from './sectionRows';
 
 const EmergencyAnswer = defineRecord(
   'EmergencyContactRecord',
@@ -46,7 +47,7 @@ function entryOf(row: EmergencyContactRecord, seqNo: number | null) {
 
 /** The check body of a contact made by the form, whose sequence is the chosen entry. */
 export function emergencyCheckBody(row: EmergencyContactRecord) {
-  return entryOf(row, wholeNumberOf(row.sequence?.description) ?? null);
+  return entryOf(row, integerOf(row.sequence?.description) ?? null);
 }
 
 export const emergencyRows: ChangeRowCodec<EmergencyContactRecord> = {

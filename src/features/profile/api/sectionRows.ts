@@ -40,12 +40,6 @@ export function isoLocalDateTime(date: Date): string {
   return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 }
 
-/** A whole number read from a text such as a lookup's description; none when it is none. */
-export function wholeNumberOf(text: string | undefined): number | undefined {
-  const trimmed = text?.trim() ?? '';
-  return /^[+-]?\d+$/.test(trimmed) ? Number(trimmed) : undefined;
-}
-
 /** A decimal number read from a typed text; none when it is none. */
 export function decimalOf(text: string | undefined): number | undefined {
   const trimmed = text?.trim() ?? '';

@@ -6,9 +6,9 @@ import { formatDateLong } from '../../../ui_kit/common_ui/formatting';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { toIsoFromServerDateTime } from '../../../core/text/dateText';
+import { integerOf } from '../../../ui_kit/submit/ApproverSetupService';
 import { beneficiaryBody, type BeneficiaryRecord } from '../api/beneficiaryRecords';
 import { ProfileEnums } from '../api/profileEnums';
-import { wholeNumberOf } from '../api/sectionRows';
 import { LookupField, PickerField, ProfileTextField } from '../components/ProfileFields';
 import { SectionFormPage } from '../components/SectionFormPage';
 import { pickDateInto } from '../components/pickDateInto';
@@ -49,7 +49,7 @@ export default function BeneficiaryFormScreen({ beneficiaryData: data }: RoutePr
 
   const beneficiary = (): BeneficiaryRecord => {
     const address = fields.address.trimmedText;
-    const sequenceNo = wholeNumberOf(sequence?.description);
+    const sequenceNo = integerOf(sequence?.description);
     return {
       ...(sequence ? { sequence } : {}),
       ...(sequenceNo === undefined ? {} : { sequenceNo }),

@@ -3,9 +3,9 @@ import type { RouteProps } from '../../../core/navigation/Navigator';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
+import { integerOf } from '../../../ui_kit/submit/ApproverSetupService';
 import { emergencyCheckBody, type EmergencyContactRecord } from '../api/emergencyRecords';
 import { ProfileEnums } from '../api/profileEnums';
-import { wholeNumberOf } from '../api/sectionRows';
 import { LookupField, ProfileTextField } from '../components/ProfileFields';
 import { SectionFormPage } from '../components/SectionFormPage';
 import { useSectionForm } from '../components/useSectionForm';
@@ -38,7 +38,7 @@ export default function EmergencyFormScreen({ emergencyData: data }: RouteProps<
 
   const contact = (): EmergencyContactRecord => {
     const address = fields.address.trimmedText;
-    const sequenceNo = wholeNumberOf(sequence?.description);
+    const sequenceNo = integerOf(sequence?.description);
     return {
       ...(sequence ? { sequence } : {}),
       ...(sequenceNo === undefined ? {} : { sequenceNo }),

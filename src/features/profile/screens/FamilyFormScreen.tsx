@@ -5,9 +5,9 @@ import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { formatDateIso } from '../../../ui_kit/common_ui/formatting';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
+import { integerOf } from '../../../ui_kit/submit/ApproverSetupService';
 import { familyCheckBody, type FamilyMemberRecord } from '../api/familyRecords';
 import { ProfileEnums } from '../api/profileEnums';
-import { wholeNumberOf } from '../api/sectionRows';
 import { LookupField, PickerField, ProfileTextField } from '../components/ProfileFields';
 import { SectionFormPage } from '../components/SectionFormPage';
 import { pickDateInto } from '../components/pickDateInto';
@@ -74,7 +74,7 @@ export default function FamilyFormScreen({ familyData }: RouteProps<'FamilyForm'
     };
     void form.confirm<FamilyMemberRecord>(
       () => familyCheckBody(member, sequence?.description ?? ''),
-      () => ({ ...member, sequenceNo: wholeNumberOf(sequence?.description) ?? 0, crudType: data.crudType }),
+      () => ({ ...member, sequenceNo: integerOf(sequence?.description) ?? 0, crudType: data.crudType }),
     );
   };
 

@@ -9,9 +9,9 @@ import { formatDateLong } from '../../../ui_kit/common_ui/formatting';
 import { closeKeyboard } from '../../../ui_kit/fields/closeKeyboard';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
+import { integerOf } from '../../../ui_kit/submit/ApproverSetupService';
 import type { PreviousJobExperienceRecord } from '../api/previousJobRecords';
 import { ProfileEnums } from '../api/profileEnums';
-import { wholeNumberOf } from '../api/sectionRows';
 import { LookupField, PickerField, ProfileTextField } from '../components/ProfileFields';
 import { SectionFormPage } from '../components/SectionFormPage';
 import { pickDateInto } from '../components/pickDateInto';
@@ -157,7 +157,7 @@ export default function PreviousJobExperienceFormScreen({
         currencyCode: currency?.code ?? '',
         currencyDesc: currency?.description ?? '',
         // The server has accepted the salary as a whole number by now.
-        lastSalary: wholeNumberOf(fields.lastSalary.trimmedText) ?? 0,
+        lastSalary: integerOf(fields.lastSalary.trimmedText) ?? 0,
         initialDesignation: fields.initialDesignation.trimmedText,
         lastDesignation: fields.lastDesignation.trimmedText,
         initialGrade: fields.initialGrade.trimmedText,

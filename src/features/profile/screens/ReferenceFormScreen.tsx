@@ -4,9 +4,10 @@ import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescription
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { realText } from '../../../ui_kit/rows/rowValueText';
+import { integerOf } from '../../../ui_kit/submit/ApproverSetupService';
 import { ProfileEnums } from '../api/profileEnums';
 import { referenceCheckBody, type ReferenceRecord } from '../api/referenceRecords';
-import { decimalOf, wholeNumberOf } from '../api/sectionRows';
+import { decimalOf } from '../api/sectionRows';
 import { LookupField, ProfileTextField } from '../components/ProfileFields';
 import { SectionFormPage } from '../components/SectionFormPage';
 import { useSectionForm } from '../components/useSectionForm';
@@ -98,7 +99,7 @@ export default function ReferenceFormScreen({
       () => referenceCheckBody(referee, years ?? null, decimalOf(fields.seqNo.trimmedText) ?? null),
       () => ({
         ...referee,
-        seqNo: wholeNumberOf(fields.seqNo.trimmedText) ?? 0,
+        seqNo: integerOf(fields.seqNo.trimmedText) ?? 0,
         noOfYears: years ?? 0,
         crudType: data.crudType,
       }),

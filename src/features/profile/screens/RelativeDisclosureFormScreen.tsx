@@ -8,9 +8,9 @@ import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
+import { integerOf } from '../../../ui_kit/submit/ApproverSetupService';
 import { ProfileEnums } from '../api/profileEnums';
 import type { RelativeDisclosureRecord } from '../api/relativeDisclosureRecords';
-import { wholeNumberOf } from '../api/sectionRows';
 import { LookupField, PickerField } from '../components/ProfileFields';
 import { SectionFormPage } from '../components/SectionFormPage';
 import { pickDateInto } from '../components/pickDateInto';
@@ -65,7 +65,7 @@ export default function RelativeDisclosureFormScreen({
       () => ({
         relativeEmpCategory: category?.code ?? '',
         // The server has accepted the id as an employee's by now.
-        relativeEmpID: wholeNumberOf(relative.id) ?? 0,
+        relativeEmpID: integerOf(relative.id) ?? 0,
         relativeEmpName: relative.name,
         relativeStatus: 'Active',
         relation: relation?.code ?? '',

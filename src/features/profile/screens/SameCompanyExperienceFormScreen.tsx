@@ -11,6 +11,7 @@ import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
+import { integerOf } from '../../../ui_kit/submit/ApproverSetupService';
 import { ProfileEnums } from '../api/profileEnums';
 import {
   postKeys,
@@ -19,7 +20,6 @@ import {
   type PostKey,
   type SameCompanyExperienceRecord,
 } from '../api/sameCompanyRecords';
-import { wholeNumberOf } from '../api/sectionRows';
 import { LookupField, PickerField, ProfileTextField } from '../components/ProfileFields';
 import { SectionFormPage } from '../components/SectionFormPage';
 import { pickDateInto } from '../components/pickDateInto';
@@ -122,7 +122,7 @@ export default function SameCompanyExperienceFormScreen({
 
   const confirm = () => {
     const postTexts = postValues((key) => posts[postKeys.indexOf(key)]?.trimmedText ?? '');
-    const salary = wholeNumberOf(fields.lastSalary.trimmedText);
+    const salary = integerOf(fields.lastSalary.trimmedText);
     const values = {
       employeeCategory: category?.code ?? '',
       employeeCatDesc: category?.description ?? '',
@@ -145,7 +145,7 @@ export default function SameCompanyExperienceFormScreen({
       () => ({
         ...values,
         // The server has accepted both as whole numbers by now.
-        empId: wholeNumberOf(fields.employeeId.trimmedText) ?? 0,
+        empId: integerOf(fields.employeeId.trimmedText) ?? 0,
         lastSalary: salary ?? 0,
         crudType: data.crudType,
       }),
