@@ -113,9 +113,6 @@ export type ProfileEnumKey = keyof typeof ProfileEnums;
 export type ProfileEnum = (typeof ProfileEnums)[ProfileEnumKey];
 /** The 16 sections that are lists of rows. */
 export type ListSection = Extract<ProfileEnum, ListShape>;
-export type ListSectionKey = {
-  [K in ProfileEnumKey]: (typeof ProfileEnums)[K] extends ListShape ? K : never;
-}[ProfileEnumKey];
 /** The sections whose rows the employee changes through change requests. */
 export type ChangeSection = Extract<ListSection, { apiType: 'info' }>;
 export type HistorySection = Extract<ListSection, { apiType: 'other' }>;
@@ -124,11 +121,6 @@ const members: readonly ProfileEnum[] = Object.values(ProfileEnums);
 
 export function isProfileEnum(value: unknown): value is ProfileEnum {
   return members.includes(value as ProfileEnum);
-}
-
-/** The member's position in the order of the sections (0 to 18). */
-export function profileEnumIndex(member: ProfileEnum): number {
-  return members.indexOf(member);
 }
 
 /** Whether the section is a list of rows (any but the three information records). */
