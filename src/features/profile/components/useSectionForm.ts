@@ -2,8 +2,7 @@ import { useRef, useState } from 'react';
 import type { JsonObject } from '../../../core/json/read';
 import { debugLog } from '../../../core/log';
 import { useNavigator } from '../../../core/navigation/useNavigator';
-import { FormController, type AutovalidateMode } from '../../../ui_kit/fields/AppForm';
-import { closeKeyboard } from '../../../ui_kit/fields/closeKeyboard';
+import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
 import type { ChangeSection } from '../api/profileEnums';
 import type { ProfileFormResult } from '../api/ProfileFormResult';
 import { ProfileService } from '../api/ProfileService';
@@ -16,19 +15,13 @@ import { ProfileService } from '../api/ProfileService';
 export function useSectionForm(section: ChangeSection, index: number | undefined) {
   const navigator = useNavigator();
   const [service] = useState(() => new ProfileService());
-  const [form] = useState(() => new FormController());
-  const [autovalidate, setAutovalidate] = useState<AutovalidateMode>('disabled');
+  const { form, mode: autovalidate, validate } = useValidatedForm();
   const [busy, setBusy] = useState(false);
   const confirming = useRef(false);
 
   /** Checks the fields, then the row with the server; closes the form with the row it accepted. */
   const confirm = async <Row>(body: () => JsonObject, row: () => Row, status?: string) => {
-    closeKeyboard();
-    if (confirming.current) return;
-    if (!form.validate()) {
-      setAutovalidate('onUserInteraction');
-      return;
-    }
+    if (confirming.current || !validate()) return;
     confirming.current = true;
     setBusy(true);
     try {
