@@ -36,7 +36,7 @@ export function useSectionForm(section: ChangeSection, index: number | undefined
     }
   };
 
-  return { service, form, autovalidate, busy, setBusy, confirm };
+  return { service, form, autovalidate, busy, confirm };
 }
 
 export type SectionForm = ReturnType<typeof useSectionForm>;

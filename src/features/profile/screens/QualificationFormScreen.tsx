@@ -3,6 +3,7 @@ import type { RouteProps } from '../../../core/navigation/Navigator';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { formatMonthYear, pickMonthYear } from '../../../ui_kit/dates/monthYear';
+import { useBusyFlag } from '../../../ui_kit/feedback/useBusyFlag';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { crudMarks, ProfileEnums } from '../api/profileEnums';
@@ -20,6 +21,7 @@ export default function QualificationFormScreen({
 }: RouteProps<'qualificationForm'>) {
   const section = ProfileEnums.qualification;
   const form = useSectionForm(section, data.index);
+  const { busy: looking, whileBusy: whileLooking } = useBusyFlag();
   const [ui] = useState(() => new CommonUi());
   const editing = data.crudType === 'edit';
   const row = data.row;
@@ -52,9 +54,7 @@ export default function QualificationFormScreen({
 
   const pickQualification = async (picked: CodeDescriptionItem) => {
     setQualification(picked);
-    form.setBusy(true);
-    setRequirement(await form.service.specializationRequired(picked.code));
-    form.setBusy(false);
+    setRequirement(await whileLooking(() => form.service.specializationRequired(picked.code)));
   };
 
   const pickMonth = async (holder: TextFieldHolder) => {
@@ -99,6 +99,7 @@ export default function QualificationFormScreen({
       heading="Qualification Information"
       form={form}
       onConfirm={confirm}
+      busy={looking}
     >
       <LookupField
         holder={fields.qualification}
