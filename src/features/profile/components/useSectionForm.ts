@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { JsonObject } from '../../../core/json/read';
 import { debugLog } from '../../../core/log';
 import { useNavigator } from '../../../core/navigation/useNavigator';
+import { useBusyAction } from '../../../ui_kit/feedback/useBusyAction';
 import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
 import type { ChangeSection } from '../api/profileEnums';
 import type { ProfileFormResult } from '../api/ProfileFormResult';
@@ -16,24 +17,18 @@ export function useSectionForm(section: ChangeSection, index: number | undefined
   const navigator = useNavigator();
   const [service] = useState(() => new ProfileService());
   const { form, mode: autovalidate, validate } = useValidatedForm();
-  const [busy, setBusy] = useState(false);
-  const confirming = useRef(false);
+  const { busy, run } = useBusyAction();
 
   /** Checks the fields, then the row with the server; closes the form with the row it accepted. */
   const confirm = async <Row>(body: () => JsonObject, row: () => Row, status?: string) => {
-    if (confirming.current || !validate()) return;
-    confirming.current = true;
-    setBusy(true);
-    try {
+    if (!validate()) return;
+    await run(async () => {
       const checked = body();
       debugLog(JSON.stringify(checked));
       if (!(await service.validateQualification(section, checked, status))) return;
       const result: ProfileFormResult<Row> = index === undefined ? { item: row() } : { item: row(), index };
       navigator.pop(result);
-    } finally {
-      confirming.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   return { service, form, autovalidate, busy, confirm };
