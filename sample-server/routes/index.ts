@@ -35,6 +35,7 @@ import { registerAuthorityDelegation } from './authorityDelegation';
 import { registerProfile } from './profile';
 import { registerJobDescription } from './jobDescription';
 import { registerEmployeeCategories } from './employeeCategories';
+import { registerTrainingFeedbackParameters, registerTrainingLookups, registerTrainings } from './training';
 
 export type RouteFamily = (app: FastifyInstance, state: DemoState) => void;
 
@@ -75,4 +76,7 @@ export const routeFamilies: RouteFamily[] = [
   registerProfile,
   registerJobDescription,
   registerEmployeeCategories,
+  registerTrainings,
+  registerTrainingLookups,
+  registerTrainingFeedbackParameters,
 ];
