@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ItemTypes } from '../../core/enums/questionnaire';
 import {
+  isQuestionnaireForm,
   markUnansweredQuestions,
   QuestionnaireForm,
   questionnaireFormToJson,
@@ -161,5 +162,42 @@ describe('unanswered questions', () => {
       false,
       false,
     ]);
+  });
+});
+
+describe('checking a handed questionnaire', () => {
+  const read = () =>
+    QuestionnaireForm.fromJson(
+      formWith(
+        question({ selections: [{ itemSelectionNo: '1', isChecked: false, itemSelectionDesc: 'Good' }] }),
+      ),
+    );
+
+  it('accepts a questionnaire as it was read, answers and marks included', () => {
+    const form = read();
+    const item = form.topics[0]?.questions[0];
+    if (!item) throw new Error('no question');
+    item.itemAnswerOpenEnded = new Date(2024, 2, 5);
+    item.showRequiredError = true;
+    expect(isQuestionnaireForm(form)).toBe(true);
+  });
+
+  const tickAsText = () => {
+    const form = read();
+    const selection = form.topics[0]?.questions[0]?.selections[0];
+    if (selection) Object.assign(selection, { isChecked: 'yes' });
+    return form;
+  };
+
+  it.each<[string, () => unknown]>([
+    ['its JSON form', () => QuestionnaireForm.toJson(read())],
+    [
+      'a topic without questions',
+      () => ({ ...read(), topics: [{ topicNo: 1, remarks: '', status: '', heading: '', topicCode: '' }] }),
+    ],
+    ['a selection whose tick is text', tickAsText],
+    ['no feedback code', () => ({ ...read(), feedbackCode: undefined })],
+  ])('refuses %s', (_case, spoiled) => {
+    expect(isQuestionnaireForm(spoiled())).toBe(false);
   });
 });
