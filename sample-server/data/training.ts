@@ -100,6 +100,8 @@ export interface TrainingSlice {
   subCategoryTrainings: Map<string, Json[]>;
   /** The feedback search's training lookup. */
   feedbackTrainings: Json[];
+  /** The feedback search's catalogue lookup. */
+  feedbackCatalogue: Json[];
   reporteeFeedback: DemoReporteeFeedback[];
   /** Essential information by "<category>/<id>". */
   essentialInfo: Map<string, Json>;
@@ -513,6 +515,7 @@ function initialSlice(state: DemoState): TrainingSlice {
       { code: 'SAFE-01', description: 'Workplace Safety', status: 'Active' },
       { code: 'XL-ADV', description: 'Advanced Excel', status: 'Active' },
     ],
+    feedbackCatalogue: [catalogueLookupEntry(safety), catalogueLookupEntry(excel)],
     reporteeFeedback: empty ? [] : reporteeFeedback(),
     essentialInfo: new Map([
       [

@@ -225,7 +225,11 @@ export function registerTrainingLookups(app: FastifyInstance, state: DemoState):
     });
 
   // With "trainingID" it is the feedback search's catalogue; without, the request's.
-  lookup('/api/training/lookups/TrCatalogue', () => data().trainings.slice(0, 3).map(catalogueLookupEntry));
+  lookup('/api/training/lookups/TrCatalogue', (request) =>
+    (request.query as { trainingID?: string }).trainingID === undefined
+      ? data().trainings.slice(0, 3).map(catalogueLookupEntry)
+      : data().feedbackCatalogue,
+  );
   lookup('/api/training/lookups/TrReasonPrm', () => data().reasons);
   lookup('/api/training/lookups/TrainSubCatPrm', () => data().subCategories);
   lookup('/api/training/lookups/TrainingPRM', () => data().feedbackTrainings);

@@ -40,7 +40,7 @@ export function AttachmentDownloadRow({ document }: { document: CourseDocument }
       <FileTypeIcon kind={courseDocumentKind(document.extension)} />
       <span className="trn-doc-row__texts">
         <span className="kit-text-regular14 kit-text--medium">{document.docDesc}</span>
-        <span className="kit-text-regular12 kit-text--hint">{`Doc ID. ${document.docID}`}</span>
+        <span className="kit-text-regular12 kit-text--note">{`Doc ID. ${document.docID}`}</span>
       </span>
       <button
         type="button"

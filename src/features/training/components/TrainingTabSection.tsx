@@ -5,6 +5,7 @@ import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { ExpandableSection } from '../../../ui_kit/feedback/ExpandableSection';
 import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
+import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { NoDataView } from '../../../ui_kit/feedback/NoDataView';
 import { ShimmerBox } from '../../../ui_kit/feedback/ShimmerBox';
 import { usePageScrollElement } from '../../../ui_kit/ionic/usePageScrollElement';
@@ -54,7 +55,8 @@ export function TrainingTabSection({ section, runBusy }: TrainingTabSectionProps
   const navigator = useNavigator();
   const [service] = useState(() => new TrainingService());
   const [feedbackService] = useState(() => new TrainingFeedbackService());
-  const rows = useAsyncLoader(() => service.getTrainingData(section));
+  // Wrapped, so that a failed fetch (no rows) is told apart from one that has not ended yet.
+  const rows = useAsyncLoader(async () => ({ read: await service.getTrainingData(section) }));
 
   const reloadOnTrue = (result: unknown) => {
     if (result === true) void rows.run();
@@ -82,11 +84,14 @@ export function TrainingTabSection({ section, runBusy }: TrainingTabSectionProps
         ? openFeedback
         : undefined;
 
-  if (rows.loading) return <ShimmerBox />;
+  // The placeholder stands until the first fetch has ended; later fetches keep the section as it is.
+  if (!rows.result) return <ShimmerBox />;
+  const { read } = rows.result;
   let body;
-  if (!rows.result) body = <LoadFailedNote onRetry={() => void rows.run()} />;
-  else if (rows.result.length === 0) body = <NoDataView />;
-  else body = <SectionRows rows={rows.result} onOpen={opener} />;
+  if (rows.loading) body = <LoadingIndicator />;
+  else if (!read) body = <LoadFailedNote onRetry={() => void rows.run()} />;
+  else if (read.length === 0) body = <NoDataView />;
+  else body = <SectionRows rows={read} onOpen={opener} />;
   return (
     <ExpandableSection
       title={section.title}
