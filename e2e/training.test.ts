@@ -12,6 +12,7 @@ import {
   openedSheet,
   overlayText,
   pushRouteAsItsOpener,
+  settle,
   signInAsManager,
   snap,
   topPage,
@@ -427,7 +428,10 @@ describe('training: the e-learning assessment pages', () => {
     await details.getByText('Result Overview').waitFor();
     expect(await details.getByText('Correct', { exact: true }).count()).toBe(0);
     await details.getByRole('button', { name: 'Basic' }).click();
-    await details.getByText('Incorrect', { exact: true }).waitFor();
+    const incorrect = details.getByText('Incorrect', { exact: true });
+    await incorrect.waitFor();
+    await settle(page);
+    await incorrect.scrollIntoViewIfNeeded();
     await snap(page, 'training-assessment-details');
     await expectAccessible(page, 'assessment details');
   });
