@@ -20,6 +20,25 @@ function configurationAsset(): Plugin {
   };
 }
 
+/**
+ * The development server answers the configuration asset with `BASE_URL` of its environment when
+ * one is set, so that `npm start` points the app at the sample server it started.
+ */
+function configurationAssetInDevelopment(): Plugin {
+  return {
+    name: 'orvanta-configuration-asset-dev',
+    apply: 'serve',
+    configureServer(server) {
+      const baseUrl = process.env.BASE_URL;
+      if (!baseUrl) return;
+      server.middlewares.use('/production/.env', (_request, response) => {
+        response.setHeader('Content-Type', 'text/plain; charset=utf-8');
+        response.end(`BASE_URL=${baseUrl}\n`);
+      });
+    },
+  };
+}
+
 type Bundle = Rolldown.OutputBundle;
 type Chunk = Rolldown.OutputChunk;
 
@@ -175,7 +194,13 @@ export default defineConfig(({ command, mode }) => {
   return {
     base: './',
     publicDir: 'src/assets',
-    plugins: [react(), configurationAsset(), eagerCompileHints(), startupPreloads()],
+    plugins: [
+      react(),
+      configurationAsset(),
+      configurationAssetInDevelopment(),
+      eagerCompileHints(),
+      startupPreloads(),
+    ],
     envPrefix: 'ORVANTA_',
     resolve: { alias: ionIconFiles },
     // Only the app's own page: the benchmark's baseline page has dependencies of its own.

@@ -6,7 +6,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { pinnedHosts } from '../../capacitor.config';
 import { certificateFiles, nativeConfigProblems, nativeFiles, publicKeyPin } from './nativeConfig';
-import { runWithNode22 } from './withNode22';
+import { runCapacitor } from './withNode22';
 
 const failures: string[] = [];
 let passed = 0;
@@ -86,7 +86,7 @@ step('the build and sync leave android/ and ios/ as committed', () => {
 });
 
 step('cap doctor android passes', () => {
-  const report = runWithNode22(['cap', 'doctor', 'android'], { capture: true });
+  const report = runCapacitor(['doctor', 'android'], { capture: true });
   process.stdout.write(report);
   return /Android looking great/i.test(report) ? [] : ['cap doctor did not report Android as ready'];
 });

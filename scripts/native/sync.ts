@@ -14,10 +14,10 @@ import {
   publicKeyPin,
   rawResourceName,
 } from './nativeConfig';
-import { runWithNode22 } from './withNode22';
+import { runCapacitor } from './withNode22';
 
 execFileSync('npm', ['run', 'build'], { stdio: 'inherit', shell: process.platform === 'win32' });
-runWithNode22(['cap', 'sync']);
+runCapacitor(['sync']);
 
 const pins = certificateFiles.map((file) => publicKeyPin(readFileSync(file, 'utf8')));
 const rawNames = certificateFiles.map(rawResourceName);
