@@ -177,11 +177,12 @@ export const ionIconFiles = {
 };
 
 /**
- * A release build (mode "production") must not send the app's requests over plain http to
- * another machine. Thrown as a bare message, so the build ends with that one line.
+ * A build for any mode but development (production, staging, the test build, …) must not send
+ * the app's requests over plain http to another machine. Thrown as a bare message, so the build
+ * ends with that one line.
  */
 function refuseUnsafeReleaseAddress(mode: string): void {
-  if (mode !== 'production') return;
+  if (mode === 'development') return;
   const refusal = releaseAddressRefusal(configuredBaseUrl(import.meta.dirname));
   if (!refusal) return;
   const error = new Error(refusal);
