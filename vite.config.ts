@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
+import { pinnedHosts } from './capacitor.config.ts';
 import { configuredBaseUrl, releaseAddressRefusal } from './scripts/releaseAddress.ts';
 
 /**
@@ -203,6 +204,8 @@ export default defineConfig(({ command, mode }) => {
       startupPreloads(),
     ],
     envPrefix: 'ORVANTA_',
+    // The hosts the phone builds pin: a release adopts a registration's server address only among them.
+    define: { 'import.meta.env.ORVANTA_PINNED_HOSTS': JSON.stringify(pinnedHosts.join(',')) },
     resolve: { alias: ionIconFiles },
     // Only the app's own page: the benchmark's baseline page has dependencies of its own.
     optimizeDeps: { entries: ['index.html'] },
