@@ -63,6 +63,11 @@ describe('the training routes', () => {
     ['trainingNeed', undefined, { reportDetails: undefined }],
     [
       'trainingNeed',
+      { reportDetails: { empCat: '01', empId: '2045' }, viewJobDescription: null },
+      { reportDetails: { empCat: '01', empId: '2045' } },
+    ],
+    [
+      'trainingNeed',
       { reportDetails: { empCat: '01', empId: 2045, empName: 'Deniz' } },
       { reportDetails: { empCat: '01', empId: 2045, empName: 'Deniz' } },
     ],
@@ -102,6 +107,7 @@ describe('the training routes', () => {
     ['managersFeedbackByKeyword', { reporteePendingFeedbackByKeyword: [{ empID: '2045' }] }],
     ['managersFeedbackDetail', { reporteePendingByKeyword: {}, feedBackForm: null }],
     ['trainingNeed', { reportDetails: { empId: { id: 1 } } }],
+    ['trainingNeed', { viewJobDescription: { jobDesc: 'x' } }],
   ])('refuses %s with %j', (name, argument) => {
     expect(() => propsOf(name, argument)).toThrow(RouteArgumentError);
   });

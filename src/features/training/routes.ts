@@ -20,6 +20,7 @@ export type ELearningRecord = Record<string, unknown>;
 const eLearningRecord = () => required<ELearningRecord>('ELearningRecord', isJsonObject);
 
 const text = () => optional('text', isText);
+const isNull = (value: unknown): value is null => value === null;
 const questionnaire = () => required('QuestionnaireForm', isQuestionnaireForm);
 
 /** The training routes' names, each with the keys of its argument map; screens get their props from here. */
@@ -31,7 +32,11 @@ export const trainingRouteArgs = {
   eLearningAssesmentHome: {},
   eLearningHistory: { eLearningDetails: eLearningRecord() },
   eLearningAssesmentDetails: {},
-  trainingNeed: { reportDetails: optional('ReporteeDetails', isReporteeKey, undefined) },
+  trainingNeed: {
+    reportDetails: optional('ReporteeDetails', isReporteeKey, undefined),
+    // The manager portal's "Training" tile hands this key as null; the need has no use for it.
+    viewJobDescription: ignored('null', isNull),
+  },
   trainingRequest: { description: text() },
   trainingRequestDetail: {
     trainingTitle: textForm(),
