@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { debugLog } from '../../../core/log';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
@@ -98,7 +99,11 @@ export default function TrainingNeedScreen({ reportDetails }: RouteProps<'traini
   };
 
   const submitting = useSubmit<TrainingNeedResult>({
-    send: () => service.trainingNeed(trainingNeedBody(entry()), reportDetails !== undefined),
+    send: () => {
+      const body = trainingNeedBody(entry());
+      debugLog(JSON.stringify(body));
+      return service.trainingNeed(body, reportDetails !== undefined);
+    },
     onAccepted: (result) => finish(result.message),
     wasReceived: () => trainingNeedReceived(entry(), trainings),
     // The server's message was lost with its answer; the need stands as submitted.
