@@ -303,11 +303,20 @@ describe('training: feedback', () => {
     await form.getByRole('textbox', { name: /What would you change/ }).fill('More exercises');
     await expect.poll(() => form.getByText('This question is required').count()).toBe(0);
 
+    const infoCalls: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/api/trainings/transactions/info')) infoCalls.push(request.url());
+    });
     await form.getByRole('button', { name: 'Training Information' }).click();
     const sheet = await openedSheet(page, 'Workplace Safety');
     await sheet.getByText('Ankara Head Office').waitFor();
     await snap(page, 'training-feedback-information');
     await closeSheet(page);
+    // The information is kept: a second tap opens the sheet without asking again.
+    await form.getByRole('button', { name: 'Training Information' }).click();
+    await (await openedSheet(page, 'Workplace Safety')).getByText('Ankara Head Office').waitFor();
+    await closeSheet(page);
+    expect(infoCalls).toHaveLength(1);
 
     trainingSlice(server.state).failures.submits = true;
     expectConsoleErrors(page, refusal(500));
