@@ -1,7 +1,7 @@
 import { failureTexts } from '../../core/http/ApiErrorHandler';
 import { AppButton } from '../buttons/AppButton';
 import { MessageNote } from './MessageNote';
-import './feedback.css';
+import './LoadFailedNote.css';
 
 export interface LoadFailedNoteProps {
   /** Asks again. */
