@@ -266,19 +266,18 @@ describe('values the screens depend on', () => {
   });
 
   it('keeps the review flags of each review kind in order', () => {
-    const flags = (member: InterimReviewEnum) =>
-      [
-        member.showAchievedDate,
-        member.reviewFlag2,
-        member.reviewFlag3,
-        member.reviewFlag4,
-        member.showSelfValues,
-        member.reviewFlag6,
-        member.showAchievedRemarks,
-        member.showRatingAndRemarks,
-        member.readOnly,
-        member.showTargets,
-      ];
+    const flags = (member: InterimReviewEnum) => [
+      member.showAchievedDate,
+      member.reviewFlag2,
+      member.reviewFlag3,
+      member.reviewFlag4,
+      member.showSelfValues,
+      member.reviewFlag6,
+      member.showAchievedRemarks,
+      member.showRatingAndRemarks,
+      member.readOnly,
+      member.showTargets,
+    ];
     expect(flags(InterimReviewEnum.selfReview)).toEqual([
       true,
       true,

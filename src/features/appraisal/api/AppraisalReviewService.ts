@@ -140,7 +140,8 @@ export class AppraisalReviewService extends ApiServiceBase {
     reviewCode: string,
   ): Promise<PerformanceCalculation | undefined> {
     return this.call('getCalculatePerformanceFactor', {
-      send: (api) => api.postRequest(paths.calculation(this.sessionEmployeeKey, policyCode, reviewCode), body),
+      send: (api) =>
+        api.postRequest(paths.calculation(this.sessionEmployeeKey, policyCode, reviewCode), body),
       message: 'Detail',
       read: PerformanceCalculation.fromJson,
     });

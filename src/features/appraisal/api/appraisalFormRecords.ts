@@ -232,7 +232,8 @@ const questionRead = defineRecord(
 // A question's scale is the server's to offer; it is not written back.
 const questionWritten = { ...questionFields, remarks: text() };
 
-export type AppraisalQuestion = Read<typeof questionRead>;
+/** A question the card writes into; marks that are no whole number leave it without marks. */
+export type AppraisalQuestion = Omit<Read<typeof questionRead>, 'marksObtained'> & { marksObtained?: number };
 export const AppraisalQuestion = {
   fromJson: questionRead.fromJson,
   toJson: (question: AppraisalQuestion): JsonObject => writeRecord(question, questionWritten),

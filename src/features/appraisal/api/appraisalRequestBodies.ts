@@ -26,7 +26,11 @@ export function selfAppraisalRequest(
 ): JsonObject {
   if (!isInterim(side)) {
     // This one key begins with a lower-case "i", as the server reads it.
-    return { PolicyCode: policy.code, PolicyDescription: policy.description ?? null, isReviewApplicable: false };
+    return {
+      PolicyCode: policy.code,
+      PolicyDescription: policy.description ?? null,
+      isReviewApplicable: false,
+    };
   }
   return {
     PolicyCode: policy.code,
@@ -186,7 +190,9 @@ const emptyVersion = () => ({
 });
 
 /** The versions the bodies send: SELF from the given lists, the other three empty. */
-function versionsMap(self: Pick<AppraisalSnapshot, 'employeeObjectives' | 'questions'> | undefined): JsonObject {
+function versionsMap(
+  self: Pick<AppraisalSnapshot, 'employeeObjectives' | 'questions'> | undefined,
+): JsonObject {
   return {
     SELF: {
       employeeObjectives: (self?.employeeObjectives ?? []).map(ObjectiveAchievement.toJson),

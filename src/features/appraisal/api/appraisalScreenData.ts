@@ -89,5 +89,7 @@ export const appraisalHomeTiles: readonly MenuTileItem[] = [
 
 /** The side a home tile opens: the interim review for the tile titled so, the appraisal for every other. */
 export function sideOfTile(tile: Pick<MenuTileItem, 'title'>): AppraisalInterimEnum {
-  return tile.title === 'Interim Review' ? AppraisalInterimEnum.interimReview : AppraisalInterimEnum.appraisal;
+  return tile.title === 'Interim Review'
+    ? AppraisalInterimEnum.interimReview
+    : AppraisalInterimEnum.appraisal;
 }

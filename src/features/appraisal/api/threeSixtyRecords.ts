@@ -25,7 +25,8 @@ export function topicScaleFromJson(json: unknown): CodeDescriptionItem & { descr
   if (topicScaleCode !== undefined && topicScaleCode !== null && !Number.isInteger(topicScaleCode)) {
     throw new RecordFormatError('TopicScale: "topicScaleCode" must be an integer');
   }
-  if (typeof topicScaleDesc !== 'string') throw new RecordFormatError('TopicScale: "topicScaleDesc" must be text');
+  if (typeof topicScaleDesc !== 'string')
+    throw new RecordFormatError('TopicScale: "topicScaleDesc" must be text');
   if (typeof topicCode !== 'string') throw new RecordFormatError('TopicScale: "topicCode" must be text');
   return { code: topicScaleDesc, description: topicCode };
 }
