@@ -127,111 +127,113 @@ export function ObjectiveReviewCard({
   const showSelf = mode.showSelfValues && hasSelfEntries(selfVersion);
 
   return (
-    <GreyCard className="apr-card">
-      <div className="apr-card__head">
-        <span className="kit-text-bold18">{` Objective No: ${objective.objectiveNo ?? ''}`}</span>
-        <span className="kit-text-regular14">
-          Weightage: <span className="kit-text--semibold">{objective.maxMarks ?? ''}</span>
-        </span>
-      </div>
-      <p className="apr-card__text kit-text-regular14">{objective.objectiveDesc ?? ''}</p>
-      {mode.showTargets ? (
-        <>
-          <hr className="apr-divider" />
-          <LabelValueRow label="Measure Indicator" value={objective.measureIndicator} />
-          <LabelValueRow label="Target Date" value={objective.targetDate} />
-          <LabelValueRow label="Target Value" value={objective.targetValue} />
-          <hr className="apr-divider" />
-        </>
-      ) : null}
-      {mode.showAchievedDate ? (
+    <section aria-label={`Objective No: ${objective.objectiveNo ?? ''}`}>
+      <GreyCard className="apr-card">
+        <div className="apr-card__head">
+          <span className="kit-text-bold18">{` Objective No: ${objective.objectiveNo ?? ''}`}</span>
+          <span className="kit-text-regular14">
+            Weightage: <span className="kit-text--semibold">{objective.maxMarks ?? ''}</span>
+          </span>
+        </div>
+        <p className="apr-card__text kit-text-regular14">{objective.objectiveDesc ?? ''}</p>
+        {mode.showTargets ? (
+          <>
+            <hr className="apr-divider" />
+            <LabelValueRow label="Measure Indicator" value={objective.measureIndicator} />
+            <LabelValueRow label="Target Date" value={objective.targetDate} />
+            <LabelValueRow label="Target Value" value={objective.targetValue} />
+            <hr className="apr-divider" />
+          </>
+        ) : null}
+        {mode.showAchievedDate ? (
+          <AppTextFormField
+            holder={fields.achievedDate}
+            keyboardKind="none"
+            readOnly
+            onTap={editable ? () => void pickAchievedDate() : undefined}
+            suffix={<CalendarIcon />}
+            bordered={fill !== undefined}
+            fillColor={fill}
+            maxLines={1}
+          />
+        ) : null}
         <AppTextFormField
-          holder={fields.achievedDate}
-          keyboardKind="none"
-          readOnly
-          onTap={editable ? () => void pickAchievedDate() : undefined}
-          suffix={<CalendarIcon />}
+          holder={fields.achievedValue}
+          keyboardKind={viewOnly ? 'none' : 'number'}
+          readOnly={viewOnly}
+          interactive={!viewOnly}
+          onChanged={editable ? onAchievedValue : undefined}
           bordered={fill !== undefined}
           fillColor={fill}
           maxLines={1}
         />
-      ) : null}
-      <AppTextFormField
-        holder={fields.achievedValue}
-        keyboardKind={viewOnly ? 'none' : 'number'}
-        readOnly={viewOnly}
-        interactive={!viewOnly}
-        onChanged={editable ? onAchievedValue : undefined}
-        bordered={fill !== undefined}
-        fillColor={fill}
-        maxLines={1}
-      />
-      <div className="apr-halves">
-        <span className="kit-text-regular14">Achieved:</span>
-        <LabelledDropdownField
-          items={targetChoices}
-          selected={targetChoice}
-          hintText="Yes"
-          bordered={fill !== undefined}
-          fillColor={fill}
-          onChanged={
-            editable
-              ? (choice) => {
-                  setTargetChoice(choice);
-                  writeBack({ target: choice });
-                }
-              : undefined
-          }
-        />
-      </div>
-      <hr className="apr-divider" />
-      {showSelf ? (
-        <>
-          <AppTextFormField holder={fields.selfRating} keyboardKind="none" readOnly interactive={false} />
-          <AppTextFormField holder={fields.selfRemarks} keyboardKind="none" readOnly interactive={false} />
-          <hr className="apr-divider" />
-        </>
-      ) : null}
-      {mode.showRatingAndRemarks ? (
-        <LabelledDropdownField
-          label="Achieved Rating:"
-          hintText="Please Select"
-          items={scale}
-          selected={rating}
-          bordered={fill !== undefined}
-          fillColor={fill}
-          onChanged={
-            editable
-              ? (entry) => {
-                  setRating(entry);
-                  writeBack({ rated: entry });
-                }
-              : undefined
-          }
-        />
-      ) : null}
-      {mode.showAchievedRemarks ? (
-        <AppTextFormField
-          holder={fields.achievedRemarks}
-          keyboardKind={viewOnly ? 'none' : 'text'}
-          readOnly={viewOnly}
-          interactive={!viewOnly}
-          onChanged={editable ? () => writeBack() : undefined}
-          bordered={fill !== undefined}
-          fillColor={fill}
-        />
-      ) : null}
-      {mode.showRatingAndRemarks ? (
-        <AppTextFormField
-          holder={fields.remarks}
-          keyboardKind={viewOnly ? 'none' : 'text'}
-          readOnly={viewOnly}
-          interactive={!viewOnly}
-          onChanged={editable ? () => writeBack() : undefined}
-          bordered={fill !== undefined}
-          fillColor={fill}
-        />
-      ) : null}
-    </GreyCard>
+        <div className="apr-halves">
+          <span className="kit-text-regular14">Achieved:</span>
+          <LabelledDropdownField
+            items={targetChoices}
+            selected={targetChoice}
+            hintText="Yes"
+            bordered={fill !== undefined}
+            fillColor={fill}
+            onChanged={
+              editable
+                ? (choice) => {
+                    setTargetChoice(choice);
+                    writeBack({ target: choice });
+                  }
+                : undefined
+            }
+          />
+        </div>
+        <hr className="apr-divider" />
+        {showSelf ? (
+          <>
+            <AppTextFormField holder={fields.selfRating} keyboardKind="none" readOnly interactive={false} />
+            <AppTextFormField holder={fields.selfRemarks} keyboardKind="none" readOnly interactive={false} />
+            <hr className="apr-divider" />
+          </>
+        ) : null}
+        {mode.showRatingAndRemarks ? (
+          <LabelledDropdownField
+            label="Achieved Rating:"
+            hintText="Please Select"
+            items={scale}
+            selected={rating}
+            bordered={fill !== undefined}
+            fillColor={fill}
+            onChanged={
+              editable
+                ? (entry) => {
+                    setRating(entry);
+                    writeBack({ rated: entry });
+                  }
+                : undefined
+            }
+          />
+        ) : null}
+        {mode.showAchievedRemarks ? (
+          <AppTextFormField
+            holder={fields.achievedRemarks}
+            keyboardKind={viewOnly ? 'none' : 'text'}
+            readOnly={viewOnly}
+            interactive={!viewOnly}
+            onChanged={editable ? () => writeBack() : undefined}
+            bordered={fill !== undefined}
+            fillColor={fill}
+          />
+        ) : null}
+        {mode.showRatingAndRemarks ? (
+          <AppTextFormField
+            holder={fields.remarks}
+            keyboardKind={viewOnly ? 'none' : 'text'}
+            readOnly={viewOnly}
+            interactive={!viewOnly}
+            onChanged={editable ? () => writeBack() : undefined}
+            bordered={fill !== undefined}
+            fillColor={fill}
+          />
+        ) : null}
+      </GreyCard>
+    </section>
   );
 }

@@ -84,61 +84,65 @@ export function QuestionReviewCard({
   const keyboard = inputsLocked ? 'none' : undefined;
 
   return (
-    <GreyCard className="apr-card">
-      <div className="apr-card__head">
-        <span className="kit-text-regular14 kit-text--semibold">{subTopic.subTopicDesc ?? ''}</span>
-        <span className="kit-text-regular14">
-          Set Scale: <span className="kit-text--semibold">{question.weightage ?? ''}</span>
-        </span>
-      </div>
-      <p className="apr-card__text apr-card__text--tight kit-text-regular14">{question.questionDesc ?? ''}</p>
-      <hr className="apr-divider" />
-      {mode.showSelfValues && withSelf ? (
-        <>
-          <AppTextFormField holder={fields.selfRating} keyboardKind="none" readOnly interactive={false} />
-          <AppTextFormField holder={fields.selfRemarks} keyboardKind="none" readOnly interactive={false} />
-        </>
-      ) : null}
-      {scale.length > 0 ? (
-        <LabelledDropdownField
-          label={fields.rating.label}
-          hintText={fields.rating.hint}
-          items={scale}
-          selected={chosenRating}
-          validator={chosen}
-          bordered={fill !== undefined}
-          fillColor={fill}
-          onChanged={
-            inputsLocked
-              ? undefined
-              : (entry) => {
-                  setChosenRating(entry);
-                  apply(entry);
-                }
-          }
-        />
-      ) : (
+    <section aria-label={question.questionDesc ?? question.questionCode ?? ''}>
+      <GreyCard className="apr-card">
+        <div className="apr-card__head">
+          <span className="kit-text-regular14 kit-text--semibold">{subTopic.subTopicDesc ?? ''}</span>
+          <span className="kit-text-regular14">
+            Set Scale: <span className="kit-text--semibold">{question.weightage ?? ''}</span>
+          </span>
+        </div>
+        <p className="apr-card__text apr-card__text--tight kit-text-regular14">
+          {question.questionDesc ?? ''}
+        </p>
+        <hr className="apr-divider" />
+        {mode.showSelfValues && withSelf ? (
+          <>
+            <AppTextFormField holder={fields.selfRating} keyboardKind="none" readOnly interactive={false} />
+            <AppTextFormField holder={fields.selfRemarks} keyboardKind="none" readOnly interactive={false} />
+          </>
+        ) : null}
+        {scale.length > 0 ? (
+          <LabelledDropdownField
+            label={fields.rating.label}
+            hintText={fields.rating.hint}
+            items={scale}
+            selected={chosenRating}
+            validator={chosen}
+            bordered={fill !== undefined}
+            fillColor={fill}
+            onChanged={
+              inputsLocked
+                ? undefined
+                : (entry) => {
+                    setChosenRating(entry);
+                    apply(entry);
+                  }
+            }
+          />
+        ) : (
+          <AppTextFormField
+            holder={fields.marks}
+            keyboardKind={keyboard ?? 'number'}
+            inputFormatters={[digitsOnly]}
+            readOnly={inputsLocked}
+            interactive={!inputsLocked}
+            onChanged={inputsLocked ? undefined : () => apply()}
+            bordered={fill !== undefined}
+            fillColor={fill}
+            maxLines={1}
+          />
+        )}
         <AppTextFormField
-          holder={fields.marks}
-          keyboardKind={keyboard ?? 'number'}
-          inputFormatters={[digitsOnly]}
+          holder={fields.remarks}
+          keyboardKind={keyboard ?? 'text'}
           readOnly={inputsLocked}
           interactive={!inputsLocked}
           onChanged={inputsLocked ? undefined : () => apply()}
           bordered={fill !== undefined}
           fillColor={fill}
-          maxLines={1}
         />
-      )}
-      <AppTextFormField
-        holder={fields.remarks}
-        keyboardKind={keyboard ?? 'text'}
-        readOnly={inputsLocked}
-        interactive={!inputsLocked}
-        onChanged={inputsLocked ? undefined : () => apply()}
-        bordered={fill !== undefined}
-        fillColor={fill}
-      />
-    </GreyCard>
+      </GreyCard>
+    </section>
   );
 }

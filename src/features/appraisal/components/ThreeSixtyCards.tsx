@@ -35,29 +35,31 @@ export function PeerQuestionCard({ question }: { question: PeerQuestion }) {
   }));
   const [rating, setRating] = useState<CodeDescriptionItem>();
   return (
-    <GreyCard className="apr-card--padded">
-      <div className="apr-card__head">
-        <span className="kit-text-bold18">Question</span>
-        <span className="kit-text-regular14">
-          Set Scale: <span className="kit-text--semibold">{question.maxMarks ?? ''}</span>
-        </span>
-      </div>
-      <p className="apr-card__text kit-text-regular14">{question.questionDesc ?? ''}</p>
-      <hr className="apr-divider" />
-      <LabelledDropdownField
-        label="Achieved Rating:"
-        hintText="Please Select"
-        isRequired
-        validator={chosen}
-        items={question.listTopicScale}
-        selected={rating}
-        onChanged={(entry) => {
-          setRating(entry);
-          keepPeerComments(question, fields.remarks.controller.text);
-        }}
-      />
-      <AppTextFormField holder={fields.remarks} keyboardKind="text" className="apr-gap-40" />
-    </GreyCard>
+    <section aria-label={question.questionDesc ?? ''}>
+      <GreyCard className="apr-card--padded">
+        <div className="apr-card__head">
+          <span className="kit-text-bold18">Question</span>
+          <span className="kit-text-regular14">
+            Set Scale: <span className="kit-text--semibold">{question.maxMarks ?? ''}</span>
+          </span>
+        </div>
+        <p className="apr-card__text kit-text-regular14">{question.questionDesc ?? ''}</p>
+        <hr className="apr-divider" />
+        <LabelledDropdownField
+          label="Achieved Rating:"
+          hintText="Please Select"
+          isRequired
+          validator={chosen}
+          items={question.listTopicScale}
+          selected={rating}
+          onChanged={(entry) => {
+            setRating(entry);
+            keepPeerComments(question, fields.remarks.controller.text);
+          }}
+        />
+        <AppTextFormField holder={fields.remarks} keyboardKind="text" className="apr-gap-40" />
+      </GreyCard>
+    </section>
   );
 }
 
