@@ -18,7 +18,10 @@ import {
 /** Opens the appraisal home and, from it, the policy menu of one side. */
 async function openPolicyMenu(page: Page, side: 'Interim Review' | 'Appraisal'): Promise<Locator> {
   await openMenuModule(page, 'Appraisal', 'Appraisal');
-  await topPage(page).getByRole('list', { name: 'Appraisal' }).getByRole('button', { name: side, exact: true }).click();
+  await topPage(page)
+    .getByRole('list', { name: 'Appraisal' })
+    .getByRole('button', { name: side, exact: true })
+    .click();
   const menu = topPage(page);
   await menu.getByRole('navigation', { name: `${side} entries` }).waitFor();
   return menu;
@@ -122,6 +125,7 @@ describe('appraisal', () => {
     await closeSheet(page);
 
     // The second objective is not rated yet: the server's list of reasons is shown and the form stays.
+    expectConsoleErrors(page, refusal(400));
     await form.getByRole('button', { name: 'Submit' }).click();
     const dialog = page.getByRole('dialog');
     await dialog.getByText('Objective 2: the achieved rating is required.').waitFor();

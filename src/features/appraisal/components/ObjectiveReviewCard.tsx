@@ -151,7 +151,7 @@ export function ObjectiveReviewCard({
             keyboardKind="none"
             readOnly
             onTap={editable ? () => void pickAchievedDate() : undefined}
-            suffix={<CalendarIcon />}
+            suffix={<CalendarIcon tinted />}
             bordered={fill !== undefined}
             fillColor={fill}
             maxLines={1}

@@ -63,6 +63,8 @@ export default function ReporteesReviewHomeScreen({
     if (!picked) return;
     setReportee({ id: picked.code, name: picked.name });
     fields.employeeId.setText(picked.code);
+    // A "This field is required" shown before the pick goes with it.
+    form.validate();
   };
 
   const open = (action: ReporteeFormAction) => {
