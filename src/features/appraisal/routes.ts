@@ -8,14 +8,19 @@ import {
 } from '../../shell/router/routeDefinition';
 import { isCodeDescriptionItem, type CodeDescriptionItem } from '../../ui_kit/choice/CodeDescriptionItem';
 import type { AppraisalForm, AppraisalObjective, SelfAppraisalForm } from './api/appraisalFormRecords';
-import { isReviewScreenData, type MenuTileItem } from './api/appraisalScreenData';
+import type { MenuTileItem, ReviewScreenData } from './api/appraisalScreenData';
 import type { ThreeSixtyAppraisal } from './api/threeSixtyRecords';
 
 // The argument checks stay here, apart from the records' readers, which load with the screens.
 const side = () => required('AppraisalInterimEnum', AppraisalInterimEnum.has);
 /** The home tiles hand every route the side; only the policy menu reads it. */
 const sideIgnored = () => ignored('AppraisalInterimEnum', AppraisalInterimEnum.has);
-const screenData = () => required('ReviewScreenData', isReviewScreenData);
+const screenData = () =>
+  required(
+    'ReviewScreenData',
+    (value): value is ReviewScreenData =>
+      isMap(value) && typeof value.policyCode === 'string' && typeof value.readOnly === 'boolean',
+  );
 const isForm = (value: unknown): value is Record<string, unknown> =>
   isMap(value) && Array.isArray(value.employeeObjectives) && Array.isArray(value.questions);
 const selfForm = () => required('SelfAppraisalForm', (value): value is SelfAppraisalForm => isForm(value));

@@ -1,7 +1,6 @@
 import type { ApprasailGraphType, InterimReviewEnum } from '../../../core/enums/appraisal';
 import { AppraisalInterimEnum } from '../../../core/enums/appraisal';
 import type { Argb } from '../../../core/theme/color';
-import { isMap } from '../../../shell/router/routeArguments';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 
 /** What the policy menu hands to the form screens: the chosen policy and review, and how to show the form. */
@@ -17,10 +16,6 @@ export interface ReviewScreenData {
   /** True when the form is only looked at. */
   readOnly: boolean;
   mode?: InterimReviewEnum;
-}
-
-export function isReviewScreenData(value: unknown): value is ReviewScreenData {
-  return isMap(value) && typeof value.policyCode === 'string' && typeof value.readOnly === 'boolean';
 }
 
 /** The screen data of the chosen policy and review (review fields absent when none is chosen). */
