@@ -5,7 +5,6 @@ import { failureTexts } from '../../../core/http/ApiErrorHandler';
 import { IconActionTile } from '../../../ui_kit/buttons/IconActionTile';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownField';
-import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { ConnectionErrorPage } from '../../../ui_kit/feedback/ConnectionErrorPage';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
@@ -37,7 +36,6 @@ export default function AppraisalPolicyMenuScreen({
   const navigator = useNavigator();
   const [policyService] = useState(() => new AppraisalObjectivesService());
   const [service] = useState(() => new AppraisalReviewService());
-  const [ui] = useState(() => new CommonUi());
   const policies = useAsyncLoader(() => policyService.getAppraisalLookups());
   const [reviews, setReviews] = useState<CodeDescriptionItem[]>([]);
   const [policy, setPolicy] = useState<CodeDescriptionItem>();
@@ -51,7 +49,7 @@ export default function AppraisalPolicyMenuScreen({
     void run(async () => {
       const loaded = await service.getReviewLookup(picked.code);
       // A review list that could not be read hides the review choice; the entries go on without one.
-      if (loaded === undefined) ui.messageOverlay(failureTexts.general);
+      if (loaded === undefined) service.ui.messageOverlay(failureTexts.general);
       const next = loaded ?? [];
       setReviews(next);
       setReview((current) => keptReview(next, current));

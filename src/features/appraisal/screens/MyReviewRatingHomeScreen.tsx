@@ -4,7 +4,6 @@ import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import { IconActionTile } from '../../../ui_kit/buttons/IconActionTile';
-import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { AppForm } from '../../../ui_kit/fields/AppForm';
@@ -31,7 +30,6 @@ export default function MyReviewRatingHomeScreen({
 }: RouteProps<'myReviewRatingHome'>) {
   const navigator = useNavigator();
   const [service] = useState(() => new AppraisalReviewService());
-  const [ui] = useState(() => new CommonUi());
   const fields = useDisposable(() => ({
     comment: new TextFieldHolder({ label: 'Comment:', hint: 'Comment' }),
   }));
@@ -46,7 +44,7 @@ export default function MyReviewRatingHomeScreen({
       return service.agreeDisagree(body);
     },
     onAccepted: async () => navigator.pop(),
-    wasReceived: reopenToCheck(ui),
+    wasReceived: reopenToCheck(service.ui),
   });
 
   const sendStatement = (agree: boolean) => {

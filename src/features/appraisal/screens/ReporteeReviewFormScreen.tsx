@@ -5,7 +5,6 @@ import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import { IconActionTile } from '../../../ui_kit/buttons/IconActionTile';
-import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { useBusyAction } from '../../../ui_kit/feedback/useBusyAction';
@@ -53,7 +52,6 @@ export default function ReporteeReviewFormScreen({
 }: RouteProps<'interimReviewReporteesReviewForm'>) {
   const navigator = useNavigator();
   const [service] = useState(() => new AppraisalReviewService());
-  const [ui] = useState(() => new CommonUi());
   const [form] = useState(() => structuredClone(reporteeReview));
   const [received] = useState(() => receivedCalculation(reporteeReview.performanceFactor));
   const fields = useDisposable(() => ({
@@ -83,12 +81,12 @@ export default function ReporteeReviewFormScreen({
   const submitting = useSubmit({
     send: () => service.submitReporteeAppraisal(reporteeId, body()),
     onAccepted: async () => navigator.pop(),
-    wasReceived: reopenToCheck(ui),
+    wasReceived: reopenToCheck(service.ui),
   });
   const drafting = useSubmit({
     send: () => service.draftReporteeAppraisal(reporteeId, body()),
     onAccepted: async () => navigator.pop(),
-    wasReceived: reopenToCheck(ui),
+    wasReceived: reopenToCheck(service.ui),
   });
 
   const print = () =>

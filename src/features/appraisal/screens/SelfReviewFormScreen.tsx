@@ -4,7 +4,6 @@ import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import { IconActionTile } from '../../../ui_kit/buttons/IconActionTile';
-import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { useBusyAction } from '../../../ui_kit/feedback/useBusyAction';
@@ -50,7 +49,6 @@ export default function SelfReviewFormScreen({
 }: RouteProps<'appraisalInterimSelfReviewHome'>) {
   const navigator = useNavigator();
   const [service] = useState(() => new AppraisalReviewService());
-  const [ui] = useState(() => new CommonUi());
   // The screen's own copy, which the cards edit in place and every request is built from.
   const [form] = useState(() => structuredClone(selfAppraisal));
   const fields = useDisposable(() => ({
@@ -63,13 +61,13 @@ export default function SelfReviewFormScreen({
   const submitting = useSubmit({
     send: () => service.submitSelfAppraisal(logged(selfReviewSubmitBody(form, data))),
     onAccepted: async () => navigator.pop(),
-    wasReceived: reopenToCheck(ui),
+    wasReceived: reopenToCheck(service.ui),
   });
   // A refused draft keeps the screen and its entries; a kept one closes it.
   const drafting = useSubmit({
     send: () => service.draftSelfAppraisal(logged(selfReviewDraftBody(form, data, lastCalculation))),
     onAccepted: async () => navigator.pop(),
-    wasReceived: reopenToCheck(ui),
+    wasReceived: reopenToCheck(service.ui),
   });
 
   const print = () =>
