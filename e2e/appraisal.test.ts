@@ -309,6 +309,19 @@ describe('appraisal', () => {
     await sheet.getByText('Policy Code').waitFor();
     await closeSheet(page);
 
+    await form.getByRole('button', { name: 'View Approvers' }).click();
+    await expect
+      .poll(() =>
+        page
+          .getByRole('list', { name: 'Approvers' })
+          .getByRole('listitem')
+          .getByRole('heading')
+          .allTextContents(),
+      )
+      .toEqual(['Zeynep Acar']);
+    await snap(page, 'appraisal-reportee-approvers');
+    await closeSheet(page);
+
     appraisalSlice(server.state).failures.draft = true;
     expectConsoleErrors(page, refusal(422), refusal(400));
     await form.getByRole('button', { name: 'Add to draft' }).click();
