@@ -129,10 +129,12 @@ const reporteeForm = lazyScreen(() => import('./screens/ReporteeReviewFormScreen
 const threeSixtyHome = lazyScreen(() => import('./screens/ThreeSixtyAppraisalHomeScreen'));
 const threeSixtyForm = lazyScreen(() => import('./screens/ThreeSixtyAppraisalFormScreen'));
 const completedSample = lazyScreen(() => import('./screens/InterimSelfReviewCompletedByReporteeScreen'));
+const reporteesObjectives = lazyScreen(() => import('./screens/ReporteesObjectivesScreen'));
 
 /**
- * The appraisal tree under "menu". The objectives, analysis and past-appraisal routes are part of
- * the contract and have no screen yet; they open "/404" until their screens are built.
+ * The appraisal tree under "menu". The objectives, analysis and past-appraisal routes (and the
+ * two reached only as server modules) are part of the contract and have no screen yet; they open
+ * "/404" until their screens are built.
  */
 export function appraisalRoutes(): RouteDefinition[] {
   return [
@@ -167,7 +169,10 @@ export function appraisalRoutes(): RouteDefinition[] {
         }),
         route('appraisalObjectiveView'),
         route('appraisalObjectiveAllowReportee'),
-        route('appraisalObjectivesViewReportees', { path: 'ApparaisalObjectiveViewReportees' }),
+        route('appraisalObjectivesViewReportees', {
+          path: 'ApparaisalObjectiveViewReportees',
+          screen: reporteesObjectives,
+        }),
         route('appraisalInterimSelfReviewHome', { screen: selfReview }),
         route('myReviewRatingHome', {
           screen: ratingHome,
