@@ -88,7 +88,6 @@ function question(code: string, description: string, fields: Json = {}): Json {
   };
 }
 
-
 /** The employee's own answers, as the SELF version of a reportee's form carries them. */
 const selfVersion = () => ({
   employeeObjectives: [
