@@ -1,5 +1,6 @@
 import { FileOpener } from '@capacitor-community/file-opener';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { bytesToBase64 } from '../text/base64';
 import { isNativePlatform } from './runtime';
 import type { PickedFile } from './FilePicker';
 
@@ -73,15 +74,6 @@ export function tempFilePath(directory: string, name: string, extension: string)
 
 function fileNameOf(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
-}
-
-export function bytesToBase64(bytes: Uint8Array): string {
-  let binary = '';
-  const chunk = 0x8000;
-  for (let i = 0; i < bytes.length; i += chunk) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
-  }
-  return btoa(binary);
 }
 
 // Kinds the app hands to a viewer of its own: their viewers run nothing the document carries.
