@@ -68,14 +68,15 @@ export function TrainingTabSection({ section, runBusy }: TrainingTabSectionProps
     return () => void navigator.pushNamed('trainingCatalogueDetail', { systemNo }).then(reloadOnTrue);
   };
 
-  const openFeedback = (row: TrainingListItem) => () =>
-    void (async () => {
-      let target: Awaited<ReturnType<typeof openFeedbackRow>>;
-      await runBusy(async () => {
-        target = await openFeedbackRow(row, feedbackService);
-      });
-      if (target) reloadOnTrue(await navigator.pushRoute(target));
-    })();
+  // The page is covered while the questionnaire is fetched, not while the feedback screen is open.
+  const openFeedbackNow = async (row: TrainingListItem) => {
+    let target: Awaited<ReturnType<typeof openFeedbackRow>>;
+    await runBusy(async () => {
+      target = await openFeedbackRow(row, feedbackService);
+    });
+    if (target) reloadOnTrue(await navigator.pushRoute(target));
+  };
+  const openFeedback = (row: TrainingListItem) => () => void openFeedbackNow(row);
 
   const opener =
     section === TrainingEnum.availableTrainingCatalogue
