@@ -128,6 +128,23 @@ export class ResignationService extends ApiServiceBase {
     });
   }
 
+  /**
+   * Whether the request is still pending, asked after a withdrawal got no answer in time: true
+   * or false, nothing (and nothing shown) when the server cannot tell.
+   */
+  isStillPending(requestId: string): Promise<boolean | undefined> {
+    return this.call('getWithdrawResignation', {
+      send: (api) => api.getRequest(paths.pendingRequests(this.sessionEmployeeKey)),
+      // No pending request at all is an answer too.
+      accepts: (response) => response.statusCode === 200 || response.statusCode === 404,
+      read: (data, response) =>
+        response.statusCode === 200 &&
+        ResignationCurrentInfo.fromJson(data).employeeDetails.some(
+          (request) => request.RequestID === requestId,
+        ),
+    });
+  }
+
   submitWithdraw(body: WithdrawalBody): Promise<TransferActionResult | undefined | SubmitTimedOut> {
     debugLog(JSON.stringify(body));
     return this.submit('submitWithdraw', {
@@ -172,6 +189,25 @@ export class ResignationService extends ApiServiceBase {
       send: (api) => api.getRequest(paths.exitInterview(this.sessionEmployeeKey, reporteeCat, reporteeId)),
       message: exitInterviewRefusal,
       read: ExitInterviewData.fromJson,
+    });
+  }
+
+  /**
+   * Whether the interview is still open, asked after a submission got no answer in time: an
+   * interview the server took is no longer given (400). Nothing, and nothing shown, when the
+   * server cannot tell. A reportee's is named as the reportee list names it.
+   */
+  isExitInterviewOpen(reportee?: { reporteeCat: string; reporteeId: string }): Promise<boolean | undefined> {
+    const key = this.sessionEmployeeKey;
+    return this.call('getExitInterview', {
+      send: (api) =>
+        api.getRequest(
+          reportee
+            ? paths.exitInterview(key, reportee.reporteeCat, reportee.reporteeId)
+            : paths.ownExitInterview(key),
+        ),
+      accepts: (response) => response.statusCode === 200 || response.statusCode === 400,
+      read: (_data, response) => response.statusCode === 200,
     });
   }
 
