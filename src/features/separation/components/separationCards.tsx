@@ -186,7 +186,7 @@ export function ExitInterviewRequestCard({ info }: { info: ExitInterviewRequestI
       <CardHeader
         name={info?.EmployeeName ?? ''}
         person
-        end={<BadgeLabel text={`Emp. id: ${info?.EmployeeID ?? ''}`} padded />}
+        end={<BadgeLabel text={`Emp. id: ${info?.EmployeeID ?? ''}`} tone="light" padded />}
       />
       <div className="sep-card__rows sep-card__rows--tight">
         <DividedRows
