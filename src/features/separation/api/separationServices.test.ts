@@ -143,6 +143,17 @@ describe('the withdrawal', () => {
     expect(shown()).toEqual(['No pending resignation request was found.']);
   });
 
+  it('tells, after a withdrawal without an answer, whether the request is still pending', async () => {
+    const service = resignations();
+    expect(await service.isStillPending('RG-2026-0107')).toBe(true);
+    expect(await service.isStillPending('RG-1')).toBe(false);
+    data().pending.clear();
+    expect(await service.isStillPending('RG-2026-0107')).toBe(false);
+    fail('pending');
+    expect(await service.isStillPending('RG-2026-0107')).toBeUndefined();
+    expect(shown()).toEqual([]);
+  });
+
   it('shows the "Detail" of a refused withdrawal', async () => {
     const body = {
       workFlowSeqNo: 9,
@@ -201,6 +212,17 @@ describe('the exit interviews', () => {
       isSuccessful: true,
       message: 'The exit interview has been submitted.',
     });
+  });
+
+  it('tells, after a submission without an answer, whether the interview is still open', async () => {
+    const service = resignations();
+    expect(await service.isExitInterviewOpen()).toBe(true);
+    expect(await service.isExitInterviewOpen({ reporteeCat: 'RG-2026-0098', reporteeId: '2045' })).toBe(true);
+    data().exitInterviews.clear();
+    expect(await service.isExitInterviewOpen()).toBe(false);
+    fail('exitInterview');
+    expect(await service.isExitInterviewOpen()).toBeUndefined();
+    expect(shown()).toEqual([]);
   });
 
   it('shows the "detail" of refused reportee forms and gives none', async () => {
