@@ -11,6 +11,7 @@ import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { NoDataView } from '../../../ui_kit/feedback/NoDataView';
 import { useBusyAction } from '../../../ui_kit/feedback/useBusyAction';
+import { useBusyFlag } from '../../../ui_kit/feedback/useBusyFlag';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import type { ResignationCurrentInfo } from '../api/resignationRecords';
 import { ResignationService } from '../api/ResignationService';
@@ -31,6 +32,7 @@ export default function WithdrawReporteeResignationScreen({
   const [service] = useState(() => new ResignationService());
   const list = useAsyncLoader(() => service.getWithdrawReportees());
   const opening = useBusyAction();
+  const fetching = useBusyFlag();
   const kept = useRef<ResignationCurrentInfo | undefined>(undefined);
 
   const openReporteeWithdrawal = () =>
@@ -39,7 +41,7 @@ export default function WithdrawReporteeResignationScreen({
         ui.messageOverlay(offlineMessage);
         return;
       }
-      kept.current ??= await service.getWithdrawResignation();
+      kept.current ??= await fetching.whileBusy(() => service.getWithdrawResignation());
       if (!kept.current) return;
       void navigator.pushNamed('withdrawResignation', {
         resignationEnums: ResignationEnums.withDrawResignation,
@@ -72,7 +74,7 @@ export default function WithdrawReporteeResignationScreen({
   return (
     <AppPage
       header={<CommonAppBar title={resignationEnums.title} showBack />}
-      overlay={opening.busy ? <LoadingBarrier /> : null}
+      overlay={fetching.busy ? <LoadingBarrier /> : null}
     >
       {body}
     </AppPage>
