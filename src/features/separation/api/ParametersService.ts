@@ -3,7 +3,7 @@ import { debugLog } from '../../../core/log';
 import type { SubmitTimedOut } from '../../../core/services/serviceCall';
 import { ApiServiceBase } from '../../../core/services/ServiceBase';
 import { ClearanceInfo, ClearanceItem } from './clearanceRecords';
-import { ClearanceResult } from './exitInterviewRecords';
+import { ClearanceResult } from './submissionResults';
 import { separationApiPaths as paths } from './separationApiPaths';
 import type { clearanceDecisionBody, clearanceInfoBody } from './separationRequestBodies';
 

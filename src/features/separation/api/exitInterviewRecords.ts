@@ -1,4 +1,4 @@
-import { bool, date, defineRecord, int, list, nested, text, type Read } from '../../../core/json/read';
+import { date, defineRecord, int, list, nested, text, type Read } from '../../../core/json/read';
 import { isoDateTimeText } from '../../../core/text/dateText';
 import { QuestionnaireForm } from '../../../ui_kit/questionnaire/QuestionnaireForm';
 
@@ -49,13 +49,3 @@ export const ExitInterviewData = defineRecord(
   strict,
 );
 export type ExitInterviewData = Read<typeof ExitInterviewData>;
-
-const actionResult = { isSuccessful: bool().required(), message: text().required() };
-
-/** The answer of the exit interview and clearance submissions: both keys are required. */
-export const ClearanceResult = defineRecord('ClearanceResult', actionResult);
-export type ClearanceResult = Read<typeof ClearanceResult>;
-
-/** The answer of a withdrawal: both keys are required. */
-export const TransferActionResult = defineRecord('TransferActionResult', actionResult);
-export type TransferActionResult = Read<typeof TransferActionResult>;

@@ -6,7 +6,8 @@ import {
   ClearanceItem,
   clearanceItemDisplayMap,
 } from './clearanceRecords';
-import { ClearanceResult, ExitInterviewData } from './exitInterviewRecords';
+import { ExitInterviewData } from './exitInterviewRecords';
+import { ClearanceResult } from './submissionResults';
 import {
   CurrentNoticePeriod,
   currentNoticePeriodDisplayMap,

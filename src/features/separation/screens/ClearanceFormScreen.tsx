@@ -18,7 +18,7 @@ import { useQuestionnaireForm } from '../../../ui_kit/questionnaire/useQuestionn
 import { MapSection } from '../../../ui_kit/rows/MapSection';
 import { RequestSubmitSection } from '../../../ui_kit/submit/RequestSubmitSection';
 import { useSubmit } from '../../../ui_kit/submit/useSubmit';
-import type { ClearanceResult } from '../api/exitInterviewRecords';
+import type { ClearanceResult } from '../api/submissionResults';
 import { ParametersService } from '../api/ParametersService';
 import { clearanceDecisionBody } from '../api/separationRequestBodies';
 import '../components/separation.css';

@@ -20,7 +20,7 @@ import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
 import { presentBottomSheet } from '../../../ui_kit/ionic/IonModal';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { useSubmit } from '../../../ui_kit/submit/useSubmit';
-import type { TransferActionResult } from '../api/exitInterviewRecords';
+import type { TransferActionResult } from '../api/submissionResults';
 import type { ResignationEmployeeDetails } from '../api/resignationRecords';
 import { ResignationService } from '../api/ResignationService';
 import { withdrawalBody } from '../api/separationRequestBodies';
