@@ -1,10 +1,10 @@
-import { businessOutline } from 'ionicons/icons';
 import { LabelledSwitch } from '../../../ui_kit/choice/LabelledSwitch';
 import { AppTextFormField, type KeyboardKind } from '../../../ui_kit/fields/AppTextFormField';
 import { requiredFieldValidator } from '../../../ui_kit/fields/FormValidators';
 import type { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
 import './separation.css';
+import { SeparationIcons } from './separationIcons';
 
 export type JoiningDetail = 'employerName' | 'salary' | 'grade' | 'designation';
 
@@ -60,7 +60,7 @@ export function JoiningDetailField({
             aria-label="Choose the employer"
             onClick={onPickEmployer}
           >
-            <IonIcon icon={businessOutline} />
+            <IonIcon icon={SeparationIcons.employer} />
           </button>
         ) : undefined
       }

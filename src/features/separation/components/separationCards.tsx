@@ -1,5 +1,4 @@
 import { Fragment, type MouseEvent, type ReactNode } from 'react';
-import { personCircleOutline } from 'ionicons/icons';
 import { BadgeLabel } from '../../../ui_kit/feedback/BadgeLabel';
 import { ShowMoreSection } from '../../../ui_kit/feedback/ShowMoreSection';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
@@ -11,6 +10,7 @@ import type { ExitInterviewRequestInfo } from '../api/exitInterviewRecords';
 import type { EifReporteeItem, WithdrawableReportee } from '../api/reporteeRecords';
 import type { NoticePeriodInfo, ResignationEmployeeDetails } from '../api/resignationRecords';
 import './separation.css';
+import { SeparationIcons } from './separationIcons';
 
 type Row = readonly [label: string, value: unknown];
 
@@ -58,7 +58,7 @@ function CardHeader({
   return (
     <Line className="sep-card__header">
       <Name className="sep-card__name kit-text-bold16">
-        {person ? <IonIcon icon={personCircleOutline} className="sep-card__icon" /> : null}
+        {person ? <IonIcon icon={SeparationIcons.personCard} className="sep-card__icon" /> : null}
         <span>{name}</span>
       </Name>
       {end}

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { personOutline } from 'ionicons/icons';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { IconActionTile } from '../../../ui_kit/buttons/IconActionTile';
@@ -22,6 +21,7 @@ import type { ClearanceResult } from '../api/submissionResults';
 import { ParametersService } from '../api/ParametersService';
 import { clearanceDecisionBody } from '../api/separationRequestBodies';
 import '../components/separation.css';
+import { SeparationIcons } from '../components/separationIcons';
 
 const title = 'Approval of Employee Clearance Form';
 
@@ -90,7 +90,7 @@ export default function ClearanceFormScreen({
         <h2 className="sep-heading kit-text-bold18">{title}</h2>
         <IconActionTile
           title={item.empName ?? ''}
-          icon={personOutline}
+          icon={SeparationIcons.person}
           onTap={() =>
             void presentBottomSheet(
               () => (

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { checkmarkCircleOutline, informationCircleOutline } from 'ionicons/icons';
 import { ResignationEnums } from '../../../core/enums/separation';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
@@ -39,6 +38,7 @@ import {
   type JoiningDetail,
 } from '../components/OrganizationToJoinFields';
 import '../components/separation.css';
+import { SeparationIcons } from '../components/separationIcons';
 
 const fields = {
   tentativeLastWorkingDay: { label: 'Tentative Last Working Day:', hint: '24-Apr-2024' },
@@ -208,7 +208,7 @@ export default function ResignationRequestFormScreen({
           {barrier.busy || sectionBusy ? <LoadingBarrier /> : null}
           {banner.shown ? (
             <div className="sep-banner kit-text-regular14" aria-live="polite">
-              <IonIcon icon={checkmarkCircleOutline} className="sep-banner__icon" />
+              <IonIcon icon={SeparationIcons.updated} className="sep-banner__icon" />
               Your Information has been updated.
             </div>
           ) : null}
@@ -219,7 +219,7 @@ export default function ResignationRequestFormScreen({
         <h2 className="sep-heading kit-text-bold18">{title}</h2>
         <IconActionTile
           title="Current Information"
-          icon={informationCircleOutline}
+          icon={SeparationIcons.currentInformation}
           onTap={showCurrentInformationSheet}
         />
         <AppTextFormField

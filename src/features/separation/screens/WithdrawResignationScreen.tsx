@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import { informationCircleOutline, peopleOutline, personOutline } from 'ionicons/icons';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import {
@@ -28,6 +27,7 @@ import { holdersOf } from '../components/fieldTable';
 import { ReadOnlyJoiningDetail } from '../components/OrganizationToJoinFields';
 import { NoticePeriodCard, ResignationEmployeeCard } from '../components/separationCards';
 import '../components/separation.css';
+import { SeparationIcons } from '../components/separationIcons';
 
 /** A shared detail's text, "-" when the request has none. */
 const shownText = (value: string | number | undefined) =>
@@ -112,7 +112,7 @@ export default function WithdrawResignationScreen({
         <h2 className="sep-heading sep-heading--centred kit-text-bold18">{resignationEnums.title}</h2>
         <IconActionTile
           title="Initiator Details"
-          icon={personOutline}
+          icon={SeparationIcons.person}
           onTap={() =>
             sheet('Initiator Details', () => (
               <div className="sep-detail-sheet">
@@ -125,7 +125,7 @@ export default function WithdrawResignationScreen({
         />
         <IconActionTile
           title="Current Information"
-          icon={informationCircleOutline}
+          icon={SeparationIcons.currentInformation}
           onTap={() =>
             sheet('Current Information', () => (
               <div className="sep-detail-sheet">
@@ -164,7 +164,7 @@ export default function WithdrawResignationScreen({
         <AppButton label="Withdraw Resignation" fullWidth onPressed={() => void withdraw()} />
         <IconActionTile
           title="Approver(s)"
-          icon={peopleOutline}
+          icon={SeparationIcons.approvers}
           onTap={() => sheet('Approver(s)', () => <ResignationApproversCard approvers={pending.approvers} />)}
         />
       </div>
