@@ -1,6 +1,5 @@
 import { TrainingEnum } from '../../../core/enums/training';
 import { ItemTypes } from '../../../core/enums/questionnaire';
-import { debugLog } from '../../../core/log';
 import type { RouteTarget } from '../../../core/navigation/Navigator';
 import { isSubmitTimedOut, type SubmitTimedOut } from '../../../core/services/serviceCall';
 import { failureTexts } from '../../../core/http/ApiErrorHandler';
@@ -50,25 +49,18 @@ export async function openPendingFeedbackRow(
   return { name: 'managersFeedbackDetail', args: { reporteePendingByKeyword: pending, feedBackForm: form } };
 }
 
-/** The participant must answer every choice question; the manager every multiple-choice one. */
-export const participantRequiredKinds: readonly ItemTypes[] = [ItemTypes.radioButton, ItemTypes.checkBoxes];
-export const managerRequiredKinds: readonly ItemTypes[] = [ItemTypes.checkBoxes];
-
 /**
- * Marks every question of the given kinds that has no ticked option (marks set before stay)
- * and gives their numbers, in the order of the topics and their questions.
+ * The manager must tick an option of every multiple-choice question; a single choice may stay
+ * open. Marks each such question left unanswered (marks set before stay) and gives their
+ * numbers, in the order of the topics and their questions.
  */
-export function markMissingAnswers(
-  topics: readonly QuestionnaireTopic[],
-  kinds: readonly ItemTypes[],
-): number[] {
+export function markUnansweredMultipleChoice(topics: readonly QuestionnaireTopic[]): number[] {
   const missing: number[] = [];
   for (const item of topics.flatMap((topic) => topic.questions)) {
-    if (!kinds.includes(item.itemType) || !isUnansweredQuestion(item)) continue;
+    if (item.itemType !== ItemTypes.checkBoxes || !isUnansweredQuestion(item)) continue;
     item.showRequiredError = true;
     missing.push(item.itemNo);
   }
-  for (const itemNo of missing) debugLog(String(itemNo));
   return missing;
 }
 

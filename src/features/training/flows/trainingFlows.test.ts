@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MnagerFeedbackType, TrainingEnum } from '../../../core/enums/training';
-import { ItemTypes } from '../../../core/enums/questionnaire';
 import { submitTimedOut } from '../../../core/services/serviceCall';
 import { QuestionnaireForm } from '../../../ui_kit/questionnaire/QuestionnaireForm';
 import type { ReporteeFeedbackItem } from '../api/feedbackRecords';
@@ -13,12 +12,10 @@ import {
 } from './pendingFeedbackFlow';
 import {
   managerFeedbackReceived,
-  managerRequiredKinds,
-  markMissingAnswers,
+  markUnansweredMultipleChoice,
   openFeedbackRow,
   openPendingFeedbackRow,
   participantFeedbackReceived,
-  participantRequiredKinds,
   sendFeedback,
 } from './trainingFeedbackFlow';
 import { trainingNeedReceived, trainingRequestReceived } from './trainingNeedFlow';
@@ -156,17 +153,14 @@ const form = (): QuestionnaireForm =>
     ],
   });
 
-describe('the answers a feedback must have', () => {
-  it.each<[string, readonly ItemTypes[], number[]]>([
-    ["the participant's: every choice question", participantRequiredKinds, [1, 2]],
-    ["the manager's: every multiple-choice question", managerRequiredKinds, [2]],
-  ])('%s', (_case, kinds, missing) => {
+describe("the answers the manager's feedback must have", () => {
+  it('are the multiple-choice ones: each must have a ticked option', () => {
     const questionnaire = form();
-    expect(markMissingAnswers(questionnaire.topics, kinds)).toEqual(missing);
+    expect(markUnansweredMultipleChoice(questionnaire.topics)).toEqual([2]);
     const marked = questionnaire.topics
       .flatMap((topic) => topic.questions)
       .filter((item) => item.showRequiredError);
-    expect(marked.map((item) => item.itemNo)).toEqual(missing);
+    expect(marked.map((item) => item.itemNo)).toEqual([2]);
   });
 
   it('keeps the marks set before and counts one ticked option of several as an answer', () => {
@@ -176,7 +170,7 @@ describe('the answers a feedback must have', () => {
     if (!second || !text) throw new Error('no questions');
     text.showRequiredError = true;
     second.isChecked = true;
-    expect(markMissingAnswers(questionnaire.topics, managerRequiredKinds)).toEqual([]);
+    expect(markUnansweredMultipleChoice(questionnaire.topics)).toEqual([]);
     expect(text.showRequiredError).toBe(true);
   });
 });

@@ -21,8 +21,7 @@ import { showTrainingInfoSheet } from '../components/TrainingInfoSheet';
 import { reporteeInformationIcon, trainingInformationIcon } from '../components/trainingIcons';
 import {
   managerFeedbackReceived,
-  managerRequiredKinds,
-  markMissingAnswers,
+  markUnansweredMultipleChoice,
   sendFeedback,
 } from '../flows/trainingFeedbackFlow';
 import '../components/training.css';
@@ -96,7 +95,7 @@ export default function ManagersFeedbackDetailScreen({
   });
 
   const submit = () => {
-    const missing = markMissingAnswers(feedBackForm.topics, managerRequiredKinds);
+    const missing = markUnansweredMultipleChoice(feedBackForm.topics);
     redraw();
     if (!validate() || missing.length > 0) return;
     void ui.runWhenOnline(() => submitting.submit());

@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
@@ -9,9 +9,9 @@ import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
 import { useBusyAction } from '../../../ui_kit/feedback/useBusyAction';
 import { AppForm } from '../../../ui_kit/fields/AppForm';
-import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { QuestionnaireView } from '../../../ui_kit/questionnaire/QuestionnaireView';
+import { useQuestionnaireForm } from '../../../ui_kit/questionnaire/useQuestionnaireForm';
 import { useSubmit } from '../../../ui_kit/submit/useSubmit';
 import { participantFeedbackBody } from '../api/trainingRequestBodies';
 import { TrainingFeedbackService } from '../api/TrainingFeedbackService';
@@ -19,15 +19,8 @@ import { toInfoMap, type TrainingInfoMap } from '../api/trainingRecords';
 import { TrainingService } from '../api/TrainingService';
 import { showTrainingInfoSheet } from '../components/TrainingInfoSheet';
 import { trainingInformationIcon } from '../components/trainingIcons';
-import {
-  markMissingAnswers,
-  participantFeedbackReceived,
-  participantRequiredKinds,
-  sendFeedback,
-} from '../flows/trainingFeedbackFlow';
+import { participantFeedbackReceived, sendFeedback } from '../flows/trainingFeedbackFlow';
 import '../components/training.css';
-
-export const fieldsMissingMessage = 'Some fields are missing.';
 
 /**
  * The participant's feedback on a training: the questionnaire its opener fetched, answered in
@@ -44,11 +37,10 @@ export default function TrainingFeedbackScreen({
   const [ui] = useState(() => new CommonUi());
   const [trainings] = useState(() => new TrainingService());
   const [feedback] = useState(() => new TrainingFeedbackService());
-  const { form, mode, validate } = useValidatedForm();
+  // Every choice question must have an answer and every typed answer its text.
+  const { form, mode, isComplete } = useQuestionnaireForm();
   const { busy, run } = useBusyAction();
   const [infoMap, setInfoMap] = useState<TrainingInfoMap>();
-  // The questionnaire's answers and marks live in its objects; a mark set here redraws the page.
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
 
   const showInformation = () => {
     if (infoMap) {
@@ -81,13 +73,7 @@ export default function TrainingFeedbackScreen({
   });
 
   const submit = () => {
-    const missing = markMissingAnswers(feedBackForm.topics, participantRequiredKinds);
-    redraw();
-    const valid = validate();
-    if (!valid || missing.length > 0) {
-      ui.messageOverlay(fieldsMissingMessage);
-      return;
-    }
+    if (!isComplete(feedBackForm.topics, ui)) return;
     void ui.runWhenOnline(() => submitting.submit());
   };
 
