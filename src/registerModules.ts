@@ -1,6 +1,7 @@
 import { approvalRoutes } from './features/approvals/routes';
 import { attendanceRoutes } from './features/attendance/routes';
 import { expenseApprovalRoutes, expenseRoutes } from './features/expense/routes';
+import { helpDeskRoutes } from './features/help_desk/routes';
 import { leaveRoutes } from './features/leave/routes';
 import { loanRoutes } from './features/loan/routes';
 import { payrollFundsRoutes } from './features/payroll_funds/routes';
@@ -17,4 +18,5 @@ export function registerModules(): void {
   registerModuleRoutes(attendanceRoutes());
   registerModuleRoutes(loanRoutes());
   registerModuleRoutes(payrollFundsRoutes());
+  registerModuleRoutes(helpDeskRoutes());
 }

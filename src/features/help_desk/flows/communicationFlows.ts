@@ -67,3 +67,17 @@ export async function wasCommunicationReceived(
     (communication) => communication.messageSubject === subject.trim() && !known.has(communication.messageId),
   );
 }
+
+/**
+ * The new-communication form's "Send": the keyboard goes and the form is checked (after a
+ * failed check its fields check again as the user types); a valid form is sent when the device
+ * is online, which is not waited for. An invalid form sends nothing.
+ */
+export async function submitHrCommunicationForm(
+  form: { validate(): boolean },
+  ui: { runWhenOnline(action: () => unknown): Promise<void> },
+  send: () => unknown,
+): Promise<void> {
+  if (!form.validate()) return;
+  await ui.runWhenOnline(send);
+}
