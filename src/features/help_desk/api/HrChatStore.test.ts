@@ -198,6 +198,17 @@ describe('HrChatStore', () => {
     expect(threadsOf(state, '01', empId).get('MSG-1001')).toHaveLength(4);
   });
 
+  it('is not emptied by a conversation left after another one was opened', async () => {
+    const store = new HrChatStore();
+    await store.openConversation('MSG-1001');
+    const left = store.opening;
+    await store.openConversation('MSG-1001');
+    store.leaveConversation(left);
+    expect(store.messages).toHaveLength(3);
+    store.leaveConversation(store.opening);
+    expect(store.messages).toEqual([]);
+  });
+
   it('sends nothing without a held thread', async () => {
     const store = new HrChatStore();
     await store.sendChatMessage('Hello');

@@ -34,6 +34,7 @@ export class HrChatStore extends ChangeNotifier {
   private threadId: string | undefined;
   private replies: OutgoingReply[] = [];
   private list: readonly ChatMessage[] = [];
+  private openings = 0;
   readonly session: SessionProvider = registry.get(SessionProvider);
   lastSendResult: FaqChangeResult | undefined;
 
@@ -73,7 +74,26 @@ export class HrChatStore extends ChangeNotifier {
     return answer.length > 0;
   }
 
-  /** Leaves the thread, as leaving the conversation does; its unsent replies wait for it. */
+  /**
+   * Opens a thread from the communications list: `reloadConversation`, counted as an opening so
+   * that the conversation left before it cannot empty the store after it (`leaveConversation`).
+   */
+  openConversation(messageId: string): Promise<boolean> {
+    this.openings += 1;
+    return this.reloadConversation(messageId);
+  }
+
+  /** The opening the held thread came with. */
+  get opening(): number {
+    return this.openings;
+  }
+
+  /** The conversation of `opening` is left: the store empties unless another one opened since. */
+  leaveConversation(opening: number): void {
+    if (opening === this.openings) this.clearConversation();
+  }
+
+  /** Leaves the thread; its unsent replies wait for it. */
   clearConversation(): void {
     this.hold(undefined, []);
   }

@@ -25,8 +25,10 @@ export default function ChatScreen({ isOpened, messageSubject }: RouteProps<'cha
   const [refreshing, setRefreshing] = useState(false);
   const userId = store.sessionUserId;
 
-  // Leaving the conversation, by the back arrow or the system's back, empties the store.
-  useEffect(() => () => store.clearConversation(), [store]);
+  // Leaving the conversation, by the back arrow or the system's back, empties the store (unless
+  // another conversation was opened before this page had gone).
+  const [opening] = useState(() => store.opening);
+  useEffect(() => () => store.leaveConversation(opening), [store, opening]);
 
   const refresh = async () => {
     const threadId = store.currentMessageId;

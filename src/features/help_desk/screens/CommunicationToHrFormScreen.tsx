@@ -48,7 +48,7 @@ export default function CommunicationToHrFormScreen({ services }: RouteProps<'co
   const openConversation = async (communication: HrCommunication) => {
     let held = false;
     await run(async () => {
-      held = await store.reloadConversation(communication.messageId);
+      held = await store.openConversation(communication.messageId);
     });
     if (!held) return;
     await navigator.pushNamed('chat', {
