@@ -6,7 +6,7 @@ import { isSubmitTimedOut } from '../../../core/services/serviceCall';
 import { SessionProvider } from '../../../core/session/SessionProvider';
 import type { ChatMessage, FaqChangeResult } from './chatRecords';
 import type { HelpDeskService } from './HelpDeskService';
-import { chatReplyBody } from './helpDeskRequestBodies';
+import type { chatReplyBody } from './helpDeskRequestBodies';
 
 const newestFirst = (a: ChatMessage, b: ChatMessage) => b.messageDate.getTime() - a.messageDate.getTime();
 
@@ -22,6 +22,12 @@ interface OutgoingReply {
 
 let replyKeys = 0;
 
+/** What the store calls, loaded with the help desk's code. */
+interface ChatCalls {
+  service: HelpDeskService;
+  replyBody: typeof chatReplyBody;
+}
+
 /**
  * The open communication thread with HR, for the whole process; it holds one thread at a time.
  * A reply is shown at once as pending, then sent or failed, and stays in the conversation until
@@ -29,7 +35,7 @@ let replyKeys = 0;
  * waits (also after leaving the thread) to be sent again.
  */
 export class HrChatStore extends ChangeNotifier {
-  private helpDeskService: Promise<HelpDeskService> | undefined;
+  private helpDeskCalls: Promise<ChatCalls> | undefined;
   private stored: ChatMessage[] = [];
   private threadId: string | undefined;
   private replies: OutgoingReply[] = [];
@@ -63,7 +69,7 @@ export class HrChatStore extends ChangeNotifier {
    * thread it leaves the store empty.
    */
   async reloadConversation(messageId: string): Promise<boolean> {
-    const service = await this.service();
+    const { service } = await this.calls();
     const answer = await service.getCommunicationSeq(messageId);
     debugLog(String((answer?.length ?? 0) > 0));
     if (answer === undefined) {
@@ -142,8 +148,8 @@ export class HrChatStore extends ChangeNotifier {
   }
 
   private async deliver(reply: OutgoingReply, template: ChatMessage): Promise<void> {
-    const body = chatReplyBody(template, reply.message.message, reply.message.userID);
-    const service = await this.service();
+    const { service, replyBody } = await this.calls();
+    const body = replyBody(template, reply.message.message, reply.message.userID);
     const outcome = await service.sendCommunicationMessage(body);
     const result = isSubmitTimedOut(outcome) ? undefined : outcome;
     this.lastSendResult = result;
@@ -212,15 +218,18 @@ export class HrChatStore extends ChangeNotifier {
     return `${record.empCat ?? ''}/${record.empID}/${threadId}`;
   }
 
-  /** The service's module loads with the first call, not with the app; a failed fetch is retried. */
-  private service(): Promise<HelpDeskService> {
-    this.helpDeskService ??= import('./HelpDeskService').then(
-      ({ HelpDeskService }) => new HelpDeskService(),
+  /** The service and the reply's body load with the first call, not with the app; a failed fetch is retried. */
+  private calls(): Promise<ChatCalls> {
+    this.helpDeskCalls ??= Promise.all([import('./HelpDeskService'), import('./helpDeskRequestBodies')]).then(
+      ([{ HelpDeskService }, bodies]) => ({
+        service: new HelpDeskService(),
+        replyBody: bodies.chatReplyBody,
+      }),
       (error: unknown) => {
-        this.helpDeskService = undefined;
+        this.helpDeskCalls = undefined;
         throw error;
       },
     );
-    return this.helpDeskService;
+    return this.helpDeskCalls;
   }
 }

@@ -1,14 +1,14 @@
-import { alertCircleOutline, checkmarkDoneOutline, timeOutline } from 'ionicons/icons';
 import { MessageStatus } from '../../../core/enums/helpDesk';
 import { formatDateLong, formatTime12h } from '../../../core/text/dateText';
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
 import type { ChatMessage } from '../api/chatRecords';
+import { HelpDeskIcons } from './helpDeskIcons';
 import './helpDesk.css';
 
 const statusIcons = new Map<MessageStatus, string>([
-  [MessageStatus.pending, timeOutline],
-  [MessageStatus.sent, checkmarkDoneOutline],
-  [MessageStatus.failed, alertCircleOutline],
+  [MessageStatus.pending, HelpDeskIcons.pending],
+  [MessageStatus.sent, HelpDeskIcons.sent],
+  [MessageStatus.failed, HelpDeskIcons.failed],
 ]);
 
 const statusNames = new Map<MessageStatus, string>([
@@ -37,7 +37,7 @@ export function ChatMessageBubble({ message, own, onResend }: ChatMessageBubbleP
           <div className="hd-bubble__meta">
             {own ? (
               <IonIcon
-                icon={statusIcons.get(message.status) ?? checkmarkDoneOutline}
+                icon={statusIcons.get(message.status) ?? HelpDeskIcons.sent}
                 label={statusNames.get(message.status)}
                 className={failed ? 'hd-bubble__status hd-bubble__status--failed' : 'hd-bubble__status'}
               />

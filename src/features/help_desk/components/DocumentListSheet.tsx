@@ -1,4 +1,3 @@
-import { downloadOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { debugLog, errorText } from '../../../core/log';
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
@@ -7,6 +6,7 @@ import { GreyCard } from '../../../ui_kit/rows/GreyCard';
 import type { CompanyDocument, DocumentCategory } from '../api/documentRecords';
 import { HelpDeskService } from '../api/HelpDeskService';
 import { openHelpDeskDocument } from './documentOpening';
+import { HelpDeskIcons } from './helpDeskIcons';
 import './helpDesk.css';
 
 /** One document: a tap on its button fetches it and opens it, as often as it is tapped. */
@@ -28,7 +28,7 @@ export function DocumentDownloadTile({ document }: { document: CompanyDocument }
         aria-label={`Download ${document.documentDescription}`}
         onClick={() => void download()}
       >
-        <IonIcon icon={downloadOutline} />
+        <IonIcon icon={HelpDeskIcons.download} />
       </button>
     </GreyCard>
   );

@@ -1,4 +1,3 @@
-import { thumbsDown, thumbsDownOutline, thumbsUp, thumbsUpOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { debugLog, errorText } from '../../../core/log';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
@@ -9,6 +8,7 @@ import { GreyCard } from '../../../ui_kit/rows/GreyCard';
 import type { FaqCounters, FaqQuestion } from '../api/faqRecords';
 import { HelpDeskService } from '../api/HelpDeskService';
 import { changeFaqChoice, type FaqChoice, type FaqTap } from '../flows/faqFlows';
+import { HelpDeskIcons } from './helpDeskIcons';
 import './helpDesk.css';
 
 export interface FaqAnswerViewProps {
@@ -60,7 +60,7 @@ export function FaqAnswerView({ viewCount, question, counters: opened }: FaqAnsw
                   aria-pressed={choice.liked}
                   onClick={() => tap('like')}
                 >
-                  <IonIcon icon={choice.liked ? thumbsUp : thumbsUpOutline} />
+                  <IonIcon icon={choice.liked ? HelpDeskIcons.liked : HelpDeskIcons.like} />
                   <span className="kit-text-regular14 kit-text--semibold kit-text--ink">
                     {counters.noOfLikes}
                   </span>
@@ -72,7 +72,7 @@ export function FaqAnswerView({ viewCount, question, counters: opened }: FaqAnsw
                   aria-pressed={choice.disliked}
                   onClick={() => tap('dislike')}
                 >
-                  <IonIcon icon={choice.disliked ? thumbsDown : thumbsDownOutline} />
+                  <IonIcon icon={choice.disliked ? HelpDeskIcons.disliked : HelpDeskIcons.dislike} />
                   <span className="kit-text-regular14 kit-text--semibold kit-text--ink">
                     {counters.noOfDislikes}
                   </span>

@@ -1,7 +1,7 @@
-import { arrowForward } from 'ionicons/icons';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { HelpDeskIcons } from './helpDeskIcons';
 import './helpDesk.css';
 
 let searchText: TextFieldHolder | undefined;
@@ -40,7 +40,7 @@ export function HelpDeskSearchField({ holder, onSearch, onEdited }: HelpDeskSear
           aria-label="Search"
           onClick={onSearch}
         >
-          <IonIcon icon={arrowForward} />
+          <IonIcon icon={HelpDeskIcons.search} />
         </button>
       }
     />

@@ -1,4 +1,3 @@
-import { refreshOutline, send } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { RouteProps } from '../../../core/navigation/Navigator';
@@ -14,6 +13,7 @@ import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import type { ChatMessage } from '../api/chatRecords';
 import { HrChatStore } from '../api/HrChatStore';
 import { ChatMessageBubble } from '../components/ChatMessageBubble';
+import { HelpDeskIcons } from '../components/helpDeskIcons';
 import '../components/helpDesk.css';
 
 /** The conversation of one communication, newest first; an open one takes replies. */
@@ -53,7 +53,7 @@ export default function ChatScreen({ isOpened, messageSubject }: RouteProps<'cha
       aria-label="Refresh"
       onClick={() => void refresh()}
     >
-      <IonIcon icon={refreshOutline} />
+      <IonIcon icon={HelpDeskIcons.refresh} />
     </button>
   ) : (
     <span className="hd-chat-closed kit-text-regular12 kit-text--semibold">Chat Closed</span>
@@ -106,7 +106,7 @@ export default function ChatScreen({ isOpened, messageSubject }: RouteProps<'cha
                   disabled={!sendEnabled}
                   onClick={sendReply}
                 >
-                  <IonIcon icon={send} />
+                  <IonIcon icon={HelpDeskIcons.send} />
                 </button>
               }
             />

@@ -1,10 +1,3 @@
-import {
-  chatbubblesOutline,
-  clipboardOutline,
-  documentTextOutline,
-  helpCircleOutline,
-  peopleOutline,
-} from 'ionicons/icons';
 import { useState } from 'react';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { GradientOptionCard } from '../../../ui_kit/buttons/GradientOptionCard';
@@ -17,6 +10,7 @@ import { noSelections, type HelpDeskSelections } from '../api/helpDeskSelections
 import { withCommunicationTypes, withGeneralRequestCategories } from '../flows/communicationFlows';
 import { searchHelpDesk, type HelpSearch } from '../flows/searchFlows';
 import { HelpDeskSearchField, helpDeskSearchText } from '../components/HelpDeskSearchField';
+import { HelpDeskIcons } from '../components/helpDeskIcons';
 import '../components/helpDesk.css';
 
 const gradient = (name: string) => ({
@@ -89,35 +83,35 @@ export default function HrHelpDeskHomeScreen() {
           <GradientOptionCard
             colors={gradient('documents')}
             showArrow
-            icon={documentTextOutline}
+            icon={HelpDeskIcons.documents}
             title="Important/Policy Documents"
             onTap={() => void navigator.goNamed('importantDocumentScreen')}
           />
           <GradientOptionCard
             colors={gradient('faq')}
             showArrow
-            icon={helpCircleOutline}
+            icon={HelpDeskIcons.faq}
             title="FAQ"
             onTap={() => void navigator.goNamed('FAQ')}
           />
           <GradientOptionCard
             colors={gradient('communication')}
             showArrow
-            icon={chatbubblesOutline}
+            icon={HelpDeskIcons.communication}
             title="Communication to HR"
             onTap={() => void openCommunication()}
           />
           <GradientOptionCard
             colors={gradient('requests')}
             showArrow
-            icon={clipboardOutline}
+            icon={HelpDeskIcons.generalRequests}
             title="General Requests"
             onTap={() => void openGeneralRequests()}
           />
           <GradientOptionCard
             colors={gradient('contacts')}
             showArrow
-            icon={peopleOutline}
+            icon={HelpDeskIcons.contacts}
             title="Contacts"
             onTap={() => void navigator.goNamed('contacts')}
           />
