@@ -1,3 +1,4 @@
+import { appraisalRoutes } from './features/appraisal/routes';
 import { approvalRoutes } from './features/approvals/routes';
 import { attendanceRoutes } from './features/attendance/routes';
 import { expenseApprovalRoutes, expenseRoutes } from './features/expense/routes';
@@ -18,5 +19,6 @@ export function registerModules(): void {
   registerModuleRoutes(attendanceRoutes());
   registerModuleRoutes(loanRoutes());
   registerModuleRoutes(payrollFundsRoutes());
+  registerModuleRoutes(appraisalRoutes());
   registerModuleRoutes(helpDeskRoutes());
 }

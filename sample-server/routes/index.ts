@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoState } from '../data/state';
 import { registerHealth } from './health';
+import { registerRemoteConfig } from './remoteConfig';
 import { registerEssPending } from './essPending';
 import { registerApprovalDecisions } from './approvalDecisions';
 import { registerApprovalSetup } from './approvalSetup';
@@ -35,6 +36,7 @@ import { registerAuthorityDelegation } from './authorityDelegation';
 import { registerProfile } from './profile';
 import { registerJobDescription } from './jobDescription';
 import { registerEmployeeCategories } from './employeeCategories';
+import { registerAppraisal } from './appraisal';
 import { registerEssParameters } from './essParameters';
 
 export type RouteFamily = (app: FastifyInstance, state: DemoState) => void;
@@ -42,6 +44,7 @@ export type RouteFamily = (app: FastifyInstance, state: DemoState) => void;
 /** Every path family the stand-in server answers; one file per family. */
 export const routeFamilies: RouteFamily[] = [
   registerHealth,
+  registerRemoteConfig,
   registerLeave,
   registerLeaveRequests,
   registerEssPending,
@@ -76,5 +79,6 @@ export const routeFamilies: RouteFamily[] = [
   registerProfile,
   registerJobDescription,
   registerEmployeeCategories,
+  registerAppraisal,
   registerEssParameters,
 ];
