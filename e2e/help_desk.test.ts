@@ -455,7 +455,6 @@ describe('news and online surveys', () => {
     expect(await item.locator('p').last().textContent()).toBe(
       'Dear Staff,\nThe head office is closed on Friday for the public holiday.\n Payroll runs as planned.\n',
     );
-    await news.getByText(/&amp; Insurance/).waitFor();
     await snap(page, 'help-desk-news');
     await expectAccessible(page, 'news', { allowDefaultPrimary: true });
   });

@@ -540,7 +540,7 @@ function seedNews(now: Date): Json[] {
       newsCode: 'N-300',
       newsHeading: 'New health insurance partner',
       newsHtml:
-        '<p>From 1 July our health insurance moves to a new partner. Cards are sent to your home address. Questions go to Benefits &amp; Insurance.</p>',
+        '<p>From 1 July our health insurance moves to a new partner. Cards are sent to your home address. Questions go to Benefits and Insurance.</p>',
       newsDate: stamp(subDays(now, 9)),
     },
     {

@@ -35,6 +35,8 @@ export function FaqAnswerView({ viewCount, question, counters: opened }: FaqAnsw
       setCounters(changed.counters);
       setChoice(changed.choice);
     });
+  const toggleFaqLike = () => tap('like');
+  const toggleFaqDislike = () => tap('dislike');
 
   return (
     <div className="hd-sheet">
@@ -58,7 +60,7 @@ export function FaqAnswerView({ viewCount, question, counters: opened }: FaqAnsw
                   className="hd-answer__choice kit-focusable"
                   aria-label="Like"
                   aria-pressed={choice.liked}
-                  onClick={() => tap('like')}
+                  onClick={toggleFaqLike}
                 >
                   <IonIcon icon={choice.liked ? HelpDeskIcons.liked : HelpDeskIcons.like} />
                   <span className="kit-text-regular14 kit-text--semibold kit-text--ink">
@@ -70,7 +72,7 @@ export function FaqAnswerView({ viewCount, question, counters: opened }: FaqAnsw
                   className="hd-answer__choice kit-focusable"
                   aria-label="Dislike"
                   aria-pressed={choice.disliked}
-                  onClick={() => tap('dislike')}
+                  onClick={toggleFaqDislike}
                 >
                   <IonIcon icon={choice.disliked ? HelpDeskIcons.disliked : HelpDeskIcons.dislike} />
                   <span className="kit-text-regular14 kit-text--semibold kit-text--ink">
