@@ -8,6 +8,7 @@ import {
   communicationListStatus,
   isListMode,
   nextFromCommunicationType,
+  submitHrCommunicationForm,
   wasCommunicationReceived,
   withCommunicationTypes,
 } from './communicationFlows';
@@ -236,5 +237,30 @@ describe('searchHelpDesk', () => {
     expect(result.pending).toBe(stillPending);
     expect(result.failed).toBe(failed);
     expect(result.hits).toEqual([hit]);
+  });
+});
+
+describe('submitHrCommunicationForm', () => {
+  it.each<[string, boolean, boolean, string[]]>([
+    ['a valid form online is sent', true, true, ['validate', 'online?', 'send']],
+    ['a valid form offline is not', true, false, ['validate', 'online?', 'offline message']],
+    ['an invalid form is not, and asks nothing more', false, true, ['validate']],
+  ])('%s', async (_case, valid, online, steps) => {
+    const seen: string[] = [];
+    const ui = {
+      runWhenOnline: async (action: () => unknown) => {
+        seen.push('online?');
+        if (online) void action();
+        else seen.push('offline message');
+      },
+    };
+    const form = {
+      validate: () => {
+        seen.push('validate');
+        return valid;
+      },
+    };
+    await submitHrCommunicationForm(form, ui, () => seen.push('send'));
+    expect(seen).toEqual(steps);
   });
 });
