@@ -28,7 +28,9 @@ describe('the help desk services on the sample server', () => {
     await signedIn();
     const paths = recordGetPaths();
     const hits = await new HelpDeskService().getSearchOptions('leave & policy');
-    expect(paths).toEqual(['/api/hr/helpdesk/inquiry/01/1234/search/options?searchString=leave+%26+policy']);
+    expect(paths).toEqual([
+      '/api/hr/helpdesk/inquiry/01/1234/search/options?searchString=leave%20%26%20policy',
+    ]);
     expect(hits).toEqual([]);
     const found = (await new HelpDeskService().getSearchOptions('leave policy')) ?? [];
     expect(found.map((hit) => [hit.optionName, hit.keys.categoryCode])).toEqual([
