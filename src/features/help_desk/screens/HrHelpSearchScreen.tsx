@@ -27,18 +27,19 @@ export default function HrHelpSearchScreen({ searchOptionsList, searchText }: Ro
   });
   // The first search here always asks the server.
   const [search, setSearch] = useState<HelpSearch>({ hits: searchOptionsList, pending: true });
-  const [searching, setSearching] = useState(false);
   const [failed, setFailed] = useState(false);
+  const { busy: searching, run: runSearch } = useBusyAction();
   const { busy: opening, run } = useBusyAction();
   const { busy: counting, openFaqHit } = useFaqAnswer(service);
 
+  // An unchanged text keeps its hits; the list shows its busy indicator while the server is asked.
   const searchAgain = async () => {
-    if (!search.pending || searching) return;
-    setSearching(true);
-    const found = await searchHelpDesk(search, holder.controller.text, service);
-    setSearch(found);
-    setFailed(found.failed);
-    setSearching(false);
+    if (!search.pending) return;
+    await runSearch(async () => {
+      const found = await searchHelpDesk(search, holder.controller.text, service);
+      setSearch(found);
+      setFailed(found.failed);
+    });
   };
 
   const openDocumentHit = (hit: HelpSearchOption) =>
