@@ -36,6 +36,7 @@ import { registerAuthorityDelegation } from './authorityDelegation';
 import { registerProfile } from './profile';
 import { registerJobDescription } from './jobDescription';
 import { registerEmployeeCategories } from './employeeCategories';
+import { registerSeparation } from './separation';
 import { registerAppraisal } from './appraisal';
 import { registerEssParameters } from './essParameters';
 
@@ -79,6 +80,7 @@ export const routeFamilies: RouteFamily[] = [
   registerProfile,
   registerJobDescription,
   registerEmployeeCategories,
+  registerSeparation,
   registerAppraisal,
   registerEssParameters,
 ];
