@@ -38,6 +38,7 @@ import { registerJobDescription } from './jobDescription';
 import { registerEmployeeCategories } from './employeeCategories';
 import { registerSeparation } from './separation';
 import { registerAppraisal } from './appraisal';
+import { registerEssParameters } from './essParameters';
 import { registerTrainingFeedbackParameters, registerTrainingLookups, registerTrainings } from './training';
 
 export type RouteFamily = (app: FastifyInstance, state: DemoState) => void;
@@ -82,6 +83,7 @@ export const routeFamilies: RouteFamily[] = [
   registerEmployeeCategories,
   registerSeparation,
   registerAppraisal,
+  registerEssParameters,
   registerTrainings,
   registerTrainingLookups,
   registerTrainingFeedbackParameters,

@@ -231,6 +231,20 @@ export function answerQuestion(item: QuestionnaireItem, answer: string | Date): 
   item.itemAnswerOpenEnded = answer;
 }
 
+/** A copy whose answers a form can write without touching the questionnaire it was handed. */
+export function copyQuestionnaireForm(form: QuestionnaireForm): QuestionnaireForm {
+  return {
+    ...form,
+    topics: form.topics.map((topic) => ({
+      ...topic,
+      questions: topic.questions.map((item) => ({
+        ...item,
+        selections: item.selections.map((selection) => ({ ...selection })),
+      })),
+    })),
+  };
+}
+
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const texts = (value: Record<string, unknown>, keys: readonly string[]) =>
