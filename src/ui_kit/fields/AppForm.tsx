@@ -5,11 +5,16 @@ export type AutovalidateMode = 'disabled' | 'always' | 'onUserInteraction';
 interface FormField {
   validate(): boolean;
   reset(): void;
+  /** The element that holds the field and its message. */
+  element?(): HTMLElement | null;
 }
+
+const focusable = 'input, textarea, select, [tabindex]';
 
 /** The form's validation of all its fields, as a screen holds it (`useState(() => new FormController())`). */
 export class FormController {
   private fields = new Set<FormField>();
+  private failed: FormField[] = [];
 
   register(field: FormField): () => void {
     this.fields.add(field);
@@ -18,14 +23,32 @@ export class FormController {
 
   /** Validates every field, showing each field's error under it; true when none has one. */
   validate(): boolean {
-    let valid = true;
-    for (const field of this.fields) valid = field.validate() && valid;
-    return valid;
+    this.failed = [];
+    for (const field of this.fields) if (!field.validate()) this.failed.push(field);
+    return this.failed.length === 0;
   }
 
   /** Clears the errors shown. */
   reset(): void {
+    this.failed = [];
     for (const field of this.fields) field.reset();
+  }
+
+  /**
+   * Brings the first field of the page (in reading order, wherever it registered) that failed the
+   * last validation into view with its message, and focuses it. False when none is on the page.
+   */
+  revealFirstError(): boolean {
+    const first = this.failed
+      .map((field) => field.element?.())
+      .filter((element): element is HTMLElement => element?.isConnected === true)
+      .sort((a, b) => (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1))[0];
+    if (!first) return false;
+    // Not every engine scrolls (jsdom has no layout); the focus goes to the field all the same.
+    if (typeof first.scrollIntoView === 'function') first.scrollIntoView({ block: 'center' });
+    const control = first.matches(focusable) ? first : first.querySelector<HTMLElement>(focusable);
+    control?.focus({ preventScroll: true });
+    return true;
   }
 }
 

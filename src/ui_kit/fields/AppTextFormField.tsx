@@ -1,9 +1,7 @@
 import {
-  useEffect,
   useId,
   useLayoutEffect,
   useRef,
-  useState,
   type CSSProperties,
   type FormEvent,
   type InputHTMLAttributes,
@@ -13,11 +11,11 @@ import {
 import { useNotifier } from '../../core/notifier';
 import { AppTextStyles } from '../theme/AppTextStyles';
 import { scaleRadius } from '../theme/designUnits';
-import { useFormContext } from './AppForm';
 import type { Validator } from './FormValidators';
 import { applyFormatters, type InputFormatter } from './inputFormatters';
 import type { TextFieldHolder } from './TextFieldHolder';
 import { FieldLabelRow } from './FieldLabelRow';
+import { useFieldValidation } from './useFieldValidation';
 import './fields.css';
 
 export type KeyboardKind = 'text' | 'number' | 'name' | 'email' | 'none';
@@ -147,32 +145,14 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
   const text = useNotifier(holder.controller, (c) => c.value);
   const errorId = useId();
   const fieldRef = useRef<FieldElement>(null);
-  const form = useFormContext();
-  const [shownError, setShownError] = useState<string>();
-  const [interacted, setInteracted] = useState(false);
-
-  const latest = useRef({ validator, holder });
-  useEffect(() => {
-    latest.current = { validator, holder };
-  });
-
-  useEffect(() => {
-    if (!form) return undefined;
-    return form.controller.register({
-      validate: () => {
-        // The holder's text as it is now: a form validates right after setting a field's text,
-        // before the field has drawn it.
-        const message = latest.current.validator?.(latest.current.holder.controller.text);
-        setShownError(message);
-        return message === undefined;
-      },
-      reset: () => setShownError(undefined),
-    });
-  }, [form]);
-
-  const mode = form?.autovalidateMode ?? 'disabled';
-  const live = mode === 'always' || (mode === 'onUserInteraction' && interacted);
-  const error = live ? validator?.(text) : shownError;
+  const boxRef = useRef<HTMLDivElement>(null);
+  // The holder's text as it is now: a form validates right after setting a field's text,
+  // before the field has drawn it.
+  const error = useFieldValidation(
+    validator ? () => validator(holder.controller.text) : undefined,
+    text,
+    boxRef,
+  );
 
   const single = maxLines === 1 || obscureText;
   const grows = !single && maxLines === undefined;
@@ -193,7 +173,6 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
     if (kept !== raw) event.currentTarget.value = kept;
     if (kept === old) return;
     holder.setText(kept);
-    setInteracted(true);
     onChanged?.(kept);
   };
 
@@ -253,6 +232,7 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
   };
   return (
     <div
+      ref={boxRef}
       className={className ? `kit-field ${className}` : 'kit-field'}
       style={outerPadding ? { padding: outerPadding } : undefined}
     >
