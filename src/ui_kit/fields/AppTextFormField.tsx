@@ -13,12 +13,12 @@ import { AppTextStyles } from '../theme/AppTextStyles';
 import { scaleRadius } from '../theme/designUnits';
 import type { Validator } from './FormValidators';
 import { applyFormatters, type InputFormatter } from './inputFormatters';
-import type { TextFieldHolder } from './TextFieldHolder';
+import type { KeyboardKind, TextFieldHolder } from './TextFieldHolder';
 import { FieldLabelRow } from './FieldLabelRow';
 import { useFieldValidation } from './useFieldValidation';
 import './fields.css';
 
-export type KeyboardKind = 'text' | 'number' | 'name' | 'email' | 'none';
+export type { KeyboardKind };
 export type KeyboardAction = 'done' | 'search' | 'next' | 'go' | 'send';
 
 /** A border the caller draws instead of the theme's; used only without the boxed look. */
@@ -31,6 +31,7 @@ export interface FieldBorder {
   radius?: number;
 }
 
+/** The field of a holder; the mark, filters, keyboard and check default to what its holder declares. */
 export interface AppTextFormFieldProps {
   holder: TextFieldHolder;
   isRequired?: boolean;
@@ -114,13 +115,13 @@ type FieldElement = HTMLInputElement | HTMLTextAreaElement;
 export function AppTextFormField(props: AppTextFormFieldProps) {
   const {
     holder,
-    isRequired = false,
+    isRequired = holder.required,
     labelTrailing,
     outerPadding,
-    inputFormatters = [],
+    inputFormatters = holder.formatters,
     keyboardAction,
-    keyboardKind,
-    validator,
+    keyboardKind = holder.keyboard,
+    validator = holder.validator,
     obscureText = false,
     suffix,
     prefix,
