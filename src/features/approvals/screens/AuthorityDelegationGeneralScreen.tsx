@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { AuthorityDelegationEnums } from '../../../core/enums/approvals';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
@@ -7,10 +7,10 @@ import { CommonService } from '../../../shell/home/data/CommonService';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
-import { AppForm, FormController, type AutovalidateMode } from '../../../ui_kit/fields/AppForm';
+import { AppForm } from '../../../ui_kit/fields/AppForm';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
-import { closeKeyboard } from '../../../ui_kit/fields/closeKeyboard';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
+import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { requestTypeDelegationBody } from '../api/approvalRequestBodies';
@@ -31,13 +31,11 @@ export default function AuthorityDelegationGeneralScreen({
 }: AuthorityDelegationGeneralScreenProps) {
   const [service] = useState(() => new ModuleDelegationService());
   const [categoryService] = useState(() => new CommonService());
-  const [form] = useState(() => new FormController());
+  const { form, mode, validate } = useValidatedForm();
   const choice = useDelegateChoice('Employee Id');
   const remarks = useDisposable(() => new TextFieldHolder({ label: 'Remarks', hint: 'Remarks' }));
   const [delegation, setDelegation] = useState<ModuleDelegation>();
   const { busy, run: runBusy } = useBusyAction();
-  const [validation, setValidation] = useState<AutovalidateMode>('disabled');
-  const validationFailed = useRef(false);
 
   const loader = useAsyncLoader(async () => {
     const [loaded, categories] = await Promise.all([
@@ -51,20 +49,8 @@ export default function AuthorityDelegationGeneralScreen({
     return loaded;
   });
 
-  const pick = async () => {
-    if (!(await choice.pickEmployee())) return;
-    if (validationFailed.current) {
-      setValidation('onUserInteraction');
-      form.validate();
-    }
-  };
-
   const submit = () => {
-    closeKeyboard();
-    if (!form.validate()) {
-      validationFailed.current = true;
-      return;
-    }
+    if (!validate()) return;
     const category = choice.selected;
     if (!category) return;
     void runBusy(async () => {
@@ -94,12 +80,12 @@ export default function AuthorityDelegationGeneralScreen({
   return (
     <AppPage header={header} overlay={busy ? <LoadingBarrier /> : null}>
       <PullToRefreshBody onRefresh={loader.run}>
-        <AppForm controller={form} autovalidateMode={validation} className="apv-form">
+        <AppForm controller={form} autovalidateMode={mode} className="apv-form">
           <h2 className="apv-section-heading apv-section-heading--centred kit-text-bold18">
             Authority Delegation Form
           </h2>
           {delegation ? <DelegationNotice /> : null}
-          <DelegateChoiceFields choice={choice} onPick={() => void pick()} />
+          <DelegateChoiceFields choice={choice} onPick={() => void choice.pickEmployee()} />
           <div className="apv-form__remarks">
             <AppTextFormField holder={remarks} keyboardKind="text" maxLines={5} />
           </div>

@@ -82,7 +82,6 @@ export default function ChangeAttendanceTimeFormScreen({
     if (!time) return;
     picked.current = { ...picked.current, [field]: time };
     fields[field].setText(pickedTimeText(time));
-    request.revalidate();
   };
 
   const clock = <IonIcon icon={timeOutline} className="att-field-icon" />;
@@ -126,8 +125,7 @@ export default function ChangeAttendanceTimeFormScreen({
         validator={requiredSelection}
         onChanged={(item) => {
           setStatus(item);
-          request.revalidate();
-        }}
+              }}
       />
       <LabelledDropdownField
         label="Shift"
@@ -147,8 +145,7 @@ export default function ChangeAttendanceTimeFormScreen({
         validator={requiredSelection}
         onChanged={(item) => {
           setReason(item);
-          request.revalidate();
-        }}
+              }}
       />
     </AttendanceRequestFrame>
   );
