@@ -125,7 +125,7 @@ export default function ChangeAttendanceTimeFormScreen({
         validator={requiredSelection}
         onChanged={(item) => {
           setStatus(item);
-              }}
+        }}
       />
       <LabelledDropdownField
         label="Shift"
@@ -145,7 +145,7 @@ export default function ChangeAttendanceTimeFormScreen({
         validator={requiredSelection}
         onChanged={(item) => {
           setReason(item);
-              }}
+        }}
       />
     </AttendanceRequestFrame>
   );

@@ -6,7 +6,7 @@ import { refreshHomeCounts } from '../../../shell/home/data/refreshHomeCounts';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { formatDateShort } from '../../../ui_kit/common_ui/formatting';
-import { FormController } from '../../../ui_kit/fields/AppForm';
+import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { useSubmit } from '../../../ui_kit/submit/useSubmit';
@@ -18,7 +18,6 @@ import { LeaveStartService } from '../api/LeaveStartService';
 import type { LeaveTransactionHeader } from '../api/leaveTransactionRecords';
 import { countLeaveDays } from '../flows/leaveDayCount';
 import { afterLeaveSubmitted } from '../flows/leaveSubmitFlows';
-import { dropKeyboardFocus } from './LeaveFormFields';
 
 export interface LeaveFormSetup {
   kind: LeaveApplicationType;
@@ -48,7 +47,7 @@ export function useLeaveForm(setup: LeaveFormSetup) {
   const [ui] = useState(() => new CommonUi());
   const [service] = useState(() => new LeaveFormService());
   const [records] = useState(() => registry.get(LeaveRecordsNotifier));
-  const [form] = useState(() => new FormController());
+  const { form, mode, validate, reset } = useValidatedForm();
   const { kind, leaveFrom } = setup;
   const fields = useDisposable(() => {
     const fromText = formatDateShort(leaveFrom);
@@ -114,7 +113,7 @@ export function useLeaveForm(setup: LeaveFormSetup) {
       showSubmittedDialog: (text) => ui.showSubmittedDialog(text),
     });
     for (const holder of [fields.leaveTo, fields.days, fields.remarks]) holder.clear();
-    form.reset();
+    reset();
     await navigator.goNamed('leave');
   };
 
@@ -128,8 +127,7 @@ export function useLeaveForm(setup: LeaveFormSetup) {
   });
 
   const submit = async () => {
-    dropKeyboardFocus();
-    if (!form.validate()) return;
+    if (!validate()) return;
     if (setup.ready && !(await setup.ready())) return;
     await submitting.submit();
   };
@@ -139,6 +137,8 @@ export function useLeaveForm(setup: LeaveFormSetup) {
     ui,
     service,
     form,
+    /** When the fields check themselves, for the form's `AppForm`. */
+    validation: mode,
     fields,
     employee,
     leaveFrom,
