@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { documentTextOutline, personOutline } from 'ionicons/icons';
 import { ApprovalsViewModel } from '../../../core/approvals/ApprovalsViewModel';
 import { LoanService } from '../../../core/loan/LoanService';
@@ -27,6 +27,7 @@ import { applicantSectionMap, type PendingLoanApplicationDetail } from '../api/l
 import { confirmApprovalDecision } from '../components/ApprovalConfirmDialog';
 import { IconActionTile } from '../components/IconActionTile';
 import { useBusyAction } from '../../../ui_kit/feedback/useBusyAction';
+import { useBusyFlag } from '../../../ui_kit/feedback/useBusyFlag';
 import { calculateLoan, decideLoan, initLoanApprovalScreen } from '../flows/loanApprovalFlow';
 import { LoadingPage, OutlinedButton } from '../components/screenParts';
 import '../components/approvals.css';
@@ -130,14 +131,14 @@ export default function PendingLoanRequestDetailScreen({
       if (maxDate) void navigator.pushServerRoute('eCIBHome', { maxDate });
     });
 
-  const [deciding, setDeciding] = useState(false);
-  const decisionRunning = useRef(false);
-  const decide = async (decision: LoanDecisionWord) => {
-    if (decisionRunning.current || busy) return;
-    decisionRunning.current = true;
-    try {
-      await decideLoan(
-        decision,
+  // One decision at a time, none while a calculation runs; the screen is covered from "Yes" on.
+  const decision = useBusyAction();
+  const { busy: deciding, setBusy: setDeciding } = useBusyFlag();
+  const decide = (word: LoanDecisionWord) => {
+    if (busy) return;
+    void decision.run(() =>
+      decideLoan(
+        word,
         {
           loanCode,
           requestID,
@@ -155,10 +156,8 @@ export default function PendingLoanRequestDetailScreen({
           loadPendingApprovals: () => registry.get(ApprovalsViewModel).loadPendingApprovals(false),
           close: () => navigator.pop({ shouldReload: true }),
         },
-      );
-    } finally {
-      decisionRunning.current = false;
-    }
+      ),
+    );
   };
 
   const header = <CommonAppBar title={moduleTitle} showBack />;

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { chevronForward, documentTextOutline, informationCircleOutline, peopleOutline } from 'ionicons/icons';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
@@ -14,6 +14,7 @@ import { presentBottomSheet } from '../../../ui_kit/ionic/IonModal';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { GreyCard } from '../../../ui_kit/rows/GreyCard';
 import { MapDetailCard } from '../../../ui_kit/rows/MapDetailCard';
+import { useBusyAction } from '../../../ui_kit/feedback/useBusyAction';
 import { resignationDecisionBody } from '../api/approvalRequestBodies';
 import {
   initiatorDisplayMap,
@@ -90,13 +91,11 @@ export default function PendingResignationRequestDetailScreen({
     if (loaded) fillHolders(holders, loaded);
     return loaded;
   });
-  const deciding = useRef(false);
+  // A second tap while the decision is on its way sends nothing.
+  const deciding = useBusyAction();
 
-  const decide = async (retain: boolean) => {
-    // A second tap while the decision is on its way sends nothing.
-    if (deciding.current) return;
-    deciding.current = true;
-    try {
+  const decide = (retain: boolean) =>
+    deciding.run(async () => {
       const body = resignationDecisionBody({
         requestId,
         workFlowSeqNo,
@@ -106,10 +105,7 @@ export default function PendingResignationRequestDetailScreen({
         waiverRemarks: holders.waiverRemarks.controller.text,
       });
       await (retain ? service.retainPendingResignation(body) : service.processPendingResignation(body));
-    } finally {
-      deciding.current = false;
-    }
-  };
+    });
 
   const header = <CommonAppBar title="Resignation" showBack />;
   if (loading) return <LoadingPage header={header} />;
