@@ -1,7 +1,7 @@
-import { render, screen, within } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LabelledDropdownField } from '../choice/LabelledDropdownField';
 import { AppForm } from './AppForm';
 import { AppTextFormField } from './AppTextFormField';
@@ -25,36 +25,38 @@ function SampleForm({ onSent }: { onSent: () => void }) {
   const [withPurpose, setWithPurpose] = useState(false);
   const [purpose, setPurpose] = useState<(typeof purposes)[number]>();
   return (
-    <AppForm controller={form} autovalidateMode={mode}>
-      {withPurpose ? (
-        <LabelledDropdownField
-          label="Purpose"
-          items={purposes}
-          selected={purpose}
-          onChanged={setPurpose}
-          validator={(item) => validators.requiredSelectionValidator(item)}
+    <div role="region" aria-label="Page" style={{ overflowY: 'auto' }}>
+      <AppForm controller={form} autovalidateMode={mode}>
+        {withPurpose ? (
+          <LabelledDropdownField
+            label="Purpose"
+            items={purposes}
+            selected={purpose}
+            onChanged={setPurpose}
+            validator={(item) => validators.requiredSelectionValidator(item)}
+          />
+        ) : null}
+        <AppTextFormField holder={holders.amount} maxLines={1} validator={requiredFieldValidator} />
+        <AppTextFormField
+          holder={holders.date}
+          maxLines={1}
+          interactive={false}
+          validator={requiredFieldValidator}
         />
-      ) : null}
-      <AppTextFormField holder={holders.amount} maxLines={1} validator={requiredFieldValidator} />
-      <AppTextFormField
-        holder={holders.date}
-        maxLines={1}
-        interactive={false}
-        validator={requiredFieldValidator}
-      />
-      <button type="button" onClick={() => holders.date.setText('05-Mar-2026')}>
-        Pick the date
-      </button>
-      <button type="button" onClick={() => setWithPurpose(true)}>
-        Ask for the purpose
-      </button>
-      <button type="button" onClick={() => validate() && onSent()}>
-        Submit
-      </button>
-      <button type="button" onClick={reset}>
-        Start over
-      </button>
-    </AppForm>
+        <button type="button" onClick={() => holders.date.setText('05-Mar-2026')}>
+          Pick the date
+        </button>
+        <button type="button" onClick={() => setWithPurpose(true)}>
+          Ask for the purpose
+        </button>
+        <button type="button" onClick={() => validate() && onSent()}>
+          Submit
+        </button>
+        <button type="button" onClick={reset}>
+          Start over
+        </button>
+      </AppForm>
+    </div>
   );
 }
 
@@ -62,17 +64,24 @@ function SampleForm({ onSent }: { onSent: () => void }) {
 const invalid = () =>
   [...document.querySelectorAll('[aria-invalid="true"]')].map((field) => field.getAttribute('aria-label'));
 
-describe('useValidatedForm', () => {
-  const scrolled: Element[] = [];
-  beforeEach(() => {
-    scrolled.length = 0;
-    // jsdom lays nothing out; the form's scroll is recorded instead.
-    Element.prototype.scrollIntoView = function (this: Element) {
-      scrolled.push(this);
-    };
+/**
+ * jsdom lays nothing out: the page is given a height of 500 with content of 2000, and every field
+ * stands at 900 to 1000, below what shows, until the page scrolls.
+ */
+function laidOut() {
+  const page = screen.getByRole('region', { name: 'Page' });
+  Object.defineProperty(page, 'scrollHeight', { value: 2000 });
+  Object.defineProperty(page, 'clientHeight', { value: 500 });
+  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+    const top = this === page ? 0 : 900 - page.scrollTop;
+    return DOMRect.fromRect({ y: top, height: this === page ? 500 : 100 });
   });
+  return page;
+}
+
+describe('useValidatedForm', () => {
   afterEach(() => {
-    delete (Element.prototype as Partial<Element>).scrollIntoView;
+    vi.restoreAllMocks();
   });
 
   it('checks nothing until the form is sent, then every field, and sends nothing while one fails', async () => {
@@ -107,20 +116,20 @@ describe('useValidatedForm', () => {
     expect(invalid()).toEqual(['Amount']);
   });
 
-  it('brings the first field with a message on the page into view and focuses it', async () => {
+  it('scrolls the first field with a message on the page to the middle and focuses it', async () => {
     render(<SampleForm onSent={() => undefined} />);
+    const page = laidOut();
     await userEvent.type(screen.getByRole('textbox', { name: 'Amount' }), '1200');
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
-    const date = screen.getByRole('textbox', { name: 'Date' });
-    expect(date).toHaveFocus();
-    expect(scrolled).toHaveLength(1);
-    expect(within(scrolled[0] as HTMLElement).getByText('This field is required')).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'Date' })).toHaveFocus();
+    // The field's middle (950) in the page's (250).
+    expect(page.scrollTop).toBe(700);
 
     // The purpose registers last but stands first.
     await userEvent.click(screen.getByRole('button', { name: 'Ask for the purpose' }));
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(screen.getByRole('combobox', { name: 'Purpose' })).toHaveFocus();
-    expect(scrolled).toHaveLength(2);
+    expect(page.scrollTop).toBe(700);
   });
 
   it('starts over on reset: no message, and none as the fields change until the next check', async () => {

@@ -7,7 +7,8 @@ import { LabelValueRow } from '../../../ui_kit/rows/LabelValueRow';
 import { MapEntryRow } from '../../../ui_kit/rows/MapSection';
 import { displayEntries, realText, type DisplayMap } from '../../../ui_kit/rows/rowValueText';
 import type { ResignationApprover, TakeoverLoan } from '../api/resignationApprovalRecords';
-import './approvals.css';
+import './approvalDetail.css';
+import './approvalSheets.css';
 
 /** A display map under the heading "Current Information"; each label gets its colon from its row. */
 export function CurrentInformationSection({ map }: { map: DisplayMap }) {

@@ -21,6 +21,7 @@ import { useBusyAction } from '../../../ui_kit/feedback/useBusyAction';
 import { categoryAfterStore, requestTypeFields } from '../flows/delegationFlows';
 import { LoadingPage } from '../components/screenParts';
 import '../components/approvals.css';
+import '../components/approvalForms.css';
 
 export type AuthorityDelegationGeneralScreenProps = RouteProps<'authorityDelegationGeneral'>;
 

@@ -26,6 +26,7 @@ import { LoadingPage, RequiredDateField } from '../components/screenParts';
 import { useBusyAction } from '../../../ui_kit/feedback/useBusyAction';
 import { crossModuleFields, modulesOf } from '../flows/delegationFlows';
 import '../components/approvals.css';
+import '../components/approvalForms.css';
 
 export type AuthorityDelegationScreenProps = RouteProps<'authorityDelegation'>;
 

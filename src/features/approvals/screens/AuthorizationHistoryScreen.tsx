@@ -14,6 +14,7 @@ import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { RequiredDateField } from '../components/screenParts';
 import '../components/approvals.css';
+import '../components/approvalForms.css';
 
 export type AuthorizationHistoryScreenProps = RouteProps<'authorizationHistory'>;
 

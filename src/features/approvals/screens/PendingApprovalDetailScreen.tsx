@@ -34,7 +34,7 @@ import { IconActionTile } from '../components/IconActionTile';
 import { expenseClaimArguments, withoutApproverRemarks } from '../components/requestDetailRules';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { LoadingPage, OutlinedButton } from '../components/screenParts';
-import '../components/approvals.css';
+import '../components/approvalDetail.css';
 
 export type PendingApprovalDetailScreenProps = RouteProps<'pendingApprovalOptionsDetailed'>;
 

@@ -21,6 +21,7 @@ import { ApprovalListCard } from '../components/ApprovalListCard';
 import { noDataForSelectedType } from '../components/listTexts';
 import { PendingApprovalListController } from '../components/PendingApprovalListController';
 import '../components/approvals.css';
+import '../components/approvalList.css';
 
 export type PendingApprovalListScreenProps = RouteProps<'pendingApprovalListing'>;
 

@@ -31,6 +31,8 @@ import { useBusyFlag } from '../../../ui_kit/feedback/useBusyFlag';
 import { calculateLoan, decideLoan, initLoanApprovalScreen } from '../flows/loanApprovalFlow';
 import { LoadingPage, OutlinedButton } from '../components/screenParts';
 import '../components/approvals.css';
+import '../components/approvalDetail.css';
+import '../components/approvalSheets.css';
 
 export type PendingLoanRequestDetailScreenProps = RouteProps<'pendingRequestLoanOptionsScreen'>;
 

@@ -32,6 +32,9 @@ import {
 } from '../components/resignationSheets';
 import { LoadingPage, OutlinedButton } from '../components/screenParts';
 import '../components/approvals.css';
+import '../components/approvalDetail.css';
+import '../components/approvalSheets.css';
+import '../components/approvalForms.css';
 
 export type PendingResignationRequestDetailScreenProps =
   RouteProps<'pendingRequestResignationRetailedScreen'>;
