@@ -4,10 +4,11 @@ import type { ApiRepository } from '../../../core/http/ApiRepository';
 import type { ApiResponse } from '../../../core/http/ApiResponse';
 import { readAnyText } from '../../../core/json/read';
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { bulkDecisionBody, decisionBody, type ApprovalDecision } from './approvalRequestBodies';
 import { parseApprovalSection, type ApprovalSection } from './approvalSections';
 import { ApprovalRequestDetail, ApprovalResult } from './requestDetailRecords';
 
-export type ApprovalDecision = 'approve' | 'reject';
+export type { ApprovalDecision };
 
 /** How a decision's outcome reaches the user. */
 export interface DecisionFeedback {
@@ -103,7 +104,7 @@ export class ApprovalDecisionService extends ApprovalsService {
             this.sessionEmployeeId,
             moduleTitle === generalRequestTitle,
           ),
-          { apvSequenceNo: approverSeqNo, requestId, remarks, decision },
+          decisionBody(approverSeqNo, requestId, remarks, decision),
         ),
       message: decisionRefusal,
       read: async (data) => this.feedback.showSubmittedDialog(ApprovalResult.fromJson(data).message),
@@ -119,11 +120,7 @@ export class ApprovalDecisionService extends ApprovalsService {
       send: (api) =>
         api.postRequest(
           approvalDecisionPaths.bulkDecision(this.sessionEmployeeCategory, this.sessionEmployeeId),
-          {
-            remarks: '',
-            decision,
-            requestIds: [...requestIds],
-          },
+          bulkDecisionBody(decision, requestIds),
         ),
       message: decisionRefusal,
       read: (data) => {

@@ -3,6 +3,8 @@ import { orderedEntries } from '../../../core/json/testing';
 import { pendingLoanApprovals } from '../../../../sample-server/data/loanApprovals';
 import { createDemoState } from '../../../../sample-server/data/state';
 import {
+  bulkDecisionBody,
+  decisionBody,
   delegationChangeBody,
   loanCalculationBody,
   loanDecisionBody,
@@ -174,6 +176,25 @@ describe('the delegation bodies', () => {
       delegateToEmpId: 1000,
       delegateToEmpCat: '01',
       remarks: 'Away',
+    });
+  });
+});
+
+describe('the decision bodies', () => {
+  it('sends one decision with the approver sequence and the remarks as typed', () => {
+    expectBody(decisionBody(2, '41012', 'Fine', 'reject'), {
+      apvSequenceNo: 2,
+      requestId: '41012',
+      remarks: 'Fine',
+      decision: 'reject',
+    });
+  });
+
+  it('sends a bulk decision without remarks, the requests in the order picked', () => {
+    expectBody(bulkDecisionBody('approve', ['41013', '41011']), {
+      remarks: '',
+      decision: 'approve',
+      requestIds: ['41013', '41011'],
     });
   });
 });

@@ -5,6 +5,7 @@ import {
   criteriaBody,
   dayCountBody,
   encashmentEligibilityBody,
+  leaveLookupBody,
   leaveReversalBody,
   newLeaveRequestBody,
   plannedLeaveSubmitBody,
@@ -38,6 +39,25 @@ const to = new Date(2027, 0, 4);
 /** The body's keys and values, in order. */
 const expectBody = (body: unknown, expected: unknown) =>
   expect(orderedEntries(body)).toEqual(orderedEntries(expected));
+
+describe('leaveLookupBody', () => {
+  it.each([
+    ['01', '01'],
+    [undefined, 'null'],
+  ])('asks for the active planned leaves of the category %j as %j', (employeeCategory, empCat) => {
+    expectBody(leaveLookupBody({ employeeCategory, employeeId: '1234' }), {
+      lookupID: 'LeavePrm',
+      pageSize: 9999999,
+      filterCriteria: '',
+      empCat,
+      empID: '1234',
+      status: 'A',
+      isPlannedLeave: true,
+      codeMarkup: '',
+      lookupState: '',
+    });
+  });
+});
 
 describe('dayCountBody', () => {
   it('sends the dates in "Z" text and empty holiday rules without a header', () => {
