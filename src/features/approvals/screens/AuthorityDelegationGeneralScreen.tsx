@@ -4,6 +4,7 @@ import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import { CommonService } from '../../../shell/home/data/CommonService';
+import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
@@ -32,6 +33,7 @@ export default function AuthorityDelegationGeneralScreen({
 }: AuthorityDelegationGeneralScreenProps) {
   const [service] = useState(() => new ModuleDelegationService());
   const [categoryService] = useState(() => new CommonService());
+  const [ui] = useState(() => new CommonUi());
   const { form, mode, validate } = useValidatedForm();
   const choice = useDelegateChoice('Employee Id');
   const remarks = useDisposable(() => new TextFieldHolder({ label: 'Remarks', hint: 'Remarks' }));
@@ -50,17 +52,21 @@ export default function AuthorityDelegationGeneralScreen({
     return loaded;
   });
 
+  const tell = (text: string | undefined) => {
+    if (text !== undefined) ui.messageOverlay(text);
+  };
+
   const submit = () => {
     if (!validate()) return;
     const category = choice.selected;
     if (!category) return;
     void runBusy(async () => {
       const body = requestTypeDelegationBody(choice.pickedId, category.code, remarks.controller.text);
-      if (member === AuthorityDelegationEnums.expenseAuthorityDelegation) {
-        await service.storeAuthorityDelegation(body);
-      } else {
-        await service.storeRequistionAuthorityDelegation(body);
-      }
+      tell(
+        member === AuthorityDelegationEnums.expenseAuthorityDelegation
+          ? await service.storeAuthorityDelegation(body)
+          : await service.storeRequistionAuthorityDelegation(body),
+      );
       const stored = await service.getAuthorityDelegation(member);
       setDelegation(stored);
       choice.setSelected(categoryAfterStore(stored, choice.categories, category));
@@ -69,7 +75,7 @@ export default function AuthorityDelegationGeneralScreen({
 
   const remove = () =>
     runBusy(async () => {
-      await service.removeAuthorityDelegation(member);
+      tell(await service.removeAuthorityDelegation(member));
       setDelegation(await service.getAuthorityDelegation(member));
       choice.clear();
       remarks.clear();

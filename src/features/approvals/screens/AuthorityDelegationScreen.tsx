@@ -95,6 +95,10 @@ export default function AuthorityDelegationScreen({ pageTitle }: AuthorityDelega
     if (loaded) hold(loaded);
   };
 
+  const tell = (text: string | undefined) => {
+    if (text !== undefined) ui.messageOverlay(text);
+  };
+
   const submit = () => {
     if (!validate() || !choice.selected) return;
     const categoryCode = choice.selected.code;
@@ -116,7 +120,7 @@ export default function AuthorityDelegationScreen({ pageTitle }: AuthorityDelega
         },
         modules: modulesOf(info).map((module, index) => ({ ...module, isChecked: ticks[index] ?? false })),
       });
-      await service.changeAuthorityDelegation(body);
+      tell(await service.changeAuthorityDelegation(body));
       await refetch();
     });
   };
@@ -124,7 +128,7 @@ export default function AuthorityDelegationScreen({ pageTitle }: AuthorityDelega
   const remove = async () => {
     if (!(await askAreYouSure('You want to remove this delegated authority.'))) return;
     await run(async () => {
-      await service.deleteAuthorityDelegation();
+      tell(await service.deleteAuthorityDelegation());
       await refetch();
     });
   };

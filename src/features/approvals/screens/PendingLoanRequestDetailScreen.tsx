@@ -15,10 +15,10 @@ import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { digitsOnly } from '../../../ui_kit/fields/inputFormatters';
-import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
+import { useFieldTable, type FieldHolders, type FieldTable } from '../../../ui_kit/fields/fieldTable';
+import type { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { presentBottomSheet } from '../../../ui_kit/ionic/IonModal';
-import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { MapDetailCard } from '../../../ui_kit/rows/MapDetailCard';
 import { RequestSubmitSection } from '../../../ui_kit/submit/RequestSubmitSection';
 import type { LoanDecisionWord } from '../api/approvalApiPaths';
@@ -38,20 +38,17 @@ export type PendingLoanRequestDetailScreenProps = RouteProps<'pendingRequestLoan
 
 const text = (value: number | string | undefined) => (value === undefined ? '' : String(value));
 
-function createHolders() {
-  const labelled = (label: string) => new TextFieldHolder({ label, hint: label });
-  return {
-    calculate: new TextFieldHolder({ label: 'Calculate', hint: 'Tenure/Month(s)' }),
-    loanAmount: new TextFieldHolder({ label: 'Loan Amount', hint: '1000' }),
-    installment: new TextFieldHolder({ label: 'Installment Amount with Markup', hint: '1000' }),
-    tenure: new TextFieldHolder({ label: 'Tenure / Month(s)', hint: 'Tenure/Month(s)' }),
-    purpose: labelled('Loan Purpose'),
-    recommendedBy: labelled('Recommended by'),
-    requesterRemarks: labelled('Remarks'),
-    approverRemarks: labelled('Remarks'),
-  };
-}
-type Holders = ReturnType<typeof createHolders>;
+const loanFields = {
+  calculate: { label: 'Calculate', hint: 'Tenure/Month(s)' },
+  loanAmount: { label: 'Loan Amount', hint: '1000' },
+  installment: { label: 'Installment Amount with Markup', hint: '1000' },
+  tenure: { label: 'Tenure / Month(s)', hint: 'Tenure/Month(s)' },
+  purpose: { label: 'Loan Purpose', hint: 'Loan Purpose' },
+  recommendedBy: { label: 'Recommended by', hint: 'Recommended by' },
+  requesterRemarks: { label: 'Remarks', hint: 'Remarks' },
+  approverRemarks: { label: 'Remarks', hint: 'Remarks' },
+} satisfies FieldTable;
+type Holders = FieldHolders<keyof typeof loanFields>;
 
 function fillHolders(holders: Holders, detail: PendingLoanApplicationDetail | undefined): void {
   const calculation = detail?.LoanInformation;
@@ -93,7 +90,7 @@ export default function PendingLoanRequestDetailScreen({
   const navigator = useNavigator();
   const [loans] = useState(() => new LoanApprovalService());
   const [calculation] = useState(() => new LoanService());
-  const holders = useDisposable(createHolders);
+  const holders = useFieldTable(loanFields);
   const { busy, run: runBusy } = useBusyAction();
   // The documents tile covers the screen itself while it looks the documents up.
   const [sectionBusy, setSectionBusy] = useState(false);

@@ -7,11 +7,11 @@ import { LabelledSwitch } from '../../../ui_kit/choice/LabelledSwitch';
 import { TwoOptionRadioGroup } from '../../../ui_kit/choice/TwoOptionRadioGroup';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
-import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
+import { useFieldTable, type FieldHolders, type FieldTable } from '../../../ui_kit/fields/fieldTable';
+import type { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { presentBottomSheet } from '../../../ui_kit/ionic/IonModal';
-import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { GreyCard } from '../../../ui_kit/rows/GreyCard';
 import { MapDetailCard } from '../../../ui_kit/rows/MapDetailCard';
 import { useBusyAction } from '../../../ui_kit/feedback/useBusyAction';
@@ -42,18 +42,19 @@ export type PendingResignationRequestDetailScreenProps =
 /** "0" approves the waiver the resignee asks for, "1" declines it. */
 type WaiverChoice = '0' | '1';
 
-function createHolders() {
-  return {
-    waiverRemarks: new TextFieldHolder({ label: 'Waiver Remarks', hint: 'Write your remarks' }),
-    employerName: new TextFieldHolder({ label: 'Employer Name:', initialText: '-' }),
-    salary: new TextFieldHolder({ label: 'Salary', initialText: '-' }),
-    grade: new TextFieldHolder({ label: 'Grade', initialText: '-' }),
-    designation: new TextFieldHolder({ label: 'Designation', initialText: '-' }),
-    initiatorComments: new TextFieldHolder({ label: 'Initiators comments', initialText: '-' }),
-    remarks: new TextFieldHolder({ label: 'Remarks', hint: 'Remarks' }),
-  };
-}
-type Holders = ReturnType<typeof createHolders>;
+const resignationFields = {
+  waiverRemarks: { label: 'Waiver Remarks', hint: 'Write your remarks' },
+  employerName: { label: 'Employer Name:' },
+  salary: { label: 'Salary' },
+  grade: { label: 'Grade' },
+  designation: { label: 'Designation' },
+  initiatorComments: { label: 'Initiators comments' },
+  remarks: { label: 'Remarks', hint: 'Remarks' },
+} satisfies FieldTable;
+type Holders = FieldHolders<keyof typeof resignationFields>;
+
+// The new employer's values read "-" until the detail has loaded.
+const notLoaded = { employerName: '-', salary: '-', grade: '-', designation: '-', initiatorComments: '-' };
 
 function fillHolders(holders: Holders, detail: ResignationApprovalDetail): void {
   holders.employerName.setText(detail.employerName);
@@ -87,7 +88,7 @@ export default function PendingResignationRequestDetailScreen({
   workFlowSeqNo,
 }: PendingResignationRequestDetailScreenProps) {
   const [service] = useState(() => new ResignationApprovalService());
-  const holders = useDisposable(createHolders);
+  const holders = useFieldTable(resignationFields, notLoaded);
   const [waiverChoice, setWaiverChoice] = useState<WaiverChoice>('0');
   const { result: detail, loading } = useAsyncLoader(async () => {
     const loaded = await service.getPendingResignationDetails(requestId, workFlowSeqNo, apiSeqNo);

@@ -7,8 +7,7 @@ import { useNavigator } from '../../../core/navigation/useNavigator';
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { formatDateShort } from '../../../ui_kit/common_ui/formatting';
 import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
-import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
-import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
+import { useFieldTable, type FieldTable } from '../../../ui_kit/fields/fieldTable';
 import { useSubmit } from '../../../ui_kit/submit/useSubmit';
 import { LeaveFormService } from '../api/LeaveFormService';
 import { LeaveRecordsNotifier } from '../api/LeaveRecordsNotifier';
@@ -42,6 +41,16 @@ export interface LeaveFormSetup {
  * workflow whether the server took the request before it sends again; a request it took goes
  * on as submitted.
  */
+/** The fields every leave form has; each form adds its own. */
+const leaveFormFields = {
+  leave: { hint: 'Leave' },
+  leaveFrom: { label: 'Leave From' },
+  leaveTo: { label: 'Leave To' },
+  days: { label: 'No. of days:' },
+  reason: { label: 'Reason', hint: 'Reason' },
+  remarks: { label: 'Remarks', hint: 'Remarks' },
+} satisfies FieldTable;
+
 export function useLeaveForm(setup: LeaveFormSetup) {
   const navigator = useNavigator();
   const [ui] = useState(() => new CommonUi());
@@ -49,16 +58,11 @@ export function useLeaveForm(setup: LeaveFormSetup) {
   const [records] = useState(() => registry.get(LeaveRecordsNotifier));
   const { form, mode, validate, reset } = useValidatedForm();
   const { kind, leaveFrom } = setup;
-  const fields = useDisposable(() => {
-    const fromText = formatDateShort(leaveFrom);
-    return {
-      leave: new TextFieldHolder({ hint: 'Leave', initialText: setup.leaveDescription ?? '' }),
-      leaveFrom: new TextFieldHolder({ label: 'Leave From', initialText: fromText }),
-      leaveTo: new TextFieldHolder({ label: 'Leave To', initialText: fromText }),
-      days: new TextFieldHolder({ label: 'No. of days:', initialText: '1' }),
-      reason: new TextFieldHolder({ label: 'Reason', hint: 'Reason' }),
-      remarks: new TextFieldHolder({ label: 'Remarks', hint: 'Remarks' }),
-    };
+  const fields = useFieldTable(leaveFormFields, {
+    leave: setup.leaveDescription,
+    leaveFrom: formatDateShort(leaveFrom),
+    leaveTo: formatDateShort(leaveFrom),
+    days: '1',
   });
   const leaveTo = useRef(leaveFrom);
   const [counting, setCounting] = useState(false);
