@@ -88,15 +88,15 @@ export class ApprovalDecisionService extends ApprovalsService {
     });
   }
 
-  /** Decides one request; the outcome is shown to the user (the dialog is awaited). */
-  async pendingRequestDecision(
+  /** Decides one request: the server's result for the caller to confirm; a refusal shows its "Detail". */
+  pendingRequestDecision(
     approverSeqNo: number,
     requestId: string,
     remarks: string,
     decision: ApprovalDecision,
     moduleTitle: string,
-  ): Promise<void> {
-    await this.send('pendingRequestDecision', {
+  ): Promise<ApprovalResult | undefined> {
+    return this.send('pendingRequestDecision', {
       send: (api) =>
         api.postRequest(
           approvalDecisionPaths.decision(
@@ -107,11 +107,11 @@ export class ApprovalDecisionService extends ApprovalsService {
           decisionBody(approverSeqNo, requestId, remarks, decision),
         ),
       message: decisionRefusal,
-      read: async (data) => this.feedback.showSubmittedDialog(ApprovalResult.fromJson(data).message),
+      read: ApprovalResult.fromJson,
     });
   }
 
-  /** Decides the given requests at once; the server's text is shown in the overlay. */
+  /** Decides the given requests at once: the server's result, whose text the caller shows. */
   bulkApproval(
     decision: ApprovalDecision,
     requestIds: readonly string[],
@@ -123,11 +123,7 @@ export class ApprovalDecisionService extends ApprovalsService {
           bulkDecisionBody(decision, requestIds),
         ),
       message: decisionRefusal,
-      read: (data) => {
-        const result = ApprovalResult.fromJson(data);
-        this.feedback.messageOverlay(result.message);
-        return result;
-      },
+      read: ApprovalResult.fromJson,
     });
   }
 

@@ -79,13 +79,14 @@ export default function PendingApprovalDetailScreen({
       const confirmed = await confirmApprovalDecision(info?.employee ?? '', decision === 'approve');
       if (!confirmed) return;
       await whileBusy(async () => {
-        await service.pendingRequestDecision(
+        const result = await service.pendingRequestDecision(
           sequence,
           requestID,
           holders.remarks.trimmedText,
           decision,
           moduleTitle,
         );
+        if (result) await service.feedback.showSubmittedDialog(result.message);
         await refreshHomeCounts({ reloadApprovals: false });
         await model.loadPendingApprovals(false, dateFrom, dateTo, status);
         navigator.pop({ shouldReload: true });

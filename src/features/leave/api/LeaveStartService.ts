@@ -40,18 +40,12 @@ export class LeaveStartService extends LeaveApiService {
     });
   }
 
-  /** The server's verdict on a leave start, read whatever the status; a refusal shows its first reason. */
+  /** The server's verdict on a leave start, read whatever the status (the start flow tells its reasons). */
   verifyLeaveTransaction(leaveCode: string, leaveFrom: Date): Promise<LeaveVerification | undefined> {
     return this.call('verifyLeaveTransaction', {
       send: (api) => api.getRequest(leaveApiPaths.verify(this.cat, this.id, leaveCode, leaveFrom)),
       accepts: () => true,
-      read: (data) => {
-        const verification = LeaveVerification.fromJson(data);
-        const first = verification.validationResponse.validationErrors[0];
-        if (verification.validationResponse.valid !== true && first !== undefined)
-          this.ui.messageOverlay(first);
-        return verification;
-      },
+      read: LeaveVerification.fromJson,
     });
   }
 
