@@ -14,7 +14,7 @@ import { profileFormResultOf } from '../api/ProfileFormResult';
 import { ProfileService } from '../api/ProfileService';
 import { changeRequestBody } from '../api/profileRequestBodies';
 import type { RowBodies, RowCodec, SectionLists, SectionRow } from '../api/sectionRows';
-import { afterChangeSubmitted } from '../flows/afterChangeSubmitted';
+import { acceptedChange, afterChangeSubmitted } from '../flows/afterChangeSubmitted';
 import type { FormMode } from '../formData';
 import {
   allFilled,
@@ -127,7 +127,9 @@ export function useChangeSection<Row extends SectionRow, Caches extends LookupCa
       const entry = (row: Row) => setup.changeEntry?.(row, caches.current) ?? setup.bodies.changeEntry(row);
       const body = changeRequestBody(latest.current, entry, remarksHolder.controller.text);
       if (setup.logBody === 'before') debugLog(JSON.stringify(body));
-      const message = await service.changeProfileInfo(setup.section, body);
+      const message = acceptedChange(await service.changeProfileInfo(setup.section, body), (text) =>
+        ui.messageOverlay(text),
+      );
       if (setup.logBody === 'after') debugLog(JSON.stringify(body));
       return message;
     },

@@ -3,6 +3,7 @@ import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescription
 import { ProfileEnums } from '../api/profileEnums';
 import { changeRequestBody } from '../api/profileRequestBodies';
 import type { SectionLists, SectionRow } from '../api/sectionRows';
+import { acceptedChange } from './afterChangeSubmitted';
 import { emptyInformationLookups, openProfileSection } from './openProfileSectionFlow';
 import { applySectionChange, deleteSectionRow, loadedLists } from './sectionChangeFlow';
 
@@ -109,6 +110,24 @@ describe('section changes', () => {
       'A:delete',
       'B:none',
     ]);
+  });
+});
+
+describe('the answer to a change', () => {
+  it.each([
+    ['a change taken, with its message', { isSuccessful: true, message: 'Sent.' }, 'Sent.', []],
+    ['a change taken without a word', { isSuccessful: true }, undefined, []],
+    [
+      'a 200 that says it was not taken',
+      { isSuccessful: false, message: 'Locked by HR' },
+      undefined,
+      ['Locked by HR'],
+    ],
+    ['a refusal the call has told', undefined, undefined, []],
+  ])('%s', (_case, result, message, told) => {
+    const shown: string[] = [];
+    expect(acceptedChange(result, (text) => shown.push(text))).toBe(message);
+    expect(shown).toEqual(told);
   });
 });
 
