@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Status } from '../../../core/enums/status';
+import { orderedEntries } from '../../../core/json/testing';
 import { QuestionnaireForm } from '../../../ui_kit/questionnaire/QuestionnaireForm';
 import type { ReporteeFeedbackItem } from './feedbackRecords';
 import {
@@ -46,7 +47,7 @@ const request: TrainingRequestEntry = {
 
 describe('the training request body', () => {
   it('sends the fifteen keys in order, whole days and hours, trimmed texts, no workflow', () => {
-    expect(Object.entries(trainingRequestBody(request))).toEqual([
+    expect(orderedEntries(trainingRequestBody(request))).toEqual([
       ['trainingCatalogueNo', 'TRN-1001'],
       ['trainingCode', 'XL-ADV'],
       ['trainingDescription', 'Advanced Excel'],
@@ -89,7 +90,7 @@ describe('the training need body', () => {
       [null, null, '', null, null],
     ],
   ])('sends %s with the nine keys in order', (_case, entry, head) => {
-    expect(Object.entries(trainingNeedBody(entry))).toEqual([
+    expect(orderedEntries(trainingNeedBody(entry))).toEqual([
       ['reporteeEmpID', head[0]],
       ['reporteeEmpCat', head[1]],
       ['description', head[2]],
@@ -156,20 +157,20 @@ const pending: ReporteeFeedbackItem = {
 
 describe('the feedback bodies', () => {
   it("sends the participant's answers with empty remarks", () => {
-    expect(Object.entries(participantFeedbackBody('TR-4401', 'TRN-0907', form))).toEqual([
+    expect(orderedEntries(participantFeedbackBody('TR-4401', 'TRN-0907', form))).toEqual([
       ['trainingTransReqNo', 'TR-4401'],
       ['trainingTransSysNo', 'TRN-0907'],
       ['remarks', ''],
-      ['trainingFeedbackAnswer', answers],
+      ['trainingFeedbackAnswer', orderedEntries(answers)],
     ]);
   });
 
   it("sends the manager's answers followed by the reportee, the id as a number", () => {
-    expect(Object.entries(managerFeedbackBody(pending, form, ' noted '))).toEqual([
+    expect(orderedEntries(managerFeedbackBody(pending, form, ' noted '))).toEqual([
       ['trainingTransReqNo', 'TR-5501'],
       ['trainingTransSysNo', 'TRN-0907'],
       ['remarks', 'noted'],
-      ['trainingFeedbackAnswer', answers],
+      ['trainingFeedbackAnswer', orderedEntries(answers)],
       ['reporteeEmpCat', '01'],
       ['reporteeEmpID', 2045],
     ]);

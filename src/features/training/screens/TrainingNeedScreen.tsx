@@ -17,11 +17,9 @@ import { useBusyAction } from '../../../ui_kit/feedback/useBusyAction';
 import { AppForm } from '../../../ui_kit/fields/AppForm';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { closeKeyboard } from '../../../ui_kit/fields/closeKeyboard';
-import { requiredFieldValidator } from '../../../ui_kit/fields/FormValidators';
-import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
+import { useFieldTable, type FieldTable } from '../../../ui_kit/fields/fieldTable';
 import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
-import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { RequestSubmitSection } from '../../../ui_kit/submit/RequestSubmitSection';
 import { useSubmit } from '../../../ui_kit/submit/useSubmit';
 import type { TrainingNeedResult, TrainingSubCategory } from '../api/trainingNeedRecords';
@@ -32,12 +30,12 @@ import { openTrainingPickerSheet } from '../components/TrainingDescriptionPicker
 import { trainingNeedReceived } from '../flows/trainingNeedFlow';
 import '../components/training.css';
 
-/** The form's text fields, by the name the screen knows them by. */
+/** The form's text fields; the description must not be empty (blanks count as text). */
 const needFields = {
-  description: { label: 'Training Description:', hint: 'Write/select training' },
+  description: { label: 'Training Description:', hint: 'Write/select training', mustFill: true },
   comment: { label: 'Comment:', hint: 'Comment' },
   remarks: { label: 'Remarks:', hint: 'Remarks' },
-};
+} satisfies FieldTable;
 
 /**
  * A training need, the employee's own or, opened from the manager portal with "reportDetails",
@@ -51,11 +49,7 @@ export default function TrainingNeedScreen({ reportDetails }: RouteProps<'traini
   const { form, mode, validate } = useValidatedForm();
   const { busy, run } = useBusyAction();
   const [sectionBusy, setSectionBusy] = useState(false);
-  const fields = useDisposable(() => ({
-    description: new TextFieldHolder(needFields.description),
-    comment: new TextFieldHolder(needFields.comment),
-    remarks: new TextFieldHolder(needFields.remarks),
-  }));
+  const fields = useFieldTable(needFields);
   const [subCategory, setSubCategory] = useState<TrainingSubCategory>();
   const [dates, setDates] = useState(() => {
     const now = new Date();
@@ -142,7 +136,6 @@ export default function TrainingNeedScreen({ reportDetails }: RouteProps<'traini
           {subCategoryField}
           <AppTextFormField
             holder={fields.description}
-            validator={requiredFieldValidator}
             suffix={
               subCategory ? (
                 <SvgIconButton icon="search" label="Show trainings" onPressed={showTrainings} />

@@ -15,10 +15,9 @@ import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
 import { AppForm } from '../../../ui_kit/fields/AppForm';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { FormValidators } from '../../../ui_kit/fields/FormValidators';
-import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
+import { useFieldTable, type FieldTable } from '../../../ui_kit/fields/fieldTable';
 import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
-import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { RequestSubmitSection } from '../../../ui_kit/submit/RequestSubmitSection';
 import { useSubmit } from '../../../ui_kit/submit/useSubmit';
 import { trainingRequestBody } from '../api/trainingRequestBodies';
@@ -32,7 +31,7 @@ import '../components/training.css';
 const requestFields = {
   comment: { label: 'Comment:', hint: 'Write' },
   remarks: { label: 'Remarks:', hint: 'Remarks' },
-};
+} satisfies FieldTable;
 
 /** The second step of a training request: the reason, a comment, approvers and documents, "Submit". */
 export default function TrainingRequestDetailScreen({
@@ -46,10 +45,7 @@ export default function TrainingRequestDetailScreen({
   const [service] = useState(() => new TrainingRequestService());
   const [validators] = useState(() => new FormValidators());
   const { form, mode, validate } = useValidatedForm();
-  const fields = useDisposable(() => ({
-    comment: new TextFieldHolder(requestFields.comment),
-    remarks: new TextFieldHolder(requestFields.remarks),
-  }));
+  const fields = useFieldTable(requestFields);
   const [reason, setReason] = useState<TrainingReason>();
   const [sectionBusy, setSectionBusy] = useState(false);
 
