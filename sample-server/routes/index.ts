@@ -37,6 +37,7 @@ import { registerProfile } from './profile';
 import { registerJobDescription } from './jobDescription';
 import { registerEmployeeCategories } from './employeeCategories';
 import { registerAppraisal } from './appraisal';
+import { registerAppraisalObjectives } from './appraisalObjectives';
 
 export type RouteFamily = (app: FastifyInstance, state: DemoState) => void;
 
@@ -79,4 +80,5 @@ export const routeFamilies: RouteFamily[] = [
   registerJobDescription,
   registerEmployeeCategories,
   registerAppraisal,
+  registerAppraisalObjectives,
 ];

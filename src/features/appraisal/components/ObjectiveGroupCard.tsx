@@ -70,7 +70,7 @@ function ObjectiveCard({
       )}
       <div className="apr-objective-card__head">
         <span className="kit-text-regular14 kit-text--semibold">{name}</span>
-        <BadgeLabel text={`Weightage: ${objective.marks}`} />
+        <BadgeLabel text={`Weightage: ${objective.marks}`} tone="light" />
       </div>
       <p className="apr-objective-card__text kit-text-regular14">{objective.objectiveType.description}</p>
       {mode.selectionMode ? (
