@@ -69,14 +69,15 @@ export function circleChartOption(
       show: look.showValues,
       type: 'scroll',
       orient: 'vertical',
-      right: 0,
+      right: 10 * look.unit,
       top: 'middle',
     },
     series: [
       {
         type: 'pie',
         radius: [inner, outer],
-        center: ['50%', '50%'],
+        // The legend takes the right of the chart while it is shown.
+        center: [look.showValues ? '35%' : '50%', '50%'],
         data: points.map((point) => ({ name: point.label, value: point.value })),
         label: { show: true, position: 'outside', formatter: '{c}' },
         labelLine: { show: true, smooth: false },
