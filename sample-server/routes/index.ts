@@ -36,8 +36,10 @@ import { registerAuthorityDelegation } from './authorityDelegation';
 import { registerProfile } from './profile';
 import { registerJobDescription } from './jobDescription';
 import { registerEmployeeCategories } from './employeeCategories';
+import { registerSeparation } from './separation';
 import { registerAppraisal } from './appraisal';
 import { registerAppraisalObjectives } from './appraisalObjectives';
+import { registerEssParameters } from './essParameters';
 
 export type RouteFamily = (app: FastifyInstance, state: DemoState) => void;
 
@@ -79,6 +81,8 @@ export const routeFamilies: RouteFamily[] = [
   registerProfile,
   registerJobDescription,
   registerEmployeeCategories,
+  registerSeparation,
   registerAppraisal,
   registerAppraisalObjectives,
+  registerEssParameters,
 ];
