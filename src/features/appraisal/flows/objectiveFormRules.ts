@@ -35,133 +35,48 @@ export interface ObjectiveFormStart {
   objective: EmployeeObjective | undefined;
 }
 
-export interface ObjectiveFieldSpec {
-  key: ObjectiveTextField;
-  label: string;
-  hint: string;
-  start(from: ObjectiveFormStart): string;
-  /** The red mark after the label. */
-  marked?: boolean;
-  /** Checked as required on "Add" and "Update". */
-  required?: boolean;
-  keyboard?: 'number' | 'digits';
-  maxLines?: number;
-  /** Filled by the form itself, not typed. */
-  readOnly?: boolean;
+/**
+ * The texts the form's fields start with. Adding, only the form type, the weightage and the next
+ * objective number are filled; changing, the objective's own values (the weightage starts at 10
+ * whatever the objective held).
+ */
+export function objectiveFieldStarts({
+  myObjectives,
+  objective,
+}: ObjectiveFormStart): Record<ObjectiveTextField, string> {
+  const formType = myObjectives.objectiveFormType.description;
+  if (!objective) {
+    return {
+      formType,
+      weightage: '10',
+      objectiveNo: nextObjectiveNo(myObjectives.employeeObjectives),
+      description: '',
+      companySequence: '',
+      levelObjectiveNo: '',
+      measureIndicator: '',
+      comment: '',
+      referenceNo: '',
+      referenceDetail: '',
+      targetDate: '',
+      targetValue: '',
+    };
+  }
+  const link = objective.cascadedObjective;
+  return {
+    formType,
+    weightage: '10',
+    objectiveNo: String(objective.objectiveNo),
+    description: objective.objectiveType.description,
+    companySequence: link ? String(link.compObjSeqNo) : '',
+    levelObjectiveNo: String(objective.objectiveNo),
+    measureIndicator: objective.measureIndicator,
+    comment: objective.comments,
+    referenceNo: link?.levelObjReferenceNo ?? '',
+    referenceDetail: objective.objectiveType.description,
+    targetDate: formatDateLong(objective.targetDate?.date) ?? '',
+    targetValue: objective.targetValue === undefined ? '' : realText(objective.targetValue),
+  };
 }
-
-const edited = (pick: (objective: EmployeeObjective) => string) => (from: ObjectiveFormStart) =>
-  from.objective ? pick(from.objective) : '';
-
-/** The objective form's text fields: label, hint and starting text, in the order they stand. */
-export const objectiveFormFields: readonly ObjectiveFieldSpec[] = [
-  {
-    key: 'formType',
-    label: '',
-    hint: '',
-    start: (from) => from.myObjectives.objectiveFormType.description,
-    required: true,
-    readOnly: true,
-  },
-  // A new weightage every time, whatever the objective held.
-  {
-    key: 'weightage',
-    label: 'Weightage:',
-    hint: '70',
-    start: () => '10',
-    marked: true,
-    required: true,
-    keyboard: 'digits',
-  },
-  {
-    key: 'objectiveNo',
-    label: 'Objective No:',
-    hint: '',
-    start: (from) =>
-      from.objective
-        ? String(from.objective.objectiveNo)
-        : nextObjectiveNo(from.myObjectives.employeeObjectives),
-    required: true,
-    readOnly: true,
-  },
-  {
-    key: 'description',
-    label: 'Description: ',
-    hint: 'Description',
-    start: edited((o) => o.objectiveType.description),
-    marked: true,
-    required: true,
-  },
-  {
-    key: 'companySequence',
-    label: 'Company Objective Sequence No: ',
-    hint: 'Write',
-    start: edited((o) => (o.cascadedObjective ? String(o.cascadedObjective.compObjSeqNo) : '')),
-    marked: true,
-    required: true,
-    keyboard: 'number',
-  },
-  {
-    key: 'levelObjectiveNo',
-    label: 'Level Objective No: ',
-    hint: 'Write',
-    start: edited((o) => String(o.objectiveNo)),
-    marked: true,
-    required: true,
-    keyboard: 'number',
-  },
-  {
-    key: 'measureIndicator',
-    label: 'Measure Indicator:',
-    hint: 'Write',
-    start: edited((o) => o.measureIndicator),
-    marked: true,
-    required: true,
-  },
-  {
-    key: 'comment',
-    label: 'Comment:',
-    hint: 'Comment:',
-    start: edited((o) => o.comments),
-    marked: true,
-    required: true,
-    maxLines: 5,
-  },
-  {
-    key: 'referenceNo',
-    label: 'Reference No: ',
-    hint: 'Reference No.',
-    start: edited((o) => o.cascadedObjective?.levelObjReferenceNo ?? ''),
-    marked: true,
-    required: true,
-  },
-  {
-    key: 'referenceDetail',
-    label: 'Objectives Reference Detail: ',
-    hint: 'Objectives Reference Detail',
-    start: edited((o) => o.objectiveType.description),
-    marked: true,
-    required: true,
-  },
-  {
-    key: 'targetDate',
-    label: 'Target Date:',
-    hint: '10-aug-2023',
-    start: edited((o) => formatDateLong(o.targetDate?.date) ?? ''),
-    marked: true,
-    required: true,
-    readOnly: true,
-  },
-  {
-    key: 'targetValue',
-    label: 'Target Value:',
-    hint: '0',
-    start: edited((o) => (o.targetValue === undefined ? '' : realText(o.targetValue))),
-    // Marked, and not checked: a value that does not read stops the save instead.
-    marked: true,
-    keyboard: 'number',
-  },
-];
 
 /** The number a new objective gets: the last objective's plus one, "1" when there is none. */
 export function nextObjectiveNo(groups: readonly ObjectiveTopicGroup[]): string {

@@ -11,7 +11,7 @@ import {
   addObjective,
   cascadeFromForm,
   nextObjectiveNo,
-  objectiveFormFields,
+  objectiveFieldStarts,
   startingLink,
   updateObjective,
   type ObjectiveFormEntries,
@@ -205,9 +205,7 @@ describe('the objective form', () => {
   });
   const context = { isCascading: false, policyCode: 'AP', employeeCategory: '01', employeeId: '1234' };
   const startOf = (key: ObjectiveTextField, objectives: MyObjectives, edited?: EmployeeObjective) =>
-    objectiveFormFields
-      .find((field) => field.key === key)
-      ?.start({ myObjectives: objectives, objective: edited });
+    objectiveFieldStarts({ myObjectives: objectives, objective: edited })[key];
 
   it.each([
     ['weightage', undefined, '10'],

@@ -14,26 +14,24 @@ import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { AppForm } from '../../../ui_kit/fields/AppForm';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
-import { requiredFieldValidator, requiredMessage } from '../../../ui_kit/fields/FormValidators';
+import { useFieldTable, type FieldTable } from '../../../ui_kit/fields/fieldTable';
+import { requiredMessage } from '../../../ui_kit/fields/FormValidators';
 import { digitsOnly } from '../../../ui_kit/fields/inputFormatters';
-import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
-import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { AppraisalObjectivesService } from '../api/AppraisalObjectivesService';
 import type { ObjectiveDateTime, ObjectiveTypeOption } from '../api/objectiveRecords';
 import {
   addObjective,
   linkOptions,
-  objectiveFormFields,
+  objectiveFieldStarts,
   pickedTargetDate,
   startingLink,
   topicChoice,
   updateObjective,
   type LinkTo,
-  type ObjectiveFieldSpec,
   type ObjectiveFormEntries,
   type ObjectiveTextField,
 } from '../flows/objectiveFormRules';
@@ -42,11 +40,51 @@ import '../components/objectives.css';
 
 const topicMessage = `${requiredMessage}.`;
 const chosen = (message: string) => (item: CodeDescriptionItem | undefined) => (item ? undefined : message);
-const specOf = (key: ObjectiveTextField): ObjectiveFieldSpec => {
-  const spec = objectiveFormFields.find((field) => field.key === key);
-  if (!spec) throw new Error(`No objective field ${key}`);
-  return spec;
-};
+
+/** The form's text fields; the target value is marked and not checked: a value that does not read stops the save. */
+const objectiveFields = {
+  // The form type's field has no label; its description names it for screen readers.
+  formType: { hint: 'Objective form type', mustFill: true },
+  weightage: {
+    label: 'Weightage:',
+    hint: '70',
+    keyboard: 'number',
+    required: true,
+    mustFill: true,
+    formatters: [digitsOnly],
+  },
+  objectiveNo: { label: 'Objective No:', hint: '', mustFill: true },
+  description: { label: 'Description: ', hint: 'Description', required: true, mustFill: true },
+  companySequence: {
+    label: 'Company Objective Sequence No: ',
+    hint: 'Write',
+    keyboard: 'number',
+    required: true,
+    mustFill: true,
+  },
+  levelObjectiveNo: {
+    label: 'Level Objective No: ',
+    hint: 'Write',
+    keyboard: 'number',
+    required: true,
+    mustFill: true,
+  },
+  measureIndicator: { label: 'Measure Indicator:', hint: 'Write', required: true, mustFill: true },
+  comment: { label: 'Comment:', hint: 'Comment:', required: true, mustFill: true },
+  referenceNo: { label: 'Reference No: ', hint: 'Reference No.', required: true, mustFill: true },
+  referenceDetail: {
+    label: 'Objectives Reference Detail: ',
+    hint: 'Objectives Reference Detail',
+    required: true,
+    mustFill: true,
+  },
+  targetDate: { label: 'Target Date:', hint: '10-aug-2023', required: true, mustFill: true },
+  targetValue: { label: 'Target Value:', hint: '0', keyboard: 'number', required: true },
+} satisfies FieldTable<ObjectiveTextField>;
+
+/** The fields the form fills itself: shown, not typed. */
+const filledByForm: ReadonlySet<ObjectiveTextField> = new Set(['formType', 'objectiveNo', 'targetDate']);
+const fieldKeys = Object.keys(objectiveFields) as ObjectiveTextField[];
 
 /** One objective added to the employee's objectives, or changed; the form closes with the new list. */
 export default function ObjectiveFormScreen({
@@ -58,19 +96,9 @@ export default function ObjectiveFormScreen({
   const [ui] = useState(() => new CommonUi());
   const isEdit = employeeObjective !== undefined;
   const isCascading = myObjectives.policy.isCascadingObjectives;
-  const holders = useDisposable(
-    () =>
-      Object.fromEntries(
-        objectiveFormFields.map((spec) => [
-          spec.key,
-          new TextFieldHolder({
-            // The form type's field has no label; its description names it for screen readers.
-            label: spec.label === '' ? undefined : spec.label,
-            hint: spec.key === 'formType' ? 'Objective form type' : spec.hint,
-            initialText: spec.start({ myObjectives, objective: employeeObjective }),
-          }),
-        ]),
-      ) as Record<ObjectiveTextField, TextFieldHolder>,
+  const holders = useFieldTable(
+    objectiveFields,
+    objectiveFieldStarts({ myObjectives, objective: employeeObjective }),
   );
   const startTopic = employeeObjective ? topicChoice(myObjectives, employeeObjective.topicCode) : undefined;
   const [topic, setTopic] = useState<CodeDescriptionItem | undefined>(startTopic?.topic);
@@ -122,9 +150,10 @@ export default function ObjectiveFormScreen({
 
   const save = () => {
     if (!validate() || !topic) return;
-    const texts = Object.fromEntries(
-      objectiveFormFields.map((spec) => [spec.key, holders[spec.key].trimmedText]),
-    ) as Record<ObjectiveTextField, string>;
+    const texts = Object.fromEntries(fieldKeys.map((key) => [key, holders[key].trimmedText])) as Record<
+      ObjectiveTextField,
+      string
+    >;
     const entries: ObjectiveFormEntries = {
       texts,
       topic,
@@ -152,20 +181,15 @@ export default function ObjectiveFormScreen({
   };
 
   const textField = (key: ObjectiveTextField) => {
-    const spec = specOf(key);
     const picksDate = key === 'targetDate';
     return (
       <AppTextFormField
         key={key}
         holder={holders[key]}
-        isRequired={spec.marked}
-        validator={spec.required ? requiredFieldValidator : undefined}
-        readOnly={spec.readOnly}
+        readOnly={filledByForm.has(key)}
         interactive={!picksDate}
         onTap={picksDate ? () => void pickDate() : undefined}
-        keyboardKind={spec.keyboard ? 'number' : undefined}
-        inputFormatters={spec.keyboard === 'digits' ? [digitsOnly] : undefined}
-        maxLines={spec.maxLines ?? 1}
+        maxLines={key === 'comment' ? 5 : 1}
         suffix={
           key === 'formType' ? (
             <button
