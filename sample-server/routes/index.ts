@@ -38,6 +38,7 @@ import { registerJobDescription } from './jobDescription';
 import { registerEmployeeCategories } from './employeeCategories';
 import { registerSeparation } from './separation';
 import { registerAppraisal } from './appraisal';
+import { registerAppraisalObjectives } from './appraisalObjectives';
 import { registerEssParameters } from './essParameters';
 import { registerTrainingFeedbackParameters, registerTrainingLookups, registerTrainings } from './training';
 
@@ -83,6 +84,7 @@ export const routeFamilies: RouteFamily[] = [
   registerEmployeeCategories,
   registerSeparation,
   registerAppraisal,
+  registerAppraisalObjectives,
   registerEssParameters,
   registerTrainings,
   registerTrainingLookups,
