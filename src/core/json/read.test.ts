@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   anyText,
+  anyTextField,
   bodyText,
   bool,
   date,
@@ -77,6 +78,12 @@ describe('lenient readers', () => {
     ['any text of truth value', readAnyText(json, 'yes'), 'true'],
     ['any text of object', readAnyText(json, 'object', ''), ''],
     ['any text of null', readAnyText(json, 'nil'), undefined],
+    // Only a missing or unusable value gives the fallback: "", 0 and false are values.
+    ['any text of empty text', readAnyText(json, 'empty', 'fallback'), ''],
+    ['any text of zero', readAnyText(json, 'zero', 'fallback'), '0'],
+    ['any text of false', readAnyText(json, 'no', 'fallback'), 'false'],
+    ['any text of a missing key', readAnyText(json, 'missing', 'fallback'), 'fallback'],
+    ['any text of null with a fallback', readAnyText(json, 'nil', 'fallback'), 'fallback'],
   ])('%s', (_case, actual, expected) => {
     expect(actual).toEqual(expected);
   });
@@ -222,6 +229,17 @@ describe('schema readers', () => {
       active: false,
       tags: [],
     });
+  });
+
+  it.each([
+    ['an empty text', '', ''],
+    ['a number', 0, '0'],
+    ['a truth value', false, 'false'],
+    ['a missing key', undefined, '-'],
+    ['an object', { code: 1 }, '-'],
+  ])('reads a code sent as %s as text, the default only for none', (_case, code, read) => {
+    const Coded = defineRecord('Coded', { code: anyTextField('-') });
+    expect(Coded.fromJson({ code }).code).toBe(read);
   });
 
   it('leaves out list elements and nested records a lenient read rejects', () => {
