@@ -3,7 +3,7 @@ import { debugLog } from '../../../core/log';
 import type { SubmitTimedOut } from '../../../core/services/serviceCall';
 import { ClaimInformation, ExpenseClaimLine } from './claimRecords';
 import { expenseApiPaths } from './expenseApiPaths';
-import { ExpenseApiService } from './ExpenseApiService';
+import { ApiServiceBase } from '../../../core/services/ServiceBase';
 import { EntitledExpense } from './lookupRecords';
 
 /** The first text of the answer's "message" list, when it is a list of texts. */
@@ -29,10 +29,10 @@ function logged(body: JsonObject): JsonObject {
  * server opens or reopens, its lines, its draft and its submission. Paths carry the signed-in
  * user's key; a claim for another employee names that employee in the body.
  */
-export class ExpenseClaimService extends ExpenseApiService {
+export class ExpenseClaimService extends ApiServiceBase {
   getEmployeeEntitledExpenses(): Promise<EntitledExpense[]> {
     return this.call('getEmployeeEntitledExpenses', {
-      send: (api) => api.getRequest(expenseApiPaths.entitled(this.cat, this.id)),
+      send: (api) => api.getRequest(expenseApiPaths.entitled(this.sessionEmployeeKey)),
       read: (data) => leadingElements(data, EntitledExpense.fromJson, 'getEmployeeEntitledExpenses'),
       fallback: [],
     });
@@ -44,7 +44,7 @@ export class ExpenseClaimService extends ExpenseApiService {
    */
   proceedToClaim(body: JsonObject): Promise<ClaimInformation | undefined> {
     return this.call('proceedToClaim', {
-      send: (api) => api.postRequest(expenseApiPaths.proceedToClaim(this.cat, this.id), body),
+      send: (api) => api.postRequest(expenseApiPaths.proceedToClaim(this.sessionEmployeeKey), body),
       message: (response) => firstMessage(response.data),
       read: (data) => {
         const told = () => {
@@ -68,7 +68,7 @@ export class ExpenseClaimService extends ExpenseApiService {
   /** Reopens a draft by its claim number or a rejected claim by its request id. */
   expenseClaimInformation(body: JsonObject): Promise<ClaimInformation | undefined> {
     return this.call('expenseClaimInformation', {
-      send: (api) => api.postRequest(expenseApiPaths.claimInformation(this.cat, this.id), logged(body)),
+      send: (api) => api.postRequest(expenseApiPaths.claimInformation(this.sessionEmployeeKey), logged(body)),
       message: 'title',
       read: ClaimInformation.fromJson,
     });
@@ -77,7 +77,7 @@ export class ExpenseClaimService extends ExpenseApiService {
   /** Checks and prices one line; the line the server returns, nothing when it refused. */
   addExpenseClaim(body: JsonObject): Promise<ExpenseClaimLine | undefined> {
     return this.send('addExpenseClaim', {
-      send: (api) => api.postRequest(expenseApiPaths.claimLine(this.cat, this.id), logged(body)),
+      send: (api) => api.postRequest(expenseApiPaths.claimLine(this.sessionEmployeeKey), logged(body)),
       message: (response) => firstErrorMessage(response.data),
       read: ExpenseClaimLine.fromJson,
     });
@@ -95,7 +95,7 @@ export class ExpenseClaimService extends ExpenseApiService {
   /** Saves the claim as a draft, showing the server's text either way; true once it is saved. */
   saveExpenseDraft(body: JsonObject): Promise<boolean> {
     return this.send('saveExpenseDraft', {
-      send: (api) => api.postRequest(expenseApiPaths.drafts(this.cat, this.id), logged(body)),
+      send: (api) => api.postRequest(expenseApiPaths.drafts(this.sessionEmployeeKey), logged(body)),
       message: 'Detail',
       read: (data) => {
         const text = readText(data, 'message');
@@ -109,7 +109,7 @@ export class ExpenseClaimService extends ExpenseApiService {
   /** Deletes the draft; true when the server removed it. */
   removeExpenseDraft(query: string): Promise<boolean> {
     return this.send('removeExpenseDraft', {
-      send: (api) => api.deleteRequest(expenseApiPaths.removeDraft(this.cat, this.id, query)),
+      send: (api) => api.deleteRequest(expenseApiPaths.removeDraft(this.sessionEmployeeKey, query)),
       message: 'message',
       read: () => {
         this.ui.messageOverlay('Removed from draft successfully');
@@ -122,7 +122,7 @@ export class ExpenseClaimService extends ExpenseApiService {
   /** Sends the claim for approval; the server's message once it took the claim. */
   expenseClaimRequest(body: JsonObject): Promise<string | undefined | SubmitTimedOut> {
     return this.submit('expenseClaimRequest', {
-      send: (api) => api.postRequest(expenseApiPaths.claim(this.cat, this.id), body),
+      send: (api) => api.postRequest(expenseApiPaths.claim(this.sessionEmployeeKey), body),
       message: 'title',
       read: (data) => readText(data, 'message'),
     });

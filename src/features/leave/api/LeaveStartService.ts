@@ -1,17 +1,17 @@
 import { bodyText, listOf, readText, truthValueAnswer } from '../../../core/json/read';
 import { ValidationResult } from '../../../core/services/results';
 import { leaveApiPaths } from './leaveApiPaths';
-import { LeaveApiService } from './LeaveApiService';
+import { ApiServiceBase } from '../../../core/services/ServiceBase';
 import { LeaveCodeOption, LeaveMasterOption, SpecialLeavePolicy, type LeaveCodeItem } from './leaveOptions';
 import { LeaveTransactionRow } from './leaveRecords';
 import { LeaveTransactionHeader, LeaveVerification } from './leaveTransactionRecords';
 import { SpecialLeaveCheck } from './specialLeaveRecords';
 
 /** The leave start screen's calls: the leave codes of each kind and the server's pre-checks. */
-export class LeaveStartService extends LeaveApiService {
+export class LeaveStartService extends ApiServiceBase {
   getLeavesForESS(): Promise<LeaveCodeItem[]> {
     return this.call('getLeavesForESS', {
-      send: (api) => api.getRequest(leaveApiPaths.leavesForEss(this.cat, this.id)),
+      send: (api) => api.getRequest(leaveApiPaths.leavesForEss(this.sessionEmployeeKey)),
       read: (data) => listOf(data, LeaveMasterOption.fromJson, 'LeaveMasterOption'),
       fallback: [],
     });
@@ -19,7 +19,7 @@ export class LeaveStartService extends LeaveApiService {
 
   findSpecialLeaves(): Promise<LeaveCodeItem[]> {
     return this.call('findSpecialLeaves', {
-      send: (api) => api.getRequest(leaveApiPaths.specialLeaves(this.cat, this.id)),
+      send: (api) => api.getRequest(leaveApiPaths.specialLeaves(this.sessionEmployeeKey)),
       message: 'title',
       read: (data) => listOf(data, SpecialLeavePolicy.fromJson, 'SpecialLeavePolicy'),
       fallback: [],
@@ -33,8 +33,8 @@ export class LeaveStartService extends LeaveApiService {
           lookupID: 'LeavePrm',
           pageSize: 9999999,
           filterCriteria: '',
-          empCat: String(this.cat ?? null),
-          empID: this.id,
+          empCat: String(this.sessionEmployeeCategory ?? null),
+          empID: this.sessionEmployeeId,
           status: 'A',
           isPlannedLeave: true,
           codeMarkup: '',
@@ -49,7 +49,7 @@ export class LeaveStartService extends LeaveApiService {
   /** The server's verdict on a leave start, read whatever the status; a refusal shows its first reason. */
   verifyLeaveTransaction(leaveCode: string, leaveFrom: Date): Promise<LeaveVerification | undefined> {
     return this.call('verifyLeaveTransaction', {
-      send: (api) => api.getRequest(leaveApiPaths.verify(this.cat, this.id, leaveCode, leaveFrom)),
+      send: (api) => api.getRequest(leaveApiPaths.verify(this.sessionEmployeeKey, leaveCode, leaveFrom)),
       accepts: () => true,
       read: (data) => {
         const verification = LeaveVerification.fromJson(data);
@@ -67,7 +67,8 @@ export class LeaveStartService extends LeaveApiService {
     leaveTo: Date,
   ): Promise<LeaveTransactionHeader | undefined> {
     return this.call('getTransactionHeader', {
-      send: (api) => api.getRequest(leaveApiPaths.header(this.cat, this.id, leaveCode, leaveFrom, leaveTo)),
+      send: (api) =>
+        api.getRequest(leaveApiPaths.header(this.sessionEmployeeKey, leaveCode, leaveFrom, leaveTo)),
       message: 'Detail',
       read: LeaveTransactionHeader.fromJson,
     });
@@ -75,7 +76,7 @@ export class LeaveStartService extends LeaveApiService {
 
   getLeaveMaster(leaveCode: string, leaveFrom: Date): Promise<LeaveTransactionRow | undefined> {
     return this.call('getLeaveMaster', {
-      send: (api) => api.getRequest(leaveApiPaths.master(this.cat, this.id, leaveCode, leaveFrom)),
+      send: (api) => api.getRequest(leaveApiPaths.master(this.sessionEmployeeKey, leaveCode, leaveFrom)),
       message: 'Detail',
       read: LeaveTransactionRow.fromMasterJson,
     });
@@ -85,7 +86,7 @@ export class LeaveStartService extends LeaveApiService {
   existsWorkflow(kindCode: string, date: Date, leaveCode: string): Promise<boolean | undefined> {
     return this.call('existsWorkflow', {
       send: (api) =>
-        api.getRequest(leaveApiPaths.existsWorkflow(this.cat, this.id, kindCode, date, leaveCode)),
+        api.getRequest(leaveApiPaths.existsWorkflow(this.sessionEmployeeKey, kindCode, date, leaveCode)),
       message: 'message',
       read: (data) => truthValueAnswer(data, 'existsWorkflow'),
     });
@@ -94,7 +95,7 @@ export class LeaveStartService extends LeaveApiService {
   /** A 400 answer is a plain text; the others carry their text under "Detail". */
   getSpecialLeave(leaveCode: string, date: Date): Promise<SpecialLeaveCheck | undefined> {
     return this.call('getSpecialLeave', {
-      send: (api) => api.getRequest(leaveApiPaths.specialLeave(this.cat, this.id, leaveCode, date)),
+      send: (api) => api.getRequest(leaveApiPaths.specialLeave(this.sessionEmployeeKey, leaveCode, date)),
       message: (response) =>
         response.statusCode === 400 ? bodyText(response.data) : readText(response.data, 'Detail'),
       read: SpecialLeaveCheck.fromJson,
@@ -103,7 +104,7 @@ export class LeaveStartService extends LeaveApiService {
 
   getESSRosterLeaves(leaveCode: string, date: Date): Promise<number | undefined> {
     return this.call('getESSRosterLeaves', {
-      send: (api) => api.getRequest(leaveApiPaths.rosterLeaves(this.cat, this.id, leaveCode, date)),
+      send: (api) => api.getRequest(leaveApiPaths.rosterLeaves(this.sessionEmployeeKey, leaveCode, date)),
       message: 'title',
       read: (data) => (typeof data === 'number' && Number.isInteger(data) ? data : undefined),
     });
@@ -111,7 +112,7 @@ export class LeaveStartService extends LeaveApiService {
 
   getFindPlannedLeaves(leaveCode: string, date: Date): Promise<unknown[] | undefined> {
     return this.call('getFindPlannedLeaves', {
-      send: (api) => api.getRequest(leaveApiPaths.plannedLeaves(this.cat, this.id, leaveCode, date)),
+      send: (api) => api.getRequest(leaveApiPaths.plannedLeaves(this.sessionEmployeeKey, leaveCode, date)),
       message: 'title',
       read: (data) => (Array.isArray(data) ? data : undefined),
     });
@@ -127,7 +128,7 @@ export class LeaveStartService extends LeaveApiService {
     return this.call('checkLeaveAttendance', {
       send: (api) =>
         api.getRequest(
-          leaveApiPaths.attendanceCheck(this.cat, this.id, leaveCode, leaveFrom, leaveTo, halfDay),
+          leaveApiPaths.attendanceCheck(this.sessionEmployeeKey, leaveCode, leaveFrom, leaveTo, halfDay),
         ),
       accepts: (response) => response.statusCode === 200 || response.statusCode === 422,
       // Without an answer the failure text has been shown already.
