@@ -9,18 +9,10 @@ import { profileApiPaths } from './profileApiPaths';
 
 /** The signed-in employee's own job description, its acceptance and its document. */
 export class JobDescriptionService extends ApiServiceBase {
-  private get cat(): string | undefined {
-    return this.sessionEmployeeCategory;
-  }
-
-  private get id(): string {
-    return this.sessionEmployeeId;
-  }
-
   /** The job description; none on any failure, silently. */
   getJobDescription(): Promise<JobDescription | undefined> {
     return this.call('getJobDescription', {
-      send: (api) => api.getRequest(profileApiPaths.jobDescription(this.cat, this.id)),
+      send: (api) => api.getRequest(profileApiPaths.jobDescription(this.sessionEmployeeKey)),
       read: JobDescription.fromJson,
     });
   }
@@ -30,12 +22,14 @@ export class JobDescriptionService extends ApiServiceBase {
    * Found" when there are none), or none when the server refused it (its "title" is shown).
    */
   submitJobDescriptionAcceptance(remarks: string): Promise<ApproverSetupEntry[]> {
-    const path = profileApiPaths.jobDescriptionAcceptance(this.cat, this.id);
     const body = { IsStatementChecked: true, Remarks: remarks };
-    debugLog(path);
-    debugLog(JSON.stringify(body));
     return this.send('getApprovers', {
-      send: (api) => api.postRequest(path, body),
+      send: (api) => {
+        const path = profileApiPaths.jobDescriptionAcceptance(this.sessionEmployeeKey);
+        debugLog(path);
+        debugLog(JSON.stringify(body));
+        return api.postRequest(path, body);
+      },
       message: 'title',
       read: (data) => {
         const entries = listOf(data, ApproverSetupEntry.fromJson, 'approvers');
@@ -49,7 +43,7 @@ export class JobDescriptionService extends ApiServiceBase {
   /** The job-description document; a refusal shows its "message". */
   getJobDescriptionDocument(): Promise<DocumentPayload | undefined> {
     return this.call('getJobDescriptionDocument', {
-      send: (api) => api.getRequest(profileApiPaths.jobDescriptionDocument(this.cat, this.id)),
+      send: (api) => api.getRequest(profileApiPaths.jobDescriptionDocument(this.sessionEmployeeKey)),
       message: 'message',
       read: documentFromDocumentJson,
     });

@@ -21,6 +21,7 @@ import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { EmployeeProfile } from './EmployeeProfile';
 import { profileApiPaths } from './profileApiPaths';
 import type { ChangeSection, ListSection } from './profileEnums';
+import type { ReportEmployee } from '../../../core/session/ReporteeKey';
 
 /** What the profile's calls show besides the message overlay: the error-list dialog. */
 export interface ProfileDialogs {
@@ -41,12 +42,6 @@ export interface ChangeRequestBody {
   updateList: JsonObject[];
   deleteList: JsonObject[];
   remarks: string;
-}
-
-/** An employee to read: the signed-in one when category or id is absent. */
-export interface EmployeeOf {
-  category?: string;
-  id?: string;
 }
 
 function lookupEntry(swap: boolean) {
@@ -90,14 +85,6 @@ export class ProfileService extends ApiServiceBase {
     this.dialogs = dialogs;
   }
 
-  private get cat(): string | undefined {
-    return this.sessionEmployeeCategory;
-  }
-
-  private get id(): string {
-    return this.sessionEmployeeId;
-  }
-
   /** Shows a refused answer's text: "Detail" for 500, else the "errors" list in the error dialog. */
   private readonly detailOrErrors = async (response: ApiResponse): Promise<boolean> => {
     if (response.statusCode === 500) return this.show(readText(response.data, 'Detail'));
@@ -112,10 +99,9 @@ export class ProfileService extends ApiServiceBase {
   }
 
   /** The profile of the given employee (the signed-in one by default); none on any failure, silently. */
-  getEmployeeProfile(employee: EmployeeOf = {}): Promise<EmployeeProfile | undefined> {
+  getEmployeeProfile(employee: ReportEmployee = {}): Promise<EmployeeProfile | undefined> {
     return this.call('getEmployeeProfile', {
-      send: (api) =>
-        api.getRequest(profileApiPaths.profile(employee.category ?? this.cat, employee.id ?? this.id)),
+      send: (api) => api.getRequest(profileApiPaths.profile(this.employeeKeyOf(employee))),
       read: EmployeeProfile.fromJson,
     });
   }
@@ -127,13 +113,10 @@ export class ProfileService extends ApiServiceBase {
   getProfileSection<Row>(
     section: ListSection,
     readRow: (json: unknown, index: number) => Row,
-    employee: EmployeeOf = {},
+    employee: ReportEmployee = {},
   ): Promise<Row[]> {
     return this.call('getWorkingDesignation', {
-      send: (api) =>
-        api.getRequest(
-          profileApiPaths.section(section, employee.category ?? this.cat, employee.id ?? this.id),
-        ),
+      send: (api) => api.getRequest(profileApiPaths.section(section, this.employeeKeyOf(employee))),
       message: 'Detail',
       read: (data) => listOf(data, (item) => item, 'profile section').map(readRow),
       fallback: [],
@@ -161,11 +144,13 @@ export class ProfileService extends ApiServiceBase {
     body: JsonObject,
     status?: string,
   ): Promise<true | undefined> {
-    const path = profileApiPaths.validate(section, this.cat, this.id, status);
-    debugLog(JSON.stringify(body));
-    debugLog(path);
     return this.send('validateQualification', {
-      send: (api) => api.postRequest(path, body),
+      send: (api) => {
+        const path = profileApiPaths.validate(section, this.sessionEmployeeKey, status);
+        debugLog(JSON.stringify(body));
+        debugLog(path);
+        return api.postRequest(path, body);
+      },
       read: () => true as const,
       onRefused: async (response) => {
         if (response.statusCode === 422) return this.show(readText(response.data, 'message'));
@@ -177,7 +162,7 @@ export class ProfileService extends ApiServiceBase {
   /** Sends a section's change request; the server's message when it took it. */
   changeProfileInfo(section: ChangeSection, body: ChangeRequestBody): Promise<string | undefined> {
     return this.send('changeProfileInfo', {
-      send: (api) => api.postRequest(profileApiPaths.changeRequest(section, this.cat, this.id), body),
+      send: (api) => api.postRequest(profileApiPaths.changeRequest(section, this.sessionEmployeeKey), body),
       read: acceptedMessage(this.ui),
       onRefused: async (response) => {
         if (response.statusCode === 500) return this.show(readText(response.data, 'Detail'));
@@ -190,7 +175,8 @@ export class ProfileService extends ApiServiceBase {
   updatePersonalInfo(changes: JsonObject, remarks: string): Promise<string | undefined> {
     debugLog(JSON.stringify(changes));
     return this.send('updatePersonalInfo', {
-      send: (api) => api.patchRequest(profileApiPaths.personalInfo(this.cat, this.id, remarks), changes),
+      send: (api) =>
+        api.patchRequest(profileApiPaths.personalInfo(this.sessionEmployeeKey, remarks), changes),
       read: acceptedMessage(this.ui),
       onRefused: this.detailOrErrors,
     });
@@ -200,7 +186,7 @@ export class ProfileService extends ApiServiceBase {
   updateOtherInfo(changes: JsonObject, remarks: string): Promise<string | undefined> {
     debugLog(JSON.stringify(changes));
     return this.send('updateOtherInfo', {
-      send: (api) => api.patchRequest(profileApiPaths.otherInfo(this.cat, this.id, remarks), changes),
+      send: (api) => api.patchRequest(profileApiPaths.otherInfo(this.sessionEmployeeKey, remarks), changes),
       read: acceptedMessage(this.ui),
       onRefused: this.detailOrErrors,
     });
