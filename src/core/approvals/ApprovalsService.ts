@@ -1,21 +1,22 @@
+import { employeePath as employee, pathValue as part, type EmployeePathKey } from '../http/pathParts';
 import { isJsonObject } from '../json/read';
 import { logApiError } from '../services/apiLog';
 import { ApiServiceBase } from '../services/ServiceBase';
 import { PendingCategory } from './pendingCounts';
 
+// An absent filter value is sent as the text "null".
+const valueText = (value: string | undefined) => (value === undefined ? 'null' : part(value));
+
 export const approvalsApiPaths = {
-  pendingApprovalCounts: (category: string | undefined, id: string) =>
-    `/api/ess/pending/approvals/${category}/${id}/counts`,
-  // The server takes the values as they are; an absent one is sent as the text "null".
+  pendingApprovalCounts: (key: EmployeePathKey) => `/api/ess/pending/approvals/${employee(key)}/counts`,
   pendingApprovalHistoryCounts: (
-    category: string | undefined,
-    id: string,
+    key: EmployeePathKey,
     dateFrom: string | undefined,
     dateTo: string | undefined,
     status: string | undefined,
   ) =>
-    `/api/ess/pending/approvals/${category}/${id}/DateRange?dateFrom=${dateFrom ?? 'null'}` +
-    `&dateTo=${dateTo ?? 'null'}&status=${status ?? 'null'}`,
+    `/api/ess/pending/approvals/${employee(key)}/DateRange?dateFrom=${valueText(dateFrom)}` +
+    `&dateTo=${valueText(dateTo)}&status=${valueText(status)}`,
 };
 
 /** The approval screens' server calls. */
@@ -32,15 +33,17 @@ export class ApprovalsService extends ApiServiceBase {
     status?: string,
   ): Promise<PendingCategory[]> {
     return this.call('getPendingApprovalCount', {
-      send: (api) => {
-        const category = this.sessionEmployeeCategory;
-        const id = this.sessionEmployeeId;
-        return api.getRequest(
+      send: (api) =>
+        api.getRequest(
           history
-            ? approvalsApiPaths.pendingApprovalHistoryCounts(category, id, dateFrom, dateTo, status)
-            : approvalsApiPaths.pendingApprovalCounts(category, id),
-        );
-      },
+            ? approvalsApiPaths.pendingApprovalHistoryCounts(
+                this.sessionEmployeeKey,
+                dateFrom,
+                dateTo,
+                status,
+              )
+            : approvalsApiPaths.pendingApprovalCounts(this.sessionEmployeeKey),
+        ),
       read: (data) => (isJsonObject(data) ? PendingCategory.listFromAnswer(data, logApiError) : []),
       fallback: [],
     });
