@@ -32,7 +32,7 @@ export function HomeDashboardTab() {
             homeInfo={info.homeInfo}
             onRetry={info.failed ? refreshHomeInfo : undefined}
             approvals={registry.get(ApprovalsViewModel)}
-            ManagerPortalCard={links.ManagerPortalCard}
+            managerCards={links.managerCards}
           />
         )}
         <GreetingHeader greeting={greeting} />
