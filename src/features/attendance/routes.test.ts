@@ -3,18 +3,13 @@ import { ValueNotifier } from '../../core/notifier';
 import { RouteArgumentError } from '../../shell/router/routeArguments';
 import { moduleRouteTree, screenPropsOf } from '../../shell/router/testing';
 import { DateRangeNotifier } from './api/DateRangeNotifier';
-import { attendanceRouteArgs, attendanceRoutes } from './routes';
+import { attendanceRoutes } from './routes';
 
 const tree = moduleRouteTree(attendanceRoutes());
 const propsOf = (name: string, argument: unknown) => screenPropsOf(tree, name, argument);
 const reportee = { empCat: '01', empId: 2045 };
 
 describe('the attendance routes', () => {
-  it('puts every name of the table in the tree, each with a screen', () => {
-    for (const name of Object.keys(attendanceRouteArgs))
-      expect(tree.named(name)?.definition.build).toBeDefined();
-  });
-
   it.each([
     ['attendance', '/menu/attendance'],
     ['workFromeHome', '/menu/attendance/workFromeHome'],

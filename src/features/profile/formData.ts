@@ -1,7 +1,7 @@
 /**
  * What the section screens hand to their forms: the lookups the form offers, the mark it is
  * opened with and, to edit, the row and its position. Kept apart from the screens so that the
- * route table can check these maps without loading any screen.
+ * route table can name these types without loading any screen.
  */
 import { isJsonObject } from '../../core/json/read';
 import type { CodeDescriptionItem } from '../../ui_kit/choice/CodeDescriptionItem';
@@ -110,15 +110,15 @@ export interface RelativeDisclosureFormData {
   crudType: 'add';
 }
 
-/** A check for the route table: a form-data map with an opening mark. */
-export function isFormData<T extends { crudType: 'add' | 'edit' }>() {
-  return (value: unknown): value is T =>
-    isJsonObject(value) && (value.crudType === 'add' || value.crudType === 'edit');
-}
-
-/** A list of lookup entries, as the information screens take them. */
+/** A list of lookup entries, as the information screens take them: a code and maybe a description each. */
 export function isItemList(value: unknown): value is CodeDescriptionItem[] {
   return (
-    Array.isArray(value) && value.every((entry) => isJsonObject(entry) && typeof entry.code === 'string')
+    Array.isArray(value) &&
+    value.every(
+      (entry) =>
+        isJsonObject(entry) &&
+        typeof entry.code === 'string' &&
+        (entry.description === undefined || typeof entry.description === 'string'),
+    )
   );
 }

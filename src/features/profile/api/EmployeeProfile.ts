@@ -4,7 +4,6 @@ import {
   defineRecord,
   fieldKind,
   int,
-  isJsonObject,
   nested,
   text,
   writeRecord,
@@ -144,9 +143,3 @@ export const EmployeeProfile = defineRecord(
   strict,
 );
 export type EmployeeProfile = Read<typeof EmployeeProfile>;
-
-/** For route tables: a value that can stand for a loaded profile. */
-export function isEmployeeProfile(value: unknown): value is EmployeeProfile {
-  if (!isJsonObject(value)) return false;
-  return Object.keys(value).every((key) => key in EmployeeProfile.schema);
-}

@@ -84,9 +84,9 @@ function JobDescriptionBody({
         icon={ProfileIcons.jobSpecification}
         title="Job Specification"
         // "Job Specification" is a screen of the recruitment module; until that module is built
-        // its route opens the not-found page.
+        // its route has no screen and opens the not-found page.
         onTap={() =>
-          void navigator.pushServerRoute('jobSpecification', {
+          void navigator.pushNamed('jobSpecification', {
             viewJobDescription: job,
             isRecruitmentJobDescription: false,
           })
