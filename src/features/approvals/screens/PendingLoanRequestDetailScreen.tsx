@@ -127,7 +127,7 @@ export default function PendingLoanRequestDetailScreen({
   const openEcibHome = () =>
     runBusy(async () => {
       const maxDate = await calculation.getMaxDate();
-      if (maxDate) void navigator.pushServerRoute('eCIBHome', { maxDate });
+      if (maxDate) void navigator.pushNamed('eCIBHome', { maxDate });
     });
 
   const [deciding, setDeciding] = useState(false);
@@ -197,7 +197,7 @@ export default function PendingLoanRequestDetailScreen({
             title="Loan Entitlement Information"
             onTap={() => {
               if (detail)
-                void navigator.pushServerRoute('loanApplicationEntitlement', { loanInfo: detail.LoanInfo });
+                void navigator.pushNamed('loanApplicationEntitlement', { loanInfo: detail.LoanInfo });
             }}
           />
           {editable ? (
