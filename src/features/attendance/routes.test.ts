@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ValueNotifier } from '../../core/notifier';
 import { RouteArgumentError } from '../../shell/router/routeArguments';
 import { moduleRouteTree, screenPropsOf } from '../../shell/router/testing';
-import { DateRangeNotifier } from './api/DateRangeNotifier';
 import { attendanceRoutes } from './routes';
 
 const tree = moduleRouteTree(attendanceRoutes());
@@ -22,23 +20,9 @@ describe('the attendance routes', () => {
     expect(tree.named(name)?.fullPath).toBe(path);
   });
 
-  it('hands the days sheet its keys without the text notifier, with or without cycle dates', () => {
-    const range = new DateRangeNotifier();
-    const argument = {
-      selectedDateFromNotifier: new ValueNotifier(''),
-      dateRangeNotifier: range,
-      filter: 'Absents',
-      title: 'Absents',
-      getDates: undefined,
-      reportDetails: reportee,
-    };
-    expect(propsOf('attendanceDaysBottomSheet', argument)).toEqual({
-      dateRangeNotifier: range,
-      filter: 'Absents',
-      title: 'Absents',
-      getDates: undefined,
-      reportDetails: reportee,
-    });
+  it('hands the days sheet its keys, with or without cycle dates', () => {
+    const argument = { filter: 'Absents', title: 'Absents', getDates: undefined, reportDetails: reportee };
+    expect(propsOf('attendanceDaysBottomSheet', argument)).toEqual(argument);
   });
 
   it('accepts the details without cycle dates and the form step with its reason flag, handing on neither', () => {
@@ -50,9 +34,9 @@ describe('the attendance routes', () => {
   });
 
   it.each([
-    ['attendanceDaysBottomSheet', { dateRangeNotifier: {}, filter: 'Absents', title: 'Absents' }],
+    ['attendanceDaysBottomSheet', { filter: 'Absents', title: 7 }],
     ['markAttendanceForm', { absentDate: '2026-12-30' }],
-    ['changeAttendanceTimeDetail', { changeAttendanceDropDowns: { shifts: [] } }],
+    ['changeAttendanceTimeDetail', { changeAttendanceDropDowns: [] }],
     ['attendance', { reportDetails: 'Deniz' }],
   ])('refuses %s with %j', (name, argument) => {
     expect(() => propsOf(name, argument)).toThrow(RouteArgumentError);

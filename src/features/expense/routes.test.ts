@@ -49,7 +49,7 @@ describe('the expense routes', () => {
 
   it.each([
     ['expenseClaimFormDetailed', { expenseModel: claim }],
-    ['expenseClaimFormDetailed', { expenseModel: { expClaimNo: 'EC-1' }, shouldCallProceedToClaim: true }],
+    ['expenseClaimFormDetailed', { expenseModel: 'EC-1', shouldCallProceedToClaim: true }],
     ['paidExpense', { title: 'Travel' }],
     [
       'pendingRequestExpenseClaim',

@@ -29,7 +29,7 @@ describe('the loan routes', () => {
 
   it.each([
     ['loanInformationDetail', { loanCode: 'HBL', seqNo: '3' }],
-    ['loanApplicationDetail', { loanApplication: { loanTypeChoices: [], calculationBases: [] } }],
+    ['loanApplicationDetail', { loanApplication: [] }],
     ['loanEnhancementDetail', { loanEnhancement: {} }],
   ])('refuses %s with %j', (name, argument) => {
     expect(() => propsOf(name, argument)).toThrow(RouteArgumentError);

@@ -16,9 +16,9 @@ describe('the payroll and funds routes', () => {
   });
 
   it.each([
-    ['payrollYTD', { payRollYearToDateInfo: { payments: {} } }],
-    ['fundsDetailsScreen', { fundsInformation: { fundTypeCode: 'GF' } }],
-    ['permanentWithdrawal', { reasonLookup: [], permanentWithdrawal: {} }],
+    ['payrollYTD', { payRollYearToDateInfo: [] }],
+    ['fundsDetailsScreen', { fundsInformation: 'GF' }],
+    ['permanentWithdrawal', { reasonLookup: ['Marriage'], permanentWithdrawal: {} }],
   ])('refuses %s with %j', (name, argument) => {
     expect(() => screenPropsOf(tree, name, argument)).toThrow(RouteArgumentError);
   });

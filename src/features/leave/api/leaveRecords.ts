@@ -8,7 +8,6 @@ import {
   date,
   fieldKind,
   int,
-  isJsonObject,
   list,
   number,
   readRecord,
@@ -106,10 +105,6 @@ const strict = { record: 'LeaveTransactionRow', strict: true };
 export function leaveDescriptionOf(row: LeaveTransactionRow): string | undefined {
   const value = row.leaveDesc;
   return typeof value === 'string' ? value : value === undefined ? undefined : String(value);
-}
-
-export function isLeaveTransactionRow(value: unknown): value is LeaveTransactionRow {
-  return isJsonObject(value) && (value.leaveFrom === undefined || value.leaveFrom instanceof Date);
 }
 
 export const LeaveTransactionRow = {
@@ -223,16 +218,6 @@ export const LeaveBalanceDetail = {
     };
   },
 };
-
-export function isLeaveBalanceDetail(value: unknown): value is LeaveBalanceDetail {
-  return (
-    isJsonObject(value) &&
-    Array.isArray(value.listLeaveMasterDetail) &&
-    Array.isArray(value.listLeaveTransactionDetail) &&
-    Array.isArray(value.leavesFromAttendance) &&
-    Array.isArray(value.listLeaveInProcessTransactionDetail)
-  );
-}
 
 /** The answer of the leave records inquiry. */
 export interface EmployeeLeaveRecord {

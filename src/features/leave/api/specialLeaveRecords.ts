@@ -7,7 +7,6 @@ import {
   bool,
   defineRecord,
   int,
-  isJsonObject,
   list,
   nested,
   number,
@@ -98,7 +97,3 @@ export const SpecialLeaveCheck = {
     };
   },
 };
-
-export function isSpecialLeaveCheck(value: unknown): value is SpecialLeaveCheck {
-  return isJsonObject(value) && Array.isArray(value.leaveBalance);
-}
