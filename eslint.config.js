@@ -21,10 +21,12 @@ const deviceImports = {
 const ionicReact = { group: ['@ionic/react', '@ionic/react/*'], message: 'Import Ionic through src/ui_kit/ionic.' };
 const ionicCore = { group: ['@ionic/core', '@ionic/core/*'], message: 'Import Ionic through src/ui_kit/ionic.' };
 
-// Layers import downwards only: core <- ui_kit <- shell <- features; a feature never imports another.
+// Layers import downwards only: core <- ui_kit <- shared <- shell <- features; a feature never
+// imports another. The shared layer holds the domain code several modules (and the shell) use.
 const layerZones = [
-  { target: './src/core', from: ['./src/ui_kit', './src/shell', './src/features'] },
-  { target: './src/ui_kit', from: ['./src/shell', './src/features'] },
+  { target: './src/core', from: ['./src/ui_kit', './src/shared', './src/shell', './src/features'] },
+  { target: './src/ui_kit', from: ['./src/shared', './src/shell', './src/features'] },
+  { target: './src/shared', from: ['./src/shell', './src/features'] },
   { target: './src/shell', from: ['./src/features'], except: [] },
   ...features.map((name) => ({
     target: `./src/features/${name}`,

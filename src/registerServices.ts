@@ -1,4 +1,4 @@
-import { ApprovalsViewModel } from './core/approvals/ApprovalsViewModel';
+import { ApprovalsViewModel } from './shared/approvals/ApprovalsViewModel';
 import { PinnedCertificates } from './core/http/pinning';
 import { AppInfoHolder } from './core/session/AppInfoHolder';
 import { HomeTabController } from './core/session/HomeTabController';

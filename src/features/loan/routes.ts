@@ -1,5 +1,5 @@
-import type { EcibMaxDate } from '../../core/loan/LoanService';
-import type { LoanEntitlementSection } from '../../core/loan/loanEntitlement';
+import type { EcibMaxDate } from '../../shared/loan/LoanService';
+import type { LoanEntitlementSection } from '../../shared/loan/loanEntitlement';
 import { isReporteeKey } from '../../core/session/ReporteeKey';
 import { isMap, isText, optional, required, trustedInProcess } from '../../shell/router/routeArguments';
 import {

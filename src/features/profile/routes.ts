@@ -6,7 +6,7 @@ import {
   type RoutesOf,
 } from '../../shell/router/routeDefinition';
 import type { EmployeeProfile } from './api/EmployeeProfile';
-import type { JobDescription } from './api/jobDescriptionRecords';
+import type { JobDescription } from '../../shared/job_description/jobDescriptionRecords';
 import { isProfileEnum } from './api/profileEnums';
 import { isReporteeDetails } from './api/reporteeDetails';
 import {

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { vi } from 'vitest';
-import { ApprovalsViewModel } from '../../core/approvals/ApprovalsViewModel';
+import { ApprovalsViewModel } from '../../shared/approvals/ApprovalsViewModel';
 import type { ServerAccessTestbed } from '../../core/http/testing';
 import { registry } from '../../core/services/registry';
 import { recordingNavigator, type RecordingNavigator } from '../../core/navigation/testing';

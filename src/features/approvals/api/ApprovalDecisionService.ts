@@ -1,4 +1,4 @@
-import { ApprovalsService } from '../../../core/approvals/ApprovalsService';
+import { ApprovalsService } from '../../../shared/approvals/ApprovalsService';
 import type { PendingRequestType } from '../../../core/enums/approvals';
 import type { ApiRepository } from '../../../core/http/ApiRepository';
 import type { ApiResponse } from '../../../core/http/ApiResponse';

@@ -1,4 +1,4 @@
-import { PendingCategory } from '../../../core/approvals/pendingCounts';
+import { PendingCategory } from '../../../shared/approvals/pendingCounts';
 import type { PendingRequestType } from '../../../core/enums/approvals';
 import {
   employeePath as employee,

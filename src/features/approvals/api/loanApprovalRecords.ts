@@ -18,7 +18,7 @@ import {
   type Read,
   type RecordOf,
 } from '../../../core/json/read';
-import { LoanEntitlementSection } from '../../../core/loan/loanEntitlement';
+import { LoanEntitlementSection } from '../../../shared/loan/loanEntitlement';
 import { isoDateTimeText, formatDateIso } from '../../../core/text/dateText';
 import { realText, type DisplayMap } from '../../../ui_kit/rows/rowValueText';
 

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { documentTextOutline, personOutline } from 'ionicons/icons';
-import { ApprovalsViewModel } from '../../../core/approvals/ApprovalsViewModel';
-import { LoanService } from '../../../core/loan/LoanService';
+import { ApprovalsViewModel } from '../../../shared/approvals/ApprovalsViewModel';
+import { LoanService } from '../../../shared/loan/LoanService';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { registry } from '../../../core/services/registry';

@@ -15,8 +15,8 @@ import {
   type JsonObject,
   type Read,
 } from '../../../core/json/read';
-import { LoanEntitlementSection, LoanLabelText, VisibleText } from '../../../core/loan/loanEntitlement';
-import type { CalculationBasis } from '../../../core/loan/LoanService';
+import { LoanEntitlementSection, LoanLabelText, VisibleText } from '../../../shared/loan/loanEntitlement';
+import type { CalculationBasis } from '../../../shared/loan/LoanService';
 import { isoDateTimeText } from '../../../core/text/dateText';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 

@@ -26,8 +26,5 @@ export const profileApiPaths = {
   // The kinds are this code's own constants, and "blood/group" and the like are more than one
   // path segment: they go in unchanged.
   lookup: (kind: string) => `/api/utilities/lookup/${kind}`,
-  jobDescription: (key: Key) => `/api/jdjs/inquiry/${employee(key)}/master`,
   jobDescriptionAcceptance: (key: Key) => `/api/ess/jdjs/${employee(key)}`,
-  jobDescriptionDocument: (key: Key) =>
-    `/api/recruitment/hiring/requisition/${employee(key)}/jobdescription/details`,
 };

@@ -17,8 +17,8 @@ import {
   jobDescriptionDisplayMap,
   type JobDescription,
   type JobDescriptionHeader,
-} from '../api/jobDescriptionRecords';
-import { JobDescriptionService } from '../api/JobDescriptionService';
+} from '../../../shared/job_description/jobDescriptionRecords';
+import { MyJobDescriptionService } from '../api/MyJobDescriptionService';
 import { ProfileHeading, ProfileTextField } from '../components/ProfileFields';
 import { ProfileMenuRow } from '../components/ProfileMenu';
 import { ProfileIcons } from '../components/profileIcons';
@@ -113,7 +113,7 @@ function JobDescriptionBody({
 
 /** The signed-in employee's own job description, its document and the acceptance of the job role. */
 export default function MyJobDescriptionScreen() {
-  const [service] = useState(() => new JobDescriptionService());
+  const [service] = useState(() => new MyJobDescriptionService());
   const job = useAsyncLoader(() => service.getJobDescription());
   const [fetchingDocument, setFetchingDocument] = useState(false);
   const [sectionBusy, setSectionBusy] = useState(false);

@@ -4,7 +4,7 @@ import { useNotifier } from '../../../core/notifier';
 import { CompanyLogoView } from '../../../ui_kit/feedback/CompanyLogoView';
 import { SessionAvatar } from '../../../ui_kit/feedback/SessionAvatar';
 import { ShimmerBox } from '../../../ui_kit/feedback/ShimmerBox';
-import type { ApprovalsViewModel } from '../../../core/approvals/ApprovalsViewModel';
+import type { ApprovalsViewModel } from '../../../shared/approvals/ApprovalsViewModel';
 import type { HomePageInfo } from '../data/homeRecords';
 import { formatLastLogin } from './greeting';
 import { PendingCountCard } from './PendingCountCard';

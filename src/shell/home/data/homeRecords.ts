@@ -11,7 +11,7 @@ import {
   type Read,
   type RecordOf,
 } from '../../../core/json/read';
-import type { PendingCounts } from '../../../core/approvals/pendingCounts';
+import type { PendingCounts } from '../../../shared/approvals/pendingCounts';
 
 // Every value must be of its kind or absent: another type makes the record unusable.
 const strict = { strict: true };

@@ -18,7 +18,7 @@ import {
   value,
   type JsonObject,
   type Read,
-} from '../json/read';
+} from '../../core/json/read';
 
 const strict = { strict: true } as const;
 

@@ -1,5 +1,5 @@
-import { bool, defineRecord, int, list, text, type Read } from '../../../core/json/read';
-import type { DocumentPayload } from '../../../ui_kit/files/DocumentPayload';
+import { bool, defineRecord, int, list, text, type Read } from '../../core/json/read';
+import type { DocumentPayload } from '../../ui_kit/files/DocumentPayload';
 
 // Every key of a job description is required unless marked otherwise: a missing key, a null or a
 // value of another type makes the whole record unreadable.

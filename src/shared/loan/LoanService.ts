@@ -13,11 +13,11 @@ import {
   text,
   type JsonObject,
   type Read,
-} from '../json/read';
-import type { ApiResponse } from '../http/ApiResponse';
-import { employeePath, type EmployeePathKey } from '../http/pathParts';
-import { ApiServiceBase } from '../services/ServiceBase';
-import { serverDateTimeText } from '../text/dateText';
+} from '../../core/json/read';
+import type { ApiResponse } from '../../core/http/ApiResponse';
+import { employeePath, type EmployeePathKey } from '../../core/http/pathParts';
+import { ApiServiceBase } from '../../core/services/ServiceBase';
+import { serverDateTimeText } from '../../core/text/dateText';
 
 export const loanCalculationPaths = {
   calculationBases: () => '/api/loan/application/calculation/basis',

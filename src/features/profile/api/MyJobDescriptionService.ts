@@ -1,22 +1,12 @@
 import { listOf } from '../../../core/json/read';
 import { debugLog } from '../../../core/log';
-import { ApiServiceBase } from '../../../core/services/ServiceBase';
-import type { DocumentPayload } from '../../../ui_kit/files/DocumentPayload';
+import { JobDescriptionService } from '../../../shared/job_description/JobDescriptionService';
 import { ApproverSetupEntry } from '../../../ui_kit/submit/ApproverSetupEntry';
 import { noApproversMessage } from '../../../ui_kit/submit/ApproverSetupService';
-import { documentFromDocumentJson, JobDescription } from './jobDescriptionRecords';
 import { profileApiPaths } from './profileApiPaths';
 
-/** The signed-in employee's own job description, its acceptance and its document. */
-export class JobDescriptionService extends ApiServiceBase {
-  /** The job description; none on any failure, silently. */
-  getJobDescription(): Promise<JobDescription | undefined> {
-    return this.call('getJobDescription', {
-      send: (api) => api.getRequest(profileApiPaths.jobDescription(this.sessionEmployeeKey)),
-      read: JobDescription.fromJson,
-    });
-  }
-
+/** The signed-in employee's own job description, its document and the acceptance of the job role. */
+export class MyJobDescriptionService extends JobDescriptionService {
   /**
    * Accepts the job role with the remarks; the approvers the acceptance goes to ("No Approvers
    * Found" when there are none), or none when the server refused it (its "title" is shown).
@@ -37,15 +27,6 @@ export class JobDescriptionService extends ApiServiceBase {
         return entries;
       },
       fallback: [],
-    });
-  }
-
-  /** The job-description document; a refusal shows its "message". */
-  getJobDescriptionDocument(): Promise<DocumentPayload | undefined> {
-    return this.call('getJobDescriptionDocument', {
-      send: (api) => api.getRequest(profileApiPaths.jobDescriptionDocument(this.sessionEmployeeKey)),
-      message: 'message',
-      read: documentFromDocumentJson,
     });
   }
 }

@@ -1,5 +1,13 @@
-import { PendingRequestType } from '../enums/approvals';
-import { defineRecord, int, isJsonObject, requireInt, requireObject, text, type Read } from '../json/read';
+import { PendingRequestType } from '../../core/enums/approvals';
+import {
+  defineRecord,
+  int,
+  isJsonObject,
+  requireInt,
+  requireObject,
+  text,
+  type Read,
+} from '../../core/json/read';
 
 /** The two counts of the home dashboard's cards. */
 export interface PendingCounts {

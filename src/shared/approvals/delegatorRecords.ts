@@ -1,5 +1,5 @@
-import { date, defineRecord, int, nested, text, value, bool, type Read } from '../json/read';
-import { isoDateTimeText } from '../text/dateText';
+import { date, defineRecord, int, nested, text, value, bool, type Read } from '../../core/json/read';
+import { isoDateTimeText } from '../../core/text/dateText';
 
 /**
  * The delegations the transfer screens list: who has delegated the initiation of transfer

@@ -1,7 +1,7 @@
-import { employeePath as employee, pathValue as part, type EmployeePathKey } from '../http/pathParts';
-import { isJsonObject } from '../json/read';
-import { logApiError } from '../services/apiLog';
-import { ApiServiceBase } from '../services/ServiceBase';
+import { employeePath as employee, pathValue as part, type EmployeePathKey } from '../../core/http/pathParts';
+import { isJsonObject } from '../../core/json/read';
+import { logApiError } from '../../core/services/apiLog';
+import { ApiServiceBase } from '../../core/services/ServiceBase';
 import { PendingCategory } from './pendingCounts';
 
 // An absent filter value is sent as the text "null".
