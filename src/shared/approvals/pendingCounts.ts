@@ -15,7 +15,7 @@ export interface PendingCounts {
   pendingApprovals: number;
 }
 
-export const PendingSubCategory = defineRecord('PendingSubCategory', {
+export const PendingSubCategory = defineRecord({
   title: text().required(),
   count: int().required(),
   id: text().required(),

@@ -20,7 +20,6 @@ const strict = { strict: true };
 
 /** One active loan of the resignee and whether it is to be taken over. */
 export const TakeoverLoan = defineRecord(
-  'TakeoverLoan',
   {
     appNo: anyTextField(),
     seqNo: int(),
@@ -33,10 +32,9 @@ export const TakeoverLoan = defineRecord(
 );
 export type TakeoverLoan = Read<typeof TakeoverLoan>;
 
-const ActiveLoans = defineRecord('ActiveLoans', { loan: list(TakeoverLoan.fromJson).required() }, strict);
+const ActiveLoans = defineRecord({ loan: list(TakeoverLoan.fromJson).required() }, strict);
 
 export const RequestDocument = defineRecord(
-  'RequestDocument',
   {
     employeeCategory: value(),
     employeeID: int().required(),
@@ -69,7 +67,7 @@ const approverSchema = {
 };
 
 /** One approver of the resignation's chain, read from the request's lower-case keys. */
-export const ResignationApprover = defineRecord('ResignationApprover', approverSchema, strict);
+export const ResignationApprover = defineRecord(approverSchema, strict);
 export type ResignationApprover = Read<typeof ResignationApprover>;
 
 /** The approver as the resignation records write it: capitalised keys. */
@@ -84,14 +82,12 @@ function writeApprover(approver: ResignationApprover) {
 }
 
 export const EifRequestDetail = defineRecord(
-  'EifRequestDetail',
   { resignationRequestID: value(), fbCode: value(), approverXMLInfo: value(), eifStatus: value() },
   strict,
 );
 export type EifRequestDetail = Read<typeof EifRequestDetail>;
 
 export const ResignationValidation = defineRecord(
-  'ResignationValidation',
   { valid: bool().required(), validationErrors: list().required() },
   strict,
 );
@@ -104,7 +100,6 @@ const requiredDate = () => date().writtenAs(isoDateTimeText).required();
 
 /** A resignation waiting for the signed-in manager's decision, as the HR server describes it. */
 export const ResignationApprovalDetail = defineRecord(
-  'ResignationApprovalDetail',
   {
     requestID: requiredText(),
     employeeCategory: requiredText(),

@@ -159,7 +159,6 @@ export const LeaveMasterBalance = {
 
 /** Leave taken as shown by attendance. */
 export const LeavePeriod = defineRecord(
-  'LeavePeriod',
   {
     empCat: text(),
     empId: int(),

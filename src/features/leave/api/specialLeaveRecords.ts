@@ -19,7 +19,6 @@ import { leaveDateTime as dateTime } from './leaveDates';
 
 /** The special leave already held or being applied for. */
 export const SpecialLeaveTransaction = defineRecord(
-  'SpecialLeaveTransaction',
   {
     empCat: text(),
     empId: int(),
@@ -48,7 +47,6 @@ export type SpecialLeaveTransaction = Read<typeof SpecialLeaveTransaction>;
 
 /** One leave balance a special leave is charged to. */
 export const LeaveAdjustmentLine = defineRecord(
-  'LeaveAdjustmentLine',
   {
     empCat: text(),
     empId: int(),

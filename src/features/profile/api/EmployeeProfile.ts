@@ -40,7 +40,6 @@ const profileDate = () => fieldKind('an ISO-8601 date', readProfileDate)().writt
 const strict = { strict: true };
 
 export const AddressInfo = defineRecord(
-  'AddressInfo',
   {
     address1: text(),
     address2: text(),
@@ -72,7 +71,6 @@ const personalWritten = {
 };
 
 const PersonalInfoRecord = defineRecord(
-  'PersonalInfo',
   // The code of the "mailing/address" lookup entry: read, never written back.
   { ...personalWritten, mailingAddress: text() },
   strict,
@@ -85,7 +83,6 @@ export const PersonalInfo = {
 export type PersonalInfo = Read<typeof PersonalInfoRecord>;
 
 export const CompanyInfo = defineRecord(
-  'CompanyInfo',
   {
     confirmationDate: profileDate(),
     appointmentDate: profileDate(),
@@ -109,7 +106,6 @@ export type CompanyInfo = Read<typeof CompanyInfo>;
 
 // The server spells "license" with s in one key and "licence" with c in the other.
 export const OtherInfo = defineRecord(
-  'OtherInfo',
   {
     nationality: text(),
     religion: text(),
@@ -134,7 +130,6 @@ export type OtherInfo = Read<typeof OtherInfo>;
 
 /** The employee's master record for the profile screen; all three parts absent is the empty profile. */
 export const EmployeeProfile = defineRecord(
-  'EmployeeProfile',
   {
     personalInfo: nested(PersonalInfo.fromJson).writtenAs(PersonalInfo.toJson),
     companyInfo: nested(CompanyInfo.fromJson).writtenAs((value) => CompanyInfo.toJson(value)),

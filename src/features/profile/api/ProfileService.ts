@@ -29,11 +29,7 @@ export interface ProfileDialogs {
 }
 
 /** Whether a qualification needs a specialization ("Yes" when it does). */
-export const SpecializationRequirement = defineRecord(
-  'SpecializationRequirement',
-  { isSpecializationRequired: text() },
-  { strict: true },
-);
+export const SpecializationRequirement = defineRecord({ isSpecializationRequired: text() }, { strict: true });
 export type SpecializationRequirement = Read<typeof SpecializationRequirement>;
 
 /** The change request of a list section: its rows by mark, and the remarks. */

@@ -5,7 +5,6 @@ import { formatDateShort } from '../../../ui_kit/common_ui/formatting';
 import { isoLocalDateTime, item, selfItem, type ChangeRowCodec, type SectionRow } from './sectionRows';
 
 const BeneficiaryAnswer = defineRecord(
-  'BeneficiaryRecord',
   {
     sequenceNo: int(),
     name: text(),

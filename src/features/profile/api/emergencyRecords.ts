@@ -4,7 +4,6 @@ import { integerOf } from '../../../ui_kit/submit/ApproverSetupService';
 import { item, selfItem, type ChangeRowCodec, type SectionRow } from './sectionRows';
 
 const EmergencyAnswer = defineRecord(
-  'EmergencyContactRecord',
   {
     sequenceNo: int(),
     name: text(),

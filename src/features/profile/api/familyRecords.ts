@@ -6,7 +6,6 @@ import { isoLocalDateTime, type ChangeRowCodec, type SectionRow } from './sectio
 const required = () => text().required();
 
 const FamilyAnswer = defineRecord(
-  'FamilyMemberRecord',
   {
     sequenceNo: int().required(),
     name: required(),

@@ -5,7 +5,6 @@ import { item, selfItem, type ChangeRowCodec, type SectionRow } from './sectionR
 const required = () => text().required();
 
 const LanguageAnswer = defineRecord(
-  'LanguageRecord',
   {
     languageCode: required(),
     languageDesc: required(),

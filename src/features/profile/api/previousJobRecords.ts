@@ -6,7 +6,6 @@ import type { ChangeRowCodec, SectionRow } from './sectionRows';
 const required = () => text().required();
 
 const PreviousJobAnswer = defineRecord(
-  'PreviousJobExperienceRecord',
   {
     dateFrom: date().required(),
     dateTo: date().required(),

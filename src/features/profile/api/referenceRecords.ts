@@ -6,7 +6,6 @@ import type { ChangeRowCodec, SectionRow } from './sectionRows';
 const required = () => text().required();
 
 const ReferenceAnswer = defineRecord(
-  'ReferenceRecord',
   {
     address: required(),
     seqNo: int().required(),

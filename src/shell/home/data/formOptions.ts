@@ -67,7 +67,6 @@ export const AttendanceFormOptions = {
 
 /** Unlike the other records, every expense flag has a default and is never absent. */
 export const ExpenseFormOptions = defineRecord(
-  'ExpenseFormOptions',
   {
     expenseInformation: bool(true),
     expenseClaimForm: bool(false),
