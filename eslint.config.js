@@ -18,8 +18,14 @@ const deviceImports = {
   group: ['@capacitor/*', '@aparajita/*', '@capawesome/*', '@capacitor-community/*', '@capgo/*'],
   message: 'Use src/core/platform.',
 };
-const ionicReact = { group: ['@ionic/react', '@ionic/react/*'], message: 'Import Ionic through src/ui_kit/ionic.' };
-const ionicCore = { group: ['@ionic/core', '@ionic/core/*'], message: 'Import Ionic through src/ui_kit/ionic.' };
+const ionicReact = {
+  group: ['@ionic/react', '@ionic/react/*'],
+  message: 'Import Ionic through src/ui_kit/ionic.',
+};
+const ionicCore = {
+  group: ['@ionic/core', '@ionic/core/*'],
+  message: 'Import Ionic through src/ui_kit/ionic.',
+};
 
 // Layers import downwards only: core <- ui_kit <- shared <- shell <- features; a feature never
 // imports another. The shared layer holds the domain code several modules (and the shell) use.
