@@ -32,7 +32,24 @@ const tableNames = new Set(tables.flatMap(([, table]) => Object.keys(table)));
 
 // The routes the contract lists before the module that builds their screens exists: each opens
 // "/404" until then. A module that builds one gives it its screen and takes it off this list.
-const notBuiltYet = ['mssPortal', 'recruitment', 'jobSpecification', 'service'];
+const notBuiltYet = [
+  'service',
+  'mssPortal',
+  'recruitment',
+  'jobSpecification',
+  'appraisalObjectives',
+  'appraisalObjectivesHome',
+  'appraisalObjectivesForm',
+  'copyObjectives',
+  'appraisalScreen',
+  'appraisalAnalysis',
+  'appraisalAnalysisHome',
+  'objective-graph',
+  'pastAppraisalScreen',
+  'pastAppraisalScreenHome',
+  'appraisalObjectiveView',
+  'appraisalObjectiveAllowReportee',
+];
 
 describe("the app's route tables", () => {
   it.each(Object.entries(moduleFiles))('include the table %s declares', (_file, exports) => {

@@ -1,4 +1,5 @@
 import { registry } from './core/services/registry';
+import { appraisalRoutes } from './features/appraisal/routes';
 import { approvalRoutes } from './features/approvals/routes';
 import { attendanceRoutes } from './features/attendance/routes';
 import { expenseApprovalRoutes, expenseRoutes } from './features/expense/routes';
@@ -30,6 +31,7 @@ export function registerModules(
   routes(attendanceRoutes());
   routes(loanRoutes());
   routes(payrollFundsRoutes());
+  routes(appraisalRoutes());
 
   home.register(leaveHomeLinks);
   home.register(loanHomeLinks);

@@ -36,6 +36,7 @@ import { registerAuthorityDelegation } from './authorityDelegation';
 import { registerProfile } from './profile';
 import { registerJobDescription } from './jobDescription';
 import { registerEmployeeCategories } from './employeeCategories';
+import { registerAppraisal } from './appraisal';
 
 export type RouteFamily = (app: FastifyInstance, state: DemoState) => void;
 
@@ -77,4 +78,5 @@ export const routeFamilies: RouteFamily[] = [
   registerProfile,
   registerJobDescription,
   registerEmployeeCategories,
+  registerAppraisal,
 ];

@@ -3,8 +3,8 @@
  * opened with and, to edit, the row and its position. Kept apart from the screens so that the
  * route table can name these types without loading any screen.
  */
-import { isJsonObject } from '../../core/json/read';
-import type { CodeDescriptionItem } from '../../ui_kit/choice/CodeDescriptionItem';
+import { isListOf } from '../../shell/router/routeArguments';
+import { isCodeDescriptionItem, type CodeDescriptionItem } from '../../ui_kit/choice/CodeDescriptionItem';
 import type { EmployeeCategoryItem } from '../../ui_kit/choice/EmployeeCategoryItem';
 import type { BeneficiaryRecord } from './api/beneficiaryRecords';
 import type { EmergencyContactRecord } from './api/emergencyRecords';
@@ -110,15 +110,5 @@ export interface RelativeDisclosureFormData {
   crudType: 'add';
 }
 
-/** A list of lookup entries, as the information screens take them: a code and maybe a description each. */
-export function isItemList(value: unknown): value is CodeDescriptionItem[] {
-  return (
-    Array.isArray(value) &&
-    value.every(
-      (entry) =>
-        isJsonObject(entry) &&
-        typeof entry.code === 'string' &&
-        (entry.description === undefined || typeof entry.description === 'string'),
-    )
-  );
-}
+/** A list of lookup entries, as the information screens take them. */
+export const isItemList = isListOf(isCodeDescriptionItem);
