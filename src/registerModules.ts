@@ -11,6 +11,7 @@ import { managerPortalHomeLinks } from './features/manager_portal/homeLinks';
 import { payrollHomeLinks } from './features/payroll_funds/homeLinks';
 import { payrollFundsRoutes } from './features/payroll_funds/routes';
 import { profileRoutes } from './features/profile/routes';
+import { separationRoutes } from './features/separation/routes';
 import { HomeModuleLinks } from './shell/home/data/HomeModuleLinks';
 import { registerModuleRoutes } from './shell/router/appRouterSetup';
 
@@ -31,6 +32,7 @@ export function registerModules(
   routes(attendanceRoutes());
   routes(loanRoutes());
   routes(payrollFundsRoutes());
+  routes(separationRoutes());
   routes(appraisalRoutes());
 
   home.register(leaveHomeLinks);

@@ -36,6 +36,7 @@ import { registerAuthorityDelegation } from './authorityDelegation';
 import { registerProfile } from './profile';
 import { registerJobDescription } from './jobDescription';
 import { registerEmployeeCategories } from './employeeCategories';
+import { registerSeparation } from './separation';
 import { registerAppraisal } from './appraisal';
 
 export type RouteFamily = (app: FastifyInstance, state: DemoState) => void;
@@ -78,5 +79,6 @@ export const routeFamilies: RouteFamily[] = [
   registerProfile,
   registerJobDescription,
   registerEmployeeCategories,
+  registerSeparation,
   registerAppraisal,
 ];

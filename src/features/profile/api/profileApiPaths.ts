@@ -23,8 +23,5 @@ export const profileApiPaths = {
     `/api/empadmin/profile/${employee(key)}/other/info?remarks=${part(remarks)}`,
   specializationRequired: (qualificationCode: string) =>
     `/api/empadmin/profile/qualification/specialization?qualificationCode=${part(qualificationCode)}`,
-  // The kinds are this code's own constants, and "blood/group" and the like are more than one
-  // path segment: they go in unchanged.
-  lookup: (kind: string) => `/api/utilities/lookup/${kind}`,
   jobDescriptionAcceptance: (key: Key) => `/api/ess/jdjs/${employee(key)}`,
 };
