@@ -3,6 +3,7 @@ import { appraisalRoutes } from './features/appraisal/routes';
 import { approvalRoutes } from './features/approvals/routes';
 import { attendanceRoutes } from './features/attendance/routes';
 import { expenseApprovalRoutes, expenseRoutes } from './features/expense/routes';
+import { helpDeskRoutes } from './features/help_desk/routes';
 import { leaveHomeLinks } from './features/leave/homeLinks';
 import { leaveRoutes } from './features/leave/routes';
 import { loanHomeLinks } from './features/loan/homeLinks';
@@ -34,6 +35,7 @@ export function registerModules(
   routes(payrollFundsRoutes());
   routes(separationRoutes());
   routes(appraisalRoutes());
+  routes(helpDeskRoutes());
 
   home.register(leaveHomeLinks);
   home.register(loanHomeLinks);
