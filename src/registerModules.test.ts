@@ -37,18 +37,8 @@ const notBuiltYet = [
   'mssPortal',
   'recruitment',
   'jobSpecification',
-  'appraisalObjectives',
-  'appraisalObjectivesHome',
-  'appraisalObjectivesForm',
-  'copyObjectives',
   'appraisalScreen',
-  'appraisalAnalysis',
-  'appraisalAnalysisHome',
-  'objective-graph',
-  'pastAppraisalScreen',
-  'pastAppraisalScreenHome',
   'appraisalObjectiveView',
-  'appraisalObjectiveAllowReportee',
 ];
 
 describe("the app's route tables", () => {

@@ -2,7 +2,6 @@ import { AppraisalInterimEnum } from '../../core/enums/appraisal';
 import {
   ignored,
   isListOf,
-  isMap,
   isText,
   optional,
   required,
@@ -14,10 +13,19 @@ import {
   type RouteDefinition,
   type RoutesOf,
 } from '../../shell/router/routeDefinition';
-import { isCodeDescriptionItem } from '../../ui_kit/choice/CodeDescriptionItem';
-import type { AppraisalForm, AppraisalObjective, SelfAppraisalForm } from './api/appraisalFormRecords';
-import type { MenuTileItem, ReviewScreenData } from './api/appraisalScreenData';
+import { isCodeDescriptionItem, type CodeDescriptionItem } from '../../ui_kit/choice/CodeDescriptionItem';
+import type { AppraisalForm, SelfAppraisalForm } from './api/appraisalFormRecords';
+import type { ReviewScreenData } from './api/appraisalScreenData';
 import type { ThreeSixtyAppraisal } from './api/threeSixtyRecords';
+import {
+  isAnalysisDashboard,
+  isBellCurveRow,
+  isEmployeeObjective,
+  isGraphTile,
+  isMyObjectives,
+  isObjectiveTopicGroup,
+  isStatusCount,
+} from './routeChecks';
 
 // The argument checks stay here, apart from the records' readers, which load with the screens.
 const side = () => required('AppraisalInterimEnum', AppraisalInterimEnum.has);
@@ -25,27 +33,22 @@ const side = () => required('AppraisalInterimEnum', AppraisalInterimEnum.has);
 const sideIgnored = () => ignored('AppraisalInterimEnum', AppraisalInterimEnum.has);
 const screenData = () => required('ReviewScreenData', trustedInProcess<ReviewScreenData>());
 const selfForm = () => required('SelfAppraisalForm', trustedInProcess<SelfAppraisalForm>());
+const myObjectives = () => required('MyObjectives', isMyObjectives);
 const ratedForm = () => required('AppraisalForm', trustedInProcess<AppraisalForm>());
-/** Records of the objectives and analysis screens, read by those screens' services. */
-const record = <T extends object>(typeName: string) => required(typeName, trustedInProcess<T>());
-const records = <T extends object>(typeName: string) =>
-  required(`list of ${typeName}`, isListOf(trustedInProcess<T>()));
-
 /** The appraisal routes' names, each with the keys of its argument map. */
 export const appraisalRouteArgs = {
   appraisal: {},
   appraisalObjectives: { appraisalInterim: sideIgnored() },
-  appraisalObjectivesHome: { myObjectives: record('MyObjectives') },
+  appraisalObjectivesHome: { myObjectives: myObjectives() },
   appraisalObjectivesForm: {
-    employeeObjective: optional('AppraisalObjective', trustedInProcess<AppraisalObjective>(), undefined),
-    myObjectives: record('MyObjectives'),
-    employeeObjectives: ignored(
-      'list of ObjectiveTopic',
-      isListOf((value): value is Record<string, unknown> => isMap(value)),
-    ),
+    employeeObjective: optional('EmployeeObjective', isEmployeeObjective, undefined),
+    myObjectives: myObjectives(),
+    employeeObjectives: ignored('list of ObjectiveTopicGroup', isListOf(isObjectiveTopicGroup)),
   },
   copyObjectives: {
-    policy: required('CodeDescriptionItem', isCodeDescriptionItem),
+    policy: required('CodeDescriptionItem', (value): value is CodeDescriptionItem =>
+      isCodeDescriptionItem(value),
+    ),
     currentIndex: required('text', isText),
   },
   appraisalScreen: {},
@@ -53,13 +56,14 @@ export const appraisalRouteArgs = {
   appraisalAnalysisHome: {
     selectedPolicy: ignored('CodeDescriptionItem', isCodeDescriptionItem),
     reporteeType: ignored('text', isText),
-    dashboard: optional('AnalysisDashboard', isMap, undefined),
+    dashboard: optional('AnalysisDashboard', isAnalysisDashboard, undefined),
   },
   'objective-graph': {
-    appraisalListItem: required('MenuTileItem', trustedInProcess<MenuTileItem>()),
-    finalAppraisal: records('StatusCount'),
-    appraisalAnalysisDashboard: record('AnalysisDashboard'),
-    bellCurve: records('BellCurveRow'),
+    appraisalListItem: required('MenuTileItem', isGraphTile),
+    finalAppraisal: required('list of StatusCount', isListOf(isStatusCount)),
+    // The dashboard's own route may be opened without one; its tiles then hand on none.
+    appraisalAnalysisDashboard: optional('AnalysisDashboard', isAnalysisDashboard, undefined),
+    bellCurve: required('list of BellCurveRow', isListOf(isBellCurveRow)),
   },
   pastAppraisalScreen: { appraisalInterim: sideIgnored() },
   pastAppraisalScreenHome: {},
@@ -114,11 +118,20 @@ const threeSixtyHome = lazyScreen(() => import('./screens/ThreeSixtyAppraisalHom
 const threeSixtyForm = lazyScreen(() => import('./screens/ThreeSixtyAppraisalFormScreen'));
 const completedSample = lazyScreen(() => import('./screens/InterimSelfReviewCompletedByReporteeScreen'));
 const reporteesObjectives = lazyScreen(() => import('./screens/ReporteesObjectivesScreen'));
+const objectivesMenu = lazyScreen(() => import('./screens/ObjectivesMenuScreen'));
+const myObjectivesScreen = lazyScreen(() => import('./screens/MyObjectivesScreen'));
+const objectiveForm = lazyScreen(() => import('./screens/ObjectiveFormScreen'));
+const copyObjectives = lazyScreen(() => import('./screens/CopyObjectivesScreen'));
+const allowReportees = lazyScreen(() => import('./screens/AllowReporteesToChangeObjectivesScreen'));
+const analysis = lazyScreen(() => import('./screens/AppraisalAnalysisScreen'));
+const analysisDashboard = lazyScreen(() => import('./screens/AppraisalAnalysisDashboardScreen'));
+const graph = lazyScreen(() => import('./screens/AppraisalGraphScreen'));
+const pastAppraisal = lazyScreen(() => import('./screens/PastAppraisalScreen'));
+const pastAppraisalDetail = lazyScreen(() => import('./screens/PastAppraisalDetailScreen'));
 
 /**
- * The appraisal tree under "menu". The objectives, analysis and past-appraisal routes (and the
- * two reached only as server modules) are part of the contract and have no screen yet; they open
- * "/404" until their screens are built.
+ * The appraisal tree under "menu". "appraisalScreen" and "appraisalObjectiveView", reached only
+ * as server modules, are part of the contract without a screen of their own; they open "/404".
  */
 export function appraisalRoutes(): RouteDefinition[] {
   return [
@@ -127,24 +140,39 @@ export function appraisalRoutes(): RouteDefinition[] {
       screen: home,
       children: [
         route('appraisalObjectives', {
+          screen: objectivesMenu,
           children: [
             route('appraisalObjectivesHome', {
-              children: [route('appraisalObjectivesForm', { children: [route('copyObjectives')] })],
+              screen: myObjectivesScreen,
+              children: [
+                route('appraisalObjectivesForm', {
+                  screen: objectiveForm,
+                  children: [route('copyObjectives', { screen: copyObjectives })],
+                }),
+              ],
             }),
           ],
         }),
         route('appraisalScreen'),
         route('appraisalAnalysis', {
+          screen: analysis,
           children: [
             route('appraisalAnalysisHome', {
               path: 'appraisalAnalysisHomeScreen',
-              children: [route('objective-graph', { path: 'AppraisalGraphScreen' })],
+              screen: analysisDashboard,
+              children: [route('objective-graph', { path: 'AppraisalGraphScreen', screen: graph })],
             }),
           ],
         }),
         route('pastAppraisalScreen', {
           path: 'appraisalPastAppraisal',
-          children: [route('pastAppraisalScreenHome', { path: 'appraisalPastApprasalHome' })],
+          screen: pastAppraisal,
+          children: [
+            route('pastAppraisalScreenHome', {
+              path: 'appraisalPastApprasalHome',
+              screen: pastAppraisalDetail,
+            }),
+          ],
         }),
         route('appraisalInterimReview', { screen: policyMenu }),
         route('threeSixtyAppraisalHome', {
@@ -152,7 +180,7 @@ export function appraisalRoutes(): RouteDefinition[] {
           children: [route('threeSixtyAppraisalForm', { screen: threeSixtyForm })],
         }),
         route('appraisalObjectiveView'),
-        route('appraisalObjectiveAllowReportee'),
+        route('appraisalObjectiveAllowReportee', { screen: allowReportees }),
         route('appraisalObjectivesViewReportees', {
           path: 'ApparaisalObjectiveViewReportees',
           screen: reporteesObjectives,

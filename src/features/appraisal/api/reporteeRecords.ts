@@ -61,14 +61,17 @@ export function completedReviewDisplayMap(entry: CompletedSelfReviewEntry): Disp
   };
 }
 
-/** A reportee of the "Allow Reportee(s) to Change Objectives" screen. */
-export const ObjectiveChangeReportee = defineRecord({
-  empCat: text(),
-  empId: int(),
-  empName: text(),
-  grade: text(),
-  location: text(),
-  designation: text(),
-  orgUnitDesc: text(),
-});
+/** A reportee of the "Allow Reportee(s) to Change Objectives" screen; any field may be absent. */
+export const ObjectiveChangeReportee = defineRecord(
+  {
+    empCat: text(),
+    empId: int(),
+    empName: text(),
+    grade: text(),
+    location: text(),
+    designation: text(),
+    orgUnitDesc: text(),
+  },
+  strict,
+);
 export type ObjectiveChangeReportee = Read<typeof ObjectiveChangeReportee>;
