@@ -2,6 +2,7 @@ import { appraisalRoutes } from './features/appraisal/routes';
 import { approvalRoutes } from './features/approvals/routes';
 import { attendanceRoutes } from './features/attendance/routes';
 import { expenseApprovalRoutes, expenseRoutes } from './features/expense/routes';
+import { helpDeskRoutes } from './features/help_desk/routes';
 import { leaveRoutes } from './features/leave/routes';
 import { loanRoutes } from './features/loan/routes';
 import { payrollFundsRoutes } from './features/payroll_funds/routes';
@@ -21,4 +22,5 @@ export function registerModules(): void {
   registerModuleRoutes(payrollFundsRoutes());
   registerModuleRoutes(separationRoutes());
   registerModuleRoutes(appraisalRoutes());
+  registerModuleRoutes(helpDeskRoutes());
 }
