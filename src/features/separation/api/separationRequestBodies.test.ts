@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { orderedEntries } from '../../../core/json/testing';
 import { TakeoverLoan } from '../../../shared/resignation/takeoverLoans';
 import { QuestionnaireForm } from '../../../ui_kit/questionnaire/QuestionnaireForm';
 import { ClearanceInfo, ClearanceItem } from './clearanceRecords';
@@ -242,7 +243,7 @@ describe('the resignation request', () => {
       ownBodyWith({ resignationDate: '2026-05-20T09:05:07.000Z' }),
     ],
   ])('files %s', (_case, form, body) => {
-    expect(entriesOf(resignationRequestBody(form))).toEqual(body);
+    expect(orderedEntries(resignationRequestBody(form))).toEqual(orderedEntries(body));
   });
 });
 

@@ -23,9 +23,9 @@ import { requiredFieldValidator } from '../../../ui_kit/fields/FormValidators';
 import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
+import { useFieldTable, type FieldTable } from '../../../ui_kit/fields/fieldTable';
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
 import { presentBottomSheet } from '../../../ui_kit/ionic/IonModal';
-import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { GreyCard } from '../../../ui_kit/rows/GreyCard';
 import type { DisplayMap } from '../../../ui_kit/rows/rowValueText';
 import { RequestSubmitSection } from '../../../ui_kit/submit/RequestSubmitSection';
@@ -38,7 +38,6 @@ import {
 import { ResignationService } from '../api/ResignationService';
 import { noticePeriodRecalculationBody, resignationRequestBody } from '../api/separationRequestBodies';
 import type { ResignationRequestResult } from '../api/submissionResults';
-import { holdersOf, type FieldTable } from '../components/fieldTable';
 import {
   JoiningDetailField,
   joiningDetails,
@@ -57,7 +56,7 @@ const fields = {
   salary: { label: 'Salary:', hint: 'Salary' },
   grade: { label: 'Grade:', hint: 'Grade' },
   designation: { label: 'Designation:', hint: 'Designation' },
-} satisfies FieldTable<string>;
+} satisfies FieldTable;
 
 const notDeclined: Record<JoiningDetail, boolean> = {
   employerName: false,
@@ -96,11 +95,7 @@ export default function ResignationRequestFormScreen({
   const [service] = useState(() => new ResignationService());
   // The tentative last working day shows this day until one is picked.
   const [openedOn] = useState(() => new Date());
-  const holders = useDisposable(() => {
-    const created = holdersOf(fields);
-    created.tentativeLastWorkingDay.setText(formatDateLong(openedOn) ?? '');
-    return created;
-  });
+  const holders = useFieldTable(fields, { tentativeLastWorkingDay: formatDateLong(openedOn) });
   const { form, mode, validate } = useValidatedForm();
   const barrier = useBusyFlag();
   const [sectionBusy, setSectionBusy] = useState(false);
@@ -250,7 +245,6 @@ export default function ResignationRequestFormScreen({
   });
 
   const submitResignationRequest = async () => {
-    closeKeyboard();
     if (!validate()) return;
     if (!(await hasInternetConnection())) {
       ui.messageOverlay(offlineMessage);
