@@ -54,9 +54,5 @@ export const TrainingLookupItem = {
 };
 
 /** The answer of a training need. */
-export const TrainingNeedResult = defineRecord(
-  'TrainingNeedResult',
-  { message: text().required() },
-  { strict: true },
-);
+export const TrainingNeedResult = defineRecord({ message: text().required() }, { strict: true });
 export type TrainingNeedResult = Read<typeof TrainingNeedResult>;

@@ -105,7 +105,6 @@ export function trainingListItemReader(section: TrainingEnum): (json: unknown) =
 
 /** A catalogue training as the server keeps it; every key must be there with its kind. */
 export const TrainingTransactionInfo = defineRecord(
-  'TrainingTransactionInfo',
   {
     systemNo: text().required(),
     trainingID: text().required(),
@@ -128,7 +127,6 @@ export type TrainingTransactionInfo = Read<typeof TrainingTransactionInfo>;
 
 /** One document of a course; every key must be there with its kind. */
 export const CourseDocument = defineRecord(
-  'CourseDocument',
   {
     courseReferenceNo: text().required(),
     courseDesc: text().required(),

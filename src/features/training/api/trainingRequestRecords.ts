@@ -20,7 +20,7 @@ const catalogueFields = {
   status: text().required(),
 };
 
-const CatalogueEntry = defineRecord('TrainingCatalogueItem', catalogueFields, { strict: true });
+const CatalogueEntry = defineRecord(catalogueFields, { strict: true });
 
 /**
  * An entry of the training catalogue lookup: `code` is the training's system number. Its first
@@ -43,7 +43,6 @@ export const TrainingCatalogueItem = {
 
 /** The server's answer whether the employee may apply for a training. */
 export const TrainingValidationResult = defineRecord(
-  'TrainingValidationResult',
   { valid: bool().required(), validationErrors: list(textItem) },
   { strict: true },
 );
@@ -67,7 +66,6 @@ export const TrainingReason = {
 
 /** The answer of a training request. */
 export const TrainingRequestResult = defineRecord(
-  'TrainingRequestResult',
   { isSuccessful: bool().required(), message: text().required() },
   { strict: true },
 );
