@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -49,6 +50,9 @@ type Chunk = Rolldown.OutputChunk;
  */
 const startupModules = ['/@capacitor/preferences/dist/esm/web.js'];
 
+const bootEntry = resolve(import.meta.dirname, 'src/boot.ts');
+const appEntry = resolve(import.meta.dirname, 'src/main.tsx');
+
 /** The chunks (besides the entry) and style sheets that a fresh start loads. */
 function startupFiles(bundle: Bundle): { scripts: Set<string>; styles: Set<string> } {
   const chunks = new Map<string, Chunk>();
@@ -62,6 +66,8 @@ function startupFiles(bundle: Bundle): { scripts: Set<string>; styles: Set<strin
     for (const name of chunk.imports) visit(chunks.get(name));
   };
   for (const chunk of chunks.values()) {
+    // The app's code, which the entry imports once its early reads are out.
+    if (chunk.moduleIds.includes(appEntry)) visit(chunk);
     if (startupModules.some((module) => chunk.facadeModuleId?.endsWith(module))) visit(chunk);
   }
   return { scripts, styles };
@@ -134,28 +140,42 @@ type ChunkingContext = Parameters<
 >[1];
 
 /**
- * What the start runs comes in two files: React's packages, and everything else the entry
- * imports. The browser compiles the two on two threads at once, where one file of all of it kept
- * the start waiting for one compile (measured: about 5% sooner to the first screen; a third file
- * was slower again). Only modules the entry imports, directly or through others, are grouped, so
+ * What the start runs comes in three files: the entry (boot.ts and what its early reads need),
+ * React's packages, and everything else main imports. The browser compiles the last two on two
+ * threads at once, where one file of all of it kept the start waiting for one compile
+ * (measured: about 5% sooner to the first screen; a third file was slower again). Only modules
+ * main imports, directly or through others, are grouped, and none the entry holds already, so
  * nothing a later screen loads moves into the start.
  */
 function startupChunks(): Rolldown.CodeSplittingGroup[] {
+  let atBoot: Set<string> | undefined;
   let atStart: Set<string> | undefined;
-  const runsAtStart = (id: string, context: ChunkingContext) => {
-    if (!atStart) {
-      atStart = new Set();
-      const pending = [resolve(import.meta.dirname, 'src/main.tsx')];
-      for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
-        if (atStart.has(next)) continue;
-        atStart.add(next);
-        pending.push(...(context.getModuleInfo(next)?.importedIds ?? []));
-      }
+  const reach = (from: string, context: ChunkingContext, skip: ReadonlySet<string> = new Set()) => {
+    const found = new Set<string>();
+    const pending = [from];
+    for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+      if (found.has(next) || skip.has(next)) continue;
+      found.add(next);
+      pending.push(...(context.getModuleInfo(next)?.importedIds ?? []));
     }
+    return found;
+  };
+  const runsAtBoot = (id: string, context: ChunkingContext) => {
+    atBoot ??= reach(bootEntry, context);
+    return atBoot.has(id);
+  };
+  const runsAtStart = (id: string, context: ChunkingContext) => {
+    atBoot ??= reach(bootEntry, context);
+    atStart ??= reach(appEntry, context, atBoot);
     return atStart.has(id);
   };
   const react = (id: string) => /\/node_modules\/(react|react-dom|scheduler)\//.test(id);
   return [
+    {
+      debugName: 'boot',
+      name: (id, context) => (runsAtBoot(id, context) ? 'boot' : null),
+      priority: 3,
+    },
     {
       debugName: 'startup-react',
       name: (id, context) => (runsAtStart(id, context) && react(id) ? 'startup-react' : null),
@@ -167,6 +187,35 @@ function startupChunks(): Rolldown.CodeSplittingGroup[] {
       priority: 1,
     },
   ];
+}
+
+const ionicInitializeId = 'virtual:ionic-initialize';
+
+/**
+ * Ionic's `initialize` without the index of `@ionic/core/components`, which imports (and so runs
+ * at the start) every controller, gesture and animation of the set. The module is the part of the
+ * index that holds it, found in the index itself, so it follows the installed version.
+ */
+export function ionicInitialize(): Plugin {
+  const index = resolve(import.meta.dirname, 'node_modules/@ionic/core/components/index.js');
+  return {
+    name: 'orvanta-ionic-initialize',
+    resolveId: (id) => (id === ionicInitializeId ? `\0${ionicInitializeId}` : undefined),
+    load(id) {
+      if (id !== `\0${ionicInitializeId}`) return undefined;
+      for (const [, names, file] of readFileSync(index, 'utf8').matchAll(
+        /export\{([^}]*)\}from"\.\/([^"]+)"/g,
+      )) {
+        const local = (names as string)
+          .split(',')
+          .map((name) => name.trim().split(/\s+as\s+/))
+          .find((parts) => parts.at(-1) === 'initialize')?.[0];
+        if (local)
+          return `export { ${local} as initialize } from ${JSON.stringify(resolve(index, '..', file as string))};`;
+      }
+      throw new Error(`No initialize in ${index}`);
+    },
+  };
 }
 
 /**
@@ -198,6 +247,7 @@ export default defineConfig(({ command, mode }) => {
     publicDir: 'src/assets',
     plugins: [
       react(),
+      ionicInitialize(),
       configurationAsset(),
       configurationAssetInDevelopment(),
       eagerCompileHints(),

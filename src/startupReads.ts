@@ -7,9 +7,10 @@ import { boxKeyEntry, StorageKeys } from './core/storage/StorageKeys';
 import { secureKeyStorage, sharedPreferences } from './core/storage/storagePlatform';
 
 /**
- * main.tsx imports this module before anything else, so these reads go out while the rest of the
- * app's code is still being evaluated (a couple of hundred milliseconds on a slow phone) rather
- * than one after another behind it: the configuration asset (step 1), the store key's existence
+ * The page's entry (boot.ts) imports this module before anything else and the rest of the app
+ * only after it, so these reads go out while the rest of the app's code is still being
+ * downloaded, compiled and evaluated (a few hundred milliseconds on a slow phone) rather than
+ * one after another behind it: the configuration asset (step 1), the store key's existence
  * (step 3), the two certificates (step 8) and the first-run flag (step 11).
  */
 export const startupReads = new EarlyReads();

@@ -2,16 +2,17 @@ import { useEffect, useState } from 'react';
 import { debugLog, errorText } from '../core/log';
 import { onForegroundChange } from '../core/platform/AppLifecycle';
 import { setUiFactory, type UiPort } from '../core/services/uiPort';
-import { CommonUi } from '../ui_kit/common_ui/CommonUi';
 import { overlayHostMounted } from '../ui_kit/common_ui/DialogStack';
+import { messageOverlayQueue } from '../ui_kit/common_ui/MessageOverlayQueue';
 import { OverlayHost } from '../ui_kit/common_ui/OverlayHost';
 import { setupIonic } from '../ui_kit/setupIonic';
 import { IonApp } from '../ui_kit/ionic/IonApp';
+import { preloadPageTransition } from '../ui_kit/ionic/pageTransition';
 import { ThemeHost } from '../ui_kit/theme/useAppTheme';
 import type { AppRouter } from './router/AppRouter';
 import { appRouter, installAppRouter } from './router/appRouterSetup';
 import { NavigatorView } from './router/NavigatorView';
-import { notFoundPage } from './router/topLevelRoutes';
+import { notFoundPage, preloadNotFoundPage } from './router/topLevelRoutes';
 import './appRoot.css';
 
 export const productTitle = 'Orvanta';
@@ -57,10 +58,14 @@ function startVersionCheckInBackground(): void {
 /** Texts for the message overlay that came before the root's overlay layer was on screen. */
 const heldMessages: string[] = [];
 
-/** The message overlay of code outside the screens; it holds texts until the layer is there. */
+/**
+ * The message overlay of code outside the screens; it holds texts until the layer is there. It
+ * queues the text as the kit's common UI helper does, without that helper's formatting and
+ * dialogs, which would load dates with the first screen.
+ */
 const appUi: UiPort = {
   messageOverlay(text) {
-    if (overlayHostMounted()) new CommonUi().messageOverlay(text);
+    if (overlayHostMounted()) messageOverlayQueue.show(text);
     else heldMessages.push(text);
   },
 };
@@ -101,6 +106,8 @@ export default function AppRoot() {
       afterFirstPage(router, () => {
         letThemeChangesFade();
         startVersionCheckInBackground();
+        preloadNotFoundPage().catch((error: unknown) => debugLog(`Not-found page: ${errorText(error)}`));
+        preloadPageTransition().catch((error: unknown) => debugLog(`Page transition: ${errorText(error)}`));
       }),
     [router],
   );

@@ -1,4 +1,5 @@
-import { initialize } from '@ionic/core/components';
+// From the one part of Ionic's index that holds it (see vite.config.ts).
+import { initialize } from 'virtual:ionic-initialize';
 import '@ionic/core/css/core.css';
 import '@ionic/core/css/normalize.css';
 import '@ionic/core/css/structure.css';

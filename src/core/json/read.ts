@@ -4,7 +4,8 @@
  * null or mistyped field gives the fallback (or nothing). The `require*` and `checked*` helpers
  * are for reads that must fail on a bad field; they throw `RecordFormatError`.
  */
-import { isValid, parseISO } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { debugLog, errorText } from '../log';
 import { RecordFormatError } from '../storage/records/recordFormat';
 

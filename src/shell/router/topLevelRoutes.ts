@@ -1,6 +1,5 @@
-import { createElement } from 'react';
+import { createElement, Suspense } from 'react';
 import type { LoginRecord } from '../../core/storage/records/LoginRecord';
-import { NotFoundPage } from '../../ui_kit/feedback/NotFoundPage';
 import { homeShellScreen } from '../home/homeRoutes';
 import { isText, required, trustedInProcess, valueArgument } from './routeArguments';
 import { defineRoute, lazyScreen, routeTable, type RouteDefinition, type RoutesOf } from './routeDefinition';
@@ -42,6 +41,10 @@ const employeeCategorySelectionScreen = lazyScreen(
 );
 const changePasswordScreen = lazyScreen(() => import('../sign_in/ChangePasswordScreen'));
 const webViewScreen = lazyScreen(() => import('../web/WebViewScreen'));
+// Not on the first screen either: its app bar and Ionic's page elements load after it.
+const notFoundScreen = lazyScreen<object>(() =>
+  import('../../ui_kit/feedback/NotFoundPage').then(({ NotFoundPage }) => ({ default: NotFoundPage })),
+);
 
 /**
  * The top-level routes, in their order, with the shell's own routes under "/menu"; the modules
@@ -50,7 +53,7 @@ const webViewScreen = lazyScreen(() => import('../web/WebViewScreen'));
  */
 export function topLevelRoutes(): RouteDefinition[] {
   const routes: RouteDefinition[] = [
-    defineRoute({ path: notFoundLocation, screen: NotFoundPage }),
+    defineRoute({ path: notFoundLocation, screen: notFoundScreen }),
     route('register', { path: '/register', screen: registrationScreen, redirect: registrationCheck }),
     route('login', { path: '/login', screen: loginScreen, redirect: keptSignInCheck }),
     // The path's spelling is part of the contract with every caller that navigates by location.
@@ -74,6 +77,15 @@ export function topLevelRoutes(): RouteDefinition[] {
   return routes;
 }
 
+/** The page drawn for a route without a screen or a screen that failed; drawn at once once loaded. */
 export function notFoundPage() {
-  return createElement(NotFoundPage);
+  const loaded = notFoundScreen.loaded();
+  return loaded
+    ? createElement(loaded)
+    : createElement(Suspense, { fallback: null }, createElement(notFoundScreen.component));
+}
+
+/** Loads the not-found page in the background, so that an error never waits for it. */
+export function preloadNotFoundPage(): Promise<unknown> {
+  return notFoundScreen.preload();
 }

@@ -9,7 +9,7 @@ import { AppTextFormField, type FieldBorder } from '../../ui_kit/fields/AppTextF
 import { FormValidators } from '../../ui_kit/fields/FormValidators';
 import { TextFieldHolder } from '../../ui_kit/fields/TextFieldHolder';
 import { LoadingBarrier } from '../../ui_kit/feedback/LoadingBarrier';
-import { AppPage } from '../../ui_kit/ionic/AppPage';
+import { PlainPage } from '../../ui_kit/ionic/PlainPage';
 import { scaleHeight, scaleWidth } from '../../ui_kit/theme/designUnits';
 import { useAppTheme } from '../../ui_kit/theme/useAppTheme';
 import { themeVariables } from '../../ui_kit/theme/themeVariables';
@@ -81,7 +81,7 @@ export default function RegistrationScreen() {
   };
 
   return (
-    <AppPage plainScroll overlay={busy ? <LoadingBarrier /> : undefined}>
+    <PlainPage overlay={busy ? <LoadingBarrier /> : undefined}>
       <div className="sign-in-screen sign-in-screen--wide" style={defaultColours}>
         <AppForm controller={form} autovalidateMode={validation}>
           <div className="sign-in-column sign-in-column--spread registration-column">
@@ -127,6 +127,6 @@ export default function RegistrationScreen() {
           </div>
         </AppForm>
       </div>
-    </AppPage>
+    </PlainPage>
   );
 }

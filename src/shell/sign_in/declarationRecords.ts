@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { lightFormat } from 'date-fns/lightFormat';
 import {
   bool,
   defineRecord,
@@ -40,7 +40,7 @@ const declarationStart = fieldKind('a date-time', (value): DeclarationStart | un
 });
 
 function writeStart(start: DeclarationStart): string {
-  return start.utc ? start.date.toISOString() : format(start.date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+  return start.utc ? start.date.toISOString() : lightFormat(start.date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 }
 
 export const Declaration = defineRecord(

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useNotifier } from '../../core/notifier';
 import { IonIcon } from '../ionic/IonIcon';
-import { KitIcons } from '../icons/KitIcons';
+// The one icon of the start's overlay layer, as a file of its own: the kit's icon set (from the
+// icon index) loads with the screens that draw it, after the first screen.
+import closeIcon from '@ionicons-svg/close.svg';
 import { scaleWidth } from '../theme/designUnits';
 import { dialogStack, overlayHosts, type DialogEntry } from './DialogStack';
 import { messageOverlayQueue } from './MessageOverlayQueue';
@@ -30,7 +32,7 @@ function MessageOverlayView() {
             aria-label="Close message"
             onClick={() => messageOverlayQueue.removeShowing()}
           >
-            <IonIcon icon={KitIcons.close} />
+            <IonIcon icon={closeIcon} />
           </button>
         </div>
       ) : null}

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { IonContent } from './IonContent';
 import { IonHeader } from './IonHeader';
 import { IonToolbar } from './IonToolbar';
+import { PlainPage } from './PlainPage';
 import './AppPage.css';
 
 export interface AppPageProps {
@@ -16,9 +17,7 @@ export interface AppPageProps {
   className?: string;
   /**
    * The content scrolls in a plain element instead of Ionic's `ion-content`, for a page that
-   * uses none of its scroll events, refresher or keyboard offset. The first screen of a new
-   * installation is one: there `ion-content`'s set-up, its shadow tree and their styles were
-   * about a sixth of the drawing (measured with a 4x slower CPU).
+   * uses none of its scroll events, refresher or keyboard offset (see `PlainPage`).
    */
   plainScroll?: boolean;
   /** The name of the page's main landmark, where a page shows another document's next to it. */
@@ -36,22 +35,27 @@ export function AppPage({
   plainScroll = false,
   label,
 }: AppPageProps) {
+  if (plainScroll) {
+    return (
+      <PlainPage
+        header={header}
+        footer={footer}
+        contentStyle={contentStyle}
+        overlay={overlay}
+        className={className}
+        label={label}
+      >
+        {children}
+      </PlainPage>
+    );
+  }
   return (
     <div className={['ion-page', className].filter(Boolean).join(' ')}>
       {header}
-      {plainScroll ? (
-        <div className="kit-page-content" role="main" aria-label={label}>
-          <div className="kit-page-content__scroll" style={contentStyle}>
-            {children}
-          </div>
-          {overlay}
-        </div>
-      ) : (
-        <IonContent style={contentStyle} aria-label={label}>
-          {children}
-          {overlay ? <div slot="fixed">{overlay}</div> : null}
-        </IonContent>
-      )}
+      <IonContent style={contentStyle} aria-label={label}>
+        {children}
+        {overlay ? <div slot="fixed">{overlay}</div> : null}
+      </IonContent>
       {footer}
     </div>
   );

@@ -1,6 +1,13 @@
-import { mdTransitionAnimation } from '@ionic/core/components';
-
 export type TransitionDirection = 'forward' | 'back';
+
+// Ionic's index comes with its controllers and animations, which the first screen does not use:
+// it loads at the first transition, or before it once the first page is up (preloadPageTransition).
+let ionicIndex: Promise<typeof import('@ionic/core/components')> | undefined;
+const loadIonicIndex = () => (ionicIndex ??= import('@ionic/core/components'));
+
+export function preloadPageTransition(): Promise<unknown> {
+  return loadIonicIndex();
+}
 
 // The longest Material page transition is 280 ms; a transition that never reports its end
 // must not leave two pages on screen.
@@ -18,6 +25,7 @@ export async function playPageTransition(
   direction: TransitionDirection,
 ): Promise<void> {
   if (!canAnimate()) return;
+  const { mdTransitionAnimation } = await loadIonicIndex();
   const animation = mdTransitionAnimation(entering.parentElement ?? entering, {
     enteringEl: entering,
     leavingEl: leaving,

@@ -1,0 +1,45 @@
+import type { CSSProperties, ReactNode } from 'react';
+import './AppPage.css';
+
+export interface PlainPageProps {
+  header?: ReactNode;
+  footer?: ReactNode;
+  children?: ReactNode;
+  /** Padding and background of the scrolling content. */
+  contentStyle?: CSSProperties;
+  /** Content that does not scroll with the page (barriers, fixed bars). */
+  overlay?: ReactNode;
+  className?: string;
+  /** The name of the page's main landmark. */
+  label?: string;
+}
+
+/**
+ * A page whose content scrolls in a plain element instead of Ionic's `ion-content`, for a page
+ * that uses none of its scroll events, refresher or keyboard offset (`AppPage` with
+ * `plainScroll`). The first screen of a new installation is one: there `ion-content`'s set-up,
+ * its shadow tree and their styles were about a sixth of the drawing (measured with a 4x slower
+ * CPU), and a page drawn with this alone leaves Ionic's page elements out of the start.
+ */
+export function PlainPage({
+  header,
+  footer,
+  children,
+  contentStyle,
+  overlay,
+  className,
+  label,
+}: PlainPageProps) {
+  return (
+    <div className={['ion-page', className].filter(Boolean).join(' ')}>
+      {header}
+      <div className="kit-page-content" role="main" aria-label={label}>
+        <div className="kit-page-content__scroll" style={contentStyle}>
+          {children}
+        </div>
+        {overlay}
+      </div>
+      {footer}
+    </div>
+  );
+}
