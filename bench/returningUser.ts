@@ -6,12 +6,12 @@
  */
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 import { measuredPage, phoneContext, whenLaidOut } from './lib/browser';
 import type { Served } from './lib/builds';
 import { readProbe, probeScript, type ProbeNote } from './lib/probe';
-import { median, ms } from './lib/stats';
-import { signInThroughScreens } from './lib/signIn';
+import { median, ms, paired, pairedLine } from './lib/stats';
+import { sampleUser, signInThroughScreens } from './lib/signIn';
 
 const dashboardReady = whenLaidOut(
   '.home-grid__tile',
@@ -22,6 +22,7 @@ const dashboardReady = whenLaidOut(
 /** The kind of a step of the road, from what the probe noted. */
 function stepOf(note: ProbeNote): string | undefined {
   if (note.label.startsWith('store open')) return 'store open';
+  if (/CapacitorStorage|preferences/i.test(note.label)) return 'stored records';
   if (/item:encryptionKey|wrap-key|crypto (decrypt|importKey)/.test(note.label)) return 'store key';
   if (note.label.startsWith('store ')) return 'stored records';
   if (/\/api\/empadmin\/homepage|\/api\/ess\/homecontroller|pending|approval/i.test(note.label))
@@ -39,14 +40,73 @@ async function routeSeedPages(page: import('playwright-core').Page, app: Served,
   });
 }
 
+interface Road {
+  usable: number[];
+  steps: Map<string, number[]>;
+  lastRoad: string[];
+}
+
+/** One start of the road from navigation to the dashboard usable, with its steps noted into `road`. */
+async function runRoad(context: BrowserContext, url: string, road: Road, last: boolean): Promise<void> {
+  const measured = await measuredPage(context, [probeScript, dashboardReady]);
+  // Every run loads the page's files anew, as the first run of the day after an update would.
+  await measured.cdp.send('Network.clearBrowserCache');
+  await measured.page.goto(url, { waitUntil: 'commit' });
+  const at = await measured.mark('usable');
+  road.usable.push(at);
+  const notes = (await readProbe((expression) => measured.page.evaluate(expression))).filter(
+    (note) => note.start <= at,
+  );
+  const spans = new Map<string, { start: number; end: number }>();
+  for (const note of notes) {
+    const step = stepOf(note);
+    if (!step) continue;
+    const span = spans.get(step) ?? { start: note.start, end: note.end };
+    span.start = Math.min(span.start, note.start);
+    span.end = Math.max(span.end, note.end);
+    spans.set(step, span);
+  }
+  for (const [step, span] of spans)
+    road.steps.set(step, [...(road.steps.get(step) ?? []), span.end - span.start]);
+  if (last) {
+    road.lastRoad = notes
+      .filter((note) => stepOf(note) !== undefined)
+      .map(
+        (note) =>
+          `@${note.start.toFixed(0)}-${note.end.toFixed(0)} ${note.label.replace(/https?:\/\/[^/]+/, '')}`,
+      );
+    const order = [...spans].sort((a, b) => a[1].start - b[1].start);
+    road.lastRoad.unshift(
+      `steps of the last run (from-to, ms): ${order.map(([step, span]) => `${step} ${span.start.toFixed(0)}-${span.end.toFixed(0)}`).join(', ')}`,
+    );
+  }
+  await measured.page.close();
+}
+
+const roadLines = (name: string, road: Road): string[] => [
+  `  ${name}: each step's span, median (first to last request of its kind): ${[...road.steps]
+    .map(([step, values]) => `${step} ${ms(median(values))}`)
+    .join(', ')}`,
+  `  ${name}: ${road.lastRoad[0] ?? ''}`,
+  `  ${name}, the road of the last run: ${road.lastRoad.slice(1).join(', ')}`,
+];
+
+/**
+ * Ours (the stored registration and login record, encrypted, kept signed in) against the peer (a
+ * blank `@ionic/react` page with the sign-in stored in clear in `@capacitor/preferences`, the same
+ * sign-in and home calls and a dashboard of the same cards), in interleaved runs.
+ */
 export async function returningUserBench(
   browser: Browser,
   app: Served,
   formKitDir: string,
+  peerUrl: string,
+  sampleUrl: string,
   envBody: string,
   runs: number,
 ): Promise<string[]> {
   const context = await phoneContext(browser);
+  const peerContext = await phoneContext(browser);
   try {
     await context.route('**/production/.env', (route) => route.fulfill({ status: 200, body: envBody }));
     const seedPage = await context.newPage();
@@ -59,50 +119,40 @@ export async function returningUserBench(
     if (seeded !== 'ok') throw new Error(`The returning user could not be stored: ${seeded}`);
     await seedPage.close();
 
-    const usable: number[] = [];
-    const steps = new Map<string, number[]>();
-    let lastRoad: string[] = [];
+    const peerAddress = `${peerUrl}?server=${encodeURIComponent(sampleUrl.replace(/\/$/, ''))}`;
+    const peerSeed = await peerContext.newPage();
+    const credentials = new URLSearchParams({
+      seed: '1',
+      user: sampleUser.userName,
+      password: sampleUser.password,
+    });
+    await peerSeed.goto(`${peerAddress}&${credentials.toString()}`);
+    await peerSeed.waitForFunction(() => window.benchSeeded !== undefined);
+    const peerSeeded = await peerSeed.evaluate(() => window.benchSeeded);
+    if (peerSeeded !== 'ok') throw new Error(`The peer's sign-in could not be stored: ${peerSeeded}`);
+    await peerSeed.close();
+
+    const ours: Road = { usable: [], steps: new Map(), lastRoad: [] };
+    const peer: Road = { usable: [], steps: new Map(), lastRoad: [] };
     for (let run = 0; run < runs; run += 1) {
-      const measured = await measuredPage(context, [probeScript, dashboardReady]);
-      // Every run loads the app's files anew, as the first run of the day after an update would.
-      await measured.cdp.send('Network.clearBrowserCache');
-      await measured.page.goto(app.url, { waitUntil: 'commit' });
-      const at = await measured.mark('usable');
-      usable.push(at);
-      const notes = (await readProbe((expression) => measured.page.evaluate(expression))).filter(
-        (note) => note.start <= at,
-      );
-      const spans = new Map<string, { start: number; end: number; busy: number }>();
-      for (const note of notes) {
-        const step = stepOf(note);
-        if (!step) continue;
-        const span = spans.get(step) ?? { start: note.start, end: note.end, busy: 0 };
-        span.start = Math.min(span.start, note.start);
-        span.end = Math.max(span.end, note.end);
-        spans.set(step, span);
+      const last = run === runs - 1;
+      const order = run % 2 === 0 ? (['ours', 'peer'] as const) : (['peer', 'ours'] as const);
+      for (const side of order) {
+        if (side === 'ours') await runRoad(context, app.url, ours, last);
+        else await runRoad(peerContext, peerAddress, peer, last);
       }
-      for (const [step, span] of spans) steps.set(step, [...(steps.get(step) ?? []), span.end - span.start]);
-      if (run === runs - 1) {
-        lastRoad = notes
-          .filter((note) => stepOf(note) !== undefined)
-          .map((note) => `@${note.start.toFixed(0)}-${note.end.toFixed(0)} ${note.label}`);
-        const order = [...spans].sort((a, b) => a[1].start - b[1].start);
-        lastRoad.unshift(
-          `steps of the last run (from-to, ms): ${order.map(([step, span]) => `${step} ${span.start.toFixed(0)}-${span.end.toFixed(0)}`).join(', ')}`,
-        );
-      }
-      await measured.page.close();
     }
+    const figures = paired(ours.usable, peer.usable);
     return [
-      `Returning user: stored registration and login, navigation to the home dashboard usable, ${runs} runs`,
-      `  median ${ms(median(usable))}  [${usable.map((v) => v.toFixed(0)).join(', ')}]`,
-      `  each step's span, median (first to last request of its kind): ${[...steps]
-        .map(([step, values]) => `${step} ${ms(median(values))}`)
-        .join(', ')}`,
-      `  ${lastRoad[0] ?? ''}`,
-      `  the road, last run: ${lastRoad.slice(1).join(', ')}`,
+      `Returning user: stored registration and login, navigation to the home dashboard usable, ${runs} interleaved pairs`,
+      pairedLine('to the dashboard usable', figures, 1.0),
+      `  ours, each run (ms): ${ours.usable.map((v) => v.toFixed(0)).join(' ')}`,
+      `  peer, each run (ms): ${peer.usable.map((v) => v.toFixed(0)).join(' ')}`,
+      ...roadLines('ours', ours),
+      ...roadLines('peer', peer),
     ];
   } finally {
     await context.close();
+    await peerContext.close();
   }
 }

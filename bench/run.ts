@@ -2,11 +2,13 @@
  * `npm run bench`: builds the app and its `@ionic/react` peers, then measures in chromium at
  * 375x812 with the CPU slowed 4x, ours and the peer interleaved:
  *  - start-up: a fresh install's first screen usable, time and gzip JS+CSS, what the first screen
- *    loads, and a main-thread trace of one start of each;
- *  - the returning user's road to the home dashboard, with its steps;
+ *    loads, and a main-thread trace of one start of each, with the same screen as a static page
+ *    (the floor) beside them;
+ *  - the returning user's road to the home dashboard, with its steps, against its peer;
+ *  - a long session's heap: 30 screens opened and closed, back on home after each;
  *  - menu search (200 modules) and the employee picker (5,000 employees) against their peers.
- * BENCH_PAIRS sets the number of start-up pairs (default 21); BENCH_ONLY (comma-separated:
- * startup, returning, menu, picker) runs a part of it.
+ * BENCH_PAIRS sets the number of start-up rounds (default 21); BENCH_ONLY (comma-separated:
+ * startup, returning, session, menu, picker) runs a part of it.
  */
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -25,19 +27,20 @@ import {
 import { CPU_SLOWDOWN } from './lib/browser';
 import { RawChromium } from './lib/rawChromium';
 import { EMPLOYEES, pickerBench } from './employeeSearch';
+import { longSessionBench } from './longSession';
 import { menuSearchBench } from './menuSearch';
 import { returningUserBench } from './returningUser';
 import { startupBench } from './startup';
 
 const pairs = Number(process.env.BENCH_PAIRS ?? 21);
 const only = new Set(
-  (process.env.BENCH_ONLY ?? 'startup,returning,menu,picker').split(',').map((s) => s.trim()),
+  (process.env.BENCH_ONLY ?? 'startup,returning,session,menu,picker').split(',').map((s) => s.trim()),
 );
 
 async function main(): Promise<void> {
   installBenchPackages();
   const app = await buildApp();
-  const baseline = await buildPeer('baseline', 'index.html');
+  const baseline = await buildPeer('baseline', 'index.html', 'floor.html', 'returning.html');
   const servers: Served[] = [];
   const sample = await startSampleServer({ port: 0 });
   let browser: Browser | undefined;
@@ -58,6 +61,7 @@ async function main(): Promise<void> {
           raw,
           { build: app, served: appServed, readySelector: '#root :is(input, button):not([disabled])' },
           { build: baseline, served: baselineServed, readySelector: '#ready' },
+          { build: baseline, served: baselineServed, page: 'floor.html', readySelector: '#ready' },
           pairs,
         );
         out.push(...startup.lines, '');
@@ -67,7 +71,21 @@ async function main(): Promise<void> {
     }
     const formKit = await buildFormKitPage();
     if (only.has('returning')) {
-      out.push(...(await returningUserBench(browser, appServed, formKit.outDir, envBody, 7)), '');
+      out.push(
+        ...(await returningUserBench(
+          browser,
+          appServed,
+          formKit.outDir,
+          `${baselineServed.url}returning.html`,
+          sample.url,
+          envBody,
+          Math.min(pairs, 9),
+        )),
+        '',
+      );
+    }
+    if (only.has('session')) {
+      out.push(...(await longSessionBench(browser, appServed, envBody)), '');
     }
     if (only.has('menu') || only.has('picker')) {
       const peers = await buildPeer('peers', 'peers.html');

@@ -16,6 +16,8 @@ import { startTrace, summariseTrace, traceTable, type TraceSummary } from './lib
 export interface StartTarget {
   build: Build;
   served: Served;
+  /** The page, under the served address. */
+  page?: string;
   /** A visible, enabled control: the first screen can be used. */
   readySelector: string;
 }
@@ -38,7 +40,7 @@ async function startOnce(
   const page = await browser.newPhonePage(scripts);
   try {
     const stop = options.trace ? await startTrace(page) : undefined;
-    await page.goto(target.served.url);
+    await page.goto(`${target.served.url}${target.page ?? ''}`);
     const usableMs = await page.mark('usable');
     const trace = stop ? summariseTrace(await stop(), usableMs) : undefined;
     const files = await page.evaluate<string[]>(`performance
@@ -103,47 +105,58 @@ function firstScreenContents(build: Build, files: string[]): { bytes: number; li
 
 export interface StartupFigures {
   time: PairedFigures;
+  floor: PairedFigures;
   bytes: { ours: number; peer: number };
   lines: string[];
 }
 
 /**
- * `pairs` pairs of fresh starts, ours and the peer one after the other in alternating order, so a
- * busy moment of the machine lands on both; then one traced start of each.
+ * `pairs` rounds of fresh starts of ours, the peer and the floor (the same first screen as one
+ * static page with its style sheet, no framework), one after the other in a rotating order, so a
+ * busy moment of the machine lands on each; then one traced start of each.
  */
 export async function startupBench(
   browser: RawChromium,
   ours: StartTarget,
   peer: StartTarget,
+  floor: StartTarget,
   pairs: number,
 ): Promise<StartupFigures> {
-  // One start of each first: the server's and the system's file caches are warm for both after it.
+  // One start of each first: the server's and the system's file caches are warm for all after it.
   const firstOurs = await startOnce(browser, ours);
   const firstPeer = await startOnce(browser, peer);
+  await startOnce(browser, floor);
   const oursMs: number[] = [];
   const peerMs: number[] = [];
+  const floorMs: number[] = [];
+  const targets = [ours, peer, floor];
   for (let pair = 0; pair < pairs; pair += 1) {
-    const order = pair % 2 === 0 ? ([ours, peer] as const) : ([peer, ours] as const);
+    const order = [...targets.slice(pair % 3), ...targets.slice(0, pair % 3)];
+    if (pair % 2 === 1) order.reverse();
     for (const target of order) {
       const run = await startOnce(browser, target);
-      (target === ours ? oursMs : peerMs).push(run.usableMs);
+      (target === ours ? oursMs : target === peer ? peerMs : floorMs).push(run.usableMs);
     }
   }
   const time = paired(oursMs, peerMs);
+  const overFloor = paired(oursMs, floorMs);
   const oursContents = firstScreenContents(ours.build, firstOurs.files);
   const peerContents = firstScreenContents(peer.build, firstPeer.files);
 
   const tracedOurs = await startOnce(browser, ours, { trace: true });
   const tracedPeer = await startOnce(browser, peer, { trace: true });
+  const tracedFloor = await startOnce(browser, floor, { trace: true });
   const probed = await startOnce(browser, ours, { probe: true });
 
   const lines = [
-    `Start-up: first screen usable on a fresh install, ${pairs} interleaved pairs`,
-    pairedLine('time to first screen usable', time, 0.85),
+    `Start-up: first screen usable on a fresh install, ${pairs} interleaved rounds (ours, peer, floor)`,
+    pairedLine('time to first screen usable', time, 0.75),
+    pairedLine('ours over the floor', overFloor),
     `${'gzip JS+CSS before it'.padEnd(28)} ours ${kb(oursContents.bytes).padStart(8)}   peer ${kb(peerContents.bytes).padStart(8)}   ` +
-      `ratio ${times(oursContents.bytes / peerContents.bytes)}   target <= 0.65x: ${oursContents.bytes / peerContents.bytes <= 0.65 ? 'met' : 'NOT met'}`,
+      `ratio ${times(oursContents.bytes / peerContents.bytes)}   target <= 0.55x: ${oursContents.bytes / peerContents.bytes <= 0.55 ? 'met' : 'NOT met'}`,
     `  ours, each run (ms): ${oursMs.map((v) => v.toFixed(0)).join(' ')}`,
     `  peer, each run (ms): ${peerMs.map((v) => v.toFixed(0)).join(' ')}`,
+    `  floor, each run (ms): ${floorMs.map((v) => v.toFixed(0)).join(' ')}`,
     '',
     `First screen's files, ${ours.build.name}:`,
     ...oursContents.lines,
@@ -155,7 +168,13 @@ export async function startupBench(
       tracedOurs.trace as TraceSummary,
       tracedPeer.trace as TraceSummary,
     ),
+    ...traceTable(
+      `Trace of one start of the floor (usable at ${tracedFloor.usableMs.toFixed(0)} ms) beside ours`,
+      tracedOurs.trace as TraceSummary,
+      tracedFloor.trace as TraceSummary,
+      'floor',
+    ).slice(0, 12),
     `  ours, start-up reads (ms from navigation; usable at ${probed.usableMs.toFixed(0)}): ${(probed.probe ?? []).join(', ')}`,
   ];
-  return { time, bytes: { ours: oursContents.bytes, peer: peerContents.bytes }, lines };
+  return { time, floor: overFloor, bytes: { ours: oursContents.bytes, peer: peerContents.bytes }, lines };
 }

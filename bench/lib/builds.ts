@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build, preview, type Rolldown } from 'vite';
+import { ionIconFiles, ionicInitialize } from '../../vite.config';
 
 export const root = resolve(import.meta.dirname, '../..');
 export const benchDir = resolve(import.meta.dirname, '..');
@@ -37,7 +38,8 @@ function filesOf(output: unknown): Map<string, BuiltFile> {
 
 /** The bench's own packages (the `@ionic/react` peers) live under bench/node_modules. */
 export function installBenchPackages(): void {
-  if (!existsSync(resolve(benchDir, 'node_modules/@ionic/react'))) {
+  const wanted = ['@ionic/react', '@capacitor/preferences'];
+  if (!wanted.every((name) => existsSync(resolve(benchDir, 'node_modules', name)))) {
     execSync('npm install --no-audit --no-fund', { cwd: benchDir, stdio: 'inherit' });
   }
 }
@@ -53,7 +55,7 @@ export async function buildApp(): Promise<Build> {
  * A page of the conventional `@ionic/react` set-up under bench/baseline, built as such a project
  * would be (plain Vite with the React plugin), against the bench's own React.
  */
-export async function buildPeer(name: string, page: string): Promise<Build> {
+export async function buildPeer(name: string, ...pages: string[]): Promise<Build> {
   const outDir = resolve(distDir, name);
   const output = await build({
     root: resolve(benchDir, 'baseline'),
@@ -65,7 +67,7 @@ export async function buildPeer(name: string, page: string): Promise<Build> {
       outDir,
       emptyOutDir: true,
       target: 'es2022',
-      rollupOptions: { input: resolve(benchDir, 'baseline', page) },
+      rollupOptions: { input: pages.map((page) => resolve(benchDir, 'baseline', page)) },
     },
   });
   return { name, outDir, files: filesOf(output) };
@@ -83,9 +85,9 @@ export async function buildFormKitPage(): Promise<Build> {
     root,
     base: './',
     publicDir: false,
-    plugins: [react()],
+    plugins: [react(), ionicInitialize()],
     logLevel: 'warn',
-    resolve: { dedupe: ['react', 'react-dom'] },
+    resolve: { alias: ionIconFiles, dedupe: ['react', 'react-dom'] },
     build: {
       outDir,
       emptyOutDir: true,

@@ -208,11 +208,11 @@ const kindOrder: TraceKind[] = [
 ];
 
 /** The summaries of ours and the peer side by side, one line per kind of work, then the long tasks. */
-export function traceTable(label: string, ours: TraceSummary, peer: TraceSummary): string[] {
+export function traceTable(label: string, ours: TraceSummary, peer: TraceSummary, name = 'peer'): string[] {
   const lines = [
-    `${label}: main thread, ${ours.windowMs.toFixed(0)} ms (ours) and ${peer.windowMs.toFixed(0)} ms (peer)`,
+    `${label}: main thread, ${ours.windowMs.toFixed(0)} ms (ours) and ${peer.windowMs.toFixed(0)} ms (${name})`,
   ];
-  lines.push(`  ${'kind of work'.padEnd(22)}${'ours'.padStart(10)}${'peer'.padStart(10)}`);
+  lines.push(`  ${'kind of work'.padEnd(22)}${'ours'.padStart(10)}${name.padStart(10)}`);
   for (const kind of kindOrder) {
     const a = ours.byKind.get(kind) ?? 0;
     const b = peer.byKind.get(kind) ?? 0;
@@ -226,8 +226,8 @@ export function traceTable(label: string, ours: TraceSummary, peer: TraceSummary
       .join(', ') || 'none';
   const other = (summary: TraceSummary) =>
     summary.otherWork.map((work) => `${work.name} ${work.ms.toFixed(1)}`).join(', ');
-  lines.push(`  other work, largest (ms), ours: ${other(ours)}; peer: ${other(peer)}`);
+  lines.push(`  other work, largest (ms), ours: ${other(ours)}; ${name}: ${other(peer)}`);
   lines.push(`  long tasks, ours: ${tasks(ours)}`);
-  lines.push(`  long tasks, peer: ${tasks(peer)}`);
+  lines.push(`  long tasks, ${name}: ${tasks(peer)}`);
   return lines;
 }
