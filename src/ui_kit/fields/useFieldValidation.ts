@@ -19,7 +19,8 @@ export function useFieldValidation(
   const [shownError, setShownError] = useState<string>();
   // The value first drawn, and whether it has changed since: set while drawing, as React allows.
   const [seen, setSeen] = useState({ value, changed: false });
-  if (!Object.is(seen.value, value)) setSeen({ value, changed: true });
+  // Once changed it stays changed: set once, not at every key, which drew the field twice.
+  if (!seen.changed && !Object.is(seen.value, value)) setSeen({ value, changed: true });
   const latest = useRef(check);
   useEffect(() => {
     latest.current = check;

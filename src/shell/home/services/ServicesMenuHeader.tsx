@@ -1,5 +1,5 @@
 import { closeCircle, searchOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { CompanyLogoView } from '../../../ui_kit/feedback/CompanyLogoView';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import type { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
@@ -14,8 +14,16 @@ export interface ServicesMenuHeaderProps {
   enabled: boolean;
 }
 
-/** The company logo over the module search; emptying the search brings the full list back. */
-export function ServicesMenuHeader({ searchHolder, onSearch, onReload, enabled }: ServicesMenuHeaderProps) {
+/**
+ * The company logo over the module search; emptying the search brings the full list back. Drawn
+ * again only when its own text or props change, not with every narrowed list of the tab.
+ */
+export const ServicesMenuHeader = memo(function ServicesMenuHeader({
+  searchHolder,
+  onSearch,
+  onReload,
+  enabled,
+}: ServicesMenuHeaderProps) {
   const [focused, setFocused] = useState(false);
   const text = useNotifier(searchHolder.controller, (controller) => controller.value);
 
@@ -67,4 +75,4 @@ export function ServicesMenuHeader({ searchHolder, onSearch, onReload, enabled }
       </div>
     </div>
   );
-}
+});

@@ -47,6 +47,8 @@ export function ServicesTab() {
     [moduleList, searchHolder],
   );
 
+  const reloadModules = useCallback(() => void loadHomeSettings(), [loadHomeSettings]);
+
   const openModuleByName = useCallback(
     // A module whose id names no route opens the not-found page.
     (module: ApplicableModule) => void navigator.goServerRoute(module.id ?? ''),
@@ -96,7 +98,7 @@ export function ServicesTab() {
         <ServicesMenuHeader
           searchHolder={searchHolder}
           onSearch={searchModules}
-          onReload={() => void loadHomeSettings()}
+          onReload={reloadModules}
           enabled={modules.length > 0}
         />
         {body}
