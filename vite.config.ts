@@ -87,6 +87,10 @@ function startupPreloads(): Plugin {
       handler(_html, context) {
         if (!context.bundle) return undefined;
         const { scripts, styles } = startupFiles(context.bundle);
+        // Vite preloads what the entry imports itself.
+        for (const file of Object.values(context.bundle)) {
+          if (file.type === 'chunk' && file.isEntry) for (const name of file.imports) scripts.delete(name);
+        }
         const links = [
           ...[...styles].map((file) => ({ rel: 'preload', as: 'style', href: `./${file}` })),
           ...[...scripts].map((file) => ({ rel: 'modulepreload', href: `./${file}` })),
