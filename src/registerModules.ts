@@ -1,8 +1,9 @@
-import { approvalRoutes } from './features/approvals/routes';
+import { approvalPortalRoutes, approvalRoutes } from './features/approvals/routes';
 import { attendanceRoutes } from './features/attendance/routes';
 import { expenseApprovalRoutes, expenseRoutes } from './features/expense/routes';
 import { leaveRoutes } from './features/leave/routes';
 import { loanRoutes } from './features/loan/routes';
+import { managerPortalRoutes } from './features/manager_portal/routes';
 import { payrollFundsRoutes } from './features/payroll_funds/routes';
 import { profileRoutes } from './features/profile/routes';
 import { registerModuleRoutes } from './shell/router/appRouterSetup';
@@ -12,6 +13,8 @@ export function registerModules(): void {
   registerModuleRoutes(leaveRoutes());
   registerModuleRoutes(profileRoutes());
   registerModuleRoutes(approvalRoutes());
+  registerModuleRoutes(managerPortalRoutes());
+  registerModuleRoutes(approvalPortalRoutes(), 'mssPortal');
   registerModuleRoutes(expenseRoutes());
   registerModuleRoutes(expenseApprovalRoutes(), 'pendingRequestOptionsDetailed');
   registerModuleRoutes(attendanceRoutes());
