@@ -7,6 +7,7 @@ const easeIn = 'cubic-bezier(0.42, 0, 1, 1)';
 const easeOut = 'cubic-bezier(0, 0, 0.58, 1)';
 
 interface Shown {
+  /** The view's key and the switch it came with: a view shown again is built afresh. */
   key: string;
   node: ReactNode;
 }
@@ -18,16 +19,24 @@ interface Shown {
  */
 export function FadeSwitch({ viewKey, children }: { viewKey: string; children: ReactNode }) {
   // The view that leaves fades as it was last drawn.
-  const [views, setViews] = useState<{ current: Shown; leaving?: Shown }>({
-    current: { key: viewKey, node: children },
+  const [views, setViews] = useState<{ viewKey: string; switches: number; current: Shown; leaving?: Shown }>({
+    viewKey,
+    switches: 0,
+    current: { key: `${viewKey}-0`, node: children },
   });
-  if (views.current.key !== viewKey) {
-    setViews({ current: { key: viewKey, node: children }, leaving: views.current });
+  if (views.viewKey !== viewKey) {
+    const switches = views.switches + 1;
+    setViews({
+      viewKey,
+      switches,
+      current: { key: `${viewKey}-${switches}`, node: children },
+      leaving: views.current,
+    });
   } else if (views.current.node !== children) {
-    setViews({ ...views, current: { key: viewKey, node: children } });
+    setViews({ ...views, current: { key: views.current.key, node: children } });
   }
   const { current, leaving } = views;
-  const setLeaving = (shown: undefined) => setViews((now) => ({ current: now.current, leaving: shown }));
+  const setLeaving = (shown: undefined) => setViews((now) => ({ ...now, leaving: shown }));
   const leavingRef = useRef<HTMLDivElement>(null);
   const enteringRef = useRef<HTMLDivElement>(null);
 
