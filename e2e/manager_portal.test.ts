@@ -37,10 +37,11 @@ async function scrollUntil(page: Page, screen: Locator, shown: Locator): Promise
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await expect
     .poll(async () => {
-      await page.mouse.wheel(0, 2000);
-      return shown.count();
+      if ((await shown.count()) > 0) return true;
+      await page.mouse.wheel(0, 1000);
+      return false;
     })
-    .toBeGreaterThan(0);
+    .toBe(true);
 }
 
 const requests = (journey: ReturnType<typeof useJourney>) =>
@@ -260,8 +261,11 @@ describe('manager portal: the organisation units', () => {
     // A swipe to the second page selects its tab as a tap does.
     const pagesBox = await hr.locator('.mss-tabs__pages').boundingBox();
     if (!pagesBox) throw new Error('No tab pages');
-    await page.mouse.move(pagesBox.x + pagesBox.width / 2, pagesBox.y + pagesBox.height / 2);
-    await page.mouse.wheel(pagesBox.width, 0);
+    const swipeY = pagesBox.y + pagesBox.height / 2;
+    await page.mouse.move(pagesBox.x + pagesBox.width * 0.8, swipeY);
+    await page.mouse.down();
+    await page.mouse.move(pagesBox.x + pagesBox.width * 0.2, swipeY, { steps: 8 });
+    await page.mouse.up();
     await expect
       .poll(() => hr.getByRole('tab', { name: 'Sub Departments' }).getAttribute('aria-selected'))
       .toBe('true');
@@ -310,5 +314,222 @@ describe('manager portal: the organisation units', () => {
     managerPortalSlice(journey.server.state).unavailable = false;
     await units.getByRole('button', { name: 'Try again' }).click();
     await units.getByRole('button', { name: /^Velmor Head Office/ }).waitFor();
+  });
+});
+
+/** From the portal's section to one of its screens. */
+async function openSectionOption(
+  page: Page,
+  section: string,
+  label: string,
+  heading: string,
+): Promise<Locator> {
+  const portal = await openPortal(page);
+  await openSection(portal, section);
+  return openOption(page, portal, label, heading);
+}
+
+/**
+ * The names on the cards of a reportee list, top to bottom: the list draws only the cards near
+ * the view, so it is read while the mouse wheel scrolls it to its end (and back to its top).
+ */
+async function cardNames(screen: Locator): Promise<string[]> {
+  const page = screen.page();
+  const scroller = screen.locator('[data-virtuoso-scroller="true"]');
+  if ((await scroller.count()) === 0) return [];
+  const box = await scroller.boundingBox();
+  if (!box) return [];
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const seen = new Map<number, string>();
+  for (let step = 0; step < 40; step += 1) {
+    // The list draws what a scroll brought into view in the frames after it.
+    const { cards, atEnd } = await scroller.evaluate(async (list) => {
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      return {
+        cards: [...list.querySelectorAll('[data-item-index]')].map((item) => [
+          Number(item.getAttribute('data-item-index')),
+          item.querySelector('.mss-card__open')?.textContent ?? '',
+        ]),
+        atEnd: list.scrollTop + list.clientHeight >= list.scrollHeight - 1,
+      };
+    });
+    for (const [index, name] of cards) seen.set(Number(index), String(name));
+    if (atEnd) break;
+    await page.mouse.wheel(0, box.height / 2);
+  }
+  await scroller.evaluate((list) => list.scrollTo(0, 0));
+  return [...seen.entries()].sort(([a], [b]) => a - b).map(([, name]) => name);
+}
+
+describe("manager portal: the reportees' attendance", () => {
+  const journey = useJourney({ serverPerTest: true });
+
+  it('lists who is absent and who is present today, searches them by name and opens one', async () => {
+    await journey.startServer();
+    const { page } = await journey.openAsManager();
+    const absent = await openSectionOption(page, 'Attendance', 'Absent Today', 'Absent Today');
+    await expect.poll(() => cardNames(absent)).toHaveLength(3);
+    expect(await absent.getByText('Time in').count()).toBe(0);
+    await snap(page, 'manager-portal-absent');
+    await expectAccessible(page, 'absent today', onTop);
+    expect(requests(journey)).toContain('GET /api/ess/manager/01/1234/attendance/status?attendanceStatus=A');
+
+    const search = absent.getByRole('textbox', { name: 'Search by any keyword' });
+    const [first] = await cardNames(absent);
+    await search.fill((first ?? '').slice(1, 3).toUpperCase());
+    await expect.poll(() => cardNames(absent)).toContain(first);
+    await search.fill('   ');
+    await expect.poll(() => search.inputValue()).toBe('');
+    await expect.poll(() => cardNames(absent)).toHaveLength(3);
+    await search.fill('zz');
+    await absent.getByText('Data Not Found').waitFor();
+    await absent.getByRole('button', { name: 'Clear search' }).click();
+    await expect.poll(() => cardNames(absent)).toHaveLength(3);
+
+    await absent.getByRole('button', { name: first }).click();
+    const hub = topPage(page);
+    await hub.getByRole('heading', { name: 'Reportee Information' }).waitFor();
+    await hub.getByRole('heading', { name: first }).waitFor();
+    await hub.getByRole('button', { name: 'Back' }).click();
+    await absent.getByRole('button', { name: 'Back' }).click();
+
+    const portal = topPage(page);
+    const present = await openOption(page, portal, 'Present Today', 'Present Today');
+    await expect.poll(() => cardNames(present)).toHaveLength(10);
+    expect(requests(journey)).toContain('GET /api/ess/manager/01/1234/attendance/status?attendanceStatus=P');
+    // The one still at work has a time out of 1900: none.
+    await present
+      .getByText(/^Time out:/)
+      .first()
+      .waitFor();
+    expect(
+      await present
+        .locator('.kit-row')
+        .filter({ hasText: /^Time out:-$/ })
+        .count(),
+    ).toBe(1);
+    await snap(page, 'manager-portal-present');
+  });
+
+  it('lists the late arrivals of the month, a missing location as "-"', async () => {
+    await journey.startServer();
+    const { page } = await journey.openAsManager();
+    const late = await openSectionOption(
+      page,
+      'Attendance',
+      'Late Arrivals In Month',
+      'Late Arrivals In Month',
+    );
+    await expect.poll(() => cardNames(late)).toHaveLength(5);
+    await scrollUntil(page, late, late.locator('.kit-row').filter({ hasText: /^Location:-$/ }));
+    await snap(page, 'manager-portal-late');
+    await expectAccessible(page, 'late arrivals', onTop);
+  });
+
+  it("shows the server's text and offers to try again when the attendance cannot be read", async () => {
+    await journey.startServer();
+    const { page } = await journey.openAsManager();
+    const portal = await openPortal(page);
+    await openSection(portal, 'Attendance');
+    managerPortalSlice(journey.server.state).unavailable = true;
+    expectConsoleErrors(page, refusal(500));
+    await portal.getByRole('button', { name: /^Absent Today/ }).click();
+    await overlayText(page, "Today's attendance cannot be read right now.");
+    const absent = topPage(page);
+    await absent.getByRole('button', { name: 'Try again' }).waitFor();
+    expect(await absent.getByText('Data Not Found').count()).toBe(0);
+    await snap(page, 'manager-portal-absent-failed');
+    managerPortalSlice(journey.server.state).unavailable = false;
+    await absent.getByRole('button', { name: 'Try again' }).click();
+    await expect.poll(() => cardNames(absent)).toHaveLength(3);
+  });
+});
+
+describe("manager portal: the reportees' leave", () => {
+  const journey = useJourney({ serverPerTest: true });
+
+  it('pages through the reportees on leave today as the list reaches its end', async () => {
+    await journey.startServer();
+    const { page } = await journey.openAsManager();
+    const today = await openSectionOption(
+      page,
+      'Leave',
+      'Reportee On Leave Today',
+      'Reportee on Leave Today',
+    );
+    await today.getByText('Emp id: 2110').waitFor();
+    const pages = () =>
+      requests(journey)
+        .filter((line) => line.includes('/leave/today?'))
+        .map((line) => /pageNumber=(\d+)&pageSize=10$/.exec(line)?.[1]);
+    expect(pages()).toEqual(['1']);
+    await today.getByRole('button', { name: 'Show More' }).first().click();
+    await today.getByRole('button', { name: 'Show Less' }).first().waitFor();
+    await snap(page, 'manager-portal-leave-today');
+    await expectAccessible(page, 'reportees on leave today', onTop);
+
+    await scrollUntil(page, today, today.getByText('Emp id: 2123'));
+    expect(pages().slice(0, 2)).toEqual(['1', '2']);
+    // Every arrival at the end asks for the next page; an empty one adds nothing.
+    await expect.poll(() => cardNames(today)).toHaveLength(14);
+    await expect.poll(pages).toContain('3');
+    expect(await cardNames(today)).toHaveLength(14);
+  });
+
+  it('shows the leave availed this month, and loads the month again when the picker closes', async () => {
+    await journey.startServer();
+    const { page } = await journey.openAsManager();
+    const availed = await openSectionOption(
+      page,
+      'Leave',
+      'Leave Availed By Reportee In Month',
+      'Leave Availed By Reportee In Month',
+    );
+    const now = new Date();
+    const month = now.toLocaleString('en-US', { month: 'long' });
+    const field = availed.getByRole('textbox', { name: 'Select Month And Year' });
+    expect(await field.inputValue()).toBe(`${month}, ${now.getFullYear()}`);
+    await expect.poll(() => cardNames(availed)).toHaveLength(4);
+    await availed.getByText('2.0').first().waitFor();
+    await snap(page, 'manager-portal-leave-availed');
+    await expectAccessible(page, 'leave availed', onTop);
+    const asked = () => requests(journey).filter((line) => line.includes('/leave/availed/monthly/detail'));
+    expect(asked()).toEqual([
+      `GET /api/ess/managers/01/1234/leave/availed/monthly/detail?year=${now.getFullYear()}&month=${month}`,
+    ]);
+
+    await field.click();
+    const picker = page.getByRole('dialog', { name: 'Select month' });
+    await picker.getByRole('button', { name: 'Cancel' }).click();
+    await picker.waitFor({ state: 'detached' });
+    await expect.poll(() => asked().length).toBe(2);
+    await expect.poll(() => cardNames(availed)).toHaveLength(4);
+  });
+
+  it("lists the reportees' planned leave and opens one", async () => {
+    await journey.startServer();
+    const { page } = await journey.openAsManager();
+    const planned = await openSectionOption(page, 'Leave', 'Planned Leave', 'Planned Leave');
+    await expect.poll(() => cardNames(planned)).toEqual(['Deniz Arslan', 'Selin Ozturk', 'Kerem Aydin']);
+    await planned.getByText('1.5').waitFor();
+    await snap(page, 'manager-portal-planned-leave');
+    await expectAccessible(page, 'planned leave', onTop);
+    await planned.getByRole('textbox', { name: 'Search by any keyword' }).fill('ZT');
+    await expect.poll(() => cardNames(planned)).toEqual(['Selin Ozturk']);
+    await planned.getByRole('button', { name: 'Selin Ozturk' }).click();
+    await topPage(page).getByRole('heading', { name: 'Selin Ozturk' }).waitFor();
+  });
+
+  it('says so when the leave cannot be read, without a message', async () => {
+    await journey.startServer();
+    const { page } = await journey.openAsManager();
+    const portal = await openPortal(page);
+    await openSection(portal, 'Leave');
+    managerPortalSlice(journey.server.state).unavailable = true;
+    expectConsoleErrors(page, refusal(500));
+    const planned = await openOption(page, portal, 'Planned Leave');
+    await planned.getByRole('button', { name: 'Try again' }).waitFor();
+    expect(await page.getByRole('button', { name: 'Close message' }).count()).toBe(0);
+    await snap(page, 'manager-portal-planned-leave-failed');
   });
 });

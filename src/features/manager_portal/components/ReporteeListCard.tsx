@@ -42,7 +42,7 @@ export function ReporteeListCard({
         ) : (
           <span className={nameClass}>{name}</span>
         )}
-        <BadgeLabel text={badge} padded />
+        <BadgeLabel text={badge} padded tone="light" />
       </span>
       <span className="mss-card__rows">
         {rows.map(([label, value], index) => (
