@@ -1,3 +1,4 @@
+import { appraisalRoutes } from './features/appraisal/routes';
 import { approvalPortalRoutes, approvalRoutes } from './features/approvals/routes';
 import { attendanceRoutes } from './features/attendance/routes';
 import { expenseApprovalRoutes, expenseRoutes } from './features/expense/routes';
@@ -20,4 +21,5 @@ export function registerModules(): void {
   registerModuleRoutes(attendanceRoutes());
   registerModuleRoutes(loanRoutes());
   registerModuleRoutes(payrollFundsRoutes());
+  registerModuleRoutes(appraisalRoutes());
 }

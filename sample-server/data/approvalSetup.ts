@@ -62,6 +62,8 @@ const chains: Readonly<Record<string, readonly DemoPerson[]>> = {
     ]),
   ),
   'JDJS/JA': [hrPartner],
+  // The manager's review of a reportee's appraisal goes on to HR.
+  'APPRAISAL/EO': [hrPartner],
 };
 
 export function chainOf(

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoState } from '../data/state';
 import { registerHealth } from './health';
+import { registerRemoteConfig } from './remoteConfig';
 import { registerEssPending } from './essPending';
 import { registerApprovalDecisions } from './approvalDecisions';
 import { registerApprovalSetup } from './approvalSetup';
@@ -36,12 +37,14 @@ import { registerProfile } from './profile';
 import { registerJobDescription } from './jobDescription';
 import { registerEmployeeCategories } from './employeeCategories';
 import { registerManagerPortal } from './managerPortal';
+import { registerAppraisal } from './appraisal';
 
 export type RouteFamily = (app: FastifyInstance, state: DemoState) => void;
 
 /** Every path family the stand-in server answers; one file per family. */
 export const routeFamilies: RouteFamily[] = [
   registerHealth,
+  registerRemoteConfig,
   registerLeave,
   registerLeaveRequests,
   registerEssPending,
@@ -77,4 +80,5 @@ export const routeFamilies: RouteFamily[] = [
   registerJobDescription,
   registerEmployeeCategories,
   registerManagerPortal,
+  registerAppraisal,
 ];
