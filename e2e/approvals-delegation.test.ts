@@ -10,6 +10,7 @@ import {
   expectAccessible,
   openedSheet,
   openMenuModule,
+  openPortalEntry,
   overlayText,
   pushRouteAsItsOpener,
   snap,
@@ -55,8 +56,7 @@ describe('approvals: delegation across modules', () => {
   it('delegates the authority of a module for a period, then removes the delegation', async () => {
     const server = await journey.startServer();
     const { page } = await journey.openAsManager();
-    await pushRouteAsItsOpener(page, 'authorityDelegation', { pageTitle: 'Authority Delegation' });
-    const form = topPage(page);
+    const form = await openPortalEntry(page, 'Approvals And Delegations', 'Authority Delegation');
     await form.getByRole('heading', { name: 'Delegate To' }).waitFor();
     await form.getByText('Expense Claims').waitFor();
     expect(await form.getByRole('note').count()).toBe(0);
@@ -115,9 +115,8 @@ describe('approvals: delegation across modules', () => {
     await journey.startServer({ dataSet: authorityDelegationDataSets.recordDown });
     const { page } = await journey.openAsManager();
     expectConsoleErrors(page, refusal(500));
-    await pushRouteAsItsOpener(page, 'authorityDelegation', { pageTitle: 'Authority Delegation' });
+    const form = await openPortalEntry(page, 'Approvals And Delegations', 'Authority Delegation');
     await overlayText(page, 'Something went wrong.');
-    const form = topPage(page);
     await form.getByRole('button', { name: 'Submit' }).waitFor();
     expect(await form.getByRole('switch').count()).toBe(0);
     await snap(page, 'approvals-delegation-failed');
@@ -182,8 +181,7 @@ describe('approvals: authority history', () => {
 
   it('searches the rejected requests of a period and opens them as the history of the approvals', async () => {
     const { page } = await journey.openAsManager();
-    await pushRouteAsItsOpener(page, 'authorizationHistory', { pageTitle: 'Authority History' });
-    const form = topPage(page);
+    const form = await openPortalEntry(page, 'Approvals And Delegations', 'Authority History');
     await form.getByRole('heading', { name: 'All Authority History' }).waitFor();
     expect(await form.getByRole('radio', { name: 'Approved' }).isChecked()).toBe(true);
     await form.getByRole('button', { name: 'View Requests' }).click();
@@ -207,8 +205,12 @@ describe('approvals: authority history', () => {
 
   it('lists the kinds of the history and opens the page of one', async () => {
     const { page } = await journey.openAsManager();
-    await pushRouteAsItsOpener(page, 'authorityHistoryList', {});
-    const list = topPage(page);
+    const list = await openPortalEntry(
+      page,
+      'Approvals And Delegations',
+      'Approved Request History',
+      'Authority History',
+    );
     await list.getByRole('heading', { name: 'Approved Request History' }).waitFor();
     await expect.poll(() => list.getByRole('listitem').count()).toBe(8);
     await snap(page, 'approvals-history-kinds');

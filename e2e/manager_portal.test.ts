@@ -2,33 +2,20 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { managerPortalDataSets, managerPortalSlice } from '../sample-server/data/managerPortal';
 import { expectConsoleErrors, refusal } from './support/app';
-import { expectAccessible, overlayText, settle, snap, topPage, useJourney } from './support/journeys';
+import {
+  expectAccessible,
+  openManagerPortal as openPortal,
+  openPortalEntry,
+  openPortalOption as openOption,
+  openPortalSection as openSection,
+  overlayText,
+  settle,
+  snap,
+  topPage,
+  useJourney,
+} from './support/journeys';
 
 const onTop = { include: ['.app-navigator > .ion-page:not([inert])'] };
-
-/** From the home dashboard's card to the portal's sections. */
-async function openPortal(page: Page): Promise<Locator> {
-  await page.getByRole('button', { name: /^Manager Portal/ }).click();
-  const portal = topPage(page);
-  await portal.getByRole('heading', { name: 'MSS Portal', exact: true }).waitFor();
-  return portal;
-}
-
-/** Opens a section of the summary by its title. */
-async function openSection(portal: Locator, title: string): Promise<void> {
-  // The section headers are the buttons that open and close.
-  const header = portal.locator('button[aria-expanded]').filter({ hasText: new RegExp(`^${title}`) });
-  await header.click();
-  await expect.poll(() => header.getAttribute('aria-expanded')).toBe('true');
-}
-
-/** Taps an option of the open section and waits for the screen it opens. */
-async function openOption(page: Page, portal: Locator, label: string, heading = label): Promise<Locator> {
-  await portal.getByRole('button', { name: new RegExp(`^${label}`) }).click();
-  const screen = topPage(page);
-  await screen.getByRole('heading', { name: heading, exact: true }).waitFor();
-  return screen;
-}
 
 /** Scrolls a virtualized list with the mouse wheel, as a user would, until `shown` is drawn. */
 async function scrollUntil(page: Page, screen: Locator, shown: Locator): Promise<void> {
@@ -113,13 +100,6 @@ describe('manager portal: summary, team and reportee information', () => {
   });
 });
 
-/** From the portal's "My Team" section to one of its screens. */
-async function openTeamOption(page: Page, label: string, heading: string): Promise<Locator> {
-  const portal = await openPortal(page);
-  await openSection(portal, 'My Team');
-  return openOption(page, portal, label, heading);
-}
-
 /** Whether `inner` is drawn within `outer`'s box, from side to side. */
 async function standsWithin(inner: Locator, outer: Locator): Promise<boolean> {
   if ((await inner.count()) === 0) return false;
@@ -153,7 +133,12 @@ describe('manager portal: the reporting hierarchy', () => {
   it('walks down the hierarchy with a trail, back up by it, and shows the tree', async () => {
     await journey.startServer();
     const { page } = await journey.openAsManager();
-    const hierarchy = await openTeamOption(page, 'My Reporting Hierarchy', 'My Reporting Hierarchy');
+    const hierarchy = await openPortalEntry(
+      page,
+      'My Team',
+      'My Reporting Hierarchy',
+      'My Reporting Hierarchy',
+    );
     await hierarchy.getByRole('heading', { name: 'Team Members' }).waitFor();
     await hierarchy.getByRole('button', { name: 'Aylin Kaya' }).click();
 
@@ -234,7 +219,12 @@ describe('manager portal: the organisation units', () => {
   it('opens a unit, its sub-departments by tab and swipe, an employee, and climbs back by the trail', async () => {
     await journey.startServer();
     const { page } = await journey.openAsManager();
-    const units = await openTeamOption(page, 'Organization Unit Hierarchy', 'Organization Unit Hierarchy');
+    const units = await openPortalEntry(
+      page,
+      'My Team',
+      'Organization Unit Hierarchy',
+      'Organization Unit Hierarchy',
+    );
     await units.getByRole('heading', { name: 'Organization Hierarchy' }).waitFor();
     await units.getByRole('button', { name: /^Velmor Head Office/ }).waitFor();
     expect(requests(journey)).toContain(
@@ -317,18 +307,6 @@ describe('manager portal: the organisation units', () => {
   });
 });
 
-/** From the portal's section to one of its screens. */
-async function openSectionOption(
-  page: Page,
-  section: string,
-  label: string,
-  heading: string,
-): Promise<Locator> {
-  const portal = await openPortal(page);
-  await openSection(portal, section);
-  return openOption(page, portal, label, heading);
-}
-
 /**
  * The names on the cards of a reportee list, top to bottom: the list draws only the cards near
  * the view, so it is read while the mouse wheel scrolls it to its end (and back to its top).
@@ -367,7 +345,7 @@ describe("manager portal: the reportees' attendance", () => {
   it('lists who is absent and who is present today, searches them by name and opens one', async () => {
     await journey.startServer();
     const { page } = await journey.openAsManager();
-    const absent = await openSectionOption(page, 'Attendance', 'Absent Today', 'Absent Today');
+    const absent = await openPortalEntry(page, 'Attendance', 'Absent Today', 'Absent Today');
     await expect.poll(() => cardNames(absent)).toHaveLength(3);
     expect(await absent.getByText('Time in').count()).toBe(0);
     await snap(page, 'manager-portal-absent');
@@ -414,7 +392,7 @@ describe("manager portal: the reportees' attendance", () => {
   it('lists the late arrivals of the month, a missing location as "-"', async () => {
     await journey.startServer();
     const { page } = await journey.openAsManager();
-    const late = await openSectionOption(
+    const late = await openPortalEntry(
       page,
       'Attendance',
       'Late Arrivals In Month',
@@ -451,12 +429,7 @@ describe("manager portal: the reportees' leave", () => {
   it('pages through the reportees on leave today as the list reaches its end', async () => {
     await journey.startServer();
     const { page } = await journey.openAsManager();
-    const today = await openSectionOption(
-      page,
-      'Leave',
-      'Reportee On Leave Today',
-      'Reportee on Leave Today',
-    );
+    const today = await openPortalEntry(page, 'Leave', 'Reportee On Leave Today', 'Reportee on Leave Today');
     await today.getByText('Emp id: 2110').waitFor();
     const pages = () =>
       requests(journey)
@@ -479,7 +452,7 @@ describe("manager portal: the reportees' leave", () => {
   it('shows the leave availed this month, and loads the month again when the picker closes', async () => {
     await journey.startServer();
     const { page } = await journey.openAsManager();
-    const availed = await openSectionOption(
+    const availed = await openPortalEntry(
       page,
       'Leave',
       'Leave Availed By Reportee In Month',
@@ -509,7 +482,7 @@ describe("manager portal: the reportees' leave", () => {
   it("lists the reportees' planned leave and opens one", async () => {
     await journey.startServer();
     const { page } = await journey.openAsManager();
-    const planned = await openSectionOption(page, 'Leave', 'Planned Leave', 'Planned Leave');
+    const planned = await openPortalEntry(page, 'Leave', 'Planned Leave', 'Planned Leave');
     await expect.poll(() => cardNames(planned)).toEqual(['Deniz Arslan', 'Selin Ozturk', 'Kerem Aydin']);
     await planned.getByText('1.5').waitFor();
     await snap(page, 'manager-portal-planned-leave');
