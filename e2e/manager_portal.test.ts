@@ -100,6 +100,58 @@ describe('manager portal: summary, team and reportee information', () => {
   });
 });
 
+describe("manager portal: a reportee's areas", () => {
+  const journey = useJourney({ serverPerTest: true });
+
+  /** The reportee's information hub, reached from the team list. */
+  async function openReportee(page: Page, name: string): Promise<Locator> {
+    const team = await openPortalEntry(page, 'My Team', 'Direct Reports');
+    await team.getByRole('button', { name: new RegExp(`^${name}`) }).click();
+    const hub = topPage(page);
+    await hub.getByRole('heading', { name }).waitFor();
+    return hub;
+  }
+
+  it.each([
+    ['Personal', 'Profile'],
+    ['Leave', 'Leave'],
+    ['Payroll', 'Payroll'],
+  ])('opens the %s area for the reportee', async (tile, heading) => {
+    await journey.startServer();
+    const { page } = await journey.openAsManager();
+    const hub = await openReportee(page, 'Deniz Arslan');
+    await hub.getByRole('button', { name: tile, exact: true }).click();
+    await topPage(page).getByRole('heading', { name: heading, exact: true }).first().waitFor();
+  });
+
+  it('says when the reportee has no job description, and stays', async () => {
+    await journey.startServer();
+    const { page } = await journey.openAsManager();
+    const hub = await openReportee(page, 'Selin Ozturk');
+    expectConsoleErrors(page, refusal(404));
+    await hub.getByRole('button', { name: 'JDJS' }).click();
+    await overlayText(page, 'Data not found for respective code');
+    await hub.getByRole('button', { name: 'JDJS' }).waitFor();
+    expect(await topPage(page).getByRole('heading', { name: 'Reportee Information' }).count()).toBe(1);
+  });
+
+  it("shows the server's text and offers to try again when the reportee cannot be read", async () => {
+    await journey.startServer();
+    const { page } = await journey.openAsManager();
+    const team = await openPortalEntry(page, 'My Team', 'Direct Reports');
+    managerPortalSlice(journey.server.state).unavailable = true;
+    expectConsoleErrors(page, refusal(500));
+    await team.getByRole('button', { name: /^Deniz Arslan/ }).click();
+    await overlayText(page, 'The employee information cannot be read right now.');
+    const hub = topPage(page);
+    await hub.getByRole('button', { name: 'Try again' }).waitFor();
+    await snap(page, 'manager-portal-reportee-failed');
+    managerPortalSlice(journey.server.state).unavailable = false;
+    await hub.getByRole('button', { name: 'Try again' }).click();
+    await hub.getByRole('button', { name: 'Personal' }).waitFor();
+  });
+});
+
 /** Whether `inner` is drawn within `outer`'s box, from side to side. */
 async function standsWithin(inner: Locator, outer: Locator): Promise<boolean> {
   if ((await inner.count()) === 0) return false;
