@@ -14,7 +14,14 @@ import { HierarchyNodeCard } from '../../../../ui_kit/buttons/HierarchyNodeCard'
 import type { HierarchyNode } from '../../api/hierarchyRecords';
 import { initialExpansion, toggleNode, type Expansion } from './hierarchyExpansion';
 import { cardSizer, type CardMetrics } from './nodeSizes';
-import { layoutTree, treeSpacing, type PlacedNode, type TreeLayout } from './tidyTreeLayout';
+import {
+  treeSpacing,
+  TreeLayouter,
+  type Area,
+  type PlacedFamily,
+  type PlacedNode,
+  type TreeLayout,
+} from './tidyTreeLayout';
 import './hierarchy.css';
 
 /** The viewer's scale limits, and the space around the tree. */
@@ -26,21 +33,48 @@ const overscan = 240;
 /** A press that moves further than this pans instead of tapping. */
 const dragThreshold = 6;
 
+/** Where the tree's own top left stands on the screen, and its scale. */
 interface View {
   x: number;
   y: number;
   scale: number;
 }
 
-/** The part of the tree's coordinates that stands in a viewport of this size, with overscan. */
-export interface VisibleArea {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
+/** Where the tree stands: `anchor`'s top left at (`x`, `y`) on the screen, at `scale`. */
+interface Placement {
+  anchor: HierarchyNode;
+  x: number;
+  y: number;
+  scale: number;
 }
 
-function areaOf(view: View, width: number, height: number): VisibleArea {
+function viewOf(placement: Placement, layout: TreeLayout): View | undefined {
+  const at = layout.placeOf(placement.anchor);
+  if (!at) return undefined;
+  return {
+    x: placement.x - at.x * placement.scale,
+    y: placement.y - at.y * placement.scale,
+    scale: placement.scale,
+  };
+}
+
+function placementOf(view: View, anchor: HierarchyNode, layout: TreeLayout): Placement | undefined {
+  const at = layout.placeOf(anchor);
+  if (!at) return undefined;
+  return { anchor, x: view.x + at.x * view.scale, y: view.y + at.y * view.scale, scale: view.scale };
+}
+
+/** The tree opens with its root centred at the top, or whole and centred where it fits. */
+function openingPlacement(root: HierarchyNode, layout: TreeLayout, width: number): Placement | undefined {
+  const top = layout.placeOf(root);
+  if (!top) return undefined;
+  const fits = layout.width + 2 * margin <= width;
+  const x = fits ? (width - layout.width) / 2 + top.x : width / 2 - top.width / 2;
+  return { anchor: root, x, y: margin + top.y, scale: 1 };
+}
+
+/** The part of the tree's coordinates that stands in a viewport of this size, with overscan. */
+function areaOf(view: View, width: number, height: number): Area {
   return {
     left: (-view.x - overscan) / view.scale,
     top: (-view.y - overscan) / view.scale,
@@ -49,42 +83,18 @@ function areaOf(view: View, width: number, height: number): VisibleArea {
   };
 }
 
-const overlaps = (area: VisibleArea, left: number, top: number, right: number, bottom: number) =>
-  right >= area.left && left <= area.right && bottom >= area.top && top <= area.bottom;
-
-/** The drawn nodes in the area. */
-export function nodesIn(layout: TreeLayout, area: VisibleArea): PlacedNode[] {
-  return layout.nodes.filter((entry) =>
-    overlaps(area, entry.x, entry.y, entry.x + entry.width, entry.y + entry.height),
-  );
-}
-
-/** The parents whose connectors cross the area. */
-export function familiesIn(layout: TreeLayout, area: VisibleArea): PlacedNode[] {
-  return layout.nodes.filter((parent) => {
-    if (parent.children.length === 0) return false;
-    const first = layout.nodes[parent.children[0] ?? 0];
-    const last = layout.nodes[parent.children.at(-1) ?? 0];
-    if (!first || !last) return false;
-    const left = Math.min(parent.x, first.x);
-    const right = Math.max(parent.x + parent.width, last.x + last.width);
-    return overlaps(area, left, parent.y, right, first.y);
-  });
-}
-
 /**
- * The connectors of some parents as one path: down from the parent's bottom centre, across at
+ * The connectors of some families as one path: down from the parent's bottom centre, across at
  * half the level gap above the children, down to each child's top centre.
  */
-export function connectorPath(layout: TreeLayout, parents: readonly PlacedNode[]): string {
+export function connectorPath(families: readonly PlacedFamily[]): string {
   const parts: string[] = [];
-  for (const parent of parents) {
-    const children = parent.children.map((index) => layout.nodes[index]).filter((child) => !!child);
+  const centre = (entry: PlacedNode) => entry.x + entry.width / 2;
+  for (const { parent, children } of families) {
     const first = children[0];
     const last = children.at(-1);
     if (!first || !last) continue;
     const middle = first.y - treeSpacing.levelSeparation / 2;
-    const centre = (entry: PlacedNode) => entry.x + entry.width / 2;
     parts.push(`M${centre(parent)} ${parent.y + parent.height}V${middle}`);
     parts.push(
       `M${Math.min(centre(first), centre(parent))} ${middle}H${Math.max(centre(last), centre(parent))}`,
@@ -106,6 +116,37 @@ export function nodeKey(node: HierarchyNode): number {
   return key;
 }
 
+/**
+ * The connectors of the families near the view, on a drawing of the view's own size: a drawing
+ * as large as the whole tree would be laid out and painted anew at every fold.
+ */
+function TreeEdges({
+  layout,
+  families,
+  area,
+}: {
+  layout: TreeLayout;
+  families: readonly PlacedFamily[];
+  area: Area;
+}) {
+  const left = Math.floor(Math.max(0, area.left));
+  const top = Math.floor(Math.max(0, area.top));
+  const width = Math.max(0, Math.ceil(Math.min(layout.width, area.right) - left));
+  const height = Math.max(0, Math.ceil(Math.min(layout.height, area.bottom) - top));
+  return (
+    <svg
+      className="mss-tree__edges"
+      style={{ '--edges-x': `${left}px`, '--edges-y': `${top}px` }}
+      width={width}
+      height={height}
+      viewBox={`${left} ${top} ${width} ${height}`}
+      aria-hidden="true"
+    >
+      <path d={connectorPath(families)} />
+    </svg>
+  );
+}
+
 interface TreeNodeProps {
   placed: PlacedNode;
   showInitials: boolean;
@@ -113,7 +154,7 @@ interface TreeNodeProps {
   onToggle: (node: HierarchyNode) => void;
 }
 
-/** One card at its place; drawn again only when its place or its fold changes. */
+/** One card at its place. */
 export const TreeNode = memo(function TreeNode({ placed, showInitials, expanded, onToggle }: TreeNodeProps) {
   const { node } = placed;
   return (
@@ -141,16 +182,28 @@ function useCardMetrics(showInitials: boolean) {
   const probe = useRef<HTMLDivElement>(null);
   const [metrics, setMetrics] = useState<CardMetrics>();
   useLayoutEffect(() => {
-    const card = probe.current?.querySelector('button');
-    const name = probe.current?.querySelector('.kit-node-card__name');
-    if (!card || !name) return;
-    const cardBox = card.getBoundingClientRect();
-    const style = getComputedStyle(name);
-    setMetrics({
-      height: Math.ceil(cardBox.height) || (showInitials ? 88 : 52),
-      font: style.font || `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`,
-      fixedWidth: Math.max(0, cardBox.width - name.getBoundingClientRect().width) || (showInitials ? 98 : 32),
-    });
+    let live = true;
+    const measure = () => {
+      const card = probe.current?.querySelector('button');
+      const name = probe.current?.querySelector('.kit-node-card__name');
+      if (!live || !card || !name) return;
+      const cardBox = card.getBoundingClientRect();
+      const style = getComputedStyle(name);
+      setMetrics({
+        height: Math.ceil(cardBox.height) || (showInitials ? 88 : 52),
+        font: style.font || `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`,
+        fixedWidth:
+          Math.max(0, cardBox.width - name.getBoundingClientRect().width) || (showInitials ? 98 : 32),
+      });
+    };
+    // Laying the card out starts loading its font; the text is measured in that font.
+    probe.current?.getBoundingClientRect();
+    const fonts = globalThis.document?.fonts;
+    if (!fonts || fonts.status === 'loaded') measure();
+    else void fonts.ready.then(measure);
+    return () => {
+      live = false;
+    };
   }, [showInitials]);
   const element = metrics ? null : (
     <div ref={probe} className="mss-tree__probe" aria-hidden="true" inert>
@@ -162,6 +215,21 @@ function useCardMetrics(showInitials: boolean) {
     </div>
   );
   return { metrics, probe: element };
+}
+
+/**
+ * The layout of the unfolded tree, once a card has been measured (`probe` draws that card, and
+ * must be in the page until then). A root without children draws nothing. The layout keeps the
+ * shapes of the subtrees, so a fold lays out anew only what lies above it.
+ */
+export function useTreeLayout(root: HierarchyNode, expansion: Expansion, showInitials: boolean) {
+  const { metrics, probe } = useCardMetrics(showInitials);
+  const layouter = useMemo(() => (metrics ? new TreeLayouter(cardSizer(metrics)) : undefined), [metrics]);
+  const layout = useMemo(
+    () => (layouter && root.children.length > 0 ? layouter.layout(root, expansion) : undefined),
+    [root, expansion, layouter],
+  );
+  return { layout, probe };
 }
 
 export interface HierarchyTreeViewProps {
@@ -187,18 +255,10 @@ export function HierarchyTreeView({
   showInitials,
   label,
 }: HierarchyTreeViewProps) {
-  const { metrics, probe } = useCardMetrics(showInitials);
-  const sizeOf = useMemo(() => (metrics ? cardSizer(metrics) : undefined), [metrics]);
-  const layout = useMemo(
-    () => (sizeOf && root.children.length > 0 ? layoutTree(root, expansion, sizeOf) : undefined),
-    [root, expansion, sizeOf],
-  );
+  const { layout, probe } = useTreeLayout(root, expansion, showInitials);
 
   const viewport = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const [view, setView] = useState<View>();
-  const pending = useRef<View | undefined>(undefined);
-  const frame = useRef(0);
 
   useLayoutEffect(() => {
     const element = viewport.current;
@@ -211,57 +271,55 @@ export function HierarchyTreeView({
     return () => observer.disconnect();
   }, []);
 
-  // The tree opens with its root centred at the top; later layouts keep the tapped node in place.
-  const anchor = useRef<{ node: HierarchyNode; x: number; y: number } | undefined>(undefined);
-  useLayoutEffect(() => {
-    if (!layout) return;
-    const rootBox = layout.nodes[0];
-    pending.current = undefined;
-    setView((current) => {
-      if (!current) {
-        const centred = size.width / 2 - (rootBox ? rootBox.x + rootBox.width / 2 : 0);
-        const x = layout.width + 2 * margin <= size.width ? (size.width - layout.width) / 2 : centred;
-        return { x, y: margin, scale: 1 };
-      }
-      const held = anchor.current;
-      const placed = held && layout.nodes.find((entry) => entry.node === held.node);
-      if (!held || !placed) return current;
-      return {
-        ...current,
-        x: current.x + (held.x - placed.x) * current.scale,
-        y: current.y + (held.y - placed.y) * current.scale,
-      };
-    });
-    anchor.current = undefined;
-  }, [layout, size.width]);
+  // Where the tree stands, held by one of its nodes: a fold or an unfold lays the tree out anew,
+  // and the node last tapped keeps its place on the screen without a second pass.
+  const [placement, setPlacement] = useState<Placement>();
+  const held = placement && layout ? viewOf(placement, layout) : undefined;
+  const opening = layout ? openingPlacement(root, layout, size.width) : undefined;
+  const standing = held ? placement : opening;
+  const view = held ?? (opening && layout ? viewOf(opening, layout) : undefined);
 
-  // The view as the next frame draws it: a pan or zoom waits for that frame.
-  const drawnView = useRef<View | undefined>(undefined);
+  // The placement as the next frame draws it: a pan or zoom waits for that frame.
+  const pending = useRef<Placement | undefined>(undefined);
+  const frame = useRef(0);
+  const drawn = useRef<{ placement: Placement | undefined; layout: TreeLayout | undefined }>({
+    placement: undefined,
+    layout: undefined,
+  });
   useLayoutEffect(() => {
-    drawnView.current = view;
-  }, [view]);
-  const currentView = () => pending.current ?? drawnView.current;
+    drawn.current = { placement: standing, layout };
+  }, [standing, layout]);
+  const currentView = () => {
+    const { placement: now, layout: laid } = drawn.current;
+    const latest = pending.current ?? now;
+    return latest && laid ? viewOf(latest, laid) : undefined;
+  };
   const schedule = useCallback((next: View) => {
-    pending.current = next;
+    const { placement: now, layout: laid } = drawn.current;
+    if (!now || !laid) return;
+    pending.current = placementOf(next, now.anchor, laid);
     if (frame.current) return;
     frame.current = requestAnimationFrame(() => {
       frame.current = 0;
-      const drawn = pending.current;
+      const moved = pending.current;
       pending.current = undefined;
-      if (!drawn) return;
-      drawnView.current = drawn;
-      setView(drawn);
+      if (moved) setPlacement(moved);
     });
   }, []);
   useEffect(() => () => cancelAnimationFrame(frame.current), []);
 
   const toggle = useCallback(
     (node: HierarchyNode) => {
-      const placed = layout?.nodes.find((entry) => entry.node === node);
-      if (placed) anchor.current = { node, x: placed.x, y: placed.y };
+      const now = currentView();
+      const laid = drawn.current.layout;
+      const kept = now && laid ? placementOf(now, node, laid) : undefined;
+      if (kept) {
+        pending.current = undefined;
+        setPlacement(kept);
+      }
       onToggle(node);
     },
-    [layout, onToggle],
+    [onToggle],
   );
 
   // Panning with one pointer, zooming with two; a press that moved is no tap.
@@ -364,9 +422,7 @@ export function HierarchyTreeView({
   };
 
   const area = view ? areaOf(view, size.width, size.height) : undefined;
-  const shown = layout && area ? nodesIn(layout, area) : [];
-  const families = layout && area ? familiesIn(layout, area) : [];
-
+  const { nodes: shown, families } = layout && area ? layout.within(area) : { nodes: [], families: [] };
   return (
     <div
       ref={viewport}
@@ -396,19 +452,9 @@ export function HierarchyTreeView({
             '--tree-x': `${view.x}px`,
             '--tree-y': `${view.y}px`,
             '--tree-scale': String(view.scale),
-            '--tree-width': `${layout.width}px`,
-            '--tree-height': `${layout.height}px`,
           }}
         >
-          <svg
-            className="mss-tree__edges"
-            width={layout.width}
-            height={layout.height}
-            viewBox={`0 0 ${layout.width} ${layout.height}`}
-            aria-hidden="true"
-          >
-            <path d={connectorPath(layout, families)} />
-          </svg>
+          {area ? <TreeEdges layout={layout} families={families} area={area} /> : null}
           {shown.map((placed) => (
             <TreeNode
               key={nodeKey(placed.node)}

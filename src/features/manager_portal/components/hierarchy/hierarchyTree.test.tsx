@@ -74,9 +74,7 @@ describe('the tree view', () => {
     const root = node('top', [node('a'), node('b')]);
     const layout = layoutTree(root, fullExpansion(root), () => ({ width: 40, height: 20 }));
     // Children at x 0 and 70 (centres 20 and 90), the parent over their middle; level tops 0 and 50.
-    expect(connectorPath(layout, [layout.nodes[0] as (typeof layout.nodes)[0]])).toBe(
-      'M55 20V35M20 35H90M20 35V50M90 35V50',
-    );
+    expect(connectorPath(layout.everything().families)).toBe('M55 20V35M20 35H90M20 35V50M90 35V50');
   });
 });
 

@@ -28,209 +28,293 @@ export interface PlacedNode {
   y: number;
   width: number;
   height: number;
-  /** The place of the parent in `TreeLayout.nodes`; none for the root. */
-  parent: number | undefined;
-  /** The places of the children that are drawn. */
-  children: number[];
   level: number;
 }
 
+/** A drawn parent with its drawn children, for the connectors between them. */
+export interface PlacedFamily {
+  parent: PlacedNode;
+  children: PlacedNode[];
+}
+
+/** The part of the tree's coordinates a view shows. */
+export interface Area {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
 export interface TreeLayout {
-  /** The drawn nodes, parents before their children. */
-  nodes: PlacedNode[];
   width: number;
   height: number;
   /** The top of every level, and the bottom of the last. */
-  levelTops: number[];
+  levelTops: readonly number[];
+  /** The drawn nodes and families that reach into `area`, parents before their children. */
+  within(area: Area): { nodes: PlacedNode[]; families: PlacedFamily[] };
+  /** Every drawn node and family. */
+  everything(): { nodes: PlacedNode[]; families: PlacedFamily[] };
+  /** The box of a drawn node; none for a node that is not drawn. */
+  placeOf(node: HierarchyNode): PlacedNode | undefined;
 }
-
-interface Work {
-  placed: PlacedNode;
-  index: number;
-  siblingIndex: number;
-  parent: Work | undefined;
-  children: Work[];
-  prelim: number;
-  mod: number;
-  shift: number;
-  change: number;
-  thread: Work | undefined;
-  ancestor: Work;
-  /** The middle of the first and the last child, once the children are placed. */
-  midpoint: number;
-}
-
-const leftSibling = (v: Work) => (v.siblingIndex > 0 ? v.parent?.children[v.siblingIndex - 1] : undefined);
-const leftmostSibling = (v: Work) => v.parent?.children[0];
-const nextLeft = (v: Work) => v.children[0] ?? v.thread;
-const nextRight = (v: Work) => v.children[v.children.length - 1] ?? v.thread;
 
 /**
- * Lays out the drawn part of a tree as a tidy tree, root at the top: the tree drawing of
- * Walker as improved by Buchheim, Jünger and Leipert (linear in the nodes), with boxes of
- * their own widths. Centres of neighbours stand half their widths plus the sibling gap apart
- * (the subtree gap between subtrees); each level starts below the tallest box of the one above.
+ * The laid-out shape of a drawn subtree, relative to the centre of its top node: per level below
+ * it, the leftmost and rightmost edge and the tallest box; and where its children's centres stand.
  */
+interface Shape {
+  node: HierarchyNode;
+  width: number;
+  height: number;
+  left: Float64Array;
+  right: Float64Array;
+  tallest: Float64Array;
+  offsets: Float64Array;
+  /** The children's shapes this one was made of (none for a node drawn without children). */
+  children: readonly Shape[];
+  minLeft: number;
+  maxRight: number;
+}
+
+function leafShape(node: HierarchyNode, size: NodeSize): Shape {
+  const half = size.width / 2;
+  return {
+    node,
+    width: size.width,
+    height: size.height,
+    left: Float64Array.of(-half),
+    right: Float64Array.of(half),
+    tallest: Float64Array.of(size.height),
+    offsets: new Float64Array(0),
+    children: [],
+    minLeft: -half,
+    maxRight: half,
+  };
+}
+
+/**
+ * Places a parent's subtrees side by side, as the tidy tree drawing of Walker (as improved by
+ * Buchheim, Jünger and Leipert) does: each one as close to those on its left as their contours
+ * allow (the sibling gap between the children, the subtree gap below them), a subtree pushed
+ * right by one further left spreading the push over the subtrees in between; the parent centred
+ * over its first and last child.
+ */
+function parentShape(
+  node: HierarchyNode,
+  size: NodeSize,
+  children: readonly Shape[],
+  options: LayoutOptions,
+): Shape {
+  const count = children.length;
+  const positions = new Float64Array(count);
+  const gap = (depth: number) => (depth === 0 ? options.siblingSeparation : options.subtreeSeparation);
+  // How far right of subtree `j` subtree `i` must stand for their contours to keep the gaps.
+  const needed = (j: number, i: number) => {
+    const a = children[j] as Shape;
+    const b = children[i] as Shape;
+    const depths = Math.min(a.left.length, b.left.length);
+    let most = -Infinity;
+    for (let depth = 0; depth < depths; depth += 1) {
+      const apart =
+        (positions[j] as number) + (a.right[depth] as number) + gap(depth) - (b.left[depth] as number);
+      if (apart > most) most = apart;
+    }
+    return most;
+  };
+  for (let i = 1; i < count; i += 1) {
+    positions[i] = needed(i - 1, i);
+    for (let j = i - 2; j >= 0; j -= 1) {
+      const push = needed(j, i) - (positions[i] as number);
+      if (push <= 0) continue;
+      positions[i] = (positions[i] as number) + push;
+      for (let m = j + 1; m < i; m += 1) positions[m] = (positions[m] as number) + (push * (m - j)) / (i - j);
+    }
+  }
+  const middle = ((positions[0] as number) + (positions[count - 1] as number)) / 2;
+  let depths = 0;
+  for (const child of children) depths = Math.max(depths, child.left.length);
+  const left = new Float64Array(depths + 1).fill(Infinity);
+  const right = new Float64Array(depths + 1).fill(-Infinity);
+  const tallest = new Float64Array(depths + 1);
+  const half = size.width / 2;
+  left[0] = -half;
+  right[0] = half;
+  tallest[0] = size.height;
+  const offsets = new Float64Array(count);
+  children.forEach((child, i) => {
+    const offset = (positions[i] as number) - middle;
+    offsets[i] = offset;
+    for (let depth = 0; depth < child.left.length; depth += 1) {
+      left[depth + 1] = Math.min(left[depth + 1] as number, offset + (child.left[depth] as number));
+      right[depth + 1] = Math.max(right[depth + 1] as number, offset + (child.right[depth] as number));
+      tallest[depth + 1] = Math.max(tallest[depth + 1] as number, child.tallest[depth] as number);
+    }
+  });
+  return {
+    node,
+    width: size.width,
+    height: size.height,
+    left,
+    right,
+    tallest,
+    offsets,
+    children,
+    minLeft: Math.min(...left),
+    maxRight: Math.max(...right),
+  };
+}
+
+const sameShapes = (a: readonly Shape[], b: readonly Shape[]) =>
+  a.length === b.length && a.every((shape, i) => shape === b[i]);
+
+/**
+ * Lays trees out and keeps the shape of every subtree: laying the tree out again after a fold or
+ * an unfold makes anew only the shapes of the nodes above the change, and finding what a view
+ * shows walks only the subtrees that reach into it. Nodes are told apart by identity.
+ */
+export class TreeLayouter {
+  private readonly shapes = new WeakMap<HierarchyNode, Shape>();
+
+  constructor(
+    private readonly sizeOf: (node: HierarchyNode) => NodeSize,
+    private readonly options: LayoutOptions = treeSpacing,
+  ) {}
+
+  layout(root: HierarchyNode, expansion: Expansion): TreeLayout {
+    const parents = new Map<HierarchyNode, HierarchyNode>();
+    const shape = this.shapeOf(root, expansion, parents);
+    return new LaidOutTree(shape, parents, this.options);
+  }
+
+  private shapeOf(
+    node: HierarchyNode,
+    expansion: Expansion,
+    parents: Map<HierarchyNode, HierarchyNode>,
+  ): Shape {
+    const cached = this.shapes.get(node);
+    if (!expansion.has(node) || node.children.length === 0) {
+      if (cached && cached.children.length === 0) return cached;
+      const leaf = leafShape(node, this.sizeOf(node));
+      this.shapes.set(node, leaf);
+      return leaf;
+    }
+    const children = node.children.map((child) => {
+      parents.set(child, node);
+      return this.shapeOf(child, expansion, parents);
+    });
+    if (cached && sameShapes(cached.children, children)) return cached;
+    const made = parentShape(node, this.sizeOf(node), children, this.options);
+    this.shapes.set(node, made);
+    return made;
+  }
+}
+
+class LaidOutTree implements TreeLayout {
+  readonly width: number;
+  readonly height: number;
+  readonly levelTops: number[];
+  private readonly rootCentre: number;
+
+  constructor(
+    private readonly root: Shape,
+    private readonly parents: ReadonlyMap<HierarchyNode, HierarchyNode>,
+    private readonly options: LayoutOptions,
+  ) {
+    this.width = root.maxRight - root.minLeft;
+    this.rootCentre = -root.minLeft;
+    this.levelTops = [0];
+    root.tallest.forEach((tallest, level) => {
+      this.levelTops[level + 1] = (this.levelTops[level] ?? 0) + tallest + options.levelSeparation;
+    });
+    this.height = (this.levelTops[root.tallest.length] ?? 0) - options.levelSeparation;
+  }
+
+  within(area: Area) {
+    return this.walk(area);
+  }
+
+  everything() {
+    return this.walk(undefined);
+  }
+
+  placeOf(node: HierarchyNode): PlacedNode | undefined {
+    // The way up to the root, then down again adding the children's offsets.
+    const path: HierarchyNode[] = [node];
+    for (let up = this.parents.get(node); up; up = this.parents.get(up)) path.push(up);
+    if (path.at(-1) !== this.root.node) return undefined;
+    let shape = this.root;
+    let centre = this.rootCentre;
+    for (let at = path.length - 2; at >= 0; at -= 1) {
+      const index = shape.children.findIndex((child) => child.node === path[at]);
+      const child = shape.children[index];
+      if (!child) return undefined;
+      centre += shape.offsets[index] as number;
+      shape = child;
+    }
+    return this.placed(shape, centre, path.length - 1);
+  }
+
+  private placed(shape: Shape, centre: number, level: number): PlacedNode {
+    return {
+      node: shape.node,
+      x: centre - shape.width / 2,
+      y: this.levelTops[level] ?? 0,
+      width: shape.width,
+      height: shape.height,
+      level,
+    };
+  }
+
+  /** The subtrees that reach into `area` (all of them without one), top down. */
+  private walk(area: Area | undefined) {
+    const nodes: PlacedNode[] = [];
+    const families: PlacedFamily[] = [];
+    const reaches = (shape: Shape, centre: number, level: number) => {
+      if (!area) return true;
+      const top = this.levelTops[level] ?? 0;
+      const bottom = this.levelTops[level + shape.left.length] ?? top;
+      return (
+        centre + shape.maxRight >= area.left &&
+        centre + shape.minLeft <= area.right &&
+        bottom >= area.top &&
+        top <= area.bottom
+      );
+    };
+    const inArea = (box: PlacedNode, bottom = box.y + box.height) =>
+      !area ||
+      (box.x + box.width >= area.left && box.x <= area.right && bottom >= area.top && box.y <= area.bottom);
+    const visit = (shape: Shape, centre: number, level: number, placed: PlacedNode) => {
+      if (inArea(placed)) nodes.push(placed);
+      if (shape.children.length === 0) return;
+      const children = shape.children.map((child, i) =>
+        this.placed(child, centre + (shape.offsets[i] as number), level + 1),
+      );
+      const first = children[0] as PlacedNode;
+      const last = children[children.length - 1] as PlacedNode;
+      const span: PlacedNode = {
+        ...placed,
+        x: Math.min(placed.x, first.x),
+        width: Math.max(placed.x + placed.width, last.x + last.width) - Math.min(placed.x, first.x),
+      };
+      if (inArea(span, first.y)) families.push({ parent: placed, children });
+      shape.children.forEach((child, i) => {
+        const childCentre = centre + (shape.offsets[i] as number);
+        if (reaches(child, childCentre, level + 1))
+          visit(child, childCentre, level + 1, children[i] as PlacedNode);
+      });
+    };
+    if (reaches(this.root, this.rootCentre, 0))
+      visit(this.root, this.rootCentre, 0, this.placed(this.root, this.rootCentre, 0));
+    return { nodes, families };
+  }
+}
+
+/** A tree laid out once (tests, and views that do not fold). */
 export function layoutTree(
   root: HierarchyNode,
   expansion: Expansion,
   sizeOf: (node: HierarchyNode) => NodeSize,
   options: LayoutOptions = treeSpacing,
 ): TreeLayout {
-  const works: Work[] = [];
-  const levelHeights: number[] = [];
-  const make = (node: HierarchyNode, parent: Work | undefined, siblingIndex: number, level: number) => {
-    const size = sizeOf(node);
-    const placed: PlacedNode = { node, x: 0, y: 0, ...size, parent: parent?.index, children: [], level };
-    const work = { placed, index: works.length, siblingIndex, parent, children: [] } as unknown as Work;
-    work.prelim = 0;
-    work.mod = 0;
-    work.shift = 0;
-    work.change = 0;
-    work.thread = undefined;
-    work.ancestor = work;
-    work.midpoint = 0;
-    works.push(work);
-    levelHeights[level] = Math.max(levelHeights[level] ?? 0, size.height);
-    return work;
-  };
-  // Breadth by depth, iteratively: parents come before their children.
-  const top = make(root, undefined, 0, 0);
-  const pending: Work[] = [top];
-  for (let at = 0; at < pending.length; at += 1) {
-    const work = pending[at] as Work;
-    if (!expansion.has(work.placed.node)) continue;
-    work.placed.node.children.forEach((child, index) => {
-      const made = make(child, work, index, work.placed.level + 1);
-      work.children.push(made);
-      work.placed.children.push(made.index);
-      pending.push(made);
-    });
-  }
-
-  const distance = (a: Work, b: Work) =>
-    (a.placed.width + b.placed.width) / 2 +
-    (a.parent === b.parent ? options.siblingSeparation : options.subtreeSeparation);
-
-  const moveSubtree = (wl: Work, wr: Work, shift: number) => {
-    const subtrees = wr.siblingIndex - wl.siblingIndex;
-    wr.change -= shift / subtrees;
-    wr.shift += shift;
-    wl.change += shift / subtrees;
-    wr.prelim += shift;
-    wr.mod += shift;
-  };
-
-  const executeShifts = (v: Work) => {
-    let shift = 0;
-    let change = 0;
-    for (let i = v.children.length - 1; i >= 0; i -= 1) {
-      const w = v.children[i] as Work;
-      w.prelim += shift;
-      w.mod += shift;
-      change += w.change;
-      shift += w.shift + change;
-    }
-  };
-
-  const ancestorOf = (vil: Work, v: Work, defaultAncestor: Work) =>
-    vil.ancestor.parent === v.parent ? vil.ancestor : defaultAncestor;
-
-  const apportion = (v: Work, defaultAncestor: Work): Work => {
-    const w = leftSibling(v);
-    if (!w) return defaultAncestor;
-    let vir = v;
-    let vor = v;
-    let vil = w;
-    let vol = leftmostSibling(v) as Work;
-    let sir = vir.mod;
-    let sor = vor.mod;
-    let sil = vil.mod;
-    let sol = vol.mod;
-    let nextVil = nextRight(vil);
-    let nextVir = nextLeft(vir);
-    while (nextVil && nextVir) {
-      vil = nextVil;
-      vir = nextVir;
-      vol = nextLeft(vol) as Work;
-      vor = nextRight(vor) as Work;
-      vor.ancestor = v;
-      const shift = vil.prelim + sil - (vir.prelim + sir) + distance(vil, vir);
-      if (shift > 0) {
-        moveSubtree(ancestorOf(vil, v, defaultAncestor), v, shift);
-        sir += shift;
-        sor += shift;
-      }
-      sil += vil.mod;
-      sir += vir.mod;
-      sol += vol.mod;
-      sor += vor.mod;
-      nextVil = nextRight(vil);
-      nextVir = nextLeft(vir);
-    }
-    if (nextVil && !nextRight(vor)) {
-      vor.thread = nextVil;
-      vor.mod += sil - sor;
-    }
-    let ancestor = defaultAncestor;
-    if (nextVir && !nextLeft(vol)) {
-      vol.thread = nextVir;
-      vol.mod += sir - sol;
-      ancestor = v;
-    }
-    return ancestor;
-  };
-
-  // A node's place beside its left sibling, taken once that sibling has been moved clear of
-  // the subtrees to its left (as the recursive first walk has it).
-  const place = (v: Work) => {
-    const w = leftSibling(v);
-    if (v.children.length === 0) v.prelim = w ? w.prelim + distance(w, v) : 0;
-    else if (w) {
-      v.prelim = w.prelim + distance(w, v);
-      v.mod = v.prelim - v.midpoint;
-    } else v.prelim = v.midpoint;
-  };
-
-  // The first walk, children before parents (the reverse of the breadth order).
-  for (let at = works.length - 1; at >= 0; at -= 1) {
-    const v = works[at] as Work;
-    if (v.children.length === 0) continue;
-    let defaultAncestor = v.children[0] as Work;
-    for (const child of v.children) {
-      place(child);
-      defaultAncestor = apportion(child, defaultAncestor);
-    }
-    executeShifts(v);
-    const firstChild = v.children[0] as Work;
-    const lastChild = v.children[v.children.length - 1] as Work;
-    v.midpoint = (firstChild.prelim + lastChild.prelim) / 2;
-  }
-  place(top);
-
-  const levelTops: number[] = [0];
-  levelHeights.forEach((height, level) => {
-    levelTops[level + 1] = (levelTops[level] ?? 0) + height + options.levelSeparation;
-  });
-  // The second walk, parents first; `sums` holds each node's sum of the modifiers above it.
-  const sums = new Float64Array(works.length);
-  let left = Infinity;
-  let right = -Infinity;
-  for (const v of works) {
-    const above = v.parent ? (sums[v.parent.index] ?? 0) + v.parent.mod : 0;
-    sums[v.index] = above;
-    const centre = v.prelim + above;
-    v.placed.x = centre - v.placed.width / 2;
-    v.placed.y = levelTops[v.placed.level] ?? 0;
-    left = Math.min(left, v.placed.x);
-    right = Math.max(right, v.placed.x + v.placed.width);
-  }
-  for (const v of works) v.placed.x -= left;
-  const last = levelTops[levelHeights.length] ?? options.levelSeparation;
-  return {
-    nodes: works.map((v) => v.placed),
-    width: right - left,
-    height: last - options.levelSeparation,
-    levelTops,
-  };
+  return new TreeLayouter(sizeOf, options).layout(root, expansion);
 }
