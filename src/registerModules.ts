@@ -2,11 +2,13 @@ import { appraisalRoutes } from './features/appraisal/routes';
 import { approvalPortalRoutes, approvalRoutes } from './features/approvals/routes';
 import { attendanceRoutes } from './features/attendance/routes';
 import { expenseApprovalRoutes, expenseRoutes } from './features/expense/routes';
+import { helpDeskRoutes } from './features/help_desk/routes';
 import { leaveRoutes } from './features/leave/routes';
 import { loanRoutes } from './features/loan/routes';
 import { managerPortalRoutes } from './features/manager_portal/routes';
 import { payrollFundsRoutes } from './features/payroll_funds/routes';
 import { profileRoutes } from './features/profile/routes';
+import { separationRoutes } from './features/separation/routes';
 import { registerModuleRoutes } from './shell/router/appRouterSetup';
 
 /** Adds each built module's route tree under "menu"; a module not listed here answers "/404". */
@@ -21,5 +23,7 @@ export function registerModules(): void {
   registerModuleRoutes(attendanceRoutes());
   registerModuleRoutes(loanRoutes());
   registerModuleRoutes(payrollFundsRoutes());
+  registerModuleRoutes(separationRoutes());
   registerModuleRoutes(appraisalRoutes());
+  registerModuleRoutes(helpDeskRoutes());
 }

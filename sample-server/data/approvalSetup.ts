@@ -62,6 +62,9 @@ const chains: Readonly<Record<string, readonly DemoPerson[]>> = {
     ]),
   ),
   'JDJS/JA': [hrPartner],
+  // A resignation goes to the line manager and HR; its exit interview to HR alone.
+  'EMPADMIN/RG': [lineManager, hrPartner],
+  'EMPADMIN/EI': [hrPartner],
   // The manager's review of a reportee's appraisal goes on to HR.
   'APPRAISAL/EO': [hrPartner],
 };

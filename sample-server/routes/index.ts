@@ -37,7 +37,10 @@ import { registerProfile } from './profile';
 import { registerJobDescription } from './jobDescription';
 import { registerEmployeeCategories } from './employeeCategories';
 import { registerManagerPortal } from './managerPortal';
+import { registerSeparation } from './separation';
 import { registerAppraisal } from './appraisal';
+import { registerAppraisalObjectives } from './appraisalObjectives';
+import { registerEssParameters } from './essParameters';
 
 export type RouteFamily = (app: FastifyInstance, state: DemoState) => void;
 
@@ -80,5 +83,8 @@ export const routeFamilies: RouteFamily[] = [
   registerJobDescription,
   registerEmployeeCategories,
   registerManagerPortal,
+  registerSeparation,
   registerAppraisal,
+  registerAppraisalObjectives,
+  registerEssParameters,
 ];

@@ -1,14 +1,10 @@
 import type { ApiRepository } from '../../../core/http/ApiRepository';
 import type { ApiResponse } from '../../../core/http/ApiResponse';
 import {
-  anyText,
   defineRecord,
   isJsonObject,
-  leadingElements,
   listOf,
   readText,
-  RecordFormatError,
-  requireObject,
   text,
   type JsonObject,
   type Read,
@@ -18,6 +14,7 @@ import { SubmitResult } from '../../../core/services/results';
 import { ApiServiceBase } from '../../../core/services/ServiceBase';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { lookupCall } from '../../../shared/lookups/LookupService';
 import { EmployeeProfile } from './EmployeeProfile';
 import { profileApiPaths } from './profileApiPaths';
 import type { ChangeSection, ListSection } from './profileEnums';
@@ -49,37 +46,10 @@ export interface EmployeeOf {
   id?: string;
 }
 
-function lookupEntry(swap: boolean) {
-  return (json: unknown): CodeDescriptionItem => {
-    const map = requireObject(json, 'lookup entry');
-    const code = swap ? map.description : anyText(map.code);
-    const description = swap ? map.code : map.description;
-    if (typeof code !== 'string' || typeof description !== 'string') {
-      throw new RecordFormatError('lookup entry: a code and a description text are required');
-    }
-    return { code, description };
-  };
-}
-
 const errorsOf = (data: unknown): string[] => {
   const errors = isJsonObject(data) ? data.errors : undefined;
   return Array.isArray(errors) ? errors.filter((item): item is string => typeof item === 'string') : [];
 };
-
-/**
- * The message of an accepted change. A 200 answer that says it did not succeed carries the
- * server's reason, which is shown; it is no submitted change.
- */
-function acceptedMessage(ui: { messageOverlay(text: string): void }) {
-  return (data: unknown): string | undefined => {
-    const result = SubmitResult.fromJson(data);
-    if (result.isSuccessful === false) {
-      if (result.message) ui.messageOverlay(result.message);
-      return undefined;
-    }
-    return result.message;
-  };
-}
 
 /** The calls of the profile screens: the profile, its sections, lookups, row checks and changes. */
 export class ProfileService extends ApiServiceBase {
@@ -145,11 +115,7 @@ export class ProfileService extends ApiServiceBase {
    * code. A refusal gives none, silently; reading stops at the first unusable entry.
    */
   lookupLoader(kind: string, { swapCodeAndDescription = false } = {}): Promise<CodeDescriptionItem[]> {
-    return this.call('getQualificationLookUps', {
-      send: (api) => api.getRequest(profileApiPaths.lookup(kind)),
-      read: (data) => leadingElements(data, lookupEntry(swapCodeAndDescription), kind),
-      fallback: [],
-    });
+    return this.call('getQualificationLookUps', lookupCall(kind, { swapCodeAndDescription }));
   }
 
   /**
@@ -174,11 +140,14 @@ export class ProfileService extends ApiServiceBase {
     });
   }
 
-  /** Sends a section's change request; the server's message when it took it. */
-  changeProfileInfo(section: ChangeSection, body: ChangeRequestBody): Promise<string | undefined> {
+  // A change's answer is the server's result, for `acceptedChange` (flows/afterChangeSubmitted.ts)
+  // to tell: a 200 answer may still say the change was not taken.
+
+  /** Sends a section's change request; the server's result when it answered 200. */
+  changeProfileInfo(section: ChangeSection, body: ChangeRequestBody): Promise<SubmitResult | undefined> {
     return this.send('changeProfileInfo', {
       send: (api) => api.postRequest(profileApiPaths.changeRequest(section, this.cat, this.id), body),
-      read: acceptedMessage(this.ui),
+      read: SubmitResult.fromJson,
       onRefused: async (response) => {
         if (response.statusCode === 500) return this.show(readText(response.data, 'Detail'));
         return this.show(typeof response.data === 'string' ? response.data : undefined);
@@ -186,22 +155,22 @@ export class ProfileService extends ApiServiceBase {
     });
   }
 
-  /** Sends the changed personal information; the server's message when it took the change. */
-  updatePersonalInfo(changes: JsonObject, remarks: string): Promise<string | undefined> {
+  /** Sends the changed personal information; the server's result when it answered 200. */
+  updatePersonalInfo(changes: JsonObject, remarks: string): Promise<SubmitResult | undefined> {
     debugLog(JSON.stringify(changes));
     return this.send('updatePersonalInfo', {
       send: (api) => api.patchRequest(profileApiPaths.personalInfo(this.cat, this.id, remarks), changes),
-      read: acceptedMessage(this.ui),
+      read: SubmitResult.fromJson,
       onRefused: this.detailOrErrors,
     });
   }
 
-  /** Sends the changed other information; the server's message when it took the change. */
-  updateOtherInfo(changes: JsonObject, remarks: string): Promise<string | undefined> {
+  /** Sends the changed other information; the server's result when it answered 200. */
+  updateOtherInfo(changes: JsonObject, remarks: string): Promise<SubmitResult | undefined> {
     debugLog(JSON.stringify(changes));
     return this.send('updateOtherInfo', {
       send: (api) => api.patchRequest(profileApiPaths.otherInfo(this.cat, this.id, remarks), changes),
-      read: acceptedMessage(this.ui),
+      read: SubmitResult.fromJson,
       onRefused: this.detailOrErrors,
     });
   }
