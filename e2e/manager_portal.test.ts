@@ -86,6 +86,27 @@ describe('manager portal: summary, team and reportee information', () => {
     );
   });
 
+  it('shows a manager without reportees their empty portal', async () => {
+    await journey.startServer({ dataSet: managerPortalDataSets.empty });
+    const { page } = await journey.openAsManager();
+    const portal = await openPortal(page);
+    await openSection(portal, 'My Team');
+    await portal.getByRole('button', { name: /^Direct Reports/ }).click();
+    await overlayText(page, 'No Data Available');
+    const hierarchy = await openOption(page, portal, 'My Reporting Hierarchy');
+    await hierarchy.getByRole('heading', { name: 'Team Members' }).waitFor();
+    expect(await hierarchy.getByRole('list', { name: 'Team members' }).getByRole('listitem').count()).toBe(0);
+    await hierarchy.getByRole('button', { name: 'Show as tree' }).click();
+    await hierarchy.getByText('No data found').waitFor();
+    await snap(page, 'manager-portal-empty-tree');
+    await hierarchy.getByRole('button', { name: 'Back' }).click();
+    await hierarchy.getByRole('button', { name: 'Back' }).click();
+    const units = await openOption(page, portal, 'Organization Unit Hierarchy');
+    await units.getByRole('heading', { name: 'Organization Hierarchy' }).waitFor();
+    expect(await units.getByRole('button', { name: 'Show as tree' }).count()).toBe(0);
+    expect(await units.getByRole('button', { name: 'Try again' }).count()).toBe(0);
+  });
+
   it('says so when the summary and the team cannot be read, and tries again', async () => {
     await journey.startServer({ dataSet: managerPortalDataSets.unavailable });
     const { page } = await journey.openAsManager();
