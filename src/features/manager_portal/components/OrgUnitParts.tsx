@@ -1,7 +1,7 @@
-import { businessOutline } from 'ionicons/icons';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
 import type { HierarchyNode } from '../api/hierarchyRecords';
+import { unitIcon } from './portalIcons';
 import type { ReporteeDetails } from '../api/reporteeDetails';
 import './orgUnit.css';
 import './reportees.css';
@@ -17,7 +17,7 @@ export function OrgUnitSummaryCard({
   return (
     <section className="mss-unit-card" aria-label={unit.nodeText}>
       <div className="mss-unit-card__top">
-        <IonIcon icon={businessOutline} className="mss-unit-card__icon" />
+        <IonIcon icon={unitIcon} className="mss-unit-card__icon" />
         <div>
           <h2 className="kit-text-bold16 kit-text--flush">{unit.nodeText}</h2>
           <span className="kit-text-regular12">{unit.orgUnitCode}</span>

@@ -1,24 +1,23 @@
 import {
   briefcaseOutline,
   calendarOutline,
-  cashOutline,
   personOutline,
   receiptOutline,
-  schoolOutline,
   timeOutline,
   walletOutline,
 } from 'ionicons/icons';
 import type { ReporteeInformationEmployeeDetails } from '../../../core/enums/managerPortal';
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { loanIcon, trainingIcon } from './portalIcons';
 import './reportees.css';
 
 const areaIcons: Record<ReporteeInformationEmployeeDetails['name'], string> = {
   personal: personOutline,
   providentFund: walletOutline,
-  loan: cashOutline,
+  loan: loanIcon,
   payroll: receiptOutline,
   leave: calendarOutline,
-  training: schoolOutline,
+  training: trainingIcon,
   JDJS: briefcaseOutline,
   attendance: timeOutline,
 };

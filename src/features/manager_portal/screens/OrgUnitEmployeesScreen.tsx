@@ -1,4 +1,4 @@
-import { businessOutline, peopleOutline } from 'ionicons/icons';
+import { peopleOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { RouteProps } from '../../../core/navigation/Navigator';
@@ -17,6 +17,7 @@ import { HierarchyTree } from '../components/hierarchy/HierarchyTreeView';
 import { BreadcrumbTrail, HierarchyViewToggle, OrgUnitRow } from '../components/hierarchy/HierarchyRows';
 import { useTreeMode } from '../components/hierarchy/useTreeMode';
 import { OrgUnitEmployeeRow, OrgUnitSummaryCard } from '../components/OrgUnitParts';
+import { unitIcon } from '../components/portalIcons';
 import { SwipeTabs } from '../components/SwipeTabs';
 import { pagesToClose, trailWith } from '../flows/hierarchyTrail';
 import { isOnProbationTitle } from '../flows/reporteeListRules';
@@ -132,7 +133,7 @@ export default function OrgUnitEmployeesScreen({
                   onSelect={setTab}
                   tabs={[
                     { label: 'Employees', icon: peopleOutline, panel: employeePanel },
-                    { label: 'Sub Departments', icon: businessOutline, panel: unitPanel },
+                    { label: 'Sub Departments', icon: unitIcon, panel: unitPanel },
                   ]}
                 />
               </div>

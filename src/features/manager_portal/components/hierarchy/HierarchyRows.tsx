@@ -1,7 +1,7 @@
-import { gitNetworkOutline, listOutline } from 'ionicons/icons';
 import { KitIcons } from '../../../../ui_kit/icons/KitIcons';
 import { IonIcon } from '../../../../ui_kit/ionic/IonIcon';
 import type { HierarchyBreadcrumb, HierarchyNode } from '../../api/hierarchyRecords';
+import { listIcon, treeIcon } from '../portalIcons';
 import './hierarchy.css';
 
 /** An employee of the reporting hierarchy in a list: the name and the arrow, on every row. */
@@ -43,7 +43,7 @@ export function HierarchyViewToggle({ treeMode, onToggle }: { treeMode: boolean;
       aria-label={treeMode ? 'Show as list' : 'Show as tree'}
       onClick={onToggle}
     >
-      <IonIcon icon={treeMode ? listOutline : gitNetworkOutline} />
+      <IonIcon icon={treeMode ? listIcon : treeIcon} />
     </button>
   );
 }
