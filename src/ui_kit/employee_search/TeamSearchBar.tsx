@@ -3,6 +3,7 @@ import { AppTextFormField } from '../fields/AppTextFormField';
 import type { TextFieldHolder } from '../fields/TextFieldHolder';
 import { IonIcon } from '../ionic/IonIcon';
 import './employeeSearch.css';
+import './teamSearch.css';
 
 export interface TeamSearchBarProps {
   /** The search text; its hint is the field's placeholder and accessible name. */

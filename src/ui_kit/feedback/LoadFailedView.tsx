@@ -1,6 +1,7 @@
 import { AppButton } from '../buttons/AppButton';
 import { WarningPicture } from '../icons/Pictures';
 import './feedback.css';
+import './loadFailed.css';
 
 export interface LoadFailedViewProps {
   onRetry: () => void;
