@@ -135,6 +135,7 @@ describe('laying a tree out again', () => {
     ['after a fold and an unfold of the same node', [[1], [1]]],
     ['after folds at several depths', [[2, 1], [0], [2]]],
     ['after an unfold below a fold undone', [[1], [1], [1, 1]]],
+    ['after unfolds two levels below a fold undone', [[2], [2], [2, 1], [2, 1, 2]]],
   ])('gives the places a fresh layout gives %s', (_case, taps) => {
     const layouter = new TreeLayouter(sizeOf);
     let expansion = fullExpansion(root);

@@ -169,11 +169,14 @@ const sameShapes = (a: readonly Shape[], b: readonly Shape[]) =>
 
 /**
  * Lays trees out and keeps the shape of every subtree: laying the tree out again after a fold or
- * an unfold makes anew only the shapes of the nodes above the change, and finding what a view
- * shows walks only the subtrees that reach into it. Nodes are told apart by identity.
+ * an unfold makes anew only the shapes of the nodes whose fold changed and of the nodes above
+ * them, and finding what a view shows walks only the subtrees that reach into it. Nodes are told
+ * apart by identity.
  */
 export class TreeLayouter {
   private readonly shapes = new WeakMap<HierarchyNode, Shape>();
+  private readonly parents = new WeakMap<HierarchyNode, HierarchyNode>();
+  private previous: { root: HierarchyNode; expansion: Expansion } | undefined;
 
   constructor(
     private readonly sizeOf: (node: HierarchyNode) => NodeSize,
@@ -181,17 +184,34 @@ export class TreeLayouter {
   ) {}
 
   layout(root: HierarchyNode, expansion: Expansion): TreeLayout {
-    const parents = new Map<HierarchyNode, HierarchyNode>();
-    const shape = this.shapeOf(root, expansion, parents);
-    return new LaidOutTree(shape, parents, this.options);
+    const shape = this.shapeOf(root, expansion, this.changedSince(root, expansion));
+    this.previous = { root, expansion };
+    return new LaidOutTree(shape, this.parents, this.options);
   }
 
-  private shapeOf(
-    node: HierarchyNode,
-    expansion: Expansion,
-    parents: Map<HierarchyNode, HierarchyNode>,
-  ): Shape {
+  /**
+   * The nodes whose shape may differ from the last layout's: those folded or unfolded since, and
+   * the nodes above them. A node whose fold changed loses its kept shape, even where it is not
+   * drawn now. Everything, the first time (or for another root).
+   */
+  private changedSince(root: HierarchyNode, expansion: Expansion): Set<HierarchyNode> | undefined {
+    const before = this.previous;
+    if (!before || before.root !== root) return undefined;
+    const changed = new Set<HierarchyNode>();
+    const mark = (node: HierarchyNode) => {
+      this.shapes.delete(node);
+      for (let at: HierarchyNode | undefined = node; at && !changed.has(at); at = this.parents.get(at)) {
+        changed.add(at);
+      }
+    };
+    for (const node of expansion) if (!before.expansion.has(node)) mark(node);
+    for (const node of before.expansion) if (!expansion.has(node)) mark(node);
+    return changed;
+  }
+
+  private shapeOf(node: HierarchyNode, expansion: Expansion, changed: Set<HierarchyNode> | undefined): Shape {
     const cached = this.shapes.get(node);
+    if (cached && changed && !changed.has(node)) return cached;
     if (!expansion.has(node) || node.children.length === 0) {
       if (cached && cached.children.length === 0) return cached;
       const leaf = leafShape(node, this.sizeOf(node));
@@ -199,8 +219,8 @@ export class TreeLayouter {
       return leaf;
     }
     const children = node.children.map((child) => {
-      parents.set(child, node);
-      return this.shapeOf(child, expansion, parents);
+      this.parents.set(child, node);
+      return this.shapeOf(child, expansion, changed);
     });
     if (cached && sameShapes(cached.children, children)) return cached;
     const made = parentShape(node, this.sizeOf(node), children, this.options);
@@ -217,8 +237,8 @@ class LaidOutTree implements TreeLayout {
 
   constructor(
     private readonly root: Shape,
-    private readonly parents: ReadonlyMap<HierarchyNode, HierarchyNode>,
-    private readonly options: LayoutOptions,
+    private readonly parents: WeakMap<HierarchyNode, HierarchyNode>,
+    options: LayoutOptions,
   ) {
     this.width = root.maxRight - root.minLeft;
     this.rootCentre = -root.minLeft;
