@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { anyText, type JsonObject } from '../../../core/json/read';
-import { debugLog } from '../../../core/log';
+import { logBody } from '../../../core/log';
 import { loanSuccessMessage, type CalculationBasis } from '../../../core/loan/LoanService';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
@@ -99,13 +99,13 @@ export function useLoanForm({ kind, loanType, bases, entitlement }: LoanFormSetu
     void busyWhile(async () => {
       if (kind === 'application') {
         const request = calculationRequest(input);
-        debugLog(JSON.stringify(request));
+        logBody(request);
         const answer = await service.calculatedValues(request);
         if (answer) writeFigures(answer);
       } else {
         // The enhancement's answer is not read: the fields keep what the user typed.
         const request = enhancementCalculationRequest(input);
-        debugLog(JSON.stringify(request));
+        logBody(request);
         if (await service.calculatedValuesForEnhancement(request)) ui.messageOverlay(loanSuccessMessage);
       }
     });
@@ -123,13 +123,13 @@ export function useLoanForm({ kind, loanType, bases, entitlement }: LoanFormSetu
       const input = calculationInput(basis?.code ?? '');
       if (kind === 'application') {
         const body = applicationBody(input, details());
-        debugLog(JSON.stringify(body));
+        logBody(body);
         // The form stays as it is for another application; "Successfull" says it went.
         if (await service.submitApplication(body)) ui.messageOverlay(loanSuccessMessage);
         return undefined;
       }
       const body = enhancementBody(input, details());
-      debugLog(JSON.stringify(body));
+      logBody(body);
       const result = await service.submitApplicationForEnhancement(body);
       return result?.message;
     },

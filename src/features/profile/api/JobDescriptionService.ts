@@ -1,5 +1,5 @@
 import { listOf } from '../../../core/json/read';
-import { debugLog } from '../../../core/log';
+import { debugLog, logBody } from '../../../core/log';
 import { ApiServiceBase } from '../../../core/services/ServiceBase';
 import type { DocumentPayload } from '../../../ui_kit/files/DocumentPayload';
 import { ApproverSetupEntry } from '../../../ui_kit/submit/ApproverSetupEntry';
@@ -33,7 +33,7 @@ export class JobDescriptionService extends ApiServiceBase {
     const path = profileApiPaths.jobDescriptionAcceptance(this.cat, this.id);
     const body = { IsStatementChecked: true, Remarks: remarks };
     debugLog(path);
-    debugLog(JSON.stringify(body));
+    logBody(body);
     return this.send('getApprovers', {
       send: (api) => api.postRequest(path, body),
       message: 'title',

@@ -9,7 +9,7 @@ import {
   type JsonObject,
   type Read,
 } from '../../../core/json/read';
-import { debugLog } from '../../../core/log';
+import { debugLog, logBody } from '../../../core/log';
 import { SubmitResult } from '../../../core/services/results';
 import { ApiServiceBase } from '../../../core/services/ServiceBase';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
@@ -128,7 +128,7 @@ export class ProfileService extends ApiServiceBase {
     status?: string,
   ): Promise<true | undefined> {
     const path = profileApiPaths.validate(section, this.cat, this.id, status);
-    debugLog(JSON.stringify(body));
+    logBody(body);
     debugLog(path);
     return this.send('validateQualification', {
       send: (api) => api.postRequest(path, body),
@@ -157,7 +157,7 @@ export class ProfileService extends ApiServiceBase {
 
   /** Sends the changed personal information; the server's result when it answered 200. */
   updatePersonalInfo(changes: JsonObject, remarks: string): Promise<SubmitResult | undefined> {
-    debugLog(JSON.stringify(changes));
+    logBody(changes);
     return this.send('updatePersonalInfo', {
       send: (api) => api.patchRequest(profileApiPaths.personalInfo(this.cat, this.id, remarks), changes),
       read: SubmitResult.fromJson,
@@ -167,7 +167,7 @@ export class ProfileService extends ApiServiceBase {
 
   /** Sends the changed other information; the server's result when it answered 200. */
   updateOtherInfo(changes: JsonObject, remarks: string): Promise<SubmitResult | undefined> {
-    debugLog(JSON.stringify(changes));
+    logBody(changes);
     return this.send('updateOtherInfo', {
       send: (api) => api.patchRequest(profileApiPaths.otherInfo(this.cat, this.id, remarks), changes),
       read: SubmitResult.fromJson,

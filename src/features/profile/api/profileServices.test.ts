@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { profileSlice } from '../../../../sample-server/data/profile';
 import { ApiRepository } from '../../../core/http/ApiRepository';
 import { ApiResponse } from '../../../core/http/ApiResponse';
@@ -129,6 +129,19 @@ describe('row checks and change requests', () => {
     expect(session.testbed.logLines).toContain('{"birthPlace":"Bursa"}');
     expect(await service().updateOtherInfo({ passportNo: 'AB12' }, '')).toBeUndefined();
     expect(dialogs).toEqual([['Passport number may hold digits only.']]);
+  });
+
+  it('logs only the keys of a change, its values and the remarks nowhere, in a release build', async () => {
+    vi.stubEnv('DEV', false);
+    try {
+      await service().updatePersonalInfo({ birthPlace: 'Bursa', mobileNo: '0300 1234567' }, 'Moved house');
+      await service().validateQualification(ProfileEnums.qualification, qualification, 'new');
+    } finally {
+      vi.unstubAllEnvs();
+    }
+    const log = session.testbed.logLines.join('\n');
+    expect(log).toContain('{birthPlace, mobileNo}');
+    expect(log).not.toMatch(/Bursa|0300|Moved|NUST/);
   });
 
   it('gives an accepted answer that says it did not succeed as it is, showing nothing itself', async () => {

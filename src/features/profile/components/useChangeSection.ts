@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { isJsonObject, type JsonObject } from '../../../core/json/read';
-import { debugLog } from '../../../core/log';
+import { logBody } from '../../../core/log';
 import type { RouteProps, RouteTarget } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
@@ -126,11 +126,11 @@ export function useChangeSection<Row extends SectionRow, Caches extends LookupCa
     send: async () => {
       const entry = (row: Row) => setup.changeEntry?.(row, caches.current) ?? setup.bodies.changeEntry(row);
       const body = changeRequestBody(latest.current, entry, remarksHolder.controller.text);
-      if (setup.logBody === 'before') debugLog(JSON.stringify(body));
+      if (setup.logBody === 'before') logBody(body);
       const message = acceptedChange(await service.changeProfileInfo(setup.section, body), (text) =>
         ui.messageOverlay(text),
       );
-      if (setup.logBody === 'after') debugLog(JSON.stringify(body));
+      if (setup.logBody === 'after') logBody(body);
       return message;
     },
     onAccepted: (message) =>
