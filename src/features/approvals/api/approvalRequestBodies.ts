@@ -20,7 +20,8 @@ const adjustedLoansOf = (detail: PendingLoanApplicationDetail | undefined) =>
 
 /**
  * The calculation the approver asks for, keys in the server's order. A tenure that is no whole
- * number goes as 1; the instalments per year carry the instalment field's number.
+ * number goes as 1. The instalments per year are the loan's own count, as the loan application
+ * sends its type's: the same key means the same number for every caller of the calculation.
  */
 export function loanCalculationBody(input: LoanCalculationInput): LoanCalculationRequest {
   return {
@@ -28,7 +29,7 @@ export function loanCalculationBody(input: LoanCalculationInput): LoanCalculatio
     loanAmount: integerOrNull(input.loanAmountText),
     installmentAmount: integerOrNull(input.installmentText),
     tenure: integerOf(input.tenureText) ?? 1,
-    installmentsPerYear: integerOrNull(input.installmentText),
+    installmentsPerYear: input.detail?.LoanInformation.installmentsInYear.value ?? null,
     calculationBasis: input.basis.code,
     // Only a loaded loan can be recalculated, so the detail is always there.
     adjustedLoans: adjustedLoansOf(input.detail) ?? [],
