@@ -16,22 +16,28 @@ import {
   calculationRequest,
   enhancementBody,
   enhancementCalculationRequest,
+  figureRefusal,
+  loanFigureFormat,
   type LoanCalculationInput,
 } from '../api/loanRequestBodies';
+import { amountValidator } from '../../../ui_kit/fields/amount';
 import { openEcibHome } from '../../../core/loan/openEcibHome';
 import { figureFieldModes, tickedLoans } from '../flows/loanFormRules';
 import type { LoanRequestKind } from './LoanTypeChoice';
 import { showAdjustedLoansSheet } from './AdjustedLoansSheet';
+
+// A figure may stay empty (the server calculates it); anything typed must be a whole number.
+const figureValidator = amountValidator(loanFigureFormat);
 
 /** The loan forms' fields; the instalment's label is the entitlement's. */
 function loanFormFields(installmentLabel: string | undefined) {
   return {
     // No label is shown; the hint names the field for assistive technology.
     loan: { hint: 'Loan' },
-    amount: { label: 'Loan Amount', hint: '1000' },
-    installmentAmount: { label: installmentLabel, hint: '1000' },
+    amount: { label: 'Loan Amount', hint: '1000', validator: figureValidator },
+    installmentAmount: { label: installmentLabel, hint: '1000', validator: figureValidator },
     recommendedBy: { label: 'Recommended By', hint: 'Recommended by' },
-    tenure: { label: 'Tenure / Month(s)', hint: '100' },
+    tenure: { label: 'Tenure / Month(s)', hint: '100', validator: figureValidator },
     remarks: { label: 'Remarks:', hint: 'Remarks' },
   } satisfies FieldTable;
 }
@@ -96,6 +102,11 @@ export function useLoanForm({ kind, loanType, bases, entitlement }: LoanFormSetu
   const runCalculation = () => {
     if (!basis) return;
     const input = calculationInput(basis.code);
+    const refusal = figureRefusal(input.figures);
+    if (refusal) {
+      ui.messageOverlay(refusal);
+      return;
+    }
     void busyWhile(async () => {
       if (kind === 'application') {
         const request = calculationRequest(input);
