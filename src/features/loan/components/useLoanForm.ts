@@ -8,7 +8,9 @@ import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
 import { useBusyFlag } from '../../../ui_kit/feedback/useBusyFlag';
 import { useFieldTable, type FieldTable } from '../../../ui_kit/fields/fieldTable';
+import { askBeforeSendingAgain } from '../../../ui_kit/submit/askBeforeSendingAgain';
 import { useSubmit } from '../../../ui_kit/submit/useSubmit';
+import { isSubmitTimedOut } from '../../../core/services/serviceCall';
 import { LoanApplicationService } from '../api/LoanApplicationService';
 import type { CalculationBasisFlags, LoanEntitlementInfo, LoanType } from '../api/loanRecords';
 import {
@@ -129,25 +131,33 @@ export function useLoanForm({ kind, loanType, bases, entitlement }: LoanFormSetu
     remarks: fields.remarks.trimmedText,
   });
 
-  const submitting = useSubmit<string>({
+  // An application leaves the form as it is, for another one; an enhancement closes it.
+  type Accepted = { kind: 'application' } | { kind: 'enhancement'; message: string };
+  const submitting = useSubmit<Accepted>({
     send: async () => {
       const input = calculationInput(basis?.code ?? '');
       if (kind === 'application') {
         const body = applicationBody(input, details());
         logBody(body);
-        // The form stays as it is for another application; "Successfull" says it went.
-        if (await service.submitApplication(body)) ui.messageOverlay(loanSuccessMessage);
-        return undefined;
+        const sent = await service.submitApplication(body);
+        return sent === true ? { kind: 'application' } : sent;
       }
       const body = enhancementBody(input, details());
       logBody(body);
       const result = await service.submitApplicationForEnhancement(body);
-      return result?.message;
+      if (result === undefined || isSubmitTimedOut(result)) return result;
+      return result.message === undefined ? undefined : { kind: 'enhancement', message: result.message };
     },
-    onAccepted: async (message) => {
-      await ui.showSubmittedDialog(message);
+    onAccepted: async (accepted) => {
+      if (accepted.kind === 'application') {
+        ui.messageOverlay(loanSuccessMessage);
+        return;
+      }
+      await ui.showSubmittedDialog(accepted.message);
       navigator.pop();
     },
+    // Nothing the form can ask shows whether a request that got no answer arrived.
+    wasReceived: askBeforeSendingAgain,
   });
 
   const submit = async () => {
