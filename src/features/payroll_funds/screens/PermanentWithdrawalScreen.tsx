@@ -21,6 +21,7 @@ import type { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { digitsOnly } from '../../../ui_kit/fields/inputFormatters';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { RequestSubmitSection } from '../../../ui_kit/submit/RequestSubmitSection';
+import { askBeforeSendingAgain } from '../../../ui_kit/submit/askBeforeSendingAgain';
 import { useSubmit } from '../../../ui_kit/submit/useSubmit';
 import { ProvidentFundApiService } from '../api/ProvidentFundApiService';
 import {
@@ -125,6 +126,8 @@ export default function PermanentWithdrawalScreen({
       await ui.showSubmittedDialog(message);
       navigator.pop();
     },
+    // Nothing the fund's screens read shows a pending withdrawal, so one without an answer is asked about.
+    wasReceived: askBeforeSendingAgain,
   });
 
   const submit = async () => {

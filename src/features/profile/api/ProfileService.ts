@@ -18,6 +18,7 @@ import { lookupCall } from '../../../shared/lookups/LookupService';
 import { EmployeeProfile } from './EmployeeProfile';
 import { profileApiPaths } from './profileApiPaths';
 import type { ChangeSection, ListSection } from './profileEnums';
+import type { SubmitTimedOut } from '../../../core/services/serviceCall';
 
 /** What the profile's calls show besides the message overlay: the error-list dialog. */
 export interface ProfileDialogs {
@@ -141,11 +142,15 @@ export class ProfileService extends ApiServiceBase {
   }
 
   // A change's answer is the server's result, for `acceptedChange` (flows/afterChangeSubmitted.ts)
-  // to tell: a 200 answer may still say the change was not taken.
+  // to tell: a 200 answer may still say the change was not taken. One that did not come in time
+  // is `submitTimedOut`: the server may have the change, so the screen asks before sending it again.
 
   /** Sends a section's change request; the server's result when it answered 200. */
-  changeProfileInfo(section: ChangeSection, body: ChangeRequestBody): Promise<SubmitResult | undefined> {
-    return this.send('changeProfileInfo', {
+  changeProfileInfo(
+    section: ChangeSection,
+    body: ChangeRequestBody,
+  ): Promise<SubmitResult | undefined | SubmitTimedOut> {
+    return this.submit('changeProfileInfo', {
       send: (api) => api.postRequest(profileApiPaths.changeRequest(section, this.cat, this.id), body),
       read: SubmitResult.fromJson,
       onRefused: async (response) => {
@@ -156,9 +161,12 @@ export class ProfileService extends ApiServiceBase {
   }
 
   /** Sends the changed personal information; the server's result when it answered 200. */
-  updatePersonalInfo(changes: JsonObject, remarks: string): Promise<SubmitResult | undefined> {
+  updatePersonalInfo(
+    changes: JsonObject,
+    remarks: string,
+  ): Promise<SubmitResult | undefined | SubmitTimedOut> {
     logBody(changes);
-    return this.send('updatePersonalInfo', {
+    return this.submit('updatePersonalInfo', {
       send: (api) => api.patchRequest(profileApiPaths.personalInfo(this.cat, this.id, remarks), changes),
       read: SubmitResult.fromJson,
       onRefused: this.detailOrErrors,
@@ -166,9 +174,9 @@ export class ProfileService extends ApiServiceBase {
   }
 
   /** Sends the changed other information; the server's result when it answered 200. */
-  updateOtherInfo(changes: JsonObject, remarks: string): Promise<SubmitResult | undefined> {
+  updateOtherInfo(changes: JsonObject, remarks: string): Promise<SubmitResult | undefined | SubmitTimedOut> {
     logBody(changes);
-    return this.send('updateOtherInfo', {
+    return this.submit('updateOtherInfo', {
       send: (api) => api.patchRequest(profileApiPaths.otherInfo(this.cat, this.id, remarks), changes),
       read: SubmitResult.fromJson,
       onRefused: this.detailOrErrors,

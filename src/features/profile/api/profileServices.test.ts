@@ -118,13 +118,13 @@ describe('row checks and change requests', () => {
       ...body,
       insertList: [{ skillCode: 'SQL' }],
     });
-    expect(result?.message).toBe('Your Skills change request has been sent for approval.');
+    expect(result).toMatchObject({ message: 'Your Skills change request has been sent for approval.' });
   });
 
   it('sends the remarks of an information change whole, and lists refused fields in the error dialog', async () => {
-    expect((await service().updatePersonalInfo({ birthPlace: 'Bursa' }, 'Moved & #2'))?.message).toBe(
-      'Your personal information change has been sent for approval.',
-    );
+    expect(await service().updatePersonalInfo({ birthPlace: 'Bursa' }, 'Moved & #2')).toMatchObject({
+      message: 'Your personal information change has been sent for approval.',
+    });
     expect(data().informationChanges[0]?.remarks).toBe('Moved & #2');
     expect(session.testbed.logLines).toContain('{"birthPlace":"Bursa"}');
     expect(await service().updateOtherInfo({ passportNo: 'AB12' }, '')).toBeUndefined();

@@ -8,6 +8,7 @@ import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { useBusyFlag } from '../../../ui_kit/feedback/useBusyFlag';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
+import { askBeforeSendingAgain } from '../../../ui_kit/submit/askBeforeSendingAgain';
 import { useSubmit } from '../../../ui_kit/submit/useSubmit';
 import type { ChangeSection } from '../api/profileEnums';
 import { profileFormResultOf } from '../api/ProfileFormResult';
@@ -138,6 +139,8 @@ export function useChangeSection<Row extends SectionRow, Caches extends LookupCa
         showSubmittedDialog: (text) => ui.showSubmittedDialog(text),
         close: () => navigator.pop(),
       }),
+    // Nothing the section reads shows a pending change, so a change without an answer is asked about.
+    wasReceived: askBeforeSendingAgain,
   });
 
   const actions: SectionActions = {
