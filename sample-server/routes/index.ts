@@ -38,6 +38,7 @@ import { registerJobDescription } from './jobDescription';
 import { registerEmployeeCategories } from './employeeCategories';
 import { registerSeparation } from './separation';
 import { registerAppraisal } from './appraisal';
+import { registerAppraisalObjectives } from './appraisalObjectives';
 import { registerEssParameters } from './essParameters';
 
 export type RouteFamily = (app: FastifyInstance, state: DemoState) => void;
@@ -82,5 +83,6 @@ export const routeFamilies: RouteFamily[] = [
   registerEmployeeCategories,
   registerSeparation,
   registerAppraisal,
+  registerAppraisalObjectives,
   registerEssParameters,
 ];
