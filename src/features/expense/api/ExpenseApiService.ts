@@ -24,4 +24,16 @@ export abstract class ExpenseApiService extends ApiServiceBase {
   ): Promise<T[]> {
     return this.call(name, { send, read: (data) => leadingElements(data, readRow, name), fallback: [] });
   }
+
+  /**
+   * A list answer read to its first unreadable row; nothing when the call failed, so the screen
+   * can tell a failure from an empty list.
+   */
+  protected listOrNothing<T>(
+    name: string,
+    send: (api: ApiRepository) => Promise<ApiResponse>,
+    readRow: (json: unknown) => T,
+  ): Promise<T[] | undefined> {
+    return this.call(name, { send, read: (data) => leadingElements(data, readRow, name) });
+  }
 }

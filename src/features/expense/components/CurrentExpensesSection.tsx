@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
+import { LoadFailedView } from '../../../ui_kit/feedback/LoadFailedView';
 import { ExpenseListService } from '../api/ExpenseListService';
 import { ClaimListSkeleton, CurrentExpenseCard } from './ExpenseCards';
 import './expense.css';
@@ -11,6 +12,7 @@ export function CurrentExpensesSection() {
   const [service] = useState(() => new ExpenseListService());
   const current = useAsyncLoader(() => service.getCurrentExpenses());
   if (current.loading) return <ClaimListSkeleton count={3} />;
+  if (current.result === undefined) return <LoadFailedView onTryAgain={() => void current.run()} />;
   return (
     <section aria-labelledby="exp-current-heading">
       <h2 id="exp-current-heading" className="exp-heading--section kit-text-bold18">
