@@ -1,7 +1,7 @@
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import { amountNumber, readAmount } from '../../../ui_kit/fields/amount';
 import { integerOf } from '../../../ui_kit/submit/ApproverSetupService';
-import type { LoanCalculationRequest } from '../../../core/loan/LoanService';
+import type { LoanCalculationRequest } from '../../../shared/loan/LoanService';
 import { toIsoFromServerDateTime } from '../../../core/text/dateText';
 import type { DelegationModule } from './delegationRecords';
 import { AdjustedLoan, type PendingLoanApplicationDetail } from './loanApprovalRecords';

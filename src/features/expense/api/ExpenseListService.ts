@@ -1,6 +1,6 @@
 import { leadingElements } from '../../../core/json/read';
 import { expenseApiPaths } from './expenseApiPaths';
-import { ExpenseApiService } from './ExpenseApiService';
+import { ApiServiceBase } from '../../../core/services/ServiceBase';
 import { ExpenseClaimSummary } from './ExpenseClaimSummary';
 import { OtherEmployee } from './OtherEmployee';
 import { CurrentExpense, PaidClaim, PaidClaimLine } from './paidRecords';
@@ -10,69 +10,61 @@ import { CurrentExpense, PaidClaim, PaidClaimLine } from './paidRecords';
  * current and paid expenses. A failed answer gives nothing and shows nothing, for the screen to
  * say so; a row that cannot be read ends the reading, keeping the rows before it.
  */
-export class ExpenseListService extends ExpenseApiService {
+export class ExpenseListService extends ApiServiceBase {
   getNewApprovedExpenses(): Promise<ExpenseClaimSummary[] | undefined> {
-    return this.listOrNothing(
-      'getNewApprovedExpenses',
-      (api) => api.getRequest(expenseApiPaths.approved(this.cat, this.id)),
-      ExpenseClaimSummary.fromApprovedJson,
-    );
+    return this.call('getNewApprovedExpenses', {
+      send: (api) => api.getRequest(expenseApiPaths.approved(this.sessionEmployeeKey)),
+      read: (data) => leadingElements(data, ExpenseClaimSummary.fromApprovedJson, 'getNewApprovedExpenses'),
+    });
   }
 
   getPendingExpenses(): Promise<ExpenseClaimSummary[] | undefined> {
-    return this.listOrNothing(
-      'getPendingExpenses',
-      (api) => api.getRequest(expenseApiPaths.pending(this.cat, this.id)),
-      ExpenseClaimSummary.fromPendingJson,
-    );
+    return this.call('getPendingExpenses', {
+      send: (api) => api.getRequest(expenseApiPaths.pending(this.sessionEmployeeKey)),
+      read: (data) => leadingElements(data, ExpenseClaimSummary.fromPendingJson, 'getPendingExpenses'),
+    });
   }
 
   getNewRejectedExpenses(): Promise<ExpenseClaimSummary[] | undefined> {
-    return this.listOrNothing(
-      'getNewRejectedExpenses',
-      (api) => api.getRequest(expenseApiPaths.rejected(this.cat, this.id)),
-      ExpenseClaimSummary.fromRejectedJson,
-    );
+    return this.call('getNewRejectedExpenses', {
+      send: (api) => api.getRequest(expenseApiPaths.rejected(this.sessionEmployeeKey)),
+      read: (data) => leadingElements(data, ExpenseClaimSummary.fromRejectedJson, 'getNewRejectedExpenses'),
+    });
   }
 
   getNewDraftExpenses(): Promise<ExpenseClaimSummary[] | undefined> {
-    return this.listOrNothing(
-      'getNewDraftExpenses',
-      (api) => api.getRequest(expenseApiPaths.drafts(this.cat, this.id)),
-      ExpenseClaimSummary.fromDraftJson,
-    );
+    return this.call('getNewDraftExpenses', {
+      send: (api) => api.getRequest(expenseApiPaths.drafts(this.sessionEmployeeKey)),
+      read: (data) => leadingElements(data, ExpenseClaimSummary.fromDraftJson, 'getNewDraftExpenses'),
+    });
   }
 
   getOtherEmployeeExpenses(): Promise<OtherEmployee[] | undefined> {
-    return this.listOrNothing(
-      'getOtherEmployeeExpenses',
-      (api) => api.getRequest(expenseApiPaths.otherEmployees(this.cat, this.id)),
-      OtherEmployee.fromJson,
-    );
+    return this.call('getOtherEmployeeExpenses', {
+      send: (api) => api.getRequest(expenseApiPaths.otherEmployees(this.sessionEmployeeKey)),
+      read: (data) => leadingElements(data, OtherEmployee.fromJson, 'getOtherEmployeeExpenses'),
+    });
   }
 
   getCurrentExpenses(): Promise<CurrentExpense[] | undefined> {
-    return this.listOrNothing(
-      'getCurrentExpenses',
-      (api) => api.getRequest(expenseApiPaths.currentExpenses(this.cat, this.id)),
-      CurrentExpense.fromJson,
-    );
+    return this.call('getCurrentExpenses', {
+      send: (api) => api.getRequest(expenseApiPaths.currentExpenses(this.sessionEmployeeKey)),
+      read: (data) => leadingElements(data, CurrentExpense.fromJson, 'getCurrentExpenses'),
+    });
   }
 
   getPaidExpenses(expenseCode: string): Promise<PaidClaim[] | undefined> {
-    return this.listOrNothing(
-      'getPaidExpenses',
-      (api) => api.getRequest(expenseApiPaths.paidExpenses(this.cat, this.id, expenseCode)),
-      PaidClaim.fromJson,
-    );
+    return this.call('getPaidExpenses', {
+      send: (api) => api.getRequest(expenseApiPaths.paidExpenses(this.sessionEmployeeKey, expenseCode)),
+      read: (data) => leadingElements(data, PaidClaim.fromJson, 'getPaidExpenses'),
+    });
   }
 
   getPaidDetailsOnClaim(claimNo: string): Promise<PaidClaimLine[] | undefined> {
-    return this.listOrNothing(
-      'getPaidDetailsOnClaim',
-      (api) => api.getRequest(expenseApiPaths.paidClaimDetail(claimNo)),
-      PaidClaimLine.fromJson,
-    );
+    return this.call('getPaidDetailsOnClaim', {
+      send: (api) => api.getRequest(expenseApiPaths.paidClaimDetail(claimNo)),
+      read: (data) => leadingElements(data, PaidClaimLine.fromJson, 'getPaidDetailsOnClaim'),
+    });
   }
 
   /**
@@ -81,7 +73,7 @@ export class ExpenseListService extends ExpenseApiService {
    */
   isClaimPending(claimNo: string): Promise<boolean | undefined> {
     return this.call('getPendingExpenses', {
-      send: (api) => api.getRequest(expenseApiPaths.pending(this.cat, this.id)),
+      send: (api) => api.getRequest(expenseApiPaths.pending(this.sessionEmployeeKey)),
       read: (data) =>
         leadingElements(data, ExpenseClaimSummary.fromPendingJson, 'getPendingExpenses').some(
           (claim) => claim.expClaimNo === claimNo,

@@ -2,7 +2,7 @@ import { cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loanApplicationSlice } from '../../../../sample-server/data/loanApplication';
-import { LoanService } from '../../../core/loan/LoanService';
+import { LoanService } from '../../../shared/loan/LoanService';
 import { submitTimedOut } from '../../../core/services/serviceCall';
 import { screenTestbed, type ScreenTestbed } from '../../../shell/screenTestbed';
 import { amountMessages } from '../../../ui_kit/fields/amount';

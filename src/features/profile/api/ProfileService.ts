@@ -10,6 +10,7 @@ import {
   type Read,
 } from '../../../core/json/read';
 import { debugLog, logBody } from '../../../core/log';
+import type { ReportEmployee } from '../../../core/session/ReporteeKey';
 import { SubmitResult } from '../../../core/services/results';
 import { ApiServiceBase } from '../../../core/services/ServiceBase';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
@@ -26,11 +27,7 @@ export interface ProfileDialogs {
 }
 
 /** Whether a qualification needs a specialization ("Yes" when it does). */
-export const SpecializationRequirement = defineRecord(
-  'SpecializationRequirement',
-  { isSpecializationRequired: text() },
-  { strict: true },
-);
+export const SpecializationRequirement = defineRecord({ isSpecializationRequired: text() }, { strict: true });
 export type SpecializationRequirement = Read<typeof SpecializationRequirement>;
 
 /** The change request of a list section: its rows by mark, and the remarks. */
@@ -39,12 +36,6 @@ export interface ChangeRequestBody {
   updateList: JsonObject[];
   deleteList: JsonObject[];
   remarks: string;
-}
-
-/** An employee to read: the signed-in one when category or id is absent. */
-export interface EmployeeOf {
-  category?: string;
-  id?: string;
 }
 
 const errorsOf = (data: unknown): string[] => {
@@ -61,14 +52,6 @@ export class ProfileService extends ApiServiceBase {
     this.dialogs = dialogs;
   }
 
-  private get cat(): string | undefined {
-    return this.sessionEmployeeCategory;
-  }
-
-  private get id(): string {
-    return this.sessionEmployeeId;
-  }
-
   /** Shows a refused answer's text: "Detail" for 500, else the "errors" list in the error dialog. */
   private readonly detailOrErrors = async (response: ApiResponse): Promise<boolean> => {
     if (response.statusCode === 500) return this.show(readText(response.data, 'Detail'));
@@ -83,10 +66,9 @@ export class ProfileService extends ApiServiceBase {
   }
 
   /** The profile of the given employee (the signed-in one by default); none on any failure, silently. */
-  getEmployeeProfile(employee: EmployeeOf = {}): Promise<EmployeeProfile | undefined> {
+  getEmployeeProfile(employee: ReportEmployee = {}): Promise<EmployeeProfile | undefined> {
     return this.call('getEmployeeProfile', {
-      send: (api) =>
-        api.getRequest(profileApiPaths.profile(employee.category ?? this.cat, employee.id ?? this.id)),
+      send: (api) => api.getRequest(profileApiPaths.profile(this.employeeKeyOf(employee))),
       read: EmployeeProfile.fromJson,
     });
   }
@@ -98,13 +80,10 @@ export class ProfileService extends ApiServiceBase {
   getProfileSection<Row>(
     section: ListSection,
     readRow: (json: unknown, index: number) => Row,
-    employee: EmployeeOf = {},
+    employee: ReportEmployee = {},
   ): Promise<Row[]> {
     return this.call('getWorkingDesignation', {
-      send: (api) =>
-        api.getRequest(
-          profileApiPaths.section(section, employee.category ?? this.cat, employee.id ?? this.id),
-        ),
+      send: (api) => api.getRequest(profileApiPaths.section(section, this.employeeKeyOf(employee))),
       message: 'Detail',
       read: (data) => listOf(data, (item) => item, 'profile section').map(readRow),
       fallback: [],
@@ -128,11 +107,13 @@ export class ProfileService extends ApiServiceBase {
     body: JsonObject,
     status?: string,
   ): Promise<true | undefined> {
-    const path = profileApiPaths.validate(section, this.cat, this.id, status);
-    logBody(body);
-    debugLog(path);
     return this.send('validateQualification', {
-      send: (api) => api.postRequest(path, body),
+      send: (api) => {
+        const path = profileApiPaths.validate(section, this.sessionEmployeeKey, status);
+        logBody(body);
+        debugLog(path);
+        return api.postRequest(path, body);
+      },
       read: () => true as const,
       onRefused: async (response) => {
         if (response.statusCode === 422) return this.show(readText(response.data, 'message'));
@@ -151,7 +132,7 @@ export class ProfileService extends ApiServiceBase {
     body: ChangeRequestBody,
   ): Promise<SubmitResult | undefined | SubmitTimedOut> {
     return this.submit('changeProfileInfo', {
-      send: (api) => api.postRequest(profileApiPaths.changeRequest(section, this.cat, this.id), body),
+      send: (api) => api.postRequest(profileApiPaths.changeRequest(section, this.sessionEmployeeKey), body),
       read: SubmitResult.fromJson,
       onRefused: async (response) => {
         if (response.statusCode === 500) return this.show(readText(response.data, 'Detail'));
@@ -167,7 +148,8 @@ export class ProfileService extends ApiServiceBase {
   ): Promise<SubmitResult | undefined | SubmitTimedOut> {
     logBody(changes);
     return this.submit('updatePersonalInfo', {
-      send: (api) => api.patchRequest(profileApiPaths.personalInfo(this.cat, this.id, remarks), changes),
+      send: (api) =>
+        api.patchRequest(profileApiPaths.personalInfo(this.sessionEmployeeKey, remarks), changes),
       read: SubmitResult.fromJson,
       onRefused: this.detailOrErrors,
     });
@@ -177,7 +159,7 @@ export class ProfileService extends ApiServiceBase {
   updateOtherInfo(changes: JsonObject, remarks: string): Promise<SubmitResult | undefined | SubmitTimedOut> {
     logBody(changes);
     return this.submit('updateOtherInfo', {
-      send: (api) => api.patchRequest(profileApiPaths.otherInfo(this.cat, this.id, remarks), changes),
+      send: (api) => api.patchRequest(profileApiPaths.otherInfo(this.sessionEmployeeKey, remarks), changes),
       read: SubmitResult.fromJson,
       onRefused: this.detailOrErrors,
     });

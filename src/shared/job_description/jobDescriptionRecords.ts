@@ -1,12 +1,11 @@
-import { bool, defineRecord, int, list, text, type Read } from '../../../core/json/read';
-import type { DocumentPayload } from '../../../ui_kit/files/DocumentPayload';
+import { bool, defineRecord, int, list, text, type Read } from '../../core/json/read';
+import type { DocumentPayload } from '../../ui_kit/files/DocumentPayload';
 
 // Every key of a job description is required unless marked otherwise: a missing key, a null or a
 // value of another type makes the whole record unreadable.
 const strict = { strict: true };
 
 export const JobDescriptionSubHeader = defineRecord(
-  'JobDescriptionSubHeader',
   {
     jdSubHeaderID: text().required(),
     jdSubHeaderSeqNo: int().required(),
@@ -18,7 +17,6 @@ export const JobDescriptionSubHeader = defineRecord(
 export type JobDescriptionSubHeader = Read<typeof JobDescriptionSubHeader>;
 
 export const JobDescriptionHeader = defineRecord(
-  'JobDescriptionHeader',
   {
     jdHeaderID: text().required(),
     jdHeaderSeqNo: int().required(),
@@ -30,7 +28,6 @@ export const JobDescriptionHeader = defineRecord(
 export type JobDescriptionHeader = Read<typeof JobDescriptionHeader>;
 
 const JobSpecHeader = defineRecord(
-  'JobSpecHeader',
   {
     jsHeaderSeqNo: int().required(),
     jsHeaderID: text().required(),
@@ -41,7 +38,6 @@ const JobSpecHeader = defineRecord(
 );
 
 const JobSpecLanguage = defineRecord(
-  'JobSpecLanguage',
   {
     jsLangSeqNo: int().required(),
     jsLangDesc: text().required(),
@@ -53,12 +49,11 @@ const JobSpecLanguage = defineRecord(
   strict,
 );
 
-const numbered = (record: string, seqKey: string, descKey: string) =>
-  defineRecord(record, { [seqKey]: int().required(), [descKey]: text().required() }, strict);
+const numbered = (seqKey: string, descKey: string) =>
+  defineRecord({ [seqKey]: int().required(), [descKey]: text().required() }, strict);
 
 /** A job's description and its requirements, as the job-description answer gives it. */
 export const JobDescription = defineRecord(
-  'JobDescription',
   {
     JobCode: text().required(),
     JobDesc: text().required(),
@@ -72,9 +67,9 @@ export const JobDescription = defineRecord(
     JSDoc: text().required(),
     JobSpecification: list(JobSpecHeader.fromJson).required(),
     Languages: list(JobSpecLanguage.fromJson).required(),
-    Skills: list(numbered('JobSpecSkill', 'jsSkillsSeqNo', 'jsSkillsDesc').fromJson).required(),
-    Qualification: list(numbered('JobSpecQualification', 'jsQualSeqNo', 'jsQualDesc').fromJson).required(),
-    Cities: list(numbered('JobSpecCity', 'jsCitySeqNo', 'jsCityDesc').fromJson).required(),
+    Skills: list(numbered('jsSkillsSeqNo', 'jsSkillsDesc').fromJson).required(),
+    Qualification: list(numbered('jsQualSeqNo', 'jsQualDesc').fromJson).required(),
+    Cities: list(numbered('jsCitySeqNo', 'jsCityDesc').fromJson).required(),
     IsJDAccepted: bool(),
     Grade: text(),
     Location: text(),
@@ -99,7 +94,6 @@ export function jobDescriptionDisplayMap(job: JobDescription) {
 }
 
 const JobDescriptionDocument = defineRecord(
-  'JobDescriptionDocument',
   { contentType: text(), extension: text(), document: text(), docFileName: text() },
   strict,
 );
