@@ -285,7 +285,8 @@ describe('expense claims when the server fails', () => {
     const { page } = await journey.openAsManager();
     expectConsoleErrors(page, refusal(500), refusal(404));
     const home = await openExpenseHome(page);
-    await home.getByRole('region', { name: 'Expense', exact: true }).waitFor();
+    const current = home.getByRole('region', { name: 'Expense', exact: true });
+    await current.getByRole('alert').filter({ hasText: 'Something went wrong.' }).waitFor();
     expect(await home.getByRole('button', { name: /^Travel Expense/ }).count()).toBe(0);
     await entry(home, 'Pending Expense');
     const pending = await pageWithHeading(page, 'Pending Expense');

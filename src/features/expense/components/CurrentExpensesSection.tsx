@@ -12,12 +12,12 @@ export function CurrentExpensesSection() {
   const [service] = useState(() => new ExpenseListService());
   const current = useAsyncLoader(() => service.getCurrentExpenses());
   if (current.loading) return <ClaimListSkeleton count={3} />;
-  if (current.result === undefined) return <LoadFailedView onTryAgain={() => void current.run()} />;
   return (
     <section aria-labelledby="exp-current-heading">
       <h2 id="exp-current-heading" className="exp-heading--section kit-text-bold18">
         Expense
       </h2>
+      {current.result === undefined ? <LoadFailedView onTryAgain={() => void current.run()} /> : null}
       <ul className="exp-list">
         {(current.result ?? []).map((expense, index) => (
           <li key={`${expense.expenseCode}-${index}`}>
