@@ -39,6 +39,11 @@ const notBuiltYet = [
   'jobSpecification',
   'appraisalScreen',
   'appraisalObjectiveView',
+  // No screen of the app makes the e-learning records these routes take.
+  'trainingELearning',
+  'eLearningAvailableTraining',
+  'presentationBasic',
+  'eLearningHistory',
 ];
 
 describe("the app's route tables", () => {

@@ -13,6 +13,7 @@ import { payrollHomeLinks } from './features/payroll_funds/homeLinks';
 import { payrollFundsRoutes } from './features/payroll_funds/routes';
 import { profileRoutes } from './features/profile/routes';
 import { separationRoutes } from './features/separation/routes';
+import { trainingRoutes } from './features/training/routes';
 import { HomeModuleLinks } from './shell/home/data/HomeModuleLinks';
 import { registerModuleRoutes } from './shell/router/appRouterSetup';
 
@@ -36,6 +37,7 @@ export function registerModules(
   routes(separationRoutes());
   routes(appraisalRoutes());
   routes(helpDeskRoutes());
+  routes(trainingRoutes());
 
   home.register(leaveHomeLinks);
   home.register(loanHomeLinks);

@@ -40,6 +40,7 @@ import { registerSeparation } from './separation';
 import { registerAppraisal } from './appraisal';
 import { registerAppraisalObjectives } from './appraisalObjectives';
 import { registerEssParameters } from './essParameters';
+import { registerTrainingFeedbackParameters, registerTrainingLookups, registerTrainings } from './training';
 
 export type RouteFamily = (app: FastifyInstance, state: DemoState) => void;
 
@@ -85,4 +86,7 @@ export const routeFamilies: RouteFamily[] = [
   registerAppraisal,
   registerAppraisalObjectives,
   registerEssParameters,
+  registerTrainings,
+  registerTrainingLookups,
+  registerTrainingFeedbackParameters,
 ];
