@@ -4,7 +4,7 @@ import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import type { ReporteeKey } from '../../../core/session/ReporteeKey';
 import { reportEmployeeOf } from '../../../core/session/ReporteeKey';
 import type { AttendanceFormOptions } from '../../../shell/home/data/formOptions';
-import { LoadFailedView } from '../../../ui_kit/feedback/LoadFailedView';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { ShimmerBox } from '../../../ui_kit/feedback/ShimmerBox';
 import { AttendanceReportService } from '../api/AttendanceReportService';
 import type { AttendanceCycleDates } from '../api/attendanceRecords';
@@ -125,7 +125,7 @@ export function AttendanceDashboard({ formOptions, menuLoading, reportDetails }:
         ) : null}
       </div>
       {failed ? (
-        <LoadFailedView onTryAgain={() => void dates.run()} />
+        <LoadFailedNote onRetry={() => void dates.run()} />
       ) : (
         <>
           <div className="att-time-grid">

@@ -1,6 +1,6 @@
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
-import { LoadFailedView } from '../../../ui_kit/feedback/LoadFailedView';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { MessageNote } from '../../../ui_kit/feedback/MessageNote';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
@@ -35,7 +35,7 @@ export function ClaimListScreen({
   if (claims.loading) {
     body = <CentredLoading />;
   } else if (claims.result === undefined) {
-    body = <LoadFailedView onTryAgain={() => void claims.run()} />;
+    body = <LoadFailedNote onRetry={() => void claims.run()} />;
   } else {
     body = (
       <div className="exp-screen">

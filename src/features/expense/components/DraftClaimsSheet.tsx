@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
-import { LoadFailedView } from '../../../ui_kit/feedback/LoadFailedView';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { MessageNote } from '../../../ui_kit/feedback/MessageNote';
 import type { ExpenseClaimSummary } from '../api/ExpenseClaimSummary';
@@ -15,7 +15,7 @@ export function DraftClaimsSheet({ onOpen }: { onOpen: (draft: ExpenseClaimSumma
   const rows = drafts.result ?? [];
   let body;
   if (drafts.loading) body = <LoadingIndicator />;
-  else if (drafts.result === undefined) body = <LoadFailedView onTryAgain={() => void drafts.run()} />;
+  else if (drafts.result === undefined) body = <LoadFailedNote onRetry={() => void drafts.run()} />;
   else if (rows.length === 0) body = <MessageNote message="No draft claims found" />;
   else {
     body = (

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
-import { LoadFailedView } from '../../../ui_kit/feedback/LoadFailedView';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { ExpenseListService } from '../api/ExpenseListService';
 import { ClaimListSkeleton, PaidClaimLineCard } from './ExpenseCards';
 import './expense.css';
@@ -15,7 +15,7 @@ export function PaidClaimDetailsSheet({ claimNo, title }: { claimNo: string; tit
       {lines.loading ? (
         <ClaimListSkeleton count={1} tall />
       ) : lines.result === undefined ? (
-        <LoadFailedView onTryAgain={() => void lines.run()} />
+        <LoadFailedNote onRetry={() => void lines.run()} />
       ) : (
         <ul className="exp-list">
           {(lines.result ?? []).map((line, index) => (

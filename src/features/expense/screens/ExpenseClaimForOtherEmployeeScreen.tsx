@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
-import { LoadFailedView } from '../../../ui_kit/feedback/LoadFailedView';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { MessageNote } from '../../../ui_kit/feedback/MessageNote';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
@@ -23,7 +23,7 @@ export default function ExpenseClaimForOtherEmployeeScreen() {
   if (employees.loading) {
     body = <CentredLoading />;
   } else if (employees.result === undefined) {
-    body = <LoadFailedView onTryAgain={() => void employees.run()} />;
+    body = <LoadFailedNote onRetry={() => void employees.run()} />;
   } else {
     body = (
       <div className="exp-screen">

@@ -11,7 +11,7 @@ import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { useBusyFlag } from '../../../ui_kit/feedback/useBusyFlag';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
-import { LoadFailedView } from '../../../ui_kit/feedback/LoadFailedView';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { NoDataView } from '../../../ui_kit/feedback/NoDataView';
 import { openBase64Document } from '../../../ui_kit/files/documentFiles';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
@@ -116,9 +116,9 @@ export default function LoanHomeScreen({ reportDetails }: RouteProps<'loan'>) {
       </div>
     );
   } else if (!typesLoading && types.result === undefined) {
-    list = <LoadFailedView onTryAgain={() => void types.run()} />;
+    list = <LoadFailedNote onRetry={() => void types.run()} />;
   } else if (activeLoans === undefined) {
-    list = <LoadFailedView onTryAgain={() => void (selectedLoanType && loadActiveLoans(selectedLoanType))} />;
+    list = <LoadFailedNote onRetry={() => void (selectedLoanType && loadActiveLoans(selectedLoanType))} />;
   } else if (activeLoans.length === 0) {
     list = <NoDataView />;
   } else {

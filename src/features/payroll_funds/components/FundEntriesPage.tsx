@@ -1,6 +1,6 @@
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
-import { LoadFailedView } from '../../../ui_kit/feedback/LoadFailedView';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { NoDataView } from '../../../ui_kit/feedback/NoDataView';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { MapDetailCard } from '../../../ui_kit/rows/MapDetailCard';
@@ -32,7 +32,7 @@ export function FundEntriesPage({
       </div>
     );
   } else if (maps === undefined) {
-    body = <LoadFailedView onTryAgain={onTryAgain} />;
+    body = <LoadFailedNote onRetry={onTryAgain} />;
   } else if (maps.length === 0) {
     body = <NoDataView />;
   } else {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
-import { LoadFailedView } from '../../../ui_kit/feedback/LoadFailedView';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
@@ -24,7 +24,7 @@ export default function FundsHomeScreen() {
             <LoadingIndicator label="Loading the funds" />
           </div>
         ) : funds.result === undefined ? (
-          <LoadFailedView onTryAgain={() => void funds.run()} />
+          <LoadFailedNote onRetry={() => void funds.run()} />
         ) : (
           <div className="payroll-screen payroll-list">
             {(funds.result ?? []).map((fund) => (
