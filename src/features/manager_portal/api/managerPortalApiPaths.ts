@@ -1,4 +1,5 @@
 import { employeePath, pathValue, type EmployeePathKey } from '../../../core/http/pathParts';
+import { jobDescriptionPaths } from '../../../shared/job_description/JobDescriptionService';
 
 const managers = (manager: EmployeePathKey) => `/api/ess/managers/${employeePath(manager)}`;
 const manager = (key: EmployeePathKey) => `/api/ess/manager/${employeePath(key)}`;
@@ -12,12 +13,12 @@ export const managerPortalApiPaths = {
   reporteeInformation: (employee: EmployeePathKey, onProbation: boolean) =>
     `${managers(employee)}/reportee/information?reporteeOnProbation=${onProbation}`,
   formOptions: () => '/api/mss/parameters/options',
-  jobDescription: (employee: EmployeePathKey) => `/api/jdjs/inquiry/${employeePath(employee)}/master`,
+  jobDescription: jobDescriptionPaths.jobDescription,
   reporteesHierarchy: (key: EmployeePathKey) => `${managers(key)}/MyTeam/reportees/hierarchy`,
   hierarchyEmployee: (employee: EmployeePathKey) => `${managers(employee)}/MyTeam/reportee/info`,
   orgUnitHierarchy: (key: EmployeePathKey, orgUnitCode: string, companyCode: string | undefined) =>
     `${managers(key)}/MyTeam/orgUnit/hierarchy?orgUnitCode=${pathValue(orgUnitCode)}` +
-    `&companyCode=${pathValue(companyCode)}`,
+    `&companyCode=${pathValue(companyCode ?? '')}`,
   orgUnitEmployees: (key: EmployeePathKey, orgUnitCode: string) =>
     `${managers(key)}/MyTeam/orgUnit/employees?orgUnitCode=${pathValue(orgUnitCode)}`,
   lateArrivalsInMonth: (key: EmployeePathKey) => `${manager(key)}/attendance/late/month`,

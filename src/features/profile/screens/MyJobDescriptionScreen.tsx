@@ -17,8 +17,8 @@ import {
   jobDescriptionDisplayMap,
   type JobDescription,
   type JobDescriptionHeader,
-} from '../api/jobDescriptionRecords';
-import { JobDescriptionService } from '../api/JobDescriptionService';
+} from '../../../shared/job_description/jobDescriptionRecords';
+import { MyJobDescriptionService } from '../api/MyJobDescriptionService';
 import { ProfileHeading, ProfileTextField } from '../components/ProfileFields';
 import { ProfileMenuRow } from '../components/ProfileMenu';
 import { ProfileIcons } from '../components/profileIcons';
@@ -84,9 +84,9 @@ function JobDescriptionBody({
         icon={ProfileIcons.jobSpecification}
         title="Job Specification"
         // "Job Specification" is a screen of the recruitment module; until that module is built
-        // its route opens the not-found page.
+        // its route has no screen and opens the not-found page.
         onTap={() =>
-          void navigator.pushServerRoute('jobSpecification', {
+          void navigator.pushNamed('jobSpecification', {
             viewJobDescription: job,
             isRecruitmentJobDescription: false,
           })
@@ -113,7 +113,7 @@ function JobDescriptionBody({
 
 /** The signed-in employee's own job description, its document and the acceptance of the job role. */
 export default function MyJobDescriptionScreen() {
-  const [service] = useState(() => new JobDescriptionService());
+  const [service] = useState(() => new MyJobDescriptionService());
   const job = useAsyncLoader(() => service.getJobDescription());
   const [fetchingDocument, setFetchingDocument] = useState(false);
   const [sectionBusy, setSectionBusy] = useState(false);
