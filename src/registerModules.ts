@@ -5,6 +5,7 @@ import { leaveRoutes } from './features/leave/routes';
 import { loanRoutes } from './features/loan/routes';
 import { payrollFundsRoutes } from './features/payroll_funds/routes';
 import { profileRoutes } from './features/profile/routes';
+import { recruitmentRoutes } from './features/recruitment/routes';
 import { registerModuleRoutes } from './shell/router/appRouterSetup';
 
 /** Adds each built module's route tree under "menu"; a module not listed here answers "/404". */
@@ -17,4 +18,5 @@ export function registerModules(): void {
   registerModuleRoutes(attendanceRoutes());
   registerModuleRoutes(loanRoutes());
   registerModuleRoutes(payrollFundsRoutes());
+  registerModuleRoutes(recruitmentRoutes());
 }

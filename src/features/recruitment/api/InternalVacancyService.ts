@@ -9,11 +9,10 @@ import { ApplicantInfo, Vacancy } from './vacancyRecords';
 /** The internal vacancies, the applicant's own information and the application. */
 export class InternalVacancyService extends ApiServiceBase {
   /** The vacancies open to the user; none on any failure, silently. */
-  getVacancies(): Promise<Vacancy[]> {
+  getVacancies(): Promise<Vacancy[] | undefined> {
     return this.call('getVacancies', {
       send: (api) => api.getRequest(recruitmentApiPaths.vacancies(this.sessionEmployeeKey)),
       read: (data) => leadingElements(data, Vacancy.fromJson, 'Vacancy'),
-      fallback: [],
     });
   }
 

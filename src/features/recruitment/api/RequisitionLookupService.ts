@@ -3,6 +3,7 @@ import { debugLog } from '../../../core/log';
 import type { ApiResponse } from '../../../core/http/ApiResponse';
 import type { EmployeePathKey } from '../../../core/http/pathParts';
 import { ApiServiceBase } from '../../../core/services/ServiceBase';
+import { JobDescription } from '../../../shared/job_description/jobDescriptionRecords';
 import { RecruitmentLookupItem } from '../../../shared/recruitment/recruitmentRecords';
 import { recruitmentApiPaths, type HiringLookupKind } from './recruitmentApiPaths';
 import { HiringInfo, JobCodeLookup } from './requisitionRecords';
@@ -12,6 +13,8 @@ export function lookupRefusalText(response: ApiResponse): string | undefined {
   const data = response.data;
   return readText(data, 'message') ?? readText(data, 'Detail') ?? readText(data, 'title');
 }
+
+export const noJobDescriptionMessage = 'Data not found for respective code';
 
 /** A delegator's key, for the lookups made on a delegator's behalf. */
 export interface DelegatorKey {
@@ -97,6 +100,15 @@ export class RequisitionLookupService extends ApiServiceBase {
         debugLog(String(info.DateOfCompletion));
         return info;
       },
+    });
+  }
+
+  /** The job description of a job code; any refusal says the code has none. */
+  viewJobDescription(jobCode: string): Promise<JobDescription | undefined> {
+    return this.call('viewJobDescription', {
+      send: (api) => api.getRequest(recruitmentApiPaths.jobDescriptionOfCode(jobCode)),
+      message: (response) => (response.statusCode === undefined ? undefined : noJobDescriptionMessage),
+      read: JobDescription.fromJson,
     });
   }
 }

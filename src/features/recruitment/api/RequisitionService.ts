@@ -31,11 +31,10 @@ export class RequisitionService extends ApiServiceBase {
   }
 
   /** The user's rejected requisitions; none on any failure, silently. */
-  getRejectedRequisition(): Promise<RejectedRequisition[]> {
+  getRejectedRequisition(): Promise<RejectedRequisition[] | undefined> {
     return this.call('getRejectedRequisition', {
       send: (api) => api.getRequest(recruitmentApiPaths.rejectedRequisitions(this.sessionEmployeeKey)),
       read: (data) => leadingElements(data, RejectedRequisition.fromJson, 'RejectedRequisition'),
-      fallback: [],
     });
   }
 

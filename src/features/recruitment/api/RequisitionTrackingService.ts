@@ -17,20 +17,16 @@ import {
 /**
  * How requisitions go on after they were raised: the open ones with their tasks, candidates,
  * offers and candidates' documents, the completed ones with their appointments, and the details
- * of one requisition. Lists keep what was read before an unreadable entry.
+ * of one requisition. Lists keep what was read before an unreadable entry; a list that could
+ * not be read at all is none, so that the screen says so instead of showing an empty list.
  */
 export class RequisitionTrackingService extends ApiServiceBase {
-  /** The user's open requisitions, or none when they could not be read. */
-  inProcessRequisitionsRead(): Promise<InProcessRequisition[] | undefined> {
+  /** The user's open requisitions; none on any failure, silently. */
+  getInProcessRequisition(): Promise<InProcessRequisition[] | undefined> {
     return this.call('getInProcessRequisition', {
       send: (api) => api.getRequest(recruitmentApiPaths.inProcessRequisitions(this.sessionEmployeeKey)),
       read: (data) => leadingElements(data, InProcessRequisition.fromJson, 'InProcessRequisition'),
     });
-  }
-
-  /** The user's open requisitions; none on any failure, silently. */
-  async getInProcessRequisition(): Promise<InProcessRequisition[]> {
-    return (await this.inProcessRequisitionsRead()) ?? [];
   }
 
   /** A requisition's details as a vacancy or as an open requisition; a refusal shows its "Detail". */
@@ -51,29 +47,26 @@ export class RequisitionTrackingService extends ApiServiceBase {
   getInProcessRecruitmentData(
     section: RecruitmentEnum,
     requisitionNo: string,
-  ): Promise<InProcessRecruitmentRow[]> {
+  ): Promise<InProcessRecruitmentRow[] | undefined> {
     return this.call('getInProcessRecruitmentData', {
       send: (api) => api.getRequest(recruitmentApiPaths.progress(section, requisitionNo)),
       read: (data) => leadingElements(data, progressRowReaders[section.name], section.title),
-      fallback: [],
     });
   }
 
   /** A candidate's documents to hand in before hiring; none on any failure, silently. */
-  getPrehiringDocument(requisitionNo: string, resumeNo: string): Promise<PreHiringDocument[]> {
+  getPrehiringDocument(requisitionNo: string, resumeNo: string): Promise<PreHiringDocument[] | undefined> {
     return this.call('getPrehiringDocument', {
       send: (api) => api.getRequest(recruitmentApiPaths.preHiringDocuments(requisitionNo, resumeNo)),
       read: (data) => leadingElements(data, PreHiringDocument.fromJson, 'PreHiringDocument'),
-      fallback: [],
     });
   }
 
   /** The user's completed requisitions; none on any failure. */
-  getEmpCompletedRequistion(): Promise<CompletedRequisition[]> {
+  getEmpCompletedRequistion(): Promise<CompletedRequisition[] | undefined> {
     return this.call('getEmpCompletedRequistion', {
       send: (api) => api.getRequest(recruitmentApiPaths.completedRequisitions(this.sessionEmployeeKey)),
       read: (data) => leadingElements(data, CompletedRequisition.fromJson, 'CompletedRequisition'),
-      fallback: [],
     });
   }
 
@@ -87,11 +80,10 @@ export class RequisitionTrackingService extends ApiServiceBase {
   }
 
   /** The employees hired against a completed requisition; none on any failure, silently. */
-  getCompletedRequisitionAppointments(requisitionNo: string): Promise<RequisitionAppointment[]> {
+  getCompletedRequisitionAppointments(requisitionNo: string): Promise<RequisitionAppointment[] | undefined> {
     return this.call('getCompletedRequisitionAppointments', {
       send: (api) => api.getRequest(recruitmentApiPaths.appointments(requisitionNo)),
       read: (data) => leadingElements(data, RequisitionAppointment.fromJson, 'RequisitionAppointment'),
-      fallback: [],
     });
   }
 }

@@ -45,10 +45,6 @@ export const recruitmentApiPaths = {
 
   jobDescriptionOfCode: (jobCode: string) =>
     `/api/jdjs/inquiry/job/description?jobCode=${pathValue(jobCode)}`,
-  jobDescriptionDocument: (key: EmployeePathKey) =>
-    `/api/recruitment/hiring/requisition/${employeePath(key)}/jobdescription/details`,
-  jobSpecificationDocument: (key: EmployeePathKey) =>
-    `/api/recruitment/hiring/requisition/${employeePath(key)}/jobspecification/details`,
 
   inProcessRequisitions: (key: EmployeePathKey) => `/api/recruitment/requisition/open/${employeePath(key)}`,
   requisitionDetails: (kind: RequisitionDetailKind, requisitionNo: string) =>
