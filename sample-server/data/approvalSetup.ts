@@ -62,6 +62,10 @@ const chains: Readonly<Record<string, readonly DemoPerson[]>> = {
     ]),
   ),
   'JDJS/JA': [hrPartner],
+  // A requisition goes up to the director; one that replaces a leaver stops at HR.
+  'RECRUIT/RQ': [lineManager, hrPartner, director],
+  'RECRUIT/RQ/Replacement': [lineManager, hrPartner],
+  'RECRUIT/IH': [lineManager, hrPartner],
 };
 
 export function chainOf(

@@ -35,6 +35,7 @@ import { registerAuthorityDelegation } from './authorityDelegation';
 import { registerProfile } from './profile';
 import { registerJobDescription } from './jobDescription';
 import { registerEmployeeCategories } from './employeeCategories';
+import { registerRecruitment } from './recruitment';
 
 export type RouteFamily = (app: FastifyInstance, state: DemoState) => void;
 
@@ -75,4 +76,5 @@ export const routeFamilies: RouteFamily[] = [
   registerProfile,
   registerJobDescription,
   registerEmployeeCategories,
+  registerRecruitment,
 ];
