@@ -104,6 +104,14 @@ export class RequisitionFormData extends ChangeNotifier {
   locationEnabled = true;
   orgUnitEnabled = true;
 
+  /** How often a screen has begun to fill the form data for a form (see `startFilling`). */
+  fillings = 0;
+
+  /** Marks that a screen fills the form data for a new form. */
+  startFilling(): void {
+    this.fillings += 1;
+  }
+
   /** Changes fields and tells the screens once. */
   update(change: (data: this) => void): void {
     change(this);

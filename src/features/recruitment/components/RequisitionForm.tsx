@@ -210,15 +210,23 @@ export function RequisitionForm({
   const [replacement, setReplacement] = useState<ReplacementEmployee>();
   const [pickedExpectedDate, setPickedExpectedDate] = useState<Date>();
   const raisedAt = useRef<Date | undefined>(undefined);
-  const closedBySubmission = useRef(false);
 
-  // Leaving the form any other way than after a submission starts the next form afresh.
+  // Leaving the form any other way than after a submission starts the next form afresh. The
+  // back arrow resets at once; after the system's back the page goes once its transition has
+  // played, by when the screen below may already be filling the form data for the next form.
+  const left = useRef(false);
+  const [filling] = useState(() => formData.fillings);
   useEffect(
     () => () => {
-      if (!closedBySubmission.current) formData.reset();
+      if (!left.current && formData.fillings === filling) formData.reset();
     },
-    [formData],
+    [formData, filling],
   );
+  const leave = () => {
+    left.current = true;
+    formData.reset();
+    navigator.pop();
+  };
 
   const basis = data.selectedHiringBasis?.description;
   const info = data.hiringInfo;
@@ -240,7 +248,7 @@ export function RequisitionForm({
   });
 
   const closeAfterSubmission = () => {
-    closedBySubmission.current = true;
+    left.current = true;
     navigator.pop();
   };
 
@@ -304,7 +312,7 @@ export function RequisitionForm({
 
   return (
     <AppPage
-      header={<CommonAppBar title={variant.appBarTitle} showBack />}
+      header={<CommonAppBar title={variant.appBarTitle} showBack onBack={leave} />}
       overlay={busy ? <LoadingBarrier /> : null}
     >
       <AppForm controller={form} autovalidateMode={mode}>

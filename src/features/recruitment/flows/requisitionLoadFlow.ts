@@ -72,6 +72,7 @@ export async function loadRequisitionLookups(
   lookups: RequisitionLookups,
   form: RequisitionFormKind,
 ): Promise<boolean> {
+  data.startFilling();
   if (form.kind === 'delegator') {
     debugLog(form.delegator.empId);
     data.reset();
