@@ -6,7 +6,6 @@ import { recruitmentDataSets, recruitmentSlice } from '../sample-server/data/rec
 import type { RunningSampleServer } from '../sample-server/server';
 import { expectConsoleErrors, refusal } from './support/app';
 import {
-  closeSheet,
   confirmSubmitted,
   expectAccessible,
   openedDocumentStart,
@@ -297,6 +296,381 @@ describe('the recruitment menu and the hiring requisition', () => {
   });
 });
 
-void closeSheet;
-void openTab;
-void serverFaults;
+describe("requisitions on a delegator's behalf", () => {
+  const journey = useJourney({ serverPerTest: true });
+
+  it("picks the delegator, loads the lookups with the delegator's key and sends the requisition in the delegator's name", async () => {
+    const { page } = await journey.openAsManager();
+    const menu = await openRecruitment(page);
+    const picker = await openTile(
+      page,
+      menu,
+      'Hiring Requisition On Behalf Of Delegator',
+      'Hiring Requisition On Behalf Of Delegator',
+    );
+    expect(await shownOption(picker, 'Delegator:')).toBe('Deniz Arslan');
+    expect(await shownOption(picker, 'Employee Category:')).toBe('Permanent Staff');
+    await snap(page, 'recruitment-11-delegator-picker');
+    await expectAccessible(page, 'delegator picker', onTop);
+
+    await picker.getByRole('button', { name: 'Next' }).click();
+    const form = topPage(page);
+    await form.getByRole('heading', { name: 'Requisition by Deniz Arslan' }).waitFor();
+    await form.getByRole('heading', { name: 'Hiring Requisition on Delegator\u2019s Behalf' }).waitFor();
+    await settle(page);
+    // Deniz may hire into one org unit only.
+    expect(
+      await dropdown(form, 'Organizational Unit:').locator('option:not([disabled])').allTextContents(),
+    ).toEqual(['IT - Applications']);
+    await snap(page, 'recruitment-12-delegator-form');
+    await expectAccessible(page, "delegator's requisition", onTop);
+
+    await field(form, 'Requisition Description:').fill('Data analyst for reporting');
+    await field(form, 'Specify Other Hiring Basis:').fill('Reporting backlog');
+    await choose(form, 'Organizational Unit:', 'IT - Applications');
+    await choose(form, 'Job Code:', 'Backend Developer');
+    await form.getByRole('button', { name: 'Fetch Org.Unit/JobCode Default Value(s)' }).click();
+    await expect.poll(() => shownOption(form, 'Grade:')).toBe('E3 - Engineer');
+    await choose(form, 'Cost Center:', 'CC-100 Head Office');
+    await field(form, 'Comment:').fill('Urgent');
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await confirmSubmitted(page, 'Requisition 45012 has been sent for approval.');
+    // The form closes onto the picker.
+    await topPage(page).getByRole('button', { name: 'Next' }).waitFor();
+
+    const sent = recruitmentSlice(journey.server.state).requisitions.at(-1);
+    expect(sent?.path).toBe('/api/recruitment/hiring/requisition/01/1234/VLM');
+    const keys = Object.keys((sent?.body as object) ?? {});
+    expect(keys.slice(keys.indexOf('orgUnitCode'), keys.indexOf('orgUnitCode') + 5)).toEqual([
+      'orgUnitCode',
+      'delegatorEmpCat',
+      'delegatorEmpId',
+      'delegatorEmpName',
+      'orgUnitDesc',
+    ]);
+    expect(sent?.body).toMatchObject({
+      delegatorEmpCat: '01',
+      delegatorEmpId: 2045,
+      delegatorEmpName: 'Deniz Arslan',
+      expectedHiringDate: '2027-03-01',
+      requisitionDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+    });
+  });
+
+  it('stays on the menu when nobody has delegated requisitions, and on the picker when a lookup fails', async () => {
+    await journey.startServer({ dataSet: recruitmentDataSets.empty });
+    const { page } = await journey.openAsManager();
+    const menu = await openRecruitment(page);
+    await menu
+      .getByRole('button', { name: 'Hiring Requisition On Behalf Of Delegator', exact: true })
+      .click();
+    await menu.locator('.kit-loading-barrier').waitFor({ state: 'detached' });
+    await menu.getByRole('heading', { name: 'Recruitment Options' }).waitFor();
+
+    recruitmentSlice(journey.server.state).delegators.set('01/1234', [
+      { empId: 4410, empCat: '01', empName: 'Selin Ozturk' },
+    ]);
+    const picker = await openTile(
+      page,
+      menu,
+      'Hiring Requisition On Behalf Of Delegator',
+      'Hiring Requisition On Behalf Of Delegator',
+    );
+    recruitmentSlice(journey.server.state).failures.lookups = new Set(['jobCode']);
+    expectConsoleErrors(page, refusal(500));
+    await picker.getByRole('button', { name: 'Next' }).click();
+    await overlayText(page, 'The recruitment service is not available right now.');
+    await picker.getByRole('button', { name: 'Next' }).waitFor();
+    expect(
+      await topPage(page)
+        .getByRole('heading', { name: /^Requisition by/ })
+        .count(),
+    ).toBe(0);
+  });
+});
+
+describe('rejected requisitions', () => {
+  const journey = useJourney({ serverPerTest: true });
+
+  it('lists the rejected requisitions and sends one again under its own request', async () => {
+    const { page } = await journey.openAsManager();
+    const menu = await openRecruitment(page);
+    const list = await openTile(page, menu, 'Rejected Requisition(s)', 'Rejected Requistion');
+    const card = list.locator('.rec-card').filter({ hasText: 'Frontend Developer' });
+    await card.getByText('Replacement Name:').waitFor();
+    expect(await card.innerText()).toContain('Requisition No:\n-');
+    await card.getByRole('button', { name: 'Show More' }).click();
+    await card.getByText('Please attach the approved budget.').waitFor();
+    await snap(page, 'recruitment-13-rejected');
+    await expectAccessible(page, 'rejected requisitions', onTop);
+
+    await list.getByRole('button', { name: 'Payroll Analyst' }).click();
+    const form = topPage(page);
+    await form.getByRole('heading', { name: 'Rejected Requisition', level: 2 }).waitFor();
+    await settle(page);
+    expect(await field(form, 'Requisition Description:').inputValue()).toBe('Payroll Analyst');
+    expect(await field(form, 'Date Of Requisition:').inputValue()).toBe('02-Oct-2026');
+    await snap(page, 'recruitment-14-rejected-form');
+    await expectAccessible(page, 'rejected requisition', onTop);
+
+    await field(form, 'Specify Other Hiring Basis:').fill('Replaces a leaver');
+    await choose(form, 'Organizational Unit', 'IT - Applications');
+    await choose(form, 'Job Code:', 'Backend Developer');
+    await form.getByRole('button', { name: 'Fetch OrgUnit/JobCode Default Values(s)' }).click();
+    await expect.poll(() => shownOption(form, 'Grade:')).toBe('E3 - Engineer');
+    // Defaults preselect, but a resubmission may change every field.
+    expect(await dropdown(form, 'Grade:').isDisabled()).toBe(false);
+    await choose(form, 'Cost Center:', 'CC-300 People');
+    await field(form, 'Comment:').fill('Budget approved');
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await confirmSubmitted(page, 'Requisition 45012 has been sent for approval.');
+
+    const again = topPage(page);
+    await again.getByRole('heading', { name: 'Rejected Requistion' }).waitFor();
+    // The list is not asked for again: the requisition sent stays until the list is opened anew.
+    await again.getByRole('button', { name: 'Payroll Analyst' }).waitFor();
+    const body = lastRequisition(journey.server);
+    expect(Object.keys(body ?? {}).slice(0, 3)).toEqual(['requestId', 'requisitionDesc', 'requisitionDate']);
+    expect(body).toMatchObject({ requestId: '44980', requisitionDate: '2026-10-02T00:00:00.000Z' });
+  });
+
+  it('says so when the list cannot be read, and reads it again on "Try again"', async () => {
+    const { page } = await journey.openAsManager();
+    const menu = await openRecruitment(page);
+    const fault = { method: 'GET', path: /\/rejected\/requisition$/ };
+    serverFaults(journey.server.state).push(fault);
+    expectConsoleErrors(page, refusal(500));
+    const list = await openTile(page, menu, 'Rejected Requisition(s)', 'Rejected Requistion');
+    await list.getByText("We're having issues loading this page.").waitFor();
+    await snap(page, 'recruitment-15-rejected-failed');
+    serverFaults(journey.server.state).splice(0);
+    await list.getByRole('button', { name: 'Try again' }).click();
+    await list.getByRole('button', { name: 'Payroll Analyst' }).waitFor();
+  });
+});
+
+describe('in-process requisitions', () => {
+  const journey = useJourney({ serverPerTest: true });
+
+  it("searches the open requisitions and follows one through its candidates to a candidate's documents", async () => {
+    const { page } = await journey.openAsManager();
+    const menu = await openRecruitment(page);
+    const list = await openTile(page, menu, 'In Process Requisition(s)', 'In-process Requisition');
+    await list.getByRole('button', { name: 'Backend Developer' }).waitFor();
+    await snap(page, 'recruitment-16-in-process');
+    await expectAccessible(page, 'in-process requisitions', onTop);
+
+    const search = list.getByRole('textbox', { name: 'Search by requisition, title' });
+    await search.fill('DATA');
+    await search.press('Enter');
+    await expect.poll(() => list.locator('.rec-card').count()).toBe(1);
+    await search.fill('45008');
+    await search.press('Enter');
+    await list.getByRole('button', { name: 'Backend Developer' }).waitFor();
+    await search.fill('nothing like it');
+    await search.press('Enter');
+    await list.getByText('Data Not Found').waitFor();
+    await list.getByRole('button', { name: 'Clear search' }).click();
+    await expect.poll(() => list.locator('.rec-card').count()).toBe(3);
+
+    await list.getByRole('button', { name: 'Backend Developer' }).click();
+    const detail = topPage(page);
+    await detail.getByRole('heading', { name: 'Requisition Details' }).waitFor();
+    await detail.getByRole('button', { name: ' Offer to Candidate(s)', exact: true }).waitFor();
+    expect(await detail.locator('.kit-expandable__title').allTextContents()).toEqual([
+      'Requisition Tasks',
+      'Candidate(s)',
+      ' Offer to Candidate(s)',
+    ]);
+    await detail.getByRole('button', { name: 'Requisition Tasks', exact: true }).click();
+    await detail.getByText('Technical interviews').waitFor();
+    await detail.getByRole('button', { name: ' Offer to Candidate(s)', exact: true }).click();
+    await detail.getByText('Tentative Date Of Joining:').waitFor();
+    await snap(page, 'recruitment-17-in-process-detail');
+    await expectAccessible(page, 'in-process requisition', onTop);
+
+    await detail.getByRole('button', { name: 'Candidate(s)', exact: true }).click();
+    await detail.getByRole('button', { name: 'Oguz Tan' }).first().click();
+    const checks = topPage(page);
+    await checks.getByRole('heading', { name: 'Candidate (Oguz Tan)' }).waitFor();
+    expect(await checks.getByText('Completed', { exact: true }).count()).toBe(1);
+    // Only the exact "Yes" counts as completed.
+    expect(await checks.getByText('Required', { exact: true }).count()).toBe(2);
+    await snap(page, 'recruitment-18-pre-hiring-documents');
+    await expectAccessible(page, 'pre-hiring documents', onTop);
+
+    await checks.getByRole('button', { name: 'Back' }).click();
+    await topPage(page).getByRole('button', { name: 'Mina Aksoy' }).click();
+    await topPage(page).getByText('Data Not Found').waitFor();
+    expect(
+      await topPage(page)
+        .getByRole('heading', { name: /^Candidate/ })
+        .count(),
+    ).toBe(0);
+  });
+
+  it('says so when the details cannot be read, while the progress sections still show', async () => {
+    const { page } = await journey.openAsManager();
+    const menu = await openRecruitment(page);
+    const list = await openTile(page, menu, 'In Process Requisition(s)', 'In-process Requisition');
+    serverFaults(journey.server.state).push({ method: 'GET', path: /\/pending\/details\// });
+    expectConsoleErrors(page, refusal(500));
+    await list.getByRole('button', { name: 'Backend Developer' }).click();
+    const detail = topPage(page);
+    await detail.getByText("We're having issues loading this page.").waitFor();
+    await detail.getByRole('button', { name: 'Candidate(s)', exact: true }).waitFor();
+    serverFaults(journey.server.state).splice(0);
+    await detail.getByRole('button', { name: 'Try again' }).click();
+    await detail.getByRole('heading', { name: 'Requisition Details' }).waitFor();
+  });
+});
+
+describe('completed requisitions', () => {
+  const journey = useJourney({ serverPerTest: true });
+
+  it('searches the completed requisitions by description and shows one with its appointments', async () => {
+    const { page } = await journey.openAsManager();
+    const menu = await openRecruitment(page);
+    const list = await openTile(page, menu, 'My Completed Requisition(s)', 'Completed Requisition');
+    await list.getByRole('button', { name: 'Recruiter' }).waitFor();
+    await snap(page, 'recruitment-19-completed');
+    await expectAccessible(page, 'completed requisitions', onTop);
+    const search = list.getByRole('textbox', { name: 'Search by any keyword' });
+    // The number is not searched, only the description.
+    await search.fill('44890');
+    await search.press('Enter');
+    await list.getByText('Data Not Found').waitFor();
+    await search.fill('FRONTEND');
+    await search.press('Enter');
+    await list.getByRole('button', { name: 'Frontend Developer' }).click();
+
+    const detail = topPage(page);
+    await detail.getByRole('heading', { name: 'Requisition Details' }).waitFor();
+    await detail.getByText('Mert Aydin').waitFor();
+    expect(await detail.innerText()).toContain('Replacement Id:\n-');
+    expect(await detail.innerText()).toContain('No Of Positions:\n3');
+    await snap(page, 'recruitment-20-completed-detail');
+    await expectAccessible(page, 'completed requisition', onTop);
+
+    await detail.getByRole('button', { name: 'Back' }).click();
+    // The list kept its search.
+    await expect.poll(() => topPage(page).locator('.rec-card').count()).toBe(1);
+  });
+
+  it('shows a requisition without appointments, and says so when its details cannot be read', async () => {
+    const { page } = await journey.openAsManager();
+    const menu = await openRecruitment(page);
+    const list = await openTile(page, menu, 'My Completed Requisition(s)', 'Completed Requisition');
+    await list.getByRole('button', { name: 'Payroll Officer' }).click();
+    const detail = topPage(page);
+    await detail.getByRole('heading', { name: 'Appointment(s)\u00a0:' }).waitFor();
+    await detail.getByText('Data Not Found').waitFor();
+    await detail.getByRole('button', { name: 'Back' }).click();
+
+    serverFaults(journey.server.state).push({ method: 'GET', path: /\/requisition\/completed\/44890$/ });
+    expectConsoleErrors(page, refusal(500));
+    await topPage(page).getByRole('button', { name: 'Recruiter' }).click();
+    await topPage(page).getByText("We're having issues loading this page.").waitFor();
+  });
+});
+
+describe('internal vacancies', () => {
+  const journey = useJourney({ serverPerTest: true });
+
+  it("shows a vacancy's details and sends an application for it, once", async () => {
+    const { page } = await journey.openAsManager();
+    const menu = await openRecruitment(page);
+    const list = await openTile(page, menu, 'Internal Vacancies', 'Internal Vacancie(s)');
+    const card = list.locator('.rec-card').filter({ hasText: 'HR Business Partner' });
+    await card.getByText('Staus:').waitFor();
+    await snap(page, 'recruitment-21-vacancies');
+    await expectAccessible(page, 'internal vacancies', onTop);
+
+    await card.getByRole('button', { name: 'View' }).click();
+    const view = topPage(page);
+    await view.getByRole('heading', { name: 'Internal Requisition' }).waitFor();
+    expect(await view.innerText()).toContain('Position:\n1.0');
+    await view.getByText('JC-201').waitFor();
+    await snap(page, 'recruitment-22-vacancy');
+    await expectAccessible(page, 'internal vacancy', onTop);
+
+    await view.getByRole('button', { name: 'Apply' }).click();
+    const apply = topPage(page);
+    await apply.getByText('Father Name:').waitFor();
+    // An empty domicile shows "-".
+    expect(await apply.innerText()).toContain('Domicile:\n-');
+    await apply.getByRole('button', { name: 'Address' }).click();
+    await apply.getByRole('heading', { name: 'Permanent Address' }).waitFor();
+    await snap(page, 'recruitment-23-application');
+    await expectAccessible(page, 'internal vacancy application', onTop);
+    await field(apply, 'Remarks:').fill('  I led two hiring drives ');
+    await apply.getByRole('button', { name: 'Submit' }).click();
+    await confirmSubmitted(
+      page,
+      'Your application for 45006 HR Business Partner has been sent for approval.',
+    );
+    await topPage(page).getByRole('heading', { name: 'Internal Requisition' }).waitFor();
+
+    const sent = recruitmentSlice(journey.server.state).applications.at(-1);
+    expect(sent?.path).toBe('/api/recruitment/internalhiring/01/1234/jobapplication');
+    expect(Object.keys((sent?.body as object) ?? {}).slice(-4)).toEqual([
+      'currentPostalCode',
+      'requisitionNo',
+      'requisitionDesc',
+      'remarks',
+    ]);
+    expect(sent?.body).toMatchObject({
+      resumeNo: 'CV-5520',
+      empName: 'Aylin Kaya',
+      dateOfBirth: '1990-05-01T00:00:00.000Z',
+      requisitionNo: '45006',
+      remarks: 'I led two hiring drives',
+    });
+
+    // The server takes one application per vacancy: the second keeps the screen open with its text.
+    await topPage(page).getByRole('button', { name: 'Apply' }).click();
+    const second = topPage(page);
+    await second.getByText('Father Name:').waitFor();
+    await field(second, 'Remarks:').fill('Again');
+    expectConsoleErrors(page, refusal(400));
+    await second.getByRole('button', { name: 'Submit' }).click();
+    await overlayText(page, 'You have already applied for this vacancy.');
+    expect(await field(second, 'Remarks:').inputValue()).toBe('Again');
+  });
+
+  it('says so when there are no vacancies, and when they cannot be read', async () => {
+    await journey.startServer({ dataSet: recruitmentDataSets.empty });
+    const { page } = await journey.openAsManager();
+    const menu = await openRecruitment(page);
+    const list = await openTile(page, menu, 'Internal Vacancies', 'Internal Vacancie(s)');
+    await list.getByText('Data Not Found').waitFor();
+    await list.getByRole('button', { name: 'Back' }).click();
+
+    serverFaults(journey.server.state).push({ method: 'GET', path: /\/vacanthiring$/ });
+    expectConsoleErrors(page, refusal(500));
+    const failed = await openTile(page, topPage(page), 'Internal Vacancies', 'Internal Vacancie(s)');
+    await failed.getByText("We're having issues loading this page.").waitFor();
+  });
+});
+
+describe("the employee's own job specification", () => {
+  const journey = useJourney();
+
+  it('opens from the job description of the profile, without the job code', async () => {
+    const { page } = await journey.openAsManager();
+    await openTab(page, 'Menu');
+    await page
+      .locator('.home-shell__page[data-shown="true"]')
+      .getByRole('button', { name: 'My Job Description' })
+      .click();
+    const mine = topPage(page);
+    await mine.getByRole('heading', { name: 'My Job Description', level: 2 }).waitFor();
+    await mine.getByRole('button', { name: 'Job Specification' }).click();
+    const spec = topPage(page);
+    await spec.getByRole('heading', { name: 'Job Specification', level: 2 }).waitFor();
+    await spec.getByText('MBA (HRM)').waitFor();
+    expect(await spec.getByRole('textbox', { name: 'Job Code:' }).count()).toBe(0);
+    await snap(page, 'recruitment-24-own-job-specification');
+    await expectAccessible(page, 'own job specification', onTop);
+  });
+});
