@@ -166,7 +166,7 @@ export function PreHiringDocumentCard({ document }: { document: PreHiringDocumen
       aside={<ChecklistStatusBadge completed={document.completed} />}
     >
       <DividedLabelValueRow label="Mandatory" value={document.mandatory} withDivider />
-      <LabelValueRow label="Received" value={document.recieved} />
+      <DividedLabelValueRow label="Received" value={document.recieved} />
     </RecruitmentCard>
   );
 }
