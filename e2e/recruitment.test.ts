@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { serverFaults } from '../sample-server/data/faults';
@@ -111,6 +112,19 @@ describe('the recruitment menu and the hiring requisition', () => {
     await overlayText(page, 'Please select a organizational unit and job code ');
 
     await fillRequisition(form, 'Payments backend developer');
+    // The expected date picked is the one sent: any other day of the month the calendar shows.
+    await field(form, 'Expected Date of Hiring:').click();
+    const picker = page.getByRole('dialog', { name: 'Select date' });
+    await picker.locator('ion-datetime.datetime-ready').waitFor();
+    const other = picker.locator('button.calendar-day:not([disabled]):not(.calendar-day-active)').first();
+    const [day, month, year] = await Promise.all(
+      ['data-day', 'data-month', 'data-year'].map(async (name) => Number(await other.getAttribute(name))),
+    );
+    await other.click();
+    await picker.getByRole('button', { name: 'OK' }).click();
+    await picker.waitFor({ state: 'detached' });
+    const picked = new Date(year ?? 0, (month ?? 1) - 1, day);
+    expect(await field(form, 'Expected Date of Hiring:').inputValue()).toBe(format(picked, 'dd-MMM-yyyy'));
     // The job's defaults fix the grade and the designation and offer only the allowed grades.
     expect(await dropdown(form, 'Grade:').isDisabled()).toBe(true);
     expect(await dropdown(form, 'Designation:').isDisabled()).toBe(true);
@@ -136,7 +150,7 @@ describe('the recruitment menu and the hiring requisition', () => {
       unitCode: 'IT',
       locationCode: 'IST',
       costCenterCode: 'CC200',
-      expectedHiringDate: '2027-03-01T00:00:00.000Z',
+      expectedHiringDate: format(picked, "yyyy-MM-dd'T'00:00:00.000'Z'"),
       hiringBasisDesc: 'New Position',
       specifiedHiringBasis: 'A new payments team',
       orgUnitCode: 'IT-APP',

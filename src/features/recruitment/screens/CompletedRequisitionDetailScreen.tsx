@@ -34,7 +34,8 @@ export default function CompletedRequisitionDetailScreen({
   } else {
     const entries = displayEntries(completedRequisitionDisplayMap(detail.result));
     body = (
-      <div className="rec-screen">
+      // A page of rows only: the region takes the keyboard's focus, so that it can be scrolled.
+      <div className="rec-screen" tabIndex={0} role="region" aria-label="Completed requisition">
         <GreyCard className="rec-card">
           <h2 className="rec-card__title kit-text-bold16">Requisition Details</h2>
           {entries.map(([label, value], index) => (
