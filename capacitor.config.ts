@@ -1,4 +1,13 @@
-import type { CapacitorConfig } from '@capacitor/cli';
+/**
+ * What the Capacitor CLI reads of this file. The CLI itself (Node 22 only) is not installed with
+ * the project: the native scripts run it from the registry at its pinned version.
+ */
+interface CapacitorConfig {
+  appId: string;
+  appName: string;
+  webDir: string;
+  plugins?: Record<string, Record<string, unknown>>;
+}
 
 const config: CapacitorConfig = {
   appId: 'com.velmor.ess',

@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
+import { pinnedHosts } from './capacitor.config.ts';
 import { configuredBaseUrl, releaseAddressRefusal } from './scripts/releaseAddress.ts';
 
 /**
@@ -16,6 +17,25 @@ function configurationAsset(): Plugin {
       if (baseUrl) {
         this.emitFile({ type: 'asset', fileName: 'production/.env', source: `BASE_URL=${baseUrl}\n` });
       }
+    },
+  };
+}
+
+/**
+ * The development server answers the configuration asset with `BASE_URL` of its environment when
+ * one is set, so that `npm start` points the app at the sample server it started.
+ */
+function configurationAssetInDevelopment(): Plugin {
+  return {
+    name: 'orvanta-configuration-asset-dev',
+    apply: 'serve',
+    configureServer(server) {
+      const baseUrl = process.env.BASE_URL;
+      if (!baseUrl) return;
+      server.middlewares.use('/production/.env', (_request, response) => {
+        response.setHeader('Content-Type', 'text/plain; charset=utf-8');
+        response.end(`BASE_URL=${baseUrl}\n`);
+      });
     },
   };
 }
@@ -158,11 +178,12 @@ export const ionIconFiles = {
 };
 
 /**
- * A release build (mode "production") must not send the app's requests over plain http to
- * another machine. Thrown as a bare message, so the build ends with that one line.
+ * A build for any mode but development (production, staging, the test build, …) must not send
+ * the app's requests over plain http to another machine. Thrown as a bare message, so the build
+ * ends with that one line.
  */
 function refuseUnsafeReleaseAddress(mode: string): void {
-  if (mode !== 'production') return;
+  if (mode === 'development') return;
   const refusal = releaseAddressRefusal(configuredBaseUrl(import.meta.dirname));
   if (!refusal) return;
   const error = new Error(refusal);
@@ -175,8 +196,16 @@ export default defineConfig(({ command, mode }) => {
   return {
     base: './',
     publicDir: 'src/assets',
-    plugins: [react(), configurationAsset(), eagerCompileHints(), startupPreloads()],
+    plugins: [
+      react(),
+      configurationAsset(),
+      configurationAssetInDevelopment(),
+      eagerCompileHints(),
+      startupPreloads(),
+    ],
     envPrefix: 'ORVANTA_',
+    // The hosts the phone builds pin: a release adopts a registration's server address only among them.
+    define: { 'import.meta.env.ORVANTA_PINNED_HOSTS': JSON.stringify(pinnedHosts.join(',')) },
     resolve: { alias: ionIconFiles },
     // Only the app's own page: the benchmark's baseline page has dependencies of its own.
     optimizeDeps: { entries: ['index.html'] },

@@ -20,9 +20,8 @@ async function shownTabScroll(page: Page, action: 'read' | number): Promise<numb
   }, action);
 }
 
-/** What the shown tab and the tab bar offer to assistive technology. */
-const shellViolations = (page: Page) =>
-  seriousViolations(page, { include: ['.home-shell__page[data-shown="true"]', '.home-tabbar'] });
+/** What the page offers to assistive technology with the shown tab: zoom, landmarks and the rest. */
+const shellViolations = (page: Page) => seriousViolations(page);
 
 describe('home shell', () => {
   const journey = useJourney();

@@ -162,7 +162,8 @@ describe('employee categories, password change and reset', () => {
     await login.click();
     await expect
       .poll(() => message(page).textContent())
-      .toContain('{isSuccessful: false, message: The new password must have at least 8 characters.}');
+      .toContain('The new password must have at least 8 characters.');
+    expect(await message(page).textContent()).not.toContain('isSuccessful');
     await page.getByRole('textbox', { name: 'User ID' }).waitFor();
     expect(await hash(page)).toBe('#/login');
     await closeMessage(page);

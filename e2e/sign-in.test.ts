@@ -118,6 +118,23 @@ describe('sign-in journeys', () => {
     await snap(page, 'sign-in-10-after-sign-in');
   });
 
+  it("leaves a refused registration's text behind with its screen, so the login shows its own", async () => {
+    const { page } = await journey.open();
+    expectConsoleErrors(page, refusal(404), refusal(400));
+    await registerCompany(page, '9999', 'XYZ');
+    await expect.poll(() => message(page).textContent()).toContain('Company not found.');
+
+    await registerCompany(page, '1001', 'VLM');
+    await page.getByRole('button', { name: 'Login' }).waitFor();
+    // Gone with the page change itself, not 10 seconds after it was shown.
+    expect(await page.locator('.kit-message').count()).toBe(0);
+
+    await typeCredentials(page, 'aylin.kaya', 'not-my-password');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect.poll(() => message(page).textContent()).toContain('Invalid User ID or Password.');
+    await snap(page, 'sign-in-12-login-refusal-after-registration-refusal');
+  });
+
   it('opens the login screen with the stored registration after a reload', async () => {
     const app = await journey.open();
     await registerCompany(app.page, '1001', 'VLM');

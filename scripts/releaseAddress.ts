@@ -1,6 +1,8 @@
-// Loaded by the Vite configuration, so it stands on Node alone and imports nothing of the app.
+// Loaded by the Vite configuration, so it stands on Node alone: of the app it imports only the
+// reader of the configuration asset, which imports nothing, so the check reads the file as the app does.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { parseEnvironment } from '../src/core/startup/environmentText.ts';
 
 /** The configuration asset as it is checked in; a build's `BASE_URL` setting replaces its value. */
 export const configurationAssetFile = 'src/assets/production/.env';
@@ -8,8 +10,7 @@ export const configurationAssetFile = 'src/assets/production/.env';
 /** The server address a build carries: `BASE_URL` of its environment, else the checked-in asset's. */
 export function configuredBaseUrl(root: string, env: NodeJS.ProcessEnv = process.env): string {
   if (env.BASE_URL) return env.BASE_URL;
-  const asset = readFileSync(resolve(root, configurationAssetFile), 'utf8');
-  return /^\s*BASE_URL\s*=\s*["']?([^"'\r\n]*)/m.exec(asset)?.[1]?.trim() ?? '';
+  return parseEnvironment(readFileSync(resolve(root, configurationAssetFile), 'utf8')).get('BASE_URL') ?? '';
 }
 
 const thisMachine = new Set(['localhost', '127.0.0.1', '[::1]']);

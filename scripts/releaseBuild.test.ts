@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { execFile } from 'node:child_process';
-import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { releaseAddressRefusal } from './releaseAddress';
+import { configurationAssetFile, configuredBaseUrl, releaseAddressRefusal } from './releaseAddress';
 
 const root = resolve(import.meta.dirname, '..');
 const vite = resolve(root, 'node_modules/vite/bin/vite.js');
@@ -46,13 +46,43 @@ describe('the release build', () => {
     }
   });
 
-  it('is refused, with one line, for a plain-http server address of another machine', async () => {
-    const refused = viteBuild(join(dir, 'refused'), 'production', { BASE_URL: 'http://hr.velmor.example' });
-    await expect(refused).rejects.toMatchObject({
-      stderr: expect.stringContaining(
-        'Release build refused: BASE_URL http://hr.velmor.example is plain http to another machine',
-      ),
-    });
+  it.each(['production', 'staging'])(
+    'is refused in mode %s, with one line, for a plain-http server address of another machine',
+    async (mode) => {
+      const refused = viteBuild(join(dir, `refused-${mode}`), mode, { BASE_URL: 'http://hr.velmor.example' });
+      await expect(refused).rejects.toMatchObject({
+        stderr: expect.stringContaining(
+          'Release build refused: BASE_URL http://hr.velmor.example is plain http to another machine',
+        ),
+      });
+    },
+  );
+});
+
+describe('the server address a build carries', () => {
+  let project: string;
+  beforeAll(async () => {
+    project = await mkdtemp(join(tmpdir(), 'orvanta-asset-'));
+    await mkdir(join(project, configurationAssetFile, '..'), { recursive: true });
+  });
+  afterAll(() => rm(project, { recursive: true, force: true }));
+
+  it.each([
+    ['BASE_URL=https://hr.velmor.example\n', 'https://hr.velmor.example'],
+    // The app takes the last of two lines, and so does the check.
+    ['BASE_URL=https://hr.velmor.example\nBASE_URL=http://hr.velmor.example\n', 'http://hr.velmor.example'],
+    ['# BASE_URL=http://old.example\nBASE_URL="https://hr.velmor.example"\n', 'https://hr.velmor.example'],
+    ['OTHER=1\n', ''],
+  ])('reads %j as %j, as the app reads it', async (asset, expected) => {
+    await writeFile(join(project, configurationAssetFile), asset);
+    expect(configuredBaseUrl(project, {})).toBe(expected);
+  });
+
+  it("takes the build's own BASE_URL over the asset's", async () => {
+    await writeFile(join(project, configurationAssetFile), 'BASE_URL=https://hr.velmor.example\n');
+    expect(configuredBaseUrl(project, { BASE_URL: 'https://other.velmor.example' })).toBe(
+      'https://other.velmor.example',
+    );
   });
 });
 

@@ -161,6 +161,11 @@ interface Within {
   allowDefaultPrimary?: boolean;
 }
 
+/** Rules of zoom and of the page's landmarks count whatever impact axe gives them. */
+function alwaysBlocking(rule: string): boolean {
+  return rule === 'region' || rule.startsWith('meta-viewport') || rule.startsWith('landmark-');
+}
+
 function blocking(results: AxeResults, allowDefaultPrimary: boolean): string[] {
   const isAllowed = (violation: Violation, node: Violation['nodes'][number]) => {
     // Ionic's calendar marks its day buttons aria-selected; that markup is Ionic's own.
@@ -170,7 +175,10 @@ function blocking(results: AxeResults, allowDefaultPrimary: boolean): string[] {
     return defaultPrimaryPairs.has(`${data.fgColor} on ${data.bgColor}`);
   };
   return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .filter(
+      (violation) =>
+        violation.impact === 'serious' || violation.impact === 'critical' || alwaysBlocking(violation.id),
+    )
     .flatMap((violation) =>
       violation.nodes
         .filter((node) => !isAllowed(violation, node))
@@ -178,7 +186,10 @@ function blocking(results: AxeResults, allowDefaultPrimary: boolean): string[] {
     );
 }
 
-/** The serious and critical accessibility violations of the page, or of the given parts of it. */
+/**
+ * The serious and critical accessibility violations of the page, or of the given parts of it, with
+ * those of zoom and landmarks.
+ */
 export async function seriousViolations(page: Page, within: Within = {}): Promise<string[]> {
   let builder = new AxeBuilder({ page });
   for (const selector of within.include ?? []) builder = builder.include(selector);
@@ -186,7 +197,7 @@ export async function seriousViolations(page: Page, within: Within = {}): Promis
   return blocking(await builder.analyze(), within.allowDefaultPrimary ?? false);
 }
 
-/** Fails on any serious or critical accessibility violation of the screen once it stands still. */
+/** Fails on any blocking accessibility violation of the screen once it stands still (see above). */
 export async function expectAccessible(page: Page, screen: string, within: Within = {}): Promise<void> {
   await settle(page);
   const found = await seriousViolations(page, within);

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoState } from '../data/state';
 import { registerHealth } from './health';
+import { registerRemoteConfig } from './remoteConfig';
 import { registerEssPending } from './essPending';
 import { registerApprovalDecisions } from './approvalDecisions';
 import { registerApprovalSetup } from './approvalSetup';
@@ -42,6 +43,7 @@ export type RouteFamily = (app: FastifyInstance, state: DemoState) => void;
 /** Every path family the stand-in server answers; one file per family. */
 export const routeFamilies: RouteFamily[] = [
   registerHealth,
+  registerRemoteConfig,
   registerLeave,
   registerLeaveRequests,
   registerEssPending,

@@ -1,12 +1,20 @@
 // npm run native:check, the CI step for the phone projects, which needs no Android SDK or Xcode:
 // the placed configuration is valid and pins exactly the bundled certificates' keys for the same
-// hosts on both platforms, with no cleartext in a release; a fresh `native:sync` changes nothing
+// hosts on both platforms (the build's server among them), with no cleartext in a release and no
+// backup of the app's files; a fresh `native:sync` changes nothing
 // in android/ and ios/; `cap doctor android` passes.
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { pinnedHosts } from '../../capacitor.config';
-import { certificateFiles, nativeConfigProblems, nativeFiles, publicKeyPin } from './nativeConfig';
-import { runWithNode22 } from './withNode22';
+import { configuredBaseUrl } from '../releaseAddress';
+import {
+  bundledPin,
+  certificateFiles,
+  nativeConfigProblems,
+  nativeFiles,
+  unpinnedServerProblem,
+} from './nativeConfig';
+import { runCapacitor } from './withNode22';
 
 const failures: string[] = [];
 let passed = 0;
@@ -49,11 +57,24 @@ function ensureXmllint(): void {
 const changedNativeFiles = () =>
   execFileSync('git', ['status', '--porcelain', 'android', 'ios'], { encoding: 'utf8' }).trim();
 
-step('the security config and the manifest are well-formed XML', () => {
+step("the build's server is one the phones pin", () => {
+  const problem = unpinnedServerProblem(configuredBaseUrl(process.cwd()), pinnedHosts);
+  return problem ? [problem] : [];
+});
+
+step('the security config, the backup rules and the manifest are well-formed XML', () => {
   ensureXmllint();
-  execFileSync('xmllint', ['--noout', nativeFiles.securityConfig, nativeFiles.manifest], {
-    stdio: 'inherit',
-  });
+  execFileSync(
+    'xmllint',
+    [
+      '--noout',
+      nativeFiles.securityConfig,
+      nativeFiles.backupRules,
+      nativeFiles.dataExtractionRules,
+      nativeFiles.manifest,
+    ],
+    { stdio: 'inherit' },
+  );
   return [];
 });
 
@@ -70,10 +91,12 @@ step('both platforms pin the bundled certificates for the same hosts, without cl
   nativeConfigProblems(
     {
       securityConfig: readFileSync(nativeFiles.securityConfig, 'utf8'),
+      backupRules: readFileSync(nativeFiles.backupRules, 'utf8'),
+      dataExtractionRules: readFileSync(nativeFiles.dataExtractionRules, 'utf8'),
       manifest: readFileSync(nativeFiles.manifest, 'utf8'),
       infoPlist: readFileSync(nativeFiles.infoPlist, 'utf8'),
     },
-    { hosts: pinnedHosts, pins: certificateFiles.map((file) => publicKeyPin(readFileSync(file, 'utf8'))) },
+    { hosts: pinnedHosts, pins: certificateFiles.map((file) => bundledPin(readFileSync(file, 'utf8'))) },
   ),
 );
 
@@ -86,7 +109,7 @@ step('the build and sync leave android/ and ios/ as committed', () => {
 });
 
 step('cap doctor android passes', () => {
-  const report = runWithNode22(['cap', 'doctor', 'android'], { capture: true });
+  const report = runCapacitor(['doctor', 'android'], { capture: true });
   process.stdout.write(report);
   return /Android looking great/i.test(report) ? [] : ['cap doctor did not report Android as ready'];
 });

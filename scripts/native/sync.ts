@@ -5,21 +5,31 @@ import { execFileSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pinnedHosts } from '../../capacitor.config';
+import { configuredBaseUrl } from '../releaseAddress';
 import {
+  androidBackupRules,
+  androidDataExtractionRules,
   androidSecurityConfig,
+  bundledPin,
   certificateFiles,
   nativeFiles,
   placeAndroidManifest,
   placeInfoPlist,
-  publicKeyPin,
   rawResourceName,
+  unpinnedServerProblem,
 } from './nativeConfig';
-import { runWithNode22 } from './withNode22';
+import { runCapacitor } from './withNode22';
+
+const unpinned = unpinnedServerProblem(configuredBaseUrl(process.cwd()), pinnedHosts);
+if (unpinned) {
+  console.error(unpinned);
+  process.exit(1);
+}
 
 execFileSync('npm', ['run', 'build'], { stdio: 'inherit', shell: process.platform === 'win32' });
-runWithNode22(['cap', 'sync']);
+runCapacitor(['sync']);
 
-const pins = certificateFiles.map((file) => publicKeyPin(readFileSync(file, 'utf8')));
+const pins = certificateFiles.map((file) => bundledPin(readFileSync(file, 'utf8')));
 const rawNames = certificateFiles.map(rawResourceName);
 
 mkdirSync(nativeFiles.rawCertificates, { recursive: true });
@@ -27,6 +37,8 @@ certificateFiles.forEach((file, index) =>
   copyFileSync(file, join(nativeFiles.rawCertificates, `${rawNames[index]}.pem`)),
 );
 writeFileSync(nativeFiles.securityConfig, androidSecurityConfig(pinnedHosts, pins, rawNames));
+writeFileSync(nativeFiles.backupRules, androidBackupRules());
+writeFileSync(nativeFiles.dataExtractionRules, androidDataExtractionRules());
 writeFileSync(nativeFiles.manifest, placeAndroidManifest(readFileSync(nativeFiles.manifest, 'utf8')));
 writeFileSync(
   nativeFiles.infoPlist,

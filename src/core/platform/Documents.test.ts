@@ -1,5 +1,13 @@
+import { Directory } from '@capacitor/filesystem';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BrowserDocuments, DeviceDocuments, tempFilePath, type FileOpenerPlugin } from './Documents';
+import {
+  BrowserDocuments,
+  DeviceDocuments,
+  fileNameLimit,
+  safeFileName,
+  tempFilePath,
+  type FileOpenerPlugin,
+} from './Documents';
 import { DeviceFilePicker, pickedFileOf, type FilePickerPlugin } from './FilePicker';
 
 afterEach(() => vi.restoreAllMocks());
@@ -23,6 +31,30 @@ describe('temporary files', () => {
 
   it('refuses a path that names the directory itself', () => {
     expect(() => tempFilePath('/cache', '', '')).toThrow(/directory/);
+  });
+
+  it.each([
+    ['pay slip', '.pdf', 'pay slip.pdf'],
+    ['Code_of_Conduct_2026', '.svg', 'Code_of_Conduct_2026.svg'],
+    ['../../shared_prefs/x', '.xml', 'shared_prefs_x.xml'],
+    ['..\\..\\Library\\prefs', '.plist', 'Library_prefs.plist'],
+    ['/etc/passwd', '', 'etc_passwd'],
+    ['..', '', 'document'],
+    ['./.', '.pdf', 'document.pdf'],
+    ['.profile', '', 'profile'],
+    ['a\u0000b\nc\u2028d', '.pdf', 'abcd.pdf'],
+    ['what?:*|"<>', '.txt', 'what_______.txt'],
+    ['report', '../pdf', 'report.pdf'],
+    ['report', 'pdf', 'reportpdf'],
+  ])('writes %j + %j as the one plain name %j', (name, extension, expected) => {
+    expect(safeFileName(name, extension)).toBe(expected);
+    expect(tempFilePath('/cache', name, extension)).toBe(`/cache/${expected}`);
+  });
+
+  it('cuts a long name to the limit and keeps its extension', () => {
+    const written = safeFileName('x'.repeat(500), '.pdf');
+    expect(written).toHaveLength(fileNameLimit);
+    expect(written.endsWith('x.pdf')).toBe(true);
   });
 });
 
@@ -133,5 +165,24 @@ describe('the file picker on a device', () => {
 
     const closed = picker({ pickFiles: () => Promise.reject(new Error('pickFiles canceled.')) });
     await expect(closed.pickFiles({ multiple: false })).resolves.toBeUndefined();
+  });
+});
+
+describe('DeviceDocuments writing a file', () => {
+  it("writes a server's file name with steps as one plain name in the cache directory itself", async () => {
+    const write = vi.fn(async ({ path }: { path: string }) => ({ uri: `file:///data/app/cache/${path}` }));
+    const files = { getUri: async () => ({ uri: 'file:///data/app/cache/' }), writeFile: write };
+    const opener: FileOpenerPlugin = { open: async () => undefined };
+    const file = await new DeviceDocuments(opener, files).writeTempFile(
+      new Uint8Array([1]),
+      '../../shared_prefs/x',
+      '.xml',
+    );
+    expect(write).toHaveBeenCalledWith({
+      path: 'shared_prefs_x.xml',
+      directory: Directory.Cache,
+      data: 'AQ==',
+    });
+    expect(file.path).toBe('file:///data/app/cache/shared_prefs_x.xml');
   });
 });

@@ -35,11 +35,38 @@ export class TempDirectoryError extends Error {
   override name = 'TempDirectoryError';
 }
 
-/** The joined path; a missing name and extension leave the directory itself, which is no file. */
+/** The longest file name the app writes, its extension included. */
+export const fileNameLimit = 120;
+
+/**
+ * A file name from outside (a server's document name, another employee's upload) as one plain
+ * name in its directory: no separator, no "." or ".." step, no control character, at most
+ * `fileNameLimit` characters. What is left of a name that was only steps is "document".
+ */
+export function safeFileName(name: string, extension = ''): string {
+  // eslint-disable-next-line no-control-regex -- control characters are what is taken out
+  const plain = (text: string) => text.replace(/[\u0000-\u001f\u007f-\u009f\u2028\u2029]/g, '');
+  const steps = plain(name)
+    .split(/[/\\]+/)
+    .map((step) => step.replace(/[:*?"<>|]/g, '_').trim())
+    .filter((step) => step !== '' && !/^\.+$/.test(step));
+  const base = steps.join('_').replace(/^\.+/, '');
+  // The extension is appended as it comes ("pdf" or ".pdf"), with one dot at most in front.
+  const suffix = plain(extension)
+    .replace(/[^A-Za-z0-9.]/g, '')
+    .replace(/^\.+/, '.')
+    .slice(0, 16);
+  const room = fileNameLimit - suffix.length;
+  return `${(base === '' ? 'document' : base).slice(0, room)}${suffix}`;
+}
+
+/**
+ * The path of a temporary file: the directory, "/" and the file's safe name. A missing name and
+ * extension leave the directory itself, which is no file.
+ */
 export function tempFilePath(directory: string, name: string, extension: string): string {
-  const path = `${directory}/${name}${extension}`;
-  if (name + extension === '') throw new TempDirectoryError(`${path} is a directory, not a file`);
-  return path;
+  if (name + extension === '') throw new TempDirectoryError(`${directory}/ is a directory, not a file`);
+  return `${directory}/${safeFileName(name, extension)}`;
 }
 
 function fileNameOf(path: string): string {
@@ -80,7 +107,7 @@ function download(blob: Blob, fileName: string): void {
   const url = URL.createObjectURL(new Blob([blob], { type: 'application/octet-stream' }));
   const link = document.createElement('a');
   link.href = url;
-  link.download = fileName;
+  link.download = safeFileName(fileName);
   link.rel = 'noopener';
   document.body.append(link);
   link.click();
@@ -138,8 +165,9 @@ export class BrowserDocuments implements Documents {
   }
 }
 
-/** What the documents of a device use of the file opener. */
+/** What the documents of a device use of the file opener and of the file system. */
 export type FileOpenerPlugin = Pick<typeof FileOpener, 'open'>;
+export type FilesystemPlugin = Pick<typeof Filesystem, 'getUri' | 'writeFile'>;
 
 /**
  * Android and iOS: files go to the app's cache directory and open with the system's default
@@ -147,11 +175,14 @@ export type FileOpenerPlugin = Pick<typeof FileOpener, 'open'>;
  * view, whatever it carries.
  */
 export class DeviceDocuments implements Documents {
-  constructor(private readonly opener: FileOpenerPlugin = FileOpener) {}
+  constructor(
+    private readonly opener: FileOpenerPlugin = FileOpener,
+    private readonly files: FilesystemPlugin = Filesystem,
+  ) {}
 
   async temporaryDirectory(): Promise<string | undefined> {
     try {
-      const { uri } = await Filesystem.getUri({ path: '', directory: Directory.Cache });
+      const { uri } = await this.files.getUri({ path: '', directory: Directory.Cache });
       return uri.replace(/\/$/, '');
     } catch {
       return undefined;
@@ -162,11 +193,11 @@ export class DeviceDocuments implements Documents {
     const directory = await this.temporaryDirectory();
     if (directory === undefined) throw new TempDirectoryError('The device has no temporary directory');
     const path = tempFilePath(directory, name, extension);
-    const { uri } = await Filesystem.writeFile({
-      path: `${name}${extension}`,
+    // One plain name in the cache directory itself: nothing from outside picks the folder.
+    const { uri } = await this.files.writeFile({
+      path: fileNameOf(path),
       directory: Directory.Cache,
       data: bytesToBase64(bytes),
-      recursive: true,
     });
     return { path: uri || path };
   }
@@ -192,11 +223,10 @@ export class DeviceDocuments implements Documents {
 
   async saveImageToGallery(name: string, bytes: Uint8Array): Promise<void> {
     // No gallery plugin is installed: the image goes to the user-visible documents folder.
-    await Filesystem.writeFile({
-      path: name || `image-${Date.now()}`,
+    await this.files.writeFile({
+      path: name ? safeFileName(name) : `image-${Date.now()}`,
       directory: Directory.Documents,
       data: bytesToBase64(bytes),
-      recursive: true,
     });
   }
 }

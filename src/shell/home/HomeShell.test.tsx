@@ -29,7 +29,13 @@ async function showShell() {
   await screen.findByRole('heading', { name: 'Aylin Kaya' });
 }
 
-const panel = (name: string) => screen.getByRole('tabpanel', { name });
+/** The panel a tab controls; panels carry no name of their own, which would stand outside every landmark. */
+function panel(name: string): HTMLElement {
+  const id = screen.getByRole('tab', { name }).getAttribute('aria-controls') ?? '';
+  const element = document.getElementById(id);
+  if (!element) throw new Error(`No panel for the tab ${name}`);
+  return element;
+}
 
 describe('HomeShell', () => {
   it('keeps the dashboard and the menu loaded across tab switches', async () => {

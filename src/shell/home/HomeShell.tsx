@@ -3,7 +3,7 @@ import { useNotifier } from '../../core/notifier';
 import { registry } from '../../core/services/registry';
 import { HomeTabController } from '../../core/session/HomeTabController';
 import { HomeDashboardTab } from './dashboard/HomeDashboardTab';
-import { HomeTabBar, tabId, tabPanelId } from './HomeTabBar';
+import { HomeTabBar, tabPanelId } from './HomeTabBar';
 import { HomeTabIndex, homeTabs } from './homeTabs';
 import { LegacyAppTab } from './LegacyAppTab';
 import { NotificationTab } from './NotificationTab';
@@ -78,10 +78,10 @@ export default function HomeShell() {
               key={tab.label}
               id={tabPanelId(index)}
               role="tabpanel"
-              aria-labelledby={tabId(index)}
               className="home-shell__page"
               data-shown={shown}
               inert={!shown}
+              aria-hidden={!shown}
             >
               {tabContent(index)}
             </div>

@@ -26,32 +26,34 @@ export function HomeTabBar({ selected, onSelect }: { selected: number; onSelect:
     document.getElementById(tabId(next))?.focus();
   };
   return (
-    <nav className="home-tabbar" role="tablist" aria-label="Home tabs" onKeyDown={onKeyDown}>
-      {homeTabs.map((tab, index) => {
-        const isSelected = index === selected;
-        return (
-          <button
-            key={tab.label}
-            id={tabId(index)}
-            type="button"
-            role="tab"
-            aria-selected={isSelected}
-            aria-controls={tabPanelId(index)}
-            tabIndex={isSelected ? 0 : -1}
-            className={
-              isSelected
-                ? 'home-tabbar__item home-tabbar__item--selected kit-focusable'
-                : 'home-tabbar__item kit-focusable'
-            }
-            onClick={() => onSelect(index)}
-          >
-            <span className="home-tabbar__icon">
-              <IonIcon icon={isSelected ? tab.selectedIcon : tab.icon} />
-            </span>
-            <span className="home-tabbar__label">{tab.label}</span>
-          </button>
-        );
-      })}
+    <nav className="home-tabbar" aria-label="Home">
+      <div className="home-tabbar__tabs" role="tablist" aria-label="Home tabs" onKeyDown={onKeyDown}>
+        {homeTabs.map((tab, index) => {
+          const isSelected = index === selected;
+          return (
+            <button
+              key={tab.label}
+              id={tabId(index)}
+              type="button"
+              role="tab"
+              aria-selected={isSelected}
+              aria-controls={tabPanelId(index)}
+              tabIndex={isSelected ? 0 : -1}
+              className={
+                isSelected
+                  ? 'home-tabbar__item home-tabbar__item--selected kit-focusable'
+                  : 'home-tabbar__item kit-focusable'
+              }
+              onClick={() => onSelect(index)}
+            >
+              <span className="home-tabbar__icon">
+                <IonIcon icon={isSelected ? tab.selectedIcon : tab.icon} />
+              </span>
+              <span className="home-tabbar__label">{tab.label}</span>
+            </button>
+          );
+        })}
+      </div>
     </nav>
   );
 }

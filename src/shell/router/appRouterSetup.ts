@@ -1,6 +1,7 @@
 import { setAppNavigator } from '../../core/navigation/appNavigator';
 import { exitApp, onDeviceBackButton } from '../../core/platform/BackButton';
 import { releaseSplash } from '../../core/startup/splash';
+import { messageOverlayQueue } from '../../ui_kit/common_ui/MessageOverlayQueue';
 import { AppRouter } from './AppRouter';
 import { handleBackRequest } from './backRequest';
 import { connectBrowserHistory } from './browserHistory';
@@ -62,11 +63,14 @@ export function installAppRouter(router: AppRouter, win: Window = window): () =>
   const back = () => handleBackRequest(router, exitApp, win.document);
   const disconnectHistory = connectBrowserHistory(router, back, win);
   const stopBackButton = onDeviceBackButton(back);
+  // A new page drops the texts of steps the user has left behind.
+  const stopDroppingTexts = router.addListener(() => messageOverlayQueue.dropOutdated());
   // The mode is fixed at build time, so a release build carries none of this.
   if (import.meta.env.MODE === 'e2e') {
     void import('./testNavigation').then(({ installTestNavigation }) => installTestNavigation(router, win));
   }
   return () => {
+    stopDroppingTexts();
     stopBackButton();
     disconnectHistory();
     setAppNavigator(undefined);

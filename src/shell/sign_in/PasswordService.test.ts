@@ -7,6 +7,7 @@ import { registry } from '../../core/services/registry';
 import { PasswordResetHolder } from '../../core/session/PasswordResetHolder';
 import { setEnvironmentForTests } from '../../core/startup/environment';
 import { requestPasswordReset } from './ForgotPasswordSheet';
+import { refusalText } from './answerText';
 import { PasswordService } from './PasswordService';
 import { SignInController } from './SignInController';
 
@@ -61,12 +62,23 @@ describe('changing the password', () => {
     expect(testbed.logLines.join('\n')).not.toContain('Fresh@2027');
   });
 
-  it('shows a refusal as the text form of the whole answer', async () => {
+  it("shows a refusal's message, not the text form of the whole answer", async () => {
     await signedInAs('aylin.kaya', 'Welcome@2026');
     await new PasswordService().changeOwnPassword('short', 'short', 'please');
-    expect(testbed.shown).toEqual([
-      '{isSuccessful: false, message: The new password must have at least 8 characters.}',
-    ]);
+    expect(testbed.shown).toEqual(['The new password must have at least 8 characters.']);
+  });
+
+  it.each([
+    [{ isSuccessful: false, message: 'Too short.' }, 'Too short.'],
+    [{ isSuccessful: false, message: '  ' }, '{isSuccessful: false, message:   }'],
+    [{ isSuccessful: false, message: 7 }, '{isSuccessful: false, message: 7}'],
+    [{ title: 'Bad Request', errors: ['a'] }, '{title: Bad Request, errors: [a]}'],
+    ['Plain text', 'Plain text'],
+    [['a', 'b'], '[a, b]'],
+    ['', undefined],
+    [null, undefined],
+  ])('reads %j of a refusal as %j', (answer, shown) => {
+    expect(refusalText(answer)).toBe(shown);
   });
 });
 

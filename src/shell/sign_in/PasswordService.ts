@@ -1,7 +1,7 @@
 import { readText, requireObject, requireText } from '../../core/json/read';
 import { ServiceBase } from '../../core/services/ServiceBase';
 import type { ResetGuidResult } from '../../core/session/PasswordResetHolder';
-import { answerText } from './answerText';
+import { refusalText } from './answerText';
 import { PasswordPaths } from './signInPaths';
 
 export const emailSentText = 'Email has been sent to you';
@@ -25,11 +25,7 @@ export class PasswordService extends ServiceBase {
     };
     await this.send('changeOwnPassword', {
       send: (api) => api.postRequest(PasswordPaths.changePassword, body),
-      // A refusal is shown as the text form of its whole body.
-      message: (response) =>
-        response.data === undefined || response.data === null || response.data === ''
-          ? undefined
-          : answerText(response.data),
+      message: (response) => refusalText(response.data),
       read: (data) =>
         this.ui.messageOverlay(requireText(requireObject(data, 'ChangePasswordResult'), 'message')),
     });

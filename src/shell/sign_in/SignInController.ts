@@ -1,4 +1,5 @@
 import { debugLog, errorText } from '../../core/log';
+import { registeredServerRefusal } from '../../core/http/serverAddress';
 import { registry } from '../../core/services/registry';
 import { SessionProvider } from '../../core/session/SessionProvider';
 import type { LoginRecord } from '../../core/storage/records/LoginRecord';
@@ -21,6 +22,13 @@ export class SignInController {
   async registerCompany(companyId: string, companyInitial: string): Promise<boolean> {
     const registration = await this.service.register(companyId, companyInitial);
     if (!registration) return false;
+    // A release talks only to a server it pins (or was built for): the registration is refused.
+    const refusal = registeredServerRefusal(registration.apiBaseAddress);
+    if (refusal) {
+      debugLog(`Registration refused: the server address ${registration.apiBaseAddress} is not trusted`);
+      this.service.ui.messageOverlay(refusal);
+      return false;
+    }
     await this.session.setRegistration(registration);
     return true;
   }

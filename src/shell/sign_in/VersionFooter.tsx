@@ -21,12 +21,12 @@ export function VersionFooter() {
   }, []);
   if (!installed) return null;
   return (
-    <footer className="sign-in-footer">
+    <div className="sign-in-footer">
       <span className="kit-text-regular12 kit-text--semibold">ORVANTA</span>
       <span className="sign-in-footer__version kit-text-regular12">
         {`Version ${installed.version}.${installed.buildNumber}`}
       </span>
       <MakerLogo width={scaleWidth(80)} height={scaleHeight(24)} />
-    </footer>
+    </div>
   );
 }

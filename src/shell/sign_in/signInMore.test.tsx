@@ -379,11 +379,7 @@ describe('change password', () => {
 
   it.each([
     [' Fresh@2027', 'Fresh@2027', 'Your password has been changed. Please sign in with it.'],
-    [
-      'Temp@1234',
-      'Temp@1234',
-      '{isSuccessful: false, message: The new password must differ from the current one.}',
-    ],
+    ['Temp@1234', 'Temp@1234', 'The new password must differ from the current one.'],
   ])('sends "%s" trimmed, shows the answer and returns to the login screen', async (typed, sent, message) => {
     const user = userEvent.setup();
     const router = await openChangePassword(user);

@@ -86,6 +86,19 @@ describe('the legacy portal on a device', () => {
     expect(view.scripts.slice(3)).toEqual([hidePortalLogOffScript]);
   });
 
+  it("runs nothing in a page of another origin, and signs in once the portal's own page loads", async () => {
+    const view = new FakeWebView();
+    await showTab(view);
+    act(() => page(view).addressChanged('https://sso.elsewhere.example/login?next=portal'));
+    await act(async () => page(view).pageLoaded());
+    expect(view.scripts).toEqual([]);
+
+    act(() => page(view).addressChanged(registered));
+    await act(async () => page(view).pageLoaded());
+    expect(view.scripts).toHaveLength(3);
+    expect(view.scripts[0]).toContain(JSON.stringify(signIn.password));
+  });
+
   it('opens again from the tab once closed, shown at once and without a second sign-in', async () => {
     const user = userEvent.setup();
     const view = new FakeWebView();

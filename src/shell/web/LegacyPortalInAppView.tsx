@@ -8,6 +8,7 @@ import { LoadingIndicator } from '../../ui_kit/feedback/LoadingIndicator';
 import { PullToRefreshBody } from '../../ui_kit/feedback/PullToRefreshBody';
 import {
   hidePortalLogOffScript,
+  isPortalPage,
   legacyPortalSignIn,
   type PortalSignIn,
   type PortalSignInProgress,
@@ -38,6 +39,8 @@ export function LegacyPortalInAppView({
   const [open, setOpen] = useState(false);
   const progress = useRef<PortalSignInProgress>({ credentialsEntered: false, categoryPicked: false });
   const reached = useRef(false);
+  // The address of the page in the view, as its address changes report it.
+  const pageAddress = useRef(portalAddress.href);
 
   const runScript = useCallback(
     (code: string) =>
@@ -57,15 +60,18 @@ export function LegacyPortalInAppView({
       return;
     }
     try {
+      pageAddress.current = portalAddress.href;
       if (open) {
         await view.load(portalAddress);
       } else {
         await view.open(portalAddress, 'Velmor Web', {
           pageLoaded: () => {
-            if (signIn) void legacyPortalSignIn(progress.current, signIn, runScript);
-            else void runScript(hidePortalLogOffScript);
+            const page = { address: pageAddress.current, portal: portalAddress };
+            if (signIn) void legacyPortalSignIn(progress.current, signIn, runScript, page);
+            else if (isPortalPage(page.address, portalAddress)) void runScript(hidePortalLogOffScript);
           },
           addressChanged: (address) => {
+            pageAddress.current = address;
             if (address === `${registeredAddress}/Home`) showPortal();
           },
           closed: () => setOpen(false),

@@ -76,5 +76,10 @@ export function LegacyPortalTab() {
     );
   }
 
-  return <AppPage header={<CommonAppBar title="Velmor Web" />}>{body}</AppPage>;
+  // The portal's page in the frame has a main landmark of its own.
+  return (
+    <AppPage header={<CommonAppBar title="Velmor Web" />} label="Velmor Web">
+      {body}
+    </AppPage>
+  );
 }

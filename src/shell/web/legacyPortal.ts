@@ -95,10 +95,13 @@ export function scriptText(value: string): string {
 
 /**
  * The sign-in the in-app web view runs in the portal's first finished page: the credentials typed
- * into its login form and its sign-in clicked. Elements the page lacks are left alone.
+ * into its login form and its sign-in clicked. Elements the page lacks are left alone. The page
+ * checks its own origin first: a page the portal sent the view on to (a sign-on service, an open
+ * redirect) gets nothing typed into it.
  */
-export function portalCredentialsScript({ userId, password }: PortalSignIn): string {
+export function portalCredentialsScript({ userId, password }: PortalSignIn, portalOrigin: string): string {
   return `(function () {
+  if (window.location.origin !== ${scriptText(portalOrigin)}) return;
   var userId = document.getElementById('txt_UserID');
   var password = document.getElementById('txt_Password');
   var signIn = document.getElementById('CmdSignIN');
@@ -154,18 +157,31 @@ export interface PortalSignInProgress {
   categoryPicked: boolean;
 }
 
+/** Whether the address is a page of the portal's own origin (not one it sent the view on to). */
+export function isPortalPage(address: string, portal: URL): boolean {
+  try {
+    return new URL(address).origin === portal.origin;
+  } catch {
+    return false;
+  }
+}
+
 /**
- * What the in-app web view runs in every finished page: the first page (the portal's login page)
- * gets the credentials, the sign-in click and both polls, one after the other; every page has its
- * log-off link hidden, without waiting for it.
+ * What the in-app web view runs in every finished page of the portal: the first one (the portal's
+ * login page) gets the credentials, the sign-in click and both polls, one after the other; every
+ * page has its log-off link hidden, without waiting for it. A page at another origin than the
+ * portal's gets no script, and the sign-in waits for a page of the portal's own.
  */
 export async function legacyPortalSignIn(
   progress: PortalSignInProgress,
   signIn: PortalSignIn,
   runScript: (code: string) => Promise<void>,
+  page: { address: string; portal: URL },
 ): Promise<void> {
+  if (!isPortalPage(page.address, page.portal)) return;
+  const portalOrigin = page.portal.origin;
   if (!progress.categoryPicked && !progress.credentialsEntered) {
-    await runScript(portalCredentialsScript(signIn));
+    await runScript(portalCredentialsScript(signIn, portalOrigin));
     progress.credentialsEntered = true;
   }
   if (!progress.categoryPicked) {

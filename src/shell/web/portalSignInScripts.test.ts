@@ -17,13 +17,16 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
+/** The registered portal address. */
+const portal = () => new URL(`${server.url}/legacy/ess`);
+
 /** A page of the portal in jsdom, with its own scripts running, as the in-app web view shows it. */
-async function portalPage(path: string, cookieJar: CookieJar): Promise<JSDOM> {
+async function portalPage(path: string, cookieJar: CookieJar, origin = server.url): Promise<JSDOM> {
   // The portal's own move to its home page is a navigation, which jsdom leaves out.
   const virtualConsole = new VirtualConsole().on('jsdomError', (error) => {
     if (!/navigation/.test(error.message)) throw error;
   });
-  return JSDOM.fromURL(`${server.url}${path}`, { runScripts: 'dangerously', cookieJar, virtualConsole });
+  return JSDOM.fromURL(`${origin}${path}`, { runScripts: 'dangerously', cookieJar, virtualConsole });
 }
 
 describe('the sign-in scripts in the portal pages', () => {
@@ -43,10 +46,15 @@ describe('the sign-in scripts in the portal pages', () => {
 
       const login = await portalPage('/legacy/ess', cookies);
       const ran: string[] = [];
-      await legacyPortalSignIn(progress, signIn, async (code) => {
-        ran.push(code);
-        login.window.eval(code);
-      });
+      await legacyPortalSignIn(
+        progress,
+        signIn,
+        async (code) => {
+          ran.push(code);
+          login.window.eval(code);
+        },
+        { address: login.window.location.href, portal: portal() },
+      );
       await vi.waitFor(() => expect(data.noticesConfirmed).toBe(confirmed + 1), {
         timeout: 15_000,
         interval: 50,
@@ -61,10 +69,15 @@ describe('the sign-in scripts in the portal pages', () => {
       });
 
       const home = await portalPage('/legacy/ess/Home', cookies);
-      await legacyPortalSignIn(progress, signIn, async (code) => {
-        ran.push(code);
-        home.window.eval(code);
-      });
+      await legacyPortalSignIn(
+        progress,
+        signIn,
+        async (code) => {
+          ran.push(code);
+          home.window.eval(code);
+        },
+        { address: home.window.location.href, portal: portal() },
+      );
       const page = home.window.document;
       expect(page.querySelector('h1')?.textContent).toMatch(/^Welcome, /);
       expect(page.body.textContent).toContain(`Employee category: ${shown}`);
@@ -85,6 +98,7 @@ describe('the sign-in scripts in the portal pages', () => {
       async (code) => {
         login.window.eval(code);
       },
+      { address: login.window.location.href, portal: portal() },
     );
     await vi.waitFor(
       () =>
@@ -97,5 +111,44 @@ describe('the sign-in scripts in the portal pages', () => {
     );
     expect(login.window.document.getElementById('modaldialogbox')).toBeNull();
     login.window.close();
+  });
+
+  describe('a page the portal sends the view on to, at another origin', () => {
+    // The same login form, served under another host name of the sample server: another origin.
+    const elsewhere = () => server.url.replace('127.0.0.1', 'localhost');
+    const signIn = { userId: 'leyla.sahin', password: 'Say "hi" \\ 2026', categoryId: '02' };
+
+    it('gets no script, and the sign-in waits for a page of the portal', async () => {
+      const page = await portalPage('/legacy/ess', new CookieJar(), elsewhere());
+      const progress = { credentialsEntered: false, categoryPicked: false };
+      const ran: string[] = [];
+      await legacyPortalSignIn(progress, signIn, async (code) => void ran.push(code), {
+        address: page.window.location.href,
+        portal: portal(),
+      });
+      expect(ran).toEqual([]);
+      expect(progress).toEqual({ credentialsEntered: false, categoryPicked: false });
+      page.window.close();
+    });
+
+    it('types nothing even when the view still reports the portal address', async () => {
+      const signInsBefore = data.signIns.length;
+      const page = await portalPage('/legacy/ess', new CookieJar(), elsewhere());
+      // Without its button the page keeps whatever a script types into it.
+      page.window.document.getElementById('CmdSignIN')?.remove();
+      await legacyPortalSignIn(
+        { credentialsEntered: false, categoryPicked: false },
+        signIn,
+        async (code) => {
+          page.window.eval(code);
+        },
+        { address: portal().href, portal: portal() },
+      );
+      const field = page.window.document.getElementById('txt_Password') as HTMLInputElement | null;
+      expect(field).not.toBeNull();
+      expect(field?.value).toBe('');
+      expect(data.signIns).toHaveLength(signInsBefore);
+      page.window.close();
+    });
   });
 });

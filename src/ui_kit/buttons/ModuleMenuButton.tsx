@@ -8,7 +8,7 @@ const smallestTitleFont = 12;
 /**
  * An entry of a module menu ("Leave Application", "Claim Form"): the initials of its title in a
  * badge of the primary colour above the title, on a grey square. The title takes at most two
- * lines; its font shrinks a point at a time, down to 12, until it fits.
+ * lines; its font shrinks a point at a time, down to 12, until it fits (a long word in its width too).
  */
 export function ModuleMenuButton({ title, onTap }: { title: string; onTap: () => void }) {
   const titleRef = useRef<HTMLSpanElement>(null);
@@ -18,7 +18,7 @@ export function ModuleMenuButton({ title, onTap }: { title: string; onTap: () =>
     if (!element) return;
     for (let size = largestTitleFont; size >= smallestTitleFont; size -= 1) {
       element.style.setProperty('--kit-module-title-size', String(size));
-      if (element.scrollHeight <= element.clientHeight) break;
+      if (element.scrollHeight <= element.clientHeight && element.scrollWidth <= element.clientWidth) break;
     }
   }, [title]);
 

@@ -70,6 +70,50 @@ describe('message overlay', () => {
     expect(shownText()).toBeNull();
   });
 
+  describe('texts of an earlier step', () => {
+    const tap = () => fireEvent.pointerDown(window);
+    const type = () => fireEvent.keyDown(window, { key: 'a' });
+
+    it.each([
+      ['a tap', tap],
+      ['a key press', type],
+    ])('a new text shows at once once the user has acted again (%s)', (_name, act_) => {
+      render(<OverlayHost />);
+      const ui = new CommonUi();
+      act(() => ui.messageOverlay('Company not found'));
+      act_();
+      act(() => ui.messageOverlay('Invalid User ID or Password.'));
+      expect(shownText()).toBe('Invalid User ID or Password.');
+      expect(messageOverlayQueue.queued).toEqual([]);
+    });
+
+    it('keeps the texts of one step in turn, and a text asked for after the last input', () => {
+      render(<OverlayHost />);
+      const ui = new CommonUi();
+      tap();
+      act(() => {
+        ui.messageOverlay('One');
+        ui.messageOverlay('Two');
+      });
+      act(() => messageOverlayQueue.dropOutdated()); // a change of page right after the step
+      expect(shownText()).toBe('One');
+      expect(messageOverlayQueue.queued.map((m) => m.text)).toEqual(['Two']);
+    });
+
+    it('a change of page drops what the user has acted on since, showing or waiting', () => {
+      render(<OverlayHost />);
+      const ui = new CommonUi();
+      act(() => {
+        ui.messageOverlay('Old');
+        ui.messageOverlay('Older waiting');
+      });
+      tap();
+      act(() => messageOverlayQueue.dropOutdated());
+      expect(shownText()).toBeNull();
+      expect(messageOverlayQueue.queued).toEqual([]);
+    });
+  });
+
   it('logs instead of failing when no overlay host is mounted', () => {
     const lines: string[] = [];
     const stop = addLogSink((line) => lines.push(line));

@@ -3,6 +3,8 @@ import { ChangeNotifier } from '../../core/notifier';
 export interface OverlayMessage {
   id: number;
   text: string;
+  /** The user's inputs counted when the text was asked for; see `noteUserInput`. */
+  inputCount: number;
 }
 
 /** How long a shown message may stay at most. */
@@ -14,9 +16,14 @@ export const messageRemovalDelayMs = 10_000;
  * The process-wide queue of the bottom message overlay. One message shows at a time; later ones
  * wait their turn. Every `show` also schedules, 10 seconds later, the removal of whatever message
  * is showing then, so a message that waited can be shown for less than 10 seconds.
+ *
+ * A text answers what the user did just before it. Once the user has tapped or typed again, the
+ * texts asked for before that answer an earlier step: a new text or a change of page drops them,
+ * so a fresh refusal never waits behind an old one and a page never shows another page's text.
  */
 export class MessageOverlayQueue extends ChangeNotifier {
   private nextId = 1;
+  private inputs = 0;
   private current: OverlayMessage | undefined;
   private waiting: OverlayMessage[] = [];
   private displayTimer: ReturnType<typeof setTimeout> | undefined;
@@ -30,8 +37,22 @@ export class MessageOverlayQueue extends ChangeNotifier {
     return this.waiting;
   }
 
+  /** Counts a tap or key press of the user; texts asked for before it are then out of date. */
+  noteUserInput(): void {
+    this.inputs += 1;
+  }
+
+  /** Drops the texts asked for before the user's last input, showing or waiting. */
+  dropOutdated(): void {
+    const before = this.waiting.length;
+    this.waiting = this.waiting.filter((message) => message.inputCount === this.inputs);
+    if (this.current && this.current.inputCount !== this.inputs) this.removeShowing();
+    else if (this.waiting.length !== before) this.notifyListeners();
+  }
+
   show(text: string): void {
-    this.waiting.push({ id: this.nextId++, text });
+    this.dropOutdated();
+    this.waiting.push({ id: this.nextId++, text, inputCount: this.inputs });
     if (!this.current) this.showNext();
     else this.notifyListeners();
     const timer = setTimeout(() => {

@@ -7,8 +7,17 @@ import { dialogStack, overlayHosts, type DialogEntry } from './DialogStack';
 import { messageOverlayQueue } from './MessageOverlayQueue';
 import './commonUi.css';
 
+const userInputEvents = ['pointerdown', 'keydown'] as const;
+
 function MessageOverlayView() {
   const message = useNotifier(messageOverlayQueue, (q) => q.showing);
+  useEffect(() => {
+    const note = () => messageOverlayQueue.noteUserInput();
+    for (const type of userInputEvents) window.addEventListener(type, note, { capture: true, passive: true });
+    return () => {
+      for (const type of userInputEvents) window.removeEventListener(type, note, { capture: true });
+    };
+  }, []);
   // The live region stays mounted so that screen readers announce each new text.
   return (
     <div className="kit-message-region" role="status" aria-live="polite">

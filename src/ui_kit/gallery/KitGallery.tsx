@@ -348,7 +348,7 @@ export default function KitGallery() {
         }
         contentStyle={{ '--padding-start': '16px', '--padding-end': '16px' }}
       >
-        <main className="gallery-main">
+        <div className="gallery-main">
           <IonToggle
             checked={companyColour}
             onCheckedChange={setCompanyColour}
@@ -361,7 +361,7 @@ export default function KitGallery() {
           <FeedbackSection />
           <OverlaysSection />
           <FormKitGallery />
-        </main>
+        </div>
       </AppPage>
       <OverlayHost />
     </>

@@ -21,6 +21,8 @@ export interface AppPageProps {
    * about a sixth of the drawing (measured with a 4x slower CPU).
    */
   plainScroll?: boolean;
+  /** The name of the page's main landmark, where a page shows another document's next to it. */
+  label?: string;
 }
 
 /** An Ionic page: header, scrolling content and footer, as Ionic's page transitions expect. */
@@ -32,19 +34,20 @@ export function AppPage({
   overlay,
   className,
   plainScroll = false,
+  label,
 }: AppPageProps) {
   return (
     <div className={['ion-page', className].filter(Boolean).join(' ')}>
       {header}
       {plainScroll ? (
-        <div className="kit-page-content">
+        <div className="kit-page-content" role="main" aria-label={label}>
           <div className="kit-page-content__scroll" style={contentStyle}>
             {children}
           </div>
           {overlay}
         </div>
       ) : (
-        <IonContent style={contentStyle}>
+        <IonContent style={contentStyle} aria-label={label}>
           {children}
           {overlay ? <div slot="fixed">{overlay}</div> : null}
         </IonContent>

@@ -111,6 +111,14 @@ describe('the claim-line checks', () => {
       "Date From: '2024-03-05' can not be greater than Date To: '2024-03-04'",
     ],
     [new Date(2024, 2, 5), new Date(2024, 2, 5), '3', undefined],
+    // Today's default "from" carries the time of day; the picked "to" day is midnight.
+    [new Date(2026, 11, 31, 14, 25), new Date(2026, 11, 31), '3', undefined],
+    [
+      new Date(2026, 11, 31, 0, 5),
+      new Date(2026, 11, 30, 23, 55),
+      '3',
+      "Date From: '2026-12-31' can not be greater than Date To: '2026-12-30'",
+    ],
     [new Date(2024, 2, 5), new Date(2024, 2, 5), '12.5', 'Enter valid unit'],
     [new Date(2024, 2, 5), new Date(2024, 2, 5), '1500.0', 'Enter valid unit'],
   ])('refuses from %s to %s with %s: %s', (dateFrom, dateTo, quantity, refusal) => {

@@ -1,5 +1,5 @@
 import { formatDateIso } from '../../../core/text/dateText';
-import { isBefore } from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns';
 import type { ClaimInformation, ExpenseClaimLine } from '../api/claimRecords';
 import { sumOf, type Decimal } from '../api/expenseMoney';
 import { wholeNumberOf } from '../api/expenseRequestBodies';
@@ -17,14 +17,15 @@ export function claimLineQuantityValidator(text: string | undefined | null): str
 
 /**
  * The claim-line checks after the fields' own: the overlay text that refuses the line, or
- * nothing. Equal dates pass; amounts, like units, are whole numbers.
+ * nothing. The dates are compared as days (the time of day a default date carries does not count),
+ * so equal days pass; amounts, like units, are whole numbers.
  */
 export function claimLineRefusal(entry: {
   dateFrom: Date;
   dateTo: Date;
   quantity: string;
 }): string | undefined {
-  if (isBefore(entry.dateTo, entry.dateFrom)) {
+  if (differenceInCalendarDays(entry.dateTo, entry.dateFrom) < 0) {
     return `Date From: '${formatDateIso(entry.dateFrom)}' can not be greater than Date To: '${formatDateIso(entry.dateTo)}'`;
   }
   if (wholeNumberOf(entry.quantity) === undefined) return 'Enter valid unit';

@@ -190,7 +190,7 @@ export default function ExpenseClaimLineFormScreen({
   } else {
     body = (
       <AppForm controller={form} autovalidateMode={validation} className="exp-screen exp-form">
-        <h2 className="kit-text-bold18">Claim Form</h2>
+        <h2 className="exp-form__heading kit-text-bold18">{'Claim  Form'}</h2>
         <DateRangeFields
           fromDate={dates.from}
           toDate={dates.to}

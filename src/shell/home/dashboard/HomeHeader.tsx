@@ -82,7 +82,7 @@ export interface HomeHeaderProps extends Omit<PendingCountsPanelProps, 'isLineMa
 
 export function HomeHeader({ homeInfo, onRetry, ...panel }: HomeHeaderProps) {
   return (
-    <header className="home-header">
+    <div className="home-header">
       <BrandRow />
       <HomeUserTile homeInfo={homeInfo} />
       {onRetry ? (
@@ -98,7 +98,7 @@ export function HomeHeader({ homeInfo, onRetry, ...panel }: HomeHeaderProps) {
         </div>
       ) : null}
       <PendingCountsPanel isLineManager={homeInfo?.isLineManager ?? false} {...panel} />
-    </header>
+    </div>
   );
 }
 

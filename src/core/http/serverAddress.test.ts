@@ -1,0 +1,54 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setEnvironmentForTests } from '../startup/environment';
+import { isTrustedServerAddress, registeredServerRefusal, untrustedServerText } from './serverAddress';
+
+afterEach(() => {
+  vi.unstubAllEnvs();
+  setEnvironmentForTests({});
+});
+
+describe("a registration's server address in a release", () => {
+  const trusted = {
+    pinnedHosts: ['hr.velmor.example', '10.0.2.2'],
+    builtAddress: 'https://api.velmor.example',
+  };
+
+  it.each([
+    ['https://hr.velmor.example', true],
+    ['https://hr.velmor.example:8443/api', true],
+    ['https://10.0.2.2:8787', true],
+    ['https://api.velmor.example/v2', true],
+    ['http://127.0.0.1:8787', true],
+    ['http://localhost:8787', true],
+    ['http://hr.velmor.example', false],
+    ['https://evil.example', false],
+    ['https://hr.velmor.example.evil.example', false],
+    ['ftp://hr.velmor.example', false],
+    ['hr.velmor.example', false],
+    ['', false],
+  ])('%s may be used: %s', (address, allowed) => {
+    expect(isTrustedServerAddress(address, trusted)).toBe(allowed);
+  });
+
+  it('takes no built address it cannot read as a trusted host', () => {
+    expect(
+      isTrustedServerAddress('https://other.example', { pinnedHosts: [], builtAddress: 'nonsense' }),
+    ).toBe(false);
+  });
+});
+
+describe('which builds refuse a registration', () => {
+  it.each([
+    ['production', false, untrustedServerText],
+    ['staging', false, untrustedServerText],
+    ['e2e', false, undefined],
+    ['development', true, undefined],
+  ])('a %s build refuses an unpinned server: %s', (mode, dev, refusal) => {
+    vi.stubEnv('MODE', mode);
+    vi.stubEnv('DEV', dev);
+    vi.stubEnv('ORVANTA_PINNED_HOSTS', 'hr.velmor.example,10.0.2.2');
+    setEnvironmentForTests({ BASE_URL: 'https://api.velmor.example' });
+    expect(registeredServerRefusal('https://evil.example')).toBe(refusal);
+    expect(registeredServerRefusal('https://10.0.2.2:8787')).toBeUndefined();
+  });
+});

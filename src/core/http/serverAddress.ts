@@ -1,0 +1,52 @@
+import { isSecureWebAddress } from '../platform/WebView';
+import { environmentValue } from '../startup/environment';
+
+/** The hosts whose connections the phone builds pin (`pinnedHosts` of the Capacitor configuration). */
+export function pinnedServerHosts(): string[] {
+  const hosts: string = import.meta.env.ORVANTA_PINNED_HOSTS ?? '';
+  return hosts.split(',').filter((host) => host !== '');
+}
+
+/** A release build: every build but development and the test builds. */
+export function isReleaseBuild(): boolean {
+  return !import.meta.env.DEV && import.meta.env.MODE !== 'e2e' && import.meta.env.MODE !== 'test';
+}
+
+function hostOf(address: string | undefined): string | undefined {
+  if (!address) return undefined;
+  try {
+    return new URL(address).hostname;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Whether a release may send its requests to the server address a company's registration hands
+ * over: an https address whose host is pinned, or is the host the app was built for; plain http
+ * only to this machine, as for the built address.
+ */
+export function isTrustedServerAddress(
+  address: string,
+  trusted: { pinnedHosts: readonly string[]; builtAddress: string | undefined },
+): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (!isSecureWebAddress(url)) return false;
+  if (url.protocol === 'http:') return true;
+  return trusted.pinnedHosts.includes(url.hostname) || url.hostname === hostOf(trusted.builtAddress);
+}
+
+export const untrustedServerText =
+  "Your company's server address is not a secure address this app may use. Please contact your HR department.";
+
+/** The text that refuses a registration's server address in a release build; nothing when it may be used. */
+export function registeredServerRefusal(address: string): string | undefined {
+  if (!isReleaseBuild()) return undefined;
+  const trusted = { pinnedHosts: pinnedServerHosts(), builtAddress: environmentValue('BASE_URL') };
+  return isTrustedServerAddress(address, trusted) ? undefined : untrustedServerText;
+}
