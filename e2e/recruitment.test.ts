@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { approvalSetup } from '../sample-server/data/approvalSetup';
 import { serverFaults } from '../sample-server/data/faults';
 import { homeSlice } from '../sample-server/data/home';
 import { recruitmentDataSets, recruitmentSlice } from '../sample-server/data/recruitment';
@@ -347,6 +348,33 @@ describe("requisitions on a delegator's behalf", () => {
     await expect.poll(() => shownOption(form, 'Grade:')).toBe('E3 - Engineer');
     await choose(form, 'Cost Center:', 'CC-100 Head Office');
     await field(form, 'Comment:').fill('Urgent');
+
+    // The approvers are asked for the delegator, by the basis and the position's criteria.
+    await form.getByRole('button', { name: 'View Approvers' }).click();
+    const approvers = page.getByRole('list', { name: 'Approvers' });
+    await expect
+      .poll(() => approvers.getByRole('listitem').getByRole('heading').allTextContents())
+      .toEqual(['Burak Yildiz', 'Zeynep Acar', 'Okan Celik']);
+    expect(approvalSetup(journey.server.state).received.at(-1)).toMatchObject({
+      moduleCode: 'RECRUIT',
+      requestTypeCode: 'RQ',
+      overrideCode: 'New Position',
+      isOverrideApplicable: true,
+      requestonbehalfofotheremp: true,
+      employeeID: 2045,
+      requisitionCriteriaPolicy: {
+        gradeCode: 'E3',
+        jobCode: 'JC-101',
+        unit: 'IT',
+        designation: 'BED',
+        location: 'IST',
+        orgUnit: 'IT-APP',
+      },
+    });
+    await openedSheet(page, 'Approvers');
+    await page.keyboard.press('Escape');
+    await page.locator('ion-modal.kit-bottom-sheet').waitFor({ state: 'detached' });
+
     await form.getByRole('button', { name: 'Submit' }).click();
     await confirmSubmitted(page, 'Requisition 45012 has been sent for approval.');
     // The form closes onto the picker.
