@@ -8,8 +8,6 @@ export type HiringLookupKind =
 /** How a requisition's details are asked for: as an internal vacancy or as an open requisition. */
 export type RequisitionDetailKind = 'vacant' | 'pending';
 
-const lookup = '/api/utilities/lookup';
-
 /** Where each section of an open requisition's progress is read, followed by the requisition number. */
 const progressPrefixes: Readonly<Record<RecruitmentEnum['name'], string>> = {
   requisitionTask: '/api/recruitment/requisition/task/',
@@ -24,16 +22,16 @@ export const recruitmentApiPaths = {
   delegatedEmployees: (key: EmployeePathKey) =>
     `/api/ess/transactions/request/authority/${employeePath(key)}/delegatee?requestTypeDesc=Requisition`,
 
-  hiringLookup: (kind: HiringLookupKind) => `${lookup}/${kind}`,
-  allJobCodes: () => `${lookup}/jobcode`,
-  hiringSource: () => `${lookup}/hiring/source`,
-  applicableFor: () => `${lookup}/applicableFor`,
-  employeeType: () => `${lookup}/employeetype`,
-  hiringBasis: () => `${lookup}/hiring/basis`,
+  hiringLookup: (kind: HiringLookupKind) => `/api/utilities/lookup/${kind}`,
+  allJobCodes: () => '/api/utilities/lookup/jobcode',
+  hiringSource: () => '/api/utilities/lookup/hiring/source',
+  applicableFor: () => '/api/utilities/lookup/applicableFor',
+  employeeType: () => '/api/utilities/lookup/employeetype',
+  hiringBasis: () => '/api/utilities/lookup/hiring/basis',
   orgUnit: (key: EmployeePathKey, hiringBasisCode: string) =>
-    `${lookup}/${employeePath(key)}/orgunit?HiringBasis=${pathValue(hiringBasisCode)}`,
+    `/api/utilities/lookup/${employeePath(key)}/orgunit?HiringBasis=${pathValue(hiringBasisCode)}`,
   relevantJobCodes: (key: EmployeePathKey, hiringBasisCode: string) =>
-    `${lookup}/${employeePath(key)}/jobCode/relevant?hiringBasis=${pathValue(hiringBasisCode)}`,
+    `/api/utilities/lookup/${employeePath(key)}/jobCode/relevant?hiringBasis=${pathValue(hiringBasisCode)}`,
   hiringInfo: () => '/api/recruitment/requisition/hiring/info',
 
   hiringRequisition: (key: EmployeePathKey, companyInitial: string | undefined) =>
