@@ -1,4 +1,5 @@
 import { leadingElements } from '../../core/json/read';
+import { debugLog } from '../../core/log';
 import { ApiServiceBase } from '../../core/services/ServiceBase';
 import type { ReportEmployee } from '../../core/session/ReporteeKey';
 import { recruitmentSharedPaths } from './recruitmentSharedPaths';
@@ -20,11 +21,10 @@ export class RecruitmentService extends ApiServiceBase {
     orgUnitCode: string,
     employee?: ReportEmployee,
   ): Promise<RequisitionFieldSettings | undefined> {
+    const path = recruitmentSharedPaths.defaultValues(this.employeeKeyOf(employee), jobCode, orgUnitCode);
+    debugLog(path);
     return this.call('getDefaultValues', {
-      send: (api) =>
-        api.getRequest(
-          recruitmentSharedPaths.defaultValues(this.employeeKeyOf(employee), jobCode, orgUnitCode),
-        ),
+      send: (api) => api.getRequest(path),
       message: 'Detail',
       read: RequisitionFieldSettings.fromJson,
     });
