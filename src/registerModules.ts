@@ -1,3 +1,4 @@
+import { appraisalRoutes } from './features/appraisal/routes';
 import { approvalRoutes } from './features/approvals/routes';
 import { attendanceRoutes } from './features/attendance/routes';
 import { expenseApprovalRoutes, expenseRoutes } from './features/expense/routes';
@@ -19,4 +20,5 @@ export function registerModules(): void {
   registerModuleRoutes(loanRoutes());
   registerModuleRoutes(payrollFundsRoutes());
   registerModuleRoutes(recruitmentRoutes());
+  registerModuleRoutes(appraisalRoutes());
 }

@@ -66,6 +66,8 @@ const chains: Readonly<Record<string, readonly DemoPerson[]>> = {
   'RECRUIT/RQ': [lineManager, hrPartner, director],
   'RECRUIT/RQ/Replacement': [lineManager, hrPartner],
   'RECRUIT/IH': [lineManager, hrPartner],
+  // The manager's review of a reportee's appraisal goes on to HR.
+  'APPRAISAL/EO': [hrPartner],
 };
 
 export function chainOf(

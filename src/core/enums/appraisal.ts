@@ -1,8 +1,8 @@
 import { defineEnum, type MemberOf } from './defineEnum';
 
 export const AppraisalInterimEnum = defineEnum('AppraisalInterimEnum', {
-  interimReview: { title: 'Interim Review', interimFlag: true, appraisalFlag: false },
-  appraisal: { title: 'Appraisal', interimFlag: false, appraisalFlag: true },
+  interimReview: { title: 'Interim Review', isInterimReview: true, isAppraisal: false },
+  appraisal: { title: 'Appraisal', isInterimReview: false, isAppraisal: true },
 });
 export type AppraisalInterimEnum = MemberOf<typeof AppraisalInterimEnum>;
 
@@ -21,17 +21,18 @@ type ReviewFlags = readonly [
 
 function reviewFlags(flags: ReviewFlags) {
   const [f1, f2, f3, f4, f5, f6, f7, f8, f9, f10] = flags;
+  // Flags 2, 3, 4 and 6 are carried for the server's sake; no card reads them.
   return {
-    reviewFlag1: f1,
+    showAchievedDate: f1,
     reviewFlag2: f2,
     reviewFlag3: f3,
     reviewFlag4: f4,
-    reviewFlag5: f5,
+    showSelfValues: f5,
     reviewFlag6: f6,
-    reviewFlag7: f7,
-    reviewFlag8: f8,
-    reviewFlag9: f9,
-    reviewFlag10: f10,
+    showAchievedRemarks: f7,
+    showRatingAndRemarks: f8,
+    readOnly: f9,
+    showTargets: f10,
   };
 }
 

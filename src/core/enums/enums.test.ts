@@ -266,8 +266,18 @@ describe('values the screens depend on', () => {
   });
 
   it('keeps the review flags of each review kind in order', () => {
-    const flags = (member: InterimReviewEnum) =>
-      [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((n) => member[`reviewFlag${n}` as keyof typeof member]);
+    const flags = (member: InterimReviewEnum) => [
+      member.showAchievedDate,
+      member.reviewFlag2,
+      member.reviewFlag3,
+      member.reviewFlag4,
+      member.showSelfValues,
+      member.reviewFlag6,
+      member.showAchievedRemarks,
+      member.showRatingAndRemarks,
+      member.readOnly,
+      member.showTargets,
+    ];
     expect(flags(InterimReviewEnum.selfReview)).toEqual([
       true,
       true,

@@ -67,6 +67,8 @@ export class ApiErrorHandler {
     const session = registry.get(SessionProvider);
     const token = session.loginRecord?.jsonToken;
     const earlier = expiries.get(session);
+    // Signed out already (the token is dropped then): a late 401 of the old sign-in changes nothing.
+    if (token === '') return earlier?.done ?? Promise.resolve();
     if (earlier && (earlier.running || (token !== undefined && earlier.token === token))) return earlier.done;
     const expiry: Expiry = { token, running: true, done: Promise.resolve() };
     expiries.set(session, expiry);

@@ -169,20 +169,26 @@ describe('the file picker on a device', () => {
 });
 
 describe('DeviceDocuments writing a file', () => {
-  it("writes a server's file name with steps as one plain name in the cache directory itself", async () => {
+  it("writes a server's file name with steps as one plain name in the app's folder of the cache, removed at sign-out", async () => {
     const write = vi.fn(async ({ path }: { path: string }) => ({ uri: `file:///data/app/cache/${path}` }));
-    const files = { getUri: async () => ({ uri: 'file:///data/app/cache/' }), writeFile: write };
+    const rmdir = vi.fn(async () => undefined);
+    const files = {
+      getUri: async ({ path }: { path: string }) => ({ uri: `file:///data/app/cache/${path}` }),
+      writeFile: write,
+      rmdir,
+    };
     const opener: FileOpenerPlugin = { open: async () => undefined };
-    const file = await new DeviceDocuments(opener, files).writeTempFile(
-      new Uint8Array([1]),
-      '../../shared_prefs/x',
-      '.xml',
-    );
+    const device = new DeviceDocuments(opener, files);
+    const file = await device.writeTempFile(new Uint8Array([1]), '../../shared_prefs/x', '.xml');
     expect(write).toHaveBeenCalledWith({
-      path: 'shared_prefs_x.xml',
+      path: 'documents/shared_prefs_x.xml',
       directory: Directory.Cache,
       data: 'AQ==',
+      recursive: true,
     });
-    expect(file.path).toBe('file:///data/app/cache/shared_prefs_x.xml');
+    expect(file.path).toBe('file:///data/app/cache/documents/shared_prefs_x.xml');
+
+    await device.clearTempFiles();
+    expect(rmdir).toHaveBeenCalledWith({ path: 'documents', directory: Directory.Cache, recursive: true });
   });
 });

@@ -1,5 +1,6 @@
 import { FileOpener } from '@capacitor-community/file-opener';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { bytesToBase64 } from '../text/base64';
 import { isNativePlatform } from './runtime';
 import type { PickedFile } from './FilePicker';
 
@@ -27,6 +28,8 @@ export interface Documents {
   openPickedFile(file: PickedFile): Promise<OpenOutcome>;
   /** Stores an image where the user keeps pictures. */
   saveImageToGallery(name: string, bytes: Uint8Array): Promise<void>;
+  /** Removes every file `writeTempFile` wrote (the reports of a user who signs out). */
+  clearTempFiles(): Promise<void>;
 }
 
 export const noViewerMessage = 'No app found to open this file.';
@@ -71,15 +74,6 @@ export function tempFilePath(directory: string, name: string, extension: string)
 
 function fileNameOf(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
-}
-
-export function bytesToBase64(bytes: Uint8Array): string {
-  let binary = '';
-  const chunk = 0x8000;
-  for (let i = 0; i < bytes.length; i += chunk) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
-  }
-  return btoa(binary);
 }
 
 // Kinds the app hands to a viewer of its own: their viewers run nothing the document carries.
@@ -163,11 +157,18 @@ export class BrowserDocuments implements Documents {
   async saveImageToGallery(name: string, bytes: Uint8Array): Promise<void> {
     download(new Blob([bytes.slice()]), name || 'image');
   }
+
+  async clearTempFiles(): Promise<void> {
+    this.files.clear();
+  }
 }
 
 /** What the documents of a device use of the file opener and of the file system. */
 export type FileOpenerPlugin = Pick<typeof FileOpener, 'open'>;
-export type FilesystemPlugin = Pick<typeof Filesystem, 'getUri' | 'writeFile'>;
+export type FilesystemPlugin = Pick<typeof Filesystem, 'getUri' | 'writeFile' | 'rmdir'>;
+
+/** The folder of the cache that holds the documents the app writes, so they can go at sign-out. */
+export const tempFolder = 'documents';
 
 /**
  * Android and iOS: files go to the app's cache directory and open with the system's default
@@ -182,7 +183,7 @@ export class DeviceDocuments implements Documents {
 
   async temporaryDirectory(): Promise<string | undefined> {
     try {
-      const { uri } = await this.files.getUri({ path: '', directory: Directory.Cache });
+      const { uri } = await this.files.getUri({ path: tempFolder, directory: Directory.Cache });
       return uri.replace(/\/$/, '');
     } catch {
       return undefined;
@@ -193,11 +194,12 @@ export class DeviceDocuments implements Documents {
     const directory = await this.temporaryDirectory();
     if (directory === undefined) throw new TempDirectoryError('The device has no temporary directory');
     const path = tempFilePath(directory, name, extension);
-    // One plain name in the cache directory itself: nothing from outside picks the folder.
+    // One plain name in the app's own folder of the cache: nothing from outside picks the folder.
     const { uri } = await this.files.writeFile({
-      path: fileNameOf(path),
+      path: `${tempFolder}/${fileNameOf(path)}`,
       directory: Directory.Cache,
       data: bytesToBase64(bytes),
+      recursive: true,
     });
     return { path: uri || path };
   }
@@ -228,6 +230,14 @@ export class DeviceDocuments implements Documents {
       directory: Directory.Documents,
       data: bytesToBase64(bytes),
     });
+  }
+
+  async clearTempFiles(): Promise<void> {
+    try {
+      await this.files.rmdir({ path: tempFolder, directory: Directory.Cache, recursive: true });
+    } catch {
+      // Nothing was written yet: there is no folder to remove.
+    }
   }
 }
 
@@ -262,6 +272,10 @@ export class MemoryDocuments implements Documents {
 
   async saveImageToGallery(name: string, bytes: Uint8Array): Promise<void> {
     this.gallery.push({ name, bytes });
+  }
+
+  async clearTempFiles(): Promise<void> {
+    this.files.clear();
   }
 }
 

@@ -5,7 +5,7 @@ import { ApiClient } from '../http/ApiClient';
 import { ApiConfig } from '../http/ApiConfig';
 import { ApiRepository } from '../http/ApiRepository';
 import { setUpServerAccess, type ServerAccessTestbed } from '../http/testing';
-import { createDeviceHttpTransport } from './HttpTransport.device';
+import { blobBase64, createDeviceHttpTransport } from './HttpTransport.device';
 
 /** Stands in for the native client: answers or fails the way Android and iOS report it. */
 function nativeClient(answer: (options: HttpOptions) => HttpResponse | Error) {
@@ -134,5 +134,11 @@ describe('device transport', () => {
         fileName: 'note.txt',
       },
     ]);
+  });
+
+  it('encodes every byte value of a file, as the web view encodes it', async () => {
+    const bytes = Uint8Array.from({ length: 256 * 3 }, (_, index) => index % 256);
+    expect(await blobBase64(new Blob([bytes]))).toBe(Buffer.from(bytes).toString('base64'));
+    expect(await blobBase64(new Blob([]))).toBe('');
   });
 });

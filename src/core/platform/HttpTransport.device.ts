@@ -3,6 +3,7 @@ import { CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/c
 import { ApiConfig } from '../http/ApiConfig';
 import type { TransportFailureKind } from '../http/errors';
 import type { HttpTransport } from '../http/HttpTransport';
+import { bytesToBase64 } from '../text/base64';
 
 /**
  * Requests on the device go through Capacitor's native HTTP client, which uses the platform's
@@ -25,11 +26,9 @@ interface NativeFormPart {
   fileName?: string;
 }
 
-async function blobBase64(blob: Blob): Promise<string> {
-  const bytes = new Uint8Array(await blob.arrayBuffer());
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
+/** The file as Base64, encoded in large chunks rather than a character at a time. */
+export async function blobBase64(blob: Blob): Promise<string> {
+  return bytesToBase64(new Uint8Array(await blob.arrayBuffer()));
 }
 
 /** The native layer takes multipart parts as a list, files as Base64. */

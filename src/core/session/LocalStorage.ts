@@ -1,4 +1,6 @@
 import { ApiConfig } from '../http/ApiConfig';
+import { debugLog, errorText } from '../log';
+import { documents } from '../platform/Documents';
 import { registry } from '../services/registry';
 import { CompanyRegistrationAdapter, LoginRecordAdapter } from '../storage/recordCodec';
 import type { CompanyRegistration } from '../storage/records/CompanyRegistration';
@@ -28,15 +30,23 @@ export class LocalStorage {
   }
 
   /**
-   * Turns the kept sign-in off. Fails (with `BoxWriteError`) when that could not be stored: the
-   * next start would otherwise sign in again silently.
+   * Turns the kept sign-in off and drops the session's token, on the device and in memory (the
+   * next sign-in gets a new one; the user's name and category stay for it), and removes the
+   * documents written for the user. Fails (with `BoxWriteError`) when the sign-in could not be
+   * stored: the next start would otherwise sign in again silently.
    */
   async signOut(): Promise<void> {
     const profile = registry.get(UserProfileProvider);
     const stored = await this.readLoginRecord();
     profile.clearProfilePicture();
     profile.setHomeInfo(undefined);
-    if (stored) await this.boxStore.writeBox(StorageKeys.loginBox, { ...stored, keepSignedIn: false });
+    if (stored) {
+      await this.boxStore.writeBox(StorageKeys.loginBox, { ...stored, keepSignedIn: false, jsonToken: '' });
+    }
+    this.session.forgetToken();
+    await documents()
+      .clearTempFiles()
+      .catch((error: unknown) => debugLog(`Removing the documents failed: ${errorText(error)}`));
   }
 
   async restoreRegistration(): Promise<boolean> {

@@ -49,6 +49,11 @@ export class SessionProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The signed-out session keeps its user, not the access the server granted them. */
+  forgetToken(): void {
+    if (this.login) this.login = { ...this.login, jsonToken: '' };
+  }
+
   async setLoginRecord(record: LoginRecord): Promise<void> {
     await this.keep(StorageKeys.loginBox, record);
     this.login = record;

@@ -1,3 +1,4 @@
+import { MemoryDocuments, setDocuments } from '../platform/Documents';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiConfig } from '../http/ApiConfig';
 import { PlatformAuthError, StandInDeviceAuth } from '../platform/DeviceAuth';
@@ -87,18 +88,28 @@ describe('registry and session', () => {
     expect(ApiConfig.baseAddress).toBe('https://hr.velmor.test');
   });
 
-  it('signs out by turning keepSignedIn off and keeping password and biometrics', async () => {
+  it('signs out by turning keepSignedIn off and dropping the token, keeping password and biometrics', async () => {
     const session = registry.get(SessionProvider);
     await session.setLoginRecord(signedIn);
+    expect(signedIn.jsonToken).not.toBe('');
     const profile = registry.get(UserProfileProvider);
     profile.setHomeInfo({ image: '' });
-    await new LocalStorage().signOut();
+    const files = new MemoryDocuments();
+    setDocuments(files);
+    await files.writeTempFile(new Uint8Array([1]), 'Payslip December 2026', '.pdf');
+    try {
+      await new LocalStorage().signOut();
+    } finally {
+      setDocuments(undefined);
+    }
     expect(profile.homeInfo).toBeUndefined();
     await expect(new SecureBoxStore().readBox(StorageKeys.loginBox)).resolves.toEqual({
       ...signedIn,
       keepSignedIn: false,
+      jsonToken: '',
     });
-    expect(session.loginRecord).toEqual(signedIn);
+    expect(session.loginRecord).toEqual({ ...signedIn, jsonToken: '' });
+    expect(files.files.size).toBe(0);
   });
 
   it('starts as if nothing were stored after a store file was cut short, until the next write replaces it', async () => {

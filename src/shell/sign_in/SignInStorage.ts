@@ -58,6 +58,8 @@ export class SignInStorage extends LocalStorage {
     if (!record) throw new Error('No sign-in is stored to enable biometric sign-in for');
     await this.boxStore.writeBox(StorageKeys.localAuthBox, {
       ...record,
+      // A biometric sign-in signs in anew with the password: the session's token is not kept.
+      jsonToken: '',
       biometricEnabled: true,
       empID: userId,
       password,

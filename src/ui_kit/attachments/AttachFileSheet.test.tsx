@@ -70,6 +70,31 @@ describe('picking files', () => {
     expect(within(pickedRows()[0] as HTMLElement).getByRole('img', { name: icon })).toBeInTheDocument();
   });
 
+  it.each([
+    ['setup.exe', 1_000, 'setup.exe can not be attached: only PDF, PNG, JPG, TXT and CSV files can be.'],
+    ['page.html', 1_000, 'page.html can not be attached: only PDF, PNG, JPG, TXT and CSV files can be.'],
+    ['notes', 1_000, 'notes can not be attached: only PDF, PNG, JPG, TXT and CSV files can be.'],
+    ['scan.pdf', 10 * 1024 * 1024 + 1, 'scan.pdf can not be attached: a file can be at most 10 MB.'],
+  ])('refuses %s (%i bytes) with a message, before reading it', async (name, size, message) => {
+    const read = vi.fn();
+    const refused = { ...memoryPickedFile(`x/${name}`), size };
+    Object.defineProperty(refused, 'content', { get: read });
+    picker.willPick(refused, memoryPickedFile('x/kept.PDF'));
+    renderSheet();
+    await userEvent.click(await textbox('Upload File'));
+    expect(pickedRows().map((row) => row.textContent)).toEqual([expect.stringContaining('kept.PDF')]);
+    expect(testbed.shown).toEqual([message]);
+    expect(read).not.toHaveBeenCalled();
+  });
+
+  it('takes a file of exactly 10 MB', async () => {
+    picker.willPick({ ...memoryPickedFile('x/scan.png'), size: 10 * 1024 * 1024 });
+    renderSheet();
+    await userEvent.click(await textbox('Upload File'));
+    expect(pickedRows()).toHaveLength(1);
+    expect(testbed.shown).toEqual([]);
+  });
+
   it('adds nothing when the picker fails', async () => {
     picker.willFail(new Error('permission denied'));
     renderSheet();

@@ -14,7 +14,7 @@ import { IonIcon } from '../ionic/IonIcon';
 import { useDisposable } from '../lifecycle/useDisposable';
 import type { DocumentSubcategory } from './attachmentRecords';
 import { AttachmentService } from './AttachmentService';
-import { fileExtension, FileTypeIcon, pickedFileKind } from './fileTypeIcons';
+import { attachmentRefusal, fileExtension, FileTypeIcon, pickedFileKind } from './fileTypeIcons';
 import './attachments.css';
 
 export const titleRequiredMessage = 'This field is required.';
@@ -77,7 +77,12 @@ export function AttachFileSheet(props: AttachFileSheetProps) {
       return;
     }
     if (picked) {
-      const chosen = picked;
+      const chosen: PickedFile[] = [];
+      for (const file of picked) {
+        const refusal = attachmentRefusal(file);
+        if (refusal) service.ui.messageOverlay(refusal);
+        else chosen.push(file);
+      }
       setPickedFiles((current) => {
         const paths = new Set(current.map((file) => file.path));
         const added: PickedFile[] = [];

@@ -18,6 +18,24 @@ export function fileExtension(fileName: string): string {
   return dot < 0 ? '' : fileName.slice(dot + 1);
 }
 
+/** The kinds of file a request may carry: documents, pictures and plain text, none that runs. */
+const attachableExtensions = new Set(['pdf', 'png', 'jpg', 'jpeg', 'txt', 'csv']);
+/** The largest file a request may carry. */
+export const attachmentSizeLimit = 10 * 1024 * 1024;
+
+/**
+ * Why a picked file can't be attached, told before anything of it is read; nothing when it can.
+ * The kind is the text after the last "." of the name, whatever its letter case.
+ */
+export function attachmentRefusal(file: { name: string; size: number }): string | undefined {
+  if (!attachableExtensions.has(fileExtension(file.name).toLowerCase())) {
+    return `${file.name} can not be attached: only PDF, PNG, JPG, TXT and CSV files can be.`;
+  }
+  if (file.size > attachmentSizeLimit)
+    return `${file.name} can not be attached: a file can be at most 10 MB.`;
+  return undefined;
+}
+
 /** A picked file's kind, from the exact text after the last "." of its name. */
 export function pickedFileKind(fileName: string): FileKind {
   const extension = fileExtension(fileName);

@@ -4,20 +4,39 @@ import './IconActionTile.css';
 
 export interface IconActionTileProps {
   title: string;
-  /** An ionicons icon before the title. */
-  icon: string;
-  onTap: () => void;
+  /** An ionicons icon before the title; none shows the title alone. */
+  icon?: string;
+  /** Without an action the tile is a plain title row that no tap reaches. */
+  onTap?: () => void;
   /** The right arrow at the end, for tiles that open a page. */
   showArrow?: boolean;
+  /** Another icon at the end in place of the arrow. */
+  trailingIcon?: string;
+  /** A heading style for the title (a title row) in place of the tile's own. */
+  titleClassName?: string;
 }
 
 /** A grey tile with an icon and a title that opens something (a sheet, a page). */
-export function IconActionTile({ title, icon, onTap, showArrow = false }: IconActionTileProps) {
+export function IconActionTile({
+  title,
+  icon,
+  onTap,
+  showArrow = false,
+  trailingIcon,
+  titleClassName = 'kit-text-regular14 kit-text--semibold',
+}: IconActionTileProps) {
+  const trailing = trailingIcon ?? (showArrow ? KitIcons.rightArrow : undefined);
+  const content = (
+    <>
+      {icon ? <IonIcon icon={icon} className="kit-icon-tile__icon" /> : null}
+      <span className={`kit-icon-tile__title ${titleClassName}`}>{title}</span>
+      {trailing ? <IonIcon icon={trailing} className="kit-icon-tile__arrow" /> : null}
+    </>
+  );
+  if (!onTap) return <div className="kit-icon-tile kit-icon-tile--static">{content}</div>;
   return (
     <button type="button" className="kit-icon-tile kit-focusable" onClick={onTap}>
-      <IonIcon icon={icon} className="kit-icon-tile__icon" />
-      <span className="kit-icon-tile__title kit-text-regular14 kit-text--semibold">{title}</span>
-      {showArrow ? <IonIcon icon={KitIcons.rightArrow} className="kit-icon-tile__arrow" /> : null}
+      {content}
     </button>
   );
 }

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppButton } from './AppButton';
 import { HierarchyNodeCard, type HierarchyNode } from './HierarchyNodeCard';
+import { IconActionTile } from './IconActionTile';
 import { ModuleMenuButton } from './ModuleMenuButton';
 import { nameInitials } from './nameInitials';
 import { gaugeValueText } from './RemainingGauge';
@@ -72,5 +73,18 @@ describe('HierarchyNodeCard', () => {
   ])('names the node with its number of children', (node, name) => {
     render(<HierarchyNodeCard node={node} showInitials onTap={() => undefined} />);
     expect(screen.getByRole('button', { name })).toBeInTheDocument();
+  });
+});
+
+describe('IconActionTile', () => {
+  it('is a button with an action and a plain title row without one', async () => {
+    const onTap = vi.fn();
+    render(<IconActionTile title="Details" onTap={onTap} showArrow />);
+    await userEvent.click(screen.getByRole('button', { name: 'Details' }));
+    expect(onTap).toHaveBeenCalledOnce();
+    cleanup();
+    render(<IconActionTile title="Competencies" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByText('Competencies')).toBeInTheDocument();
   });
 });

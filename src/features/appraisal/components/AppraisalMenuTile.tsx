@@ -1,0 +1,33 @@
+import { cssColor } from '../../../core/theme/color';
+import { KitIcons } from '../../../ui_kit/icons/KitIcons';
+import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import type { MenuTileItem } from '../api/appraisalScreenData';
+import { tileIcon } from './appraisalIcons';
+import './appraisal.css';
+
+/** One tile of an appraisal menu: its icon, its title (two lines at most) and the arrow, on its colour. */
+export function AppraisalMenuTile({
+  tile,
+  onOpen,
+}: {
+  tile: MenuTileItem;
+  onOpen: (tile: MenuTileItem) => void;
+}) {
+  return (
+    <button
+      type="button"
+      className="apr-tile kit-focusable"
+      // The tile's colour is part of its record.
+      style={{ '--apr-tile-fill': cssColor(tile.cardColor) }}
+      onClick={() => onOpen(tile)}
+    >
+      <span className="apr-tile__icon-box">
+        <IonIcon icon={tileIcon(tile.iconAsset)} className="apr-tile__icon" />
+      </span>
+      <span className="apr-tile__row">
+        <span className="apr-tile__title kit-text-bold14">{tile.title}</span>
+        <IonIcon icon={KitIcons.rightArrow} className="apr-tile__icon" />
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,27 @@
+import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { appraisalIcons } from './appraisalIcons';
+import './appraisal.css';
+
+/**
+ * The app bar's "Print": the icon runs the print; the word beside it is no button of its own.
+ * Screens whose print has no action show it inert.
+ */
+export function PrintAction({ onPrint }: { onPrint?: () => void }) {
+  return (
+    <span className="apr-print">
+      {onPrint ? (
+        <button
+          type="button"
+          className="apr-print__button kit-focusable"
+          aria-label="Print"
+          onClick={onPrint}
+        >
+          <IonIcon icon={appraisalIcons.print} className="apr-print__icon" />
+        </button>
+      ) : (
+        <IonIcon icon={appraisalIcons.print} className="apr-print__icon apr-print--inert" />
+      )}
+      <span className="apr-print__word kit-text-regular14">Print</span>
+    </span>
+  );
+}

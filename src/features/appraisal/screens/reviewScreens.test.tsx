@@ -1,0 +1,99 @@
+import { cleanup, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appraisalSlice } from '../../../../sample-server/data/appraisal';
+import { InterimReviewEnum } from '../../../core/enums/appraisal';
+import { ApiErrorHandler } from '../../../core/http/ApiErrorHandler';
+import { ApiRepository } from '../../../core/http/ApiRepository';
+import { RequestTimeoutError } from '../../../core/http/errors';
+import { screenTestbed, type ScreenTestbed } from '../../../shell/screenTestbed';
+import { AppraisalReviewService } from '../api/AppraisalReviewService';
+import type { ReviewScreenData } from '../api/appraisalScreenData';
+import { unansweredText } from '../components/sendSteps';
+import SelfReviewFormScreen from './SelfReviewFormScreen';
+
+let bed: ScreenTestbed;
+beforeEach(async () => {
+  bed = await screenTestbed();
+});
+afterEach(async () => {
+  cleanup();
+  vi.restoreAllMocks();
+  await bed.close();
+});
+
+const data: ReviewScreenData = {
+  policyCode: 'AP-2025',
+  policyDescription: 'Annual Appraisal 2025',
+  reviewCode: 'MY',
+  reviewDescription: 'Mid-Year Review 2025',
+  readOnly: false,
+  mode: InterimReviewEnum.selfReview,
+};
+const submitPath = /\/api\/appraisal\/self\/01\/1234$/;
+const shown = () => bed.session.testbed.shown;
+const received = () => appraisalSlice(bed.session.state).received;
+
+/** The first submit goes out and reaches the server, but its answer is lost at the time limit. */
+function firstSubmitTimesOut() {
+  const post = ApiRepository.prototype.postRequest;
+  let first = true;
+  vi.spyOn(ApiRepository.prototype, 'postRequest').mockImplementation(async function (
+    this: ApiRepository,
+    path,
+    body,
+  ) {
+    if (!first || !submitPath.test(path)) return post.call(this, path, body);
+    first = false;
+    await post.call(this, path, body);
+    return new ApiErrorHandler().mapRequestError(new RequestTimeoutError(30_000));
+  });
+}
+
+async function openSelfReview() {
+  const form = await new AppraisalReviewService().getSelfAppraisal({
+    PolicyCode: 'AP-2025',
+    ReviewCode: 'MY',
+  });
+  if (!form) throw new Error('the sample server gave no form');
+  bed.renderScreen(<SelfReviewFormScreen selfAppraisal={form} selfReviewFormScreenData={data} />);
+  await screen.findByRole('heading', { name: 'AP-2025-FORM' });
+}
+
+describe('the self review', () => {
+  it('never sends a submit again after one that got no answer in time', async () => {
+    firstSubmitTimesOut();
+    await openSelfReview();
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    await userEvent.click(submit);
+    await waitFor(() =>
+      expect(shown()).toEqual(['Request timeout. Check your internet connection.', unansweredText]),
+    );
+    await userEvent.click(submit);
+    await waitFor(() => expect(shown()).toHaveLength(3));
+    expect(received().selfSubmit).toHaveLength(1);
+    expect(bed.navigator.pop).not.toHaveBeenCalled();
+  });
+
+  it('sends one submit for a double tap', async () => {
+    await openSelfReview();
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    await userEvent.dblClick(submit);
+    await waitFor(() => expect(received().selfSubmit).toHaveLength(1));
+    // The sample form's objectives are not rated: the server refuses with its reasons, the screen stays.
+    expect(await screen.findByText(/Objective 1: the achieved rating is required./)).toBeInTheDocument();
+    expect(bed.navigator.pop).not.toHaveBeenCalled();
+  });
+
+  it('keeps the screen when the server refuses the draft, and closes once it keeps one', async () => {
+    await openSelfReview();
+    appraisalSlice(bed.session.state).failures.draft = true;
+    await userEvent.click(screen.getByRole('button', { name: 'Add To Draft' }));
+    await waitFor(() => expect(shown()).toEqual(['The draft could not be saved right now.']));
+    expect(bed.navigator.pop).not.toHaveBeenCalled();
+    appraisalSlice(bed.session.state).failures.draft = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Add To Draft' }));
+    await waitFor(() => expect(bed.navigator.pop).toHaveBeenCalledOnce());
+    expect(shown().at(-1)).toBe('Your self review has been saved as a draft.');
+  });
+});
