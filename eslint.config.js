@@ -14,9 +14,11 @@ const features = existsSync(featuresDir)
   : [];
 
 // Layers import downwards only: core <- ui_kit <- shell <- features; a feature never imports another.
+// Code two features share lives in shared/, above core and the kit and below the features.
 const layerZones = [
-  { target: './src/core', from: ['./src/ui_kit', './src/shell', './src/features'] },
-  { target: './src/ui_kit', from: ['./src/shell', './src/features'] },
+  { target: './src/core', from: ['./src/ui_kit', './src/shell', './src/shared', './src/features'] },
+  { target: './src/ui_kit', from: ['./src/shell', './src/shared', './src/features'] },
+  { target: './src/shared', from: ['./src/shell', './src/features'] },
   { target: './src/shell', from: ['./src/features'], except: [] },
   ...features.map((name) => ({
     target: `./src/features/${name}`,

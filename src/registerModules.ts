@@ -7,6 +7,7 @@ import { loanRoutes } from './features/loan/routes';
 import { payrollFundsRoutes } from './features/payroll_funds/routes';
 import { profileRoutes } from './features/profile/routes';
 import { recruitmentRoutes } from './features/recruitment/routes';
+import { separationRoutes } from './features/separation/routes';
 import { registerModuleRoutes } from './shell/router/appRouterSetup';
 
 /** Adds each built module's route tree under "menu"; a module not listed here answers "/404". */
@@ -20,5 +21,6 @@ export function registerModules(): void {
   registerModuleRoutes(loanRoutes());
   registerModuleRoutes(payrollFundsRoutes());
   registerModuleRoutes(recruitmentRoutes());
+  registerModuleRoutes(separationRoutes());
   registerModuleRoutes(appraisalRoutes());
 }

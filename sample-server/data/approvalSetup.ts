@@ -66,6 +66,9 @@ const chains: Readonly<Record<string, readonly DemoPerson[]>> = {
   'RECRUIT/RQ': [lineManager, hrPartner, director],
   'RECRUIT/RQ/Replacement': [lineManager, hrPartner],
   'RECRUIT/IH': [lineManager, hrPartner],
+  // A resignation goes to the line manager and HR; its exit interview to HR alone.
+  'EMPADMIN/RG': [lineManager, hrPartner],
+  'EMPADMIN/EI': [hrPartner],
   // The manager's review of a reportee's appraisal goes on to HR.
   'APPRAISAL/EO': [hrPartner],
 };

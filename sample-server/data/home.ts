@@ -89,7 +89,8 @@ function staffModules(): Json[] {
     module(12, 'news', 'News and Information'),
     module(13, 'bonus', 'Bonus Payslip'),
     module(14, 'myJobDescription', 'My Job Description'),
-    module(15, 'recruitment', 'Recruitment'),
+    module(15, 'RequestPendingForClearance', 'Employee Clearance'),
+    module(16, 'recruitment', 'Recruitment'),
   ];
 }
 

@@ -37,6 +37,7 @@ import { registerProfile } from './profile';
 import { registerJobDescription } from './jobDescription';
 import { registerEmployeeCategories } from './employeeCategories';
 import { registerRecruitment } from './recruitment';
+import { registerSeparation } from './separation';
 import { registerAppraisal } from './appraisal';
 
 export type RouteFamily = (app: FastifyInstance, state: DemoState) => void;
@@ -80,5 +81,6 @@ export const routeFamilies: RouteFamily[] = [
   registerJobDescription,
   registerEmployeeCategories,
   registerRecruitment,
+  registerSeparation,
   registerAppraisal,
 ];

@@ -6,7 +6,7 @@ import { approvalApiPaths, type ResignationDecision } from './approvalApiPaths';
 import { ApprovalsApiService } from './ApprovalsApiService';
 import type { DecisionFeedback } from './ApprovalDecisionService';
 import type { resignationDecisionBody } from './approvalRequestBodies';
-import { ResignationApprovalDetail } from './resignationApprovalRecords';
+import { ResignationApprovalDetail } from '../../../shared/resignation/resignationApprovalRecords';
 import { ApprovalResult } from './requestDetailRecords';
 
 type ResignationDecisionBody = ReturnType<typeof resignationDecisionBody>;

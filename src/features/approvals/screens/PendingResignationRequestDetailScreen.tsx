@@ -19,16 +19,16 @@ import {
   initiatorDisplayMap,
   noticePeriodDisplayMap,
   takeoverLoansOf,
-  waiverRequestRows,
   type ResignationApprovalDetail,
-} from '../api/resignationApprovalRecords';
-import { ResignationApprovalService } from '../api/ResignationApprovalService';
-import { IconActionTile } from '../components/IconActionTile';
+} from '../../../shared/resignation/resignationApprovalRecords';
 import {
   CurrentInformationSection,
   LoanTakeoverSheet,
   ResignationApproversCard,
-} from '../components/resignationSheets';
+} from '../../../shared/resignation/resignationSheets';
+import { ResignationApprovalService } from '../api/ResignationApprovalService';
+import { waiverRequestRows } from '../api/resignationWaiverRows';
+import { IconActionTile } from '../components/IconActionTile';
 import { LoadingPage, OutlinedButton } from '../components/screenParts';
 import '../components/approvals.css';
 
@@ -151,7 +151,14 @@ export default function PendingResignationRequestDetailScreen({
           type="button"
           className="apv-takeover-card kit-focusable"
           onClick={() =>
-            sheet('Takeover of loans', (close) => <LoanTakeoverSheet loans={loans} close={close} />)
+            sheet('Takeover of loans', (close) => (
+              <LoanTakeoverSheet
+                loans={loans}
+                selectable={false}
+                onCountChanged={() => undefined}
+                close={close}
+              />
+            ))
           }
         >
           <span className="apv-takeover-card__texts">

@@ -1,14 +1,10 @@
 import type { ApiRepository } from '../../../core/http/ApiRepository';
 import type { ApiResponse } from '../../../core/http/ApiResponse';
 import {
-  anyText,
   defineRecord,
   isJsonObject,
-  leadingElements,
   listOf,
   readText,
-  RecordFormatError,
-  requireObject,
   text,
   type JsonObject,
   type Read,
@@ -18,6 +14,7 @@ import { SubmitResult } from '../../../core/services/results';
 import { ApiServiceBase } from '../../../core/services/ServiceBase';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { lookupCall } from '../../../shared/lookups/LookupService';
 import { EmployeeProfile } from './EmployeeProfile';
 import { profileApiPaths } from './profileApiPaths';
 import type { ChangeSection, ListSection } from './profileEnums';
@@ -47,18 +44,6 @@ export interface ChangeRequestBody {
 export interface EmployeeOf {
   category?: string;
   id?: string;
-}
-
-function lookupEntry(swap: boolean) {
-  return (json: unknown): CodeDescriptionItem => {
-    const map = requireObject(json, 'lookup entry');
-    const code = swap ? map.description : anyText(map.code);
-    const description = swap ? map.code : map.description;
-    if (typeof code !== 'string' || typeof description !== 'string') {
-      throw new RecordFormatError('lookup entry: a code and a description text are required');
-    }
-    return { code, description };
-  };
 }
 
 const errorsOf = (data: unknown): string[] => {
@@ -145,11 +130,7 @@ export class ProfileService extends ApiServiceBase {
    * code. A refusal gives none, silently; reading stops at the first unusable entry.
    */
   lookupLoader(kind: string, { swapCodeAndDescription = false } = {}): Promise<CodeDescriptionItem[]> {
-    return this.call('getQualificationLookUps', {
-      send: (api) => api.getRequest(profileApiPaths.lookup(kind)),
-      read: (data) => leadingElements(data, lookupEntry(swapCodeAndDescription), kind),
-      fallback: [],
-    });
+    return this.call('getQualificationLookUps', lookupCall(kind, { swapCodeAndDescription }));
   }
 
   /**

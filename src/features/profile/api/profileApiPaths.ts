@@ -20,7 +20,6 @@ export const profileApiPaths = {
   specializationRequired: (qualificationCode: string) =>
     `/api/empadmin/profile/qualification/specialization?qualificationCode=${q(qualificationCode)}`,
   // The kind goes in unchanged: "blood/group" and the like are more than one path segment.
-  lookup: (kind: string) => `/api/utilities/lookup/${kind}`,
   jobDescription: (category: Key, id: string) => `/api/jdjs/inquiry/${category}/${id}/master`,
   jobDescriptionAcceptance: (category: Key, id: string) => `/api/ess/jdjs/${category}/${id}`,
   jobDescriptionDocument: (category: Key, id: string) =>

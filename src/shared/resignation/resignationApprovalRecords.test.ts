@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { pendingResignations } from '../../../../sample-server/data/resignationApprovals';
-import { createDemoState } from '../../../../sample-server/data/state';
-import { RecordFormatError } from '../../../core/json/read';
+import { pendingResignations } from '../../../sample-server/data/resignationApprovals';
+import { createDemoState } from '../../../sample-server/data/state';
+import { RecordFormatError } from '../../core/json/read';
 import {
   initiatorDisplayMap,
   noticePeriodDisplayMap,
   ResignationApprovalDetail,
   takeoverLoansOf,
-  waiverRequestRows,
 } from './resignationApprovalRecords';
 
 type Json = Record<string, unknown>;
@@ -25,7 +24,7 @@ describe('ResignationApprovalDetail', () => {
       ['LA-2023-044', true],
       ['7781', false],
     ]);
-    expect(detail.approversDetail.map((approver) => approver.employeeName)).toEqual([
+    expect(detail.approversDetail.map((approver) => approver.EmployeeName)).toEqual([
       'Aylin Kaya',
       'Zeynep Acar',
     ]);
@@ -52,7 +51,7 @@ describe('ResignationApprovalDetail', () => {
     expect(ResignationApprovalDetail.fromJson(json).approversDetail).toEqual([{}]);
   });
 
-  it('builds the initiator map, the notice period and the waiver card', () => {
+  it('builds the initiator map and the notice period', () => {
     const detail = ResignationApprovalDetail.fromJson(resignation());
     expect(initiatorDisplayMap(detail)).toEqual({
       title: 'Initiator Details',
@@ -72,10 +71,6 @@ describe('ResignationApprovalDetail', () => {
       },
     });
     expect(Object.values(noticePeriodDisplayMap(detail).data ?? {}).slice(1)).toEqual([60, 45, 10, 5]);
-    expect(waiverRequestRows(detail)).toEqual([
-      ['Notice Period Waiver: (no. of days): ', '10'],
-      ['Reason: ', 'The new employer starts its onboarding on 1 February.'],
-    ]);
   });
 
   it('writes the loans as an empty list and the approvers with capitalised keys', () => {

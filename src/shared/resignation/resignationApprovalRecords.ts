@@ -1,37 +1,12 @@
-import {
-  anyTextField,
-  bool,
-  date,
-  defineRecord,
-  int,
-  list,
-  nested,
-  number,
-  text,
-  value,
-  type Read,
-} from '../../../core/json/read';
-import { formatDateLong, isoDateTimeText } from '../../../core/text/dateText';
-import type { DisplayMap } from '../../../ui_kit/rows/rowValueText';
+import { bool, date, defineRecord, int, list, nested, text, value, type Read } from '../../core/json/read';
+import { formatDateLong, isoDateTimeText } from '../../core/text/dateText';
+import type { DisplayMap } from '../../ui_kit/rows/rowValueText';
+import { ResignationApprover, resignationApproverFromLowerCaseJson } from './resignationApprover';
+import { TakeoverLoan } from './takeoverLoans';
 
 // The resignation is read strictly: a required value missing, or any value of another type,
 // leaves the approval screen without the request.
 const strict = { strict: true };
-
-/** One active loan of the resignee and whether it is to be taken over. */
-export const TakeoverLoan = defineRecord(
-  'TakeoverLoan',
-  {
-    appNo: anyTextField(),
-    seqNo: int(),
-    loanCode: text(),
-    loanDescription: text(),
-    currentBalance: number(),
-    checkTakeOverLoan: bool(),
-  },
-  strict,
-);
-export type TakeoverLoan = Read<typeof TakeoverLoan>;
 
 const ActiveLoans = defineRecord('ActiveLoans', { loan: list(TakeoverLoan.fromJson).required() }, strict);
 
@@ -57,31 +32,6 @@ export const RequestDocument = defineRecord(
   strict,
 );
 export type RequestDocument = Read<typeof RequestDocument>;
-
-const approverSchema = {
-  sequenceNo: int(),
-  employeeID: int(),
-  employeeName: text(),
-  emailID: text(),
-  status: text(),
-  comments: text(),
-  category: text(),
-};
-
-/** One approver of the resignation's chain, read from the request's lower-case keys. */
-export const ResignationApprover = defineRecord('ResignationApprover', approverSchema, strict);
-export type ResignationApprover = Read<typeof ResignationApprover>;
-
-/** The approver as the resignation records write it: capitalised keys. */
-function writeApprover(approver: ResignationApprover) {
-  const keyOf = (key: string) => key.charAt(0).toUpperCase() + key.slice(1);
-  return Object.fromEntries(
-    Object.keys(approverSchema).map((key) => [
-      keyOf(key),
-      approver[key as keyof ResignationApprover] ?? null,
-    ]),
-  );
-}
 
 export const EifRequestDetail = defineRecord(
   'EifRequestDetail',
@@ -157,8 +107,9 @@ export const ResignationApprovalDetail = defineRecord(
     requestDocuments: list(RequestDocument.fromJson)
       .writtenAs((documents) => documents.map(RequestDocument.toJson))
       .required(),
-    approversDetail: list(ResignationApprover.fromJson)
-      .writtenAs((approvers) => approvers.map(writeApprover))
+    // The approvers come in lower-case keys and are written back in the capitalised ones.
+    approversDetail: list(resignationApproverFromLowerCaseJson)
+      .writtenAs((approvers) => approvers.map(ResignationApprover.toJson))
       .required(),
     waiverApprovalDetail: list().required(),
     disclaimerStatement: value(),
@@ -210,12 +161,4 @@ export function noticePeriodDisplayMap(detail: ResignationApprovalDetail): Displ
       'Notice period to be settled (Subject to approval of Waiver request)': detail.noticePeriodSettled,
     },
   };
-}
-
-/** The waiver the resignee asks for, as the "Request For Waiver" card lists it. */
-export function waiverRequestRows(detail: ResignationApprovalDetail | undefined): [string, string][] {
-  return [
-    ['Notice Period Waiver: (no. of days): ', detail ? String(detail.noticePeriodWaiveDays) : ''],
-    ['Reason: ', detail?.noticePeriodWaiveReason ?? ''],
-  ];
 }

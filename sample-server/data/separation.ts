@@ -1,0 +1,607 @@
+import { addDays, differenceInCalendarDays, format, isValid, parseISO, startOfDay } from 'date-fns';
+import { slice, type DemoState } from './state';
+
+type Json = Record<string, unknown>;
+
+/** Named data sets of the separation family (`SAMPLE_SERVER_DATA`). */
+export const separationDataSets = {
+  /** Every resignation, withdrawal, exit interview and clearance call answers 500. */
+  unavailable: 'separation-unavailable',
+  /** No exit reasons, reportees, loans, pending requests, interviews or clearances at all. */
+  empty: 'separation-empty',
+} as const;
+
+/** Calls that can be made to fail one by one (every one of them in `separation-unavailable`). */
+export type SeparationFailure =
+  | 'lookups'
+  | 'reportees'
+  | 'validate'
+  | 'current'
+  | 'recalculate'
+  | 'loans'
+  | 'pending'
+  | 'withdraw'
+  | 'withdrawReportees'
+  | 'eif'
+  | 'exitInterview'
+  | 'exitInterviewSubmit'
+  | 'clearances'
+  | 'clearanceInfo'
+  | 'clearanceDecision';
+
+const allFailures: readonly SeparationFailure[] = [
+  'lookups',
+  'reportees',
+  'validate',
+  'current',
+  'recalculate',
+  'loans',
+  'pending',
+  'withdraw',
+  'withdrawReportees',
+  'eif',
+  'exitInterview',
+  'exitInterviewSubmit',
+  'clearances',
+  'clearanceInfo',
+  'clearanceDecision',
+];
+
+/** "<category>/<id>" of an employee. */
+export const employeeKey = (category: string, id: string | number) => `${category}/${id}`;
+
+const manager = employeeKey('01', 1234);
+
+/** A clearance waiting for an approver, with what its info call answers. */
+export interface DemoClearance {
+  item: Json;
+  info: Json;
+}
+
+export interface SeparationSlice {
+  lookups: Record<string, Json[]>;
+  /** Manager → direct reportees ({"Code", "Description"}). */
+  directReportees: Map<string, Json[]>;
+  /** Employee → the pending resignation ("employeeDetails", "currentInformation", …). */
+  pending: Map<string, Json>;
+  /** Employee → loans that can be taken over. */
+  loans: Map<string, Json[]>;
+  withdrawableReportees: Map<string, Json[]>;
+  eifReportees: Map<string, Json[]>;
+  /** The own interview per employee, and a reportee's per "<requestID>/<employeeID>". */
+  exitInterviews: Map<string, Json>;
+  /** Approver → clearances waiting for them. */
+  clearances: Map<string, DemoClearance[]>;
+  /** What the app sent, in order. */
+  received: {
+    validations: Json[];
+    recalculations: Json[];
+    withdrawals: Json[];
+    exitInterviews: Json[];
+    clearanceInfos: Json[];
+    clearanceDecisions: Json[];
+  };
+  failures: Set<SeparationFailure>;
+}
+
+const choice = (no: string, desc: string, checked = false) => ({
+  itemSelectionNo: no,
+  isChecked: checked,
+  itemSelectionDesc: desc,
+});
+
+/** The exit interview questionnaire: a rating, a multiple choice, a text and a date. */
+function exitInterviewForm(): Json {
+  return {
+    feedbackCode: 'EIF-01',
+    feedbackDesc: 'Exit Interview Form',
+    topics: [
+      {
+        heading: 'Your time with us',
+        remarks: '',
+        status: 'A',
+        topicNo: 1,
+        topicCode: 'T1',
+        questions: [
+          {
+            itemNo: 1,
+            itemDesc: 'How would you rate your overall experience?',
+            itemType: 'Rating questions',
+            remarks: '',
+            status: 'A',
+            itemAnswerOpenEnded: null,
+            selections: [choice('1', 'Excellent'), choice('2', 'Good'), choice('3', 'Fair')],
+          },
+          {
+            itemNo: 2,
+            itemDesc: 'What made you decide to leave?',
+            itemType: 'Multiple answer questions',
+            remarks: '',
+            status: 'A',
+            itemAnswerOpenEnded: null,
+            selections: [choice('1', 'Career growth'), choice('2', 'Compensation'), choice('3', 'Location')],
+          },
+          {
+            itemNo: 3,
+            itemDesc: 'What could we have done better?',
+            itemType: 'Textbox',
+            remarks: '',
+            status: 'A',
+            itemAnswerOpenEnded: null,
+            selections: [],
+          },
+          {
+            itemNo: 4,
+            itemDesc: 'When did you first think of leaving?',
+            itemType: 'Date',
+            remarks: '',
+            status: 'A',
+            itemAnswerOpenEnded: null,
+            selections: [],
+          },
+        ],
+      },
+    ],
+  };
+}
+
+/** The clearance questionnaire of a department: returned items and dues. */
+function clearanceForm(department: string): Json {
+  return {
+    feedbackCode: `CLR-${department}`,
+    feedbackDesc: `${department} Clearance`,
+    topics: [
+      {
+        heading: `${department} items`,
+        remarks: '',
+        status: 'A',
+        topicNo: 1,
+        topicCode: 'C1',
+        questions: [
+          {
+            itemNo: 1,
+            itemDesc: 'Has the laptop been returned?',
+            itemType: 'Closed-ended questions',
+            remarks: '',
+            status: 'A',
+            itemAnswerOpenEnded: null,
+            selections: [choice('1', 'Yes'), choice('2', 'No')],
+          },
+          {
+            itemNo: 2,
+            itemDesc: 'Outstanding dues (amount)',
+            itemType: 'Numeric',
+            remarks: '',
+            status: 'A',
+            itemAnswerOpenEnded: null,
+            selections: [],
+          },
+        ],
+      },
+    ],
+  };
+}
+
+function requestInfo(fields: Json): Json {
+  return {
+    ApproverSetupID: 'EMPADMIN-EI-ALL',
+    EmployeeCategory: '01',
+    ExitType: 'Resignation',
+    Location: 'Head Office',
+    Unit: 'Operations',
+    ...fields,
+  };
+}
+
+function ownPending(): Json {
+  return {
+    employeeDetails: [
+      {
+        EmployeeName: 'Aylin Kaya',
+        ExitReason: 'Better Opportunity',
+        Grade: 'M1',
+        Unit: 'Operations',
+        RequestID: 'RG-2026-0107',
+        DateofResignation: '2026-06-01T00:00:00',
+        LineManager: 'Burak Yildiz',
+        ExitType: 'Resignation',
+        Designation: 'Operations Manager',
+        Location: 'Head Office',
+        RequestDate: '2026-06-01T00:00:00',
+        TentativeLastWorkingDay: '2026-07-31T00:00:00',
+        EmployerName: 'Northwind Traders',
+        ShareEmployerName: true,
+        SalaryOffered: 420000,
+        ShareSalaryOffered: true,
+        GradeOffered: 'M2',
+        ShareGradeOffered: false,
+        DesignationOffered: 'Head of Operations',
+        ShareDesignationOffered: false,
+        Disclaimer: 'I understand that a withdrawn resignation cannot be raised again within 30 days.',
+        Remarks: 'Leaving for a role closer to my family.',
+        WorkFlowSeqNo: 3,
+      },
+    ],
+    currentInformation: [
+      {
+        LastWorkingDay: '2026-07-31T00:00:00',
+        NoticePeriodToBeServed: 60,
+        NoticePeriodServedasLWD: 60,
+        WaiverNoticePeriod: 0,
+        NoticePeriodSettled: 0,
+      },
+    ],
+    takeOverLoans: [
+      {
+        AppNo: 'LA-2024-118',
+        SeqNo: 1,
+        LoanCode: 'CAR',
+        LoanDescription: 'Car Loan',
+        CurrentBalance: 1250000,
+        CheckTakeOverLoan: true,
+      },
+    ],
+    approvers: [
+      {
+        SequenceNo: 1,
+        EmployeeID: 1101,
+        EmployeeName: 'Burak Yildiz',
+        EmailID: 'burak.yildiz@velmor.example',
+        Status: 'Pending',
+        Comments: null,
+        Category: '01',
+      },
+      {
+        SequenceNo: 2,
+        EmployeeID: 1020,
+        EmployeeName: 'Zeynep Acar',
+        EmailID: null,
+        Status: 'Not Started',
+        Comments: null,
+        Category: '01',
+      },
+    ],
+  };
+}
+
+function seed(state: DemoState): SeparationSlice {
+  const empty = state.dataSet === separationDataSets.empty;
+  const received = {
+    validations: [],
+    recalculations: [],
+    withdrawals: [],
+    exitInterviews: [],
+    clearanceInfos: [],
+    clearanceDecisions: [],
+  };
+  const failures = new Set<SeparationFailure>(
+    state.dataSet === separationDataSets.unavailable ? allFailures : [],
+  );
+  if (empty) {
+    return {
+      lookups: { exitreason: [], disclaimerPrm: [] },
+      directReportees: new Map(),
+      pending: new Map(),
+      loans: new Map(),
+      withdrawableReportees: new Map(),
+      eifReportees: new Map(),
+      exitInterviews: new Map(),
+      clearances: new Map(),
+      received,
+      failures,
+    };
+  }
+  return {
+    lookups: {
+      // Codes come as numbers or as text, as the HR server's lookups mix them.
+      exitreason: [
+        { code: 1, description: 'Resignation' },
+        { code: 2, description: 'Better Opportunity' },
+        { code: 'RET', description: 'Retirement' },
+      ],
+      disclaimerPrm: [
+        {
+          code: 'DSC',
+          description: 'I confirm the employee has been told the terms of the separation.',
+        },
+      ],
+    },
+    directReportees: new Map([
+      [
+        manager,
+        [
+          { Code: 2045, Description: 'Deniz Arslan' },
+          { Code: 4410, Description: 'Selin Ozturk' },
+        ],
+      ],
+    ]),
+    pending: new Map([[manager, ownPending()]]),
+    loans: new Map([
+      [
+        manager,
+        [
+          {
+            appNo: 'LA-2024-118',
+            seqNo: 1,
+            loanCode: 'CAR',
+            loanDescription: 'Car Loan',
+            currentBalance: 1250000.5,
+            checkTakeOverLoan: true,
+          },
+          {
+            appNo: 9031,
+            seqNo: 2,
+            loanCode: 'PER',
+            loanDescription: 'Personal Loan',
+            currentBalance: 80000,
+            checkTakeOverLoan: false,
+          },
+          {
+            appNo: 'LA-2025-007',
+            seqNo: 3,
+            loanCode: 'EDU',
+            loanDescription: 'Education Loan',
+            currentBalance: 45000,
+            checkTakeOverLoan: false,
+          },
+        ],
+      ],
+      // Deniz Arslan has no loans.
+      [employeeKey('01', 2045), []],
+    ]),
+    withdrawableReportees: new Map([
+      [
+        manager,
+        [
+          {
+            employeeName: 'Deniz Arslan',
+            employeeID: 2045,
+            exitReason: 'Resignation',
+            resignedOn: '2026-05-18T00:00:00',
+            lastWorkingdateAsPerEmployment: '2026-07-17T00:00:00',
+            noticePeriodToServedAsPerRule: 60,
+            requestDate: '2026-05-20T00:00:00',
+            requestType: 'RG',
+            requestID: 'RG-2026-0098',
+          },
+          {
+            employeeName: 'Selin Ozturk',
+            employeeID: 4410,
+            exitReason: null,
+            resignedOn: '2026-06-02T00:00:00',
+            lastWorkingdateAsPerEmployment: '2026-08-01T00:00:00',
+            noticePeriodToServedAsPerRule: 60,
+            requestDate: '2026-06-02T00:00:00',
+            requestType: 'RG',
+            requestID: 'RG-2026-0112',
+          },
+        ],
+      ],
+    ]),
+    eifReportees: new Map([
+      [
+        manager,
+        [
+          {
+            employeeName: 'Deniz Arslan',
+            employeeID: 2045,
+            exitReason: 'Resignation',
+            resignedOn: '2026-05-18T00:00:00',
+            lastWorkingdateAsPerEmployment: '2026-07-17T00:00:00',
+            noticePeriodServed: 60,
+            requestDate: '2026-05-20T00:00:00',
+            requestID: 'RG-2026-0098',
+          },
+          {
+            employeeName: 'Selin Ozturk',
+            employeeID: 4410,
+            exitReason: 'Better Opportunity',
+            resignedOn: '2026-06-02T00:00:00',
+            lastWorkingdateAsPerEmployment: '2026-08-01T00:00:00',
+            noticePeriodServed: null,
+            requestDate: '2026-06-02T00:00:00',
+            requestID: 'RG-2026-0112',
+          },
+        ],
+      ],
+    ]),
+    exitInterviews: new Map([
+      [
+        manager,
+        {
+          resignationPendingResponse: requestInfo({
+            RequestID: 'RG-2026-0107',
+            EmployeeID: 1234,
+            EmployeeName: 'Aylin Kaya',
+            ExitReason: 'Better Opportunity',
+            Grade: 'M1',
+            Designation: 'Operations Manager',
+            LineManagerName: 'Burak Yildiz',
+            ResignedOn: '2026-06-01T00:00:00',
+            LastWorkingDay: '2026-07-31T00:00:00',
+            EmployerName: 'Northwind Traders',
+            SalaryOffered: 420000,
+            GradeOffered: 'M2',
+            DesignationOffered: 'Head of Operations',
+            RequestDate: '2026-06-01T00:00:00',
+            ResignationRequestID: 'RG-2026-0107',
+          }),
+          feedbackForm: [exitInterviewForm()],
+        },
+      ],
+      [
+        'RG-2026-0098/2045',
+        {
+          resignationPendingResponse: requestInfo({
+            RequestID: 'RG-2026-0098',
+            EmployeeID: 2045,
+            EmployeeName: 'Deniz Arslan',
+            ExitReason: 'Resignation',
+            Grade: 'P3',
+            Designation: 'Payroll Officer',
+            LineManagerName: 'Aylin Kaya',
+            ResignedOn: '2026-05-18T00:00:00',
+            LastWorkingDay: '2026-07-17T00:00:00',
+            RequestDate: '2026-05-20T00:00:00',
+            ResignationRequestID: 'RG-2026-0098',
+          }),
+          feedbackForm: [exitInterviewForm()],
+        },
+      ],
+      [
+        'RG-2026-0112/4410',
+        {
+          resignationPendingResponse: requestInfo({
+            RequestID: 'RG-2026-0112',
+            EmployeeID: 4410,
+            EmployeeName: 'Selin Ozturk',
+            ExitReason: 'Better Opportunity',
+            Grade: 'P2',
+            Designation: 'Recruitment Officer',
+            LineManagerName: 'Aylin Kaya',
+            ResignedOn: '2026-06-02T00:00:00',
+            LastWorkingDay: '2026-08-01T00:00:00',
+            RequestDate: '2026-06-02T00:00:00',
+            ResignationRequestID: 'RG-2026-0112',
+          }),
+          feedbackForm: [exitInterviewForm()],
+        },
+      ],
+    ]),
+    clearances: new Map([
+      [
+        manager,
+        [
+          {
+            item: {
+              clearance: 'IT Department Clearance',
+              empCategory: '02',
+              empId: 6630,
+              empName: 'Leyla Sahin',
+              clearanceTypeId: 'IT',
+              grade: 'P2',
+              desgination: 'Systems Analyst',
+              location: 'Head Office',
+              clearanceInitiatedOn: '2026-06-10T09:30:00',
+              trackId: 501,
+            },
+            info: {
+              empName: 'Leyla Sahin',
+              grade: 'P2',
+              location: 'Head Office',
+              department: 'Information Technology',
+              designation: 'Systems Analyst',
+              unit: 'IT Services',
+              approverNo: 2,
+              feedbackDesc: 'IT Clearance',
+              appointmentDate: '01-Mar-2021',
+              resignationDate: '01-Jun-2026',
+              probationStatus: 'Confirmed',
+              employeeType: 'Contract',
+              reasonofLeaving: 'Better Opportunity',
+              cnic: '35202-1234567-1',
+              xmlResponse: clearanceForm('IT'),
+            },
+          },
+          {
+            item: {
+              clearance: 'Finance Clearance',
+              empCategory: '01',
+              empId: 5520,
+              empName: 'Emre Yilmaz',
+              clearanceTypeId: 'FIN',
+              grade: 'E2',
+              desgination: 'HR Officer',
+              location: 'Istanbul',
+              clearanceInitiatedOn: null,
+              trackId: 502,
+            },
+            info: {
+              empName: 'Emre Yilmaz',
+              grade: 'E2',
+              location: 'Istanbul',
+              department: 'Human Resources',
+              designation: 'HR Officer',
+              unit: 'Human Resources',
+              approverNo: 1,
+              feedbackDesc: 'Finance Clearance',
+              appointmentDate: '15-Jan-2022',
+              resignationDate: '15-Dec-2026',
+              probationStatus: 'Confirmed',
+              employeeType: 'Permanent',
+              reasonofLeaving: 'Better opportunity',
+              cnic: 3520298765432,
+            },
+          },
+        ],
+      ],
+    ]),
+    received,
+    failures,
+  };
+}
+
+export function separationSlice(state: DemoState): SeparationSlice {
+  return slice(state, 'separation', () => seed(state));
+}
+
+// ---- notice period ----------------------------------------------------------------------------
+
+/** Notice days the policy requires for an exit reason: retirement 30, every other reason 60. */
+export function policyDays(exitReason: string): number {
+  return exitReason === 'RET' ? 30 : 60;
+}
+
+const dayText = (date: Date) => format(date, 'dd-MMM-yyyy');
+
+/** The day of a date text the app sends ("2026-06-01T00:00:00.000Z", read as its wall-clock day). */
+export function dayOf(text: unknown): Date | undefined {
+  if (typeof text !== 'string') return undefined;
+  const date = parseISO(text.replace(/Z$/, ''));
+  return isValid(date) ? startOfDay(date) : undefined;
+}
+
+/** The figures before a last working day is chosen: the whole notice period from today. */
+export function currentFigures(exitReason: string, today: Date): Json {
+  const days = policyDays(exitReason);
+  const last = addDays(startOfDay(today), days);
+  return {
+    NoticePeriodToServeAsPerRule: String(days),
+    NoticePeriodServedasLWD: '0',
+    WaiverNoticePeriod: '0',
+    NoticePeriodSettled: String(days),
+    LastWorkingDay: { selectedDate: format(last, "yyyy-MM-dd'T'00:00:00"), text: dayText(last) },
+  };
+}
+
+export interface Recalculation {
+  exitReason: string;
+  resignationDate: Date;
+  tentativeLastWorkingDay: Date;
+  waiverDays: number;
+}
+
+/**
+ * The figures for a chosen last working day: the days from the resignation to that day count as
+ * served (up to the policy's days), the waiver is taken off what is left, and the rest is settled.
+ */
+export function recalculatedFigures({
+  exitReason,
+  resignationDate,
+  tentativeLastWorkingDay,
+  waiverDays,
+}: Recalculation): Json {
+  const days = policyDays(exitReason);
+  const served = Math.min(
+    days,
+    Math.max(0, differenceInCalendarDays(tentativeLastWorkingDay, resignationDate)),
+  );
+  const waived = Math.min(days - served, Math.max(0, waiverDays));
+  return {
+    LastWorkingDay: dayText(addDays(resignationDate, days)),
+    NoticePeriodServedAsPerRule: String(days),
+    NoticePeriodToWaive: String(waived),
+    NoticePeriodServedAsLWD: String(served),
+    NoticePeriodToBeSettled: String(days - served - waived),
+  };
+}

@@ -1,0 +1,395 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import {
+  currentFigures,
+  dayOf,
+  employeeKey,
+  recalculatedFigures,
+  separationSlice,
+  type SeparationFailure,
+} from '../data/separation';
+import type { DemoState } from '../data/state';
+import { signedInEmployee, signedInOrReportee, type EmployeeParams } from './signedInEmployee';
+
+type Json = Record<string, unknown>;
+type Request = FastifyRequest<{ Params: EmployeeParams }>;
+
+const isObject = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const bodyOf = (request: { body?: unknown }): Json => (isObject(request.body) ? request.body : {});
+
+/** The keys of a body whose values fail their check, for the 400 answer the HR server gives. */
+function wrongKeys(body: Json, checks: Record<string, (value: unknown) => boolean>): string[] {
+  return Object.entries(checks)
+    .filter(([key, check]) => !check(body[key]))
+    .map(([key]) => key);
+}
+
+const validationProblem = (keys: string[]) => ({
+  title: 'One or more validation errors occurred.',
+  status: 400,
+  errors: Object.fromEntries(keys.map((key) => [key, [`The ${key} field is required.`]])),
+});
+
+const isText = (value: unknown) => typeof value === 'string';
+const isInteger = (value: unknown) => Number.isInteger(value);
+const isTextOrNull = (value: unknown) => value === null || typeof value === 'string';
+
+/** A choice question none of whose options is checked. */
+function hasUnansweredChoice(form: unknown): boolean {
+  if (!isObject(form) || !Array.isArray(form.topics)) return true;
+  return form.topics.some(
+    (topic) =>
+      isObject(topic) &&
+      Array.isArray(topic.questions) &&
+      topic.questions.some(
+        (question) =>
+          isObject(question) &&
+          ['Rating questions', 'Closed-ended questions', 'Multiple answer questions'].includes(
+            String(question.itemType),
+          ) &&
+          !(
+            Array.isArray(question.selections) && question.selections.some((s) => isObject(s) && s.isChecked)
+          ),
+      ),
+  );
+}
+
+/**
+ * "/api/ess/resignation/", "/api/ess/resignations/" and the clearance calls of
+ * "/api/ess/parameters/": resignation requests with their notice period and loans, withdrawals,
+ * exit interviews and the clearances waiting for an approver.
+ */
+export function registerSeparation(app: FastifyInstance, state: DemoState): void {
+  const data = () => separationSlice(state);
+  const failing = (failure: SeparationFailure) => data().failures.has(failure);
+  const own = (request: Request) => employeeKey(request.params.cat, request.params.id);
+
+  registerResignationRequests(app, state, data, failing, own);
+  registerWithdrawals(app, state, data, failing, own);
+  registerExitInterviews(app, state, data, failing, own);
+  registerClearances(app, state, data, failing, own);
+}
+
+type Data = () => ReturnType<typeof separationSlice>;
+type Failing = (failure: SeparationFailure) => boolean;
+type Own = (request: Request) => string;
+
+function registerResignationRequests(
+  app: FastifyInstance,
+  state: DemoState,
+  data: Data,
+  failing: Failing,
+  own: Own,
+): void {
+  app.get<{ Params: EmployeeParams & { kind: string } }>(
+    '/api/ess/resignation/:cat/:id/:kind',
+    async (request, reply) => {
+      if (!signedInEmployee(state, request, reply)) return reply;
+      if (failing('lookups'))
+        return reply.code(500).send({ Detail: 'The lookups cannot be read right now.' });
+      const entries = data().lookups[request.params.kind];
+      return entries ?? reply.code(404).send({ title: 'Not Found', status: 404 });
+    },
+  );
+
+  app.get<{ Params: EmployeeParams; Querystring: { reporteeCat?: string } }>(
+    '/api/ess/resignation/:cat/:id/reportees/direct',
+    async (request, reply) => {
+      if (!signedInEmployee(state, request, reply)) return reply;
+      if (failing('reportees')) return reply.code(500).send({ Detail: 'The reportees cannot be read now.' });
+      if (request.query.reporteeCat !== '1') return [];
+      return data().directReportees.get(own(request)) ?? [];
+    },
+  );
+
+  app.post<{ Params: EmployeeParams; Body: unknown }>(
+    '/api/ess/resignation/:cat/:id/info',
+    async (request, reply) => {
+      if (!signedInEmployee(state, request, reply)) return reply;
+      const body = bodyOf(request);
+      data().received.validations.push(body);
+      const wrong = wrongKeys(body, {
+        reporteeCat: (value) => value === null || value === '1',
+        reporteeId: (value) => value === 0 || typeof value === 'string',
+        exitReasonCode: isText,
+        exitTypeCode: (value) => value === body.exitReasonCode,
+        resignationDate: (value) => dayOf(value) !== undefined,
+      });
+      if (wrong.length > 0)
+        return reply.code(400).send({ detail: `Check the ${wrong.join(', ')} of the request.` });
+      if (failing('validate'))
+        return reply.code(500).send({ Detail: 'The request cannot be checked right now.' });
+      if (body.exitReasonCode === 'RET') {
+        return reply.code(500).send({ Detail: 'Retirement is raised by HR, not through self-service.' });
+      }
+      const reportees = data().directReportees.get(own(request)) ?? [];
+      if (body.reporteeCat === '1' && !reportees.some((entry) => String(entry.Code) === body.reporteeId)) {
+        return reply.code(400).send({ detail: 'The employee is not your direct reportee.' });
+      }
+      const day = dayOf(body.resignationDate);
+      const today = new Date(new Date().getFullYear(), new Date().getMonth(), new Date().getDate());
+      if (day && day < today) {
+        return reply.code(422).send({ message: 'The date of resignation cannot be before today.' });
+      }
+      return true;
+    },
+  );
+
+  app.get<{ Params: EmployeeParams; Querystring: { exitType?: string; exitReason?: string } }>(
+    '/api/ess/resignation/:cat/:id/information/current',
+    async (request, reply) => {
+      const user = signedInOrReportee(state, request, reply);
+      if (!user) return reply;
+      const forReportee = String(user.empID) !== request.params.id;
+      const refuse = (status: number, text: string) =>
+        reply
+          .code(status)
+          .send(forReportee ? { [status === 404 ? 'Error' : 'Detail']: text } : { message: text });
+      const { exitType, exitReason } = request.query;
+      if (!exitReason || exitType !== exitReason)
+        return refuse(400, 'The exit type and reason do not match.');
+      if (failing('current')) return refuse(500, 'The notice period cannot be worked out right now.');
+      const reportees = data().directReportees.get(employeeKey(user.empCat, user.empID)) ?? [];
+      if (forReportee && !reportees.some((entry) => String(entry.Code) === request.params.id)) {
+        return refuse(404, 'No employment terms were found for this employee.');
+      }
+      return currentFigures(exitReason, new Date());
+    },
+  );
+
+  app.post<{ Params: EmployeeParams; Body: unknown }>(
+    '/api/ess/resignation/:cat/:id/information/new',
+    async (request, reply) => {
+      if (!signedInEmployee(state, request, reply)) return reply;
+      const body = bodyOf(request);
+      data().received.recalculations.push(body);
+      const resignationDate = dayOf(body.resignationDate);
+      const tentativeLastWorkingDay = dayOf(body.tentativeLastWorkingDay);
+      const wrong = wrongKeys(body, {
+        exitReason: isText,
+        resignationDate: () => resignationDate !== undefined,
+        tentativeLastWorkingDay: () => tentativeLastWorkingDay !== undefined,
+        requestWaiver: (value) => typeof value === 'boolean',
+        waiverNoticePeriod: (value) => isText(value) && (body.requestWaiver === true || value === ''),
+        waiverNoticePeriodReason: (value) => isText(value) && (body.requestWaiver === true || value === ''),
+        noticePeriodSettled: (value) => value === 0 || isText(value),
+      });
+      if (wrong.length > 0 || !resignationDate || !tentativeLastWorkingDay) {
+        return reply.code(400).send({ message: `Check the ${wrong.join(', ')} of the request.` });
+      }
+      if (failing('recalculate')) {
+        return reply.code(500).send({ message: 'The notice period cannot be worked out right now.' });
+      }
+      if (tentativeLastWorkingDay < resignationDate) {
+        return reply
+          .code(422)
+          .send({ message: 'The tentative last working day cannot be before the date of resignation.' });
+      }
+      const waiverDays = body.requestWaiver === true ? Number(body.waiverNoticePeriod) : 0;
+      if (!Number.isInteger(waiverDays) || waiverDays < 0) {
+        return reply.code(422).send({ message: 'The waiver must be a whole number of days.' });
+      }
+      return recalculatedFigures({
+        exitReason: String(body.exitReason),
+        resignationDate,
+        tentativeLastWorkingDay,
+        waiverDays,
+      });
+    },
+  );
+
+  app.get<{ Params: EmployeeParams }>(
+    '/api/ess/resignation/:cat/:id/takeoverloan',
+    async (request, reply) => {
+      if (!signedInOrReportee(state, request, reply)) return reply;
+      if (failing('loans'))
+        return reply.code(500).send({ title: 'The loans cannot be read right now.', status: 500 });
+      return data().loans.get(own(request)) ?? [];
+    },
+  );
+}
+
+function registerWithdrawals(
+  app: FastifyInstance,
+  state: DemoState,
+  data: Data,
+  failing: Failing,
+  own: Own,
+): void {
+  app.get<{ Params: EmployeeParams }>(
+    '/api/ess/resignations/:cat/:id/pending/requests',
+    async (request, reply) => {
+      if (!signedInEmployee(state, request, reply)) return reply;
+      if (failing('pending')) {
+        return reply.code(500).send({ detail: 'The pending resignation cannot be read right now.' });
+      }
+      const pending = data().pending.get(own(request));
+      return pending ?? reply.code(404).send({ detail: 'No pending resignation request was found.' });
+    },
+  );
+
+  app.post<{ Params: EmployeeParams; Body: unknown }>(
+    '/api/ess/resignations/:cat/:id/withdraw/request',
+    async (request, reply) => {
+      if (!signedInEmployee(state, request, reply)) return reply;
+      const body = bodyOf(request);
+      const wrong = wrongKeys(body, {
+        workFlowSeqNo: isInteger,
+        approverSeqNo: isInteger,
+        disclaimer: (value) => value === true,
+        remarks: isText,
+        requestID: isText,
+      });
+      if (wrong.length > 0) return reply.code(400).send(validationProblem(wrong));
+      data().received.withdrawals.push(body);
+      if (failing('withdraw'))
+        return reply.code(500).send({ Detail: 'The withdrawal cannot be sent right now.' });
+      const pending = data().pending.get(own(request));
+      const details = Array.isArray(pending?.employeeDetails) ? (pending.employeeDetails as Json[]) : [];
+      const approvers = Array.isArray(pending?.approvers) ? (pending.approvers as Json[]) : [];
+      const matches =
+        details[0]?.RequestID === body.requestID &&
+        details[0]?.WorkFlowSeqNo === body.workFlowSeqNo &&
+        approvers[0]?.SequenceNo === body.approverSeqNo;
+      if (!matches)
+        return reply.code(400).send({ Detail: `Resignation ${String(body.requestID)} is not pending.` });
+      data().pending.delete(own(request));
+      return { isSuccessful: true, message: `Resignation ${String(body.requestID)} has been withdrawn.` };
+    },
+  );
+
+  app.get<{ Params: EmployeeParams }>('/api/ess/resignations/:cat/:id/reportees', async (request, reply) => {
+    if (!signedInEmployee(state, request, reply)) return reply;
+    if (failing('withdrawReportees'))
+      return reply.code(500).send({ Detail: 'The reportees cannot be read now.' });
+    return data().withdrawableReportees.get(own(request)) ?? [];
+  });
+}
+
+function registerExitInterviews(
+  app: FastifyInstance,
+  state: DemoState,
+  data: Data,
+  failing: Failing,
+  own: Own,
+): void {
+  app.get<{ Params: EmployeeParams }>(
+    '/api/ess/resignation/exit/interview/:cat/:id/reportees/eif',
+    async (request, reply) => {
+      if (!signedInEmployee(state, request, reply)) return reply;
+      if (failing('eif')) {
+        return reply.code(500).send({ detail: 'The exit interview forms cannot be read right now.' });
+      }
+      return data().eifReportees.get(own(request)) ?? [];
+    },
+  );
+
+  app.get<{ Params: EmployeeParams; Querystring: { reporteeCat?: string; reporteeId?: string } }>(
+    '/api/ess/resignation/exit/interview/:cat/:id',
+    async (request, reply) => {
+      if (!signedInEmployee(state, request, reply)) return reply;
+      if (failing('exitInterview'))
+        return reply.code(500).send({ detail: 'The interview cannot be read now.' });
+      const { reporteeCat, reporteeId } = request.query;
+      const key =
+        reporteeCat === 'null' && reporteeId === '0' ? own(request) : `${reporteeCat}/${reporteeId}`;
+      const interview = data().exitInterviews.get(key);
+      return (
+        interview ?? reply.code(400).send({ detail: 'No exit interview form is open for this employee.' })
+      );
+    },
+  );
+
+  app.post<{ Params: EmployeeParams; Body: unknown }>(
+    '/api/ess/resignation/exit/interview/:cat/:id',
+    async (request, reply) => {
+      if (!signedInEmployee(state, request, reply)) return reply;
+      const body = bodyOf(request);
+      const form = isObject(body.feedbackForm) ? body.feedbackForm : {};
+      const wrong = wrongKeys(body, {
+        reporteeCat: (value) => value === null,
+        reporteeId: (value) => value === 0,
+        reporteeName: (value) => value === null,
+        feedbackForm: (value) => isObject(value) && isText(form.feedbackCode) && Array.isArray(form.topics),
+      });
+      if (wrong.length > 0) return reply.code(400).send(validationProblem(wrong));
+      data().received.exitInterviews.push(body);
+      if (failing('exitInterviewSubmit')) {
+        return reply.code(500).send({ Detail: 'The exit interview cannot be sent right now.' });
+      }
+      if (hasUnansweredChoice(form))
+        return reply.code(400).send({ Detail: 'Every question needs an answer.' });
+      return { isSuccessful: true, message: 'The exit interview has been submitted.' };
+    },
+  );
+}
+
+function registerClearances(
+  app: FastifyInstance,
+  state: DemoState,
+  data: Data,
+  failing: Failing,
+  own: Own,
+): void {
+  app.get<{ Params: EmployeeParams }>('/api/ess/parameters/:cat/:id/clearance', async (request, reply) => {
+    if (!signedInEmployee(state, request, reply)) return reply;
+    if (failing('clearances')) return reply.code(500).send({ Detail: 'The clearances cannot be read now.' });
+    return (data().clearances.get(own(request)) ?? []).map((clearance) => clearance.item);
+  });
+
+  const find = (request: Request, body: Json) =>
+    (data().clearances.get(own(request)) ?? []).find(
+      ({ item }) =>
+        item.empId === body.empId &&
+        item.trackId === body.trackId &&
+        item.clearanceTypeId === body.clearanceTypeId,
+    );
+
+  app.post<{ Params: EmployeeParams; Body: unknown }>(
+    '/api/ess/parameters/:cat/:id/clearance/info',
+    async (request, reply) => {
+      if (!signedInEmployee(state, request, reply)) return reply;
+      const body = bodyOf(request);
+      data().received.clearanceInfos.push(body);
+      if (failing('clearanceInfo'))
+        return reply.code(500).send({ Detail: 'The clearance cannot be read now.' });
+      // The approver's own category, not the leaving employee's.
+      if (body.empCat !== request.params.cat) return reply.code(400).send({ Detail: 'Unknown category.' });
+      const clearance = find(request, body);
+      return clearance?.info ?? reply.code(404).send({ Detail: 'The clearance was not found.' });
+    },
+  );
+
+  app.post<{ Params: EmployeeParams; Body: unknown }>(
+    '/api/ess/parameters/:cat/:id/clearance',
+    async (request, reply) => {
+      if (!signedInEmployee(state, request, reply)) return reply;
+      const body = bodyOf(request);
+      const wrong = wrongKeys(body, {
+        approverNo: isInteger,
+        trackId: isInteger,
+        empCat: (value) => value === request.params.cat,
+        empId: isInteger,
+        remarks: isText,
+        clearanceTypeId: isTextOrNull,
+        ntUserId: (value) => value === body.empId,
+        feedbackForm: (value) => isObject(value) || (Array.isArray(value) && value.length === 0),
+        isCleared: (value) => typeof value === 'boolean',
+      });
+      if (wrong.length > 0) return reply.code(400).send(validationProblem(wrong));
+      data().received.clearanceDecisions.push(body);
+      if (failing('clearanceDecision')) {
+        return reply.code(500).send({ Detail: 'The clearance decision cannot be sent right now.' });
+      }
+      const clearance = find(request, body);
+      if (!clearance) return reply.code(400).send({ Detail: 'This clearance is no longer waiting for you.' });
+      const list = data().clearances.get(own(request)) ?? [];
+      list.splice(list.indexOf(clearance), 1);
+      return {
+        isSuccessful: true,
+        message: `The ${String(clearance.item.clearance)} of ${String(clearance.item.empName)} has been recorded.`,
+      };
+    },
+  );
+}

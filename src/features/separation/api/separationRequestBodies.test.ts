@@ -1,0 +1,259 @@
+import { describe, expect, it } from 'vitest';
+import { QuestionnaireForm } from '../../../ui_kit/questionnaire/QuestionnaireForm';
+import { ClearanceInfo, ClearanceItem } from './clearanceRecords';
+import { ResignationCurrentInfo } from './resignationRecords';
+import {
+  clearanceDecisionBody,
+  clearanceInfoBody,
+  exitInterviewBody,
+  noticePeriodRecalculationBody,
+  validateInfoBody,
+  withdrawalBody,
+} from './separationRequestBodies';
+
+// Each body is compared as its entries, so a swapped key fails as surely as a wrong value.
+const entriesOf = (body: object | undefined) => (body ? Object.entries(body) : undefined);
+
+const resignation = { code: '2', description: 'Better Opportunity' };
+const june1 = new Date(2026, 5, 1, 14, 30, 15, 456);
+const now = new Date(2026, 4, 20, 9, 5, 7);
+
+describe('the resignation check', () => {
+  it.each([
+    [
+      'the own request',
+      { exitReason: resignation, resignationDate: june1, now },
+      [
+        ['reporteeCat', null],
+        ['reporteeId', 0],
+        ['exitReasonCode', '2'],
+        ['exitTypeCode', '2'],
+        ['resignationDate', '2026-06-01T14:30:15.000Z'],
+      ],
+    ],
+    [
+      "a reportee's request",
+      {
+        exitReason: { code: 'RET' },
+        reportee: { code: '2045', description: 'Deniz' },
+        resignationDate: june1,
+        now,
+      },
+      [
+        ['reporteeCat', '1'],
+        ['reporteeId', '2045'],
+        ['exitReasonCode', 'RET'],
+        ['exitTypeCode', 'RET'],
+        ['resignationDate', '2026-06-01T14:30:15.000Z'],
+      ],
+    ],
+    [
+      'no date picked (the current time instead)',
+      { exitReason: resignation, resignationDate: undefined, now },
+      [
+        ['reporteeCat', null],
+        ['reporteeId', 0],
+        ['exitReasonCode', '2'],
+        ['exitTypeCode', '2'],
+        ['resignationDate', '2026-05-20T09:05:07.000Z'],
+      ],
+    ],
+  ])('asks about %s', (_case, start, body) => {
+    expect(entriesOf(validateInfoBody(start))).toEqual(body);
+  });
+});
+
+describe('the notice period worked out again', () => {
+  const form = {
+    exitReasonCode: '2',
+    resignationDate: new Date(2026, 5, 1),
+    tentativeLastWorkingDay: new Date(2026, 6, 15),
+    waiverDays: ' 10 ',
+    waiverReason: '  joining early ',
+  };
+  it.each([
+    [
+      'with the waiver asked for and current figures',
+      { ...form, requestWaiver: true, current: { NoticePeriodSettled: '60' } },
+      [true, '10', 'joining early', '60'],
+    ],
+    [
+      'without the waiver, whatever its fields hold',
+      { ...form, requestWaiver: false, current: { NoticePeriodSettled: '60' } },
+      [false, '', '', '60'],
+    ],
+    ['without current figures', { ...form, requestWaiver: false, current: undefined }, [false, '', '', 0]],
+    [
+      'with figures that leave the settled days out',
+      { ...form, requestWaiver: false, current: {} },
+      [false, '', '', 0],
+    ],
+  ])('sends %s', (_case, input, [waiver, days, reason, settled]) => {
+    expect(entriesOf(noticePeriodRecalculationBody(input))).toEqual([
+      ['exitReason', '2'],
+      ['resignationDate', '2026-06-01T00:00:00.000Z'],
+      ['tentativeLastWorkingDay', '2026-07-15T00:00:00.000Z'],
+      ['requestWaiver', waiver],
+      ['waiverNoticePeriod', days],
+      ['waiverNoticePeriodReason', reason],
+      ['noticePeriodSettled', settled],
+    ]);
+  });
+});
+
+describe('the withdrawal', () => {
+  const pending = (json: object) => ResignationCurrentInfo.fromJson(json);
+  const complete = {
+    employeeDetails: [
+      { RequestID: 'RG-7', WorkFlowSeqNo: 3 },
+      { RequestID: 'RG-8', WorkFlowSeqNo: 9 },
+    ],
+    approvers: [{ SequenceNo: 1 }, { SequenceNo: 2 }],
+  };
+
+  it('names the first request and the first approver, with the remarks trimmed', () => {
+    expect(entriesOf(withdrawalBody(pending(complete), '  changed my mind  '))).toEqual([
+      ['workFlowSeqNo', 3],
+      ['approverSeqNo', 1],
+      ['disclaimer', true],
+      ['remarks', 'changed my mind'],
+      ['requestID', 'RG-7'],
+    ]);
+    expect(withdrawalBody(pending(complete), '')?.remarks).toBe('');
+  });
+
+  it.each([
+    ['no request details', { ...complete, employeeDetails: [] }],
+    ['no approver', { ...complete, approvers: [] }],
+    ['a request without its id', { ...complete, employeeDetails: [{ WorkFlowSeqNo: 3 }] }],
+    ['an approver without a sequence number', { ...complete, approvers: [{ EmployeeName: 'X' }] }],
+  ])('cannot be formed for %s', (_case, json) => {
+    expect(withdrawalBody(pending(json), 'x')).toBeUndefined();
+  });
+});
+
+const questionnaire = () =>
+  QuestionnaireForm.fromJson({
+    feedbackCode: 'EIF-01',
+    feedbackDesc: 'Exit Interview Form',
+    topics: [
+      {
+        heading: 'H',
+        remarks: '',
+        status: 'A',
+        topicNo: 1,
+        topicCode: 'T1',
+        questions: [
+          { itemNo: 4, itemDesc: 'When?', itemType: 'Date', remarks: '', status: 'A', selections: [] },
+          {
+            itemNo: 5,
+            itemDesc: 'Rate',
+            itemType: 'Rating questions',
+            remarks: 'r',
+            status: 'A',
+            selections: [{ itemSelectionNo: '1', isChecked: true, itemSelectionDesc: 'Good' }],
+          },
+        ],
+      },
+    ],
+  });
+
+describe('the exit interview', () => {
+  it('sends the questionnaire with its answers, the rating keys empty and no reportee', () => {
+    const form = questionnaire();
+    const [date] = form.topics[0]?.questions ?? [];
+    if (date) date.itemAnswerOpenEnded = new Date(2026, 4, 2);
+    const body = exitInterviewBody(form);
+    expect(Object.keys(body)).toEqual(['reporteeCat', 'reporteeId', 'reporteeName', 'feedbackForm']);
+    expect([body.reporteeCat, body.reporteeId, body.reporteeName]).toEqual([null, 0, null]);
+    expect(entriesOf(body.feedbackForm)).toEqual([
+      ['feedbackCode', 'EIF-01'],
+      ['feedbackDesc', 'Exit Interview Form'],
+      [
+        'topics',
+        [
+          {
+            topicNo: 1,
+            remarks: '',
+            status: 'A',
+            heading: 'H',
+            topicCode: 'T1',
+            questions: [
+              {
+                itemNo: 4,
+                itemDesc: 'When?',
+                itemType: 'Date',
+                remarks: '',
+                status: 'A',
+                itemAnswerOpenEnded: '2026-05-02',
+                selections: [],
+              },
+              {
+                itemNo: 5,
+                itemDesc: 'Rate',
+                itemType: 'Rating questions',
+                remarks: 'r',
+                status: 'A',
+                itemAnswerOpenEnded: null,
+                selections: [{ itemSelectionNo: '1', isChecked: true, itemSelectionDesc: 'Good' }],
+              },
+            ],
+          },
+        ],
+      ],
+      ['isRatingApplicable', null],
+      ['ratingList', [{ ratingCode: null, scaleCode: null, scaleDesc: null }]],
+      ['ratingCode', null],
+      ['ratingDescription', null],
+    ]);
+  });
+});
+
+describe('the clearance', () => {
+  // The leaving employee's category differs from the approver's own, which the bodies carry.
+  const item = ClearanceItem.fromJson({
+    empCategory: '02',
+    empId: 6630,
+    clearanceTypeId: 'IT',
+    trackId: 501,
+  });
+
+  it("asks for the clearance's details under the approver's own category", () => {
+    expect(entriesOf(clearanceInfoBody(item, '01'))).toEqual([
+      ['empCat', '01'],
+      ['empId', 6630],
+      ['trackId', 501],
+      ['clearanceTypeId', 'IT'],
+    ]);
+  });
+
+  it.each([
+    [
+      'cleared, with a questionnaire',
+      { approverNo: 2, xmlResponse: QuestionnaireForm.toJson(questionnaire()) },
+      true,
+      '  returned  ',
+      'returned',
+    ],
+    ['not cleared, without a questionnaire, remarks of blanks', { approverNo: 1 }, false, '   ', ''],
+  ])('sends the decision %s', (_case, infoJson, cleared, remarks, sentRemarks) => {
+    const info = ClearanceInfo.fromJson(infoJson);
+    const body = clearanceDecisionBody({ item, info, ownCategory: '01', remarks, cleared });
+    expect(entriesOf(body)).toEqual([
+      ['approverNo', infoJson.approverNo],
+      ['trackId', 501],
+      ['empCat', '01'],
+      ['empId', 6630],
+      ['remarks', sentRemarks],
+      ['clearanceTypeId', 'IT'],
+      ['ntUserId', 6630],
+      [
+        'feedbackForm',
+        info.xmlResponse
+          ? { feedbackCode: 'EIF-01', feedbackDesc: 'Exit Interview Form', topics: expect.any(Array) }
+          : [],
+      ],
+      ['isCleared', cleared],
+    ]);
+  });
+});

@@ -1,0 +1,271 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { separationSlice, type SeparationFailure } from '../../../../sample-server/data/separation';
+import { sampleServerSession, type SampleServerSession } from '../../../core/session/testing';
+import {
+  clearanceDecisionBody,
+  clearanceInfoBody,
+  exitInterviewBody,
+  validateInfoBody,
+} from './separationRequestBodies';
+import { ParametersService } from './ParametersService';
+import { ResignationService } from './ResignationService';
+
+let session: SampleServerSession;
+beforeEach(async () => {
+  session = await sampleServerSession('aylin.kaya');
+});
+afterEach(() => session.close());
+
+const data = () => separationSlice(session.state);
+const fail = (...failures: SeparationFailure[]) =>
+  failures.forEach((failure) => data().failures.add(failure));
+const shown = () => session.testbed.shown;
+const asked = () => session.testbed.logLines;
+const resignations = () => new ResignationService();
+
+describe('the resignation lookups', () => {
+  it('reads exit reasons with their codes as text, and the direct reportees under capitalised keys', async () => {
+    expect(await resignations().getResignationLookups('exitreason')).toEqual([
+      { code: '1', description: 'Resignation' },
+      { code: '2', description: 'Better Opportunity' },
+      { code: 'RET', description: 'Retirement' },
+    ]);
+    expect(await resignations().getDirectReportee()).toEqual([
+      { code: '2045', description: 'Deniz Arslan' },
+      { code: '4410', description: 'Selin Ozturk' },
+    ]);
+  });
+
+  it('gives empty lists and shows nothing when the server refuses', async () => {
+    fail('lookups', 'reportees');
+    expect(await resignations().getResignationLookups('exitreason')).toEqual([]);
+    expect(await resignations().getDirectReportee()).toEqual([]);
+    expect(shown()).toEqual([]);
+  });
+});
+
+describe('the resignation check', () => {
+  const start = (code: string, resignationDate: Date, reportee?: string) =>
+    validateInfoBody({
+      exitReason: { code },
+      reportee: reportee ? { code: reportee } : undefined,
+      resignationDate,
+      now: new Date(),
+    });
+  const nextWeek = new Date(Date.now() + 7 * 86_400_000);
+
+  it("allows the own request and a direct reportee's", async () => {
+    expect(await resignations().validateInfo(start('2', nextWeek))).toBe(true);
+    expect(await resignations().validateInfo(start('2', nextWeek, '2045'))).toBe(true);
+    expect(data().received.validations.map((body) => body.reporteeCat)).toEqual([null, '1']);
+  });
+
+  it.each([
+    [
+      'a 500 its "Detail"',
+      () => start('RET', nextWeek),
+      'Retirement is raised by HR, not through self-service.',
+    ],
+    [
+      'a 422 its "message"',
+      () => start('2', new Date(2020, 0, 1)),
+      'The date of resignation cannot be before today.',
+    ],
+    [
+      'another status its "detail"',
+      () => start('2', nextWeek, '9999'),
+      'The employee is not your direct reportee.',
+    ],
+  ])('shows for %s', async (_case, body, text) => {
+    expect(await resignations().validateInfo(body())).toBeUndefined();
+    expect(shown()).toEqual([text]);
+  });
+});
+
+describe('the notice period', () => {
+  it("reads the own and a reportee's figures, the reportee's under the manager's category", async () => {
+    expect((await resignations().getCurrentInfo('2', '2'))?.NoticePeriodToServeAsPerRule).toBe('60');
+    expect((await resignations().getReporteesCurrentInfo('RET', 'RET', '2045'))?.NoticePeriodSettled).toBe(
+      '30',
+    );
+    expect(
+      asked().some((line) =>
+        line.endsWith('/api/ess/resignation/01/2045/information/current?exitType=RET&exitReason=RET'),
+      ),
+    ).toBe(true);
+  });
+
+  it.each([
+    ['own figures show the "message"', () => resignations().getCurrentInfo('2', '2')],
+    [
+      'a reportee\'s figures show the "Detail"',
+      () => resignations().getReporteesCurrentInfo('2', '2', '2045'),
+    ],
+  ])('when refused, %s', async (_case, load) => {
+    fail('current');
+    expect(await load()).toBeUndefined();
+    expect(shown()).toEqual(['The notice period cannot be worked out right now.']);
+  });
+
+  it('shows the "Error" of a reportee the server does not know (404)', async () => {
+    expect(await resignations().getReporteesCurrentInfo('2', '2', '7777')).toBeUndefined();
+    expect(shown()).toEqual(['No employment terms were found for this employee.']);
+  });
+
+  it('shows the "title" of a refused loan list and gives no loans', async () => {
+    const service = resignations();
+    expect((await service.getTakeOverOfLoans(service.sessionEmployeeKey)).map((loan) => loan.appNo)).toEqual([
+      'LA-2024-118',
+      '9031',
+      'LA-2025-007',
+    ]);
+    expect(await service.getTakeOverOfLoans(service.reporteeKey('2045'))).toEqual([]);
+    fail('loans');
+    expect(await service.getTakeOverOfLoans(service.sessionEmployeeKey)).toEqual([]);
+    expect(shown()).toEqual(['The loans cannot be read right now.']);
+  });
+});
+
+describe('the withdrawal', () => {
+  it('reads the pending request, withdraws it, and then says there is none', async () => {
+    const service = resignations();
+    const pending = await service.getWithdrawResignation();
+    expect(pending?.employeeDetails[0]?.RequestID).toBe('RG-2026-0107');
+    const answer = await service.submitWithdraw({
+      workFlowSeqNo: 3,
+      approverSeqNo: 1,
+      disclaimer: true,
+      remarks: '',
+      requestID: 'RG-2026-0107',
+    });
+    expect(answer).toEqual({ isSuccessful: true, message: 'Resignation RG-2026-0107 has been withdrawn.' });
+    expect(await service.getWithdrawResignation()).toBeUndefined();
+    expect(shown()).toEqual(['No pending resignation request was found.']);
+  });
+
+  it('tells, after a withdrawal without an answer, whether the request is still pending', async () => {
+    const service = resignations();
+    expect(await service.isStillPending('RG-2026-0107')).toBe(true);
+    expect(await service.isStillPending('RG-1')).toBe(false);
+    data().pending.clear();
+    expect(await service.isStillPending('RG-2026-0107')).toBe(false);
+    fail('pending');
+    expect(await service.isStillPending('RG-2026-0107')).toBeUndefined();
+    expect(shown()).toEqual([]);
+  });
+
+  it('shows the "Detail" of a refused withdrawal', async () => {
+    const body = {
+      workFlowSeqNo: 9,
+      approverSeqNo: 1,
+      disclaimer: true as const,
+      remarks: '',
+      requestID: 'RG-1',
+    };
+    expect(await resignations().submitWithdraw(body)).toBeUndefined();
+    expect(shown()).toEqual(['Resignation RG-1 is not pending.']);
+  });
+
+  it('gives nothing, silently, when the reportees cannot be read, and the list otherwise', async () => {
+    expect((await resignations().getWithdrawReportees())?.map((row) => row.employeeName)).toEqual([
+      'Deniz Arslan',
+      'Selin Ozturk',
+    ]);
+    fail('withdrawReportees');
+    expect(await resignations().getWithdrawReportees()).toBeUndefined();
+    expect(shown()).toEqual([]);
+  });
+});
+
+describe('the exit interviews', () => {
+  it("reads the own interview and a reportee's by request id and employee id", async () => {
+    expect((await resignations().getOwnExitInterview())?.resignationPendingResponse?.EmployeeName).toBe(
+      'Aylin Kaya',
+    );
+    const reportee = await resignations().getExitInterview('RG-2026-0098', '2045');
+    expect(reportee?.resignationPendingResponse?.EmployeeName).toBe('Deniz Arslan');
+    expect(
+      asked().some((line) => line.endsWith('/exit/interview/01/1234?reporteeCat=null&reporteeId=0')),
+    ).toBe(true);
+  });
+
+  it.each([
+    ['a 400 shows its "detail"', () => undefined, ['No exit interview form is open for this employee.']],
+    ['a 500 shows nothing', () => fail('exitInterview'), []],
+  ])('opens nothing when %s', async (_case, arrange, texts) => {
+    arrange();
+    expect(await resignations().getExitInterview('RG-0', '1')).toBeUndefined();
+    expect(shown()).toEqual(texts);
+  });
+
+  it('sends the answered interview and shows the "Detail" of a refusal', async () => {
+    const interview = await resignations().getOwnExitInterview();
+    const form = interview?.feedbackForm[0];
+    if (!form) throw new Error('no questionnaire');
+    expect(await resignations().exitInterviewRequest(exitInterviewBody(form))).toBeUndefined();
+    expect(shown()).toEqual(['Every question needs an answer.']);
+    for (const question of form.topics.flatMap((topic) => topic.questions)) {
+      const [first] = question.selections;
+      if (first) first.isChecked = true;
+    }
+    expect(await resignations().exitInterviewRequest(exitInterviewBody(form))).toEqual({
+      isSuccessful: true,
+      message: 'The exit interview has been submitted.',
+    });
+  });
+
+  it('tells, after a submission without an answer, whether the interview is still open', async () => {
+    const service = resignations();
+    expect(await service.isExitInterviewOpen()).toBe(true);
+    expect(await service.isExitInterviewOpen({ reporteeCat: 'RG-2026-0098', reporteeId: '2045' })).toBe(true);
+    data().exitInterviews.clear();
+    expect(await service.isExitInterviewOpen()).toBe(false);
+    fail('exitInterview');
+    expect(await service.isExitInterviewOpen()).toBeUndefined();
+    expect(shown()).toEqual([]);
+  });
+
+  it('shows the "detail" of refused reportee forms and gives none', async () => {
+    expect((await resignations().getEifReportee()).map((item) => item.requestID)).toEqual([
+      'RG-2026-0098',
+      'RG-2026-0112',
+    ]);
+    fail('eif');
+    expect(await resignations().getEifReportee()).toEqual([]);
+    expect(shown()).toEqual(['The exit interview forms cannot be read right now.']);
+  });
+});
+
+describe('the clearances', () => {
+  it('lists the waiting clearances, opens one under the own category and records the decision', async () => {
+    const service = new ParametersService();
+    const [item] = (await service.getClearancePendingRequest()) ?? [];
+    if (!item) throw new Error('no clearance');
+    const info = await service.clearanceInfo(clearanceInfoBody(item, service.sessionEmployeeCategory));
+    expect(info?.xmlResponse?.feedbackCode).toBe('CLR-IT');
+    const decision = clearanceDecisionBody({
+      item,
+      info: info ?? {},
+      ownCategory: service.sessionEmployeeCategory,
+      remarks: '',
+      cleared: true,
+    });
+    expect(await service.clearanceRequest(decision)).toEqual({
+      isSuccessful: true,
+      message: 'The IT Department Clearance of Leyla Sahin has been recorded.',
+    });
+    expect((await service.getClearancePendingRequest())?.map((left) => left.empName)).toEqual([
+      'Emre Yilmaz',
+    ]);
+  });
+
+  it('gives nothing and shows nothing when the list or a clearance cannot be read', async () => {
+    const service = new ParametersService();
+    const [item] = (await service.getClearancePendingRequest()) ?? [];
+    if (!item) throw new Error('no clearance');
+    fail('clearances', 'clearanceInfo');
+    expect(await service.getClearancePendingRequest()).toBeUndefined();
+    expect(await service.clearanceInfo(clearanceInfoBody(item, '01'))).toBeUndefined();
+    expect(shown()).toEqual([]);
+  });
+});

@@ -1,0 +1,11 @@
+import { bool, defineRecord, text, type Read } from '../../../core/json/read';
+
+const actionResult = { isSuccessful: bool().required(), message: text().required() };
+
+/** The answer of the exit interview and clearance submissions: both keys are required. */
+export const ClearanceResult = defineRecord('ClearanceResult', actionResult);
+export type ClearanceResult = Read<typeof ClearanceResult>;
+
+/** The answer of a withdrawal: both keys are required. */
+export const TransferActionResult = defineRecord('TransferActionResult', actionResult);
+export type TransferActionResult = Read<typeof TransferActionResult>;

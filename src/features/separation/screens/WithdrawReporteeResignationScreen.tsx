@@ -1,0 +1,82 @@
+import { useRef, useState } from 'react';
+import { ResignationEnums } from '../../../core/enums/separation';
+import type { RouteProps } from '../../../core/navigation/Navigator';
+import { useNavigator } from '../../../core/navigation/useNavigator';
+import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
+import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { hasInternetConnection, offlineMessage } from '../../../ui_kit/common_ui/connectivity';
+import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
+import { ConnectionErrorPage } from '../../../ui_kit/feedback/ConnectionErrorPage';
+import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
+import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
+import { NoDataView } from '../../../ui_kit/feedback/NoDataView';
+import { useBusyAction } from '../../../ui_kit/feedback/useBusyAction';
+import { useBusyFlag } from '../../../ui_kit/feedback/useBusyFlag';
+import { AppPage } from '../../../ui_kit/ionic/AppPage';
+import type { ResignationCurrentInfo } from '../api/resignationRecords';
+import { ResignationService } from '../api/ResignationService';
+import { SeparationList } from '../components/SeparationList';
+import { WithdrawableReporteeCard } from '../components/separationCards';
+import '../components/separation.css';
+
+/**
+ * The reportees whose resignation the line manager may withdraw. A tap opens the withdrawal of
+ * the pending request the server gives under the manager's own key (the only one it can be
+ * asked for), fetched once and reused for every row.
+ */
+export default function WithdrawReporteeResignationScreen({
+  resignationEnums,
+}: RouteProps<'withdrawReporteeResignation'>) {
+  const navigator = useNavigator();
+  const [ui] = useState(() => new CommonUi());
+  const [service] = useState(() => new ResignationService());
+  const list = useAsyncLoader(() => service.getWithdrawReportees());
+  const opening = useBusyAction();
+  const fetching = useBusyFlag();
+  const kept = useRef<ResignationCurrentInfo | undefined>(undefined);
+
+  const openReporteeWithdrawal = () =>
+    void opening.run(async () => {
+      if (!(await hasInternetConnection())) {
+        ui.messageOverlay(offlineMessage);
+        return;
+      }
+      kept.current ??= await fetching.whileBusy(() => service.getWithdrawResignation());
+      if (!kept.current) return;
+      void navigator.pushNamed('withdrawResignation', {
+        resignationEnums: ResignationEnums.withDrawResignation,
+        getCurrentInfo: kept.current,
+      });
+    });
+
+  let body;
+  if (list.loading) {
+    body = (
+      <div className="sep-centred">
+        <LoadingIndicator />
+      </div>
+    );
+  } else if (!list.result) {
+    body = <ConnectionErrorPage onRetry={() => void list.run()} />;
+  } else if (list.result.length === 0) {
+    body = <NoDataView />;
+  } else {
+    body = (
+      <SeparationList
+        label="Reportees"
+        items={list.result}
+        itemKey={(row, index) => `${row.requestID ?? ''}-${index}`}
+        renderItem={(row) => <WithdrawableReporteeCard reportee={row} onTap={openReporteeWithdrawal} />}
+      />
+    );
+  }
+
+  return (
+    <AppPage
+      header={<CommonAppBar title={resignationEnums.title} showBack />}
+      overlay={fetching.busy ? <LoadingBarrier /> : null}
+    >
+      {body}
+    </AppPage>
+  );
+}

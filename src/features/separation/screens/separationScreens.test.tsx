@@ -1,0 +1,132 @@
+import { cleanup, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { separationSlice } from '../../../../sample-server/data/separation';
+import { ResignationEnums } from '../../../core/enums/separation';
+import { ApiErrorHandler } from '../../../core/http/ApiErrorHandler';
+import { ApiRepository } from '../../../core/http/ApiRepository';
+import { RequestTimeoutError } from '../../../core/http/errors';
+import { screenTestbed, type ScreenTestbed } from '../../../shell/screenTestbed';
+import { ClearanceInfo, clearanceInfoDisplayMap } from '../api/clearanceRecords';
+import { ParametersService } from '../api/ParametersService';
+import { ResignationService } from '../api/ResignationService';
+import { clearanceInfoBody } from '../api/separationRequestBodies';
+import ClearanceFormScreen from './ClearanceFormScreen';
+import PendingClearanceScreen from './PendingClearanceScreen';
+import WithdrawResignationScreen from './WithdrawResignationScreen';
+
+let bed: ScreenTestbed;
+beforeEach(async () => {
+  bed = await screenTestbed('aylin.kaya');
+});
+afterEach(async () => {
+  cleanup();
+  vi.restoreAllMocks();
+  await bed.close();
+});
+
+const data = () => separationSlice(bed.session.state);
+
+/** The first POST to `path` gets no answer in time; the server has it only when `delivered`. */
+function firstPostTimesOut(path: RegExp, delivered: boolean) {
+  const post = ApiRepository.prototype.postRequest;
+  let first = true;
+  vi.spyOn(ApiRepository.prototype, 'postRequest').mockImplementation(async function (
+    this: ApiRepository,
+    requested,
+    body,
+  ) {
+    if (!first || !path.test(requested)) return post.call(this, requested, body);
+    first = false;
+    if (delivered) await post.call(this, requested, body);
+    return new ApiErrorHandler().mapRequestError(new RequestTimeoutError(30_000));
+  });
+}
+
+async function openWithdrawal() {
+  const pending = await new ResignationService().getWithdrawResignation();
+  if (!pending) throw new Error('no pending resignation');
+  bed.renderScreen(
+    <WithdrawResignationScreen
+      resignationEnums={ResignationEnums.withDrawResignation}
+      getCurrentInfo={pending}
+    />,
+  );
+  return screen.getByRole('button', { name: 'Withdraw Resignation' });
+}
+
+async function openClearance() {
+  const service = new ParametersService();
+  const [item] = (await service.getClearancePendingRequest()) ?? [];
+  if (!item) throw new Error('no clearance');
+  const info = (await service.clearanceInfo(clearanceInfoBody(item, '01'))) ?? ClearanceInfo.fromJson({});
+  bed.renderScreen(
+    <ClearanceFormScreen
+      clearance={item}
+      clearanceInfo={info}
+      clearanceInfoDetailedMap={clearanceInfoDisplayMap(info)}
+      reporteeCatID={item.empCategory ?? ''}
+      reporteeID={item.empId ?? 0}
+    />,
+  );
+  await userEvent.click(await screen.findByRole('radio', { name: 'Yes' }));
+  await userEvent.type(screen.getByRole('textbox', { name: /Outstanding dues/ }), '0');
+  return screen.getByRole('button', { name: 'Submit' });
+}
+
+const sent = {
+  withdrawal: () => data().received.withdrawals.length,
+  clearance: () => data().received.clearanceDecisions.length,
+};
+
+describe.each([
+  ['withdrawal', /\/withdraw\/request$/, openWithdrawal, sent.withdrawal],
+  ['clearance decision', /\/clearance$/, openClearance, sent.clearance],
+] as const)('a %s that gets no answer in time', (_name, path, open, sentCount) => {
+  it('is not sent again when the server had it: the screen closes', async () => {
+    firstPostTimesOut(path, true);
+    await userEvent.click(await open());
+    await waitFor(() => expect(bed.navigator.pop).toHaveBeenCalled());
+    expect(sentCount()).toBe(1);
+  });
+
+  it('is sent on the next tap when the server did not have it, the screen kept as it was', async () => {
+    firstPostTimesOut(path, false);
+    const button = await open();
+    await userEvent.click(button);
+    await waitFor(() =>
+      expect(bed.session.testbed.shown).toContain('Request timeout. Check your internet connection.'),
+    );
+    expect(sentCount()).toBe(0);
+    await userEvent.click(button);
+    await userEvent.click(await screen.findByRole('button', { name: 'Ok' }));
+    await waitFor(() => expect(bed.navigator.pop).toHaveBeenCalled());
+    expect(sentCount()).toBe(1);
+  });
+});
+
+describe('the requests pending for clearance', () => {
+  it('loads again once the clearance form has closed, however it closed', async () => {
+    const load = vi.spyOn(ParametersService.prototype, 'getClearancePendingRequest');
+    bed.renderScreen(<PendingClearanceScreen />);
+    await userEvent.click(
+      await screen.findByRole('button', { name: 'IT Department Clearance of Leyla Sahin' }),
+    );
+    await waitFor(() =>
+      expect(bed.navigator.pushNamed).toHaveBeenCalledWith('clearanceForm', expect.anything()),
+    );
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+  });
+
+  it('opens nothing, and says nothing, when the clearance cannot be read', async () => {
+    data().failures.add('clearanceInfo');
+    bed.renderScreen(<PendingClearanceScreen />);
+    await userEvent.click(
+      await screen.findByRole('button', { name: 'IT Department Clearance of Leyla Sahin' }),
+    );
+    await waitFor(() => expect(data().received.clearanceInfos).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByRole('button', { name: /Leyla Sahin/ })).toBeInTheDocument());
+    expect(bed.navigator.pushNamed).not.toHaveBeenCalled();
+    expect(bed.session.testbed.shown).toEqual([]);
+  });
+});

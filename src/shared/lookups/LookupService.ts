@@ -1,0 +1,49 @@
+import { anyText, leadingElements, RecordFormatError, requireObject } from '../../core/json/read';
+import type { ServiceCall } from '../../core/services/serviceCall';
+import { ApiServiceBase } from '../../core/services/ServiceBase';
+import type { CodeDescriptionItem } from '../../ui_kit/choice/CodeDescriptionItem';
+
+/**
+ * The path of one lookup. Kinds are the app's own constants, some of several segments
+ * ("marital/status"), so they go into the path as they are.
+ */
+export const lookupPath = (kind: string) => `/api/utilities/lookup/${kind}`;
+
+export interface LookupOptions {
+  /** The server's description becomes the code and its code the description (the employers). */
+  swapCodeAndDescription?: boolean;
+}
+
+function lookupEntry(swap: boolean) {
+  return (json: unknown): CodeDescriptionItem => {
+    const map = requireObject(json, 'lookup entry');
+    const code = swap ? map.description : anyText(map.code);
+    const description = swap ? map.code : map.description;
+    if (typeof code !== 'string' || typeof description !== 'string') {
+      throw new RecordFormatError('lookup entry: a code and a description text are required');
+    }
+    return { code, description };
+  };
+}
+
+/**
+ * The entries of one lookup: a refusal gives none, silently; reading stops at the first
+ * unusable entry, keeping those before it. The profile's forms and the resignation start use it.
+ */
+export function lookupCall(
+  kind: string,
+  { swapCodeAndDescription = false }: LookupOptions = {},
+): ServiceCall<CodeDescriptionItem[]> & { fallback: CodeDescriptionItem[] } {
+  return {
+    send: (api) => api.getRequest(lookupPath(kind)),
+    read: (data) => leadingElements(data, lookupEntry(swapCodeAndDescription), kind),
+    fallback: [],
+  };
+}
+
+/** The lookups of "/api/utilities/lookup/" for screens outside the profile. */
+export class LookupService extends ApiServiceBase {
+  lookupLoader(kind: string, options: LookupOptions = {}): Promise<CodeDescriptionItem[]> {
+    return this.call('lookupLoader', lookupCall(kind, options));
+  }
+}
