@@ -2,6 +2,7 @@ import { appraisalRoutes } from './features/appraisal/routes';
 import { approvalRoutes } from './features/approvals/routes';
 import { attendanceRoutes } from './features/attendance/routes';
 import { expenseApprovalRoutes, expenseRoutes } from './features/expense/routes';
+import { helpDeskRoutes } from './features/help_desk/routes';
 import { leaveRoutes } from './features/leave/routes';
 import { loanRoutes } from './features/loan/routes';
 import { payrollFundsRoutes } from './features/payroll_funds/routes';
@@ -23,4 +24,5 @@ export function registerModules(): void {
   registerModuleRoutes(recruitmentRoutes());
   registerModuleRoutes(separationRoutes());
   registerModuleRoutes(appraisalRoutes());
+  registerModuleRoutes(helpDeskRoutes());
 }

@@ -90,7 +90,8 @@ function staffModules(): Json[] {
     module(13, 'bonus', 'Bonus Payslip'),
     module(14, 'myJobDescription', 'My Job Description'),
     module(15, 'RequestPendingForClearance', 'Employee Clearance'),
-    module(16, 'recruitment', 'Recruitment'),
+    module(16, 'surveys', 'Online Survey'),
+    module(17, 'recruitment', 'Recruitment'),
   ];
 }
 

@@ -39,6 +39,7 @@ import { registerEmployeeCategories } from './employeeCategories';
 import { registerRecruitment } from './recruitment';
 import { registerSeparation } from './separation';
 import { registerAppraisal } from './appraisal';
+import { registerEssParameters } from './essParameters';
 
 export type RouteFamily = (app: FastifyInstance, state: DemoState) => void;
 
@@ -83,4 +84,5 @@ export const routeFamilies: RouteFamily[] = [
   registerRecruitment,
   registerSeparation,
   registerAppraisal,
+  registerEssParameters,
 ];

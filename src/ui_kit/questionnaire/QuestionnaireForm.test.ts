@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ItemTypes } from '../../core/enums/questionnaire';
 import {
+  copyQuestionnaireForm,
+  isQuestionnaireForm,
   markUnansweredQuestions,
   QuestionnaireForm,
   questionnaireFormToJson,
@@ -161,5 +163,34 @@ describe('unanswered questions', () => {
       false,
       false,
     ]);
+  });
+});
+
+describe('a questionnaire handed to a form', () => {
+  const selection = { itemSelectionNo: '1', isChecked: false, itemSelectionDesc: 'Good' };
+
+  it('is copied down to its selections, so answers leave the original as it was', () => {
+    const original = QuestionnaireForm.fromJson(formWith(question({ selections: [selection] })));
+    const copy = copyQuestionnaireForm(original);
+    const item = copy.topics[0]?.questions[0];
+    if (!item?.selections[0]) throw new Error('The copy lost its question');
+    item.selections[0].isChecked = true;
+    item.itemAnswerOpenEnded = 'typed';
+    item.showRequiredError = true;
+    expect(original.topics[0]?.questions[0]).toMatchObject({
+      itemAnswerOpenEnded: undefined,
+      showRequiredError: false,
+      selections: [selection],
+    });
+    expect(copy.topics[0]?.questions[0]?.itemType).toBe(ItemTypes.radioButton);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a read questionnaire', QuestionnaireForm.fromJson(formWith(question({}))), true],
+    ['its server form', formWith(question({})), false],
+    ['one without a code', { feedbackDesc: 'x', topics: [] }, false],
+    ['one whose topics are no list', { feedbackCode: 'a', feedbackDesc: 'x', topics: {} }, false],
+  ])('takes %s as a route argument: %s', (_case, value, accepted) => {
+    expect(isQuestionnaireForm(value)).toBe(accepted);
   });
 });

@@ -230,3 +230,40 @@ export function tickSelection(
 export function answerQuestion(item: QuestionnaireItem, answer: string | Date): void {
   item.itemAnswerOpenEnded = answer;
 }
+
+/** A copy whose answers a form can write without touching the questionnaire it was handed. */
+export function copyQuestionnaireForm(form: QuestionnaireForm): QuestionnaireForm {
+  return {
+    ...form,
+    topics: form.topics.map((topic) => ({
+      ...topic,
+      questions: topic.questions.map((item) => ({
+        ...item,
+        selections: item.selections.map((selection) => ({ ...selection })),
+      })),
+    })),
+  };
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isItem = (value: unknown) =>
+  isObject(value) &&
+  typeof value.itemNo === 'number' &&
+  typeof value.itemDesc === 'string' &&
+  ItemTypes.has(value.itemType) &&
+  Array.isArray(value.selections);
+
+/** A questionnaire as a route is handed it: code, description, and topics of typed questions. */
+export function isQuestionnaireForm(value: unknown): value is QuestionnaireForm {
+  return (
+    isObject(value) &&
+    typeof value.feedbackCode === 'string' &&
+    typeof value.feedbackDesc === 'string' &&
+    Array.isArray(value.topics) &&
+    value.topics.every(
+      (topic) => isObject(topic) && Array.isArray(topic.questions) && topic.questions.every(isItem),
+    )
+  );
+}

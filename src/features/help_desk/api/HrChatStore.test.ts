@@ -1,65 +1,31 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { serverFaults } from '../../../../sample-server/data/faults';
 import { threadsOf } from '../../../../sample-server/data/helpDesk';
-import { startSampleServer, type RunningSampleServer } from '../../../../sample-server/server';
 import { MessageStatus } from '../../../core/enums/helpDesk';
-import { ApiConfig } from '../../../core/http/ApiConfig';
-import { addLogSink } from '../../../core/log';
-import { registry } from '../../../core/services/registry';
-import { setUiFactory } from '../../../core/services/uiPort';
-import { SessionProvider } from '../../../core/session/SessionProvider';
-import { setUpMemoryStores } from '../../../core/storage/testing';
-import { ThemeController } from '../../../core/theme/ThemeController';
+import { sampleServerSession, type SampleServerSession } from '../../../core/session/testing';
+import type { ChatMessage } from './chatRecords';
 import { HelpDeskService } from './HelpDeskService';
 import { HrChatStore } from './HrChatStore';
 
-let server: RunningSampleServer;
+// The sample server's line manager; each test starts from the seeded threads on a server of its own.
+const empId = '1234';
+let session: SampleServerSession;
 let shown: string[];
 let log: string[];
-let stopLog: () => void;
-let employee = 0;
-let empId: string;
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-});
-
-afterAll(async () => {
-  await server.close();
-});
+let state: SampleServerSession['state'];
 
 beforeEach(async () => {
-  // A new employee per test, so each starts from the seeded threads.
-  employee += 1;
-  empId = String(5000 + employee);
-  setUpMemoryStores();
-  registry.reset();
-  registry.registerLazySingleton(ThemeController, () => new ThemeController());
-  registry.registerLazySingleton(SessionProvider, () => new SessionProvider(registry.get(ThemeController)));
-  await registry.get(SessionProvider).setLoginRecord({
-    empCat: '01',
-    empID: empId,
-    jsonToken: 'token',
-    keepSignedIn: false,
-    biometricEnabled: false,
-    userName: 'demo',
-    availableEmpCategories: [],
-  });
-  ApiConfig.baseAddress = server.url;
-  shown = [];
-  setUiFactory(() => ({ messageOverlay: (text) => shown.push(text) }));
-  log = [];
-  stopLog = addLogSink((line) => log.push(line));
+  session = await sampleServerSession();
+  ({ shown, logLines: log } = session.testbed);
+  state = session.state;
 });
 
-afterEach(() => {
-  stopLog();
-  setUiFactory(undefined);
-});
+afterEach(() => session.close());
 
 describe('HelpDeskService.getCommunicationSeq', () => {
   it('reads the thread in the server order and logs the status', async () => {
-    const messages = await new HelpDeskService().getCommunicationSeq('MSG-1001');
+    const messages = (await new HelpDeskService().getCommunicationSeq('MSG-1001')) ?? [];
     expect(messages.map((m) => [m.messageIndex, m.status])).toEqual([
       [1, MessageStatus.sent],
       [2, MessageStatus.sent],
@@ -69,15 +35,15 @@ describe('HelpDeskService.getCommunicationSeq', () => {
     expect(log).toContain('Method Name: getCommunicationSeq - HTTP Status Code: 200');
   });
 
-  it('shows the server\'s "message" on a failure and gives no messages', async () => {
-    await expect(new HelpDeskService().getCommunicationSeq('MSG-404')).resolves.toEqual([]);
+  it('shows the server\'s "message" on a failure and gives nothing', async () => {
+    await expect(new HelpDeskService().getCommunicationSeq('MSG-404')).resolves.toBeUndefined();
     expect(shown).toEqual(['No communication found for message id MSG-404.']);
   });
 
   it('stops at an unreadable entry and keeps the messages before it', async () => {
-    const thread = threadsOf(server.state, '01', empId).get('MSG-1001');
+    const thread = threadsOf(state, '01', empId).get('MSG-1001');
     thread?.splice(1, 0, { ...thread[0], messageDate: 'yesterday' } as (typeof thread)[number]);
-    const messages = await new HelpDeskService().getCommunicationSeq('MSG-1001');
+    const messages = (await new HelpDeskService().getCommunicationSeq('MSG-1001')) ?? [];
     expect(messages.map((m) => m.messageIndex)).toEqual([1]);
     expect(log.some((line) => line.startsWith('Error: RecordFormatError'))).toBe(true);
   });
@@ -116,25 +82,110 @@ describe('HrChatStore', () => {
     });
     expect(store.messages.map((m) => m.messageIndex)).toEqual([4, 3, 2, 1]);
     expect(log).toContain('Method Name: sendCommunicationMessage - HTTP Status Code: 200');
-    const stored = threadsOf(server.state, '01', empId).get('MSG-1001')?.at(-1);
+    const stored = threadsOf(state, '01', empId).get('MSG-1001')?.at(-1);
     expect(stored).toMatchObject({ messageIndex: 4, userID: empId, messageCategoryCode: 'PAY' });
   });
 
-  it('marks a refused reply failed, shows the server\'s "Detail" and reloads the thread', async () => {
+  it('keeps a refused reply, marked failed, and the thread shown when its reload fails too', async () => {
     const store = new HrChatStore();
-    await store.reloadConversation('MSG-0977');
-    threadsOf(server.state, '01', empId).delete('MSG-0977');
+    await store.reloadConversation('MSG-1001');
+    const thread = threadsOf(state, '01', empId).get('MSG-1001');
+    threadsOf(state, '01', empId).delete('MSG-1001');
     const statuses: string[] = [];
     store.addListener(() => statuses.push(store.messages[0]?.status.name ?? 'empty'));
 
-    await store.sendChatMessage('Is a scanned letter enough?');
+    await store.sendChatMessage('The reference is LN-2024-0002');
 
-    expect(statuses).toEqual(['pending', 'failed', 'empty']);
+    expect(statuses).toEqual(['pending', 'failed']);
     expect(store.lastSendResult).toBeUndefined();
     expect(shown).toEqual([
-      'No communication found for message id MSG-0977.',
-      'No communication found for message id MSG-0977.',
+      'No communication found for message id MSG-1001.',
+      'No communication found for message id MSG-1001.',
     ]);
+    expect(store.messages.map((m) => [m.messageIndex, m.status.name])).toEqual([
+      [4, 'failed'],
+      [3, 'sent'],
+      [2, 'sent'],
+      [1, 'sent'],
+    ]);
+    expect(store.isUnsent(store.messages[0] as ChatMessage)).toBe(true);
+
+    // Back on the server, the reply goes again as the thread's next message and is stored once.
+    if (thread) threadsOf(state, '01', empId).set('MSG-1001', thread);
+    await store.resendChatMessage(store.messages[0] as ChatMessage);
+    expect(store.messages.map((m) => [m.messageIndex, m.status.name])).toEqual([
+      [4, 'sent'],
+      [3, 'sent'],
+      [2, 'sent'],
+      [1, 'sent'],
+    ]);
+    expect(store.messages[0]?.message).toBe('The reference is LN-2024-0002');
+    expect(store.isUnsent(store.messages[0] as ChatMessage)).toBe(false);
+    expect(threadsOf(state, '01', empId).get('MSG-1001')).toHaveLength(4);
+  });
+
+  it("shows the server's refusal of a reply to a closed communication and keeps the reply", async () => {
+    const store = new HrChatStore();
+    await store.reloadConversation('MSG-0977');
+    await store.sendChatMessage('Is a scanned letter enough?');
+    expect(shown).toEqual(['This communication is closed.']);
+    expect(store.messages[0]).toMatchObject({
+      message: 'Is a scanned letter enough?',
+      status: MessageStatus.failed,
+    });
+  });
+
+  it('keeps a failed reply across a successful reload, after leaving the thread, until it is stored', async () => {
+    const store = new HrChatStore();
+    await store.reloadConversation('MSG-1001');
+    serverFaults(state).push({ method: 'POST', path: /communication\/message$/ });
+    await store.sendChatMessage('Reference LN-7');
+    serverFaults(state).length = 0;
+    const texts = () => store.messages.map((m) => `${m.messageIndex} ${m.status.name} ${m.message}`);
+    expect(texts()[0]).toBe('4 failed Reference LN-7');
+
+    store.clearConversation();
+    expect(store.messages).toEqual([]);
+    await store.reloadConversation('MSG-1001');
+    expect(texts()).toHaveLength(4);
+    expect(texts()[0]).toBe('4 failed Reference LN-7');
+
+    // The server did get it after all (another device, a late answer): its copy stands for the reply.
+    const stored = threadsOf(state, '01', empId).get('MSG-1001');
+    stored?.push({ ...(stored[0] as (typeof stored)[number]), messageIndex: 4, message: 'Reference LN-7' });
+    await store.reloadConversation('MSG-1001');
+    expect(texts()).toEqual([
+      expect.stringMatching(/^3 sent /),
+      expect.stringMatching(/^2 sent /),
+      expect.stringMatching(/^1 sent /),
+      '4 sent Reference LN-7',
+    ]);
+  });
+
+  it('matches each stored copy to one reply, so a second equal reply still waits', async () => {
+    const store = new HrChatStore();
+    await store.reloadConversation('MSG-1001');
+    serverFaults(state).push({ method: 'POST', path: /communication\/message$/ });
+    await store.sendChatMessage('ok');
+    await store.sendChatMessage('ok');
+    serverFaults(state).length = 0;
+    const stored = threadsOf(state, '01', empId).get('MSG-1001');
+    stored?.push({ ...(stored[0] as (typeof stored)[number]), messageIndex: 4, message: 'ok' });
+    await store.reloadConversation('MSG-1001');
+    expect(
+      store.messages
+        .filter((m) => m.message === 'ok')
+        .map((m) => m.status.name)
+        .sort(),
+    ).toEqual(['failed', 'sent']);
+  });
+
+  it('opens no other thread whose reload fails', async () => {
+    const store = new HrChatStore();
+    await store.reloadConversation('MSG-1001');
+    await expect(store.reloadConversation('MSG-404')).resolves.toBe(false);
+    expect(store.messages).toEqual([]);
+    expect(store.currentMessageId).toBeUndefined();
   });
 
   it('does not reload a thread the user left while the reply was on its way', async () => {
@@ -144,7 +195,18 @@ describe('HrChatStore', () => {
     store.clearConversation();
     await sending;
     expect(store.messages).toEqual([]);
-    expect(threadsOf(server.state, '01', empId).get('MSG-1001')).toHaveLength(4);
+    expect(threadsOf(state, '01', empId).get('MSG-1001')).toHaveLength(4);
+  });
+
+  it('is not emptied by a conversation left after another one was opened', async () => {
+    const store = new HrChatStore();
+    await store.openConversation('MSG-1001');
+    const left = store.opening;
+    await store.openConversation('MSG-1001');
+    store.leaveConversation(left);
+    expect(store.messages).toHaveLength(3);
+    store.leaveConversation(store.opening);
+    expect(store.messages).toEqual([]);
   });
 
   it('sends nothing without a held thread', async () => {

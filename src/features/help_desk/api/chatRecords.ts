@@ -40,15 +40,3 @@ export const FaqChangeResult = defineRecord('FaqChangeResult', {
   message: text().required(),
 });
 export type FaqChangeResult = Read<typeof FaqChangeResult>;
-
-/** The body of a communication message, keys in the order the server expects. */
-export interface CommunicationMessageBody {
-  subject: string;
-  message: string;
-  wSubject: string;
-  messageId: string;
-  messageIndex: string;
-  messageCategoryCode: string;
-  userID: string;
-  ntUser: string;
-}

@@ -1,0 +1,97 @@
+import { cleanup, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { communicationsOf, helpDeskSlice, surveyForms } from '../../../../sample-server/data/helpDesk';
+import { registry } from '../../../core/services/registry';
+import { submitTimedOut } from '../../../core/services/serviceCall';
+import { screenTestbed, type ScreenTestbed } from '../../../shell/screenTestbed';
+import { SurveyFormService } from '../../../shared/survey/SurveyFormService';
+import { QuestionnaireForm } from '../../../ui_kit/questionnaire/QuestionnaireForm';
+import { HelpDeskService } from '../api/HelpDeskService';
+import { noSelections } from '../api/helpDeskSelections';
+import { HrChatStore } from '../api/HrChatStore';
+import { sendAgainQuestion } from '../components/useQuestionnaireSubmit';
+import CommunicationToHrFormScreen from './CommunicationToHrFormScreen';
+import OnlineSurveyFormScreen from './OnlineSurveyFormScreen';
+
+let bed: ScreenTestbed;
+beforeEach(async () => {
+  bed = await screenTestbed();
+  registry.registerLazySingleton(HrChatStore, () => new HrChatStore());
+});
+afterEach(async () => {
+  cleanup();
+  vi.restoreAllMocks();
+  await bed.close();
+});
+
+const dialog = () => screen.findByRole('dialog');
+
+describe('a submit that got no answer in time', () => {
+  it('sends a survey again only when the user says so', async () => {
+    const submit = SurveyFormService.prototype.submitSurveyRequest;
+    const sent = vi
+      .spyOn(SurveyFormService.prototype, 'submitSurveyRequest')
+      .mockResolvedValueOnce(submitTimedOut)
+      .mockImplementation(function (this: SurveyFormService, ...args) {
+        return submit.apply(this, args);
+      });
+    bed.renderScreen(
+      <OnlineSurveyFormScreen feedbackForm={QuestionnaireForm.fromJson(surveyForms['SV-02'])} />,
+    );
+    const send = screen.getByRole('button', { name: 'Submit' });
+    await userEvent.click(send);
+    await vi.waitFor(() => expect(sent).toHaveBeenCalledTimes(1));
+
+    await userEvent.click(send);
+    await within(await dialog()).findByText(sendAgainQuestion);
+    await userEvent.click(screen.getByRole('button', { name: 'No' }));
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(helpDeskSlice(bed.session.state).surveyAnswers).toEqual([]);
+
+    await userEvent.click(send);
+    await within(await dialog()).findByText(sendAgainQuestion);
+    await userEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    await within(await dialog()).findByText('Thank you, your survey has been submitted.');
+    expect(sent).toHaveBeenCalledTimes(2);
+    await userEvent.click(screen.getByRole('button', { name: 'Ok' }));
+    await vi.waitFor(() => expect(bed.navigator.pop).toHaveBeenCalledTimes(1));
+  });
+
+  it('asks the open communications before it sends a communication again, and sends none twice', async () => {
+    const send = HelpDeskService.prototype.sendCommunicationMessage;
+    // The server takes the communication, but its answer does not come in time.
+    const sent = vi
+      .spyOn(HelpDeskService.prototype, 'sendCommunicationMessage')
+      .mockImplementation(async function (this: HelpDeskService, body) {
+        await send.call(this, body);
+        return submitTimedOut;
+      });
+    const category = { code: 'PAY', description: 'Payroll and salary', status: 'A' };
+    bed.renderScreen(
+      <CommunicationToHrFormScreen
+        services={{
+          ...noSelections,
+          selectedCommunicationType: { code: '1', description: 'New' },
+          messageCategories: [category],
+          selectedMessageCategory: category,
+        }}
+      />,
+    );
+    await userEvent.type(screen.getByRole('textbox', { name: 'Subject:' }), 'Bonus date');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Body:' }), 'When is it paid?');
+    const button = screen.getByRole('button', { name: 'Send' });
+    await userEvent.click(button);
+    await vi.waitFor(() => expect(sent).toHaveBeenCalledTimes(1));
+
+    await userEvent.click(button);
+    await within(await dialog()).findByText('Submitted !');
+    expect(sent).toHaveBeenCalledTimes(1);
+    const subjects = [...communicationsOf(bed.session.state, '01', '1234').values()].map(
+      (c) => c.messageSubject,
+    );
+    expect(subjects.filter((subject) => subject === 'Bonus date')).toHaveLength(1);
+    await userEvent.click(screen.getByRole('button', { name: 'Ok' }));
+    await vi.waitFor(() => expect(bed.navigator.pop).toHaveBeenCalledTimes(1));
+  });
+});
