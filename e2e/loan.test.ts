@@ -8,6 +8,8 @@ import {
   closeSheet,
   confirmSubmitted,
   expectAccessible,
+  isFocused,
+  isOnScreen,
   openMenuModule,
   openedDocumentStart,
   openedSheet,
@@ -145,6 +147,19 @@ describe('loans', () => {
     await form.getByText('Mar-2026').waitFor();
     await snap(page, 'loan-application-form');
     await expectAccessible(page, 'loan application form');
+
+    // Submit at the foot of the form with nothing entered brings the first message, at the top,
+    // into view and focuses its field.
+    const submit = form.getByRole('button', { name: 'Submit' });
+    const calculate = form.getByRole('combobox', { name: 'Calculate' });
+    await submit.scrollIntoViewIfNeeded();
+    expect(await isOnScreen(calculate)).toBe(false);
+    await submit.click();
+    const firstMessage = form.getByText('This field is required').first();
+    await expect.poll(() => isFocused(calculate)).toBe(true);
+    await expect.poll(() => isOnScreen(firstMessage)).toBe(true);
+    expect(await isOnScreen(calculate)).toBe(true);
+    await snap(page, 'loan-application-first-message');
 
     await form.getByRole('button', { name: 'Loan Entitlement Information' }).click();
     const entitlement = topPage(page);

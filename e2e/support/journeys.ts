@@ -95,6 +95,23 @@ export const topPage = (page: Page) => page.locator('.app-navigator > .ion-page:
 /** The message overlay. */
 export const message = (page: Page) => page.getByRole('status');
 
+/**
+ * Whether the element stands wholly within the visible part of its page's content (below the
+ * app bar, inside the window); one scrolled away does not.
+ */
+export const isOnScreen = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const content = element.closest('ion-content')?.getBoundingClientRect();
+    const top = Math.max(content?.top ?? 0, 0);
+    const bottom = Math.min(content?.bottom ?? window.innerHeight, window.innerHeight);
+    return box.height > 0 && box.top >= top && box.bottom <= bottom;
+  });
+
+/** Whether the element holds the keyboard focus. */
+export const isFocused = (locator: Locator) =>
+  locator.evaluate((element) => element === document.activeElement);
+
 export const closeMessage = (page: Page) => page.getByRole('button', { name: 'Close message' }).click();
 
 /** Waits for a text of the message overlay, then closes it so that the next text shows at once. */

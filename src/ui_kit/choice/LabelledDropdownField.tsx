@@ -1,9 +1,9 @@
-import { useId, type ChangeEvent, type ReactNode } from 'react';
+import { useId, useRef, type ChangeEvent, type ReactNode } from 'react';
 import { chevronDown } from 'ionicons/icons';
 import { FieldLabelRow } from '../fields/FieldLabelRow';
+import { useFieldValidation } from '../fields/useFieldValidation';
 import { IonIcon } from '../ionic/IonIcon';
 import { sameItem, type CodeDescriptionItem } from './CodeDescriptionItem';
-import { useFieldValidation } from './useFieldValidation';
 import '../fields/fields.css';
 import './choice.css';
 
@@ -43,17 +43,17 @@ export function LabelledDropdownField<T extends CodeDescriptionItem>({
   const errorId = useId();
   const index = selected === undefined ? -1 : items.findIndex((item) => sameItem(item, selected));
   const current = index >= 0 ? items[index] : undefined;
-  const { error, markInteracted } = useFieldValidation(validator ? () => validator(current) : undefined);
+  const boxRef = useRef<HTMLDivElement>(null);
+  const error = useFieldValidation(validator ? () => validator(current) : undefined, current?.code, boxRef);
 
   const onChange = (event: ChangeEvent<HTMLSelectElement>) => {
     const picked = items[Number(event.target.value)];
     if (!picked || !onChanged) return;
-    markInteracted();
     onChanged(picked);
   };
 
   return (
-    <div className="kit-dropdown" style={outerPadding ? { padding: outerPadding } : undefined}>
+    <div ref={boxRef} className="kit-dropdown" style={outerPadding ? { padding: outerPadding } : undefined}>
       {label !== undefined ? (
         <FieldLabelRow label={label} isRequired={isRequired} trailing={labelTrailing} />
       ) : null}

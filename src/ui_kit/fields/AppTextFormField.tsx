@@ -1,9 +1,7 @@
 import {
-  useEffect,
   useId,
   useLayoutEffect,
   useRef,
-  useState,
   type CSSProperties,
   type FormEvent,
   type InputHTMLAttributes,
@@ -13,14 +11,14 @@ import {
 import { useNotifier } from '../../core/notifier';
 import { AppTextStyles } from '../theme/AppTextStyles';
 import { scaleRadius } from '../theme/designUnits';
-import { useFormContext } from './AppForm';
 import type { Validator } from './FormValidators';
 import { applyFormatters, type InputFormatter } from './inputFormatters';
-import type { TextFieldHolder } from './TextFieldHolder';
+import type { KeyboardKind, TextFieldHolder } from './TextFieldHolder';
 import { FieldLabelRow } from './FieldLabelRow';
+import { useFieldValidation } from './useFieldValidation';
 import './fields.css';
 
-export type KeyboardKind = 'text' | 'number' | 'name' | 'email' | 'none';
+export type { KeyboardKind };
 export type KeyboardAction = 'done' | 'search' | 'next' | 'go' | 'send';
 
 /** A border the caller draws instead of the theme's; used only without the boxed look. */
@@ -33,6 +31,7 @@ export interface FieldBorder {
   radius?: number;
 }
 
+/** The field of a holder; the mark, filters, keyboard and check default to what its holder declares. */
 export interface AppTextFormFieldProps {
   holder: TextFieldHolder;
   isRequired?: boolean;
@@ -116,13 +115,13 @@ type FieldElement = HTMLInputElement | HTMLTextAreaElement;
 export function AppTextFormField(props: AppTextFormFieldProps) {
   const {
     holder,
-    isRequired = false,
+    isRequired = holder.required,
     labelTrailing,
     outerPadding,
-    inputFormatters = [],
+    inputFormatters = holder.formatters,
     keyboardAction,
-    keyboardKind,
-    validator,
+    keyboardKind = holder.keyboard,
+    validator = holder.validator,
     obscureText = false,
     suffix,
     prefix,
@@ -147,32 +146,14 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
   const text = useNotifier(holder.controller, (c) => c.value);
   const errorId = useId();
   const fieldRef = useRef<FieldElement>(null);
-  const form = useFormContext();
-  const [shownError, setShownError] = useState<string>();
-  const [interacted, setInteracted] = useState(false);
-
-  const latest = useRef({ validator, holder });
-  useEffect(() => {
-    latest.current = { validator, holder };
-  });
-
-  useEffect(() => {
-    if (!form) return undefined;
-    return form.controller.register({
-      validate: () => {
-        // The holder's text as it is now: a form validates right after setting a field's text,
-        // before the field has drawn it.
-        const message = latest.current.validator?.(latest.current.holder.controller.text);
-        setShownError(message);
-        return message === undefined;
-      },
-      reset: () => setShownError(undefined),
-    });
-  }, [form]);
-
-  const mode = form?.autovalidateMode ?? 'disabled';
-  const live = mode === 'always' || (mode === 'onUserInteraction' && interacted);
-  const error = live ? validator?.(text) : shownError;
+  const boxRef = useRef<HTMLDivElement>(null);
+  // The holder's text as it is now: a form validates right after setting a field's text,
+  // before the field has drawn it.
+  const error = useFieldValidation(
+    validator ? () => validator(holder.controller.text) : undefined,
+    text,
+    boxRef,
+  );
 
   const single = maxLines === 1 || obscureText;
   const grows = !single && maxLines === undefined;
@@ -193,7 +174,6 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
     if (kept !== raw) event.currentTarget.value = kept;
     if (kept === old) return;
     holder.setText(kept);
-    setInteracted(true);
     onChanged?.(kept);
   };
 
@@ -253,6 +233,7 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
   };
   return (
     <div
+      ref={boxRef}
       className={className ? `kit-field ${className}` : 'kit-field'}
       style={outerPadding ? { padding: outerPadding } : undefined}
     >

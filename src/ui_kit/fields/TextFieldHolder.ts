@@ -1,4 +1,6 @@
 import { ValueNotifier } from '../../core/notifier';
+import { requiredFieldValidator, type Validator } from './FormValidators';
+import type { InputFormatter } from './inputFormatters';
 
 /** The editable text of one field. */
 export class TextEditingController extends ValueNotifier<string> {
@@ -42,9 +44,28 @@ export class FocusNode {
   }
 }
 
-export interface TextFieldHolderOptions {
+export type KeyboardKind = 'text' | 'number' | 'name' | 'email' | 'none';
+
+/**
+ * One field of a form as a field table declares it: what it shows and how the form checks it.
+ * The field elements take these from the holder unless the screen passes its own.
+ */
+export interface FieldSpec {
   label?: string;
   hint?: string;
+  /** The keyboard it opens. */
+  keyboard?: KeyboardKind;
+  /** The red " *" after its label. */
+  required?: boolean;
+  /** "This field is required" while it is empty (a typed field) or nothing is chosen (a choice). */
+  mustFill?: boolean;
+  /** A check of its text of its own, in place of `mustFill`'s. */
+  validator?: Validator;
+  /** Filters of what is typed or pasted (digits only, a length limit). */
+  formatters?: readonly InputFormatter[];
+}
+
+export interface TextFieldHolderOptions extends FieldSpec {
   initialText?: string;
   /** A flag the owning screen creates (with false) and releases itself. */
   flag?: ValueNotifier<boolean>;
@@ -57,13 +78,34 @@ export class TextFieldHolder {
   readonly hint: string | undefined;
   readonly label: string | undefined;
   readonly flag: ValueNotifier<boolean> | undefined;
+  readonly keyboard: KeyboardKind | undefined;
+  readonly required: boolean;
+  readonly mustFill: boolean;
+  /** The check of its text: its own validator, or "This field is required" where it must be filled. */
+  readonly validator: Validator | undefined;
+  readonly formatters: readonly InputFormatter[];
 
-  constructor({ label, hint, initialText = '', flag }: TextFieldHolderOptions = {}) {
+  constructor({
+    label,
+    hint,
+    initialText = '',
+    flag,
+    keyboard,
+    required = false,
+    mustFill = false,
+    validator,
+    formatters = [],
+  }: TextFieldHolderOptions = {}) {
     this.controller = new TextEditingController(initialText);
     this.focusNode = new FocusNode();
     this.hint = hint;
     this.label = label;
     this.flag = flag;
+    this.keyboard = keyboard;
+    this.required = required;
+    this.mustFill = mustFill;
+    this.validator = validator ?? (mustFill ? requiredFieldValidator : undefined);
+    this.formatters = formatters;
   }
 
   setText(text: string): void {

@@ -4,10 +4,11 @@ import type { ApiRepository } from '../../../core/http/ApiRepository';
 import type { ApiResponse } from '../../../core/http/ApiResponse';
 import { readAnyText } from '../../../core/json/read';
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { bulkDecisionBody, decisionBody, type ApprovalDecision } from './approvalRequestBodies';
 import { parseApprovalSection, type ApprovalSection } from './approvalSections';
 import { ApprovalRequestDetail, ApprovalResult } from './requestDetailRecords';
 
-export type ApprovalDecision = 'approve' | 'reject';
+export type { ApprovalDecision };
 
 /** How a decision's outcome reaches the user. */
 export interface DecisionFeedback {
@@ -87,15 +88,15 @@ export class ApprovalDecisionService extends ApprovalsService {
     });
   }
 
-  /** Decides one request; the outcome is shown to the user (the dialog is awaited). */
-  async pendingRequestDecision(
+  /** Decides one request: the server's result for the caller to confirm; a refusal shows its "Detail". */
+  pendingRequestDecision(
     approverSeqNo: number,
     requestId: string,
     remarks: string,
     decision: ApprovalDecision,
     moduleTitle: string,
-  ): Promise<void> {
-    await this.send('pendingRequestDecision', {
+  ): Promise<ApprovalResult | undefined> {
+    return this.send('pendingRequestDecision', {
       send: (api) =>
         api.postRequest(
           approvalDecisionPaths.decision(
@@ -103,14 +104,14 @@ export class ApprovalDecisionService extends ApprovalsService {
             this.sessionEmployeeId,
             moduleTitle === generalRequestTitle,
           ),
-          { apvSequenceNo: approverSeqNo, requestId, remarks, decision },
+          decisionBody(approverSeqNo, requestId, remarks, decision),
         ),
       message: decisionRefusal,
-      read: async (data) => this.feedback.showSubmittedDialog(ApprovalResult.fromJson(data).message),
+      read: ApprovalResult.fromJson,
     });
   }
 
-  /** Decides the given requests at once; the server's text is shown in the overlay. */
+  /** Decides the given requests at once: the server's result, whose text the caller shows. */
   bulkApproval(
     decision: ApprovalDecision,
     requestIds: readonly string[],
@@ -119,18 +120,10 @@ export class ApprovalDecisionService extends ApprovalsService {
       send: (api) =>
         api.postRequest(
           approvalDecisionPaths.bulkDecision(this.sessionEmployeeCategory, this.sessionEmployeeId),
-          {
-            remarks: '',
-            decision,
-            requestIds: [...requestIds],
-          },
+          bulkDecisionBody(decision, requestIds),
         ),
       message: decisionRefusal,
-      read: (data) => {
-        const result = ApprovalResult.fromJson(data);
-        this.feedback.messageOverlay(result.message);
-        return result;
-      },
+      read: ApprovalResult.fromJson,
     });
   }
 

@@ -18,25 +18,23 @@ export class AuthorityDelegationService extends ApprovalsApiService {
     });
   }
 
-  /** Sends the whole form; "Authority added" once the server took it, else the server's "Detail". */
-  async changeAuthorityDelegation(body: ReturnType<typeof delegationChangeBody>): Promise<void> {
-    await this.send('changeAuthorityDelegation', {
+  /**
+   * Sends the whole form: "Authority added", the text to tell, once the server took it; a refusal
+   * shows the server's "Detail" and gives nothing.
+   */
+  changeAuthorityDelegation(body: ReturnType<typeof delegationChangeBody>): Promise<string | undefined> {
+    return this.send('changeAuthorityDelegation', {
       send: (api) => api.putRequest(approvalApiPaths.authorityDelegation(this.cat, this.id), body),
       message: 'Detail',
-      read: () => this.ui.messageOverlay(authorityAdded),
+      read: () => authorityAdded,
     });
   }
 
-  /** Removes the delegation; the server's "message" shows once it did, and a refusal shows nothing. */
-  deleteAuthorityDelegation(): Promise<boolean> {
+  /** Removes the delegation: the server's "message" to tell once it did; a refusal shows nothing. */
+  deleteAuthorityDelegation(): Promise<string | undefined> {
     return this.call('deleteAuthorityDelegation', {
       send: (api) => api.deleteRequest(approvalApiPaths.authorityDelegation(this.cat, this.id)),
-      read: (data) => {
-        const message = readText(data, 'message');
-        if (message !== undefined) this.ui.messageOverlay(message);
-        return true;
-      },
-      fallback: false,
+      read: (data) => readText(data, 'message'),
     });
   }
 }

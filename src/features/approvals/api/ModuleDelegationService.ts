@@ -21,42 +21,36 @@ export class ModuleDelegationService extends ApprovalsApiService {
     });
   }
 
-  /** Stores the expense delegation; "Authority added" once the server took it, else its "Detail". */
-  async storeAuthorityDelegation(body: StoreBody): Promise<void> {
-    await this.send('storeAuthorityDelegation', {
+  // Each change gives the text to tell once the server took it; a refusal shows its "Detail"
+  // (nothing for a removal) and gives nothing.
+
+  /** Stores the expense delegation: "Authority added" once the server took it. */
+  storeAuthorityDelegation(body: StoreBody): Promise<string | undefined> {
+    return this.send('storeAuthorityDelegation', {
       send: (api) => api.postRequest(approvalApiPaths.expenseDelegation(this.cat, this.id), body),
       message: 'Detail',
-      read: () => this.ui.messageOverlay(authorityAdded),
+      read: () => authorityAdded,
     });
   }
 
-  /** Stores the requisition or transfer delegation; the server's "message", else its "Detail". */
-  async storeRequistionAuthorityDelegation(body: StoreBody): Promise<void> {
-    await this.send('storeRequistionAuthorityDelegation', {
+  /** Stores the requisition or transfer delegation: the server's "message". */
+  storeRequistionAuthorityDelegation(body: StoreBody): Promise<string | undefined> {
+    return this.send('storeRequistionAuthorityDelegation', {
       send: (api) => api.postRequest(approvalApiPaths.requisitionDelegation(this.cat, this.id), body),
       message: 'Detail',
-      read: (data) => this.showMessage(data),
+      read: (data) => readText(data, 'message'),
     });
   }
 
-  /** Removes the delegation of the member's request type; a refusal shows nothing. */
-  removeAuthorityDelegation(member: AuthorityDelegationEnums): Promise<boolean> {
+  /** Removes the delegation of the member's request type: the server's "message". */
+  removeAuthorityDelegation(member: AuthorityDelegationEnums): Promise<string | undefined> {
     return this.call('removeAuthorityDelegation', {
       send: (api) => api.deleteRequest(this.path(member)),
-      read: (data) => {
-        this.showMessage(data);
-        return true;
-      },
-      fallback: false,
+      read: (data) => readText(data, 'message'),
     });
   }
 
   private path(member: AuthorityDelegationEnums): string {
     return approvalApiPaths.requestTypeDelegation(this.cat, this.id, member.moduleCode, member.code);
-  }
-
-  private showMessage(data: unknown): void {
-    const message = readText(data, 'message');
-    if (message !== undefined) this.ui.messageOverlay(message);
   }
 }

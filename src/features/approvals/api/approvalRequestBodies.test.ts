@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { orderedEntries } from '../../../core/json/testing';
 import { pendingLoanApprovals } from '../../../../sample-server/data/loanApprovals';
 import { createDemoState } from '../../../../sample-server/data/state';
 import {
+  bulkDecisionBody,
+  decisionBody,
   delegationChangeBody,
   loanCalculationBody,
   loanDecisionBody,
@@ -12,6 +15,27 @@ import { PendingLoanApplicationDetail } from './loanApprovalRecords';
 
 const detail = PendingLoanApplicationDetail.fromJson(pendingLoanApprovals(createDemoState())[0]?.detail);
 const basis = { code: '2', description: 'Loan Amount' };
+
+/** The body's keys and values, in order. */
+const expectBody = (body: unknown, expected: unknown) =>
+  expect(orderedEntries(body)).toEqual(orderedEntries(expected));
+
+const adjustedLoan = {
+  appNumber: 'LA-2024-118',
+  empID: 4410,
+  empCat: '01',
+  loanCode: 'CAR',
+  loanDesc: 'Car Loan',
+  seqNo: 1,
+  installmentAmount: 8500.5,
+  currentBalance: 102006,
+  disbursementAmount: 300000,
+  markupPerc: 5,
+  markupApply: 1,
+  isChecked: true,
+  adjustStatus: 'A',
+  disbursementDate: '2024-03-15T00:00:00.000',
+};
 
 describe('loanCalculationBody', () => {
   it.each([
@@ -32,28 +56,24 @@ describe('loanCalculationBody', () => {
 
   it('sends the adjusted loans of the detail, an empty list without one, keys in order', () => {
     const input = { loanAmountText: '1', installmentText: '2', tenureText: '3', basis };
-    const body = loanCalculationBody({ ...input, detail });
-    expect(Object.keys(body)).toEqual([
-      'loanCode',
-      'loanAmount',
-      'installmentAmount',
-      'tenure',
-      'installmentsPerYear',
-      'calculationBasis',
-      'adjustedLoans',
-    ]);
-    expect(body.adjustedLoans).toEqual([
-      expect.objectContaining({ appNumber: 'LA-2024-118', isChecked: true }),
-    ]);
+    expectBody(loanCalculationBody({ ...input, detail }), {
+      loanCode: '',
+      loanAmount: 1,
+      installmentAmount: 2,
+      tenure: 3,
+      installmentsPerYear: 2,
+      calculationBasis: '2',
+      adjustedLoans: [adjustedLoan],
+    });
     expect(loanCalculationBody({ ...input, detail: undefined }).adjustedLoans).toEqual([]);
   });
 });
 
 describe('loanDecisionBody', () => {
   const input = {
-    loanCode: '1',
+    loanCode: 'HBL',
     requestID: '49002',
-    workflowNo: '49002',
+    workflowNo: '7',
     apvSeqNo: '1',
     isLoanApplication: true,
     remarks: '  Fine  ',
@@ -61,30 +81,26 @@ describe('loanDecisionBody', () => {
   };
 
   it("sends the server's figures with the trimmed remark; only an enhancement names its amount", () => {
-    const application = loanDecisionBody(input);
-    expect(Object.keys(application)).toEqual([
-      'loanCode',
-      'calculationBasis',
-      'installmentAmount',
-      'tenure',
-      'adjustedLoans',
-      'recoveryMonth',
-      'approvalInfo',
-    ]);
-    expect(application).toMatchObject({
+    const approvalInfo = { requestId: '49002', workflowSeqNo: '7', apvSeqNo: '1', remarks: 'Fine' };
+    expectBody(loanDecisionBody(input), {
+      loanCode: 'HBL',
       calculationBasis: 'Loan Amount',
       installmentAmount: 25000,
       tenure: 48,
+      adjustedLoans: [adjustedLoan],
       recoveryMonth: 'Feb-2027',
-      approvalInfo: { requestId: '49002', workflowSeqNo: '49002', apvSeqNo: '1', remarks: 'Fine' },
+      approvalInfo,
     });
-    const enhancement = loanDecisionBody({ ...input, isLoanApplication: false });
-    expect(Object.keys(enhancement).slice(0, 3)).toEqual([
-      'loanCode',
-      'calculationBasis',
-      'enhancementAmount',
-    ]);
-    expect(enhancement.enhancementAmount).toBeNull();
+    expectBody(loanDecisionBody({ ...input, isLoanApplication: false }), {
+      loanCode: 'HBL',
+      calculationBasis: 'Loan Amount',
+      enhancementAmount: null,
+      installmentAmount: 25000,
+      tenure: 48,
+      adjustedLoans: [adjustedLoan],
+      recoveryMonth: 'Feb-2027',
+      approvalInfo,
+    });
   });
 
   it('sends null for every value of a detail that did not load', () => {
@@ -112,7 +128,7 @@ describe('resignationDecisionBody', () => {
       waiverChoice,
       waiverRemarks: ' Short notice ',
     });
-    expect(body).toEqual({
+    expectBody(body, {
       RequestId: '49501',
       WorkFlowSeqNo: '7',
       ApproverSeqNo: '1',
@@ -138,7 +154,7 @@ describe('the delegation bodies', () => {
       },
       modules: [{ moduleCode: 'LEAVE', moduleDescription: 'Leave' }],
     });
-    expect(body).toEqual({
+    expectBody(body, {
       empCat: '01',
       empName: 'Aylin Kaya',
       empID: 1234,
@@ -156,10 +172,29 @@ describe('the delegation bodies', () => {
   });
 
   it('spells the store key "delegateToEmpId" and trims the remarks', () => {
-    expect(requestTypeDelegationBody('1000', '01', ' Away ')).toEqual({
+    expectBody(requestTypeDelegationBody('1000', '01', ' Away '), {
       delegateToEmpId: 1000,
       delegateToEmpCat: '01',
       remarks: 'Away',
+    });
+  });
+});
+
+describe('the decision bodies', () => {
+  it('sends one decision with the approver sequence and the remarks as typed', () => {
+    expectBody(decisionBody(2, '41012', 'Fine', 'reject'), {
+      apvSequenceNo: 2,
+      requestId: '41012',
+      remarks: 'Fine',
+      decision: 'reject',
+    });
+  });
+
+  it('sends a bulk decision without remarks, the requests in the order picked', () => {
+    expectBody(bulkDecisionBody('approve', ['41013', '41011']), {
+      remarks: '',
+      decision: 'approve',
+      requestIds: ['41013', '41011'],
     });
   });
 });

@@ -150,3 +150,20 @@ export function requestTypeDelegationBody(employeeId: string, categoryCode: stri
     remarks: remarks.trim(),
   };
 }
+
+export type ApprovalDecision = 'approve' | 'reject';
+
+/** The approver's decision on one request. */
+export function decisionBody(
+  approverSeqNo: number,
+  requestId: string,
+  remarks: string,
+  decision: ApprovalDecision,
+) {
+  return { apvSequenceNo: approverSeqNo, requestId, remarks, decision };
+}
+
+/** One decision on several requests at once, without remarks. */
+export function bulkDecisionBody(decision: ApprovalDecision, requestIds: readonly string[]) {
+  return { remarks: '', decision, requestIds: [...requestIds] };
+}

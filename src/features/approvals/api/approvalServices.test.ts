@@ -138,16 +138,17 @@ describe('ApprovalDecisionService.getPendingApproval', () => {
 });
 
 describe('ApprovalDecisionService decisions', () => {
-  it('decides a general request on its own path and waits for the submitted dialog', async () => {
+  it("decides a general request on its own path and gives the server's result to confirm", async () => {
     try {
-      await new ApprovalDecisionService(feedback).pendingRequestDecision(
+      const result = await new ApprovalDecisionService(feedback).pendingRequestDecision(
         1,
         '46004',
         'Issued',
         'reject',
         'General Request',
       );
-      expect(dialogs).toEqual(['Request 46004 has been rejected.']);
+      expect(result?.message).toBe('Request 46004 has been rejected.');
+      expect([dialogs, overlay]).toEqual([[], []]);
       expect(itemOf('46004')).toMatchObject({ status: 'REJECTED', remarks: 'Issued' });
       expect(log).toContain('Method Name: pendingRequestDecision - HTTP Status Code: 200');
     } finally {
@@ -170,10 +171,12 @@ describe('ApprovalDecisionService decisions', () => {
   it('decides exactly the selected requests in bulk and names the ones it could not', async () => {
     try {
       const result = await new ApprovalDecisionService(feedback).bulkApproval('approve', ['41011', '41012']);
-      expect(result?.isSuccessful).toBe(false);
-      expect(overlay).toEqual([
-        '1 request approved. Not approved: 41012 (The leave balance of Selin Ozturk is not enough for 5 days).',
-      ]);
+      expect(result).toEqual({
+        isSuccessful: false,
+        message:
+          '1 request approved. Not approved: 41012 (The leave balance of Selin Ozturk is not enough for 5 days).',
+      });
+      expect(overlay).toEqual([]);
       expect(['41011', '41012', '41013'].map((id) => itemOf(id).status)).toEqual([
         'APPROVED',
         'PENDING',

@@ -158,9 +158,11 @@ describe('the delegation calls', () => {
   it('reads, changes and removes the delegation across modules', async () => {
     const service = new AuthorityDelegationService();
     expect(await service.getFindAuthorityDelegateList()).toMatchObject({ isRecordFound: false });
-    await service.changeAuthorityDelegation(change(new Date(2027, 0, 1)));
-    await service.changeAuthorityDelegation(change(new Date(2027, 0, 15)));
-    expect(shown()).toEqual(['Delegate UpTo must not be before Delegate From.', 'Authority added']);
+    await expect(service.changeAuthorityDelegation(change(new Date(2027, 0, 1)))).resolves.toBeUndefined();
+    await expect(service.changeAuthorityDelegation(change(new Date(2027, 0, 15)))).resolves.toBe(
+      'Authority added',
+    );
+    expect(shown()).toEqual(['Delegate UpTo must not be before Delegate From.']);
     expect(authorityDelegationSlice(session.state).received.at(-1)?.body).toMatchObject({
       remarks: ' Away ',
       delegateInfo: { delegateFrom: '2027-01-04T00:00:00.000Z' },
@@ -168,9 +170,11 @@ describe('the delegation calls', () => {
     expect((await service.getFindAuthorityDelegateList())?.delegateInfo).toMatchObject({
       empName: 'Amna Ahmed',
     });
-    await expect(service.deleteAuthorityDelegation()).resolves.toBe(true);
-    await expect(service.deleteAuthorityDelegation()).resolves.toBe(false);
-    expect(shown().slice(2)).toEqual(['Your delegated authority has been removed.']);
+    await expect(service.deleteAuthorityDelegation()).resolves.toBe(
+      'Your delegated authority has been removed.',
+    );
+    await expect(service.deleteAuthorityDelegation()).resolves.toBeUndefined();
+    expect(shown()).toHaveLength(1);
   });
 
   it('says something went wrong when the record cannot be read', async () => {
@@ -190,20 +194,21 @@ describe('the delegation calls', () => {
       delegateEmpName: 'Amna Ahmed',
       remarks: 'While I am on leave',
     });
-    await service.storeAuthorityDelegation(requestTypeDelegationBody('1234', '01', ''));
-    await service.storeAuthorityDelegation(requestTypeDelegationBody('1001', '01', ' Audit '));
-    await service.storeRequistionAuthorityDelegation(requestTypeDelegationBody('1002', '01', ''));
-    expect(shown()).toEqual([
-      'You cannot delegate your authority to yourself.',
-      'Authority added',
-      'Requisitions delegated to Chloe Ahmed.',
-    ]);
+    const told = [
+      await service.storeAuthorityDelegation(requestTypeDelegationBody('1234', '01', '')),
+      await service.storeAuthorityDelegation(requestTypeDelegationBody('1001', '01', ' Audit ')),
+      await service.storeRequistionAuthorityDelegation(requestTypeDelegationBody('1002', '01', '')),
+    ];
+    expect(told).toEqual([undefined, 'Authority added', 'Requisitions delegated to Chloe Ahmed.']);
+    expect(shown()).toEqual(['You cannot delegate your authority to yourself.']);
     expect(await service.getAuthorityDelegation(expense)).toMatchObject({
       delegateToEmpID: 1001,
       remarks: 'Audit',
     });
-    await expect(service.removeAuthorityDelegation(expense)).resolves.toBe(true);
-    await expect(service.removeAuthorityDelegation(expense)).resolves.toBe(false);
-    expect(shown().at(-1)).toBe('The delegation has been removed.');
+    await expect(service.removeAuthorityDelegation(expense)).resolves.toBe(
+      'The delegation has been removed.',
+    );
+    await expect(service.removeAuthorityDelegation(expense)).resolves.toBeUndefined();
+    expect(shown()).toHaveLength(1);
   });
 });

@@ -1,6 +1,6 @@
 import { dialogStack } from '../../../ui_kit/common_ui/DialogStack';
 import { RoundedDialog } from '../../../ui_kit/feedback/RoundedDialog';
-import './approvals.css';
+import './approvalSheets.css';
 
 export interface ApprovalConfirmDialogProps {
   name: string;

@@ -4,7 +4,7 @@ import type { PendingRequestType } from '../../../core/enums/approvals';
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
 import type { ApprovalListItem } from '../api/approvalSections';
 import { DataTable } from './DataTable';
-import './approvals.css';
+import './approvalCards.css';
 
 export interface ApprovalListCardProps {
   item: ApprovalListItem;

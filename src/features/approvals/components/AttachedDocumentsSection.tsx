@@ -4,7 +4,7 @@ import { openAttachment } from '../../../ui_kit/attachments/documentActions';
 import { FileTypeIcon } from '../../../ui_kit/attachments/fileTypeIcons';
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
 import type { RequestDocumentRef } from '../api/requestDetailRecords';
-import './approvals.css';
+import './approvalSheets.css';
 
 /** The extension of a file name, dot included: ".pdf" of "scan.2024.pdf". */
 export function attachmentExtension(name: string): string {

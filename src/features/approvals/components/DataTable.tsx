@@ -1,5 +1,5 @@
 import { openLink } from '../../../ui_kit/common_ui/openLink';
-import './approvals.css';
+import './approvalCards.css';
 
 /** A value holding a secure web address opens as a link; plain "http" ones stay text. */
 export function isSecureLink(value: string): boolean {

@@ -1,5 +1,5 @@
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
-import './approvals.css';
+import './approvalDetail.css';
 
 /** A grey row with an icon and a title that opens a sheet or a screen. */
 export function IconActionTile({ icon, title, onTap }: { icon: string; title: string; onTap: () => void }) {

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import type { OwnRequestItem } from '../api/ownRequestSections';
 import { DataTable } from './DataTable';
-import './approvals.css';
+import './approvalCards.css';
 
 /** One of the employee's own waiting requests, read-only, with "View" for its detail. */
 export function OwnRequestCard({

@@ -35,12 +35,19 @@ function fakeQueue(ids: string[], refused: string[] = []) {
       pendingRequestDecision: async (sequence, requestId, _remarks, decision, moduleTitle) => {
         calls.push(`decide ${requestId} ${decision} ${sequence} ${moduleTitle}`);
         decide([requestId]);
+        return { isSuccessful: true, message: `Request ${requestId} decided.` };
       },
       bulkApproval: async (decision, requestIds) => {
         calls.push(`bulk ${decision} ${requestIds.join(',')}`);
         decide(requestIds);
-        return undefined;
+        return refused.length > 0
+          ? { isSuccessful: false, message: `Not decided: ${refused.join(',')}` }
+          : undefined;
       },
+    },
+    feedback: {
+      messageOverlay: (text) => void calls.push(`overlay ${text}`),
+      showSubmittedDialog: async (text) => void calls.push(`dialog ${text}`),
     },
     model: {
       loadPendingApprovals: async (history) => {
@@ -103,7 +110,13 @@ describe('PendingApprovalListController decisions', () => {
     controller.tick(item('3'));
     controller.tick(item('1'));
     await controller.bulkDecision('approve');
-    expect(calls).toEqual(['bulk approve 3,1', 'list', 'home reloadApprovals=false', 'counts history=false']);
+    expect(calls).toEqual([
+      'bulk approve 3,1',
+      'overlay Not decided: 3',
+      'list',
+      'home reloadApprovals=false',
+      'counts history=false',
+    ]);
     expect(controller.section?.items.map((card) => card.requestID)).toEqual(['2', '3', '4']);
     expect(controller.selection).toEqual({ ids: ['3'], selectAll: false, bulkBar: true });
     expect(ticked()).toEqual(['3']);
@@ -126,6 +139,7 @@ describe('PendingApprovalListController decisions', () => {
     await controller.quickDecision(item('2'), decision);
     expect(calls).toEqual([
       `decide 2 ${decision} 1 Leave Application`,
+      'dialog Request 2 decided.',
       homeCall,
       'counts history=false',
       'list',

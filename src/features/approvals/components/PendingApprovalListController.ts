@@ -3,7 +3,11 @@ import type { PendingRequestType } from '../../../core/enums/approvals';
 import { debugLog } from '../../../core/log';
 import { ChangeNotifier, ValueNotifier } from '../../../core/notifier';
 import { AsyncLoader } from '../../../core/services/AsyncLoader';
-import type { ApprovalDecision, ApprovalDecisionService } from '../api/ApprovalDecisionService';
+import type {
+  ApprovalDecision,
+  ApprovalDecisionService,
+  DecisionFeedback,
+} from '../api/ApprovalDecisionService';
 import type { ApprovalListItem, ApprovalSection } from '../api/approvalSections';
 
 export interface Selection {
@@ -46,6 +50,8 @@ export interface ListFilters {
 
 export interface ListDependencies {
   service: Pick<ApprovalDecisionService, 'getPendingApproval' | 'pendingRequestDecision' | 'bulkApproval'>;
+  /** Tells the outcome of a decision: a card's in the submitted dialog, a bulk one's in the overlay. */
+  feedback: DecisionFeedback;
   model: Pick<ApprovalsViewModel, 'loadPendingApprovals'>;
   refreshHomeCounts: (options: { reloadApprovals: boolean }) => Promise<void>;
 }
@@ -121,17 +127,18 @@ export class PendingApprovalListController extends ChangeNotifier {
       debugLog(`No approver sequence number on request ${item.requestID ?? ''}`);
       return;
     }
-    const { service, model, refreshHomeCounts } = this.dependencies;
+    const { service, feedback, model, refreshHomeCounts } = this.dependencies;
     const { history, dateFrom, dateTo, status } = this.filters;
     this.busy.value = true;
     try {
-      await service.pendingRequestDecision(
+      const result = await service.pendingRequestDecision(
         sequence,
         item.requestID ?? '',
         '',
         decision,
         this.section?.title ?? '',
       );
+      if (result) await feedback.showSubmittedDialog(result.message);
       // A rejection also reloads the open-request counts; an approval only the home counts.
       await refreshHomeCounts({ reloadApprovals: decision === 'reject' });
       await model.loadPendingApprovals(history, dateFrom, dateTo, status);
@@ -144,11 +151,12 @@ export class PendingApprovalListController extends ChangeNotifier {
   /** Accept or Reject on the bar: sends exactly the selected requests. */
   async bulkDecision(decision: ApprovalDecision): Promise<void> {
     if (this.busy.value || this.selection.ids.length === 0) return;
-    const { service, model, refreshHomeCounts } = this.dependencies;
+    const { service, feedback, model, refreshHomeCounts } = this.dependencies;
     const { history, dateFrom, dateTo, status } = this.filters;
     this.busy.value = true;
     try {
-      await service.bulkApproval(decision, this.selection.ids);
+      const result = await service.bulkApproval(decision, this.selection.ids);
+      if (result) feedback.messageOverlay(result.message);
       await this.reload(this.busy);
       void refreshHomeCounts({ reloadApprovals: false });
       // The overview underneath shows the counts after the decision when the manager goes back.

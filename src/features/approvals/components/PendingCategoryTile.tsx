@@ -6,7 +6,7 @@ import { formatDateIso } from '../../../core/text/dateText';
 import { ExpandableSection } from '../../../ui_kit/feedback/ExpandableSection';
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
-import './approvals.css';
+import './approvalCards.css';
 
 export interface PendingCategoryTileProps {
   category: PendingCategory;

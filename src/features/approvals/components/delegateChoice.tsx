@@ -9,7 +9,7 @@ import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import type { DelegateFields } from '../flows/delegationFlows';
-import './approvals.css';
+import './approvalForms.css';
 
 /** Shown on both delegation forms while a delegation exists. */
 export function DelegationNotice() {

@@ -13,7 +13,8 @@ import type {
   TitleValueRow,
 } from '../api/requestDetailRecords';
 import { DataTable } from './DataTable';
-import './approvals.css';
+import './approvalDetail.css';
+import './approvalSheets.css';
 
 /** A question and its answer, one above the other. */
 export function QuestionAnswerRow({ answer }: { answer: FeedbackAnswer }) {

@@ -1,16 +1,17 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { AuthorityDelegationEnums } from '../../../core/enums/approvals';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import { CommonService } from '../../../shell/home/data/CommonService';
+import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
-import { AppForm, FormController, type AutovalidateMode } from '../../../ui_kit/fields/AppForm';
+import { AppForm } from '../../../ui_kit/fields/AppForm';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
-import { closeKeyboard } from '../../../ui_kit/fields/closeKeyboard';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
+import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { requestTypeDelegationBody } from '../api/approvalRequestBodies';
@@ -21,6 +22,7 @@ import { useBusyAction } from '../../../ui_kit/feedback/useBusyAction';
 import { categoryAfterStore, requestTypeFields } from '../flows/delegationFlows';
 import { LoadingPage } from '../components/screenParts';
 import '../components/approvals.css';
+import '../components/approvalForms.css';
 
 export type AuthorityDelegationGeneralScreenProps = RouteProps<'authorityDelegationGeneral'>;
 
@@ -31,13 +33,12 @@ export default function AuthorityDelegationGeneralScreen({
 }: AuthorityDelegationGeneralScreenProps) {
   const [service] = useState(() => new ModuleDelegationService());
   const [categoryService] = useState(() => new CommonService());
-  const [form] = useState(() => new FormController());
+  const [ui] = useState(() => new CommonUi());
+  const { form, mode, validate } = useValidatedForm();
   const choice = useDelegateChoice('Employee Id');
   const remarks = useDisposable(() => new TextFieldHolder({ label: 'Remarks', hint: 'Remarks' }));
   const [delegation, setDelegation] = useState<ModuleDelegation>();
   const { busy, run: runBusy } = useBusyAction();
-  const [validation, setValidation] = useState<AutovalidateMode>('disabled');
-  const validationFailed = useRef(false);
 
   const loader = useAsyncLoader(async () => {
     const [loaded, categories] = await Promise.all([
@@ -51,29 +52,21 @@ export default function AuthorityDelegationGeneralScreen({
     return loaded;
   });
 
-  const pick = async () => {
-    if (!(await choice.pickEmployee())) return;
-    if (validationFailed.current) {
-      setValidation('onUserInteraction');
-      form.validate();
-    }
+  const tell = (text: string | undefined) => {
+    if (text !== undefined) ui.messageOverlay(text);
   };
 
   const submit = () => {
-    closeKeyboard();
-    if (!form.validate()) {
-      validationFailed.current = true;
-      return;
-    }
+    if (!validate()) return;
     const category = choice.selected;
     if (!category) return;
     void runBusy(async () => {
       const body = requestTypeDelegationBody(choice.pickedId, category.code, remarks.controller.text);
-      if (member === AuthorityDelegationEnums.expenseAuthorityDelegation) {
-        await service.storeAuthorityDelegation(body);
-      } else {
-        await service.storeRequistionAuthorityDelegation(body);
-      }
+      tell(
+        member === AuthorityDelegationEnums.expenseAuthorityDelegation
+          ? await service.storeAuthorityDelegation(body)
+          : await service.storeRequistionAuthorityDelegation(body),
+      );
       const stored = await service.getAuthorityDelegation(member);
       setDelegation(stored);
       choice.setSelected(categoryAfterStore(stored, choice.categories, category));
@@ -82,7 +75,7 @@ export default function AuthorityDelegationGeneralScreen({
 
   const remove = () =>
     runBusy(async () => {
-      await service.removeAuthorityDelegation(member);
+      tell(await service.removeAuthorityDelegation(member));
       setDelegation(await service.getAuthorityDelegation(member));
       choice.clear();
       remarks.clear();
@@ -94,12 +87,12 @@ export default function AuthorityDelegationGeneralScreen({
   return (
     <AppPage header={header} overlay={busy ? <LoadingBarrier /> : null}>
       <PullToRefreshBody onRefresh={loader.run}>
-        <AppForm controller={form} autovalidateMode={validation} className="apv-form">
+        <AppForm controller={form} autovalidateMode={mode} className="apv-form">
           <h2 className="apv-section-heading apv-section-heading--centred kit-text-bold18">
             Authority Delegation Form
           </h2>
           {delegation ? <DelegationNotice /> : null}
-          <DelegateChoiceFields choice={choice} onPick={() => void pick()} />
+          <DelegateChoiceFields choice={choice} onPick={() => void choice.pickEmployee()} />
           <div className="apv-form__remarks">
             <AppTextFormField holder={remarks} keyboardKind="text" maxLines={5} />
           </div>

@@ -12,9 +12,9 @@ import { CommonService } from '../../../shell/home/data/CommonService';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
-import { AppForm, FormController } from '../../../ui_kit/fields/AppForm';
+import { AppForm } from '../../../ui_kit/fields/AppForm';
+import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
-import { closeKeyboard } from '../../../ui_kit/fields/closeKeyboard';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
@@ -26,6 +26,7 @@ import { LoadingPage, RequiredDateField } from '../components/screenParts';
 import { useBusyAction } from '../../../ui_kit/feedback/useBusyAction';
 import { crossModuleFields, modulesOf } from '../flows/delegationFlows';
 import '../components/approvals.css';
+import '../components/approvalForms.css';
 
 export type AuthorityDelegationScreenProps = RouteProps<'authorityDelegation'>;
 
@@ -46,7 +47,7 @@ export default function AuthorityDelegationScreen({ pageTitle }: AuthorityDelega
   const [service] = useState(() => new AuthorityDelegationService());
   const [categoryService] = useState(() => new CommonService());
   const [ui] = useState(() => new CommonUi());
-  const [form] = useState(() => new FormController());
+  const { form, mode, validate } = useValidatedForm();
   const choice = useDelegateChoice('Employee Id:');
   const holders = useDisposable(createHolders);
   const [info, setInfo] = useState<AuthorityDelegationInfo>();
@@ -94,9 +95,12 @@ export default function AuthorityDelegationScreen({ pageTitle }: AuthorityDelega
     if (loaded) hold(loaded);
   };
 
+  const tell = (text: string | undefined) => {
+    if (text !== undefined) ui.messageOverlay(text);
+  };
+
   const submit = () => {
-    closeKeyboard();
-    if (!form.validate() || !choice.selected) return;
+    if (!validate() || !choice.selected) return;
     const categoryCode = choice.selected.code;
     void run(async () => {
       const body = delegationChangeBody({
@@ -116,7 +120,7 @@ export default function AuthorityDelegationScreen({ pageTitle }: AuthorityDelega
         },
         modules: modulesOf(info).map((module, index) => ({ ...module, isChecked: ticks[index] ?? false })),
       });
-      await service.changeAuthorityDelegation(body);
+      tell(await service.changeAuthorityDelegation(body));
       await refetch();
     });
   };
@@ -124,7 +128,7 @@ export default function AuthorityDelegationScreen({ pageTitle }: AuthorityDelega
   const remove = async () => {
     if (!(await askAreYouSure('You want to remove this delegated authority.'))) return;
     await run(async () => {
-      await service.deleteAuthorityDelegation();
+      tell(await service.deleteAuthorityDelegation());
       await refetch();
     });
   };
@@ -136,7 +140,7 @@ export default function AuthorityDelegationScreen({ pageTitle }: AuthorityDelega
   return (
     <AppPage header={header} overlay={busy ? <LoadingBarrier /> : null}>
       <PullToRefreshBody onRefresh={loader.run}>
-        <AppForm controller={form} className="apv-form">
+        <AppForm controller={form} autovalidateMode={mode} className="apv-form">
           <h2 className="apv-section-heading kit-text-bold18">Delegate To</h2>
           {recordFound ? <DelegationNotice /> : null}
           <DelegateChoiceFields choice={choice} onPick={() => void choice.pickEmployee()} />

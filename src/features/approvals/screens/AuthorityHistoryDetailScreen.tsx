@@ -4,6 +4,9 @@ import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { GreyCard } from '../../../ui_kit/rows/GreyCard';
 import { DividedLabelValueRow } from '../../../ui_kit/rows/LabelValueRow';
 import '../components/approvals.css';
+import '../components/approvalDetail.css';
+import '../components/approvalSheets.css';
+import '../components/approvalForms.css';
 
 export type AuthorityHistoryDetailScreenProps = RouteProps<'authorityHistoryListDetail'>;
 

@@ -7,6 +7,8 @@ import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import '../components/approvals.css';
+import '../components/approvalDetail.css';
+import '../components/approvalForms.css';
 
 /** The request kinds of the history, in the order the list shows them. */
 export const authorityHistoryKinds = [

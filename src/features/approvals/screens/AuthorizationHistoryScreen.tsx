@@ -7,12 +7,14 @@ import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import { TwoOptionRadioGroup } from '../../../ui_kit/choice/TwoOptionRadioGroup';
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
-import { AppForm, FormController } from '../../../ui_kit/fields/AppForm';
+import { AppForm } from '../../../ui_kit/fields/AppForm';
+import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { RequiredDateField } from '../components/screenParts';
 import '../components/approvals.css';
+import '../components/approvalForms.css';
 
 export type AuthorizationHistoryScreenProps = RouteProps<'authorizationHistory'>;
 
@@ -22,7 +24,7 @@ type Bound = 'from' | 'to';
 export default function AuthorizationHistoryScreen({ pageTitle }: AuthorizationHistoryScreenProps) {
   const navigator = useNavigator();
   const [ui] = useState(() => new CommonUi());
-  const [form] = useState(() => new FormController());
+  const { form, mode, validate } = useValidatedForm();
   const holders = useDisposable(() => ({
     from: new TextFieldHolder({ label: 'Date From', hint: '10-aug-2023' }),
     to: new TextFieldHolder({ label: 'Date To', hint: '10-aug-2023' }),
@@ -35,11 +37,10 @@ export default function AuthorizationHistoryScreen({ pageTitle }: AuthorizationH
     if (!picked) return;
     dates.current = { ...dates.current, [bound]: picked.date };
     holders[bound].setText(picked.text);
-    form.validate();
   };
 
   const viewRequests = () => {
-    if (!form.validate()) return;
+    if (!validate()) return;
     const { from, to } = dates.current;
     void navigator.pushNamed('requestPendingForApproval', {
       isMSS: true,
@@ -53,7 +54,7 @@ export default function AuthorizationHistoryScreen({ pageTitle }: AuthorizationH
 
   return (
     <AppPage header={<CommonAppBar title={pageTitle} showBack />}>
-      <AppForm controller={form} className="apv-form">
+      <AppForm controller={form} autovalidateMode={mode} className="apv-form">
         <h2 className="apv-section-heading apv-section-heading--centred kit-text-bold18">
           All Authority History
         </h2>

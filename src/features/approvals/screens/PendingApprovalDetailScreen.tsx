@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { documentTextOutline, peopleOutline, receiptOutline } from 'ionicons/icons';
 import { ApprovalsViewModel } from '../../../core/approvals/ApprovalsViewModel';
@@ -14,6 +14,8 @@ import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { presentBottomSheet } from '../../../ui_kit/ionic/IonModal';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { MapDetailCard } from '../../../ui_kit/rows/MapDetailCard';
+import { useBusyAction } from '../../../ui_kit/feedback/useBusyAction';
+import { useBusyFlag } from '../../../ui_kit/feedback/useBusyFlag';
 import { refreshHomeCounts } from '../../../shell/home/data/refreshHomeCounts';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { ApprovalDecisionService, type ApprovalDecision } from '../api/ApprovalDecisionService';
@@ -32,7 +34,7 @@ import { IconActionTile } from '../components/IconActionTile';
 import { expenseClaimArguments, withoutApproverRemarks } from '../components/requestDetailRules';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { LoadingPage, OutlinedButton } from '../components/screenParts';
-import '../components/approvals.css';
+import '../components/approvalDetail.css';
 
 export type PendingApprovalDetailScreenProps = RouteProps<'pendingApprovalOptionsDetailed'>;
 
@@ -56,42 +58,40 @@ export default function PendingApprovalDetailScreen({
     remarks: new TextFieldHolder({ label: 'Remarks', hint: 'Write your remarks' }),
     comment: new TextFieldHolder({ label: "Initiator's Comment" }),
   }));
-  const [busy, setBusy] = useState(false);
+  // One decision at a time; the screen is covered from "Yes" on.
+  const deciding = useBusyAction();
+  const { busy, setBusy, whileBusy } = useBusyFlag();
   const { result: detail, loading } = useAsyncLoader(async () => {
     const loaded = await service.getPendingApprovalDetails(appSeqNo, moduleTitle, requestID);
     holders.comment.setText(loaded?.employeeInfo?.initiatorComments ?? '');
     return loaded;
   });
-  const deciding = useRef(false);
 
   const info = detail?.employeeInfo;
-  const decide = async (decision: ApprovalDecision) => {
-    if (!detail || deciding.current) return;
-    const sequence = /^-?\d+$/.test(appSeqNo.trim()) ? Number(appSeqNo.trim()) : undefined;
-    if (sequence === undefined) {
-      debugLog(`No approver sequence number for request ${requestID}`);
-      return;
-    }
-    deciding.current = true;
-    try {
+  const decide = (decision: ApprovalDecision) =>
+    deciding.run(async () => {
+      if (!detail) return;
+      const sequence = /^-?\d+$/.test(appSeqNo.trim()) ? Number(appSeqNo.trim()) : undefined;
+      if (sequence === undefined) {
+        debugLog(`No approver sequence number for request ${requestID}`);
+        return;
+      }
       const confirmed = await confirmApprovalDecision(info?.employee ?? '', decision === 'approve');
       if (!confirmed) return;
-      setBusy(true);
-      await service.pendingRequestDecision(
-        sequence,
-        requestID,
-        holders.remarks.trimmedText,
-        decision,
-        moduleTitle,
-      );
-      await refreshHomeCounts({ reloadApprovals: false });
-      await model.loadPendingApprovals(false, dateFrom, dateTo, status);
-      navigator.pop({ shouldReload: true });
-    } finally {
-      setBusy(false);
-      deciding.current = false;
-    }
-  };
+      await whileBusy(async () => {
+        const result = await service.pendingRequestDecision(
+          sequence,
+          requestID,
+          holders.remarks.trimmedText,
+          decision,
+          moduleTitle,
+        );
+        if (result) await service.feedback.showSubmittedDialog(result.message);
+        await refreshHomeCounts({ reloadApprovals: false });
+        await model.loadPendingApprovals(false, dateFrom, dateTo, status);
+        navigator.pop({ shouldReload: true });
+      });
+    });
 
   if (loading) return <LoadingPage header={<CommonAppBar title={moduleTitle} showBack />} />;
 

@@ -12,6 +12,7 @@ import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
+import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { refreshHomeCounts } from '../../../shell/home/data/refreshHomeCounts';
 import { isMap } from '../../../shell/router/routeArguments';
 import { useNavigator } from '../../../core/navigation/useNavigator';
@@ -21,6 +22,7 @@ import { ApprovalListCard } from '../components/ApprovalListCard';
 import { noDataForSelectedType } from '../components/listTexts';
 import { PendingApprovalListController } from '../components/PendingApprovalListController';
 import '../components/approvals.css';
+import '../components/approvalList.css';
 
 export type PendingApprovalListScreenProps = RouteProps<'pendingApprovalListing'>;
 
@@ -75,6 +77,7 @@ export default function PendingApprovalListScreen({
         { kind, subCategoryId: subCatId, history, dateFrom, dateTo, status },
         {
           service: new ApprovalDecisionService(),
+          feedback: new CommonUi(),
           model: registry.get(ApprovalsViewModel),
           refreshHomeCounts,
         },

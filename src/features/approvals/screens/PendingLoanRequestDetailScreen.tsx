@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { documentTextOutline, personOutline } from 'ionicons/icons';
 import { ApprovalsViewModel } from '../../../core/approvals/ApprovalsViewModel';
 import { LoanService } from '../../../core/loan/LoanService';
@@ -15,10 +15,10 @@ import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { digitsOnly } from '../../../ui_kit/fields/inputFormatters';
-import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
+import { useFieldTable, type FieldHolders, type FieldTable } from '../../../ui_kit/fields/fieldTable';
+import type { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { presentBottomSheet } from '../../../ui_kit/ionic/IonModal';
-import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { MapDetailCard } from '../../../ui_kit/rows/MapDetailCard';
 import { RequestSubmitSection } from '../../../ui_kit/submit/RequestSubmitSection';
 import type { LoanDecisionWord } from '../api/approvalApiPaths';
@@ -27,28 +27,28 @@ import { applicantSectionMap, type PendingLoanApplicationDetail } from '../api/l
 import { confirmApprovalDecision } from '../components/ApprovalConfirmDialog';
 import { IconActionTile } from '../components/IconActionTile';
 import { useBusyAction } from '../../../ui_kit/feedback/useBusyAction';
+import { useBusyFlag } from '../../../ui_kit/feedback/useBusyFlag';
 import { calculateLoan, decideLoan, initLoanApprovalScreen } from '../flows/loanApprovalFlow';
 import { LoadingPage, OutlinedButton } from '../components/screenParts';
 import '../components/approvals.css';
+import '../components/approvalDetail.css';
+import '../components/approvalSheets.css';
 
 export type PendingLoanRequestDetailScreenProps = RouteProps<'pendingRequestLoanOptionsScreen'>;
 
 const text = (value: number | string | undefined) => (value === undefined ? '' : String(value));
 
-function createHolders() {
-  const labelled = (label: string) => new TextFieldHolder({ label, hint: label });
-  return {
-    calculate: new TextFieldHolder({ label: 'Calculate', hint: 'Tenure/Month(s)' }),
-    loanAmount: new TextFieldHolder({ label: 'Loan Amount', hint: '1000' }),
-    installment: new TextFieldHolder({ label: 'Installment Amount with Markup', hint: '1000' }),
-    tenure: new TextFieldHolder({ label: 'Tenure / Month(s)', hint: 'Tenure/Month(s)' }),
-    purpose: labelled('Loan Purpose'),
-    recommendedBy: labelled('Recommended by'),
-    requesterRemarks: labelled('Remarks'),
-    approverRemarks: labelled('Remarks'),
-  };
-}
-type Holders = ReturnType<typeof createHolders>;
+const loanFields = {
+  calculate: { label: 'Calculate', hint: 'Tenure/Month(s)' },
+  loanAmount: { label: 'Loan Amount', hint: '1000' },
+  installment: { label: 'Installment Amount with Markup', hint: '1000' },
+  tenure: { label: 'Tenure / Month(s)', hint: 'Tenure/Month(s)' },
+  purpose: { label: 'Loan Purpose', hint: 'Loan Purpose' },
+  recommendedBy: { label: 'Recommended by', hint: 'Recommended by' },
+  requesterRemarks: { label: 'Remarks', hint: 'Remarks' },
+  approverRemarks: { label: 'Remarks', hint: 'Remarks' },
+} satisfies FieldTable;
+type Holders = FieldHolders<keyof typeof loanFields>;
 
 function fillHolders(holders: Holders, detail: PendingLoanApplicationDetail | undefined): void {
   const calculation = detail?.LoanInformation;
@@ -90,7 +90,7 @@ export default function PendingLoanRequestDetailScreen({
   const navigator = useNavigator();
   const [loans] = useState(() => new LoanApprovalService());
   const [calculation] = useState(() => new LoanService());
-  const holders = useDisposable(createHolders);
+  const holders = useFieldTable(loanFields);
   const { busy, run: runBusy } = useBusyAction();
   // The documents tile covers the screen itself while it looks the documents up.
   const [sectionBusy, setSectionBusy] = useState(false);
@@ -130,14 +130,14 @@ export default function PendingLoanRequestDetailScreen({
       if (maxDate) void navigator.pushServerRoute('eCIBHome', { maxDate });
     });
 
-  const [deciding, setDeciding] = useState(false);
-  const decisionRunning = useRef(false);
-  const decide = async (decision: LoanDecisionWord) => {
-    if (decisionRunning.current || busy) return;
-    decisionRunning.current = true;
-    try {
-      await decideLoan(
-        decision,
+  // One decision at a time, none while a calculation runs; the screen is covered from "Yes" on.
+  const decision = useBusyAction();
+  const { busy: deciding, setBusy: setDeciding } = useBusyFlag();
+  const decide = (word: LoanDecisionWord) => {
+    if (busy) return;
+    void decision.run(() =>
+      decideLoan(
+        word,
         {
           loanCode,
           requestID,
@@ -155,10 +155,8 @@ export default function PendingLoanRequestDetailScreen({
           loadPendingApprovals: () => registry.get(ApprovalsViewModel).loadPendingApprovals(false),
           close: () => navigator.pop({ shouldReload: true }),
         },
-      );
-    } finally {
-      decisionRunning.current = false;
-    }
+      ),
+    );
   };
 
   const header = <CommonAppBar title={moduleTitle} showBack />;

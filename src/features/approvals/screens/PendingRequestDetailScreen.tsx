@@ -28,6 +28,7 @@ import { IconActionTile } from '../components/IconActionTile';
 import { expenseClaimArguments, withoutApproverRemarks } from '../components/requestDetailRules';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import '../components/approvals.css';
+import '../components/approvalDetail.css';
 
 export type PendingRequestDetailScreenProps = RouteProps<'pendingRequestOptionsDetailed'>;
 

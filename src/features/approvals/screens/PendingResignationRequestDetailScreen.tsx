@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { chevronForward, documentTextOutline, informationCircleOutline, peopleOutline } from 'ionicons/icons';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
@@ -7,13 +7,14 @@ import { LabelledSwitch } from '../../../ui_kit/choice/LabelledSwitch';
 import { TwoOptionRadioGroup } from '../../../ui_kit/choice/TwoOptionRadioGroup';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
-import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
+import { useFieldTable, type FieldHolders, type FieldTable } from '../../../ui_kit/fields/fieldTable';
+import type { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { presentBottomSheet } from '../../../ui_kit/ionic/IonModal';
-import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { GreyCard } from '../../../ui_kit/rows/GreyCard';
 import { MapDetailCard } from '../../../ui_kit/rows/MapDetailCard';
+import { useBusyAction } from '../../../ui_kit/feedback/useBusyAction';
 import { resignationDecisionBody } from '../api/approvalRequestBodies';
 import {
   initiatorDisplayMap,
@@ -31,6 +32,9 @@ import { waiverRequestRows } from '../api/resignationWaiverRows';
 import { IconActionTile } from '../components/IconActionTile';
 import { LoadingPage, OutlinedButton } from '../components/screenParts';
 import '../components/approvals.css';
+import '../components/approvalDetail.css';
+import '../components/approvalSheets.css';
+import '../components/approvalForms.css';
 
 export type PendingResignationRequestDetailScreenProps =
   RouteProps<'pendingRequestResignationRetailedScreen'>;
@@ -38,18 +42,19 @@ export type PendingResignationRequestDetailScreenProps =
 /** "0" approves the waiver the resignee asks for, "1" declines it. */
 type WaiverChoice = '0' | '1';
 
-function createHolders() {
-  return {
-    waiverRemarks: new TextFieldHolder({ label: 'Waiver Remarks', hint: 'Write your remarks' }),
-    employerName: new TextFieldHolder({ label: 'Employer Name:', initialText: '-' }),
-    salary: new TextFieldHolder({ label: 'Salary', initialText: '-' }),
-    grade: new TextFieldHolder({ label: 'Grade', initialText: '-' }),
-    designation: new TextFieldHolder({ label: 'Designation', initialText: '-' }),
-    initiatorComments: new TextFieldHolder({ label: 'Initiators comments', initialText: '-' }),
-    remarks: new TextFieldHolder({ label: 'Remarks', hint: 'Remarks' }),
-  };
-}
-type Holders = ReturnType<typeof createHolders>;
+const resignationFields = {
+  waiverRemarks: { label: 'Waiver Remarks', hint: 'Write your remarks' },
+  employerName: { label: 'Employer Name:' },
+  salary: { label: 'Salary' },
+  grade: { label: 'Grade' },
+  designation: { label: 'Designation' },
+  initiatorComments: { label: 'Initiators comments' },
+  remarks: { label: 'Remarks', hint: 'Remarks' },
+} satisfies FieldTable;
+type Holders = FieldHolders<keyof typeof resignationFields>;
+
+// The new employer's values read "-" until the detail has loaded.
+const notLoaded = { employerName: '-', salary: '-', grade: '-', designation: '-', initiatorComments: '-' };
 
 function fillHolders(holders: Holders, detail: ResignationApprovalDetail): void {
   holders.employerName.setText(detail.employerName);
@@ -83,20 +88,18 @@ export default function PendingResignationRequestDetailScreen({
   workFlowSeqNo,
 }: PendingResignationRequestDetailScreenProps) {
   const [service] = useState(() => new ResignationApprovalService());
-  const holders = useDisposable(createHolders);
+  const holders = useFieldTable(resignationFields, notLoaded);
   const [waiverChoice, setWaiverChoice] = useState<WaiverChoice>('0');
   const { result: detail, loading } = useAsyncLoader(async () => {
     const loaded = await service.getPendingResignationDetails(requestId, workFlowSeqNo, apiSeqNo);
     if (loaded) fillHolders(holders, loaded);
     return loaded;
   });
-  const deciding = useRef(false);
+  // A second tap while the decision is on its way sends nothing.
+  const deciding = useBusyAction();
 
-  const decide = async (retain: boolean) => {
-    // A second tap while the decision is on its way sends nothing.
-    if (deciding.current) return;
-    deciding.current = true;
-    try {
+  const decide = (retain: boolean) =>
+    deciding.run(async () => {
       const body = resignationDecisionBody({
         requestId,
         workFlowSeqNo,
@@ -106,10 +109,7 @@ export default function PendingResignationRequestDetailScreen({
         waiverRemarks: holders.waiverRemarks.controller.text,
       });
       await (retain ? service.retainPendingResignation(body) : service.processPendingResignation(body));
-    } finally {
-      deciding.current = false;
-    }
-  };
+    });
 
   const header = <CommonAppBar title="Resignation" showBack />;
   if (loading) return <LoadingPage header={header} />;

@@ -82,7 +82,6 @@ export default function ChangeAttendanceTimeFormScreen({
     if (!time) return;
     picked.current = { ...picked.current, [field]: time };
     fields[field].setText(pickedTimeText(time));
-    request.revalidate();
   };
 
   const clock = <IonIcon icon={timeOutline} className="att-field-icon" />;
@@ -126,7 +125,6 @@ export default function ChangeAttendanceTimeFormScreen({
         validator={requiredSelection}
         onChanged={(item) => {
           setStatus(item);
-          request.revalidate();
         }}
       />
       <LabelledDropdownField
@@ -147,7 +145,6 @@ export default function ChangeAttendanceTimeFormScreen({
         validator={requiredSelection}
         onChanged={(item) => {
           setReason(item);
-          request.revalidate();
         }}
       />
     </AttendanceRequestFrame>

@@ -44,7 +44,6 @@ export default function MarkAttendanceFormScreen({ absentDate }: RouteProps<'mar
     if (!picked) return;
     toDate.current = picked;
     fields.to.setText(formatDateShort(picked) ?? '');
-    request.revalidate();
   };
 
   return (

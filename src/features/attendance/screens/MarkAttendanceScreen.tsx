@@ -8,16 +8,15 @@ import { CalendarIcon } from '../../../ui_kit/dates/CalendarIcon';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { useBusyAction } from '../../../ui_kit/feedback/useBusyAction';
-import { AppForm, FormController, type AutovalidateMode } from '../../../ui_kit/fields/AppForm';
-import { closeKeyboard } from '../../../ui_kit/fields/closeKeyboard';
+import { AppForm } from '../../../ui_kit/fields/AppForm';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
+import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { OfficialDutyService } from '../api/OfficialDutyService';
 import { PickedValueField } from '../components/AttendanceRequestFrame';
 import { officialDutyPickerBounds } from '../flows/attendanceDates';
 import { checkOfficialDutyDate, officialDutyDateValidator } from '../flows/officialDutyFlow';
-import { useRevalidation } from '../components/useAttendanceRequestForm';
 import '../components/attendance.css';
 
 /** The first step of attendance on official duty: the day, which the server must confirm. */
@@ -25,7 +24,7 @@ export default function MarkAttendanceScreen({ absentDate }: RouteProps<'markAtt
   const navigator = useNavigator();
   const [service] = useState(() => new OfficialDutyService());
   const [ui] = useState(() => new CommonUi());
-  const [form] = useState(() => new FormController());
+  const { form, mode, validate } = useValidatedForm();
   const chosen = useRef(absentDate ?? new Date());
   const holder = useDisposable(
     () =>
@@ -35,10 +34,7 @@ export default function MarkAttendanceScreen({ absentDate }: RouteProps<'markAtt
         initialText: formatDateShort(chosen.current),
       }),
   );
-  const [submittedOnce, setSubmittedOnce] = useState(false);
   const { busy, run } = useBusyAction();
-  const mode: AutovalidateMode = submittedOnce ? 'onUserInteraction' : 'disabled';
-  const validateAgain = useRevalidation(form);
 
   const choose = (date: Date) => {
     chosen.current = date;
@@ -46,11 +42,7 @@ export default function MarkAttendanceScreen({ absentDate }: RouteProps<'markAtt
   };
 
   const checkDate = async () => {
-    closeKeyboard();
-    if (!form.validate()) {
-      setSubmittedOnce(true);
-      return;
-    }
+    if (!validate()) return;
     await run(async () => {
       const confirmed = await checkOfficialDutyDate(service, chosen.current);
       if (confirmed) {
@@ -82,7 +74,6 @@ export default function MarkAttendanceScreen({ absentDate }: RouteProps<'markAtt
     const picked = await ui.showThemedDatePicker(ui.datePickerTheme, first, chosen.current, last);
     if (!picked) return;
     choose(picked);
-    if (submittedOnce) validateAgain();
   };
 
   return (

@@ -1,5 +1,6 @@
 import { bodyText, isJsonObject, leadingElements, readText, type JsonObject } from '../../../core/json/read';
 import { debugLog } from '../../../core/log';
+import { logApiError } from '../../../core/services/apiLog';
 import type { SubmitTimedOut } from '../../../core/services/serviceCall';
 import { ClaimInformation, ExpenseClaimLine } from './claimRecords';
 import { expenseApiPaths } from './expenseApiPaths';
@@ -16,6 +17,14 @@ function firstMessage(data: unknown): string | undefined {
 /** The "errorMessage" of the first error object of a refused claim line. */
 function firstErrorMessage(data: unknown): string | undefined {
   return Array.isArray(data) ? readText(data[0], 'errorMessage') : undefined;
+}
+
+/** A claim the server opened, or the text it gave for opening none (nothing after a refusal it explained). */
+export type OpenedClaim = { claim: ClaimInformation } | { refusal: string | undefined };
+
+/** A draft the server saved, with the text it said so in. */
+export interface SavedDraft {
+  message: string | undefined;
 }
 
 /** Writes the encoded body to the log before it is sent, as these calls do. */
@@ -39,29 +48,24 @@ export class ExpenseClaimService extends ExpenseApiService {
   }
 
   /**
-   * Opens a new claim. Every failure shows the first text of the answer's "message" list: a
-   * refusal, an accepted answer without a claim number, an answer that cannot be read.
+   * Opens a new claim: the claim, or why the server opened none. A refusal shows the first text
+   * of the answer's "message" list; an accepted answer without a claim number, or one that cannot
+   * be read, gives that text for the caller to show.
    */
-  proceedToClaim(body: JsonObject): Promise<ClaimInformation | undefined> {
+  proceedToClaim(body: JsonObject): Promise<OpenedClaim> {
     return this.call('proceedToClaim', {
       send: (api) => api.postRequest(expenseApiPaths.proceedToClaim(this.cat, this.id), body),
       message: (response) => firstMessage(response.data),
-      read: (data) => {
-        const told = () => {
-          const text = firstMessage(data);
-          if (text !== undefined) this.ui.messageOverlay(text);
-        };
-        let claim: ClaimInformation;
+      read: (data): OpenedClaim => {
+        let claim: ClaimInformation | undefined;
         try {
           claim = ClaimInformation.fromJson(data);
         } catch (error) {
-          told();
-          throw error;
+          logApiError(error);
         }
-        if (claim.expClaimNo !== '') return claim;
-        told();
-        return undefined;
+        return claim && claim.expClaimNo !== '' ? { claim } : { refusal: firstMessage(data) };
       },
+      fallback: { refusal: undefined },
     });
   }
 
@@ -92,29 +96,21 @@ export class ExpenseClaimService extends ExpenseApiService {
     });
   }
 
-  /** Saves the claim as a draft, showing the server's text either way; true once it is saved. */
-  saveExpenseDraft(body: JsonObject): Promise<boolean> {
+  /** Saves the claim as a draft: the server's "message" once it is saved; a refusal shows its "Detail". */
+  saveExpenseDraft(body: JsonObject): Promise<SavedDraft | undefined> {
     return this.send('saveExpenseDraft', {
       send: (api) => api.postRequest(expenseApiPaths.drafts(this.cat, this.id), logged(body)),
       message: 'Detail',
-      read: (data) => {
-        const text = readText(data, 'message');
-        if (text !== undefined) this.ui.messageOverlay(text);
-        return true;
-      },
-      fallback: false,
+      read: (data) => ({ message: readText(data, 'message') }),
     });
   }
 
-  /** Deletes the draft; true when the server removed it. */
+  /** Deletes the draft; true when the server removed it, else its "message" has been shown. */
   removeExpenseDraft(query: string): Promise<boolean> {
     return this.send('removeExpenseDraft', {
       send: (api) => api.deleteRequest(expenseApiPaths.removeDraft(this.cat, this.id, query)),
       message: 'message',
-      read: () => {
-        this.ui.messageOverlay('Removed from draft successfully');
-        return true;
-      },
+      read: () => true,
       fallback: false,
     });
   }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { orderedEntries } from '../../../core/json/testing';
 import { ClaimInformation } from './claimRecords';
 import { ExpenseClaimSummary } from './ExpenseClaimSummary';
 import { decimal } from './expenseMoney';
@@ -179,5 +180,185 @@ describe('the claim bodies', () => {
     [undefined, 'EC 7&8', 'T/R', 'expClaimNo=EC%207%268&expenseCode=T%2FR&actualEmpId=0'],
   ])('asks to remove a draft of %j with the query for %s and %s', (who, claimNo, code, query) => {
     expect(removeDraftQuery(who, claimNo, code)).toBe(query);
+  });
+});
+
+describe('every key of the claim bodies', () => {
+  const figures = {
+    expClaimNo: 'EC-1',
+    expenseMode: 'Unit',
+    unitRate: 50,
+    balanaceYrlyEnt: 1000,
+    balanaceCeiling: 400,
+    showYearlyEntitlement: true,
+    isMonthlyCeilingApplicable: false,
+    isMonthlyCeiling: true,
+    isYearlyEntitlement: false,
+    isCostCenterRequired: true,
+    isForDependents: false,
+    yearlyEntitled: 5000,
+    ceilingEntitled: 800,
+  };
+  const storedLine = {
+    expClaimNo: 'EC-1',
+    sequenceNo: 1,
+    detailDateFrom: '2024-03-02T00:00:00',
+    detailDateTo: '2024-03-04T00:00:00',
+    expNatureCode: 'AIR',
+    expNatureDesc: 'Air fare',
+    expClaimTypeCode: 'GEN',
+    expClaimTypeDesc: 'General',
+    expenseMode: 'Unit',
+    currencyCode: 'PKR',
+    amount: 150,
+    costCenterCode: 'CC1',
+    costCenterDesc: 'Head Office',
+    noOfUnits: 4,
+    currencyRate: 1.5,
+    totalAmount: 200,
+    dependentNumber: 2,
+    particulars: 'Taxi',
+    remarks: 'Paid cash',
+    dependentName: 'Ada',
+  };
+  const details = {
+    claim: ClaimInformation.fromJson({ ...figures, expenseDetails: [storedLine] }),
+    claimNumber: 'EC-1',
+    summary,
+    employee,
+    period,
+    remarks: 'Fine',
+    total: decimal('200'),
+  };
+  const header = {
+    expenseCode: 'TRV',
+    expenseDescription: 'Travel Expense',
+    expParticulars: 'Visit',
+    requestId: '',
+  };
+
+  it.each<[string, () => unknown, unknown]>([
+    [
+      'a claim line, the nature and the claim type each under its own keys',
+      () =>
+        claimLineBody(
+          entry(figures, { quantity: '3', rate: '1.5', particulars: 'Taxi', remarks: 'Paid cash' }),
+        ),
+      {
+        expenseCode: 'TRV',
+        expClaimNo: 'EC-1',
+        yearlyBalance: 1000,
+        unitRate: 50,
+        ceilingBalance: 400,
+        isYearlyEntitlementOver: 'YES',
+        isMonthlyCeiling: true,
+        isCeilingEntitlementOver: 'NO',
+        isCostCenterApplicable: true,
+        isDependentApplicable: false,
+        yearlyInTransaction: 5000,
+        ceilingInTransaction: 800,
+        isYearlyEntitlement: false,
+        isCeilingEntitlement: true,
+        expParticular: 'Taxi',
+        expClaimDateFrom: '2024-03-01',
+        expClaimDateTo: '2024-03-10',
+        costCenter: 'CC text',
+        expenseMode: 'Unit',
+        claimDetail: {
+          expReasonCode: 'AIR',
+          expDetailDateFrom: '2024-03-02',
+          expDetailDateTo: '2024-03-03',
+          expNatureCode: 'AIR',
+          expNatureDesc: 'AIR text',
+          expClaimTypeCode: 'GEN',
+          expClaimTypeDesc: 'GEN text',
+          expDetailParticulars: 'Taxi',
+          currencyCode: 'PKR',
+          amount: 0,
+          currencyRate: '1.5',
+          noOfUnits: '3',
+          totalAmount: 150,
+          dependentNumber: 0,
+          dependentName: '',
+          expRemarks: 'Paid cash',
+        },
+      },
+    ],
+    [
+      'a draft',
+      () => draftBody(details),
+      {
+        expenseClaimNo: 'EC-1',
+        empRemarks: 'Fine',
+        expenseMode: 'Unit',
+        expenseDraftDetails: [
+          {
+            expDetailDateFrom: '2024-03-02',
+            expDetailDateTo: '2024-03-04',
+            expReasonCode: 'AIR',
+            expClaimTypeCode: 'GEN',
+            expenseMode: 'U',
+            expDetailParticulars: 'Taxi',
+            costCenterCode: 'CC1',
+            currencyCode: 'PKR',
+            amount: 150,
+            currencyRate: 1.5,
+            noOfUnits: 4,
+            totalAmount: 200,
+            dependentNumber: 2,
+            expRemarks: 'Paid cash',
+          },
+        ],
+        ...header,
+        totalClaimedUnit: 4,
+        totalClaimedAmount: 0,
+        expClaimDateFrom: '2024-03-01T14:30:15.000Z',
+        expClaimDateTo: '2024-03-10T00:00:00.000Z',
+        actualEmpCat: 'A',
+        actualEmpID: 1234,
+      },
+    ],
+    [
+      'a submitted claim',
+      () => submitBody(details),
+      {
+        empRemarks: 'Fine',
+        expenseClaimNo: 'EC-1',
+        expClaimDateFrom: '2024-03-01',
+        expClaimDateTo: '2024-03-10',
+        expenseMode: 'Unit',
+        actualEmpCat: 'A',
+        actualEmpId: 1234,
+        totalClaimedUnit: 4,
+        totalClaimedAmount: 0,
+        ...header,
+        expenseClaimDetail: [
+          {
+            expDetailDateFrom: '2024-03-02',
+            expDetailDateTo: '2024-03-04',
+            expClaimNo: 'EC-1',
+            sequenceNo: 1,
+            expNatureCode: 'AIR',
+            expNatureDesc: 'Air fare',
+            expClaimTypeCode: 'GEN',
+            expClaimTypeDesc: 'General',
+            expenseMode: 'U',
+            expDetailParticulars: 'Taxi',
+            costCenterCode: 'CC1',
+            costCenterDesc: 'Head Office',
+            currencyCode: 'PKR',
+            amount: 150,
+            currencyRate: 1.5,
+            noOfUnits: 4,
+            totalAmount: 200,
+            dependentNumber: 2,
+            dependentName: 'Ada',
+            expRemarks: 'Paid cash',
+          },
+        ],
+      },
+    ],
+  ])('%s', (_case, body, expected) => {
+    expect(orderedEntries(body())).toEqual(orderedEntries(expected));
   });
 });

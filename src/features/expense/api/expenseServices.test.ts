@@ -141,17 +141,19 @@ describe('ExpenseClaimService', () => {
     actualEmpId: 0,
   };
 
-  it('opens a claim, and shows the first message when the server opens none', async () => {
+  it("opens a claim, gives the first message of an answer that opens none, and shows a refusal's", async () => {
     const claims = new ExpenseClaimService();
-    const claim = await claims.proceedToClaim(start);
+    const opened = await claims.proceedToClaim(start);
+    const claim = 'claim' in opened ? opened.claim : undefined;
     expect(claim?.expClaimNo).toBe('EC-3001');
     expect(claim && plainText(claim.balanaceYrlyEnt)).toBe('107499.5');
-    expect(await claims.proceedToClaim({ ...start, expenseCode: 'MOB' })).toBeUndefined();
-    expect(await claims.proceedToClaim({ ...start, dateTo: '2024-02-01T00:00:00.000Z' })).toBeUndefined();
-    expect(shown()).toEqual([
-      'This employee is not entitled to the chosen expense.',
-      'Date To can not be before Date From.',
-    ]);
+    expect(await claims.proceedToClaim({ ...start, expenseCode: 'MOB' })).toEqual({
+      refusal: 'This employee is not entitled to the chosen expense.',
+    });
+    expect(await claims.proceedToClaim({ ...start, dateTo: '2024-02-01T00:00:00.000Z' })).toEqual({
+      refusal: undefined,
+    });
+    expect(shown()).toEqual(['Date To can not be before Date From.']);
   });
 
   it('reopens a draft by its number, a rejected claim by its request, and logs the body first', async () => {
@@ -175,16 +177,15 @@ describe('ExpenseClaimService', () => {
     expect(shown()).toEqual(['Claim lines cannot be checked right now. Try again later.']);
   });
 
-  it('tells how a draft was saved or removed, and whether it went through', async () => {
+  it("says whether a draft was saved or removed, and shows the server's refusals", async () => {
     const claims = new ExpenseClaimService();
     data().failures.saveDraft = true;
-    expect(await claims.saveExpenseDraft({ expenseClaimNo: 'EC-2120' })).toBe(false);
+    expect(await claims.saveExpenseDraft({ expenseClaimNo: 'EC-2120' })).toBeUndefined();
     const removed = await claims.removeExpenseDraft(removeDraftQuery(undefined, 'EC-2120', 'TRV'));
     expect(removed).toBe(true);
     expect(await claims.removeExpenseDraft(removeDraftQuery(undefined, 'EC-2120', 'TRV'))).toBe(false);
     expect(shown()).toEqual([
       'Drafts cannot be saved right now. Try again later.',
-      'Removed from draft successfully',
       'No draft EC-2120 was found.',
     ]);
     expect(data().received.at(-1)?.path).toBe(

@@ -50,7 +50,10 @@ export function useClaimActions(details: () => ClaimDetails | undefined) {
     send: async () => {
       const claim = details();
       if (!claim) return undefined;
-      await removeClaimDraft(claim, service);
+      await removeClaimDraft(claim, {
+        ...told,
+        removeExpenseDraft: (query) => service.removeExpenseDraft(query),
+      });
       return true;
     },
     onAccepted: toMenu,

@@ -11,8 +11,8 @@ interface Told {
 
 /**
  * "Add to draft": a claim without lines is refused with "No Claims Added". True once the server
- * has the draft, so the screen may leave for the menu; a refused draft keeps the screen and its
- * lines, so nothing is lost.
+ * has the draft (its text told), so the screen may leave for the menu; a refused draft keeps the
+ * screen and its lines, so nothing is lost.
  */
 export async function addClaimToDraft(
   details: ClaimDetails,
@@ -23,17 +23,22 @@ export async function addClaimToDraft(
     deps.messageOverlay(noClaimsText);
     return false;
   }
-  return deps.saveExpenseDraft(body);
+  const saved = await deps.saveExpenseDraft(body);
+  if (saved?.message !== undefined) deps.messageOverlay(saved.message);
+  return saved !== undefined;
 }
+
+export const draftRemovedText = 'Removed from draft successfully';
 
 /** "Remove draft": the server's answer is told either way and the screen leaves for the menu. */
 export async function removeClaimDraft(
   details: Pick<ClaimDetails, 'employee' | 'claimNumber' | 'summary'>,
-  deps: Pick<ExpenseClaimService, 'removeExpenseDraft'>,
+  deps: Pick<ExpenseClaimService, 'removeExpenseDraft'> & Told,
 ): Promise<void> {
-  await deps.removeExpenseDraft(
+  const removed = await deps.removeExpenseDraft(
     removeDraftQuery(details.employee, details.claimNumber, details.summary.expenseCode),
   );
+  if (removed) deps.messageOverlay(draftRemovedText);
 }
 
 /**

@@ -4,7 +4,13 @@ import { ClaimInformation, ExpenseClaimLine } from '../api/claimRecords';
 import { ExpenseClaimSummary } from '../api/ExpenseClaimSummary';
 import { decimal } from '../api/expenseMoney';
 import { OtherEmployee } from '../api/OtherEmployee';
-import { addClaimToDraft, noClaimsText, submitExpenseClaim } from './claimActions';
+import {
+  addClaimToDraft,
+  draftRemovedText,
+  noClaimsText,
+  removeClaimDraft,
+  submitExpenseClaim,
+} from './claimActions';
 import { loadClaimInformation, loadClaimLineLookups } from './claimFlows';
 import {
   acceptedLine,
@@ -52,8 +58,9 @@ describe('loadClaimInformation', () => {
     ],
   ])('asks for %s', async (_case, proceed, rejected, _none, call, body) => {
     const service = {
-      proceedToClaim: vi.fn(async () => undefined),
+      proceedToClaim: vi.fn(async () => ({ refusal: undefined })),
       expenseClaimInformation: vi.fn(async () => undefined),
+      messageOverlay: vi.fn(),
     };
     await loadClaimInformation(
       {
@@ -66,6 +73,20 @@ describe('loadClaimInformation', () => {
       service,
     );
     expect(service[call as 'proceedToClaim'].mock.calls).toEqual([[expect.objectContaining(body)]]);
+  });
+
+  it.each([
+    [{ refusal: 'Not entitled.' }, ['Not entitled.']],
+    // A refusal the server explained has been shown already.
+    [{ refusal: undefined }, []],
+  ])('tells why no claim was opened for %j', async (opened, told) => {
+    const messageOverlay = vi.fn();
+    const claim = await loadClaimInformation(
+      { summary, employee, period, shouldCallProceedToClaim: true, isRejectedFlow: false },
+      { proceedToClaim: async () => opened, expenseClaimInformation: async () => undefined, messageOverlay },
+    );
+    expect(claim).toBeUndefined();
+    expect(messageOverlay.mock.calls.flat()).toEqual(told);
   });
 });
 
@@ -173,7 +194,7 @@ describe('the closing actions', () => {
 
   it('refuses a claim without lines with "No Claims Added" and sends nothing', async () => {
     const messageOverlay = vi.fn();
-    const saveExpenseDraft = vi.fn(async () => true);
+    const saveExpenseDraft = vi.fn(async () => ({ message: 'Saved.' }));
     const expenseClaimRequest = vi.fn(async () => 'sent');
     expect(await addClaimToDraft(details([]), { messageOverlay, saveExpenseDraft })).toBe(false);
     expect(await submitExpenseClaim(details([]), { messageOverlay, expenseClaimRequest })).toBeUndefined();
@@ -183,14 +204,27 @@ describe('the closing actions', () => {
   });
 
   it.each([
-    [true, true],
-    [false, false],
-  ])('leaves for the menu after a draft the server kept (%s): %s', async (saved, leaves) => {
+    [{ message: 'Draft saved.' }, true, ['Draft saved.']],
+    [{ message: undefined }, true, []],
+    [undefined, false, []],
+  ])('after the draft answer %j, leaves for the menu: %s, telling %j', async (saved, leaves, told) => {
+    const messageOverlay = vi.fn();
     const result = await addClaimToDraft(details([line(1)]), {
-      messageOverlay: vi.fn(),
+      messageOverlay,
       saveExpenseDraft: async () => saved,
     });
     expect(result).toBe(leaves);
+    expect(messageOverlay.mock.calls.flat()).toEqual(told);
+  });
+
+  it.each([
+    [true, [draftRemovedText]],
+    // A refusal shows the server's own text.
+    [false, []],
+  ])('tells a removed draft (%s) with %j', async (removed, told) => {
+    const messageOverlay = vi.fn();
+    await removeClaimDraft(details([line(1)]), { messageOverlay, removeExpenseDraft: async () => removed });
+    expect(messageOverlay.mock.calls.flat()).toEqual(told);
   });
 
   it('passes a timed-out submit on', async () => {

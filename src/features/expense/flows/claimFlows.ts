@@ -7,6 +7,10 @@ import { claimInformationBody, proceedToClaimBody, type ClaimPeriod } from '../a
 import type { ClaimLineChoice } from '../api/lookupRecords';
 import type { OtherEmployee } from '../api/OtherEmployee';
 
+interface Told {
+  messageOverlay(text: string): void;
+}
+
 /** What the claim details are opened with. */
 export interface ClaimOpening {
   summary: ExpenseClaimSummary;
@@ -20,15 +24,18 @@ export interface ClaimOpening {
 /**
  * The claim the details screen shows: a new claim is opened with `proceedToClaim`; a draft is
  * reopened by its claim number, a rejected claim by its request id alone. Nothing when the
- * server gave none (it has said why).
+ * server gave none, once the user has been told why.
  */
-export function loadClaimInformation(
+export async function loadClaimInformation(
   opening: ClaimOpening,
-  service: Pick<ExpenseClaimService, 'proceedToClaim' | 'expenseClaimInformation'>,
+  service: Pick<ExpenseClaimService, 'proceedToClaim' | 'expenseClaimInformation'> & Told,
 ): Promise<ClaimInformation | undefined> {
   const { summary, employee } = opening;
   if (opening.shouldCallProceedToClaim) {
-    return service.proceedToClaim(proceedToClaimBody(summary, opening.period, employee));
+    const opened = await service.proceedToClaim(proceedToClaimBody(summary, opening.period, employee));
+    if ('claim' in opened) return opened.claim;
+    if (opened.refusal !== undefined) service.messageOverlay(opened.refusal);
+    return undefined;
   }
   const claimNumber = opening.isRejectedFlow ? undefined : summary.expClaimNo;
   return service.expenseClaimInformation(claimInformationBody(employee, claimNumber, summary.requestId));

@@ -12,6 +12,7 @@ import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { RequestSubmitSection } from '../../../ui_kit/submit/RequestSubmitSection';
 import { ClaimInformation, type ExpenseClaimLine } from '../api/claimRecords';
@@ -54,8 +55,16 @@ export default function ExpenseClaimFormDetailedScreen({
     expense: new TextFieldHolder({ label: 'Expense', initialText: summary.expenseDesc }),
     remarks: new TextFieldHolder({ label: 'Remarks', hint: 'Remarks' }),
   }));
+  const [ui] = useState(() => new CommonUi());
   const loaded = useAsyncLoader(() =>
-    loadClaimInformation({ summary, employee, period, shouldCallProceedToClaim, isRejectedFlow }, service),
+    loadClaimInformation(
+      { summary, employee, period, shouldCallProceedToClaim, isRejectedFlow },
+      {
+        proceedToClaim: (body) => service.proceedToClaim(body),
+        expenseClaimInformation: (body) => service.expenseClaimInformation(body),
+        messageOverlay: (text) => ui.messageOverlay(text),
+      },
+    ),
   );
   // The lines as the user changed them; the loaded claim's until the first change.
   const [changedLines, setLines] = useState<ExpenseClaimLine[]>();

@@ -9,11 +9,12 @@ import { LabelledSwitch } from '../../../ui_kit/choice/LabelledSwitch';
 import { DateRangeFields } from '../../../ui_kit/dates/DateRangeFields';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
-import { AppForm, FormController, type AutovalidateMode } from '../../../ui_kit/fields/AppForm';
+import { AppForm } from '../../../ui_kit/fields/AppForm';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { FieldLabelRow } from '../../../ui_kit/fields/FieldLabelRow';
 import { requiredFieldValidator } from '../../../ui_kit/fields/FormValidators';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
+import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { useSubmit } from '../../../ui_kit/submit/useSubmit';
@@ -37,9 +38,6 @@ type ChoiceKind = 'nature' | 'claimType' | 'currency' | 'costCenter' | 'dependen
 type Choices = Partial<Record<ChoiceKind, ClaimLineChoice>>;
 
 const rateText = (rate: Decimal | undefined) => (rate === undefined ? '' : plainText(rate));
-const blur = () => {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-};
 
 /**
  * The first choice of each list for a new line; for a changed line the choices it was made with
@@ -78,8 +76,7 @@ export default function ExpenseClaimLineFormScreen({
   const [ui] = useState(() => new CommonUi());
   const [lookupService] = useState(() => new ClaimLineLookupService());
   const [claimService] = useState(() => new ExpenseClaimService());
-  const [form] = useState(() => new FormController());
-  const [validation, setValidation] = useState<AutovalidateMode>('disabled');
+  const { form, mode, validate } = useValidatedForm();
   const [working] = useState(() => (line ? ExpenseClaimLine.editableCopy(line) : undefined));
   const [dates, setDates] = useState(() => ({
     from: working?.dateFrom ?? claimedExpense.dateFrom ?? new Date(),
@@ -171,17 +168,17 @@ export default function ExpenseClaimLineFormScreen({
   });
 
   const submitClaimLine = async () => {
-    blur();
-    const fieldsValid = form.validate();
-    const refusal = fieldsValid
-      ? claimLineRefusal({ dateFrom: dates.from, dateTo: dates.to, quantity: holders.quantity.trimmedText })
-      : undefined;
-    if (fieldsValid && refusal === undefined) {
-      await sending.submit();
+    if (!validate()) return;
+    const refusal = claimLineRefusal({
+      dateFrom: dates.from,
+      dateTo: dates.to,
+      quantity: holders.quantity.trimmedText,
+    });
+    if (refusal) {
+      ui.messageOverlay(refusal);
       return;
     }
-    if (refusal) ui.messageOverlay(refusal);
-    setValidation('always');
+    await sending.submit();
   };
 
   let body;
@@ -189,7 +186,7 @@ export default function ExpenseClaimLineFormScreen({
     body = <CentredLoading />;
   } else {
     body = (
-      <AppForm controller={form} autovalidateMode={validation} className="exp-screen exp-form">
+      <AppForm controller={form} autovalidateMode={mode} className="exp-screen exp-form">
         <h2 className="exp-form__heading kit-text-bold18">{'Claim  Form'}</h2>
         <DateRangeFields
           fromDate={dates.from}

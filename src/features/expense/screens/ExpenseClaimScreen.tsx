@@ -7,7 +7,8 @@ import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownFi
 import { DateRangeFields } from '../../../ui_kit/dates/DateRangeFields';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
-import { AppForm, FormController, type AutovalidateMode } from '../../../ui_kit/fields/AppForm';
+import { AppForm } from '../../../ui_kit/fields/AppForm';
+import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { FormValidators, requiredFieldValidator } from '../../../ui_kit/fields/FormValidators';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
@@ -30,8 +31,7 @@ const validators = new FormValidators();
 export default function ExpenseClaimScreen({ pageTitle, otherEmployeeExpense }: RouteProps<'expenseClaim'>) {
   const navigator = useNavigator();
   const [service] = useState(() => new ExpenseClaimService());
-  const [form] = useState(() => new FormController());
-  const [validation, setValidation] = useState<AutovalidateMode>('disabled');
+  const { form, mode, validate } = useValidatedForm();
   const holders = useDisposable(() => ({
     particular: new TextFieldHolder({ label: 'Particular', hint: 'Particular' }),
   }));
@@ -43,10 +43,7 @@ export default function ExpenseClaimScreen({ pageTitle, otherEmployeeExpense }: 
   const selected = picked ?? expenses[0];
 
   const next = () => {
-    if (!form.validate() || !selected) {
-      setValidation('always');
-      return;
-    }
+    if (!validate() || !selected) return;
     const summary: ExpenseClaimSummary = {
       requestId: '',
       expClaimNo: '',
@@ -71,7 +68,7 @@ export default function ExpenseClaimScreen({ pageTitle, otherEmployeeExpense }: 
         {entitled.loading ? (
           <CentredLoading />
         ) : (
-          <AppForm controller={form} autovalidateMode={validation} className="exp-screen exp-form">
+          <AppForm controller={form} autovalidateMode={mode} className="exp-screen exp-form">
             <h2 className="kit-text-bold18">Claim Form</h2>
             {otherEmployeeExpense ? <OtherEmployeeHeaderCard employee={otherEmployeeExpense} /> : null}
             <LabelledDropdownField

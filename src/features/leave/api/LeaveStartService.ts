@@ -6,6 +6,7 @@ import { LeaveCodeOption, LeaveMasterOption, SpecialLeavePolicy, type LeaveCodeI
 import { LeaveTransactionRow } from './leaveRecords';
 import { LeaveTransactionHeader, LeaveVerification } from './leaveTransactionRecords';
 import { SpecialLeaveCheck } from './specialLeaveRecords';
+import { leaveLookupBody } from './leaveRequestBodies';
 
 /** The leave start screen's calls: the leave codes of each kind and the server's pre-checks. */
 export class LeaveStartService extends LeaveApiService {
@@ -29,35 +30,22 @@ export class LeaveStartService extends LeaveApiService {
   leaveLookup(): Promise<LeaveCodeItem[]> {
     return this.call('leaveLookup', {
       send: (api) =>
-        api.postRequest(leaveApiPaths.leaveLookup, {
-          lookupID: 'LeavePrm',
-          pageSize: 9999999,
-          filterCriteria: '',
-          empCat: String(this.cat ?? null),
-          empID: this.id,
-          status: 'A',
-          isPlannedLeave: true,
-          codeMarkup: '',
-          lookupState: '',
-        }),
+        api.postRequest(
+          leaveApiPaths.leaveLookup,
+          leaveLookupBody({ employeeCategory: this.cat, employeeId: this.id }),
+        ),
       message: 'Detail',
       read: (data) => listOf(data, LeaveCodeOption.fromJson, 'LeaveCodeOption'),
       fallback: [],
     });
   }
 
-  /** The server's verdict on a leave start, read whatever the status; a refusal shows its first reason. */
+  /** The server's verdict on a leave start, read whatever the status (the start flow tells its reasons). */
   verifyLeaveTransaction(leaveCode: string, leaveFrom: Date): Promise<LeaveVerification | undefined> {
     return this.call('verifyLeaveTransaction', {
       send: (api) => api.getRequest(leaveApiPaths.verify(this.cat, this.id, leaveCode, leaveFrom)),
       accepts: () => true,
-      read: (data) => {
-        const verification = LeaveVerification.fromJson(data);
-        const first = verification.validationResponse.validationErrors[0];
-        if (verification.validationResponse.valid !== true && first !== undefined)
-          this.ui.messageOverlay(first);
-        return verification;
-      },
+      read: LeaveVerification.fromJson,
     });
   }
 

@@ -1,13 +1,17 @@
 import { describe, expect, it } from 'vitest';
+import { orderedEntries } from '../../../core/json/testing';
 import { LeaveTransactionRow } from './leaveRecords';
 import {
   criteriaBody,
   dayCountBody,
+  encashmentEligibilityBody,
+  leaveLookupBody,
   leaveReversalBody,
   newLeaveRequestBody,
   plannedLeaveSubmitBody,
   rosterBody,
   specialLeaveSubmitBody,
+  specialLeaveValidationBody,
   type PlannedLeaveInput,
 } from './leaveRequestBodies';
 import { LeaveTransactionHeader } from './leaveTransactionRecords';
@@ -21,17 +25,43 @@ const header = LeaveTransactionHeader.fromJson({
   employeeName: 'Aylin Kaya',
   leaveDescription: 'Annual Leave',
   leaveInHoliday: 'N',
-  gazetteLeaveInHoliday: 'N',
+  gazetteLeaveInHoliday: 'Y',
   useProjectedBalance: false,
+  empMasterBalance: 20,
+  employeeThisMonthTransaction: 2,
+  employeeNetBalance: 18,
   leaveTransactionDetailList: [],
 });
 const employee = { employeeCategory: '01', employeeId: '1234' };
 const from = new Date(2026, 11, 31);
 const to = new Date(2027, 0, 4);
 
+/** The body's keys and values, in order. */
+const expectBody = (body: unknown, expected: unknown) =>
+  expect(orderedEntries(body)).toEqual(orderedEntries(expected));
+
+describe('leaveLookupBody', () => {
+  it.each([
+    ['01', '01'],
+    [undefined, 'null'],
+  ])('asks for the active planned leaves of the category %j as %j', (employeeCategory, empCat) => {
+    expectBody(leaveLookupBody({ employeeCategory, employeeId: '1234' }), {
+      lookupID: 'LeavePrm',
+      pageSize: 9999999,
+      filterCriteria: '',
+      empCat,
+      empID: '1234',
+      status: 'A',
+      isPlannedLeave: true,
+      codeMarkup: '',
+      lookupState: '',
+    });
+  });
+});
+
 describe('dayCountBody', () => {
   it('sends the dates in "Z" text and empty holiday rules without a header', () => {
-    expect(dayCountBody(employee, 'ML', from, to, undefined)).toEqual({
+    expectBody(dayCountBody(employee, 'ML', from, to, undefined), {
       employeeCategory: '01',
       employeeId: '1234',
       leaveCode: 'ML',
@@ -44,6 +74,37 @@ describe('dayCountBody', () => {
   });
 });
 
+describe('encashmentEligibilityBody', () => {
+  it("sends the header's balances around the leave as typed", () => {
+    expectBody(
+      encashmentEligibilityBody({
+        header,
+        halfDay: true,
+        leaveFrom: from,
+        leaveTo: to,
+        daysText: '3',
+        referenceText: 'R-2',
+      }),
+      {
+        leaveCode: 'AL',
+        leaveBalance: 18,
+        isHalfDay: true,
+        leaveTransaction: {
+          sequenceNo: 3,
+          leaveCode: 'AL',
+          leaveFrom: '2026-12-31',
+          leaveTo: '2027-01-04',
+          noOfDays: '3',
+          referenceNo: 'R-2',
+          empMasterBalance: 20,
+          employeeThisMonthTransaction: 2,
+          employeeNetBalance: 18,
+        },
+      },
+    );
+  });
+});
+
 describe('newLeaveRequestBody', () => {
   it('sends the keys in the server order, texts trimmed and encashment remarks twice', () => {
     const body = newLeaveRequestBody({
@@ -51,8 +112,8 @@ describe('newLeaveRequestBody', () => {
       transactionHeader: header,
       leaveFrom: from,
       leaveTo: to,
-      halfDay: false,
-      encashmentOn: true,
+      halfDay: true,
+      encashmentOn: false,
       reference: ' R-1 ',
       encashmentRemarks: ' pay out ',
       address: ' Home ',
@@ -61,31 +122,22 @@ describe('newLeaveRequestBody', () => {
       remarks: ' ok ',
       reason: ' rest ',
     });
-    expect(Object.keys(body)).toEqual([
-      'LeaveCode',
-      'LeaveFrom',
-      'LeaveTo',
-      'isHalfDay',
-      'ReferenceNo',
-      'LeaveDescription',
-      'UseProjectedBalance',
-      'EncashmentReason',
-      'AddressOnLeave',
-      'ContactNumberOnLeave',
-      'BackupOnLeave',
-      'Remarks',
-      'LeaveReason',
-      'ShowApplyleaveEncashment',
-      'EncashmentRemarks',
-    ]);
-    expect(body).toMatchObject({
+    expectBody(body, {
       LeaveCode: '',
       LeaveFrom: '2026-12-31',
       LeaveTo: '2027-01-04',
+      isHalfDay: true,
       ReferenceNo: 'R-1',
-      EncashmentReason: 'pay out',
-      EncashmentRemarks: 'pay out',
+      LeaveDescription: 'Annual Leave',
       UseProjectedBalance: false,
+      EncashmentReason: 'pay out',
+      AddressOnLeave: 'Home',
+      ContactNumberOnLeave: '0555',
+      BackupOnLeave: 'b@x.com',
+      Remarks: 'ok',
+      LeaveReason: 'rest',
+      ShowApplyleaveEncashment: false,
+      EncashmentRemarks: 'pay out',
     });
   });
 });
@@ -105,22 +157,31 @@ describe('planned leave bodies', () => {
   });
 
   it('falls back to category "1", writes an absent policy as "null" and names the applicant as officiating', () => {
-    expect(rosterBody(input())).toMatchObject({
+    expectBody(rosterBody(input()), {
+      empCat: '01',
       empId: '1234',
       leaveCode: 'AL',
+      leaveFrom: '2026-12-31',
+      leaveTo: '2026-12-31',
       noOfDays: 0.5,
+      lastUser: '',
       lastUpdate: '0001-01-01',
+      empName: 'Aylin Kaya',
+      leaveDescription: 'Annual Leave',
+      categoryDesc: '',
       officiatedEmpCat: '1',
       officiatedEmpId: '2045',
       officiatedEmpName: 'Aylin Kaya',
       empCriteriaPolicyId: 'null',
       isIncludeHolidays: 'N',
+      isIncludeGazetteHolidays: 'Y',
       remarks: 'm',
+      statusForPlannedLeave: '',
     });
   });
 
   it('sends the kind code, a half day as 0 days and the category as the NT user', () => {
-    expect(plannedLeaveSubmitBody(input({ officiatingCategory: '05' }), 'NR')).toEqual({
+    expectBody(plannedLeaveSubmitBody(input({ officiatingCategory: '05' }), 'NR'), {
       LeaveCode: 'NR',
       LeaveDescription: 'Leave',
       LeaveFromDate: '2026-12-31',
@@ -154,33 +215,55 @@ describe('special leave bodies', () => {
   };
 
   it('sends the criteria with "Z" dates, none for absent header dates, and "ESS" as source', () => {
-    const body = criteriaBody(special);
-    expect(body).toMatchObject({
+    expectBody(criteriaBody(special), {
+      empCat: '01',
+      empId: 1234,
       specialLeaveCode: 'ML',
       leaveDateFrom: '2026-12-31T00:00:00.000Z',
       leaveDateTo: '2027-01-04T00:00:00.000Z',
       leaveDays: '',
+      transactionType: null,
       applicationDate: '2026-12-30T09:30:00.000Z',
+      referenceNo: 'MR-7',
+      remarks: 'thanks',
+      createdBy: null,
       createdOn: null,
+      lastUser: null,
+      lastUpdate: null,
+      empName: null,
+      leaveDesc: 'Marriage Leave',
+      remainingLeaves: 5,
       remainingLeaveAdjusted: '',
       essRequestId: '',
       source: 'ESS',
     });
-    expect(Object.keys(body).at(-1)).toBe('source');
   });
 
   it('sends the days text as it stands and the employee id as the NT user', () => {
-    expect(
-      specialLeaveSubmitBody(special, { kindCode: 'SP', adjusted: true, employeeId: '1234' }),
-    ).toMatchObject({
+    expectBody(specialLeaveSubmitBody(special, { kindCode: 'SP', adjusted: true, employeeId: '1234' }), {
+      LeaveDateFrom: '2026-12-31T00:00:00.000Z',
+      LeaveDateTo: '2027-01-04T00:00:00.000Z',
       SpecialLeaveCode: 'SP',
-      NoOfDays: '',
+      ReferenceNo: 'MR-7',
       isAdjustLeave: true,
+      NoOfDays: '',
       Remarks: 'wedding',
       EmpRemarks: 'thanks',
       NtUser: '1234',
       LeaveDescription: 'Marriage Leave',
     });
+  });
+
+  it("checks the special leave from the header's first day when it has one", () => {
+    expectBody(
+      specialLeaveValidationBody({ ...special, header: { ...special.header, leaveDateFrom: from } }),
+      {
+        leaveDateFrom: '2026-12-31',
+        leaveDateTo: '2027-01-04',
+        specialLeaveCode: 'ML',
+        referenceNo: 'MR-7',
+      },
+    );
   });
 });
 
@@ -197,9 +280,7 @@ describe('leaveReversalBody', () => {
   });
 
   it('sends the row with its sequence number as text and empty remarks for absent ones', () => {
-    expect(
-      leaveReversalBody(row, { remarks: ' back at work ', requestId: 'LR-1', employeeId: '1234' }),
-    ).toEqual({
+    expectBody(leaveReversalBody(row, { remarks: ' back at work ', requestId: 'LR-1', employeeId: '1234' }), {
       leaveCode: 'AL',
       leaveDescription: 'Annual Leave',
       leaveFrom: '2024-02-12T00:00:00.000Z',

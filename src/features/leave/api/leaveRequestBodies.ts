@@ -15,6 +15,22 @@ export interface EmployeeKey {
   employeeId: string;
 }
 
+/** The planned leaves the employee may choose from: every active one, on one page. */
+export function leaveLookupBody(employee: EmployeeKey) {
+  return {
+    lookupID: 'LeavePrm',
+    pageSize: 9999999,
+    filterCriteria: '',
+    // An absent category goes as the text "null", as the server takes it here.
+    empCat: String(employee.employeeCategory ?? null),
+    empID: employee.employeeId,
+    status: 'A',
+    isPlannedLeave: true,
+    codeMarkup: '',
+    lookupState: '',
+  };
+}
+
 /** The server's day count of a leave: a map of texts. */
 export function dayCountBody(
   employee: EmployeeKey,

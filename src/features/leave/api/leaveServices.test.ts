@@ -149,10 +149,13 @@ describe('the pre-checks of the leave start', () => {
     expect(log).toContain('Method Name: leaveLookup - HTTP Status Code: 200');
   });
 
-  it('shows the first reason of a refused verification and still hands it back', async () => {
+  it('hands a refused verification back with its reasons, showing none itself', async () => {
     const verification = await service().start.verifyLeaveTransaction('AL', day(2027, 1, 2));
-    expect(verification?.validationResponse.valid).toBe(false);
-    expect(shown).toEqual(['Leave cannot start on a weekly off day.']);
+    expect(verification?.validationResponse).toMatchObject({
+      valid: false,
+      validationErrors: ['Leave cannot start on a weekly off day.'],
+    });
+    expect(shown).toEqual([]);
     expect(log).toContain(
       `${server.url}/api/leave/transactions/verify/01/1234?leaveCode=AL&leaveFrom=2027-01-02&userId=1234`,
     );

@@ -5,8 +5,6 @@ import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { LabelledLoadingField } from '../../../ui_kit/fields/LabelledLoadingField';
 import type { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 
-export { closeKeyboard as dropKeyboardFocus } from '../../../ui_kit/fields/closeKeyboard';
-
 /** The heading that opens each part of a leave form. */
 export function FormHeading({ children }: { children: ReactNode }) {
   return <h2 className="leave-heading kit-text-bold18">{children}</h2>;

@@ -42,7 +42,7 @@ export function LeaveFormFrame({
       header={<CommonAppBar title={form.kind.title} showBack />}
       overlay={form.busy || busy ? <LoadingBarrier /> : null}
     >
-      <AppForm controller={form.form}>
+      <AppForm controller={form.form} autovalidateMode={form.validation}>
         <div className="leave-screen leave-form">
           <FormHeading>Application</FormHeading>
           <ChosenLeaveField holder={form.fields.leave} onChange={() => navigator.pop()} />

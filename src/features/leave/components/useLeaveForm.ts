@@ -6,9 +6,8 @@ import { refreshHomeCounts } from '../../../shell/home/data/refreshHomeCounts';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { formatDateShort } from '../../../ui_kit/common_ui/formatting';
-import { FormController } from '../../../ui_kit/fields/AppForm';
-import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
-import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
+import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
+import { useFieldTable, type FieldTable } from '../../../ui_kit/fields/fieldTable';
 import { useSubmit } from '../../../ui_kit/submit/useSubmit';
 import { LeaveFormService } from '../api/LeaveFormService';
 import { LeaveRecordsNotifier } from '../api/LeaveRecordsNotifier';
@@ -18,7 +17,6 @@ import { LeaveStartService } from '../api/LeaveStartService';
 import type { LeaveTransactionHeader } from '../api/leaveTransactionRecords';
 import { countLeaveDays } from '../flows/leaveDayCount';
 import { afterLeaveSubmitted } from '../flows/leaveSubmitFlows';
-import { dropKeyboardFocus } from './LeaveFormFields';
 
 export interface LeaveFormSetup {
   kind: LeaveApplicationType;
@@ -43,23 +41,28 @@ export interface LeaveFormSetup {
  * workflow whether the server took the request before it sends again; a request it took goes
  * on as submitted.
  */
+/** The fields every leave form has; each form adds its own. */
+const leaveFormFields = {
+  leave: { hint: 'Leave' },
+  leaveFrom: { label: 'Leave From' },
+  leaveTo: { label: 'Leave To' },
+  days: { label: 'No. of days:' },
+  reason: { label: 'Reason', hint: 'Reason' },
+  remarks: { label: 'Remarks', hint: 'Remarks' },
+} satisfies FieldTable;
+
 export function useLeaveForm(setup: LeaveFormSetup) {
   const navigator = useNavigator();
   const [ui] = useState(() => new CommonUi());
   const [service] = useState(() => new LeaveFormService());
   const [records] = useState(() => registry.get(LeaveRecordsNotifier));
-  const [form] = useState(() => new FormController());
+  const { form, mode, validate, reset } = useValidatedForm();
   const { kind, leaveFrom } = setup;
-  const fields = useDisposable(() => {
-    const fromText = formatDateShort(leaveFrom);
-    return {
-      leave: new TextFieldHolder({ hint: 'Leave', initialText: setup.leaveDescription ?? '' }),
-      leaveFrom: new TextFieldHolder({ label: 'Leave From', initialText: fromText }),
-      leaveTo: new TextFieldHolder({ label: 'Leave To', initialText: fromText }),
-      days: new TextFieldHolder({ label: 'No. of days:', initialText: '1' }),
-      reason: new TextFieldHolder({ label: 'Reason', hint: 'Reason' }),
-      remarks: new TextFieldHolder({ label: 'Remarks', hint: 'Remarks' }),
-    };
+  const fields = useFieldTable(leaveFormFields, {
+    leave: setup.leaveDescription,
+    leaveFrom: formatDateShort(leaveFrom),
+    leaveTo: formatDateShort(leaveFrom),
+    days: '1',
   });
   const leaveTo = useRef(leaveFrom);
   const [counting, setCounting] = useState(false);
@@ -114,7 +117,7 @@ export function useLeaveForm(setup: LeaveFormSetup) {
       showSubmittedDialog: (text) => ui.showSubmittedDialog(text),
     });
     for (const holder of [fields.leaveTo, fields.days, fields.remarks]) holder.clear();
-    form.reset();
+    reset();
     await navigator.goNamed('leave');
   };
 
@@ -128,8 +131,7 @@ export function useLeaveForm(setup: LeaveFormSetup) {
   });
 
   const submit = async () => {
-    dropKeyboardFocus();
-    if (!form.validate()) return;
+    if (!validate()) return;
     if (setup.ready && !(await setup.ready())) return;
     await submitting.submit();
   };
@@ -139,6 +141,8 @@ export function useLeaveForm(setup: LeaveFormSetup) {
     ui,
     service,
     form,
+    /** When the fields check themselves, for the form's `AppForm`. */
+    validation: mode,
     fields,
     employee,
     leaveFrom,

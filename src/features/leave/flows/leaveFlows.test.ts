@@ -102,9 +102,9 @@ describe('runLeaveStart, regular leave', () => {
 
   it.each<[string, Answers, string[]]>([
     [
-      'a refused verification',
+      'a refused verification, with its first reason',
       { ...regularOk, verification: { validationResponse: { valid: false, validationErrors: ['No.'] } } },
-      [],
+      ['No.'],
     ],
     ['no header', { ...regularOk, header: undefined }, []],
     [
@@ -144,12 +144,12 @@ describe('runLeaveStart, planned and special leave', () => {
 
   it.each<[string, Answers, string[]]>([
     [
-      'a refused verification, shown once more',
+      'a refused verification, its reason shown and shown once more',
       {
         ...plannedOk,
         verification: { validationResponse: { valid: false, validationErrors: ['Weekly off.'] } },
       },
-      ['Weekly off.'],
+      ['Weekly off.', 'Weekly off.'],
     ],
     ['a request already in the workflow', { ...plannedOk, inWorkflow: true }, []],
     ['a failed workflow check', { ...plannedOk, inWorkflow: undefined }, []],

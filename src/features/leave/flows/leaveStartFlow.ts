@@ -2,6 +2,7 @@ import { LeaveApplicationType } from '../../../core/enums/leave';
 import type { RouteTarget } from '../../../core/navigation/Navigator';
 import { leaveFromText } from '../api/leaveDates';
 import type { LeaveStartService } from '../api/LeaveStartService';
+import type { LeaveVerification } from '../api/leaveTransactionRecords';
 
 type StartCalls = Pick<
   LeaveStartService,
@@ -42,6 +43,18 @@ export async function runLeaveStart(
   return regularStart(leaveCode, date, deps);
 }
 
+/** The verification, its first reason told when the server refused the start. */
+async function verified(
+  { service, messageOverlay }: LeaveStartDeps,
+  code: string,
+  date: Date,
+): Promise<LeaveVerification | undefined> {
+  const verification = await service.verifyLeaveTransaction(code, date);
+  const first = verification?.validationResponse.validationErrors[0];
+  if (verification?.validationResponse.valid !== true && first !== undefined) messageOverlay(first);
+  return verification;
+}
+
 async function headerWithoutTransaction(
   { service, messageOverlay }: LeaveStartDeps,
   code: string,
@@ -65,7 +78,7 @@ async function regularStart(
   const attendance = await service.checkLeaveAttendance(code, date, date, false);
   const warning = attendance?.validationErrors[0];
   if (warning !== undefined && !(await deps.confirm(warning))) return undefined;
-  const verification = await service.verifyLeaveTransaction(code, date);
+  const verification = await verified(deps, code, date);
   if (!verification || verification.validationResponse.validationErrors.length > 0) return undefined;
   const header = await headerWithoutTransaction(deps, code, date);
   if (!header) return undefined;
@@ -92,10 +105,11 @@ async function plannedStart(
 ): Promise<FormOpening | undefined> {
   const { service } = deps;
   const kind = LeaveApplicationType.plannedLeave;
-  const verification = await service.verifyLeaveTransaction(code, date);
+  const verification = await verified(deps, code, date);
   if (!verification) return undefined;
   const first = verification.validationResponse.validationErrors[0];
   if (first !== undefined) {
+    // Told once more, a refused start's reason as much as a warning.
     deps.messageOverlay(first);
     return undefined;
   }

@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { LabelledSwitch } from '../../../ui_kit/choice/LabelledSwitch';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { digitsOnly } from '../../../ui_kit/fields/inputFormatters';
-import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
-import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
+import { useFieldTable, type FieldTable } from '../../../ui_kit/fields/fieldTable';
 import { AppTextStyles } from '../../../ui_kit/theme/AppTextStyles';
 import type { EncashmentEligibility } from '../api/leaveFormRecords';
 import { encashmentEligibilityBody } from '../api/leaveRequestBodies';
@@ -18,17 +17,15 @@ import { sendNewLeave } from '../flows/leaveSubmitFlows';
 
 export type LeaveApplicationFormScreenProps = RouteProps<'leaveApplicationForm'>;
 
-function detailFields() {
-  return {
-    address: new TextFieldHolder({ label: 'Address when on leave', hint: 'Address' }),
-    reference: new TextFieldHolder({ label: 'Reference number', hint: 'Reference number' }),
-    contact: new TextFieldHolder({ label: 'Contact', hint: 'Contact' }),
-    backup: new TextFieldHolder({ label: 'Backup during leave', hint: 'Email' }),
-    availableEncashment: new TextFieldHolder({ label: 'Available no of days encashment:', hint: '02' }),
-    specificEncashment: new TextFieldHolder({ label: 'Specific encashment days:', hint: '02' }),
-    encashmentRemarks: new TextFieldHolder({ label: 'Encashment remarks:', hint: 'Remarks' }),
-  };
-}
+const detailFields = {
+  address: { label: 'Address when on leave', hint: 'Address' },
+  reference: { label: 'Reference number', hint: 'Reference number' },
+  contact: { label: 'Contact', hint: 'Contact' },
+  backup: { label: 'Backup during leave', hint: 'Email' },
+  availableEncashment: { label: 'Available no of days encashment:', hint: '02' },
+  specificEncashment: { label: 'Specific encashment days:', hint: '02' },
+  encashmentRemarks: { label: 'Encashment remarks:', hint: 'Remarks' },
+} satisfies FieldTable;
 
 /** The regular leave request: end date, half day, details, optional encashment and the submit. */
 export default function LeaveApplicationFormScreen({
@@ -39,7 +36,7 @@ export default function LeaveApplicationFormScreen({
   verifyLeaveTransaction,
 }: LeaveApplicationFormScreenProps) {
   const verified = verifyLeaveTransaction.leaveTransactionHeader;
-  const details = useDisposable(detailFields);
+  const details = useFieldTable(detailFields);
   const [startService] = useState(() => new LeaveStartService());
   const [halfDay, setHalfDay] = useState(verified?.leaveInHalfDay ?? false);
   const [encashmentOn, setEncashmentOn] = useState(false);

@@ -6,7 +6,8 @@ import { AttachmentService } from '../../../ui_kit/attachments/AttachmentService
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
-import { AppForm, FormController } from '../../../ui_kit/fields/AppForm';
+import { AppForm } from '../../../ui_kit/fields/AppForm';
+import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
@@ -16,7 +17,6 @@ import { leaveReversalDescription } from '../api/leaveApiPaths';
 import { LeaveReversalNotifier } from '../api/LeaveReversalNotifier';
 import { LeaveReversalService } from '../api/LeaveReversalService';
 import { LeaveRecordCard } from '../components/LeaveCards';
-import { dropKeyboardFocus } from '../components/LeaveFormFields';
 import { sendLeaveReversal } from '../flows/leaveReversalFlow';
 import { availedLeaveOf } from './LeaveReversalScreen';
 import '../components/leave.css';
@@ -26,7 +26,7 @@ export default function LeaveReversalFormScreen() {
   const navigator = useNavigator();
   const [ui] = useState(() => new CommonUi());
   const [service] = useState(() => new LeaveReversalService());
-  const [form] = useState(() => new FormController());
+  const { form, mode, validate, reset } = useValidatedForm();
   // The chosen leave is read once, when the form opens.
   const [row] = useState(() => registry.get(LeaveReversalNotifier).value);
   const remarks = useDisposable(() => new TextFieldHolder({ label: 'Remarks', hint: 'Remarks' }));
@@ -46,7 +46,7 @@ export default function LeaveReversalFormScreen() {
     onAccepted: async (message) => {
       await ui.showSubmittedDialog(message);
       void refreshHomeCounts({ reloadApprovals: false });
-      form.reset();
+      reset();
       await navigator.goNamed('leave');
     },
   });
@@ -56,7 +56,7 @@ export default function LeaveReversalFormScreen() {
       header={<CommonAppBar title="Leave Reversal" showBack />}
       overlay={busy || sectionBusy ? <LoadingBarrier /> : null}
     >
-      <AppForm controller={form}>
+      <AppForm controller={form} autovalidateMode={mode}>
         <div className="leave-screen">
           <h2 className="leave-heading leave-ellipsis kit-text-bold18">Apply for leave reversal</h2>
           {row ? <LeaveRecordCard leave={availedLeaveOf(row)} reference={row.referenceNo} /> : null}
@@ -68,8 +68,7 @@ export default function LeaveReversalFormScreen() {
             onBusyChange={setSectionBusy}
             overrideCode={row?.leaveCode}
             onSubmit={async () => {
-              dropKeyboardFocus();
-              if (form.validate()) await submit();
+              if (validate()) await submit();
             }}
           />
         </div>

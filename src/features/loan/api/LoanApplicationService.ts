@@ -1,5 +1,5 @@
 import { listOf } from '../../../core/json/read';
-import { LoanService, loanRefusalText, loanSuccessMessage } from '../../../core/loan/LoanService';
+import { LoanService, loanRefusalText } from '../../../core/loan/LoanService';
 import { RequisitionSubmitResult } from '../../../core/services/results';
 import { loanApiPaths } from './loanApiPaths';
 import { CalculationBasisFlags, LoanEntitlementInfo, LoanType } from './loanRecords';
@@ -38,20 +38,17 @@ export class LoanApplicationService extends LoanService {
     });
   }
 
-  /** The application; true once the server took it ("Successfull" is shown). */
+  /** The application; true once the server took it. */
   submitApplication(body: ReturnType<typeof applicationBody>): Promise<boolean> {
     return this.send('submitApplication', {
       send: (api) => api.postRequest(loanApiPaths.application(this.sessionEmployeeKey), body),
       message: loanRefusalText,
-      read: () => {
-        this.ui.messageOverlay(loanSuccessMessage);
-        return true;
-      },
+      read: () => true,
       fallback: false,
     });
   }
 
-  /** The enhancement's calculation; the form does not read its answer. */
+  /** The enhancement's calculation: true once the server took it; the form does not read its answer. */
   calculatedValuesForEnhancement(
     request: ReturnType<typeof enhancementCalculationRequest>,
   ): Promise<boolean> {
@@ -61,10 +58,7 @@ export class LoanApplicationService extends LoanService {
         if (response.statusCode === 404) return 'Not Found';
         return loanRefusalText(response);
       },
-      read: () => {
-        this.ui.messageOverlay(loanSuccessMessage);
-        return true;
-      },
+      read: () => true,
       fallback: false,
     });
   }

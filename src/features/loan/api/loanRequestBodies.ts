@@ -1,4 +1,5 @@
 import type { LoanCalculationRequest } from '../../../core/loan/LoanService';
+import type { LoginRecord } from '../../../core/storage/records/LoginRecord';
 import { serverDateTimeText, toIsoFromServerDateTime } from '../../../core/text/dateText';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import { adjustedLoanJson, type AdjustedLoanItem } from './loanRecords';
@@ -112,16 +113,19 @@ export function changedAmountBody(
 }
 
 /**
- * The ECIB save. No screen that leads to the listing knows the loan request the information
- * belongs to, and nothing marks a product line as changed, so "requestId" is null and
- * "products" empty.
+ * The ECIB save for the signed-in employee (`signedIn` is the session's login record). No screen
+ * that leads to the listing knows the loan request the information belongs to, and nothing
+ * marks a product line as changed, so "requestId" is null and "products" empty.
  */
-export function ecibSaveBody(ecibDate: Date | undefined, employee: { empCat: string; empID: string }) {
+export function ecibSaveBody(
+  ecibDate: Date | undefined,
+  signedIn: Pick<LoginRecord, 'empCat' | 'empID'> | undefined,
+) {
   return {
     ecibDate: ecibBodyDate(ecibDate),
     requestId: null,
-    actualEmpCat: employee.empCat,
-    actualEmpId: employee.empID,
+    actualEmpCat: signedIn?.empCat ?? '',
+    actualEmpId: signedIn?.empID ?? '',
     products: [] as const,
   };
 }

@@ -1,14 +1,13 @@
 import { useRef, useState } from 'react';
 import { anyText, type JsonObject } from '../../../core/json/read';
 import { debugLog } from '../../../core/log';
-import type { CalculationBasis } from '../../../core/loan/LoanService';
+import { loanSuccessMessage, type CalculationBasis } from '../../../core/loan/LoanService';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
 import { useBusyFlag } from '../../../ui_kit/feedback/useBusyFlag';
-import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
-import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
+import { useFieldTable, type FieldTable } from '../../../ui_kit/fields/fieldTable';
 import { useSubmit } from '../../../ui_kit/submit/useSubmit';
 import { LoanApplicationService } from '../api/LoanApplicationService';
 import type { CalculationBasisFlags, LoanEntitlementInfo, LoanType } from '../api/loanRecords';
@@ -23,6 +22,19 @@ import { openEcibHome } from '../../../core/loan/openEcibHome';
 import { figureFieldModes, tickedLoans } from '../flows/loanFormRules';
 import type { LoanRequestKind } from './LoanTypeChoice';
 import { showAdjustedLoansSheet } from './AdjustedLoansSheet';
+
+/** The loan forms' fields; the instalment's label is the entitlement's. */
+function loanFormFields(installmentLabel: string | undefined) {
+  return {
+    // No label is shown; the hint names the field for assistive technology.
+    loan: { hint: 'Loan' },
+    amount: { label: 'Loan Amount', hint: '1000' },
+    installmentAmount: { label: installmentLabel, hint: '1000' },
+    recommendedBy: { label: 'Recommended By', hint: 'Recommended by' },
+    tenure: { label: 'Tenure / Month(s)', hint: '100' },
+    remarks: { label: 'Remarks:', hint: 'Remarks' },
+  } satisfies FieldTable;
+}
 
 export interface LoanFormSetup {
   kind: LoanRequestKind;
@@ -41,18 +53,10 @@ export function useLoanForm({ kind, loanType, bases, entitlement }: LoanFormSetu
   const [ui] = useState(() => new CommonUi());
   const [service] = useState(() => new LoanApplicationService());
   const { form, mode, validate } = useValidatedForm();
-  const fields = useDisposable(() => ({
-    // No label is shown; the hint names the field for assistive technology.
-    loan: new TextFieldHolder({ hint: 'Loan', initialText: loanType.description }),
-    amount: new TextFieldHolder({ label: 'Loan Amount', hint: '1000' }),
-    installmentAmount: new TextFieldHolder({
-      label: entitlement.installmentAmount?.label ?? (kind === 'enhancement' ? '' : undefined),
-      hint: '1000',
-    }),
-    recommendedBy: new TextFieldHolder({ label: 'Recommended By', hint: 'Recommended by' }),
-    tenure: new TextFieldHolder({ label: 'Tenure / Month(s)', hint: '100' }),
-    remarks: new TextFieldHolder({ label: 'Remarks:', hint: 'Remarks' }),
-  }));
+  const fields = useFieldTable(
+    loanFormFields(entitlement.installmentAmount?.label ?? (kind === 'enhancement' ? '' : undefined)),
+    { loan: loanType.description },
+  );
   const [basis, setBasis] = useState<CalculationBasis>();
   const [flags, setFlags] = useState<CalculationBasisFlags>();
   const [purpose, setPurpose] = useState<CodeDescriptionItem>();
@@ -102,7 +106,7 @@ export function useLoanForm({ kind, loanType, bases, entitlement }: LoanFormSetu
         // The enhancement's answer is not read: the fields keep what the user typed.
         const request = enhancementCalculationRequest(input);
         debugLog(JSON.stringify(request));
-        await service.calculatedValuesForEnhancement(request);
+        if (await service.calculatedValuesForEnhancement(request)) ui.messageOverlay(loanSuccessMessage);
       }
     });
   };
@@ -121,7 +125,7 @@ export function useLoanForm({ kind, loanType, bases, entitlement }: LoanFormSetu
         const body = applicationBody(input, details());
         debugLog(JSON.stringify(body));
         // The form stays as it is for another application; "Successfull" says it went.
-        await service.submitApplication(body);
+        if (await service.submitApplication(body)) ui.messageOverlay(loanSuccessMessage);
         return undefined;
       }
       const body = enhancementBody(input, details());

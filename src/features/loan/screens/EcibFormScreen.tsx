@@ -10,9 +10,8 @@ import { AppForm } from '../../../ui_kit/fields/AppForm';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { requiredMessage } from '../../../ui_kit/fields/FormValidators';
 import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
-import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
+import { useFieldTable, type FieldTable } from '../../../ui_kit/fields/fieldTable';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
-import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import type { EcibMonthlyDebt, EcibProductChoice, EcibProductDetail } from '../api/ecibRecords';
 import { EcibService } from '../api/EcibService';
 import { changedAmountBody, ecibQueryDate } from '../api/loanRequestBodies';
@@ -21,19 +20,21 @@ import '../components/loan.css';
 
 const textOf = (value: number | undefined) => (value === undefined ? '' : String(value));
 
+const ecibFields = {
+  sequence: { label: 'Sequence No:', hint: '2' },
+  productType: { label: 'Product Type', hint: 'C' },
+  amount: { label: 'Amount', hint: 'C' },
+  rate: { label: 'Rate', hint: 'C' },
+  monthlyDebt: { label: 'Monthly Dept', hint: 'C' },
+  remarks: { label: 'Remarks', hint: 'C' },
+} satisfies FieldTable;
+
 /** One commercial loan product line: the bureau's figures of the chosen product and its monthly debt. */
 export default function EcibFormScreen({ ecibData }: RouteProps<'ECIBForm'>) {
   const navigator = useNavigator();
   const [service] = useState(() => new EcibService());
   const { form, mode, validate } = useValidatedForm();
-  const fields = useDisposable(() => ({
-    sequence: new TextFieldHolder({ label: 'Sequence No:', hint: '2' }),
-    productType: new TextFieldHolder({ label: 'Product Type', hint: 'C' }),
-    amount: new TextFieldHolder({ label: 'Amount', hint: 'C' }),
-    rate: new TextFieldHolder({ label: 'Rate', hint: 'C' }),
-    monthlyDebt: new TextFieldHolder({ label: 'Monthly Dept', hint: 'C' }),
-    remarks: new TextFieldHolder({ label: 'Remarks', hint: 'C' }),
-  }));
+  const fields = useFieldTable(ecibFields);
   const [product, setProduct] = useState<EcibProductChoice>();
   const [details, setDetails] = useState<EcibProductDetail>();
   const [monthlyDebt, setMonthlyDebt] = useState<EcibMonthlyDebt>();

@@ -38,8 +38,7 @@ export default function EcibListingScreen({ ecibDate }: RouteProps<'ECIBListing'
 
   const updating = useSubmit<string>({
     send: async () => {
-      const record = service.session.loginRecord;
-      const body = ecibSaveBody(ecibDate, { empCat: record?.empCat ?? '', empID: record?.empID ?? '' });
+      const body = ecibSaveBody(ecibDate, service.session.loginRecord);
       debugLog(JSON.stringify(body));
       const message = await service.saveECIB(body);
       debugLog(JSON.stringify(body));

@@ -14,32 +14,43 @@ import { LabelledDateField } from '../../../ui_kit/dates/LabelledDateField';
 import { AppForm } from '../../../ui_kit/fields/AppForm';
 import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
-import { requiredFieldValidator } from '../../../ui_kit/fields/FormValidators';
 import { closeKeyboard } from '../../../ui_kit/fields/closeKeyboard';
 import { LabelledLoadingField } from '../../../ui_kit/fields/LabelledLoadingField';
-import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
+import { useFieldTable, type FieldTable } from '../../../ui_kit/fields/fieldTable';
+import type { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { digitsOnly } from '../../../ui_kit/fields/inputFormatters';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
-import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { RequestSubmitSection } from '../../../ui_kit/submit/RequestSubmitSection';
 import { useSubmit } from '../../../ui_kit/submit/useSubmit';
 import { ProvidentFundApiService } from '../api/ProvidentFundApiService';
 import { permanentWithdrawalBody } from '../api/providentFundRequestBodies';
 import '../components/payroll.css';
 
-/** A figure the server works out: filled grey, no keyboard, and required before a submit. */
+const amount = { keyboard: 'number', formatters: [digitsOnly], mustFill: true } as const;
+// The figures the server works out are required before a submit.
+const result = { required: true, mustFill: true } as const;
+
+const withdrawalFields = {
+  employeeAmount: { label: 'Withdrawal amount from employee balance:', hint: '100', ...amount },
+  employerAmount: { label: 'Withdrawal amount from employer balance:', hint: '100', ...amount },
+  totalAmount: { label: 'Total. Withdrawal amount:', hint: '200', ...result },
+  employeeZakat: { label: 'Zakat on permanent withdrawal from employee contribution:', hint: '1', ...result },
+  employerZakat: { label: 'Zakat on permanent withdrawal from employer contribution:', hint: '1', ...result },
+  comments: { label: 'Comments:', hint: 'Comments' },
+  remarks: { label: 'Remarks:', hint: 'Remarks' },
+} satisfies FieldTable;
+
+/** A figure the server works out: filled grey, no keyboard. */
 function ResultField({ holder, calculating }: { holder: TextFieldHolder; calculating: boolean }) {
   if (calculating) return <LabelledLoadingField label={holder.label ?? ''} fillColor="var(--app-fill)" />;
   return (
     <AppTextFormField
       holder={holder}
-      isRequired
       keyboardKind="none"
       interactive={false}
       readOnly
       bordered
       fillColor="var(--app-fill)"
-      validator={requiredFieldValidator}
     />
   );
 }
@@ -60,21 +71,7 @@ export default function PermanentWithdrawalScreen({
   const [reason, setReason] = useState<CodeDescriptionItem>();
   const [calculating, setCalculating] = useState(false);
   const [sectionBusy, setSectionBusy] = useState(false);
-  const fields = useDisposable(() => ({
-    employeeAmount: new TextFieldHolder({ label: 'Withdrawal amount from employee balance:', hint: '100' }),
-    employerAmount: new TextFieldHolder({ label: 'Withdrawal amount from employer balance:', hint: '100' }),
-    totalAmount: new TextFieldHolder({ label: 'Total. Withdrawal amount:', hint: '200' }),
-    employeeZakat: new TextFieldHolder({
-      label: 'Zakat on permanent withdrawal from employee contribution:',
-      hint: '1',
-    }),
-    employerZakat: new TextFieldHolder({
-      label: 'Zakat on permanent withdrawal from employer contribution:',
-      hint: '1',
-    }),
-    comments: new TextFieldHolder({ label: 'Comments:', hint: 'Comments' }),
-    remarks: new TextFieldHolder({ label: 'Remarks:', hint: 'Remarks' }),
-  }));
+  const fields = useFieldTable(withdrawalFields);
 
   // Editing an amount afterwards keeps the results until the next "Calculate".
   const calculate = async () => {
@@ -153,18 +150,8 @@ export default function PermanentWithdrawalScreen({
             selected={reason}
             onChanged={setReason}
           />
-          <AppTextFormField
-            holder={fields.employeeAmount}
-            keyboardKind="number"
-            inputFormatters={[digitsOnly]}
-            validator={requiredFieldValidator}
-          />
-          <AppTextFormField
-            holder={fields.employerAmount}
-            keyboardKind="number"
-            inputFormatters={[digitsOnly]}
-            validator={requiredFieldValidator}
-          />
+          <AppTextFormField holder={fields.employeeAmount} />
+          <AppTextFormField holder={fields.employerAmount} />
           <AppButton label="Calculate" fullWidth onPressed={() => void calculate()} />
           <hr className="payroll-divider" />
           <ResultField holder={fields.totalAmount} calculating={calculating} />

@@ -51,21 +51,6 @@ const errorsOf = (data: unknown): string[] => {
   return Array.isArray(errors) ? errors.filter((item): item is string => typeof item === 'string') : [];
 };
 
-/**
- * The message of an accepted change. A 200 answer that says it did not succeed carries the
- * server's reason, which is shown; it is no submitted change.
- */
-function acceptedMessage(ui: { messageOverlay(text: string): void }) {
-  return (data: unknown): string | undefined => {
-    const result = SubmitResult.fromJson(data);
-    if (result.isSuccessful === false) {
-      if (result.message) ui.messageOverlay(result.message);
-      return undefined;
-    }
-    return result.message;
-  };
-}
-
 /** The calls of the profile screens: the profile, its sections, lookups, row checks and changes. */
 export class ProfileService extends ApiServiceBase {
   readonly dialogs: ProfileDialogs;
@@ -155,11 +140,14 @@ export class ProfileService extends ApiServiceBase {
     });
   }
 
-  /** Sends a section's change request; the server's message when it took it. */
-  changeProfileInfo(section: ChangeSection, body: ChangeRequestBody): Promise<string | undefined> {
+  // A change's answer is the server's result, for `acceptedChange` (flows/afterChangeSubmitted.ts)
+  // to tell: a 200 answer may still say the change was not taken.
+
+  /** Sends a section's change request; the server's result when it answered 200. */
+  changeProfileInfo(section: ChangeSection, body: ChangeRequestBody): Promise<SubmitResult | undefined> {
     return this.send('changeProfileInfo', {
       send: (api) => api.postRequest(profileApiPaths.changeRequest(section, this.cat, this.id), body),
-      read: acceptedMessage(this.ui),
+      read: SubmitResult.fromJson,
       onRefused: async (response) => {
         if (response.statusCode === 500) return this.show(readText(response.data, 'Detail'));
         return this.show(typeof response.data === 'string' ? response.data : undefined);
@@ -167,22 +155,22 @@ export class ProfileService extends ApiServiceBase {
     });
   }
 
-  /** Sends the changed personal information; the server's message when it took the change. */
-  updatePersonalInfo(changes: JsonObject, remarks: string): Promise<string | undefined> {
+  /** Sends the changed personal information; the server's result when it answered 200. */
+  updatePersonalInfo(changes: JsonObject, remarks: string): Promise<SubmitResult | undefined> {
     debugLog(JSON.stringify(changes));
     return this.send('updatePersonalInfo', {
       send: (api) => api.patchRequest(profileApiPaths.personalInfo(this.cat, this.id, remarks), changes),
-      read: acceptedMessage(this.ui),
+      read: SubmitResult.fromJson,
       onRefused: this.detailOrErrors,
     });
   }
 
-  /** Sends the changed other information; the server's message when it took the change. */
-  updateOtherInfo(changes: JsonObject, remarks: string): Promise<string | undefined> {
+  /** Sends the changed other information; the server's result when it answered 200. */
+  updateOtherInfo(changes: JsonObject, remarks: string): Promise<SubmitResult | undefined> {
     debugLog(JSON.stringify(changes));
     return this.send('updateOtherInfo', {
       send: (api) => api.patchRequest(profileApiPaths.otherInfo(this.cat, this.id, remarks), changes),
-      read: acceptedMessage(this.ui),
+      read: SubmitResult.fromJson,
       onRefused: this.detailOrErrors,
     });
   }

@@ -1,8 +1,7 @@
 import { date, defineRecord, int, text } from '../../../core/json/read';
-import { toIsoFromServerDateTime } from '../../../core/text/dateText';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import { formatDateShort } from '../../../ui_kit/common_ui/formatting';
-import { isoLocalDateTime, item, selfItem, type ChangeRowCodec, type SectionRow } from './sectionRows';
+import { item, selfItem, type RowCodec, type SectionRow } from './sectionRows';
 
 const BeneficiaryAnswer = defineRecord(
   'BeneficiaryRecord',
@@ -39,27 +38,7 @@ export interface BeneficiaryRecord extends SectionRow {
   cnic?: string;
 }
 
-/** Every body of a beneficiary has these keys in this order; dates differ per body. */
-export function beneficiaryBody(row: BeneficiaryRecord, dateOfBirth: string | null) {
-  return {
-    name: row.name ?? null,
-    relationshipDesc: row.relationship.description ?? '',
-    cnic: row.cnic ?? null,
-    dateOfBirth,
-    beneficiaryAddress1: row.address1 ?? null,
-    beneficiaryAddress2: row.address2 ?? null,
-    beneficiaryCityCode: row.city.code,
-    beneficiaryCityDesc: row.city.description ?? '',
-    beneficiaryZipCode: row.zipcode ?? null,
-    beneficiaryPhone: row.phone ?? null,
-    sequenceNo: row.sequenceNo ?? null,
-  };
-}
-
-const checkDate = (row: BeneficiaryRecord) =>
-  row.dateOfBirth ? toIsoFromServerDateTime(row.dateOfBirth) : null;
-
-export const beneficiaryRows: ChangeRowCodec<BeneficiaryRecord> = {
+export const beneficiaryRows: RowCodec<BeneficiaryRecord> = {
   read(json) {
     const { relationshipCode, relationshipDesc, city, cityCode, ...answer } =
       BeneficiaryAnswer.fromJson(json);
@@ -83,6 +62,4 @@ export const beneficiaryRows: ChangeRowCodec<BeneficiaryRecord> = {
       ...(row.dateOfBirth ? [['Date of Birth: ', formatDateShort(row.dateOfBirth)] as const] : []),
     ],
   }),
-  changeEntry: (row) => beneficiaryBody(row, row.dateOfBirth ? isoLocalDateTime(row.dateOfBirth) : null),
-  deleteBody: (row) => beneficiaryBody(row, checkDate(row)),
 };

@@ -1,7 +1,6 @@
 import { defineRecord, int, text, type Read } from '../../../core/json/read';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
-import { integerOf } from '../../../ui_kit/submit/ApproverSetupService';
-import { item, selfItem, type ChangeRowCodec, type SectionRow } from './sectionRows';
+import { item, selfItem, type RowCodec, type SectionRow } from './sectionRows';
 
 const EmergencyAnswer = defineRecord(
   'EmergencyContactRecord',
@@ -31,26 +30,7 @@ export interface EmergencyContactRecord
   cityItem: CodeDescriptionItem;
 }
 
-function entryOf(row: EmergencyContactRecord, seqNo: number | null) {
-  return {
-    seqNo,
-    name: row.name ?? null,
-    address1: row.address1 ?? null,
-    address2: row.address2 ?? null,
-    city: row.cityItem.code,
-    cityDesc: row.cityItem.description ?? '',
-    postalCode: row.postalCode ?? null,
-    phoneNo: row.phone ?? null,
-    cellNo: row.cellNo ?? null,
-  };
-}
-
-/** The check body of a contact made by the form, whose sequence is the chosen entry. */
-export function emergencyCheckBody(row: EmergencyContactRecord) {
-  return entryOf(row, integerOf(row.sequence?.description) ?? null);
-}
-
-export const emergencyRows: ChangeRowCodec<EmergencyContactRecord> = {
+export const emergencyRows: RowCodec<EmergencyContactRecord> = {
   read(json) {
     const { cityCode, city, ...answer } = EmergencyAnswer.fromJson(json);
     return {
@@ -70,7 +50,4 @@ export const emergencyRows: ChangeRowCodec<EmergencyContactRecord> = {
       ['Address:', row.address],
     ],
   }),
-  changeEntry: emergencyCheckBody,
-  // The delete check sends the number as stored.
-  deleteBody: (row) => entryOf(row, row.sequenceNo ?? null),
 };

@@ -1,7 +1,6 @@
 import { date, defineRecord, int, text, type Read } from '../../../core/json/read';
-import { toIsoFromServerDateTime } from '../../../core/text/dateText';
 import { formatDateIso } from '../../../ui_kit/common_ui/formatting';
-import { isoLocalDateTime, type ChangeRowCodec, type SectionRow } from './sectionRows';
+import type { RowCodec, SectionRow } from './sectionRows';
 
 const required = () => text().required();
 
@@ -23,26 +22,7 @@ const FamilyAnswer = defineRecord(
 
 export type FamilyMemberRecord = Read<typeof FamilyAnswer> & SectionRow;
 
-/** The check body of a member; the confirm sends the sequence number as its entry's text. */
-export function familyCheckBody(
-  member: Omit<FamilyMemberRecord, 'sequenceNo' | 'crudType'>,
-  sequenceNo: number | string,
-) {
-  return {
-    name: member.name,
-    relationshipDesc: member.relationship,
-    genderDesc: member.gender,
-    cnic: member.cnic,
-    dateOfBirth: toIsoFromServerDateTime(member.dateOfBirth),
-    occupation: member.occupation,
-    // The key says code; the server takes the description under it.
-    maritalStatusCode: member.maritalStatus,
-    isDependent: member.isDependent,
-    sequenceNo,
-  };
-}
-
-export const familyRows: ChangeRowCodec<FamilyMemberRecord> = {
+export const familyRows: RowCodec<FamilyMemberRecord> = {
   read: (json) => ({ ...FamilyAnswer.fromJson(json), crudType: 'none' }),
   card: (member) => ({
     title: member.name,
@@ -56,18 +36,4 @@ export const familyRows: ChangeRowCodec<FamilyMemberRecord> = {
       ['Date of Birth: ', formatDateIso(member.dateOfBirth)],
     ],
   }),
-  changeEntry: (member) => ({
-    name: member.name,
-    sequenceNo: member.sequenceNo,
-    relationshipDesc: member.relationship,
-    genderCode: member.gender,
-    genderDesc: member.gender,
-    cnic: member.cnic,
-    dateOfBirth: isoLocalDateTime(member.dateOfBirth),
-    occupation: member.occupation,
-    maritalStatusDesc: member.maritalStatus,
-    isDependentCode: member.isDependent,
-    isDependentDesc: member.isDependent,
-  }),
-  deleteBody: (member) => familyCheckBody(member, member.sequenceNo),
 };

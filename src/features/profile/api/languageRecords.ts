@@ -1,6 +1,6 @@
 import { defineRecord, text } from '../../../core/json/read';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
-import { item, selfItem, type ChangeRowCodec, type SectionRow } from './sectionRows';
+import { item, selfItem, type RowCodec, type SectionRow } from './sectionRows';
 
 const required = () => text().required();
 
@@ -40,20 +40,7 @@ export interface LanguageRecord extends SectionRow {
   items: Record<LanguageAnswer, CodeDescriptionItem>;
 }
 
-/** A body of the row's answers, each given by `answer`; "understands" is spelt so in every body. */
-export function languageBody(row: LanguageRecord, answer: (key: LanguageAnswer) => string) {
-  return {
-    languageCode: row.language.code,
-    languageDesc: row.language.description ?? '',
-    understands: answer('understand'),
-    speaks: answer('speaks'),
-    writes: answer('writes'),
-    fluent: answer('fluent'),
-    motherTongue: answer('motherTongue'),
-  };
-}
-
-export const languageRows: ChangeRowCodec<LanguageRecord> = {
+export const languageRows: RowCodec<LanguageRecord> = {
   read(json) {
     const answer = LanguageAnswer.fromJson(json);
     return {
@@ -73,7 +60,4 @@ export const languageRows: ChangeRowCodec<LanguageRecord> = {
       ['Fluent: ', row.texts.fluent],
     ],
   }),
-  changeEntry: (row) => languageBody(row, (key) => row.items[key].code),
-  // Exactly "Yes" counts as yes; "yes" or "YES" do not.
-  deleteBody: (row) => languageBody(row, (key) => (row.texts[key] === 'Yes' ? 'T' : 'F')),
 };

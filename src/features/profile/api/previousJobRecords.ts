@@ -1,7 +1,6 @@
 import { date, defineRecord, int, text, type Read } from '../../../core/json/read';
-import { toIsoFromServerDateTime } from '../../../core/text/dateText';
 import { formatDateLong } from '../../../ui_kit/common_ui/formatting';
-import type { ChangeRowCodec, SectionRow } from './sectionRows';
+import type { RowCodec, SectionRow } from './sectionRows';
 
 const required = () => text().required();
 
@@ -35,7 +34,7 @@ export interface PreviousJobExperienceRecord extends SectionRow, Omit<PreviousJo
   employerAddress: string;
 }
 
-export const previousJobRows: ChangeRowCodec<PreviousJobExperienceRecord> = {
+export const previousJobRows: RowCodec<PreviousJobExperienceRecord> = {
   read(json) {
     const { employer, ...answer } = PreviousJobAnswer.fromJson(json);
     return { ...answer, employerAddress: employer, crudType: 'none' };
@@ -49,43 +48,5 @@ export const previousJobRows: ChangeRowCodec<PreviousJobExperienceRecord> = {
       ['Last Designation:', row.lastDesignation],
       ['Last Salary', String(row.lastSalary)],
     ],
-  }),
-  changeEntry: (row) => ({
-    fromDate: toIsoFromServerDateTime(row.dateFrom),
-    toDate: toIsoFromServerDateTime(row.dateTo),
-    experienceCatCode: row.experienceCategoryCode,
-    experienceCatDesc: row.experienceCategoryDesc,
-    employerCode: row.employerCode,
-    employerDesc: row.employerDesc,
-    employerAddress: row.employerAddress,
-    currencyCode: row.currencyCode,
-    currencyDesc: row.currencyDesc,
-    lastSalary: String(row.lastSalary),
-    initialDesignation: row.initialDesignation,
-    lastDesignation: row.lastDesignation,
-    initialGrade: row.initialGrade,
-    lastGrade: row.lastGrade,
-    reasonCode: row.reasonCode,
-    reasonDesc: row.reasonDesc,
-    thirdPartyCompany: row.thirdPartyCompany ?? '',
-    employmentStatus: row.employmentStatus,
-  }),
-  deleteBody: (row) => ({
-    fromDate: toIsoFromServerDateTime(row.dateFrom),
-    toDate: toIsoFromServerDateTime(row.dateTo),
-    experienceCategoryCode: row.experienceCategoryCode,
-    employerCode: row.employerCode,
-    employerDesc: row.employerDesc,
-    employerAddress: row.employerAddress,
-    currencyCode: row.currencyCode,
-    lastSalary: row.lastSalary,
-    initialDesignation: row.initialDesignation,
-    lastDesignation: row.lastDesignation,
-    initialGrade: row.initialGrade,
-    lastGrade: row.lastGrade,
-    leavingReasonCode: row.reasonCode,
-    leavingReasonDesc: row.reasonDesc,
-    thirdPartyCompany: row.thirdPartyCompany ?? null,
-    employmentStatus: row.employmentStatus,
   }),
 };

@@ -114,15 +114,15 @@ describe('row checks and change requests', () => {
     const body = { insertList: [], updateList: [], deleteList: [], remarks: '' };
     expect(await service().changeProfileInfo(ProfileEnums.skills, body)).toBeUndefined();
     expect(shown()).toEqual(['There are no changes to submit.']);
-    const message = await service().changeProfileInfo(ProfileEnums.skills, {
+    const result = await service().changeProfileInfo(ProfileEnums.skills, {
       ...body,
       insertList: [{ skillCode: 'SQL' }],
     });
-    expect(message).toBe('Your Skills change request has been sent for approval.');
+    expect(result?.message).toBe('Your Skills change request has been sent for approval.');
   });
 
   it('sends the remarks of an information change whole, and lists refused fields in the error dialog', async () => {
-    expect(await service().updatePersonalInfo({ birthPlace: 'Bursa' }, 'Moved & #2')).toBe(
+    expect((await service().updatePersonalInfo({ birthPlace: 'Bursa' }, 'Moved & #2'))?.message).toBe(
       'Your personal information change has been sent for approval.',
     );
     expect(data().informationChanges[0]?.remarks).toBe('Moved & #2');
@@ -131,7 +131,7 @@ describe('row checks and change requests', () => {
     expect(dialogs).toEqual([['Passport number may hold digits only.']]);
   });
 
-  it('takes an accepted answer that says it did not succeed as a refusal', async () => {
+  it('gives an accepted answer that says it did not succeed as it is, showing nothing itself', async () => {
     class NotSuccessful extends ApiRepository {
       override async patchRequest(): Promise<ApiResponse> {
         return ApiResponse.fromHttpResponse({
@@ -140,8 +140,11 @@ describe('row checks and change requests', () => {
         });
       }
     }
-    expect(await service(new NotSuccessful()).updatePersonalInfo({}, '')).toBeUndefined();
-    expect(shown()).toEqual(['Locked by HR']);
+    expect(await service(new NotSuccessful()).updatePersonalInfo({}, '')).toMatchObject({
+      isSuccessful: false,
+      message: 'Locked by HR',
+    });
+    expect(shown()).toEqual([]);
   });
 });
 

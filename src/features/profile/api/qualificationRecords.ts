@@ -1,6 +1,6 @@
 import { anyTextField, defineRecord, text } from '../../../core/json/read';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
-import { item, selfItem, type ChangeRowCodec, type SectionRow } from './sectionRows';
+import { item, selfItem, type RowCodec, type SectionRow } from './sectionRows';
 
 const QualificationAnswer = defineRecord(
   'QualificationRecord',
@@ -36,21 +36,7 @@ export interface QualificationRecord extends SectionRow {
   specializationRequired?: string;
 }
 
-/** The values the row check and the change request carry, as texts (null where the row has none). */
-function checkedValues(row: QualificationRecord) {
-  return {
-    qualificationCode: row.qualification.code,
-    instituteCode: row.institute.code,
-    highestQualificationCode: row.highestQualification.code,
-    sequenceNo: row.sequence.code,
-    fromDate: row.fromDate ?? null,
-    toDate: row.toDate ?? null,
-    resultTypeCode: row.resultType.code,
-    resultTypeDetail: row.resultDetail ?? null,
-  };
-}
-
-export const qualificationRows: ChangeRowCodec<QualificationRecord> = {
+export const qualificationRows: RowCodec<QualificationRecord> = {
   read(json) {
     const answer = QualificationAnswer.fromJson(json);
     const specialization =
@@ -78,22 +64,4 @@ export const qualificationRows: ChangeRowCodec<QualificationRecord> = {
       ['Specialization: ', row.specialization?.description ?? ''],
     ],
   }),
-  changeEntry: (row) => {
-    const values = checkedValues(row);
-    return {
-      qualificationCode: values.qualificationCode,
-      qualificationDesc: row.qualification.description ?? '',
-      instituteCode: values.instituteCode,
-      instituteDesc: row.institute.description ?? '',
-      highestQualificationCode: values.highestQualificationCode,
-      sequenceNo: values.sequenceNo,
-      fromDate: values.fromDate,
-      toDate: values.toDate,
-      resultTypeCode: values.resultTypeCode,
-      resultTypeDetail: values.resultTypeDetail,
-      specializationCode: row.specialization?.code ?? '',
-    };
-  },
-  // The delete check never carries the row's specialization.
-  deleteBody: (row) => ({ ...checkedValues(row), specializationCode: '' }),
 };

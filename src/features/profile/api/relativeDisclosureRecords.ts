@@ -1,6 +1,6 @@
 import { date, defineRecord, int, text } from '../../../core/json/read';
-import { formatDateIso, formatDateLong } from '../../../ui_kit/common_ui/formatting';
-import type { ChangeRowCodec, SectionRow } from './sectionRows';
+import { formatDateLong } from '../../../ui_kit/common_ui/formatting';
+import type { RowCodec, SectionRow } from './sectionRows';
 
 const required = () => text().required();
 
@@ -34,7 +34,7 @@ export interface RelativeDisclosureRecord extends SectionRow {
   position?: number;
 }
 
-export const relativeDisclosureRows: ChangeRowCodec<RelativeDisclosureRecord> = {
+export const relativeDisclosureRows: RowCodec<RelativeDisclosureRecord> = {
   read(json, index) {
     const { relationDesc: _checked, ...answer } = DisclosureAnswer.fromJson(json);
     return { ...answer, position: index, crudType: 'none' };
@@ -49,12 +49,4 @@ export const relativeDisclosureRows: ChangeRowCodec<RelativeDisclosureRecord> = 
       ['Disclosure Date: ', formatDateLong(row.disclosureDate)],
     ],
   }),
-  changeEntry: (row) => ({
-    relativeEmpCategory: row.relativeEmpCategory,
-    relativeEmpID: row.relativeEmpID,
-    relDisclosureDate: formatDateIso(row.disclosureDate),
-    relation: row.relation,
-    relativeRelation: row.relativeRelation,
-  }),
-  deleteBody: (row) => relativeDisclosureRows.changeEntry(row),
 };

@@ -1,7 +1,6 @@
 import { date, defineRecord, int, text, type Read } from '../../../core/json/read';
-import { toIsoFromServerDateTime } from '../../../core/text/dateText';
 import { formatDateLong } from '../../../ui_kit/common_ui/formatting';
-import type { ChangeRowCodec, SectionRow } from './sectionRows';
+import type { RowCodec, SectionRow } from './sectionRows';
 
 const required = () => text().required();
 
@@ -81,31 +80,7 @@ export function postValues(value: (key: PostKey) => string): Record<PostKey, str
   };
 }
 
-const posts = (row: Pick<SameCompanyExperienceRecord, PostKey>) => postValues((key) => row[key]);
-
-/** The check body of a row: the employee id as the caller has it (a number for a loaded row). */
-export function sameCompanyCheckBody(
-  row: Omit<SameCompanyExperienceRecord, 'empId' | 'lastSalary' | 'crudType'> & {
-    empId: number | string;
-    lastSalary: number | null;
-  },
-) {
-  return {
-    empId: row.empId,
-    employeeCat: row.employeeCategory,
-    joiningDate: toIsoFromServerDateTime(row.joiningDate),
-    leavingDate: toIsoFromServerDateTime(row.leavingDate),
-    experienceCatCode: row.experienceCatCode,
-    employerAddress: row.employerAddress,
-    currencyCode: row.currencyCode,
-    lastSalary: row.lastSalary,
-    ...posts(row),
-    reasonCode: row.reasonCode,
-    employmentStatus: row.employmentStatus,
-  };
-}
-
-export const sameCompanyRows: ChangeRowCodec<SameCompanyExperienceRecord> = {
+export const sameCompanyRows: RowCodec<SameCompanyExperienceRecord> = {
   read(json) {
     const { employementStatus, ...answer } = SameCompanyAnswer.fromJson(json);
     return { ...answer, employmentStatus: employementStatus, crudType: 'none' };
@@ -120,22 +95,4 @@ export const sameCompanyRows: ChangeRowCodec<SameCompanyExperienceRecord> = {
       ['Last Salary', String(row.lastSalary)],
     ],
   }),
-  changeEntry: (row) => ({
-    empCatCode: row.employeeCategory,
-    empCatDesc: row.employeeCatDesc,
-    empId: row.empId,
-    empName: row.empName,
-    joiningDate: toIsoFromServerDateTime(row.joiningDate),
-    leavingDate: toIsoFromServerDateTime(row.leavingDate),
-    experienceCatCode: row.experienceCatCode,
-    experienceCatDesc: row.experienceCatDesc,
-    employerAddress: row.employerAddress,
-    currencyCode: row.currencyCode,
-    currencyDesc: row.currencyDesc,
-    lastSalary: row.lastSalary,
-    ...posts(row),
-    reasonCode: row.reasonCode,
-    employmentStatus: row.employmentStatus,
-  }),
-  deleteBody: (row) => sameCompanyCheckBody(row),
 };

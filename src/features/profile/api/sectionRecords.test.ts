@@ -1,12 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { beneficiaryRows } from './beneficiaryRecords';
-import { emergencyRows } from './emergencyRecords';
 import { familyRows } from './familyRecords';
 import { designationRows, issuedItemRows, promotionRows, transferRows } from './historyRecords';
-import { languageRows } from './languageRecords';
-import { previousJobRows } from './previousJobRecords';
+import { trainingBodies } from './profileRequestBodies';
 import { qualificationRows } from './qualificationRecords';
-import { referenceRows } from './referenceRecords';
 import { relativeDisclosureRows } from './relativeDisclosureRecords';
 import { sameCompanyRows } from './sameCompanyRecords';
 import { skillRows } from './skillRecords';
@@ -28,33 +25,6 @@ const issuedItem = {
   replacedDate: '20-Jun-2022',
   replaceNoOfMonths: '24',
   expectedReplaceDate: '20-Jun-2025',
-};
-
-const language = {
-  languageCode: 'EN',
-  languageDesc: 'English',
-  motherTongue: 'Yes',
-  speaks: 'No',
-  understand: 'Yes',
-  writes: 'No',
-  fluent: 'No',
-};
-
-const referee = {
-  address: 'Maslak',
-  seqNo: 3,
-  cellNo: '0533',
-  department: 'HR',
-  designation: 'Director',
-  emailID: 'o@n.example',
-  name: 'Orhan Demir',
-  noOfYears: 8,
-  occupation: 'Manager',
-  otherCompanyName: 'Northwind Traders',
-  refferalType: 'Professional',
-  telNoOff: '0212',
-  telNoRes: '0213',
-  companyCode: null,
 };
 
 describe('reading section rows', () => {
@@ -171,7 +141,7 @@ describe('reading section rows', () => {
       ['Days:', '2.0'],
       ['Institute: ', 'INH'],
     ]);
-    expect(trainingRows.changeEntry(row)).toEqual({
+    expect(trainingBodies.changeEntry(row)).toEqual({
       trainingCode: 'LDR',
       instituteAttended: 'INH',
       dateFrom: '2021-03-01',
@@ -245,151 +215,5 @@ describe('cards', () => {
     expect(
       beneficiaryRows.card(beneficiaryRows.read({ ...base, dateOfBirth: '1986-02-09' }, 0)).data.at(-1),
     ).toEqual(['Date of Birth: ', '09-Feb-86']);
-  });
-});
-
-describe('the bodies a row travels in', () => {
-  it('checks a deleted language with T for exactly "Yes", and sends the answers\' codes in the change list', () => {
-    const row = languageRows.read({ ...language, fluent: 'yes' }, 0);
-    expect(languageRows.deleteBody(row)).toEqual({
-      languageCode: 'EN',
-      languageDesc: 'English',
-      understands: 'T',
-      speaks: 'F',
-      writes: 'F',
-      fluent: 'F',
-      motherTongue: 'T',
-    });
-    expect(languageRows.changeEntry(row)).toMatchObject({
-      understands: 'Yes',
-      motherTongue: 'Yes',
-      fluent: 'yes',
-    });
-  });
-
-  it('sends a referee without a company code with its company name in the delete check, and finds the code again for the change list', () => {
-    const row = referenceRows.read(referee, 0);
-    expect(Object.keys(referenceRows.deleteBody(row)).slice(0, 3)).toEqual([
-      'companyCode',
-      'otherCompanyName',
-      'name',
-    ]);
-    expect(referenceRows.deleteBody({ ...row, companyCode: 'NWT' })).not.toHaveProperty('otherCompanyName');
-    expect(referenceRows.changeEntry(row, [{ code: 'NWT', description: 'Northwind Traders' }])).toMatchObject(
-      {
-        companyCode: 'NWT',
-        otherCompanyName: 'Northwind Traders',
-        seqNo: 3,
-        noOfYears: 8,
-      },
-    );
-  });
-
-  it('checks a deleted qualification without its specialization', () => {
-    const row = qualificationRows.read(
-      {
-        sequenceNo: '1',
-        qualificationCode: 'MBA',
-        qualificationDesc: 'MBA',
-        instituteCode: 'LUMS',
-        instituteDesc: 'LUMS',
-        highestQualificationCode: 'Y',
-        resultTypeCode: 'GPA',
-        resultTypeDetail: '3.7',
-        specializationCode: 'HRM',
-        specializationDesc: 'HR',
-      },
-      0,
-    );
-    expect(qualificationRows.deleteBody(row)).toMatchObject({ specializationCode: '', fromDate: null });
-    expect(qualificationRows.changeEntry(row)).toMatchObject({ specializationCode: 'HRM', sequenceNo: '1' });
-  });
-
-  it("sends an emergency contact's stored number in the delete check and its entry's number in the change list", () => {
-    const row = emergencyRows.read(
-      { sequenceNo: 1, name: 'Murat', cityCode: '4', city: 'Istanbul', phone: '0232', insuranceID: 'POL' },
-      0,
-    );
-    expect(emergencyRows.deleteBody({ ...row, sequence: { code: '2', description: '2' } })).toMatchObject({
-      seqNo: 1,
-      phoneNo: '0232',
-    });
-    expect(emergencyRows.changeEntry({ ...row, sequence: { code: '2', description: '2' } })).toEqual({
-      seqNo: 2,
-      name: 'Murat',
-      address1: null,
-      address2: null,
-      city: '4',
-      cityDesc: 'Istanbul',
-      postalCode: null,
-      phoneNo: '0232',
-      cellNo: null,
-    });
-  });
-
-  it("sends a family member's dates as read in the change list and as UTC readings in the checks", () => {
-    const row = familyRows.read(
-      {
-        sequenceNo: 2,
-        name: 'Defne',
-        dateOfBirth: '2017-05-21T00:00:00',
-        cnic: '1',
-        relationship: 'Daughter',
-        maritalStatus: 'Single',
-        gender: 'Female',
-        isDependent: 'Yes',
-        occupation: 'Student',
-      },
-      0,
-    );
-    expect(familyRows.changeEntry(row)).toMatchObject({
-      dateOfBirth: '2017-05-21T00:00:00.000',
-      genderCode: 'Female',
-      isDependentCode: 'Yes',
-    });
-    expect(familyRows.deleteBody(row)).toMatchObject({
-      dateOfBirth: '2017-05-21T00:00:00.000Z',
-      sequenceNo: 2,
-      maritalStatusCode: 'Single',
-    });
-  });
-
-  it('keys a previous job differently in its change list and its delete check', () => {
-    const row = previousJobRows.read(
-      {
-        dateFrom: '2010-07-01T00:00:00',
-        dateTo: '2014-08-31T00:00:00',
-        employerCode: 'CTB',
-        employerDesc: 'Contoso Bank',
-        lastSalary: 95000,
-        initialDesignation: 'A',
-        lastDesignation: 'B',
-        reasonCode: 'BET',
-        reasonDesc: 'Better',
-        experienceCategoryCode: 'REL',
-        experienceCategoryDesc: 'Relevant',
-        employer: 'Karachi',
-        currencyCode: 'PKR',
-        currencyDesc: 'Rupee',
-        initialGrade: 'O1',
-        lastGrade: 'O3',
-        employmentStatus: 'Permanent',
-      },
-      0,
-    );
-    expect(previousJobRows.changeEntry(row)).toMatchObject({
-      experienceCatCode: 'REL',
-      lastSalary: '95000',
-      thirdPartyCompany: '',
-      employerAddress: 'Karachi',
-    });
-    expect(previousJobRows.deleteBody(row)).toMatchObject({
-      leavingReasonCode: 'BET',
-      lastSalary: 95000,
-      thirdPartyCompany: null,
-      fromDate: '2010-07-01T00:00:00.000Z',
-    });
-    expect(Object.keys(previousJobRows.deleteBody(row))).toHaveLength(16);
-    expect(Object.keys(previousJobRows.changeEntry(row))).toHaveLength(18);
   });
 });

@@ -22,12 +22,25 @@ export interface RowCodec<Row extends SectionRow> {
   card(row: Row): RowCard;
 }
 
-/** A section whose rows travel in change requests. */
-export interface ChangeRowCodec<Row extends SectionRow> extends RowCodec<Row> {
+/** How a form opens: to add a row, or to edit one. */
+export type CrudMark = 'add' | 'edit';
+
+/** The bodies a row of a section with change requests travels in (`profileRequestBodies.ts`). */
+export interface RowBodies<Row extends SectionRow> {
+  /** The body of the server's check before a loaded row is marked deleted. */
+  check(row: Row): JsonObject;
   /** The row's entry in the change request's lists. */
   changeEntry(row: Row): JsonObject;
-  /** The body of the server's check before a loaded row is marked deleted. */
-  deleteBody(row: Row): JsonObject;
+}
+
+/**
+ * The rows of an open section: as shown and changed, and, in the sections that send their
+ * deleted rows as they were loaded, the rows as loaded, at the same positions (rows added in
+ * the visit are appended after the loaded ones, so they have no counterpart there).
+ */
+export interface SectionLists<Row extends SectionRow> {
+  working: readonly Row[];
+  loaded?: readonly Row[];
 }
 
 export const item = (code: string, description: string): CodeDescriptionItem => ({ code, description });

@@ -1,6 +1,6 @@
 import { defineRecord, int, text } from '../../../core/json/read';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
-import { item, type ChangeRowCodec, type SectionRow } from './sectionRows';
+import { item, type RowCodec, type SectionRow } from './sectionRows';
 
 const SkillAnswer = defineRecord(
   'SkillRecord',
@@ -34,21 +34,7 @@ export function monthName(month: number | undefined): string {
   return (month === undefined ? undefined : monthNames[month - 1]) ?? 'Invalid Month';
 }
 
-/** The check body of a skill, from the row or from the form's choices. */
-export function skillCheckBody(
-  skill: CodeDescriptionItem,
-  month: number | undefined,
-  year: number | undefined,
-) {
-  return {
-    skillDesc: skill.description ?? '',
-    skillCode: skill.code,
-    skillMonth: month ?? null,
-    skillYear: year ?? null,
-  };
-}
-
-export const skillRows: ChangeRowCodec<SkillRecord> = {
+export const skillRows: RowCodec<SkillRecord> = {
   read(json) {
     const answer = SkillAnswer.fromJson(json);
     return {
@@ -62,11 +48,4 @@ export const skillRows: ChangeRowCodec<SkillRecord> = {
     title: row.skill.description ?? '',
     data: [['Acquired In: ', `${monthName(row.skillMonth)}, ${row.skillYear ?? ''}`]],
   }),
-  changeEntry: (row) => ({
-    skillCode: row.skill.code,
-    skillDesc: row.skill.description ?? '',
-    skillYear: row.skillYear ?? null,
-    skillMonth: row.skillMonth ?? null,
-  }),
-  deleteBody: (row) => skillCheckBody(row.skill, row.skillMonth, row.skillYear),
 };

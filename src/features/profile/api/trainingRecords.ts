@@ -1,8 +1,8 @@
 import { defineRecord, int, number, text } from '../../../core/json/read';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
-import { formatDateIso, formatDateLong } from '../../../ui_kit/common_ui/formatting';
+import { formatDateLong } from '../../../ui_kit/common_ui/formatting';
 import { realText } from '../../../ui_kit/rows/rowValueText';
-import { item, type ChangeRowCodec, type SectionRow } from './sectionRows';
+import { item, type RowCodec, type SectionRow } from './sectionRows';
 
 const required = () => text().required();
 
@@ -42,7 +42,7 @@ export interface TrainingRecord extends SectionRow {
   dateTo: Date;
 }
 
-export const trainingRows: ChangeRowCodec<TrainingRecord> = {
+export const trainingRows: RowCodec<TrainingRecord> = {
   read(json, index) {
     const answer = TrainingAnswer.fromJson(json);
     return {
@@ -68,15 +68,4 @@ export const trainingRows: ChangeRowCodec<TrainingRecord> = {
       ['Institute: ', row.instituteAttended],
     ],
   }),
-  changeEntry: (row) => ({
-    trainingCode: row.training.code,
-    instituteAttended: row.instituteAttended,
-    dateFrom: formatDateIso(row.dateFrom),
-    dateTo: formatDateIso(row.dateTo),
-    trainingVenue: row.venue,
-    organizedBy: row.organizedBy,
-    trainingDays: row.days,
-    trainingHours: row.hours,
-  }),
-  deleteBody: (row) => trainingRows.changeEntry(row),
 };

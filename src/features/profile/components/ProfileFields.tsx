@@ -5,9 +5,8 @@ import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownField';
 import { CalendarIcon } from '../../../ui_kit/dates/CalendarIcon';
-import { AppTextFormField, type KeyboardKind } from '../../../ui_kit/fields/AppTextFormField';
-import { FormValidators, requiredFieldValidator } from '../../../ui_kit/fields/FormValidators';
-import { digitsOnly, lengthLimit, type InputFormatter } from '../../../ui_kit/fields/inputFormatters';
+import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
+import { FormValidators } from '../../../ui_kit/fields/FormValidators';
 import type { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import './profile.css';
 
@@ -15,18 +14,13 @@ const validators = new FormValidators();
 const selectionRequired = (item: CodeDescriptionItem | undefined) =>
   validators.requiredSelectionValidator(item);
 
+// Each field takes its label, hint, keyboard, mark, check and filters from its holder, which the
+// screen's field table declares (`useFieldTable`).
+
 export interface ProfileTextFieldProps {
   holder: TextFieldHolder;
   /** Typing allowed; otherwise the field has the grey filled look of fields that may not be changed. */
   editable?: boolean;
-  keyboard?: KeyboardKind;
-  /** Cuts what is typed or pasted at this many characters. */
-  maxLength?: number;
-  /** Only digits reach the field (the number keyboard alone does not stop other characters). */
-  digits?: boolean;
-  required?: boolean;
-  /** "This field is required" while empty. */
-  checked?: boolean;
   suffix?: ReactNode;
   /** As many lines as the text needs. */
   multiline?: boolean;
@@ -38,27 +32,16 @@ export interface ProfileTextFieldProps {
 export function ProfileTextField({
   holder,
   editable = true,
-  keyboard = 'text',
-  maxLength,
-  digits = false,
-  required = false,
-  checked = false,
   suffix,
   multiline = false,
   masked = false,
 }: ProfileTextFieldProps) {
-  const formatters: InputFormatter[] = [];
-  if (digits) formatters.push(digitsOnly);
-  if (maxLength !== undefined) formatters.push(lengthLimit(maxLength));
   return (
     <AppTextFormField
       holder={holder}
       readOnly={!editable}
-      keyboardKind={editable ? keyboard : 'none'}
+      keyboardKind={editable ? (holder.keyboard ?? 'text') : 'none'}
       keyboardAction="done"
-      inputFormatters={formatters}
-      isRequired={required}
-      validator={checked ? requiredFieldValidator : undefined}
       bordered={!editable}
       fillColor={editable ? undefined : 'var(--app-fill)'}
       suffix={suffix}
@@ -72,8 +55,6 @@ export interface PickerFieldProps {
   holder: TextFieldHolder;
   /** Opens the picker; none leaves the field as it is (the grey look). */
   onTap?: () => void;
-  required?: boolean;
-  checked?: boolean;
   /** The calendar mark at the end (date fields). */
   calendar?: boolean;
   suffix?: ReactNode;
@@ -81,22 +62,12 @@ export interface PickerFieldProps {
 }
 
 /** A field filled by a picker: it takes no typing, a tap (or Enter) opens the picker. */
-export function PickerField({
-  holder,
-  onTap,
-  required = false,
-  checked = false,
-  calendar = false,
-  suffix,
-  masked = false,
-}: PickerFieldProps) {
+export function PickerField({ holder, onTap, calendar = false, suffix, masked = false }: PickerFieldProps) {
   return (
     <AppTextFormField
       holder={holder}
       keyboardKind="none"
       interactive={false}
-      isRequired={required}
-      validator={checked ? requiredFieldValidator : undefined}
       bordered={!onTap}
       fillColor={onTap ? undefined : 'var(--app-fill)'}
       maxLines={1}
@@ -108,27 +79,22 @@ export function PickerField({
 }
 
 export interface LookupFieldProps<T extends CodeDescriptionItem> {
+  /** The field's label, hint, mark and check ("This field is required" while nothing is chosen). */
   holder: TextFieldHolder;
   items: readonly T[];
   selected?: CodeDescriptionItem;
   /** None locks the dropdown, in the grey filled look. */
   onChanged?: (item: T) => void;
-  /** Marked with the red " *". */
-  required?: boolean;
-  /** "This field is required" while nothing is chosen. */
-  checked?: boolean;
   /** The grey filled look while it can still be changed (the reference type in edit mode). */
   filled?: boolean;
 }
 
-/** A dropdown of lookup entries, labelled and hinted by its holder. */
+/** A dropdown of lookup entries, labelled, hinted and checked as its holder declares. */
 export function LookupField<T extends CodeDescriptionItem>({
   holder,
   items,
   selected,
   onChanged,
-  required = false,
-  checked = false,
   filled = false,
 }: LookupFieldProps<T>) {
   const grey = filled || !onChanged;
@@ -139,8 +105,8 @@ export function LookupField<T extends CodeDescriptionItem>({
       label={holder.label}
       hintText={holder.hint}
       onChanged={onChanged}
-      isRequired={required}
-      validator={checked ? selectionRequired : undefined}
+      isRequired={holder.required}
+      validator={holder.mustFill ? selectionRequired : undefined}
       bordered={grey}
       fillColor={grey ? 'var(--app-fill)' : undefined}
     />

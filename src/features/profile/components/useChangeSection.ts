@@ -12,17 +12,16 @@ import { useSubmit } from '../../../ui_kit/submit/useSubmit';
 import type { ChangeSection } from '../api/profileEnums';
 import { profileFormResultOf } from '../api/ProfileFormResult';
 import { ProfileService } from '../api/ProfileService';
-import type { ChangeRowCodec, SectionRow } from '../api/sectionRows';
-import { afterChangeSubmitted } from '../flows/afterChangeSubmitted';
+import { changeRequestBody } from '../api/profileRequestBodies';
+import type { RowBodies, RowCodec, SectionLists, SectionRow } from '../api/sectionRows';
+import { acceptedChange, afterChangeSubmitted } from '../flows/afterChangeSubmitted';
 import type { FormMode } from '../formData';
 import {
   allFilled,
   applySectionChange,
-  changeRequestBody,
   deleteSectionRow,
   fillLookups,
   loadedLists,
-  type SectionLists,
 } from '../flows/sectionChangeFlow';
 import type { SectionActions } from './ProfileSectionListView';
 
@@ -40,7 +39,9 @@ export interface FormOpening<Row, Caches> {
 /** How one section with change requests loads, opens its form, checks deletes and submits. */
 export interface ChangeSectionSetup<Row extends SectionRow, Caches extends LookupCaches> {
   section: ChangeSection;
-  rows: ChangeRowCodec<Row>;
+  rows: RowCodec<Row>;
+  /** The bodies its rows travel in, from `api/profileRequestBodies.ts`. */
+  bodies: RowBodies<Row>;
   /** Whether deleted rows are sent as they were loaded (else as shown). */
   keepsLoaded: boolean;
   /** The empty caches, in the order their lookups load. */
@@ -115,7 +116,7 @@ export function useChangeSection<Row extends SectionRow, Caches extends LookupCa
     void during(async () => {
       const next = await deleteSectionRow(latest.current, index, async (row) =>
         Boolean(
-          await service.validateQualification(setup.section, setup.rows.deleteBody(row), setup.deleteStatus),
+          await service.validateQualification(setup.section, setup.bodies.check(row), setup.deleteStatus),
         ),
       );
       setChanged(next);
@@ -123,10 +124,12 @@ export function useChangeSection<Row extends SectionRow, Caches extends LookupCa
 
   const submitting = useSubmit<string>({
     send: async () => {
-      const entry = (row: Row) => setup.changeEntry?.(row, caches.current) ?? setup.rows.changeEntry(row);
+      const entry = (row: Row) => setup.changeEntry?.(row, caches.current) ?? setup.bodies.changeEntry(row);
       const body = changeRequestBody(latest.current, entry, remarksHolder.controller.text);
       if (setup.logBody === 'before') debugLog(JSON.stringify(body));
-      const message = await service.changeProfileInfo(setup.section, body);
+      const message = acceptedChange(await service.changeProfileInfo(setup.section, body), (text) =>
+        ui.messageOverlay(text),
+      );
       if (setup.logBody === 'after') debugLog(JSON.stringify(body));
       return message;
     },

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { useNavigator } from '../../../core/navigation/useNavigator';
+import type { SubmitResult } from '../../../core/services/results';
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { closeKeyboard } from '../../../ui_kit/fields/closeKeyboard';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { useSubmit } from '../../../ui_kit/submit/useSubmit';
 import { ProfileService } from '../api/ProfileService';
-import { afterChangeSubmitted } from '../flows/afterChangeSubmitted';
+import { acceptedChange, afterChangeSubmitted } from '../flows/afterChangeSubmitted';
 
 /**
  * The edit mode and the submit of the personal and other information: "Edit" switches the screen
@@ -14,7 +15,7 @@ import { afterChangeSubmitted } from '../flows/afterChangeSubmitted';
  * failed one leaves everything entered on screen.
  */
 export function useInformationChange(
-  send: (service: ProfileService, remarks: string) => Promise<string | undefined>,
+  send: (service: ProfileService, remarks: string) => Promise<SubmitResult | undefined>,
 ) {
   const navigator = useNavigator();
   const [service] = useState(() => new ProfileService());
@@ -23,7 +24,8 @@ export function useInformationChange(
   const [sectionBusy, setSectionBusy] = useState(false);
   const remarksHolder = useDisposable(() => new TextFieldHolder({ label: 'Remarks', hint: 'Remarks' }));
   const submitting = useSubmit<string>({
-    send: () => send(service, remarksHolder.trimmedText),
+    send: async () =>
+      acceptedChange(await send(service, remarksHolder.trimmedText), (text) => ui.messageOverlay(text)),
     onAccepted: (message) =>
       afterChangeSubmitted(message, {
         showSubmittedDialog: (text) => ui.showSubmittedDialog(text),

@@ -1,3 +1,4 @@
+import type { SubmitResult } from '../../../core/services/results';
 import { refreshHomeCounts } from '../../../shell/home/data/refreshHomeCounts';
 
 export interface SubmittedSteps {
@@ -15,4 +16,19 @@ export async function afterChangeSubmitted(message: string, steps: SubmittedStep
   void refreshHomeCounts({ reloadApprovals: false });
   await steps.showSubmittedDialog(message);
   steps.close();
+}
+
+/**
+ * The message of a change the server took. A 200 answer that says it did not succeed carries
+ * the server's reason, which is told; it is no submitted change.
+ */
+export function acceptedChange(
+  result: SubmitResult | undefined,
+  tell: (text: string) => void,
+): string | undefined {
+  if (result?.isSuccessful === false) {
+    if (result.message) tell(result.message);
+    return undefined;
+  }
+  return result?.message;
 }

@@ -1,23 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
-import type { OtherInfo, PersonalInfo } from '../api/EmployeeProfile';
-import { EmployeeProfile } from '../api/EmployeeProfile';
 import { ProfileEnums } from '../api/profileEnums';
-import type { SectionRow } from '../api/sectionRows';
-import {
-  otherInfoChanges,
-  personalInfoChanges,
-  type AddressEntries,
-  type PersonalEntries,
-} from './informationChanges';
+import { changeRequestBody } from '../api/profileRequestBodies';
+import type { SectionLists, SectionRow } from '../api/sectionRows';
+import { acceptedChange } from './afterChangeSubmitted';
 import { emptyInformationLookups, openProfileSection } from './openProfileSectionFlow';
-import {
-  applySectionChange,
-  changeRequestBody,
-  deleteSectionRow,
-  loadedLists,
-  type SectionLists,
-} from './sectionChangeFlow';
+import { applySectionChange, deleteSectionRow, loadedLists } from './sectionChangeFlow';
 
 interface Row extends SectionRow {
   name: string;
@@ -125,162 +113,21 @@ describe('section changes', () => {
   });
 });
 
-const address: AddressEntries = { address1: '', address2: '', phone1: '', phone2: '', postalCode: '' };
-const city = (code: string, description: string): CodeDescriptionItem => ({ code, description });
-
-const storedPersonal = (): PersonalInfo =>
-  EmployeeProfile.fromJson({
-    personalInfo: {
-      gender: 'Female',
-      birthPlace: 'Izmir',
-      cnicFamilyNo: '77',
-      cnicExpiry: '2030-06-30T00:00:00',
-      empCellPhone1: '0300',
-      empCellPhone2: '0333',
-      mailingAddress: 'C',
-      nativePlace: 'Izmir',
-      permanentAddress: {
-        address1: 'a',
-        address2: 'b',
-        city: 'Istanbul',
-        postalCode: '34710',
-        phone1: '1',
-        phone2: '2',
-      },
-      currentAddress: {
-        address1: 'c',
-        address2: 'd',
-        city: 'Lahore',
-        postalCode: '54000',
-        phone1: '3',
-        phone2: '4',
-      },
-    },
-  }).personalInfo ?? {};
-
-const unchangedPersonal = (): PersonalEntries => ({
-  cnicFamilyNo: '77',
-  cnicExpiry: new Date(2030, 5, 30),
-  birthPlace: 'Izmir ',
-  gender: city('F', 'Female'),
-  mobileNo1: '0300',
-  mobileNo2: '0333',
-  mailingAddress: city('C', 'Current Address'),
-  nativePlace: 'Izmir',
-  permanent: {
-    address1: 'a',
-    address2: 'b',
-    phone1: '1',
-    phone2: '2',
-    postalCode: '34710',
-    city: city('4', 'Istanbul'),
-  },
-  current: {
-    address1: 'c',
-    address2: 'd',
-    phone1: '3',
-    phone2: '4',
-    postalCode: '54000',
-    city: city('2', 'Lahore'),
-  },
-});
-
-describe('the personal information change', () => {
-  it('sends nothing when nothing changed (a trailing blank is no change)', () => {
-    expect(personalInfoChanges(storedPersonal(), unchangedPersonal())).toEqual({});
-  });
-
-  it('sends only the changed city, with its code and description', () => {
-    const entries = {
-      ...unchangedPersonal(),
-      permanent: { ...unchangedPersonal().permanent, city: city('1', 'Karachi') },
-    };
-    expect(personalInfoChanges(storedPersonal(), entries)).toEqual({
-      permanentCity: { code: '1', description: 'Karachi' },
-    });
-  });
-
-  it('sends a new expiry as that day read in UTC notation', () => {
-    const entries = { ...unchangedPersonal(), cnicExpiry: new Date(2031, 0, 5) };
-    expect(personalInfoChanges(storedPersonal(), entries)).toEqual({
-      cnicExpiryDate: '2031-01-05T00:00:00.000Z',
-    });
-  });
-
-  it('sends every field whose stored value is absent, empty texts and empty choices included', () => {
-    expect(
-      personalInfoChanges(undefined, {
-        cnicFamilyNo: '',
-        birthPlace: '',
-        mobileNo1: '',
-        mobileNo2: '',
-        nativePlace: '',
-        current: address,
-        permanent: address,
-      }),
-    ).toMatchObject({
-      cnicFamilyNo: '',
-      gender: { code: '', description: '' },
-      mailingAddress: { code: '', description: '' },
-      currentCity: { code: '', description: '' },
-      permanentPostalCode: '',
-    });
-  });
-});
-
-const storedOther = (): OtherInfo =>
-  EmployeeProfile.fromJson({
-    otherInfo: {
-      nationality: 'Turkish',
-      religion: 'Islam',
-      maritalStatus: 'Married',
-      bloodGroup: 'B+',
-      identificationMark: 'Mole',
-      passportNo: '123',
-      drivingLicenseNo: '445',
-      spouseName: 'Emir',
-      domicile: 'Izmir',
-      referredBy: 'Zeynep',
-      otherNationality: 'British',
-    },
-  }).otherInfo ?? {};
-
-const otherEntries = () => ({
-  personalEmail: '',
-  identificationMark: 'Mole',
-  passportNo: '123',
-  bloodGroup: city('B+', 'B+'),
-  nationality: city('TR', 'Turkish'),
-  otherNationality: city('GB', 'British'),
-  domicile: 'Izmir',
-  referredBy: 'Zeynep',
-  drivingLicenseNo: '445',
-  maritalStatus: city('M', 'Married'),
-  spouseName: 'Emir',
-  religion: city('ISL', 'Islam'),
-});
-
-describe('the other information change', () => {
-  it('always sends a personal e-mail that is not stored, even untouched', () => {
-    expect(otherInfoChanges(storedOther(), otherEntries(), 'Married')).toEqual({ personalEmail: '' });
-  });
-
-  it('drops the spouse fields once another status is chosen, even when they were changed', () => {
-    const entries = {
-      ...otherEntries(),
-      maritalStatus: city('S', 'Single'),
-      spouseName: 'Someone',
-      dateOfMarriage: new Date(2020, 0, 1),
-    };
-    expect(otherInfoChanges(storedOther(), entries, 'Single')).toEqual({
-      personalEmail: '',
-      maritalStatus: { code: 'S', description: 'Single' },
-    });
-  });
-
-  it('sends a new nationality by its description', () => {
-    const entries = { ...otherEntries(), nationality: city('PK', 'Pakistani') };
-    expect(otherInfoChanges(storedOther(), entries, 'Married')).toMatchObject({ nationality: 'Pakistani' });
+describe('the answer to a change', () => {
+  it.each([
+    ['a change taken, with its message', { isSuccessful: true, message: 'Sent.' }, 'Sent.', []],
+    ['a change taken without a word', { isSuccessful: true }, undefined, []],
+    [
+      'a 200 that says it was not taken',
+      { isSuccessful: false, message: 'Locked by HR' },
+      undefined,
+      ['Locked by HR'],
+    ],
+    ['a refusal the call has told', undefined, undefined, []],
+  ])('%s', (_case, result, message, told) => {
+    const shown: string[] = [];
+    expect(acceptedChange(result, (text) => shown.push(text))).toBe(message);
+    expect(shown).toEqual(told);
   });
 });
 
@@ -295,7 +142,7 @@ describe('opening a section from the profile menu', () => {
       },
     };
   };
-  const one = [city('1', 'One')];
+  const one: CodeDescriptionItem[] = [{ code: '1', description: 'One' }];
 
   it('loads the personal lookups once, and again only the one that came back empty', async () => {
     const first = lookups({ gender: one, 'mailing/address': one });

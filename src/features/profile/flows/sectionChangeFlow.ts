@@ -1,16 +1,4 @@
-import type { JsonObject } from '../../../core/json/read';
-import type { ChangeRequestBody } from '../api/ProfileService';
-import type { SectionRow } from '../api/sectionRows';
-
-/**
- * The rows of an open section: as shown and changed, and, in the sections that send their
- * deleted rows as they were loaded, the rows as loaded, at the same positions (rows added in
- * the visit are appended after the loaded ones, so they have no counterpart there).
- */
-export interface SectionLists<Row extends SectionRow> {
-  working: readonly Row[];
-  loaded?: readonly Row[];
-}
+import type { SectionLists, SectionRow } from '../api/sectionRows';
 
 const deleted = <Row extends SectionRow>(row: Row): Row => ({ ...row, crudType: 'delete' });
 
@@ -52,25 +40,6 @@ export async function deleteSectionRow<Row extends SectionRow>(
   if (row.crudType === 'add') return { ...lists, working: lists.working.filter((_, i) => i !== index) };
   if (!(await validate(row))) return lists;
   return applySectionChange(lists, deleted(row), index);
-}
-
-/**
- * The change request of a section: the entries of the added and the edited rows, and of the
- * deleted ones as loaded where the section keeps its loaded rows, as shown otherwise.
- */
-export function changeRequestBody<Row extends SectionRow>(
-  lists: SectionLists<Row>,
-  entry: (row: Row) => JsonObject,
-  remarks: string,
-): ChangeRequestBody {
-  const marked = (rows: readonly Row[], mark: Row['crudType']) =>
-    rows.filter((row) => row.crudType === mark).map(entry);
-  return {
-    insertList: marked(lists.working, 'add'),
-    updateList: marked(lists.working, 'edit'),
-    deleteList: marked(lists.loaded ?? lists.working, 'delete'),
-    remarks: remarks.trim(),
-  };
 }
 
 /**

@@ -3,18 +3,27 @@ import type { RouteProps } from '../../../core/navigation/Navigator';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { formatDateLong } from '../../../ui_kit/common_ui/formatting';
-import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
-import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
-import { toIsoFromServerDateTime } from '../../../core/text/dateText';
-import { integerOf } from '../../../ui_kit/submit/ApproverSetupService';
-import { beneficiaryBody, type BeneficiaryRecord } from '../api/beneficiaryRecords';
+import { useFieldTable, type FieldTable } from '../../../ui_kit/fields/fieldTable';
 import { ProfileEnums } from '../api/profileEnums';
+import { beneficiaryBodies, beneficiaryFormRow, type BeneficiaryEntries } from '../api/profileRequestBodies';
 import { LookupField, PickerField, ProfileTextField } from '../components/ProfileFields';
 import { SectionFormPage } from '../components/SectionFormPage';
 import { pickDateInto } from '../components/pickDateInto';
 import { useSectionForm } from '../components/useSectionForm';
 
 type Choice = CodeDescriptionItem | undefined;
+
+const beneficiaryFields = {
+  name: { label: 'Name:', hint: 'name', mustFill: true },
+  sequence: { label: 'Seq No.:', hint: '01', required: true, mustFill: true },
+  relationship: { label: 'Relation:', hint: 'Wife', required: true, mustFill: true },
+  phone: { label: 'Phone:', hint: '0300123456789', keyboard: 'number', mustFill: true },
+  cnic: { label: 'CNIC Number:', hint: '35202123456712345', keyboard: 'number', mustFill: true },
+  dateOfBirth: { label: 'Date of Birth:', hint: '10-aug-2023', mustFill: true },
+  address: { label: 'Address:', hint: 'Address', mustFill: true },
+  city: { label: 'City:', hint: 'Karachi', required: true, mustFill: true },
+  postalCode: { label: 'Postal code:', hint: 'NA', keyboard: 'number', mustFill: true },
+} satisfies FieldTable;
 
 /** One beneficiary: every field is required; the sequence number of an edited one stays. */
 export default function BeneficiaryFormScreen({ beneficiaryData: data }: RouteProps<'beneficiaryForm'>) {
@@ -25,89 +34,58 @@ export default function BeneficiaryFormScreen({ beneficiaryData: data }: RoutePr
   const [relationship, setRelationship] = useState<Choice>(row?.relationship);
   const [city, setCity] = useState<Choice>(row?.city);
   const [dateOfBirth, setDateOfBirth] = useState<Date | undefined>(row?.dateOfBirth);
-  const fields = useDisposable(() => ({
-    name: new TextFieldHolder({ label: 'Name:', hint: 'name', initialText: row?.name ?? '' }),
-    sequence: new TextFieldHolder({ label: 'Seq No.:', hint: '01' }),
-    relationship: new TextFieldHolder({ label: 'Relation:', hint: 'Wife' }),
-    phone: new TextFieldHolder({ label: 'Phone:', hint: '0300123456789', initialText: row?.phone ?? '' }),
-    cnic: new TextFieldHolder({
-      label: 'CNIC Number:',
-      hint: '35202123456712345',
-      initialText: row?.cnic ?? '',
-    }),
-    dateOfBirth: new TextFieldHolder({
-      label: 'Date of Birth:',
-      hint: '10-aug-2023',
-      initialText: formatDateLong(row?.dateOfBirth) ?? '',
-    }),
-    address: new TextFieldHolder({ label: 'Address:', hint: 'Address', initialText: row?.address ?? '' }),
-    city: new TextFieldHolder({ label: 'City:', hint: 'Karachi' }),
-    postalCode: new TextFieldHolder({ label: 'Postal code:', hint: 'NA', initialText: row?.zipcode ?? '' }),
-  }));
+  const fields = useFieldTable(beneficiaryFields, {
+    name: row?.name,
+    phone: row?.phone,
+    cnic: row?.cnic,
+    dateOfBirth: formatDateLong(row?.dateOfBirth),
+    address: row?.address,
+    postalCode: row?.zipcode,
+  });
 
   const pickBirthDate = () => pickDateInto(ui, fields.dateOfBirth, setDateOfBirth);
 
-  const beneficiary = (): BeneficiaryRecord => {
-    const address = fields.address.trimmedText;
-    const sequenceNo = integerOf(sequence?.description);
-    return {
-      ...(sequence ? { sequence } : {}),
-      ...(sequenceNo === undefined ? {} : { sequenceNo }),
-      relationship: relationship ?? { code: '' },
-      city: city ?? { code: '' },
-      name: fields.name.trimmedText,
-      // The one address field is the address and both its lines.
-      address,
-      address1: address,
-      address2: address,
-      ...(dateOfBirth ? { dateOfBirth } : {}),
-      phone: fields.phone.trimmedText,
-      zipcode: fields.postalCode.trimmedText,
-      cnic: fields.cnic.trimmedText,
-      crudType: data.crudType,
-    };
-  };
+  const entries = (): BeneficiaryEntries => ({
+    sequence,
+    relationship,
+    city,
+    dateOfBirth,
+    name: fields.name.trimmedText,
+    phone: fields.phone.trimmedText,
+    cnic: fields.cnic.trimmedText,
+    address: fields.address.trimmedText,
+    postalCode: fields.postalCode.trimmedText,
+  });
 
   const confirm = () => {
-    const next = beneficiary();
-    void form.confirm<BeneficiaryRecord>(
-      () => beneficiaryBody(next, next.dateOfBirth ? toIsoFromServerDateTime(next.dateOfBirth) : null),
+    const next = beneficiaryFormRow(entries(), data.crudType);
+    void form.confirm(
+      () => beneficiaryBodies.check(next),
       () => next,
     );
   };
 
   return (
     <SectionFormPage title="Beneficiary" heading="Beneficiary Details Form" form={form} onConfirm={confirm}>
-      <ProfileTextField holder={fields.name} checked />
+      <ProfileTextField holder={fields.name} />
       <LookupField
         holder={fields.sequence}
         items={data.sequences}
         selected={sequence}
         onChanged={data.crudType === 'edit' ? undefined : setSequence}
-        required
-        checked
       />
       <LookupField
         holder={fields.relationship}
         items={data.relationships}
         selected={relationship}
         onChanged={setRelationship}
-        required
-        checked
       />
-      <ProfileTextField holder={fields.phone} keyboard="number" checked />
-      <ProfileTextField holder={fields.cnic} keyboard="number" checked />
-      <PickerField holder={fields.dateOfBirth} onTap={() => void pickBirthDate()} checked />
-      <ProfileTextField holder={fields.address} checked />
-      <LookupField
-        holder={fields.city}
-        items={data.cities}
-        selected={city}
-        onChanged={setCity}
-        required
-        checked
-      />
-      <ProfileTextField holder={fields.postalCode} keyboard="number" checked />
+      <ProfileTextField holder={fields.phone} />
+      <ProfileTextField holder={fields.cnic} />
+      <PickerField holder={fields.dateOfBirth} onTap={() => void pickBirthDate()} />
+      <ProfileTextField holder={fields.address} />
+      <LookupField holder={fields.city} items={data.cities} selected={city} onChanged={setCity} />
+      <ProfileTextField holder={fields.postalCode} />
     </SectionFormPage>
   );
 }

@@ -1,6 +1,7 @@
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import { beneficiaryRows, type BeneficiaryRecord } from '../api/beneficiaryRecords';
+import { beneficiaryBodies } from '../api/profileRequestBodies';
 import { ProfileEnums } from '../api/profileEnums';
 import { ChangeSectionScreen } from '../components/ChangeSectionScreen';
 import type { ChangeSectionSetup } from '../components/useChangeSection';
@@ -10,6 +11,7 @@ type Lookups = Record<'sequences' | 'relationships' | 'cities', CodeDescriptionI
 const setup: ChangeSectionSetup<BeneficiaryRecord, Lookups> = {
   section: ProfileEnums.beneficiary,
   rows: beneficiaryRows,
+  bodies: beneficiaryBodies,
   // Deleted beneficiaries are sent as shown: an edited one with its edited values.
   keepsLoaded: false,
   caches: { sequences: [], relationships: [], cities: [] },

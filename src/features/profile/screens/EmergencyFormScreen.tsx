@@ -1,16 +1,30 @@
 import { useState } from 'react';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
-import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
-import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
-import { integerOf } from '../../../ui_kit/submit/ApproverSetupService';
-import { emergencyCheckBody, type EmergencyContactRecord } from '../api/emergencyRecords';
+import { useFieldTable, type FieldTable } from '../../../ui_kit/fields/fieldTable';
 import { ProfileEnums } from '../api/profileEnums';
+import { emergencyBodies, emergencyFormRow, type EmergencyEntries } from '../api/profileRequestBodies';
 import { LookupField, ProfileTextField } from '../components/ProfileFields';
 import { SectionFormPage } from '../components/SectionFormPage';
 import { useSectionForm } from '../components/useSectionForm';
 
 type Choice = CodeDescriptionItem | undefined;
+
+const emergencyFields = {
+  name: { label: 'Name:', hint: 'name', required: true, mustFill: true },
+  sequence: { label: 'Seq No.:', hint: '01', required: true, mustFill: true },
+  phone: { label: 'Phone:', hint: '02134567890', keyboard: 'number', required: true, mustFill: true },
+  cellNo: {
+    label: 'Mobile Number:',
+    hint: '03001234567',
+    keyboard: 'number',
+    required: true,
+    mustFill: true,
+  },
+  address: { label: 'Address:', hint: 'Address', required: true, mustFill: true },
+  city: { label: 'City:', hint: 'Karachi', required: true, mustFill: true },
+  postalCode: { label: 'Postal code:', hint: 'NA', keyboard: 'number', required: true, mustFill: true },
+} satisfies FieldTable;
 
 /** One emergency contact; every field is required and an edited contact keeps its sequence number. */
 export default function EmergencyFormScreen({ emergencyData: data }: RouteProps<'emergencyForm'>) {
@@ -18,74 +32,46 @@ export default function EmergencyFormScreen({ emergencyData: data }: RouteProps<
   const form = useSectionForm(ProfileEnums.emergency, data.index);
   const [sequence, setSequence] = useState<Choice>(row?.sequence);
   const [city, setCity] = useState<Choice>(row?.cityItem);
-  const fields = useDisposable(() => ({
-    name: new TextFieldHolder({ label: 'Name:', hint: 'name', initialText: row?.name ?? '' }),
-    sequence: new TextFieldHolder({ label: 'Seq No.:', hint: '01' }),
-    phone: new TextFieldHolder({ label: 'Phone:', hint: '02134567890', initialText: row?.phone ?? '' }),
-    cellNo: new TextFieldHolder({
-      label: 'Mobile Number:',
-      hint: '03001234567',
-      initialText: row?.cellNo ?? '',
-    }),
-    address: new TextFieldHolder({ label: 'Address:', hint: 'Address', initialText: row?.address ?? '' }),
-    city: new TextFieldHolder({ label: 'City:', hint: 'Karachi' }),
-    postalCode: new TextFieldHolder({
-      label: 'Postal code:',
-      hint: 'NA',
-      initialText: row?.postalCode ?? '',
-    }),
-  }));
+  const fields = useFieldTable(emergencyFields, {
+    name: row?.name,
+    phone: row?.phone,
+    cellNo: row?.cellNo,
+    address: row?.address,
+    postalCode: row?.postalCode,
+  });
 
-  const contact = (): EmergencyContactRecord => {
-    const address = fields.address.trimmedText;
-    const sequenceNo = integerOf(sequence?.description);
-    return {
-      ...(sequence ? { sequence } : {}),
-      ...(sequenceNo === undefined ? {} : { sequenceNo }),
-      name: fields.name.trimmedText,
-      // The one address field is the address and both its lines.
-      address,
-      address1: address,
-      address2: address,
-      cellNo: fields.cellNo.trimmedText,
-      phone: fields.phone.trimmedText,
-      cityItem: city ?? { code: '' },
-      postalCode: fields.postalCode.trimmedText,
-      crudType: data.crudType,
-    };
-  };
+  const entries = (): EmergencyEntries => ({
+    sequence,
+    city,
+    name: fields.name.trimmedText,
+    phone: fields.phone.trimmedText,
+    cellNo: fields.cellNo.trimmedText,
+    address: fields.address.trimmedText,
+    postalCode: fields.postalCode.trimmedText,
+  });
 
   const confirm = () => {
-    const next = contact();
-    void form.confirm<EmergencyContactRecord>(
-      () => emergencyCheckBody(next),
+    const next = emergencyFormRow(entries(), data.crudType);
+    void form.confirm(
+      () => emergencyBodies.formCheck(next),
       () => next,
     );
   };
 
   return (
     <SectionFormPage title="Emergency" heading="Emergency Form" form={form} onConfirm={confirm}>
-      <ProfileTextField holder={fields.name} required checked />
+      <ProfileTextField holder={fields.name} />
       <LookupField
         holder={fields.sequence}
         items={data.sequences}
         selected={sequence}
         onChanged={data.crudType === 'edit' ? undefined : setSequence}
-        required
-        checked
       />
-      <ProfileTextField holder={fields.phone} keyboard="number" required checked />
-      <ProfileTextField holder={fields.cellNo} keyboard="number" required checked />
-      <ProfileTextField holder={fields.address} required checked />
-      <LookupField
-        holder={fields.city}
-        items={data.cities}
-        selected={city}
-        onChanged={setCity}
-        required
-        checked
-      />
-      <ProfileTextField holder={fields.postalCode} keyboard="number" required checked />
+      <ProfileTextField holder={fields.phone} />
+      <ProfileTextField holder={fields.cellNo} />
+      <ProfileTextField holder={fields.address} />
+      <LookupField holder={fields.city} items={data.cities} selected={city} onChanged={setCity} />
+      <ProfileTextField holder={fields.postalCode} />
     </SectionFormPage>
   );
 }

@@ -1,6 +1,7 @@
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import { emergencyRows, type EmergencyContactRecord } from '../api/emergencyRecords';
+import { emergencyBodies } from '../api/profileRequestBodies';
 import { ProfileEnums } from '../api/profileEnums';
 import { ChangeSectionScreen } from '../components/ChangeSectionScreen';
 import type { ChangeSectionSetup } from '../components/useChangeSection';
@@ -10,6 +11,7 @@ type Lookups = Record<'sequences' | 'cities', CodeDescriptionItem[]>;
 const setup: ChangeSectionSetup<EmergencyContactRecord, Lookups> = {
   section: ProfileEnums.emergency,
   rows: emergencyRows,
+  bodies: emergencyBodies,
   // Deleted contacts are sent as shown: an edited one with its edited values.
   keepsLoaded: false,
   caches: { sequences: [], cities: [] },

@@ -3,11 +3,9 @@ import type { RouteProps } from '../../../core/navigation/Navigator';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { formatDateIso } from '../../../ui_kit/common_ui/formatting';
-import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
-import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
-import { integerOf } from '../../../ui_kit/submit/ApproverSetupService';
-import { familyCheckBody, type FamilyMemberRecord } from '../api/familyRecords';
+import { useFieldTable, type FieldTable } from '../../../ui_kit/fields/fieldTable';
 import { ProfileEnums } from '../api/profileEnums';
+import { familyFormCheck, familyFormRow, type FamilyEntries } from '../api/profileRequestBodies';
 import { LookupField, PickerField, ProfileTextField } from '../components/ProfileFields';
 import { SectionFormPage } from '../components/SectionFormPage';
 import { pickDateInto } from '../components/pickDateInto';
@@ -15,6 +13,18 @@ import { useSectionForm } from '../components/useSectionForm';
 import type { FamilyFormData } from '../formData';
 
 type Choice = CodeDescriptionItem | undefined;
+
+const familyFields = {
+  name: { label: 'Name:', hint: 'name' },
+  sequence: { label: 'Seq no:', hint: '01', required: true, mustFill: true },
+  relationship: { label: 'Relationship:', hint: 'Relationship', required: true, mustFill: true },
+  gender: { label: 'Gender:', hint: 'Gender', mustFill: true },
+  cnic: { label: 'CNIC Number:', hint: '3520212345671', keyboard: 'number' },
+  dateOfBirth: { label: 'Date of Birth:', hint: 'February, 2024', mustFill: true },
+  occupation: { label: 'Occupation:', hint: 'Occupation' },
+  maritalStatus: { label: 'Marital status:', hint: 'Marital status', mustFill: true },
+  decision: { label: 'Dependents', hint: 'Yes', mustFill: true },
+} satisfies FieldTable;
 
 const noData: FamilyFormData = {
   sequences: [],
@@ -39,44 +49,32 @@ export default function FamilyFormScreen({ familyData }: RouteProps<'FamilyForm'
   const [maritalStatus, setMaritalStatus] = useState<Choice>(data.preselected.maritalStatus);
   const [decision, setDecision] = useState<Choice>(data.preselected.decision);
   const [dateOfBirth, setDateOfBirth] = useState<Date | undefined>(row?.dateOfBirth);
-  const fields = useDisposable(() => ({
-    name: new TextFieldHolder({ label: 'Name:', hint: 'name', initialText: row?.name ?? '' }),
-    sequence: new TextFieldHolder({ label: 'Seq no:', hint: '01' }),
-    relationship: new TextFieldHolder({ label: 'Relationship:', hint: 'Relationship' }),
-    gender: new TextFieldHolder({ label: 'Gender:', hint: 'Gender' }),
-    cnic: new TextFieldHolder({ label: 'CNIC Number:', hint: '3520212345671', initialText: row?.cnic ?? '' }),
-    dateOfBirth: new TextFieldHolder({
-      label: 'Date of Birth:',
-      hint: 'February, 2024',
-      initialText: row ? formatDateIso(row.dateOfBirth) : '',
-    }),
-    occupation: new TextFieldHolder({
-      label: 'Occupation:',
-      hint: 'Occupation',
-      initialText: row?.occupation ?? '',
-    }),
-    maritalStatus: new TextFieldHolder({ label: 'Marital status:', hint: 'Marital status' }),
-    decision: new TextFieldHolder({ label: 'Dependents', hint: 'Yes' }),
-  }));
+  const fields = useFieldTable(familyFields, {
+    name: row?.name,
+    cnic: row?.cnic,
+    dateOfBirth: row ? formatDateIso(row.dateOfBirth) : '',
+    occupation: row?.occupation,
+  });
 
   const pickBirthDate = () => pickDateInto(ui, fields.dateOfBirth, setDateOfBirth);
 
-  const confirm = () => {
-    const member = {
-      name: fields.name.trimmedText,
-      dateOfBirth: dateOfBirth ?? new Date(),
-      cnic: fields.cnic.trimmedText,
-      relationship: relationship?.description ?? '',
-      maritalStatus: maritalStatus?.description ?? '',
-      gender: gender?.description ?? '',
-      isDependent: decision?.description ?? '',
-      occupation: fields.occupation.trimmedText,
-    };
-    void form.confirm<FamilyMemberRecord>(
-      () => familyCheckBody(member, sequence?.description ?? ''),
-      () => ({ ...member, sequenceNo: integerOf(sequence?.description) ?? 0, crudType: data.crudType }),
+  const entries = (): FamilyEntries => ({
+    sequence,
+    relationship,
+    gender,
+    maritalStatus,
+    decision,
+    dateOfBirth,
+    name: fields.name.trimmedText,
+    cnic: fields.cnic.trimmedText,
+    occupation: fields.occupation.trimmedText,
+  });
+
+  const confirm = () =>
+    void form.confirm(
+      () => familyFormCheck(entries()),
+      () => familyFormRow(entries(), data.crudType),
     );
-  };
 
   return (
     <SectionFormPage
@@ -92,40 +90,28 @@ export default function FamilyFormScreen({ familyData }: RouteProps<'FamilyForm'
         items={data.sequences}
         selected={sequence}
         onChanged={editing ? undefined : setSequence}
-        required
-        checked
       />
       <LookupField
         holder={fields.relationship}
         items={data.relationships}
         selected={relationship}
         onChanged={setRelationship}
-        required
-        checked
       />
-      <LookupField
-        holder={fields.gender}
-        items={data.genders}
-        selected={gender}
-        onChanged={setGender}
-        checked
-      />
-      <ProfileTextField holder={fields.cnic} keyboard="number" />
-      <PickerField holder={fields.dateOfBirth} onTap={() => void pickBirthDate()} checked />
+      <LookupField holder={fields.gender} items={data.genders} selected={gender} onChanged={setGender} />
+      <ProfileTextField holder={fields.cnic} />
+      <PickerField holder={fields.dateOfBirth} onTap={() => void pickBirthDate()} />
       <ProfileTextField holder={fields.occupation} />
       <LookupField
         holder={fields.maritalStatus}
         items={data.maritalStatuses}
         selected={maritalStatus}
         onChanged={setMaritalStatus}
-        checked
       />
       <LookupField
         holder={fields.decision}
         items={data.decisions}
         selected={decision}
         onChanged={setDecision}
-        checked
       />
     </SectionFormPage>
   );

@@ -1,6 +1,7 @@
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import { familyRows, type FamilyMemberRecord } from '../api/familyRecords';
+import { familyBodies } from '../api/profileRequestBodies';
 import { ProfileEnums } from '../api/profileEnums';
 import { ChangeSectionScreen } from '../components/ChangeSectionScreen';
 import type { ChangeSectionSetup } from '../components/useChangeSection';
@@ -14,6 +15,7 @@ type Lookups = Record<
 const setup: ChangeSectionSetup<FamilyMemberRecord, Lookups> = {
   section: ProfileEnums.family,
   rows: familyRows,
+  bodies: familyBodies,
   keepsLoaded: true,
   caches: { sequences: [], relationships: [], genders: [], maritalStatuses: [], decisions: [] },
   lookups: (service) => ({

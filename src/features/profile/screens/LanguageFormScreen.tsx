@@ -1,27 +1,23 @@
 import { useState } from 'react';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
-import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
-import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
-import {
-  answersOf,
-  languageAnswers,
-  languageBody,
-  type LanguageAnswer,
-  type LanguageRecord,
-} from '../api/languageRecords';
+import { useFieldTable, type FieldTable } from '../../../ui_kit/fields/fieldTable';
+import { languageAnswers, type LanguageAnswer } from '../api/languageRecords';
 import { ProfileEnums } from '../api/profileEnums';
+import { languageBodies, languageFormRow } from '../api/profileRequestBodies';
 import { LookupField } from '../components/ProfileFields';
 import { SectionFormPage } from '../components/SectionFormPage';
 import { useSectionForm } from '../components/useSectionForm';
 
-const answerLabels: Record<LanguageAnswer, string> = {
-  motherTongue: 'Mother Tongue:',
-  understand: 'Understand:',
-  writes: 'Write:',
-  fluent: 'Fluent:',
-  speaks: 'Speak:',
-};
+const answer = (label: string) => ({ label, hint: 'No', required: true, mustFill: true });
+const languageFields = {
+  language: { label: 'Language:', hint: 'Language', required: true, mustFill: true },
+  motherTongue: answer('Mother Tongue:'),
+  understand: answer('Understand:'),
+  writes: answer('Write:'),
+  fluent: answer('Fluent:'),
+  speaks: answer('Speak:'),
+} satisfies FieldTable<'language' | LanguageAnswer>;
 
 /** One language with its five answers; an edited language keeps its language. */
 export default function LanguageFormScreen({ languageData: data }: RouteProps<'languageForm'>) {
@@ -30,22 +26,12 @@ export default function LanguageFormScreen({ languageData: data }: RouteProps<'l
   const [answers, setAnswers] = useState<Partial<Record<LanguageAnswer, CodeDescriptionItem>>>(
     data.preselected,
   );
-  const fields = useDisposable(() => ({
-    language: new TextFieldHolder({ label: 'Language:', hint: 'Language' }),
-    ...answersOf((key) => new TextFieldHolder({ label: answerLabels[key], hint: 'No' })),
-  }));
+  const fields = useFieldTable(languageFields);
 
   const confirm = () => {
-    const chosen = answersOf((key) => answers[key] ?? { code: '' });
-    const next: LanguageRecord = {
-      language: language ?? { code: '' },
-      // The card shows the answers' descriptions; the change request sends their codes.
-      texts: answersOf((key) => chosen[key].description ?? ''),
-      items: chosen,
-      crudType: data.crudType,
-    };
-    void form.confirm<LanguageRecord>(
-      () => languageBody(next, (key) => chosen[key].code),
+    const next = languageFormRow({ language, answers }, data.crudType);
+    void form.confirm(
+      () => languageBodies.formCheck(next),
       () => next,
     );
   };
@@ -57,8 +43,6 @@ export default function LanguageFormScreen({ languageData: data }: RouteProps<'l
         items={data.languages}
         selected={language}
         onChanged={data.crudType === 'edit' ? undefined : setLanguage}
-        required
-        checked
       />
       {languageAnswers.map((key) => (
         <LookupField
@@ -67,8 +51,6 @@ export default function LanguageFormScreen({ languageData: data }: RouteProps<'l
           items={data.answers[key]}
           selected={answers[key]}
           onChanged={(picked) => setAnswers((current) => ({ ...current, [key]: picked }))}
-          required
-          checked
         />
       ))}
     </SectionFormPage>

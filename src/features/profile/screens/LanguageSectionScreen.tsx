@@ -7,6 +7,7 @@ import {
   type LanguageAnswer,
   type LanguageRecord,
 } from '../api/languageRecords';
+import { languageBodies } from '../api/profileRequestBodies';
 import { ProfileEnums } from '../api/profileEnums';
 import { ChangeSectionScreen } from '../components/ChangeSectionScreen';
 import type { ChangeSectionSetup } from '../components/useChangeSection';
@@ -17,6 +18,7 @@ type Lookups = Record<'languages' | LanguageAnswer, CodeDescriptionItem[]>;
 const setup: ChangeSectionSetup<LanguageRecord, Lookups> = {
   section: ProfileEnums.language,
   rows: languageRows,
+  bodies: languageBodies,
   keepsLoaded: true,
   // Each answer has its own list of the same lookup, each asked for on its own.
   caches: { languages: [], motherTongue: [], understand: [], writes: [], fluent: [], speaks: [] },

@@ -4,9 +4,9 @@ import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescription
 import { formatDateLong } from '../../../ui_kit/common_ui/formatting';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
-import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
+import { useFieldTable, type FieldTable } from '../../../ui_kit/fields/fieldTable';
+import type { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
-import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { RequestSubmitSection } from '../../../ui_kit/submit/RequestSubmitSection';
 import {
   EditAction,
@@ -18,12 +18,31 @@ import {
 } from '../components/ProfileFields';
 import { pickDateInto } from '../components/pickDateInto';
 import { useInformationChange } from '../components/useInformationChange';
-import { marriedStatus, otherInfoChanges } from '../flows/informationChanges';
+import { marriedStatus, otherInfoChanges } from '../api/informationChangeBodies';
 import { entryByDescription } from '../flows/lookupEntries';
 import '../components/profile.css';
 
 type Choice = CodeDescriptionItem | undefined;
 const hint = 'Please Specify';
+
+const otherFields = {
+  companyEmail: { label: 'Company email', hint },
+  personalEmail: { label: 'Personal email', hint },
+  identificationMark: { label: 'Identification Mark', hint },
+  passportNo: { label: 'Passport number', hint, keyboard: 'number' },
+  passportExpiry: { label: 'Passport expiry date', hint },
+  bloodGroup: { label: 'Blood group', hint },
+  nationality: { label: 'Nationality', hint },
+  otherNationality: { label: 'Other nationality', hint },
+  domicile: { label: 'Domicile', hint },
+  referredBy: { label: 'Refered by', hint },
+  drivingLicenseNo: { label: 'Driving licence no.', hint, keyboard: 'number' },
+  licenceExpiry: { label: 'Licence expiry', hint },
+  maritalStatus: { label: 'Marital status', hint },
+  spouseName: { label: 'Spouse Name', hint },
+  religion: { label: 'Religion', hint },
+  dateOfMarriage: { label: 'Date of marriage', hint },
+} satisfies FieldTable;
 
 /**
  * The other information of a profile. The employee switches it into edit mode and asks for
@@ -53,27 +72,18 @@ export default function OtherInformationScreen({
     entryByDescription(maritalStatuses, other?.maritalStatus),
   );
   const [religion, setReligion] = useState<Choice>(entryByDescription(religions, other?.religion));
-  const fields = useDisposable(() => {
-    const holder = (label: string, text?: string) =>
-      new TextFieldHolder({ label, hint, initialText: text ?? '' });
-    return {
-      companyEmail: holder('Company email', other?.officialEmailAddress),
-      personalEmail: holder('Personal email', other?.personalEmailAddress),
-      identificationMark: holder('Identification Mark', other?.identificationMark),
-      passportNo: holder('Passport number', other?.passportNo),
-      passportExpiry: holder('Passport expiry date', formatDateLong(other?.passportExpiryDate?.date)),
-      bloodGroup: holder('Blood group'),
-      nationality: holder('Nationality'),
-      otherNationality: holder('Other nationality'),
-      domicile: holder('Domicile', other?.domicile),
-      referredBy: holder('Refered by', other?.referredBy),
-      drivingLicenseNo: holder('Driving licence no.', other?.drivingLicenseNo),
-      licenceExpiry: holder('Licence expiry', formatDateLong(other?.drivingLicenceExpiryDate?.date)),
-      maritalStatus: holder('Marital status'),
-      spouseName: holder('Spouse Name', other?.spouseName),
-      religion: holder('Religion'),
-      dateOfMarriage: holder('Date of marriage', formatDateLong(other?.dateOfMarriage?.date)),
-    };
+  const fields = useFieldTable(otherFields, {
+    companyEmail: other?.officialEmailAddress,
+    personalEmail: other?.personalEmailAddress,
+    identificationMark: other?.identificationMark,
+    passportNo: other?.passportNo,
+    passportExpiry: formatDateLong(other?.passportExpiryDate?.date),
+    domicile: other?.domicile,
+    referredBy: other?.referredBy,
+    drivingLicenseNo: other?.drivingLicenseNo,
+    licenceExpiry: formatDateLong(other?.drivingLicenceExpiryDate?.date),
+    spouseName: other?.spouseName,
+    dateOfMarriage: formatDateLong(other?.dateOfMarriage?.date),
   });
   const change = useInformationChange((service, remarks) =>
     service.updateOtherInfo(
@@ -133,7 +143,7 @@ export default function OtherInformationScreen({
         <ProfileTextField holder={fields.personalEmail} editable={editing} />
         <hr className="profile-divider" />
         <ProfileTextField holder={fields.identificationMark} editable={editing} />
-        <ProfileTextField holder={fields.passportNo} editable={editing} keyboard="number" />
+        <ProfileTextField holder={fields.passportNo} editable={editing} />
         {dateField(fields.passportExpiry, setPassportExpiry)}
         <LookupField
           holder={fields.bloodGroup}
@@ -155,7 +165,7 @@ export default function OtherInformationScreen({
         />
         <ProfileTextField holder={fields.domicile} editable={editing} />
         <ProfileTextField holder={fields.referredBy} editable={editing} />
-        <ProfileTextField holder={fields.drivingLicenseNo} editable={editing} keyboard="number" />
+        <ProfileTextField holder={fields.drivingLicenseNo} editable={editing} />
         {dateField(fields.licenceExpiry, setLicenceExpiry)}
         <LookupField
           holder={fields.maritalStatus}

@@ -6,10 +6,10 @@ import { CalendarIcon } from '../../../ui_kit/dates/CalendarIcon';
 import { CollapsibleTile } from '../../../ui_kit/feedback/CollapsibleTile';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
-import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
+import { useFieldTable, type FieldHolders, type FieldTable } from '../../../ui_kit/fields/fieldTable';
+import { lengthLimit } from '../../../ui_kit/fields/inputFormatters';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
-import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { RequestSubmitSection } from '../../../ui_kit/submit/RequestSubmitSection';
 import type { AddressInfo } from '../api/EmployeeProfile';
 import {
@@ -22,7 +22,7 @@ import {
 } from '../components/ProfileFields';
 import { pickDateInto } from '../components/pickDateInto';
 import { useInformationChange } from '../components/useInformationChange';
-import { personalInfoChanges, type AddressEntries } from '../flows/informationChanges';
+import { personalInfoChanges, type AddressEntries } from '../api/informationChangeBodies';
 import { ProfileIcons } from '../components/profileIcons';
 import { entryByCode, entryByDescription } from '../flows/lookupEntries';
 import '../components/profile.css';
@@ -30,19 +30,40 @@ import '../components/profile.css';
 type Choice = CodeDescriptionItem | undefined;
 const hint = 'Please Specify';
 
-function addressHolders(address: AddressInfo | undefined) {
-  const holder = (label: string, text: string | undefined) =>
-    new TextFieldHolder({ label, hint, initialText: text ?? '' });
-  return {
-    address1: holder('Address 1', address?.address1),
-    address2: holder('Address 2', address?.address2),
-    phone1: holder('Phone no. 1', address?.phone1),
-    phone2: holder('Phone no. 2', address?.phone2),
-    city: holder('City', undefined),
-    postalCode: holder('Postal code', address?.postalCode),
-  };
-}
-type AddressHolders = ReturnType<typeof addressHolders>;
+const phone = { hint, keyboard: 'number', formatters: [lengthLimit(15)] } as const;
+
+const addressFields = {
+  address1: { label: 'Address 1', hint },
+  address2: { label: 'Address 2', hint },
+  phone1: { label: 'Phone no. 1', ...phone },
+  phone2: { label: 'Phone no. 2', ...phone },
+  city: { label: 'City', hint },
+  postalCode: { label: 'Postal code', hint, keyboard: 'number', formatters: [lengthLimit(5)] },
+} satisfies FieldTable;
+type AddressHolders = FieldHolders<keyof typeof addressFields>;
+
+const addressTexts = (address: AddressInfo | undefined) => ({
+  address1: address?.address1,
+  address2: address?.address2,
+  phone1: address?.phone1,
+  phone2: address?.phone2,
+  postalCode: address?.postalCode,
+});
+
+const personalFields = {
+  name: { label: 'Name', hint },
+  dateOfBirth: { label: 'Date of birth', hint },
+  fatherName: { label: 'Father/husband name', hint },
+  cnicNumber: { label: 'CNIC number', hint },
+  cnicExpiry: { label: 'CNIC expiry', hint },
+  cnicFamilyNo: { label: 'CNIC family number', hint, keyboard: 'number' },
+  birthPlace: { label: 'Birth place', hint },
+  gender: { label: 'Gender', hint },
+  mobile1: { label: 'Mobile no. 1', ...phone },
+  mobile2: { label: 'Mobile no. 2', ...phone },
+  mailing: { label: 'Mailing address', hint },
+  nativePlace: { label: 'Native place', hint },
+} satisfies FieldTable;
 
 function AddressFields({
   holders,
@@ -61,10 +82,10 @@ function AddressFields({
     <div className="profile-address">
       <ProfileTextField holder={holders.address1} editable={editable} />
       <ProfileTextField holder={holders.address2} editable={editable} />
-      <ProfileTextField holder={holders.phone1} editable={editable} keyboard="number" maxLength={15} />
-      <ProfileTextField holder={holders.phone2} editable={editable} keyboard="number" maxLength={15} />
+      <ProfileTextField holder={holders.phone1} editable={editable} />
+      <ProfileTextField holder={holders.phone2} editable={editable} />
       <LookupField holder={holders.city} items={cities} selected={city} onChanged={onCity} />
-      <ProfileTextField holder={holders.postalCode} editable={editable} keyboard="number" maxLength={5} />
+      <ProfileTextField holder={holders.postalCode} editable={editable} />
     </div>
   );
 }
@@ -100,26 +121,20 @@ export default function PersonalInformationScreen({
   const [currentCity, setCurrentCity] = useState<Choice>(
     entryByDescription(cities, personal?.currentAddress?.city),
   );
-  const fields = useDisposable(() => {
-    const holder = (label: string, text: string | undefined) =>
-      new TextFieldHolder({ label, hint, initialText: text ?? '' });
-    return {
-      name: holder('Name', personal?.employeeName),
-      dateOfBirth: holder('Date of birth', formatDateLong(personal?.dateOfBirth?.date)),
-      fatherName: holder('Father/husband name', personal?.empFatherName),
-      cnicNumber: holder('CNIC number', personal?.cnicNumber),
-      cnicExpiry: holder('CNIC expiry', formatDateLong(personal?.cnicExpiry?.date)),
-      cnicFamilyNo: holder('CNIC family number', personal?.cnicFamilyNo),
-      birthPlace: holder('Birth place', personal?.birthPlace),
-      gender: holder('Gender', undefined),
-      mobile1: holder('Mobile no. 1', personal?.empCellPhone1),
-      mobile2: holder('Mobile no. 2', personal?.empCellPhone2),
-      mailing: holder('Mailing address', undefined),
-      nativePlace: holder('Native place', personal?.nativePlace),
-    };
+  const fields = useFieldTable(personalFields, {
+    name: personal?.employeeName,
+    dateOfBirth: formatDateLong(personal?.dateOfBirth?.date),
+    fatherName: personal?.empFatherName,
+    cnicNumber: personal?.cnicNumber,
+    cnicExpiry: formatDateLong(personal?.cnicExpiry?.date),
+    cnicFamilyNo: personal?.cnicFamilyNo,
+    birthPlace: personal?.birthPlace,
+    mobile1: personal?.empCellPhone1,
+    mobile2: personal?.empCellPhone2,
+    nativePlace: personal?.nativePlace,
   });
-  const permanent = useDisposable(() => addressHolders(personal?.permanentAddress));
-  const current = useDisposable(() => addressHolders(personal?.currentAddress));
+  const permanent = useFieldTable(addressFields, addressTexts(personal?.permanentAddress));
+  const current = useFieldTable(addressFields, addressTexts(personal?.currentAddress));
   const change = useInformationChange((service, remarks) =>
     service.updatePersonalInfo(
       personalInfoChanges(personal, {
@@ -183,14 +198,13 @@ export default function PersonalInformationScreen({
         <ProfileTextField
           holder={fields.cnicFamilyNo}
           editable={editing}
-          keyboard="number"
           masked={masks.cnicFamilyNo}
           suffix={mask('cnicFamilyNo', 'CNIC family number')}
         />
         <ProfileTextField holder={fields.birthPlace} editable={editing} />
         <LookupField holder={fields.gender} items={genders} selected={gender} onChanged={editIf(setGender)} />
-        <ProfileTextField holder={fields.mobile1} editable={editing} keyboard="number" maxLength={15} />
-        <ProfileTextField holder={fields.mobile2} editable={editing} keyboard="number" maxLength={15} />
+        <ProfileTextField holder={fields.mobile1} editable={editing} />
+        <ProfileTextField holder={fields.mobile2} editable={editing} />
         <LookupField
           holder={fields.mailing}
           items={mailingAddress}

@@ -1,17 +1,19 @@
 import { useState } from 'react';
 import type { RouteProps } from '../../../core/navigation/Navigator';
-import { toIsoFromServerDateTime } from '../../../core/text/dateText';
 import { SvgIconButton } from '../../../ui_kit/buttons/SvgIconButton';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import { showLeavingReasonSheet } from '../../../ui_kit/choice/LeavingReasonField';
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { formatDateLong } from '../../../ui_kit/common_ui/formatting';
 import { closeKeyboard } from '../../../ui_kit/fields/closeKeyboard';
-import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
-import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
-import { integerOf } from '../../../ui_kit/submit/ApproverSetupService';
-import type { PreviousJobExperienceRecord } from '../api/previousJobRecords';
+import { useFieldTable, type FieldTable } from '../../../ui_kit/fields/fieldTable';
+import type { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { ProfileEnums } from '../api/profileEnums';
+import {
+  previousJobFormCheck,
+  previousJobFormRow,
+  type PreviousJobEntries,
+} from '../api/profileRequestBodies';
 import { LookupField, PickerField, ProfileTextField } from '../components/ProfileFields';
 import { SectionFormPage } from '../components/SectionFormPage';
 import { pickDateInto } from '../components/pickDateInto';
@@ -33,6 +35,23 @@ const noData: PreviousJobFormData = {
 const outSource = 'Out Source';
 const reasonNote = "( Please type reason of leaving below, if it doesn't exists in the given list )";
 
+const previousJobFields = {
+  from: { label: 'From Date:', hint: '10-aug-2023', required: true, mustFill: true },
+  to: { label: 'To Date:', hint: '10-aug-2023', required: true, mustFill: true },
+  category: { label: 'Experience Category:', hint: 'NA', required: true, mustFill: true },
+  employer: { label: 'Employer:', hint: 'Employer', required: true, mustFill: true },
+  employerAddress: { label: 'Employer Address:', hint: 'NA' },
+  currency: { label: 'Currency:', hint: 'NA', mustFill: true },
+  lastSalary: { label: 'Last Salary', hint: 'NA', keyboard: 'number' },
+  initialDesignation: { label: 'Initial Designation:', hint: 'NA' },
+  lastDesignation: { label: 'Last Designation:', hint: 'NA' },
+  initialGrade: { label: 'Initial Grade:', hint: 'NA' },
+  lastGrade: { label: 'Last Grade:', hint: 'NA' },
+  reason: { label: 'Reason Of Leaving:', hint: 'NA', required: true, mustFill: true },
+  status: { label: 'Employment Status:', hint: 'Contract', mustFill: true },
+  thirdParty: { label: 'Third Party Company:', hint: 'Company Name' },
+} satisfies FieldTable;
+
 function Note() {
   return <p className="profile-note kit-text-regular14 kit-text--semibold">{reasonNote}</p>;
 }
@@ -52,63 +71,19 @@ export default function PreviousJobExperienceFormScreen({
   // Picking from the sheet writes the reason's text; the selection stays the row's.
   const [reason] = useState<Choice>(data.preselected.reason);
   const [status, setStatus] = useState<Choice>(data.preselected.employmentStatus);
-  const text = (value: string | undefined) => value ?? '';
-  const fields = useDisposable(() => ({
-    from: new TextFieldHolder({
-      label: 'From Date:',
-      hint: '10-aug-2023',
-      initialText: text(formatDateLong(row?.dateFrom)),
-    }),
-    to: new TextFieldHolder({
-      label: 'To Date:',
-      hint: '10-aug-2023',
-      initialText: text(formatDateLong(row?.dateTo)),
-    }),
-    category: new TextFieldHolder({ label: 'Experience Category:', hint: 'NA' }),
-    employer: new TextFieldHolder({
-      label: 'Employer:',
-      hint: 'Employer',
-      initialText: text(row?.employerDesc),
-    }),
-    employerAddress: new TextFieldHolder({
-      label: 'Employer Address:',
-      hint: 'NA',
-      initialText: text(row?.employerAddress),
-    }),
-    currency: new TextFieldHolder({ label: 'Currency:', hint: 'NA' }),
-    lastSalary: new TextFieldHolder({
-      label: 'Last Salary',
-      hint: 'NA',
-      initialText: row ? String(row.lastSalary) : '',
-    }),
-    initialDesignation: new TextFieldHolder({
-      label: 'Initial Designation:',
-      hint: 'NA',
-      initialText: text(row?.initialDesignation),
-    }),
-    lastDesignation: new TextFieldHolder({
-      label: 'Last Designation:',
-      hint: 'NA',
-      initialText: text(row?.lastDesignation),
-    }),
-    initialGrade: new TextFieldHolder({
-      label: 'Initial Grade:',
-      hint: 'NA',
-      initialText: text(row?.initialGrade),
-    }),
-    lastGrade: new TextFieldHolder({ label: 'Last Grade:', hint: 'NA', initialText: text(row?.lastGrade) }),
-    reason: new TextFieldHolder({
-      label: 'Reason Of Leaving:',
-      hint: 'NA',
-      initialText: text(row?.reasonDesc),
-    }),
-    status: new TextFieldHolder({ label: 'Employment Status:', hint: 'Contract' }),
-    thirdParty: new TextFieldHolder({
-      label: 'Third Party Company:',
-      hint: 'Company Name',
-      initialText: text(row?.thirdPartyCompany),
-    }),
-  }));
+  const fields = useFieldTable(previousJobFields, {
+    from: formatDateLong(row?.dateFrom),
+    to: formatDateLong(row?.dateTo),
+    employer: row?.employerDesc,
+    employerAddress: row?.employerAddress,
+    lastSalary: row ? String(row.lastSalary) : '',
+    initialDesignation: row?.initialDesignation,
+    lastDesignation: row?.lastDesignation,
+    initialGrade: row?.initialGrade,
+    lastGrade: row?.lastGrade,
+    reason: row?.reasonDesc,
+    thirdParty: row?.thirdPartyCompany,
+  });
 
   const pickDate = (holder: TextFieldHolder, set: (date: Date) => void) => pickDateInto(ui, holder, set);
 
@@ -122,54 +97,29 @@ export default function PreviousJobExperienceFormScreen({
     if (picked) holder.setText(picked.description ?? '');
   };
 
-  const confirm = () => {
-    const thirdParty = fields.thirdParty.trimmedText;
-    const reasonText = fields.reason.trimmedText;
-    void form.confirm<PreviousJobExperienceRecord>(
-      () => ({
-        fromDate: dateFrom ? toIsoFromServerDateTime(dateFrom) : null,
-        toDate: dateTo ? toIsoFromServerDateTime(dateTo) : null,
-        experienceCategoryCode: category?.code ?? '',
-        experienceCatDesc: category?.description ?? '',
-        employerCode: '',
-        employerDesc: fields.employer.trimmedText,
-        employerAddress: fields.employerAddress.trimmedText,
-        currencyCode: currency?.code ?? '',
-        currencyDesc: currency?.description ?? '',
-        lastSalary: fields.lastSalary.trimmedText,
-        initialDesignation: fields.initialDesignation.trimmedText,
-        lastDesignation: fields.lastDesignation.trimmedText,
-        initialGrade: fields.initialGrade.trimmedText,
-        lastGrade: fields.lastGrade.trimmedText,
-        leavingReasonCode: reason?.code ?? '',
-        leavingReasonDesc: reason?.description ?? reasonText,
-        employmentStatus: status?.description ?? '',
-        thirdPartyCompany: thirdParty === '' ? null : thirdParty,
-      }),
-      () => ({
-        dateFrom: dateFrom ?? new Date(),
-        dateTo: dateTo ?? new Date(),
-        experienceCategoryCode: category?.code ?? '',
-        experienceCategoryDesc: category?.description ?? '',
-        employerCode: '',
-        employerDesc: fields.employer.trimmedText,
-        employerAddress: fields.employerAddress.trimmedText,
-        currencyCode: currency?.code ?? '',
-        currencyDesc: currency?.description ?? '',
-        // The server has accepted the salary as a whole number by now.
-        lastSalary: integerOf(fields.lastSalary.trimmedText) ?? 0,
-        initialDesignation: fields.initialDesignation.trimmedText,
-        lastDesignation: fields.lastDesignation.trimmedText,
-        initialGrade: fields.initialGrade.trimmedText,
-        lastGrade: fields.lastGrade.trimmedText,
-        reasonCode: '',
-        reasonDesc: reasonText,
-        employmentStatus: status?.description ?? '',
-        ...(thirdParty === '' ? {} : { thirdPartyCompany: thirdParty }),
-        crudType: data.crudType,
-      }),
+  const entries = (): PreviousJobEntries => ({
+    dateFrom,
+    dateTo,
+    category,
+    currency,
+    reason,
+    status,
+    employer: fields.employer.trimmedText,
+    employerAddress: fields.employerAddress.trimmedText,
+    lastSalary: fields.lastSalary.trimmedText,
+    initialDesignation: fields.initialDesignation.trimmedText,
+    lastDesignation: fields.lastDesignation.trimmedText,
+    initialGrade: fields.initialGrade.trimmedText,
+    lastGrade: fields.lastGrade.trimmedText,
+    reasonText: fields.reason.trimmedText,
+    thirdPartyCompany: fields.thirdParty.trimmedText,
+  });
+
+  const confirm = () =>
+    void form.confirm(
+      () => previousJobFormCheck(entries()),
+      () => previousJobFormRow(entries(), data.crudType),
     );
-  };
 
   return (
     <SectionFormPage
@@ -178,32 +128,16 @@ export default function PreviousJobExperienceFormScreen({
       form={form}
       onConfirm={confirm}
     >
-      <PickerField
-        holder={fields.from}
-        onTap={() => void pickDate(fields.from, setDateFrom)}
-        calendar
-        required
-        checked
-      />
-      <PickerField
-        holder={fields.to}
-        onTap={() => void pickDate(fields.to, setDateTo)}
-        calendar
-        required
-        checked
-      />
+      <PickerField holder={fields.from} onTap={() => void pickDate(fields.from, setDateFrom)} calendar />
+      <PickerField holder={fields.to} onTap={() => void pickDate(fields.to, setDateTo)} calendar />
       <LookupField
         holder={fields.category}
         items={data.categories}
         selected={category}
         onChanged={setCategory}
-        required
-        checked
       />
       <ProfileTextField
         holder={fields.employer}
-        required
-        checked
         suffix={
           <SvgIconButton
             icon="arrowDown"
@@ -219,17 +153,14 @@ export default function PreviousJobExperienceFormScreen({
         items={data.currencies}
         selected={currency}
         onChanged={setCurrency}
-        checked
       />
-      <ProfileTextField holder={fields.lastSalary} keyboard="number" />
+      <ProfileTextField holder={fields.lastSalary} />
       <ProfileTextField holder={fields.initialDesignation} />
       <ProfileTextField holder={fields.lastDesignation} />
       <ProfileTextField holder={fields.initialGrade} />
       <ProfileTextField holder={fields.lastGrade} />
       <ProfileTextField
         holder={fields.reason}
-        required
-        checked
         suffix={
           <SvgIconButton
             icon="arrowDown"
@@ -246,7 +177,6 @@ export default function PreviousJobExperienceFormScreen({
         items={data.employmentStatuses}
         selected={status}
         onChanged={setStatus}
-        checked
       />
       {status?.description === outSource ? <ProfileTextField holder={fields.thirdParty} /> : null}
     </SectionFormPage>

@@ -1,6 +1,7 @@
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import { previousJobRows, type PreviousJobExperienceRecord } from '../api/previousJobRecords';
+import { previousJobBodies } from '../api/profileRequestBodies';
 import { ProfileEnums } from '../api/profileEnums';
 import { ChangeSectionScreen } from '../components/ChangeSectionScreen';
 import type { ChangeSectionSetup } from '../components/useChangeSection';
@@ -14,6 +15,7 @@ type Lookups = Record<
 const setup: ChangeSectionSetup<PreviousJobExperienceRecord, Lookups> = {
   section: ProfileEnums.previousJobExperience,
   rows: previousJobRows,
+  bodies: previousJobBodies,
   keepsLoaded: true,
   caches: { categories: [], currencies: [], reasons: [], employmentStatuses: [], employers: [] },
   lookups: (service) => ({

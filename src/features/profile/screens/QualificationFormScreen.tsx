@@ -4,16 +4,32 @@ import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescription
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { formatMonthYear, pickMonthYear } from '../../../ui_kit/dates/monthYear';
 import { useBusyFlag } from '../../../ui_kit/feedback/useBusyFlag';
-import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
-import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
+import { useFieldTable, type FieldTable } from '../../../ui_kit/fields/fieldTable';
+import type { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { crudMarks, ProfileEnums } from '../api/profileEnums';
-import type { QualificationRecord } from '../api/qualificationRecords';
+import {
+  qualificationFormCheck,
+  qualificationFormRow,
+  type QualificationEntries,
+} from '../api/profileRequestBodies';
 import type { SpecializationRequirement } from '../api/ProfileService';
 import { LookupField, PickerField, ProfileTextField } from '../components/ProfileFields';
 import { SectionFormPage } from '../components/SectionFormPage';
 import { useSectionForm } from '../components/useSectionForm';
 
 type Choice = CodeDescriptionItem | undefined;
+
+const qualificationFields = {
+  qualification: { label: 'Qualification:', hint: 'B.E', required: true, mustFill: true },
+  highest: { label: 'Highest Qualification:', hint: 'No', required: true, mustFill: true },
+  institute: { label: 'Institute:', hint: 'Name', required: true, mustFill: true },
+  sequence: { label: 'Seq No:', hint: '1', required: true, mustFill: true },
+  from: { label: 'From Date:', hint: 'January, 2024' },
+  to: { label: 'To Date:', hint: 'February, 2024' },
+  resultType: { label: 'Result Type:', hint: 'GPA', mustFill: true },
+  resultDetail: { hint: '-', mustFill: true },
+  specialization: { label: 'Specialization:', hint: 'Not Applicable', required: true, mustFill: true },
+} satisfies FieldTable;
 
 /** One qualification: picked from the lookups, its months picked, its specialization when it needs one. */
 export default function QualificationFormScreen({
@@ -35,21 +51,11 @@ export default function QualificationFormScreen({
     row?.specialization?.description ? row.specialization : undefined,
   );
   const [requirement, setRequirement] = useState<SpecializationRequirement>();
-  const fields = useDisposable(() => ({
-    qualification: new TextFieldHolder({ label: 'Qualification:', hint: 'B.E' }),
-    highest: new TextFieldHolder({ label: 'Highest Qualification:', hint: 'No' }),
-    institute: new TextFieldHolder({ label: 'Institute:', hint: 'Name' }),
-    sequence: new TextFieldHolder({ label: 'Seq No:', hint: '1' }),
-    from: new TextFieldHolder({
-      label: 'From Date:',
-      hint: 'January, 2024',
-      initialText: row?.fromDate ?? '',
-    }),
-    to: new TextFieldHolder({ label: 'To Date:', hint: 'February, 2024', initialText: row?.toDate ?? '' }),
-    resultType: new TextFieldHolder({ label: 'Result Type:', hint: 'GPA' }),
-    resultDetail: new TextFieldHolder({ hint: '-', initialText: row?.resultType.description ?? '' }),
-    specialization: new TextFieldHolder({ label: 'Specialization:', hint: 'Not Applicable' }),
-  }));
+  const fields = useFieldTable(qualificationFields, {
+    from: row?.fromDate,
+    to: row?.toDate,
+    resultDetail: row?.resultType.description,
+  });
   const needsSpecialization = requirement?.isSpecializationRequired === 'Yes';
 
   const pickQualification = async (picked: CodeDescriptionItem) => {
@@ -62,34 +68,23 @@ export default function QualificationFormScreen({
     if (picked) holder.setText(formatMonthYear(picked));
   };
 
-  const chosenSpecialization = needsSpecialization ? specialization : undefined;
+  const entries = (): QualificationEntries => ({
+    qualification,
+    highest,
+    institute,
+    sequence,
+    resultType,
+    specialization: needsSpecialization ? specialization : undefined,
+    specializationRequired: requirement?.isSpecializationRequired,
+    fromDate: fields.from.trimmedText,
+    toDate: fields.to.trimmedText,
+    resultDetail: fields.resultDetail.trimmedText,
+  });
 
   const confirm = () =>
-    void form.confirm<QualificationRecord>(
-      () => ({
-        qualificationCode: qualification?.code ?? '',
-        instituteCode: institute?.code ?? '',
-        highestQualificationCode: highest?.code ?? '',
-        sequenceNo: sequence?.code ?? '',
-        fromDate: fields.from.trimmedText,
-        toDate: fields.to.trimmedText,
-        resultTypeCode: resultType?.code ?? '',
-        resultTypeDetail: fields.resultDetail.trimmedText,
-        specializationCode: chosenSpecialization?.code ?? '',
-      }),
-      () => ({
-        sequence: sequence ?? { code: '' },
-        qualification: qualification ?? { code: '' },
-        institute: institute ?? { code: '' },
-        highestQualification: highest ?? { code: '' },
-        resultType: resultType ?? { code: '' },
-        ...(chosenSpecialization ? { specialization: chosenSpecialization } : {}),
-        fromDate: fields.from.trimmedText,
-        toDate: fields.to.trimmedText,
-        resultDetail: fields.resultDetail.trimmedText,
-        specializationRequired: requirement?.isSpecializationRequired,
-        crudType: data.crudType,
-      }),
+    void form.confirm(
+      () => qualificationFormCheck(entries()),
+      () => qualificationFormRow(entries(), data.crudType),
       crudMarks[data.crudType].code,
     );
 
@@ -106,32 +101,19 @@ export default function QualificationFormScreen({
         items={data.qualifications}
         selected={qualification}
         onChanged={editing ? undefined : (picked) => void pickQualification(picked)}
-        required
-        checked
       />
-      <LookupField
-        holder={fields.highest}
-        items={data.decisions}
-        selected={highest}
-        onChanged={setHighest}
-        required
-        checked
-      />
+      <LookupField holder={fields.highest} items={data.decisions} selected={highest} onChanged={setHighest} />
       <LookupField
         holder={fields.institute}
         items={data.institutes}
         selected={institute}
         onChanged={setInstitute}
-        required
-        checked
       />
       <LookupField
         holder={fields.sequence}
         items={data.sequenceNumbers}
         selected={sequence}
         onChanged={editing ? undefined : setSequence}
-        required
-        checked
       />
       <PickerField holder={fields.from} onTap={() => void pickMonth(fields.from)} />
       <PickerField holder={fields.to} onTap={() => void pickMonth(fields.to)} />
@@ -141,9 +123,8 @@ export default function QualificationFormScreen({
           items={data.resultTypes}
           selected={resultType}
           onChanged={setResultType}
-          checked
         />
-        <ProfileTextField holder={fields.resultDetail} checked />
+        <ProfileTextField holder={fields.resultDetail} />
       </div>
       {needsSpecialization ? (
         <LookupField
@@ -151,8 +132,6 @@ export default function QualificationFormScreen({
           items={data.specializations}
           selected={specialization}
           onChanged={setSpecialization}
-          required
-          checked
         />
       ) : null}
     </SectionFormPage>

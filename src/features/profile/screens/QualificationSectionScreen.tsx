@@ -2,6 +2,7 @@ import type { RouteProps } from '../../../core/navigation/Navigator';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import { ProfileEnums } from '../api/profileEnums';
 import { qualificationRows, type QualificationRecord } from '../api/qualificationRecords';
+import { qualificationBodies } from '../api/profileRequestBodies';
 import { ChangeSectionScreen } from '../components/ChangeSectionScreen';
 import type { ChangeSectionSetup } from '../components/useChangeSection';
 
@@ -13,6 +14,7 @@ type Lookups = Record<
 const setup: ChangeSectionSetup<QualificationRecord, Lookups> = {
   section: ProfileEnums.qualification,
   rows: qualificationRows,
+  bodies: qualificationBodies,
   keepsLoaded: true,
   caches: {
     qualifications: [],

@@ -2,6 +2,7 @@ import type { RouteProps } from '../../../core/navigation/Navigator';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import { ProfileEnums } from '../api/profileEnums';
 import { referenceRows, type ReferenceRecord } from '../api/referenceRecords';
+import { referenceBodies } from '../api/profileRequestBodies';
 import { ChangeSectionScreen } from '../components/ChangeSectionScreen';
 import type { ChangeSectionSetup } from '../components/useChangeSection';
 import { entryByCode, entryByDescription } from '../flows/lookupEntries';
@@ -12,6 +13,7 @@ const setup: ChangeSectionSetup<
 > = {
   section: ProfileEnums.reference,
   rows: referenceRows,
+  bodies: referenceBodies,
   // Deleted referees are sent as shown: an edited one with its edited values.
   keepsLoaded: false,
   caches: { employers: [], referenceTypes: [] },
@@ -31,7 +33,7 @@ const setup: ChangeSectionSetup<
       },
     },
   }),
-  changeEntry: (row, caches) => referenceRows.changeEntry(row, caches.employers),
+  changeEntry: (row, caches) => referenceBodies.changeEntry(row, caches.employers),
   logBody: 'never',
 };
 

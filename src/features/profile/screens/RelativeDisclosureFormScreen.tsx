@@ -2,21 +2,35 @@ import { useState } from 'react';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
-import { formatDateIso } from '../../../ui_kit/common_ui/formatting';
 import { showEmployeeSearch } from '../../../ui_kit/employee_search/EmployeeSearchSheet';
-import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
+import { useFieldTable, type FieldTable } from '../../../ui_kit/fields/fieldTable';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
-import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
-import { integerOf } from '../../../ui_kit/submit/ApproverSetupService';
 import { ProfileEnums } from '../api/profileEnums';
-import type { RelativeDisclosureRecord } from '../api/relativeDisclosureRecords';
+import {
+  relativeDisclosureFormCheck,
+  relativeDisclosureFormRow,
+  type RelativeDisclosureEntries,
+} from '../api/profileRequestBodies';
 import { LookupField, PickerField } from '../components/ProfileFields';
 import { SectionFormPage } from '../components/SectionFormPage';
 import { pickDateInto } from '../components/pickDateInto';
 import { useSectionForm } from '../components/useSectionForm';
 
 type Choice = CodeDescriptionItem | undefined;
+
+const disclosureFields = {
+  category: { label: 'Category: ', hint: 'Category', required: true, mustFill: true },
+  relativeId: { label: 'Relative Employee ID: ', hint: '09', mustFill: true },
+  relation: { label: 'Relationship: ', hint: 'Relationship', required: true, mustFill: true },
+  relativeRelation: {
+    label: 'Relative Relation to Me: ',
+    hint: 'Relative Relation to Me',
+    required: true,
+    mustFill: true,
+  },
+  date: { label: 'Relative Disclosure: ', hint: 'Please select', mustFill: true },
+} satisfies FieldTable;
 
 /** A new disclosure of a relative who works for the company, picked from the active employees. */
 export default function RelativeDisclosureFormScreen({
@@ -29,16 +43,7 @@ export default function RelativeDisclosureFormScreen({
   const [relativeRelation, setRelativeRelation] = useState<Choice>();
   const [relative, setRelative] = useState({ name: '', id: '' });
   const [disclosureDate, setDisclosureDate] = useState<Date>();
-  const fields = useDisposable(() => ({
-    category: new TextFieldHolder({ label: 'Category: ', hint: 'Category' }),
-    relativeId: new TextFieldHolder({ label: 'Relative Employee ID: ', hint: '09' }),
-    relation: new TextFieldHolder({ label: 'Relationship: ', hint: 'Relationship' }),
-    relativeRelation: new TextFieldHolder({
-      label: 'Relative Relation to Me: ',
-      hint: 'Relative Relation to Me',
-    }),
-    date: new TextFieldHolder({ label: 'Relative Disclosure: ', hint: 'Please select' }),
-  }));
+  const fields = useFieldTable(disclosureFields);
 
   const pickRelative = async () => {
     const picked = await showEmployeeSearch({
@@ -53,26 +58,18 @@ export default function RelativeDisclosureFormScreen({
 
   const pickDate = () => pickDateInto(ui, fields.date, setDisclosureDate);
 
+  const entries = (): RelativeDisclosureEntries => ({
+    category,
+    relation,
+    relativeRelation,
+    relative,
+    disclosureDate,
+  });
+
   const confirm = () =>
-    void form.confirm<RelativeDisclosureRecord>(
-      () => ({
-        relativeEmpCategory: category?.code ?? null,
-        relativeEmpID: relative.id,
-        relDisclosureDate: disclosureDate ? formatDateIso(disclosureDate) : null,
-        relation: relation?.code ?? null,
-        relativeRelation: relativeRelation?.code ?? null,
-      }),
-      () => ({
-        relativeEmpCategory: category?.code ?? '',
-        // The server has accepted the id as an employee's by now.
-        relativeEmpID: integerOf(relative.id) ?? 0,
-        relativeEmpName: relative.name,
-        relativeStatus: 'Active',
-        relation: relation?.code ?? '',
-        relativeRelation: relativeRelation?.code ?? '',
-        disclosureDate: disclosureDate ?? new Date(),
-        crudType: 'add',
-      }),
+    void form.confirm(
+      () => relativeDisclosureFormCheck(entries()),
+      () => relativeDisclosureFormRow(entries()),
     );
 
   return (
@@ -82,13 +79,10 @@ export default function RelativeDisclosureFormScreen({
         items={data.categories}
         selected={category}
         onChanged={setCategory}
-        required
-        checked
       />
       <PickerField
         holder={fields.relativeId}
         onTap={() => void pickRelative()}
-        checked
         suffix={<IonIcon icon={KitIcons.search} className="profile-search-icon" aria-hidden="true" />}
       />
       <LookupField
@@ -96,18 +90,14 @@ export default function RelativeDisclosureFormScreen({
         items={data.relations}
         selected={relation}
         onChanged={setRelation}
-        required
-        checked
       />
       <LookupField
         holder={fields.relativeRelation}
         items={data.relativeRelations}
         selected={relativeRelation}
         onChanged={setRelativeRelation}
-        required
-        checked
       />
-      <PickerField holder={fields.date} onTap={() => void pickDate()} checked />
+      <PickerField holder={fields.date} onTap={() => void pickDate()} />
     </SectionFormPage>
   );
 }

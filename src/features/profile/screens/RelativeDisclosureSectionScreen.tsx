@@ -4,6 +4,7 @@ import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescription
 import type { EmployeeCategoryItem } from '../../../ui_kit/choice/EmployeeCategoryItem';
 import { ProfileEnums } from '../api/profileEnums';
 import { relativeDisclosureRows, type RelativeDisclosureRecord } from '../api/relativeDisclosureRecords';
+import { relativeDisclosureBodies } from '../api/profileRequestBodies';
 import { ChangeSectionScreen } from '../components/ChangeSectionScreen';
 import type { ChangeSectionSetup } from '../components/useChangeSection';
 
@@ -16,6 +17,7 @@ type Lookups = {
 const setup: ChangeSectionSetup<RelativeDisclosureRecord, Lookups> = {
   section: ProfileEnums.relativeDisclosure,
   rows: relativeDisclosureRows,
+  bodies: relativeDisclosureBodies,
   // The section keeps one list: deleted disclosures are sent as shown.
   keepsLoaded: false,
   caches: { categories: [], relations: [], relativeRelations: [] },

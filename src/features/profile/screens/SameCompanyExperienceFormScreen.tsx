@@ -7,19 +7,17 @@ import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { formatDateLong } from '../../../ui_kit/common_ui/formatting';
 import { showEmployeeSearch } from '../../../ui_kit/employee_search/EmployeeSearchSheet';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
-import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
+import { useFieldTable, type FieldTable } from '../../../ui_kit/fields/fieldTable';
+import type { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
-import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
-import { integerOf } from '../../../ui_kit/submit/ApproverSetupService';
 import { ProfileEnums } from '../api/profileEnums';
 import {
-  postKeys,
-  postValues,
-  sameCompanyCheckBody,
-  type PostKey,
-  type SameCompanyExperienceRecord,
-} from '../api/sameCompanyRecords';
+  sameCompanyFormCheck,
+  sameCompanyFormRow,
+  type SameCompanyEntries,
+} from '../api/profileRequestBodies';
+import { postKeys, postValues } from '../api/sameCompanyRecords';
 import { LookupField, PickerField, ProfileTextField } from '../components/ProfileFields';
 import { SectionFormPage } from '../components/SectionFormPage';
 import { pickDateInto } from '../components/pickDateInto';
@@ -37,20 +35,31 @@ const noData: SameCompanyFormData = {
   crudType: 'add',
 };
 
-const postLabels: Record<PostKey, string> = {
-  initialDesignation: 'Initial Designation:',
-  lastDesignation: 'Last Designation:',
-  initialGrade: 'Initial Grade:',
-  lastGrade: 'Last Grade:',
-  initialDivision: 'Initial Devision:',
-  lastDivision: 'Last Devision:',
-  initialDepartment: 'Initial Department:',
-  lastDepartment: 'Last Department:',
-  initialSubDepartment: 'Initial Sub Department:',
-  lastSubDepartment: 'Last Sub Department:',
-  initialLocation: 'Initial Location:',
-  lastLocation: 'Last Location:',
-};
+const post = (label: string) => ({ label, hint: 'NA' });
+const sameCompanyFields = {
+  category: { label: 'Employee Category', hint: 'Select', required: true },
+  employeeId: { label: 'Employee ID:', hint: '09', mustFill: true },
+  joining: { label: 'Joining Date:', hint: 'February, 2023', mustFill: true },
+  leaving: { label: 'Leaving Date:', hint: 'February, 2024', mustFill: true },
+  experience: { label: 'Experience Category:', hint: 'NA', required: true, mustFill: true },
+  employerAddress: { label: 'Employer Address:', hint: 'NA' },
+  currency: { label: 'Currency:', hint: 'NA', mustFill: true },
+  lastSalary: { label: 'Last Salary', hint: 'NA', keyboard: 'number' },
+  initialDesignation: post('Initial Designation:'),
+  lastDesignation: post('Last Designation:'),
+  initialGrade: post('Initial Grade:'),
+  lastGrade: post('Last Grade:'),
+  initialDivision: post('Initial Devision:'),
+  lastDivision: post('Last Devision:'),
+  initialDepartment: post('Initial Department:'),
+  lastDepartment: post('Last Department:'),
+  initialSubDepartment: post('Initial Sub Department:'),
+  lastSubDepartment: post('Last Sub Department:'),
+  initialLocation: post('Initial Location:'),
+  lastLocation: post('Last Location:'),
+  reason: { label: 'Reason of Leaving:', hint: 'Termination', mustFill: true },
+  status: { label: 'Employment Status:', hint: 'Contract', mustFill: true },
+} satisfies FieldTable;
 
 /** One earlier post within the company, held under an employee record picked from the search. */
 export default function SameCompanyExperienceFormScreen({
@@ -72,40 +81,13 @@ export default function SameCompanyExperienceFormScreen({
   const [currency, setCurrency] = useState<Choice>(data.preselected.currency);
   const [reason, setReason] = useState<Choice>(data.preselected.reason);
   const [status, setStatus] = useState<Choice>(data.preselected.employmentStatus);
-  const text = (value: string | undefined) => value ?? '';
-  const fields = useDisposable(() => ({
-    category: new TextFieldHolder({ label: 'Employee Category', hint: 'Select' }),
-    employeeId: new TextFieldHolder({ label: 'Employee ID:', hint: '09' }),
-    joining: new TextFieldHolder({
-      label: 'Joining Date:',
-      hint: 'February, 2023',
-      initialText: text(formatDateLong(row?.joiningDate)),
-    }),
-    leaving: new TextFieldHolder({
-      label: 'Leaving Date:',
-      hint: 'February, 2024',
-      initialText: text(formatDateLong(row?.leavingDate)),
-    }),
-    experience: new TextFieldHolder({ label: 'Experience Category:', hint: 'NA' }),
-    employerAddress: new TextFieldHolder({
-      label: 'Employer Address:',
-      hint: 'NA',
-      initialText: text(row?.employerAddress),
-    }),
-    currency: new TextFieldHolder({ label: 'Currency:', hint: 'NA' }),
-    lastSalary: new TextFieldHolder({
-      label: 'Last Salary',
-      hint: 'NA',
-      initialText: row ? String(row.lastSalary) : '',
-    }),
-    reason: new TextFieldHolder({ label: 'Reason of Leaving:', hint: 'Termination' }),
-    status: new TextFieldHolder({ label: 'Employment Status:', hint: 'Contract' }),
-  }));
-  const posts = useDisposable(() =>
-    postKeys.map(
-      (key) => new TextFieldHolder({ label: postLabels[key], hint: 'NA', initialText: text(row?.[key]) }),
-    ),
-  );
+  const fields = useFieldTable(sameCompanyFields, {
+    joining: formatDateLong(row?.joiningDate),
+    leaving: formatDateLong(row?.leavingDate),
+    employerAddress: row?.employerAddress,
+    lastSalary: row ? String(row.lastSalary) : '',
+    ...(row ? postValues((key) => row[key]) : {}),
+  });
 
   const pickEmployee = async () => {
     const picked = await showEmployeeSearch({
@@ -120,37 +102,26 @@ export default function SameCompanyExperienceFormScreen({
 
   const pickDate = (holder: TextFieldHolder, set: (date: Date) => void) => pickDateInto(ui, holder, set);
 
-  const confirm = () => {
-    const postTexts = postValues((key) => posts[postKeys.indexOf(key)]?.trimmedText ?? '');
-    const salary = integerOf(fields.lastSalary.trimmedText);
-    const values = {
-      employeeCategory: category?.code ?? '',
-      employeeCatDesc: category?.description ?? '',
-      empName: employeeName,
-      joiningDate: joining ?? new Date(),
-      leavingDate: leaving ?? new Date(),
-      experienceCatCode: experience?.code ?? '',
-      experienceCatDesc: experience?.description ?? '',
-      employerAddress: fields.employerAddress.trimmedText,
-      currencyCode: currency?.code ?? '',
-      currencyDesc: currency?.description ?? '',
-      ...postTexts,
-      reasonCode: reason?.code ?? '',
-      reasonDesc: reason?.description ?? '',
-      employmentStatus: status?.description ?? '',
-    };
-    void form.confirm<SameCompanyExperienceRecord>(
-      () =>
-        sameCompanyCheckBody({ ...values, empId: fields.employeeId.trimmedText, lastSalary: salary ?? null }),
-      () => ({
-        ...values,
-        // The server has accepted both as whole numbers by now.
-        empId: integerOf(fields.employeeId.trimmedText) ?? 0,
-        lastSalary: salary ?? 0,
-        crudType: data.crudType,
-      }),
+  const entries = (): SameCompanyEntries => ({
+    category,
+    experience,
+    currency,
+    reason,
+    status,
+    employeeName,
+    employeeId: fields.employeeId.trimmedText,
+    joiningDate: joining,
+    leavingDate: leaving,
+    employerAddress: fields.employerAddress.trimmedText,
+    lastSalary: fields.lastSalary.trimmedText,
+    posts: postValues((key) => fields[key].trimmedText),
+  });
+
+  const confirm = () =>
+    void form.confirm(
+      () => sameCompanyFormCheck(entries()),
+      () => sameCompanyFormRow(entries(), data.crudType),
     );
-  };
 
   if (categories.loading) {
     return (
@@ -179,34 +150,20 @@ export default function SameCompanyExperienceFormScreen({
         items={categories.result ?? []}
         selected={category}
         onChanged={setCategory}
-        required
       />
       <PickerField
         holder={fields.employeeId}
         onTap={() => void pickEmployee()}
-        checked
         suffix={<IonIcon icon={KitIcons.search} className="profile-search-icon" aria-hidden="true" />}
       />
       {employeeName !== '' ? <p className="profile-note kit-text-regular14">{employeeName}</p> : null}
-      <PickerField
-        holder={fields.joining}
-        onTap={() => void pickDate(fields.joining, setJoining)}
-        calendar
-        checked
-      />
-      <PickerField
-        holder={fields.leaving}
-        onTap={() => void pickDate(fields.leaving, setLeaving)}
-        calendar
-        checked
-      />
+      <PickerField holder={fields.joining} onTap={() => void pickDate(fields.joining, setJoining)} calendar />
+      <PickerField holder={fields.leaving} onTap={() => void pickDate(fields.leaving, setLeaving)} calendar />
       <LookupField
         holder={fields.experience}
         items={data.categories}
         selected={experience}
         onChanged={setExperience}
-        required
-        checked
       />
       <ProfileTextField holder={fields.employerAddress} />
       <LookupField
@@ -214,25 +171,17 @@ export default function SameCompanyExperienceFormScreen({
         items={data.currencies}
         selected={currency}
         onChanged={setCurrency}
-        checked
       />
-      <ProfileTextField holder={fields.lastSalary} keyboard="number" />
-      {posts.map((holder, index) => (
-        <ProfileTextField key={postKeys[index]} holder={holder} />
+      <ProfileTextField holder={fields.lastSalary} />
+      {postKeys.map((key) => (
+        <ProfileTextField key={key} holder={fields[key]} />
       ))}
-      <LookupField
-        holder={fields.reason}
-        items={data.reasons}
-        selected={reason}
-        onChanged={setReason}
-        checked
-      />
+      <LookupField holder={fields.reason} items={data.reasons} selected={reason} onChanged={setReason} />
       <LookupField
         holder={fields.status}
         items={data.employmentStatuses}
         selected={status}
         onChanged={setStatus}
-        checked
       />
     </SectionFormPage>
   );

@@ -2,6 +2,7 @@ import type { RouteProps } from '../../../core/navigation/Navigator';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import { ProfileEnums } from '../api/profileEnums';
 import { sameCompanyRows, type SameCompanyExperienceRecord } from '../api/sameCompanyRecords';
+import { sameCompanyBodies } from '../api/profileRequestBodies';
 import { ChangeSectionScreen } from '../components/ChangeSectionScreen';
 import type { ChangeSectionSetup } from '../components/useChangeSection';
 import { jobPreselection } from '../flows/jobPreselection';
@@ -11,6 +12,7 @@ type Lookups = Record<'categories' | 'currencies' | 'reasons' | 'employmentStatu
 const setup: ChangeSectionSetup<SameCompanyExperienceRecord, Lookups> = {
   section: ProfileEnums.currentJobExperience,
   rows: sameCompanyRows,
+  bodies: sameCompanyBodies,
   keepsLoaded: true,
   caches: { categories: [], currencies: [], reasons: [], employmentStatuses: [] },
   lookups: (service) => ({

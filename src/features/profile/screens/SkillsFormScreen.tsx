@@ -3,13 +3,18 @@ import type { RouteProps } from '../../../core/navigation/Navigator';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { formatMonthYear, pickMonthYear } from '../../../ui_kit/dates/monthYear';
-import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
-import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
+import { useFieldTable, type FieldTable } from '../../../ui_kit/fields/fieldTable';
 import { ProfileEnums } from '../api/profileEnums';
-import { monthName, skillCheckBody, type SkillRecord } from '../api/skillRecords';
+import { skillBodies, skillFormRow, type SkillEntries } from '../api/profileRequestBodies';
+import { monthName } from '../api/skillRecords';
 import { LookupField, PickerField } from '../components/ProfileFields';
 import { SectionFormPage } from '../components/SectionFormPage';
 import { useSectionForm } from '../components/useSectionForm';
+
+const skillFields = {
+  skill: { label: 'Skills:', hint: 'Skills', required: true, mustFill: true },
+  month: { label: 'Year Month:', hint: 'April,2023', required: true },
+} satisfies FieldTable;
 
 /** One skill with the month it was acquired in; an edited skill keeps its skill. */
 export default function SkillsFormScreen({ skillData: data }: RouteProps<'skillsForm'>) {
@@ -19,17 +24,12 @@ export default function SkillsFormScreen({ skillData: data }: RouteProps<'skills
   const [skill, setSkill] = useState<CodeDescriptionItem | undefined>(row?.skill);
   // The month last picked here; without one the form sends the month it was opened with.
   const pickedMonth = useRef<Date | undefined>(undefined);
-  const fields = useDisposable(() => ({
-    skill: new TextFieldHolder({ label: 'Skills:', hint: 'Skills' }),
-    month: new TextFieldHolder({
-      label: 'Year Month:',
-      hint: 'April,2023',
-      initialText:
-        row?.skillMonth !== undefined && row.skillYear !== undefined
-          ? `${monthName(row.skillMonth)} , ${row.skillYear}`
-          : '',
-    }),
-  }));
+  const fields = useFieldTable(skillFields, {
+    month:
+      row?.skillMonth !== undefined && row.skillYear !== undefined
+        ? `${monthName(row.skillMonth)} , ${row.skillYear}`
+        : '',
+  });
 
   const pickMonth = async () => {
     const picked = await pickMonthYear(ui, pickedMonth.current);
@@ -39,14 +39,20 @@ export default function SkillsFormScreen({ skillData: data }: RouteProps<'skills
     fields.month.setText(formatMonthYear(picked));
   };
 
-  const confirm = () => {
+  const entries = (): SkillEntries => {
     const picked = pickedMonth.current;
-    const month = picked ? picked.getMonth() + 1 : row?.skillMonth;
-    const year = picked ? picked.getFullYear() : row?.skillYear;
-    const chosen = skill ?? { code: '' };
-    void form.confirm<SkillRecord>(
-      () => skillCheckBody(chosen, month, year),
-      () => ({ skill: chosen, skillMonth: month, skillYear: year, crudType: data.crudType }),
+    return {
+      skill,
+      skillMonth: picked ? picked.getMonth() + 1 : row?.skillMonth,
+      skillYear: picked ? picked.getFullYear() : row?.skillYear,
+    };
+  };
+
+  const confirm = () => {
+    const next = skillFormRow(entries(), data.crudType);
+    void form.confirm(
+      () => skillBodies.check(next),
+      () => next,
     );
   };
 
@@ -57,10 +63,8 @@ export default function SkillsFormScreen({ skillData: data }: RouteProps<'skills
         items={data.skills}
         selected={skill}
         onChanged={data.crudType === 'edit' ? undefined : setSkill}
-        required
-        checked
       />
-      <PickerField holder={fields.month} onTap={() => void pickMonth()} required />
+      <PickerField holder={fields.month} onTap={() => void pickMonth()} />
     </SectionFormPage>
   );
 }

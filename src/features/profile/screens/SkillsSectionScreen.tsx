@@ -2,12 +2,14 @@ import type { RouteProps } from '../../../core/navigation/Navigator';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import { ProfileEnums } from '../api/profileEnums';
 import { skillRows, type SkillRecord } from '../api/skillRecords';
+import { skillBodies } from '../api/profileRequestBodies';
 import { ChangeSectionScreen } from '../components/ChangeSectionScreen';
 import type { ChangeSectionSetup } from '../components/useChangeSection';
 
 const setup: ChangeSectionSetup<SkillRecord, { skills: CodeDescriptionItem[] }> = {
   section: ProfileEnums.skills,
   rows: skillRows,
+  bodies: skillBodies,
   keepsLoaded: true,
   caches: { skills: [] },
   lookups: (service) => ({ skills: () => service.lookupLoader('skill') }),

@@ -3,6 +3,7 @@ import type { RouteProps } from '../../../core/navigation/Navigator';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import { ProfileEnums } from '../api/profileEnums';
 import { trainingRows, type TrainingRecord } from '../api/trainingRecords';
+import { trainingBodies } from '../api/profileRequestBodies';
 import { ChangeSectionScreen } from '../components/ChangeSectionScreen';
 import type { ChangeSectionSetup } from '../components/useChangeSection';
 import { entryByCode } from '../flows/lookupEntries';
@@ -10,6 +11,7 @@ import { entryByCode } from '../flows/lookupEntries';
 const setup: ChangeSectionSetup<TrainingRecord, Record<'trainings' | 'institutes', CodeDescriptionItem[]>> = {
   section: ProfileEnums.training,
   rows: trainingRows,
+  bodies: trainingBodies,
   // Deleted trainings are sent as shown: an edited one with its edited values.
   keepsLoaded: false,
   caches: { trainings: [], institutes: [] },

@@ -22,16 +22,15 @@ import { requiredFieldValidator } from '../../../ui_kit/fields/FormValidators';
 import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
+import { useFieldTable, type FieldTable } from '../../../ui_kit/fields/fieldTable';
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
 import { presentBottomSheet } from '../../../ui_kit/ionic/IonModal';
-import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { GreyCard } from '../../../ui_kit/rows/GreyCard';
 import type { DisplayMap } from '../../../ui_kit/rows/rowValueText';
 import { RequestSubmitSection } from '../../../ui_kit/submit/RequestSubmitSection';
 import { currentNoticePeriodDisplayMap, updatedNoticePeriodDisplayMap } from '../api/noticePeriodRecords';
 import { ResignationService } from '../api/ResignationService';
 import { noticePeriodRecalculationBody } from '../api/separationRequestBodies';
-import { holdersOf, type FieldTable } from '../components/fieldTable';
 import {
   JoiningDetailField,
   joiningDetails,
@@ -49,7 +48,7 @@ const fields = {
   salary: { label: 'Salary:', hint: 'Salary' },
   grade: { label: 'Grade:', hint: 'Grade' },
   designation: { label: 'Designation:', hint: 'Designation' },
-} satisfies FieldTable<string>;
+} satisfies FieldTable;
 
 const notDeclined: Record<JoiningDetail, boolean> = {
   employerName: false,
@@ -85,11 +84,7 @@ export default function ResignationRequestFormScreen({
   const exitReasonCode = choice.selectedExitReason?.code ?? '';
   const [ui] = useState(() => new CommonUi());
   const [service] = useState(() => new ResignationService());
-  const holders = useDisposable(() => {
-    const created = holdersOf(fields);
-    created.tentativeLastWorkingDay.setText(formatDateLong(new Date()) ?? '');
-    return created;
-  });
+  const holders = useFieldTable(fields, { tentativeLastWorkingDay: formatDateLong(new Date()) });
   const { form, mode, validate } = useValidatedForm();
   const barrier = useBusyFlag();
   const [sectionBusy, setSectionBusy] = useState(false);

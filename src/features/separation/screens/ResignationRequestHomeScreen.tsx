@@ -18,12 +18,11 @@ import { useBusyFlag } from '../../../ui_kit/feedback/useBusyFlag';
 import { AppForm } from '../../../ui_kit/fields/AppForm';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { FormValidators, requiredFieldValidator } from '../../../ui_kit/fields/FormValidators';
+import { useFieldTable, type FieldTable } from '../../../ui_kit/fields/fieldTable';
 import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
-import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { ResignationService } from '../api/ResignationService';
 import { validateInfoBody } from '../api/separationRequestBodies';
-import { holdersOf, type FieldTable } from '../components/fieldTable';
 import '../components/separation.css';
 
 const fields = {
@@ -31,7 +30,7 @@ const fields = {
   exitReason: { label: 'Exit Reason:', hint: 'Resignation' },
   category: { label: 'Category:', hint: 'Category' },
   employee: { label: 'Employee:', hint: 'Employee' },
-} satisfies FieldTable<string>;
+} satisfies FieldTable;
 
 const selectionRequired = (selected: unknown) => new FormValidators().requiredSelectionValidator(selected);
 
@@ -49,7 +48,7 @@ export default function ResignationRequestHomeScreen({
   const [service] = useState(() => new ResignationService());
   const [lookups] = useState(() => new LookupService());
   const [common] = useState(() => new CommonService());
-  const holders = useDisposable(() => holdersOf(fields));
+  const holders = useFieldTable(fields);
   const { form, mode, validate } = useValidatedForm();
   const categories = useAsyncLoader(() => common.findEmployeeCategories());
   const [exitReason, setExitReason] = useState<CodeDescriptionItem | undefined>(choice.selectedExitReason);

@@ -15,15 +15,14 @@ import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { closeKeyboard } from '../../../ui_kit/fields/closeKeyboard';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
+import { useFieldTable, type FieldTable } from '../../../ui_kit/fields/fieldTable';
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
 import { presentBottomSheet } from '../../../ui_kit/ionic/IonModal';
-import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { useSubmit } from '../../../ui_kit/submit/useSubmit';
 import type { TransferActionResult } from '../api/submissionResults';
 import type { ResignationEmployeeDetails } from '../api/resignationRecords';
 import { ResignationService } from '../api/ResignationService';
 import { withdrawalBody } from '../api/separationRequestBodies';
-import { holdersOf } from '../components/fieldTable';
 import { ReadOnlyJoiningDetail } from '../components/OrganizationToJoinFields';
 import { NoticePeriodCard, ResignationEmployeeCard } from '../components/separationCards';
 import '../components/separation.css';
@@ -33,23 +32,20 @@ import { SeparationIcons } from '../components/separationIcons';
 const shownText = (value: string | number | undefined) =>
   value === undefined || value === '' ? '-' : String(value);
 
-function holdersFor(request: ResignationEmployeeDetails | undefined) {
-  return holdersOf({
-    remarks: { label: 'Remarks:', hint: 'Remarks' },
-    employerName: {
-      label: 'Employer Name:',
-      hint: 'Employer Name',
-      initialText: shownText(request?.EmployerName),
-    },
-    salary: { label: 'Salary:', hint: 'Salary', initialText: shownText(request?.SalaryOffered) },
-    grade: { label: 'Grade:', hint: 'Grade', initialText: shownText(request?.GradeOffered) },
-    designation: {
-      label: 'Designation:',
-      hint: 'Designation',
-      initialText: shownText(request?.DesignationOffered),
-    },
-  });
-}
+const withdrawalFields = {
+  remarks: { label: 'Remarks:', hint: 'Remarks' },
+  employerName: { label: 'Employer Name:', hint: 'Employer Name' },
+  salary: { label: 'Salary:', hint: 'Salary' },
+  grade: { label: 'Grade:', hint: 'Grade' },
+  designation: { label: 'Designation:', hint: 'Designation' },
+} satisfies FieldTable;
+
+const sharedDetails = (request: ResignationEmployeeDetails | undefined) => ({
+  employerName: shownText(request?.EmployerName),
+  salary: shownText(request?.SalaryOffered),
+  grade: shownText(request?.GradeOffered),
+  designation: shownText(request?.DesignationOffered),
+});
 
 function sheet(label: string, content: (close: () => void) => ReactNode) {
   void presentBottomSheet((close) => content(() => close()), { label });
@@ -64,7 +60,7 @@ export default function WithdrawResignationScreen({
   const [ui] = useState(() => new CommonUi());
   const [service] = useState(() => new ResignationService());
   const [request] = pending.employeeDetails;
-  const holders = useDisposable(() => holdersFor(request));
+  const holders = useFieldTable(withdrawalFields, sharedDetails(request));
 
   const withdrawal = useSubmit<TransferActionResult>({
     send: async () => {

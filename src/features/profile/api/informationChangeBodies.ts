@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../../core/json/read';
 import { toIsoFromServerDateTime } from '../../../core/text/dateText';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
-import type { AddressInfo, OtherInfo, PersonalInfo, ProfileDate } from '../api/EmployeeProfile';
+import type { AddressInfo, OtherInfo, PersonalInfo, ProfileDate } from './EmployeeProfile';
 
 // A stored value that is absent differs from every entry, the empty text included, so such a
 // field is always sent.

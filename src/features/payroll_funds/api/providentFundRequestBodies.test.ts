@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { orderedEntries } from '../../../core/json/testing';
+import { PermanentWithdrawalInfo } from './fundsRecords';
+import { permanentWithdrawalBody, type WithdrawalEntries } from './providentFundRequestBodies';
+
+const info = PermanentWithdrawalInfo.fromJson({
+  PolicyId: 'PF-PW-01',
+  TotalAllowedAmount: 300000,
+  PfLoanBalance: 45000,
+  ZakatApplicable: 'Yes',
+  EmpPermanentWDAge: '37',
+  EmpLowBracketAgeDate: '2043-05-14',
+});
+
+const entries: WithdrawalEntries = {
+  withdrawalDate: new Date(2026, 0, 15),
+  reason: { code: 'EDU', description: 'Education' },
+  employeeAmount: ' 1000 ',
+  employerAmount: '800',
+  totalAmount: '1800',
+  employeeZakat: '25',
+  employerZakat: '20',
+  comments: ' For the fees ',
+};
+
+describe('permanentWithdrawalBody', () => {
+  it("sends the fund's policy and balances around the amounts as entered, trimmed, in the server's order", () => {
+    expect(orderedEntries(permanentWithdrawalBody(info, entries))).toEqual(
+      orderedEntries({
+        policyId: 'PF-PW-01',
+        withdrawalDate: '2026-01-15T00:00:00.000Z',
+        reasonCode: 'EDU',
+        empBalance: '1000',
+        emprBalance: '800',
+        totalWithdrawalAmount: '1800',
+        empWDZakat: '25',
+        emprWDZakat: '20',
+        comments: 'For the fees',
+        pfLoanBalance: '45000',
+        netClosingBalance: '300000',
+        reasonDesc: 'Education',
+      }),
+    );
+  });
+
+  it('sends no reason as null, code and description alike', () => {
+    expect(permanentWithdrawalBody(info, { ...entries, reason: undefined })).toMatchObject({
+      reasonCode: null,
+      reasonDesc: null,
+    });
+  });
+});
