@@ -19,11 +19,10 @@ import { useBusyFlag } from '../../../ui_kit/feedback/useBusyFlag';
 import { AppForm } from '../../../ui_kit/fields/AppForm';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { closeKeyboard } from '../../../ui_kit/fields/closeKeyboard';
-import { FormValidators, requiredFieldValidator } from '../../../ui_kit/fields/FormValidators';
-import { TextFieldHolder, type TextFieldHolderOptions } from '../../../ui_kit/fields/TextFieldHolder';
+import { FormValidators } from '../../../ui_kit/fields/FormValidators';
+import { useFieldTable, type FieldTable } from '../../../ui_kit/fields/fieldTable';
 import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
-import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { RequestSubmitSection } from '../../../ui_kit/submit/RequestSubmitSection';
 import { useSubmit } from '../../../ui_kit/submit/useSubmit';
 import {
@@ -80,14 +79,26 @@ const headCountBasis = 'Approved Head Count';
 const validators = new FormValidators();
 const mustPick = (selected: unknown) => validators.requiredSelectionValidator(selected);
 
-/** The form's text fields, each with its label and hint. */
-const textFields = {
-  description: { label: 'Requisition Description:', hint: 'Write Description' },
-  requisitionDate: { label: 'Date Of Requisition:' },
-  otherBasis: { label: 'Specify Other Hiring Basis:', hint: 'Write Description' },
-  comment: { label: 'Comment:', hint: 'Comment' },
+/** The form's text fields. The date of requisition only shows the date; the remarks are not checked. */
+const requisitionFields = {
+  description: {
+    label: 'Requisition Description:',
+    hint: 'Write Description',
+    keyboard: 'text',
+    required: true,
+    mustFill: true,
+  },
+  requisitionDate: { label: 'Date Of Requisition:', keyboard: 'none', required: true },
+  otherBasis: {
+    label: 'Specify Other Hiring Basis:',
+    hint: 'Write Description',
+    keyboard: 'text',
+    required: true,
+    mustFill: true,
+  },
+  comment: { label: 'Comment:', hint: 'Comment', keyboard: 'text', required: true, mustFill: true },
   remarks: { label: 'Remarks:', hint: 'Remarks' },
-} satisfies Record<string, TextFieldHolderOptions>;
+} satisfies FieldTable;
 
 type ListKey =
   'designations' | 'workingDesignations' | 'employeeTypes' | 'units' | 'locations' | 'costCenters';
@@ -191,16 +202,10 @@ export function RequisitionForm({
   const [recruitment] = useState(() => new RecruitmentService());
   const [requisitions] = useState(() => new RequisitionService());
   const [tracking] = useState(() => new RequisitionTrackingService());
-  const holders = useDisposable(() => ({
-    description: new TextFieldHolder({ ...textFields.description, initialText: variant.initialDescription }),
-    requisitionDate: new TextFieldHolder({
-      ...textFields.requisitionDate,
-      initialText: variant.requisitionDateText,
-    }),
-    otherBasis: new TextFieldHolder(textFields.otherBasis),
-    comment: new TextFieldHolder(textFields.comment),
-    remarks: new TextFieldHolder(textFields.remarks),
-  }));
+  const holders = useFieldTable(requisitionFields, {
+    description: variant.initialDescription,
+    requisitionDate: variant.requisitionDateText,
+  });
   const { form, mode, validate } = useValidatedForm();
   const action = useBusyAction();
   const panel = useBusyFlag();
@@ -318,12 +323,7 @@ export function RequisitionForm({
       <AppForm controller={form} autovalidateMode={mode}>
         <div className="rec-screen rec-form">
           <h2 className="rec-heading kit-text-bold18">{variant.heading}</h2>
-          <AppTextFormField
-            holder={holders.description}
-            isRequired
-            validator={requiredFieldValidator}
-            keyboardKind="text"
-          />
+          <AppTextFormField holder={holders.description} />
           <LabelledDateField
             label={variant.expectedDateLabel}
             initialDate={expectedDate}
@@ -331,8 +331,6 @@ export function RequisitionForm({
           />
           <AppTextFormField
             holder={holders.requisitionDate}
-            isRequired
-            keyboardKind="none"
             interactive={false}
             bordered
             enabledBorderColor="var(--app-outline)"
@@ -356,12 +354,7 @@ export function RequisitionForm({
               employee={variant.employee}
             />
           ) : (
-            <AppTextFormField
-              holder={holders.otherBasis}
-              isRequired
-              validator={requiredFieldValidator}
-              keyboardKind="text"
-            />
+            <AppTextFormField holder={holders.otherBasis} />
           )}
           <LabelledDropdownField
             label="Applicable For:"
@@ -449,13 +442,7 @@ export function RequisitionForm({
                 />
               );
             })}
-          <AppTextFormField
-            holder={holders.comment}
-            isRequired
-            validator={requiredFieldValidator}
-            keyboardKind="text"
-            maxLines={5}
-          />
+          <AppTextFormField holder={holders.comment} maxLines={5} />
           <RequestSubmitSection
             moduleCode="RECRUIT"
             requestTypeCode="RQ"
