@@ -39,6 +39,7 @@ import { registerEmployeeCategories } from './employeeCategories';
 import { registerRecruitment } from './recruitment';
 import { registerSeparation } from './separation';
 import { registerAppraisal } from './appraisal';
+import { registerAppraisalObjectives } from './appraisalObjectives';
 import { registerEssParameters } from './essParameters';
 
 export type RouteFamily = (app: FastifyInstance, state: DemoState) => void;
@@ -84,5 +85,6 @@ export const routeFamilies: RouteFamily[] = [
   registerRecruitment,
   registerSeparation,
   registerAppraisal,
+  registerAppraisalObjectives,
   registerEssParameters,
 ];

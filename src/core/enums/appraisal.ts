@@ -46,13 +46,16 @@ export const InterimReviewEnum = defineEnum('InterimReviewEnum', {
 });
 export type InterimReviewEnum = MemberOf<typeof InterimReviewEnum>;
 
-/** The charts of the appraisal analysis: legend heading and the key of the chart's data. */
+/**
+ * The sections of the appraisal analysis: the label of the chart's values check box, and the
+ * code the request for the employees behind a count sends.
+ */
 export const ApprasailGraphType = defineEnum('ApprasailGraphType', {
-  objectives: { legendTitle: 'Data Values', dataKey: 'objectives' },
-  finalAppraisal: { legendTitle: 'Data Values', dataKey: 'final' },
-  finalPerformance: { legendTitle: 'Data Values', dataKey: 'FP' },
-  review: { legendTitle: 'Legends', dataKey: 'review' },
-  reviewPerformance: { legendTitle: 'Data Values', dataKey: 'FP' },
-  bellCurve: { legendTitle: 'Legends', dataKey: '' },
+  objectives: { toggleLabel: 'Data Values', analysisType: 'objectives' },
+  finalAppraisal: { toggleLabel: 'Data Values', analysisType: 'final' },
+  finalPerformance: { toggleLabel: 'Data Values', analysisType: 'FP' },
+  review: { toggleLabel: 'Legends', analysisType: 'review' },
+  reviewPerformance: { toggleLabel: 'Data Values', analysisType: 'FP' },
+  bellCurve: { toggleLabel: 'Legends', analysisType: '' },
 });
 export type ApprasailGraphType = MemberOf<typeof ApprasailGraphType>;

@@ -240,7 +240,8 @@ describe('values the screens depend on', () => {
     ['same-company path', ProfileEnums.currentJobExperience.path, 'previousJob/sameCompany'],
     ['offers title keeps its space', RecruitmentEnum.offers.title, ' Offer to Candidate(s)'],
     ['candidate route', RecruitmentEnum.candidate.routeName, 'preHirngDocumentCheckList'],
-    ['bell curve data key', ApprasailGraphType.bellCurve.dataKey, ''],
+    ['bell curve analysis type', ApprasailGraphType.bellCurve.analysisType, ''],
+    ['review performance analysis type', ApprasailGraphType.reviewPerformance.analysisType, 'FP'],
     ['sent status label', MessageStatus.sent.label, ''],
     [
       'transfer delegation module',

@@ -7,9 +7,18 @@ import {
   type RoutesOf,
 } from '../../shell/router/routeDefinition';
 import { isCodeDescriptionItem, type CodeDescriptionItem } from '../../ui_kit/choice/CodeDescriptionItem';
-import type { AppraisalForm, AppraisalObjective, SelfAppraisalForm } from './api/appraisalFormRecords';
-import type { MenuTileItem, ReviewScreenData } from './api/appraisalScreenData';
+import type { AppraisalForm, SelfAppraisalForm } from './api/appraisalFormRecords';
+import type { ReviewScreenData } from './api/appraisalScreenData';
 import type { ThreeSixtyAppraisal } from './api/threeSixtyRecords';
+import {
+  isAnalysisDashboard,
+  isBellCurveRow,
+  isEmployeeObjective,
+  isGraphTile,
+  isMyObjectives,
+  isObjectiveTopicGroup,
+  isStatusCount,
+} from './routeChecks';
 
 // The argument checks stay here, apart from the records' readers, which load with the screens.
 const side = () => required('AppraisalInterimEnum', AppraisalInterimEnum.has);
@@ -24,36 +33,21 @@ const screenData = () =>
 const isForm = (value: unknown): value is Record<string, unknown> =>
   isMap(value) && Array.isArray(value.employeeObjectives) && Array.isArray(value.questions);
 const selfForm = () => required('SelfAppraisalForm', (value): value is SelfAppraisalForm => isForm(value));
+const myObjectives = () => required('MyObjectives', isMyObjectives);
 const ratedForm = () =>
   required(
     'AppraisalForm',
     (value): value is AppraisalForm => isForm(value) && Array.isArray(value.performanceRatingByManager),
   );
-/** Records of the objectives and analysis screens, whose own checks come with those screens. */
-const record = <T extends Record<string, unknown>>(typeName: string) =>
-  required(typeName, (value): value is T => isMap(value));
-const records = <T extends Record<string, unknown>>(typeName: string) =>
-  required(
-    `list of ${typeName}`,
-    isListOf((value): value is T => isMap(value)),
-  );
-
 /** The appraisal routes' names, each with the keys of its argument map. */
 export const appraisalRouteArgs = {
   appraisal: {},
   appraisalObjectives: { appraisalInterim: sideIgnored() },
-  appraisalObjectivesHome: { myObjectives: record('MyObjectives') },
+  appraisalObjectivesHome: { myObjectives: myObjectives() },
   appraisalObjectivesForm: {
-    employeeObjective: optional(
-      'AppraisalObjective',
-      (value): value is AppraisalObjective => isMap(value),
-      undefined,
-    ),
-    myObjectives: record('MyObjectives'),
-    employeeObjectives: ignored(
-      'list of ObjectiveTopic',
-      isListOf((value): value is Record<string, unknown> => isMap(value)),
-    ),
+    employeeObjective: optional('EmployeeObjective', isEmployeeObjective, undefined),
+    myObjectives: myObjectives(),
+    employeeObjectives: ignored('list of ObjectiveTopicGroup', isListOf(isObjectiveTopicGroup)),
   },
   copyObjectives: {
     policy: required('CodeDescriptionItem', (value): value is CodeDescriptionItem =>
@@ -66,13 +60,14 @@ export const appraisalRouteArgs = {
   appraisalAnalysisHome: {
     selectedPolicy: ignored('CodeDescriptionItem', isCodeDescriptionItem),
     reporteeType: ignored('text', isText),
-    dashboard: optional('AnalysisDashboard', isMap, undefined),
+    dashboard: optional('AnalysisDashboard', isAnalysisDashboard, undefined),
   },
   'objective-graph': {
-    appraisalListItem: required('MenuTileItem', (value): value is MenuTileItem => isMap(value)),
-    finalAppraisal: records('StatusCount'),
-    appraisalAnalysisDashboard: record('AnalysisDashboard'),
-    bellCurve: records('BellCurveRow'),
+    appraisalListItem: required('MenuTileItem', isGraphTile),
+    finalAppraisal: required('list of StatusCount', isListOf(isStatusCount)),
+    // The dashboard's own route may be opened without one; its tiles then hand on none.
+    appraisalAnalysisDashboard: optional('AnalysisDashboard', isAnalysisDashboard, undefined),
+    bellCurve: required('list of BellCurveRow', isListOf(isBellCurveRow)),
   },
   pastAppraisalScreen: { appraisalInterim: sideIgnored() },
   pastAppraisalScreenHome: {},
@@ -130,11 +125,20 @@ const threeSixtyHome = lazyScreen(() => import('./screens/ThreeSixtyAppraisalHom
 const threeSixtyForm = lazyScreen(() => import('./screens/ThreeSixtyAppraisalFormScreen'));
 const completedSample = lazyScreen(() => import('./screens/InterimSelfReviewCompletedByReporteeScreen'));
 const reporteesObjectives = lazyScreen(() => import('./screens/ReporteesObjectivesScreen'));
+const objectivesMenu = lazyScreen(() => import('./screens/ObjectivesMenuScreen'));
+const myObjectivesScreen = lazyScreen(() => import('./screens/MyObjectivesScreen'));
+const objectiveForm = lazyScreen(() => import('./screens/ObjectiveFormScreen'));
+const copyObjectives = lazyScreen(() => import('./screens/CopyObjectivesScreen'));
+const allowReportees = lazyScreen(() => import('./screens/AllowReporteesToChangeObjectivesScreen'));
+const analysis = lazyScreen(() => import('./screens/AppraisalAnalysisScreen'));
+const analysisDashboard = lazyScreen(() => import('./screens/AppraisalAnalysisDashboardScreen'));
+const graph = lazyScreen(() => import('./screens/AppraisalGraphScreen'));
+const pastAppraisal = lazyScreen(() => import('./screens/PastAppraisalScreen'));
+const pastAppraisalDetail = lazyScreen(() => import('./screens/PastAppraisalDetailScreen'));
 
 /**
- * The appraisal tree under "menu". The objectives, analysis and past-appraisal routes (and the
- * two reached only as server modules) are part of the contract and have no screen yet; they open
- * "/404" until their screens are built.
+ * The appraisal tree under "menu". "appraisalScreen" and "appraisalObjectiveView", reached only
+ * as server modules, are part of the contract without a screen of their own; they open "/404".
  */
 export function appraisalRoutes(): RouteDefinition[] {
   return [
@@ -143,24 +147,39 @@ export function appraisalRoutes(): RouteDefinition[] {
       screen: home,
       children: [
         route('appraisalObjectives', {
+          screen: objectivesMenu,
           children: [
             route('appraisalObjectivesHome', {
-              children: [route('appraisalObjectivesForm', { children: [route('copyObjectives')] })],
+              screen: myObjectivesScreen,
+              children: [
+                route('appraisalObjectivesForm', {
+                  screen: objectiveForm,
+                  children: [route('copyObjectives', { screen: copyObjectives })],
+                }),
+              ],
             }),
           ],
         }),
         route('appraisalScreen'),
         route('appraisalAnalysis', {
+          screen: analysis,
           children: [
             route('appraisalAnalysisHome', {
               path: 'appraisalAnalysisHomeScreen',
-              children: [route('objective-graph', { path: 'AppraisalGraphScreen' })],
+              screen: analysisDashboard,
+              children: [route('objective-graph', { path: 'AppraisalGraphScreen', screen: graph })],
             }),
           ],
         }),
         route('pastAppraisalScreen', {
           path: 'appraisalPastAppraisal',
-          children: [route('pastAppraisalScreenHome', { path: 'appraisalPastApprasalHome' })],
+          screen: pastAppraisal,
+          children: [
+            route('pastAppraisalScreenHome', {
+              path: 'appraisalPastApprasalHome',
+              screen: pastAppraisalDetail,
+            }),
+          ],
         }),
         route('appraisalInterimReview', { screen: policyMenu }),
         route('threeSixtyAppraisalHome', {
@@ -168,7 +187,7 @@ export function appraisalRoutes(): RouteDefinition[] {
           children: [route('threeSixtyAppraisalForm', { screen: threeSixtyForm })],
         }),
         route('appraisalObjectiveView'),
-        route('appraisalObjectiveAllowReportee'),
+        route('appraisalObjectiveAllowReportee', { screen: allowReportees }),
         route('appraisalObjectivesViewReportees', {
           path: 'ApparaisalObjectiveViewReportees',
           screen: reporteesObjectives,

@@ -13,7 +13,7 @@ import {
 } from '../../../ui_kit/files/DocumentPayload';
 import { appraisalApiPaths as paths } from './appraisalApiPaths';
 import { AppraisalForm, PerformanceCalculation, SelfAppraisalForm } from './appraisalFormRecords';
-import { lookupEntry } from './lookupEntries';
+import { lookupEntry, reviewLookupCall } from './lookupEntries';
 import { CompletedSelfReviewEntry, ReporteeGrievance } from './reporteeRecords';
 import { ThreeSixtyAppraisal, ThreeSixtyPerformance } from './threeSixtyRecords';
 
@@ -64,10 +64,7 @@ export class AppraisalReviewService extends ApiServiceBase {
 
   /** The reviews of a policy; nothing when the list could not be had. */
   getReviewLookup(policyCode: string): Promise<CodeDescriptionItem[] | undefined> {
-    return this.call('getReviewLookup', {
-      send: (api) => api.getRequest(paths.reviewLookup(policyCode)),
-      read: (data) => leadingElements(data, lookupEntry, 'CodeDescriptionItem'),
-    });
+    return this.call('getReviewLookup', reviewLookupCall(policyCode));
   }
 
   getSelfAppraisal(body: JsonObject): Promise<SelfAppraisalForm | undefined> {

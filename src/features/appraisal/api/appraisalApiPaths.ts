@@ -35,4 +35,24 @@ export const appraisalApiPaths = {
   appraisal360: (key: EmployeePathKey, policyCode: string) =>
     `/api/appraisal/360/${employee(key)}?policyCode=${part(policyCode)}`,
   performance360: (key: EmployeePathKey) => `/api/appraisal/360/${employee(key)}/performance`,
+
+  myObjectives: (key: EmployeePathKey, policyCode: string) =>
+    `/api/appraisal/transaction/${employee(key)}/my-objectives/${part(policyCode)}`,
+  /** Saving the objectives: "/draft" keeps them as a draft, the empty suffix submits them. */
+  saveMyObjectives: (key: EmployeePathKey, suffix: '' | '/draft') =>
+    `/api/appraisal/transaction/${employee(key)}/my-objectives${suffix}`,
+  printObjectives: (key: EmployeePathKey) => `/api/appraisal/${employee(key)}/print/objectives`,
+  objectivesReport: (key: EmployeePathKey, policyCode: string) =>
+    `/api/appraisal/${employee(key)}/report?policyCode=${part(policyCode)}`,
+  reporteesForObjectiveChange: (key: EmployeePathKey, policyCode: string) =>
+    `/api/appraisal/parameters/${employee(key)}/reportees/change/objectives/${part(policyCode)}`,
+  allowObjectiveChange: (key: EmployeePathKey) =>
+    `/api/appraisal/parameters/${employee(key)}/change/previous/objectives`,
+  previousObjectives: (key: EmployeePathKey, policyCode: string, currentIndex: string) =>
+    `/api/appraisal/parameters/${employee(key)}/previous/objectives/${part(policyCode)}?currentIndex=${part(currentIndex)}`,
+  cascadeLevels: () => '/api/appraisal/lookup/cascade/level?filterCriteria&pageSize=10&pageNumber=1',
+
+  dashboard: (key: EmployeePathKey, policyCode: string, reportingType: string) =>
+    `/api/appraisal/analysis/${employee(key)}/dashboard?policyCode=${part(policyCode)}&reportingType=${part(reportingType)}`,
+  analysisEmployees: (key: EmployeePathKey) => `/api/appraisal/analysis/${employee(key)}/details`,
 };

@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { AppraisalInterimEnum } from '../../../core/enums/appraisal';
+import { AppraisalInterimEnum, ApprasailGraphType } from '../../../core/enums/appraisal';
 import { PerformanceCalculation, SelfAppraisalForm } from './appraisalFormRecords';
 import type { ReviewScreenData } from './appraisalScreenData';
 import {
+  allowObjectiveChangeBody,
+  analysisEmployeesBody,
+  myObjectivesBody,
   ratingRequest,
   ratingStatementBody,
   reporteeCalculationBody,
@@ -17,6 +20,7 @@ import {
   threeSixtyCalculationBody,
   viewAppraisalRequest,
 } from './appraisalRequestBodies';
+import { MyObjectives } from './objectiveRecords';
 import { ThreeSixtyAppraisal } from './threeSixtyRecords';
 
 const { interimReview, appraisal } = AppraisalInterimEnum;
@@ -369,4 +373,172 @@ describe('the appraisal request bodies', () => {
     expect(sent?.listTopicScale).toEqual([{ formTypeCode: 'S1', formTypeDesc: null }]);
     expect(sent?.comments).toBe('-');
   });
+});
+
+describe('the objectives and analysis bodies', () => {
+  const topic = { code: 'BO', description: 'Business' };
+  const objective = {
+    topicCode: 'BO',
+    objectiveType: { code: 'KPI', description: 'Sell more', weightage: '25' },
+    objectiveNo: 1,
+    marks: 30,
+    measureIndicator: 'Share',
+    isTargetApplicable: false,
+    comments: 'c',
+    isLockObjective: false,
+    isChecked: false,
+  };
+  const groups = [
+    {
+      topic,
+      objectiveTypes: [
+        {
+          objectiveTypeCode: 'KPI',
+          objectiveTypeDescription: 'KPIs',
+          topicCode: 'BO',
+          objectives: [objective],
+        },
+      ],
+    },
+  ];
+  const objectives = MyObjectives.fromJson({
+    route: 'r',
+    source: 's',
+    reqTypeCode: 'EO',
+    policy: {
+      policyCode: 'AP',
+      policyDesc: 'Annual',
+      periodFrom: '2025-01-01',
+      periodTo: '2025-12-31',
+      maxDOJoining: '2025-06-30',
+      rateMaxValue: false,
+      isTargetApplicable: true,
+      isObjectiveTypeApplicable: true,
+      allowSelfAppraisal: true,
+      prorateInc: false,
+      status: 'A',
+      remarks: '',
+      isMgrReqtoChgEmpObj: true,
+      isApproverChangePerformance: false,
+      isPredefineObjectives: false,
+      objectivesSavedIn: 'ESS',
+      appraisalFinalPeriodFrom: '2025-12-01',
+      appraisalFinalPeriodTo: '2026-01-31',
+      isCascadingObjectives: false,
+      hideSelfPerformanceCalculation: false,
+      hideMeasureIndicator: false,
+      showPredefineObjectiveOnESS: false,
+      listOfApplicableReview: [],
+      isAverageReviewRating: false,
+    },
+    objectiveFormType: { formTypeCode: 'OBJ', formTypeDesc: 'Objectives' },
+    employeeObjectives: [],
+    listAppraisalTopicOnFormType: [],
+    remarks: 'as sent',
+  });
+  const dashboard = { policyCode: 'AP', reportingType: 'I' };
+  const entry = (description: string) => ({
+    seqNo: 1,
+    option: { code: description === 'Completed' ? 'C' : '', description },
+    optionCount: 2,
+  });
+
+  it('sends the objectives as the server sent them, with the shown groups in their place', () => {
+    const body = myObjectivesBody(objectives, groups);
+    expect(Object.keys(body)).toEqual([
+      'route',
+      'source',
+      'reqTypeCode',
+      'policy',
+      'objectiveFormType',
+      'employeeObjectives',
+      'listAppraisalTopicOnFormType',
+      'remarks',
+    ]);
+    expect(body).toMatchObject({
+      route: 'r',
+      source: 's',
+      reqTypeCode: 'EO',
+      objectiveFormType: { formTypeCode: 'OBJ', formTypeDesc: null },
+      listAppraisalTopicOnFormType: [],
+      remarks: 'as sent',
+    });
+    expect((body.policy as Record<string, unknown>).policyCode).toBe('AP');
+    expect(body.employeeObjectives).toEqual([
+      {
+        topicCode: 'BO',
+        topicDescription: 'Business',
+        objectiveTypes: [
+          expect.objectContaining({
+            objectiveTypeCode: 'KPI',
+            objectives: [
+              expect.objectContaining({
+                objectiveDescription: 'Sell more',
+                targetDate: '1900-01-01T00:00:00',
+              }),
+            ],
+          }),
+        ],
+      },
+    ]);
+  });
+
+  it.each([
+    ['a reason', { empCat: '01', empId: 7 }, 'New role', ['01', 7, 'New role']],
+    ['no category', { empId: 7 }, '', [null, 7, '']],
+    ['no holder', { empCat: '02' }, null, ['02', null, null]],
+  ])('allows one reportee with %s', (_, reportee, reason, [category, id, sentReason]) => {
+    const body = allowObjectiveChangeBody('AP', reportee, reason, new Date(2025, 2, 5, 14, 30, 15, 250));
+    expect(body).toHaveLength(1);
+    expect(Object.entries(body[0] ?? {})).toEqual([
+      ['policyCode', 'AP'],
+      ['employeeCategory', category],
+      ['employeeId', id],
+      ['reasonofChangeObjective', sentReason],
+      ['authorizeOn', '2025-03-05T14:30:15.000Z'],
+    ]);
+  });
+
+  it.each([
+    [
+      'a status',
+      entry('Completed'),
+      undefined,
+      ApprasailGraphType.objectives,
+      ['C', null, 'objectives', 'Completed'],
+    ],
+    [
+      'another text',
+      entry('Returned'),
+      undefined,
+      ApprasailGraphType.finalAppraisal,
+      ['', null, 'final', 'Returned'],
+    ],
+    [
+      'no text',
+      entry(''),
+      { code: 'MY', description: 'Mid' },
+      ApprasailGraphType.review,
+      ['', 'MY', 'review', null],
+    ],
+    [
+      'review performance',
+      entry('Completed'),
+      undefined,
+      ApprasailGraphType.reviewPerformance,
+      ['C', null, 'FP', 'Completed'],
+    ],
+  ])(
+    'asks for the employees behind %s',
+    (_, counted, chosenReview, kind, [status, reviewCode, analysisType, factor]) => {
+      expect(Object.entries(analysisEmployeesBody(dashboard, counted, chosenReview, kind))).toEqual([
+        ['policyCode', 'AP'],
+        ['status', status],
+        ['reportingType', 'I'],
+        ['reviewCode', reviewCode],
+        ['analysisType', analysisType],
+        ['performanceFactor', factor],
+      ]);
+    },
+  );
 });

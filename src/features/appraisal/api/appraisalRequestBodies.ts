@@ -1,5 +1,6 @@
-import { AppraisalInterimEnum } from '../../../core/enums/appraisal';
+import { AppraisalInterimEnum, type ApprasailGraphType } from '../../../core/enums/appraisal';
 import type { JsonObject } from '../../../core/json/read';
+import { toIsoFromServerDateTime } from '../../../core/text/dateText';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import {
   AdditionalItem,
@@ -11,7 +12,10 @@ import {
   type AppraisalSnapshot,
   type SelfAppraisalForm,
 } from './appraisalFormRecords';
+import type { AnalysisDashboard, StatusCount } from './analysisRecords';
 import type { ReviewScreenData } from './appraisalScreenData';
+import { MyObjectives, ObjectiveTopicGroup } from './objectiveRecords';
+import type { ObjectiveChangeReportee } from './reporteeRecords';
 import { PeerQuestion, type ThreeSixtyAppraisal } from './threeSixtyRecords';
 
 const isInterim = (side: AppraisalInterimEnum) => side === AppraisalInterimEnum.interimReview;
@@ -307,5 +311,55 @@ export function threeSixtyCalculationBody(policyCode: string, appraisal: ThreeSi
     policyCode,
     formType: appraisal.employeePeer?.formTypeCode ?? null,
     appraisalResponse: appraisal.listofQuestions.map(PeerQuestion.toJson),
+  };
+}
+
+// ---- the objectives ----------------------------------------------------------------------------
+
+/**
+ * The body of a draft, a submit and a print of the objectives: the record as the server sent it,
+ * with the groups the screen shows in place of the list it left out.
+ */
+export function myObjectivesBody(
+  objectives: MyObjectives,
+  groups: readonly ObjectiveTopicGroup[],
+): JsonObject {
+  return { ...MyObjectives.toJson(objectives), employeeObjectives: groups.map(ObjectiveTopicGroup.toJson) };
+}
+
+/** The permission for one reportee to change objectives: a list of exactly one entry. */
+export function allowObjectiveChangeBody(
+  policyCode: string,
+  reportee: ObjectiveChangeReportee,
+  reason: string | null,
+  now: Date,
+): JsonObject[] {
+  return [
+    {
+      policyCode,
+      employeeCategory: reportee.empCat ?? null,
+      employeeId: reportee.empId ?? null,
+      reasonofChangeObjective: reason,
+      authorizeOn: toIsoFromServerDateTime(now),
+    },
+  ];
+}
+
+// ---- the analysis --------------------------------------------------------------------------------
+
+/** The request for the employees behind one count of a dashboard section. */
+export function analysisEmployeesBody(
+  dashboard: Pick<AnalysisDashboard, 'policyCode' | 'reportingType'>,
+  entry: StatusCount,
+  review: CodeDescriptionItem | undefined,
+  kind: ApprasailGraphType,
+): JsonObject {
+  return {
+    policyCode: dashboard.policyCode,
+    status: entry.option.code,
+    reportingType: dashboard.reportingType,
+    reviewCode: review?.code ?? null,
+    analysisType: kind.analysisType,
+    performanceFactor: entry.option.description === '' ? null : entry.option.description,
   };
 }

@@ -33,18 +33,24 @@ export function reviewScreenDataOf(
   };
 }
 
+/** The routes the appraisal home's tiles open. */
+export type HomeTileRoute =
+  'appraisalObjectives' | 'appraisalInterimReview' | 'appraisalAnalysis' | 'pastAppraisalScreen';
+
 /** One tile of an appraisal menu (the home page; the analysis dashboard sets a chart kind). */
-export interface MenuTileItem {
+export interface MenuTileItem<
+  R extends HomeTileRoute | 'objective-graph' = HomeTileRoute | 'objective-graph',
+> {
   cardColor: Argb;
   iconBackgroundColor: Argb;
   title: string;
   iconAsset: string;
-  routeName: 'appraisalObjectives' | 'appraisalInterimReview' | 'appraisalAnalysis' | 'pastAppraisalScreen';
+  routeName: R;
   graphType?: ApprasailGraphType;
 }
 
 /** The appraisal home page's tiles, in order. */
-export const appraisalHomeTiles: readonly MenuTileItem[] = [
+export const appraisalHomeTiles: readonly MenuTileItem<HomeTileRoute>[] = [
   {
     title: 'Objectives',
     iconAsset: 'assets/icons/objectives.svg',

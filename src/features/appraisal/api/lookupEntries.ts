@@ -1,5 +1,7 @@
-import { RecordFormatError } from '../../../core/json/read';
+import { leadingElements, RecordFormatError } from '../../../core/json/read';
+import type { ServiceCall } from '../../../core/services/serviceCall';
 import { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
+import { appraisalApiPaths } from './appraisalApiPaths';
 
 /** A lookup entry of the appraisal lists: the code in its text form, the description required text. */
 export function lookupEntry(json: unknown): CodeDescriptionItem & { description: string } {
@@ -8,4 +10,12 @@ export function lookupEntry(json: unknown): CodeDescriptionItem & { description:
     throw new RecordFormatError('CodeDescriptionItem: "description" must be text');
   }
   return { code: item.code, description: item.description };
+}
+
+/** The reviews of a policy; the review and the analysis services ask for them alike. */
+export function reviewLookupCall(policyCode: string): ServiceCall<CodeDescriptionItem[]> {
+  return {
+    send: (api) => api.getRequest(appraisalApiPaths.reviewLookup(policyCode)),
+    read: (data) => leadingElements(data, lookupEntry, 'CodeDescriptionItem'),
+  };
 }

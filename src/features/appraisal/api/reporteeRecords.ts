@@ -63,14 +63,18 @@ export function completedReviewDisplayMap(entry: CompletedSelfReviewEntry): Disp
   };
 }
 
-/** A reportee of the "Allow Reportee(s) to Change Objectives" screen. */
-export const ObjectiveChangeReportee = defineRecord('ObjectiveChangeReportee', {
-  empCat: text(),
-  empId: int(),
-  empName: text(),
-  grade: text(),
-  location: text(),
-  designation: text(),
-  orgUnitDesc: text(),
-});
+/** A reportee of the "Allow Reportee(s) to Change Objectives" screen; any field may be absent. */
+export const ObjectiveChangeReportee = defineRecord(
+  'ObjectiveChangeReportee',
+  {
+    empCat: text(),
+    empId: int(),
+    empName: text(),
+    grade: text(),
+    location: text(),
+    designation: text(),
+    orgUnitDesc: text(),
+  },
+  strict,
+);
 export type ObjectiveChangeReportee = Read<typeof ObjectiveChangeReportee>;

@@ -6,12 +6,12 @@ import { tileIcon } from './appraisalIcons';
 import './appraisal.css';
 
 /** One tile of an appraisal menu: its icon, its title (two lines at most) and the arrow, on its colour. */
-export function AppraisalMenuTile({
+export function AppraisalMenuTile<T extends MenuTileItem>({
   tile,
   onOpen,
 }: {
-  tile: MenuTileItem;
-  onOpen: (tile: MenuTileItem) => void;
+  tile: T;
+  onOpen: (tile: T) => void;
 }) {
   return (
     <button

@@ -29,6 +29,11 @@ const columns = outline(
   `<path ${stroke} d='M32 32v432a16 16 0 0 0 16 16h432M144 400V272M240 400V176M336 400V224M432 400V112'/>`,
 );
 
+const bellCurve = outline(
+  `<path ${stroke} d='M32 448h448'/>` +
+    `<path ${stroke} d='M48 432c64 0 96-32 128-128s48-208 80-208 48 112 80 208 64 128 128 128'/>`,
+);
+
 /** The module's icons, by the asset each stands for. */
 export const appraisalIcons = {
   print: printer,
@@ -44,6 +49,7 @@ const tileIcons: Readonly<Record<string, string>> = {
   'assets/icons/appraisal_card.svg': shieldCheckmarkOutline,
   'assets/icons/appraisal_analysis.svg': columns,
   'assets/icons/past_appraisal.svg': documentsOutline,
+  'assets/icons/bell_curve.svg': bellCurve,
 };
 
 /** The icon drawn for a tile's icon asset. */

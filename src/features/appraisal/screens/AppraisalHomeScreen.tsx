@@ -1,7 +1,12 @@
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
-import { appraisalHomeTiles, sideOfTile, type MenuTileItem } from '../api/appraisalScreenData';
+import {
+  appraisalHomeTiles,
+  sideOfTile,
+  type HomeTileRoute,
+  type MenuTileItem,
+} from '../api/appraisalScreenData';
 import { AppraisalMenuTile } from '../components/AppraisalMenuTile';
 import '../components/appraisal.css';
 
@@ -9,7 +14,7 @@ import '../components/appraisal.css';
 export default function AppraisalHomeScreen() {
   const navigator = useNavigator();
   // Every tile hands on the side; only the policy menu reads it.
-  const open = (tile: MenuTileItem) =>
+  const open = (tile: MenuTileItem<HomeTileRoute>) =>
     void navigator.pushRoute({ name: tile.routeName, args: { appraisalInterim: sideOfTile(tile) } });
   return (
     <AppPage header={<CommonAppBar title="Appraisal" showBack />}>
