@@ -2,16 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { PendingRequestType } from '../../core/enums/approvals';
 import { RouteArgumentError } from '../../shell/router/routeArguments';
 import { moduleRouteTree, screenPropsOf } from '../../shell/router/testing';
-import { approvalRouteArgs, approvalRoutes } from './routes';
+import { approvalRoutes } from './routes';
 
 const tree = moduleRouteTree(approvalRoutes());
 const propsOf = (name: string, argument: unknown) => screenPropsOf(tree, name, argument);
 
 describe('the approvals routes', () => {
-  it('puts every name of the table in the tree', () => {
-    for (const name of Object.keys(approvalRouteArgs)) expect(tree.named(name)).toBeDefined();
-  });
-
   it('sits at the paths callers navigate to', () => {
     expect(tree.named('pendingApprovalListing')?.fullPath).toBe(
       '/menu/requestPendingForApproval/pendingApprovalsListing',

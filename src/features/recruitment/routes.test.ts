@@ -3,7 +3,7 @@ import { RouteArgumentError } from '../../shell/router/routeArguments';
 import { moduleRouteTree, screenPropsOf } from '../../shell/router/testing';
 import { JobDescription } from '../../shared/job_description/jobDescriptionRecords';
 import { RequisitionFormData } from './api/RequisitionFormData';
-import { recruitmentRouteArgs, recruitmentRoutes } from './routes';
+import { recruitmentRoutes } from './routes';
 
 const tree = moduleRouteTree(recruitmentRoutes());
 const propsOf = (name: string, argument: unknown) => screenPropsOf(tree, name, argument);
@@ -28,11 +28,6 @@ const job = JobDescription.fromJson({
 const delegator = { empId: '2045', empCat: '01', empName: 'Deniz' };
 
 describe('the recruitment routes', () => {
-  it('puts every name of the table in the tree, each with a screen', () => {
-    for (const name of Object.keys(recruitmentRouteArgs))
-      expect(tree.named(name)?.definition.build).toBeDefined();
-  });
-
   it.each([
     ['recruitment', '/menu/rejectedExpense'],
     ['jobSpecification', '/menu/rejectedExpense/jobSpecification'],

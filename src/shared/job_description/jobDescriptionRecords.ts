@@ -7,7 +7,6 @@ const strict = { strict: true };
 
 /** One point under a header of the job description. */
 export const JobDescriptionSubHeader = defineRecord(
-  'JobDescriptionSubHeader',
   {
     jdSubHeaderID: text().required(),
     jdSubHeaderSeqNo: int().required(),
@@ -20,7 +19,6 @@ export type JobDescriptionSubHeader = Read<typeof JobDescriptionSubHeader>;
 
 /** A numbered header of the job description with its points. */
 export const JobDescriptionHeader = defineRecord(
-  'JobDescriptionHeader',
   {
     jdHeaderID: text().required(),
     jdHeaderSeqNo: int().required(),
@@ -35,7 +33,6 @@ export type JobDescriptionHeader = Read<typeof JobDescriptionHeader>;
 
 /** A numbered header of the job specification. */
 export const JobSpecHeader = defineRecord(
-  'JobSpecHeader',
   {
     jsHeaderSeqNo: int().required(),
     jsHeaderID: text().required(),
@@ -48,7 +45,6 @@ export type JobSpecHeader = Read<typeof JobSpecHeader>;
 
 /** A language the job asks for. */
 export const JobSpecLanguage = defineRecord(
-  'JobSpecLanguage',
   {
     jsLangSeqNo: int().required(),
     jsLangDesc: text().required(),
@@ -62,21 +58,18 @@ export const JobSpecLanguage = defineRecord(
 export type JobSpecLanguage = Read<typeof JobSpecLanguage>;
 
 export const JobSpecSkill = defineRecord(
-  'JobSpecSkill',
   { jsSkillsSeqNo: int().required(), jsSkillsDesc: text().required() },
   strict,
 );
 export type JobSpecSkill = Read<typeof JobSpecSkill>;
 
 export const JobSpecQualification = defineRecord(
-  'JobSpecQualification',
   { jsQualSeqNo: int().required(), jsQualDesc: text().required() },
   strict,
 );
 export type JobSpecQualification = Read<typeof JobSpecQualification>;
 
 export const JobSpecCity = defineRecord(
-  'JobSpecCity',
   { jsCitySeqNo: int().required(), jsCityDesc: text().required() },
   strict,
 );
@@ -109,7 +102,6 @@ const writtenSchema = {
 };
 
 const JobDescriptionRecord = defineRecord(
-  'JobDescription',
   {
     ...writtenSchema,
     IsJDAccepted: bool(),
@@ -158,13 +150,11 @@ export function jobDescriptionDisplayMap(job: JobDescription) {
 }
 
 const JobDescriptionDocument = defineRecord(
-  'JobDescriptionDocument',
   { contentType: text(), extension: text(), document: text(), docFileName: text() },
   strict,
 );
 
 const JobSpecificationDocument = defineRecord(
-  'JobSpecificationDocument',
   { contentType: text(), extension: text(), upload: text(), docFileName: text() },
   strict,
 );

@@ -21,10 +21,12 @@ export class RecruitmentService extends ApiServiceBase {
     orgUnitCode: string,
     employee?: ReportEmployee,
   ): Promise<RequisitionFieldSettings | undefined> {
-    const path = recruitmentSharedPaths.defaultValues(this.employeeKeyOf(employee), jobCode, orgUnitCode);
-    debugLog(path);
     return this.call('getDefaultValues', {
-      send: (api) => api.getRequest(path),
+      send: (api) => {
+        const path = recruitmentSharedPaths.defaultValues(this.employeeKeyOf(employee), jobCode, orgUnitCode);
+        debugLog(path);
+        return api.getRequest(path);
+      },
       message: 'Detail',
       read: RequisitionFieldSettings.fromJson,
     });

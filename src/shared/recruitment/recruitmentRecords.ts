@@ -2,7 +2,6 @@ import { bool, defineRecord, int, list, nested, text, type Read } from '../../co
 
 /** One entry of a recruitment lookup list; entries are told apart by their codes. */
 export const RecruitmentLookupItem = defineRecord(
-  'RecruitmentLookupItem',
   { code: text().required(), description: text().required() },
   { strict: true },
 );
@@ -10,7 +9,6 @@ export type RecruitmentLookupItem = Read<typeof RecruitmentLookupItem>;
 
 /** The default of one requisition field: the code of the entry to select, and whether it may change. */
 export const RequisitionFieldSetting = defineRecord(
-  'RequisitionFieldSetting',
   { isEnabled: bool().required(), selectedValue: text().required() },
   { strict: true },
 );
@@ -18,7 +16,6 @@ export type RequisitionFieldSetting = Read<typeof RequisitionFieldSetting>;
 
 /** The grade's default, with the grades the job allows (none listed gives an empty list). */
 export const GradeFieldSetting = defineRecord(
-  'GradeFieldSetting',
   {
     isEnabled: bool().required(),
     selectedValue: text().required(),
@@ -30,7 +27,6 @@ export type GradeFieldSetting = Read<typeof GradeFieldSetting>;
 
 /** The defaults of a job code and organizational unit; a field without one is absent. */
 export const RequisitionFieldSettings = defineRecord(
-  'RequisitionFieldSettings',
   {
     Grade: nested(GradeFieldSetting.fromJson),
     Unit: nested(RequisitionFieldSetting.fromJson),
@@ -47,7 +43,6 @@ export type RequisitionFieldSettings = Read<typeof RequisitionFieldSettings>;
 
 /** An employee of the requester's active or inactive list. */
 export const ActiveInactiveEmployee = defineRecord(
-  'ActiveInactiveEmployee',
   { empCat: text().required(), empId: int().required(), empName: text().required() },
   { strict: true },
 );

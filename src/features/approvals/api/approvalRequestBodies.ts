@@ -1,6 +1,6 @@
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import { integerOf } from '../../../ui_kit/submit/ApproverSetupService';
-import type { LoanCalculationRequest } from '../../../core/loan/LoanService';
+import type { LoanCalculationRequest } from '../../../shared/loan/LoanService';
 import { toIsoFromServerDateTime } from '../../../core/text/dateText';
 import type { DelegationModule } from './delegationRecords';
 import { AdjustedLoan, type PendingLoanApplicationDetail } from './loanApprovalRecords';

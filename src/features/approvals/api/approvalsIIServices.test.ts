@@ -6,7 +6,7 @@ import { pendingResignations } from '../../../../sample-server/data/resignationA
 import { AuthorityDelegationEnums } from '../../../core/enums/approvals';
 import { ApiRepository } from '../../../core/http/ApiRepository';
 import { ApiResponse } from '../../../core/http/ApiResponse';
-import { LoanService } from '../../../core/loan/LoanService';
+import { LoanService } from '../../../shared/loan/LoanService';
 import { sampleServerSession, type SampleServerSession } from '../../../core/session/testing';
 import type { DecisionFeedback } from './ApprovalDecisionService';
 import {

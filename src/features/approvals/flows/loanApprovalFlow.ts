@@ -4,7 +4,7 @@ import type { LoanDecisionWord } from '../api/approvalApiPaths';
 import { loanCalculationBody, loanDecisionBody, type LoanDecisionInput } from '../api/approvalRequestBodies';
 import type { LoanApprovalService } from '../api/LoanApprovalService';
 import type { PendingLoanApplicationDetail } from '../api/loanApprovalRecords';
-import type { LoanService } from '../../../core/loan/LoanService';
+import type { LoanService } from '../../../shared/loan/LoanService';
 
 /** What the loan approval screen starts with. */
 export interface LoanApprovalStart {

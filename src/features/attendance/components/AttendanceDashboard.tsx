@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { useNavigator } from '../../../core/navigation/useNavigator';
-import { ValueNotifier } from '../../../core/notifier';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import type { ReporteeKey } from '../../../core/session/ReporteeKey';
 import { reportEmployeeOf } from '../../../core/session/ReporteeKey';
@@ -8,7 +7,6 @@ import type { AttendanceFormOptions } from '../../../shell/home/data/formOptions
 import { ShimmerBox } from '../../../ui_kit/feedback/ShimmerBox';
 import { AttendanceReportService } from '../api/AttendanceReportService';
 import type { AttendanceCycleDates } from '../api/attendanceRecords';
-import type { DateRangeNotifier } from '../api/DateRangeNotifier';
 import { counterText, dayCounters, timeCounters, type AttendanceCounter } from './attendanceCounters';
 import { CycleDateFilterBar, useAttendanceState } from './CycleDateFilterBar';
 import './attendance.css';
@@ -17,8 +15,6 @@ export interface AttendanceDashboardProps {
   formOptions: AttendanceFormOptions | undefined;
   /** The menu's form options are loading: the "Details" link waits for them. */
   menuLoading: boolean;
-  /** The menu's own range, handed on to the days sheet. */
-  menuRange: DateRangeNotifier;
   reportDetails: ReporteeKey | undefined;
 }
 
@@ -26,15 +22,9 @@ export interface AttendanceDashboardProps {
  * The attendance menu's dashboard: the current cycle becomes every report's selected range each
  * time it starts, and its counters open the days behind them.
  */
-export function AttendanceDashboard({
-  formOptions,
-  menuLoading,
-  menuRange,
-  reportDetails,
-}: AttendanceDashboardProps) {
+export function AttendanceDashboard({ formOptions, menuLoading, reportDetails }: AttendanceDashboardProps) {
   const navigator = useNavigator();
   const [service] = useState(() => new AttendanceReportService());
-  const [selectedDateFrom] = useState(() => new ValueNotifier(''));
   const { range } = useAttendanceState();
   const employee = reportEmployeeOf(reportDetails);
   const cycle = useRef<AttendanceCycleDates>(undefined);
@@ -69,8 +59,6 @@ export function AttendanceDashboard({
   const openAttendanceDays = (counter: AttendanceCounter) => {
     if (!counter.filter || !counter.title) return;
     void navigator.pushNamed('attendanceDaysBottomSheet', {
-      selectedDateFromNotifier: selectedDateFrom,
-      dateRangeNotifier: menuRange,
       filter: counter.filter,
       title: counter.title,
       getDates: dates.result,

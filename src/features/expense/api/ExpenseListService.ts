@@ -1,6 +1,6 @@
 import { leadingElements } from '../../../core/json/read';
 import { expenseApiPaths } from './expenseApiPaths';
-import { ExpenseApiService } from './ExpenseApiService';
+import { ApiServiceBase } from '../../../core/services/ServiceBase';
 import { ExpenseClaimSummary } from './ExpenseClaimSummary';
 import { OtherEmployee } from './OtherEmployee';
 import { CurrentExpense, PaidClaim, PaidClaimLine } from './paidRecords';
@@ -10,69 +10,69 @@ import { CurrentExpense, PaidClaim, PaidClaimLine } from './paidRecords';
  * current and paid expenses. A failed answer gives an empty list and shows nothing; a row that
  * cannot be read ends the reading, keeping the rows before it.
  */
-export class ExpenseListService extends ExpenseApiService {
+export class ExpenseListService extends ApiServiceBase {
   getNewApprovedExpenses(): Promise<ExpenseClaimSummary[]> {
-    return this.list(
-      'getNewApprovedExpenses',
-      (api) => api.getRequest(expenseApiPaths.approved(this.cat, this.id)),
-      ExpenseClaimSummary.fromApprovedJson,
-    );
+    return this.call('getNewApprovedExpenses', {
+      send: (api) => api.getRequest(expenseApiPaths.approved(this.sessionEmployeeKey)),
+      read: (data) => leadingElements(data, ExpenseClaimSummary.fromApprovedJson, 'getNewApprovedExpenses'),
+      fallback: [],
+    });
   }
 
   getPendingExpenses(): Promise<ExpenseClaimSummary[]> {
-    return this.list(
-      'getPendingExpenses',
-      (api) => api.getRequest(expenseApiPaths.pending(this.cat, this.id)),
-      ExpenseClaimSummary.fromPendingJson,
-    );
+    return this.call('getPendingExpenses', {
+      send: (api) => api.getRequest(expenseApiPaths.pending(this.sessionEmployeeKey)),
+      read: (data) => leadingElements(data, ExpenseClaimSummary.fromPendingJson, 'getPendingExpenses'),
+      fallback: [],
+    });
   }
 
   getNewRejectedExpenses(): Promise<ExpenseClaimSummary[]> {
-    return this.list(
-      'getNewRejectedExpenses',
-      (api) => api.getRequest(expenseApiPaths.rejected(this.cat, this.id)),
-      ExpenseClaimSummary.fromRejectedJson,
-    );
+    return this.call('getNewRejectedExpenses', {
+      send: (api) => api.getRequest(expenseApiPaths.rejected(this.sessionEmployeeKey)),
+      read: (data) => leadingElements(data, ExpenseClaimSummary.fromRejectedJson, 'getNewRejectedExpenses'),
+      fallback: [],
+    });
   }
 
   getNewDraftExpenses(): Promise<ExpenseClaimSummary[]> {
-    return this.list(
-      'getNewDraftExpenses',
-      (api) => api.getRequest(expenseApiPaths.drafts(this.cat, this.id)),
-      ExpenseClaimSummary.fromDraftJson,
-    );
+    return this.call('getNewDraftExpenses', {
+      send: (api) => api.getRequest(expenseApiPaths.drafts(this.sessionEmployeeKey)),
+      read: (data) => leadingElements(data, ExpenseClaimSummary.fromDraftJson, 'getNewDraftExpenses'),
+      fallback: [],
+    });
   }
 
   getOtherEmployeeExpenses(): Promise<OtherEmployee[]> {
-    return this.list(
-      'getOtherEmployeeExpenses',
-      (api) => api.getRequest(expenseApiPaths.otherEmployees(this.cat, this.id)),
-      OtherEmployee.fromJson,
-    );
+    return this.call('getOtherEmployeeExpenses', {
+      send: (api) => api.getRequest(expenseApiPaths.otherEmployees(this.sessionEmployeeKey)),
+      read: (data) => leadingElements(data, OtherEmployee.fromJson, 'getOtherEmployeeExpenses'),
+      fallback: [],
+    });
   }
 
   getCurrentExpenses(): Promise<CurrentExpense[]> {
-    return this.list(
-      'getCurrentExpenses',
-      (api) => api.getRequest(expenseApiPaths.currentExpenses(this.cat, this.id)),
-      CurrentExpense.fromJson,
-    );
+    return this.call('getCurrentExpenses', {
+      send: (api) => api.getRequest(expenseApiPaths.currentExpenses(this.sessionEmployeeKey)),
+      read: (data) => leadingElements(data, CurrentExpense.fromJson, 'getCurrentExpenses'),
+      fallback: [],
+    });
   }
 
   getPaidExpenses(expenseCode: string): Promise<PaidClaim[]> {
-    return this.list(
-      'getPaidExpenses',
-      (api) => api.getRequest(expenseApiPaths.paidExpenses(this.cat, this.id, expenseCode)),
-      PaidClaim.fromJson,
-    );
+    return this.call('getPaidExpenses', {
+      send: (api) => api.getRequest(expenseApiPaths.paidExpenses(this.sessionEmployeeKey, expenseCode)),
+      read: (data) => leadingElements(data, PaidClaim.fromJson, 'getPaidExpenses'),
+      fallback: [],
+    });
   }
 
   getPaidDetailsOnClaim(claimNo: string): Promise<PaidClaimLine[]> {
-    return this.list(
-      'getPaidDetailsOnClaim',
-      (api) => api.getRequest(expenseApiPaths.paidClaimDetail(claimNo)),
-      PaidClaimLine.fromJson,
-    );
+    return this.call('getPaidDetailsOnClaim', {
+      send: (api) => api.getRequest(expenseApiPaths.paidClaimDetail(claimNo)),
+      read: (data) => leadingElements(data, PaidClaimLine.fromJson, 'getPaidDetailsOnClaim'),
+      fallback: [],
+    });
   }
 
   /**
@@ -81,7 +81,7 @@ export class ExpenseListService extends ExpenseApiService {
    */
   isClaimPending(claimNo: string): Promise<boolean | undefined> {
     return this.call('getPendingExpenses', {
-      send: (api) => api.getRequest(expenseApiPaths.pending(this.cat, this.id)),
+      send: (api) => api.getRequest(expenseApiPaths.pending(this.sessionEmployeeKey)),
       read: (data) =>
         leadingElements(data, ExpenseClaimSummary.fromPendingJson, 'getPendingExpenses').some(
           (claim) => claim.expClaimNo === claimNo,

@@ -1,5 +1,5 @@
 import { listOf } from '../../../core/json/read';
-import { LoanService, loanRefusalText } from '../../../core/loan/LoanService';
+import { LoanService, loanRefusalText } from '../../../shared/loan/LoanService';
 import { RequisitionSubmitResult } from '../../../core/services/results';
 import { loanApiPaths } from './loanApiPaths';
 import { CalculationBasisFlags, LoanEntitlementInfo, LoanType } from './loanRecords';

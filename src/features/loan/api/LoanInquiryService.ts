@@ -27,12 +27,9 @@ export class LoanInquiryService extends ApiServiceBase {
     category: string | undefined,
     loanTypeCode: string,
   ): Promise<ActiveLoan[]> {
-    const own = this.sessionEmployeeKey;
     return this.call('getActiveLoans', {
       send: (api) =>
-        api.getRequest(
-          loanApiPaths.activeLoans({ category: category ?? own.category, id: id ?? own.id }, loanTypeCode),
-        ),
+        api.getRequest(loanApiPaths.activeLoans(this.employeeKeyOf({ category, id }), loanTypeCode)),
       read: (data) => listOf(data, ActiveLoan.fromJson, 'ActiveLoan'),
       fallback: [],
     });

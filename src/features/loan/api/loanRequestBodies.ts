@@ -1,4 +1,4 @@
-import type { LoanCalculationRequest } from '../../../core/loan/LoanService';
+import type { LoanCalculationRequest } from '../../../shared/loan/LoanService';
 import type { LoginRecord } from '../../../core/storage/records/LoginRecord';
 import { serverDateTimeText, toIsoFromServerDateTime } from '../../../core/text/dateText';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';

@@ -1,5 +1,5 @@
 import { documentTextOutline, informationCircleOutline } from 'ionicons/icons';
-import { isVisible } from '../../../core/loan/loanEntitlement';
+import { isVisible } from '../../../shared/loan/loanEntitlement';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownField';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { anyText, type JsonObject } from '../../../core/json/read';
 import { debugLog } from '../../../core/log';
-import { loanSuccessMessage, type CalculationBasis } from '../../../core/loan/LoanService';
+import { loanSuccessMessage, type CalculationBasis } from '../../../shared/loan/LoanService';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
@@ -18,7 +18,7 @@ import {
   enhancementCalculationRequest,
   type LoanCalculationInput,
 } from '../api/loanRequestBodies';
-import { openEcibHome } from '../../../core/loan/openEcibHome';
+import { openEcibHome } from '../flows/openEcibHome';
 import { figureFieldModes, tickedLoans } from '../flows/loanFormRules';
 import type { LoanRequestKind } from './LoanTypeChoice';
 import { showAdjustedLoansSheet } from './AdjustedLoansSheet';

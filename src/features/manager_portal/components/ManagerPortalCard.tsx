@@ -3,10 +3,6 @@ import { useNavigator } from '../../../core/navigation/useNavigator';
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
 import './managerPortal.css';
 
-// The manager portal's module identifier, as the server lists it; the portal's routes are not
-// built yet, so it opens the not-found page.
-export const managerPortalRouteName = 'mssPortal';
-
 /** The line manager's way into the manager portal, under the dashboard's count cards. */
 export function ManagerPortalCard() {
   const navigator = useNavigator();
@@ -14,7 +10,8 @@ export function ManagerPortalCard() {
     <button
       type="button"
       className="mss-portal-card kit-focusable"
-      onClick={() => void navigator.goServerRoute(managerPortalRouteName)}
+      // The portal's own screen is not built yet: its route opens the not-found page.
+      onClick={() => void navigator.goNamed('mssPortal')}
     >
       <span className="mss-portal-card__texts">
         <span className="kit-text-bold14">Manager Portal</span>

@@ -10,6 +10,7 @@ import {
   type Read,
 } from '../../../core/json/read';
 import { debugLog } from '../../../core/log';
+import type { ReportEmployee } from '../../../core/session/ReporteeKey';
 import { SubmitResult } from '../../../core/services/results';
 import { ApiServiceBase } from '../../../core/services/ServiceBase';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
@@ -25,11 +26,7 @@ export interface ProfileDialogs {
 }
 
 /** Whether a qualification needs a specialization ("Yes" when it does). */
-export const SpecializationRequirement = defineRecord(
-  'SpecializationRequirement',
-  { isSpecializationRequired: text() },
-  { strict: true },
-);
+export const SpecializationRequirement = defineRecord({ isSpecializationRequired: text() }, { strict: true });
 export type SpecializationRequirement = Read<typeof SpecializationRequirement>;
 
 /** The change request of a list section: its rows by mark, and the remarks. */
@@ -38,12 +35,6 @@ export interface ChangeRequestBody {
   updateList: JsonObject[];
   deleteList: JsonObject[];
   remarks: string;
-}
-
-/** An employee to read: the signed-in one when category or id is absent. */
-export interface EmployeeOf {
-  category?: string;
-  id?: string;
 }
 
 const errorsOf = (data: unknown): string[] => {
@@ -60,14 +51,6 @@ export class ProfileService extends ApiServiceBase {
     this.dialogs = dialogs;
   }
 
-  private get cat(): string | undefined {
-    return this.sessionEmployeeCategory;
-  }
-
-  private get id(): string {
-    return this.sessionEmployeeId;
-  }
-
   /** Shows a refused answer's text: "Detail" for 500, else the "errors" list in the error dialog. */
   private readonly detailOrErrors = async (response: ApiResponse): Promise<boolean> => {
     if (response.statusCode === 500) return this.show(readText(response.data, 'Detail'));
@@ -82,10 +65,9 @@ export class ProfileService extends ApiServiceBase {
   }
 
   /** The profile of the given employee (the signed-in one by default); none on any failure, silently. */
-  getEmployeeProfile(employee: EmployeeOf = {}): Promise<EmployeeProfile | undefined> {
+  getEmployeeProfile(employee: ReportEmployee = {}): Promise<EmployeeProfile | undefined> {
     return this.call('getEmployeeProfile', {
-      send: (api) =>
-        api.getRequest(profileApiPaths.profile(employee.category ?? this.cat, employee.id ?? this.id)),
+      send: (api) => api.getRequest(profileApiPaths.profile(this.employeeKeyOf(employee))),
       read: EmployeeProfile.fromJson,
     });
   }
@@ -97,13 +79,10 @@ export class ProfileService extends ApiServiceBase {
   getProfileSection<Row>(
     section: ListSection,
     readRow: (json: unknown, index: number) => Row,
-    employee: EmployeeOf = {},
+    employee: ReportEmployee = {},
   ): Promise<Row[]> {
     return this.call('getWorkingDesignation', {
-      send: (api) =>
-        api.getRequest(
-          profileApiPaths.section(section, employee.category ?? this.cat, employee.id ?? this.id),
-        ),
+      send: (api) => api.getRequest(profileApiPaths.section(section, this.employeeKeyOf(employee))),
       message: 'Detail',
       read: (data) => listOf(data, (item) => item, 'profile section').map(readRow),
       fallback: [],
@@ -127,11 +106,13 @@ export class ProfileService extends ApiServiceBase {
     body: JsonObject,
     status?: string,
   ): Promise<true | undefined> {
-    const path = profileApiPaths.validate(section, this.cat, this.id, status);
-    debugLog(JSON.stringify(body));
-    debugLog(path);
     return this.send('validateQualification', {
-      send: (api) => api.postRequest(path, body),
+      send: (api) => {
+        const path = profileApiPaths.validate(section, this.sessionEmployeeKey, status);
+        debugLog(JSON.stringify(body));
+        debugLog(path);
+        return api.postRequest(path, body);
+      },
       read: () => true as const,
       onRefused: async (response) => {
         if (response.statusCode === 422) return this.show(readText(response.data, 'message'));
@@ -146,7 +127,7 @@ export class ProfileService extends ApiServiceBase {
   /** Sends a section's change request; the server's result when it answered 200. */
   changeProfileInfo(section: ChangeSection, body: ChangeRequestBody): Promise<SubmitResult | undefined> {
     return this.send('changeProfileInfo', {
-      send: (api) => api.postRequest(profileApiPaths.changeRequest(section, this.cat, this.id), body),
+      send: (api) => api.postRequest(profileApiPaths.changeRequest(section, this.sessionEmployeeKey), body),
       read: SubmitResult.fromJson,
       onRefused: async (response) => {
         if (response.statusCode === 500) return this.show(readText(response.data, 'Detail'));
@@ -159,7 +140,8 @@ export class ProfileService extends ApiServiceBase {
   updatePersonalInfo(changes: JsonObject, remarks: string): Promise<SubmitResult | undefined> {
     debugLog(JSON.stringify(changes));
     return this.send('updatePersonalInfo', {
-      send: (api) => api.patchRequest(profileApiPaths.personalInfo(this.cat, this.id, remarks), changes),
+      send: (api) =>
+        api.patchRequest(profileApiPaths.personalInfo(this.sessionEmployeeKey, remarks), changes),
       read: SubmitResult.fromJson,
       onRefused: this.detailOrErrors,
     });
@@ -169,7 +151,7 @@ export class ProfileService extends ApiServiceBase {
   updateOtherInfo(changes: JsonObject, remarks: string): Promise<SubmitResult | undefined> {
     debugLog(JSON.stringify(changes));
     return this.send('updateOtherInfo', {
-      send: (api) => api.patchRequest(profileApiPaths.otherInfo(this.cat, this.id, remarks), changes),
+      send: (api) => api.patchRequest(profileApiPaths.otherInfo(this.sessionEmployeeKey, remarks), changes),
       read: SubmitResult.fromJson,
       onRefused: this.detailOrErrors,
     });

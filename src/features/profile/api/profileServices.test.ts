@@ -4,7 +4,7 @@ import { ApiRepository } from '../../../core/http/ApiRepository';
 import { ApiResponse } from '../../../core/http/ApiResponse';
 import { sampleServerSession, type SampleServerSession } from '../../../core/session/testing';
 import { promotionRows } from './historyRecords';
-import { JobDescriptionService } from './JobDescriptionService';
+import { MyJobDescriptionService } from './MyJobDescriptionService';
 import { ProfileEnums } from './profileEnums';
 import { ProfileService } from './ProfileService';
 import { qualificationRows } from './qualificationRecords';
@@ -150,7 +150,7 @@ describe('row checks and change requests', () => {
 
 describe('the job description', () => {
   it('reads it, accepts it with the statement checked, and says when no approver is set up', async () => {
-    const jobs = new JobDescriptionService();
+    const jobs = new MyJobDescriptionService();
     const job = await jobs.getJobDescription();
     expect([job?.JobCode, job?.IsJDAccepted, job?.JDDescription.length]).toEqual(['HRBP-02', undefined, 3]);
     expect(
@@ -162,7 +162,7 @@ describe('the job description', () => {
   });
 
   it('gives the document with its name, or shows why there is none', async () => {
-    const jobs = new JobDescriptionService();
+    const jobs = new MyJobDescriptionService();
     expect(await jobs.getJobDescriptionDocument()).toMatchObject({
       extension: '.pdf',
       name: 'HRBP-02 Job Description',

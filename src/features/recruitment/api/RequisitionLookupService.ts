@@ -24,9 +24,9 @@ export interface DelegatorKey {
 
 /** The lookups of the requisition forms. */
 export class RequisitionLookupService extends ApiServiceBase {
-  private lookupList(name: string, path: string): Promise<RecruitmentLookupItem[]> {
+  private lookupList(name: string, path: () => string): Promise<RecruitmentLookupItem[]> {
     return this.call(name, {
-      send: (api) => api.getRequest(path),
+      send: (api) => api.getRequest(path()),
       message: lookupRefusalText,
       read: (data) => leadingElements(data, RecruitmentLookupItem.fromJson, name),
       fallback: [],
@@ -42,40 +42,41 @@ export class RequisitionLookupService extends ApiServiceBase {
   }
 
   getHiringlookup(kind: HiringLookupKind): Promise<RecruitmentLookupItem[]> {
-    return this.lookupList('getHiringlookup', recruitmentApiPaths.hiringLookup(kind));
+    return this.lookupList('getHiringlookup', () => recruitmentApiPaths.hiringLookup(kind));
   }
 
   getAllJobCodes(): Promise<RecruitmentLookupItem[]> {
-    return this.lookupList('getHiringlookup', recruitmentApiPaths.allJobCodes());
+    return this.lookupList('getHiringlookup', () => recruitmentApiPaths.allJobCodes());
   }
 
   getHiringSource(): Promise<RecruitmentLookupItem[]> {
-    return this.lookupList('getHiringSource', recruitmentApiPaths.hiringSource());
+    return this.lookupList('getHiringSource', () => recruitmentApiPaths.hiringSource());
   }
 
   getApplicableFor(): Promise<RecruitmentLookupItem[]> {
-    return this.lookupList('getApplicableFor', recruitmentApiPaths.applicableFor());
+    return this.lookupList('getApplicableFor', () => recruitmentApiPaths.applicableFor());
   }
 
   getEmployeeType(): Promise<RecruitmentLookupItem[]> {
-    return this.lookupList('getEmployeeType', recruitmentApiPaths.employeeType());
+    return this.lookupList('getEmployeeType', () => recruitmentApiPaths.employeeType());
   }
 
   getHiringBasis(): Promise<RecruitmentLookupItem[]> {
-    return this.lookupList('getHiringBasis', recruitmentApiPaths.hiringBasis());
+    return this.lookupList('getHiringBasis', () => recruitmentApiPaths.hiringBasis());
   }
 
   /** The org units open to the signed-in user for a hiring basis. */
   getOrgUnit(hiringBasisCode: string): Promise<RecruitmentLookupItem[]> {
-    return this.lookupList(
-      'getOrgUnit',
+    return this.lookupList('getOrgUnit', () =>
       recruitmentApiPaths.orgUnit(this.sessionEmployeeKey, hiringBasisCode),
     );
   }
 
   /** The org units open to a delegator for a hiring basis. */
   getOrgUnitForDelegator(hiringBasisCode: string, delegator: DelegatorKey): Promise<RecruitmentLookupItem[]> {
-    return this.lookupList('getOrgUnitForDelegator', recruitmentApiPaths.orgUnit(delegator, hiringBasisCode));
+    return this.lookupList('getOrgUnitForDelegator', () =>
+      recruitmentApiPaths.orgUnit(delegator, hiringBasisCode),
+    );
   }
 
   /** The job codes relevant for a hiring basis; none when they could not be read. */

@@ -40,9 +40,14 @@ export class RequisitionService extends ApiServiceBase {
 
   /** The position of an employee to be replaced, asked under the signed-in user's category. */
   getEmployeePositionDetail(employeeId: number): Promise<EmployeePositionFields | undefined> {
-    const key = { category: this.sessionEmployeeCategory, id: String(employeeId) };
     return this.call('getEmployeePositionDetail', {
-      send: (api) => api.getRequest(recruitmentApiPaths.employeePositionDetail(key)),
+      send: (api) =>
+        api.getRequest(
+          recruitmentApiPaths.employeePositionDetail({
+            category: this.sessionEmployeeCategory,
+            id: String(employeeId),
+          }),
+        ),
       message: (response) => (response.statusCode === undefined ? undefined : noPositionRecordMessage),
       read: EmployeePositionFields.fromJson,
     });

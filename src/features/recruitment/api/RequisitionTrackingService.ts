@@ -34,10 +34,12 @@ export class RequisitionTrackingService extends ApiServiceBase {
     kind: RequisitionDetailKind,
     requisitionNo: string,
   ): Promise<RequisitionDetail | undefined> {
-    const path = recruitmentApiPaths.requisitionDetails(kind, requisitionNo);
-    debugLog(path);
     return this.call('getInProcessRequisitionDetails', {
-      send: (api) => api.getRequest(path),
+      send: (api) => {
+        const path = recruitmentApiPaths.requisitionDetails(kind, requisitionNo);
+        debugLog(path);
+        return api.getRequest(path);
+      },
       message: 'Detail',
       read: RequisitionDetail.fromJson,
     });

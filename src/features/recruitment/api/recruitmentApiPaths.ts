@@ -1,4 +1,4 @@
-import { employeePath, pathValue, type EmployeePathKey } from '../../../core/http/pathParts';
+import { employeePath, pathValue, PathValueError, type EmployeePathKey } from '../../../core/http/pathParts';
 import type { RecruitmentEnum } from '../../../core/enums/recruitment';
 
 /** The lookup kinds the requisition forms read from "/api/utilities/lookup/". */
@@ -34,8 +34,10 @@ export const recruitmentApiPaths = {
     `/api/utilities/lookup/${employeePath(key)}/jobCode/relevant?hiringBasis=${pathValue(hiringBasisCode)}`,
   hiringInfo: () => '/api/recruitment/requisition/hiring/info',
 
-  hiringRequisition: (key: EmployeePathKey, companyInitial: string | undefined) =>
-    `/api/recruitment/hiring/requisition/${employeePath(key)}/${pathValue(companyInitial)}`,
+  hiringRequisition: (key: EmployeePathKey, companyInitial: string | undefined) => {
+    if (!companyInitial) throw new PathValueError('No company is registered');
+    return `/api/recruitment/hiring/requisition/${employeePath(key)}/${pathValue(companyInitial)}`;
+  },
   rejectedRequisitions: (key: EmployeePathKey) =>
     `/api/ess/inquiry/${employeePath(key)}/rejected/requisition`,
   employeePositionDetail: (key: EmployeePathKey) =>

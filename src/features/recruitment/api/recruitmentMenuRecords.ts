@@ -2,7 +2,6 @@ import { anyTextField, bool, defineRecord, text, type Read } from '../../../core
 
 /** Which of the recruitment menu's optional tiles the server grants the user. */
 export const RecruitmentFormOptions = defineRecord(
-  'RecruitmentFormOptions',
   {
     hiringRequisition: bool().required(),
     authorityDelegationOfRequisition: bool().required(),
@@ -15,7 +14,6 @@ export type RecruitmentFormOptions = Read<typeof RecruitmentFormOptions>;
 
 /** An employee who has delegated the raising of requisitions to the signed-in user. */
 export const DelegatedEmployee = defineRecord(
-  'DelegatedEmployee',
   { empId: anyTextField().required(), empCat: text().required(), empName: text('') },
   { strict: true },
 );

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RecruitmentEnum } from '../../../core/enums/recruitment';
 import type { ServerAccessTestbed } from '../../../core/http/testing';
 import { FakeApi, signedInTestbed, type FakeAnswer } from '../../../core/session/testing';
-import { JobDocumentService } from '../../../shared/job_description/JobDocumentService';
+import { JobDescriptionService } from '../../../shared/job_description/JobDescriptionService';
 import { RecruitmentService } from '../../../shared/recruitment/RecruitmentService';
 import { InternalVacancyService } from './InternalVacancyService';
 import { RecruitmentMenuService } from './RecruitmentMenuService';
@@ -88,7 +88,7 @@ describe('the recruitment calls', () => {
     ],
     [
       'the job-specification document',
-      (api) => new JobDocumentService(api).getJobSpecificationDocument(),
+      (api) => new JobDescriptionService(api).getJobSpecificationDocument(),
       '/api/recruitment/hiring/requisition/01/1234/jobspecification/details',
     ],
   ])('ask for %s at its path', async (_case, call, path) => {
@@ -156,7 +156,7 @@ describe('the recruitment calls', () => {
     ],
     [
       'a refused document',
-      (api) => new JobDocumentService(api).getJobDescriptionDocument(),
+      (api) => new JobDescriptionService(api).getJobDescriptionDocument(),
       '/api/recruitment/hiring/requisition/01/1234/jobdescription/details',
       { status: 500, data: { message: 'No document.' } },
       ['No document.'],
@@ -248,7 +248,7 @@ describe('the recruitment calls', () => {
         docFileName: 'Spec',
       }),
     });
-    await expect(new JobDocumentService(api).getJobSpecificationDocument()).resolves.toEqual({
+    await expect(new JobDescriptionService(api).getJobSpecificationDocument()).resolves.toEqual({
       extension: '.pdf',
       bytes: 'JVBERg==',
       name: 'Spec',

@@ -42,7 +42,6 @@ export const HiringInfo = {
 
 /** The job codes relevant for a hiring basis; only the list is used. */
 export const JobCodeLookup = defineRecord(
-  'JobCodeLookup',
   {
     jobCode: list(RecruitmentLookupItem.fromJson).required(),
     showViewAll: bool().required(),
@@ -55,7 +54,6 @@ export type JobCodeLookup = Read<typeof JobCodeLookup>;
 
 /** The answer to a hiring requisition. */
 export const RequisitionSubmitResult = defineRecord(
-  'RequisitionSubmitResult',
   { isSuccessful: bool().required(), message: text().required() },
   { strict: true },
 );
@@ -63,7 +61,6 @@ export type RequisitionSubmitResult = Read<typeof RequisitionSubmitResult>;
 
 /** One of the user's rejected requisitions. */
 export const RejectedRequisition = defineRecord(
-  'RejectedRequisition',
   {
     requisitionNo: text().required(),
     requisitionDesc: text().required(),
@@ -89,7 +86,7 @@ export function isRejectedRequisition(value: unknown): value is RejectedRequisit
 }
 
 /** The position of an employee to be replaced; every field may be absent. */
-export const EmployeePositionFields = defineRecord('EmployeePositionFields', {
+export const EmployeePositionFields = defineRecord({
   jobCode: text(),
   grade: text(),
   designation: text(),

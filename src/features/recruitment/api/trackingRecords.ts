@@ -27,7 +27,6 @@ const decimalOfAnyText = fieldKind('a decimal number', (raw) => {
 
 /** One of the manager's open requisitions. */
 export const InProcessRequisition = defineRecord(
-  'InProcessRequisition',
   {
     requisitionNo: text().required(),
     description: text().required(),
@@ -44,7 +43,7 @@ export const InProcessRequisition = defineRecord(
 export type InProcessRequisition = Read<typeof InProcessRequisition>;
 
 /** The details of one requisition, as a vacancy or as a requisition in process. */
-export const RequisitionDetail = defineRecord('RequisitionDetail', {
+export const RequisitionDetail = defineRecord({
   OrgUnit: text().required(),
   Grade: text().required(),
   Location: text().required(),
@@ -75,17 +74,14 @@ export function requisitionDetailDisplayMap(detail: RequisitionDetail) {
 }
 
 const taskRow = defineRecord(
-  'RequisitionTask',
   { description: text(), sequenceNo: int(), location: text(), requiredDays: int(), completed: text() },
   { strict: true },
 );
 const candidateRow = defineRecord(
-  'RequisitionCandidate',
   { candidateName: text(), status: text(), resumeNo: text() },
   { strict: true },
 );
 const offerRow = defineRecord(
-  'CandidateOffer',
   {
     offerToCandidate: text(),
     offerResponse: text(),
@@ -109,7 +105,6 @@ export const progressRowReaders = {
 };
 
 const preHiringDocument = defineRecord(
-  'PreHiringDocument',
   {
     documentName: text().required(),
     mandatory: text().required(),
@@ -144,7 +139,6 @@ export const PreHiringDocument = {
 
 /** One of the requester's completed requisitions. */
 export const CompletedRequisition = defineRecord(
-  'CompletedRequisition',
   {
     requisitionNo: text().required(),
     description: text().required(),
@@ -157,7 +151,6 @@ export type CompletedRequisition = Read<typeof CompletedRequisition>;
 
 /** A completed requisition's details. */
 export const CompletedRequisitionDetail = defineRecord(
-  'CompletedRequisitionDetail',
   {
     RequisitionNo: text().required(),
     Description: text().required(),
@@ -189,7 +182,6 @@ export function completedRequisitionDisplayMap(detail: CompletedRequisitionDetai
 
 /** An employee hired against a completed requisition. */
 export const RequisitionAppointment = defineRecord(
-  'RequisitionAppointment',
   {
     employeeId: int().required(),
     name: text().required(),

@@ -5,7 +5,6 @@ const isoDate = () => date().writtenAs(isoDateTimeText);
 
 /** An open position offered for internal hiring. */
 export const Vacancy = defineRecord(
-  'Vacancy',
   {
     requisitionNo: text().required(),
     description: text().required(),
@@ -19,7 +18,7 @@ export const Vacancy = defineRecord(
 export type Vacancy = Read<typeof Vacancy>;
 
 /** The applying employee's own information. */
-export const ApplicantInfo = defineRecord('ApplicantInfo', {
+export const ApplicantInfo = defineRecord({
   name: text(),
   fatherName: text(),
   gender: text(),

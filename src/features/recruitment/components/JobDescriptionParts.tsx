@@ -5,7 +5,7 @@ import type {
   JobSpecHeader,
   JobSpecLanguage,
 } from '../../../shared/job_description/jobDescriptionRecords';
-import type { JobDocumentService } from '../../../shared/job_description/JobDocumentService';
+import type { JobDescriptionService } from '../../../shared/job_description/JobDescriptionService';
 import type { DocumentPayload } from '../../../ui_kit/files/DocumentPayload';
 import { openBase64Document } from '../../../ui_kit/files/documentFiles';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
@@ -29,8 +29,8 @@ export function ReadOnlyField({ holder, lines }: { holder: TextFieldHolder; line
 
 /** Downloads one of the signed-in employee's documents and opens it, behind the screen's busy flag. */
 export function useDocumentOpener(
-  download: (service: JobDocumentService) => Promise<DocumentPayload | undefined>,
-  service: JobDocumentService,
+  download: (service: JobDescriptionService) => Promise<DocumentPayload | undefined>,
+  service: JobDescriptionService,
 ) {
   const [busy, setBusy] = useState(false);
   const open = async () => {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { stripHtmlTags } from '../../../core/text/markup';
-import { JobDocumentService } from '../../../shared/job_description/JobDocumentService';
+import { JobDescriptionService } from '../../../shared/job_description/JobDescriptionService';
 import { NumberedTextList } from '../../../shared/job_description/NumberedTextList';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { ExpandableSection } from '../../../ui_kit/feedback/ExpandableSection';
@@ -16,7 +16,7 @@ import '../components/recruitment.css';
 export default function JobDescriptionDetailScreen({
   viewJobDescription: job,
 }: RouteProps<'jobDescriptionDetail'>) {
-  const [service] = useState(() => new JobDocumentService());
+  const [service] = useState(() => new JobDescriptionService());
   const holders = useDisposable(() => ({
     code: new TextFieldHolder({ label: 'Job Code:', initialText: job.JobCode }),
     title: new TextFieldHolder({ label: 'Job Description:', initialText: job.JobDesc }),

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { RouteProps } from '../../../core/navigation/Navigator';
-import { JobDocumentService } from '../../../shared/job_description/JobDocumentService';
+import { JobDescriptionService } from '../../../shared/job_description/JobDescriptionService';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
@@ -24,7 +24,7 @@ export default function JobSpecificationScreen({
   viewJobDescription: job,
   isRecruitmentJobDescription,
 }: RouteProps<'jobSpecification'>) {
-  const [service] = useState(() => new JobDocumentService());
+  const [service] = useState(() => new JobDescriptionService());
   const holders = useDisposable(() => ({
     code: new TextFieldHolder({ label: 'Job Code:', initialText: job.JobCode }),
     title: new TextFieldHolder({ label: 'Job Description:', initialText: job.JobDesc }),

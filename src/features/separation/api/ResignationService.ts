@@ -7,7 +7,7 @@ import { ApiServiceBase } from '../../../core/services/ServiceBase';
 import { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import { TakeoverLoan } from '../../../shared/resignation/takeoverLoans';
 import { ExitInterviewData } from './exitInterviewRecords';
-import { ClearanceResult, TransferActionResult } from './submissionResults';
+import { ClearanceResult, ResignationRequestResult, TransferActionResult } from './submissionResults';
 import { CurrentNoticePeriod, UpdatedNoticePeriod } from './noticePeriodRecords';
 import { EifReporteeItem, WithdrawableReportee } from './reporteeRecords';
 import { ResignationCurrentInfo } from './resignationRecords';
@@ -15,6 +15,7 @@ import { separationApiPaths as paths } from './separationApiPaths';
 import type {
   exitInterviewBody,
   noticePeriodRecalculationBody,
+  resignationRequestBody,
   validateInfoBody,
   withdrawalBody,
 } from './separationRequestBodies';
@@ -112,6 +113,30 @@ export class ResignationService extends ApiServiceBase {
       message: 'title',
       read: (data) => leadingElements(data, TakeoverLoan.fromJson, 'TakeoverLoan'),
       fallback: [],
+    });
+  }
+
+  /** Files the resignation request, the own or a reportee's; a refusal shows its "Detail". */
+  submitResignationRequest(
+    body: ReturnType<typeof resignationRequestBody>,
+  ): Promise<ResignationRequestResult | undefined | SubmitTimedOut> {
+    debugLog(JSON.stringify(body));
+    return this.submit('submitResignationRequest', {
+      send: (api) => api.postRequest(paths.resignationRequest(this.sessionEmployeeKey), body),
+      message: 'Detail',
+      read: ResignationRequestResult.fromJson,
+    });
+  }
+
+  /**
+   * The signed-in employee's pending resignation, asked after a request got no answer in time:
+   * null when there is none, nothing (and nothing shown) when the server cannot tell.
+   */
+  findPendingResignation(): Promise<ResignationCurrentInfo | null | undefined> {
+    return this.call('getWithdrawResignation', {
+      send: (api) => api.getRequest(paths.pendingRequests(this.sessionEmployeeKey)),
+      accepts: (response) => response.statusCode === 200 || response.statusCode === 404,
+      read: (data, response) => (response.statusCode === 200 ? ResignationCurrentInfo.fromJson(data) : null),
     });
   }
 

@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../notifier';
-import { logApiError } from '../services/apiLog';
-import { AsyncLoader } from '../services/AsyncLoader';
+import { ChangeNotifier } from '../../core/notifier';
+import { logApiError } from '../../core/services/apiLog';
+import { AsyncLoader } from '../../core/services/AsyncLoader';
 import type { ApprovalsService } from './ApprovalsService';
 import type { PendingCategory, PendingCounts } from './pendingCounts';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { EcibMaxDate } from './LoanService';
+import type { EcibMaxDate } from '../../../shared/loan/LoanService';
 import { openEcibHome } from './openEcibHome';
 
 describe('the way into the ECIB screens', () => {

@@ -4,14 +4,14 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { pendingApprovalItems } from '../../../sample-server/data/approvals';
 import { issueToken, signInSlice } from '../../../sample-server/data/signIn';
 import { startSampleServer, type RunningSampleServer } from '../../../sample-server/server';
-import { PendingRequestType } from '../enums/approvals';
-import { ApiConfig } from '../http/ApiConfig';
-import { addLogSink } from '../log';
-import { registry } from '../services/registry';
-import { setUiFactory } from '../services/uiPort';
-import { SessionProvider } from '../session/SessionProvider';
-import { setUpMemoryStores } from '../storage/testing';
-import { ThemeController } from '../theme/ThemeController';
+import { PendingRequestType } from '../../core/enums/approvals';
+import { ApiConfig } from '../../core/http/ApiConfig';
+import { addLogSink } from '../../core/log';
+import { registry } from '../../core/services/registry';
+import { setUiFactory } from '../../core/services/uiPort';
+import { SessionProvider } from '../../core/session/SessionProvider';
+import { setUpMemoryStores } from '../../core/storage/testing';
+import { ThemeController } from '../../core/theme/ThemeController';
 import { ApprovalsService } from './ApprovalsService';
 import { ApprovalsViewModel } from './ApprovalsViewModel';
 

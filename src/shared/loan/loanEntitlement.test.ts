@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordFormatError } from '../json/read';
+import { RecordFormatError } from '../../core/json/read';
 import { isVisible, LoanEntitlementSection } from './loanEntitlement';
 
 const sectionWith = (detail: Record<string, unknown>) => ({ visible: true, value: detail });

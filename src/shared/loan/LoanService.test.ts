@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { ServerAccessTestbed } from '../http/testing';
-import { FakeApi, signedInTestbed, type FakeAnswer } from '../session/testing';
+import type { ServerAccessTestbed } from '../../core/http/testing';
+import { FakeApi, signedInTestbed, type FakeAnswer } from '../../core/session/testing';
 import { LoanService, type LoanCalculationRequest } from './LoanService';
 
 const calculationPath = '/api/loan/application/01/1234/calculation';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { PendingRequestType } from '../enums/approvals';
-import { RecordFormatError } from '../json/read';
+import { PendingRequestType } from '../../core/enums/approvals';
+import { RecordFormatError } from '../../core/json/read';
 import { PendingCategory } from './pendingCounts';
 
 function read(answer: unknown) {

@@ -13,11 +13,11 @@ import {
   text,
   type JsonObject,
   type Read,
-} from '../json/read';
-import type { ApiResponse } from '../http/ApiResponse';
-import { employeePath, type EmployeePathKey } from '../http/pathParts';
-import { ApiServiceBase } from '../services/ServiceBase';
-import { serverDateTimeText } from '../text/dateText';
+} from '../../core/json/read';
+import type { ApiResponse } from '../../core/http/ApiResponse';
+import { employeePath, type EmployeePathKey } from '../../core/http/pathParts';
+import { ApiServiceBase } from '../../core/services/ServiceBase';
+import { serverDateTimeText } from '../../core/text/dateText';
 
 export const loanCalculationPaths = {
   calculationBases: () => '/api/loan/application/calculation/basis',
@@ -35,14 +35,13 @@ export function loanRefusalText(response: ApiResponse): string | undefined {
 
 /** A calculation basis: its code as text whatever its JSON type, and its description. */
 export const CalculationBasis = defineRecord(
-  'CalculationBasis',
   { code: anyTextField().required(), description: text().required() },
   { strict: true },
 );
 export type CalculationBasis = Read<typeof CalculationBasis>;
 
 /** The last ECIB report: its date as the server words it, and the date to work with. */
-export const EcibMaxDate = defineRecord('EcibMaxDate', {
+export const EcibMaxDate = defineRecord({
   maxDate: text(''),
   ecibDate: date().writtenAs(serverDateTimeText),
 });

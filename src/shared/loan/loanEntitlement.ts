@@ -18,7 +18,7 @@ import {
   value,
   type JsonObject,
   type Read,
-} from '../json/read';
+} from '../../core/json/read';
 
 const strict = { strict: true } as const;
 
@@ -30,18 +30,14 @@ function jsonText(raw: unknown): string {
 const anyValueText = fieldKind('any value', jsonText);
 
 /** A shown-or-hidden value; a missing or null value reads as the text "null". */
-export const VisibleText = defineRecord(
-  'VisibleText',
-  { value: anyValueText('null'), visible: bool() },
-  strict,
-);
+export const VisibleText = defineRecord({ value: anyValueText('null'), visible: bool() }, strict);
 export type VisibleText = Read<typeof VisibleText>;
 
-export const VisibleDate = defineRecord('VisibleDate', { value: date().required(), visible: bool() }, strict);
+export const VisibleDate = defineRecord({ value: date().required(), visible: bool() }, strict);
 export type VisibleDate = Read<typeof VisibleDate>;
 
 /** A labelled value; a null value stays absent. */
-export const LoanLabelText = defineRecord('LoanLabelText', { label: text(), value: anyValueText() }, strict);
+export const LoanLabelText = defineRecord({ label: text(), value: anyValueText() }, strict);
 export type LoanLabelText = Read<typeof LoanLabelText>;
 
 /** A part is shown only when the server marks it visible, exactly true. */
@@ -50,7 +46,6 @@ export function isVisible(part: { visible?: boolean } | undefined): boolean {
 }
 
 export const MarkupSlab = defineRecord(
-  'MarkupSlab',
   {
     markupSlabs: text(),
     lowerLimit: text(),
@@ -64,7 +59,6 @@ export const MarkupSlab = defineRecord(
 export type MarkupSlab = Read<typeof MarkupSlab>;
 
 export const EcibDetail = defineRecord(
-  'EcibDetail',
   {
     ecibDate: date(),
     productType: text(),
@@ -79,34 +73,28 @@ export const EcibDetail = defineRecord(
 export type EcibDetail = Read<typeof EcibDetail>;
 
 export const DebtBurdenWithEcib = defineRecord(
-  'DebtBurdenWithEcib',
   { ecibDate: text(), availableDBAmount: text(), ecibDetails: list(EcibDetail.fromJson) },
   strict,
 );
 export type DebtBurdenWithEcib = Read<typeof DebtBurdenWithEcib>;
 
 export const DebtBurdenWithoutEcib = defineRecord(
-  'DebtBurdenWithoutEcib',
   { dbPercentWithoutECIB: text(), availableDBAmount: text() },
   strict,
 );
 export type DebtBurdenWithoutEcib = Read<typeof DebtBurdenWithoutEcib>;
 
 /** A {"visible", "value"} wrapper whose value is read by `inner`. */
-function section<T extends NonNullable<unknown>>(name: string, inner: (json: JsonObject) => T) {
-  return defineRecord(name, { visible: bool(), value: nested(inner) }, strict);
+function section<T extends NonNullable<unknown>>(inner: (json: JsonObject) => T) {
+  return defineRecord({ visible: bool(), value: nested(inner) }, strict);
 }
 
-export const DebtBurdenWithEcibSection = section('DebtBurdenWithEcibSection', DebtBurdenWithEcib.fromJson);
+export const DebtBurdenWithEcibSection = section(DebtBurdenWithEcib.fromJson);
 export type DebtBurdenWithEcibSection = Read<typeof DebtBurdenWithEcibSection>;
-export const DebtBurdenWithoutEcibSection = section(
-  'DebtBurdenWithoutEcibSection',
-  DebtBurdenWithoutEcib.fromJson,
-);
+export const DebtBurdenWithoutEcibSection = section(DebtBurdenWithoutEcib.fromJson);
 export type DebtBurdenWithoutEcibSection = Read<typeof DebtBurdenWithoutEcibSection>;
 
 export const DebtBurdenDetail = defineRecord(
-  'DebtBurdenDetail',
   {
     debtBurdenApplicable: bool(),
     bebtBurdenCalculationType: text(),
@@ -123,7 +111,6 @@ export const DebtBurdenDetail = defineRecord(
 export type DebtBurdenDetail = Read<typeof DebtBurdenDetail>;
 
 export const TenureDetail = defineRecord(
-  'TenureDetail',
   {
     monthsRemainingAsPerAge: int(),
     maxMonthsToRecoverLoanAsPerPolicy: int(),
@@ -139,7 +126,6 @@ export const TenureDetail = defineRecord(
 export type TenureDetail = Read<typeof TenureDetail>;
 
 export const PfLoanEntitlement = defineRecord(
-  'PfLoanEntitlement',
   {
     loanEnitlementCriteria: text(),
     maxEntitlementAmount: text(),
@@ -158,7 +144,6 @@ export const PfLoanEntitlement = defineRecord(
 export type PfLoanEntitlement = Read<typeof PfLoanEntitlement>;
 
 export const FundsContribution = defineRecord(
-  'FundsContribution',
   {
     fundsEmpContribution: text(),
     fundsEmprContribution: text(),
@@ -171,11 +156,10 @@ export const FundsContribution = defineRecord(
 );
 export type FundsContribution = Read<typeof FundsContribution>;
 
-export const FundsContributionSection = section('FundsContributionSection', FundsContribution.fromJson);
+export const FundsContributionSection = section(FundsContribution.fromJson);
 export type FundsContributionSection = Read<typeof FundsContributionSection>;
 
 export const FundsLoanEntitlement = defineRecord(
-  'FundsLoanEntitlement',
   {
     entitlementCriteria: value(),
     fixedAmount: nested(LoanLabelText.fromJson),
@@ -186,20 +170,18 @@ export const FundsLoanEntitlement = defineRecord(
 );
 export type FundsLoanEntitlement = Read<typeof FundsLoanEntitlement>;
 
-export const PfLoanSection = section('PfLoanSection', PfLoanEntitlement.fromJson);
+export const PfLoanSection = section(PfLoanEntitlement.fromJson);
 export type PfLoanSection = Read<typeof PfLoanSection>;
-export const FundsLoanSection = section('FundsLoanSection', FundsLoanEntitlement.fromJson);
+export const FundsLoanSection = section(FundsLoanEntitlement.fromJson);
 export type FundsLoanSection = Read<typeof FundsLoanSection>;
 
 export const NonPfLoanEntitlement = defineRecord(
-  'NonPfLoanEntitlement',
   { visible: bool(), loanEntitlementCriteria: text() },
   strict,
 );
 export type NonPfLoanEntitlement = Read<typeof NonPfLoanEntitlement>;
 
 export const LoanTypeEntitlement = defineRecord(
-  'LoanTypeEntitlement',
   {
     visible: bool(),
     allowAboveEntitlement: text(),
@@ -212,7 +194,6 @@ export const LoanTypeEntitlement = defineRecord(
 export type LoanTypeEntitlement = Read<typeof LoanTypeEntitlement>;
 
 export const PerformanceRating = defineRecord(
-  'PerformanceRating',
   { yearMonth: date(), performanceFactor: text(), description: text() },
   strict,
 );
@@ -220,21 +201,18 @@ export type PerformanceRating = Read<typeof PerformanceRating>;
 
 /** Its value is a list, empty when the server sends none. */
 export const PerformanceSection = defineRecord(
-  'PerformanceSection',
   { visible: bool(), value: list(PerformanceRating.fromJson) },
   strict,
 );
 export type PerformanceSection = Read<typeof PerformanceSection>;
 
 export const ProgressiveMarkupSection = defineRecord(
-  'ProgressiveMarkupSection',
   { visible: bool(), value: list(MarkupSlab.fromJson) },
   strict,
 );
 export type ProgressiveMarkupSection = Read<typeof ProgressiveMarkupSection>;
 
 export const EmployeeServiceInfo = defineRecord(
-  'EmployeeServiceInfo',
   {
     dateOfBirth: nested(VisibleDate.fromJson),
     age: nested(VisibleText.fromJson),
@@ -248,30 +226,27 @@ export const EmployeeServiceInfo = defineRecord(
 export type EmployeeServiceInfo = Read<typeof EmployeeServiceInfo>;
 
 export const KiborMarkup = defineRecord(
-  'KiborMarkup',
   { kioborRate: number(), kibor: number(), kiborMarkupPercentage: text() },
   strict,
 );
 export type KiborMarkup = Read<typeof KiborMarkup>;
 
 export const MarkupInfo = defineRecord(
-  'MarkupInfo',
   { markupCriteria: nested(VisibleText.fromJson), markupPercentage: text() },
   strict,
 );
 export type MarkupInfo = Read<typeof MarkupInfo>;
 
-export const KiborMarkupSection = section('KiborMarkupSection', KiborMarkup.fromJson);
+export const KiborMarkupSection = section(KiborMarkup.fromJson);
 export type KiborMarkupSection = Read<typeof KiborMarkupSection>;
-export const MarkupInfoSection = section('MarkupInfoSection', MarkupInfo.fromJson);
+export const MarkupInfoSection = section(MarkupInfo.fromJson);
 export type MarkupInfoSection = Read<typeof MarkupInfoSection>;
-export const TenureSection = section('TenureSection', TenureDetail.fromJson);
+export const TenureSection = section(TenureDetail.fromJson);
 export type TenureSection = Read<typeof TenureSection>;
-export const DebtBurdenSection = section('DebtBurdenSection', DebtBurdenDetail.fromJson);
+export const DebtBurdenSection = section(DebtBurdenDetail.fromJson);
 export type DebtBurdenSection = Read<typeof DebtBurdenSection>;
 
 export const LoanEntitlementDetail = defineRecord(
-  'LoanEntitlementDetail',
   {
     maxEntitlementAmount: text(),
     maxInstallmentMount: nested(VisibleText.fromJson),
@@ -290,5 +265,5 @@ export const LoanEntitlementDetail = defineRecord(
 export type LoanEntitlementDetail = Read<typeof LoanEntitlementDetail>;
 
 /** The entitlement of one loan request, shown by the "Loan Application Entitlement" screen. */
-export const LoanEntitlementSection = section('LoanEntitlementSection', LoanEntitlementDetail.fromJson);
+export const LoanEntitlementSection = section(LoanEntitlementDetail.fromJson);
 export type LoanEntitlementSection = Read<typeof LoanEntitlementSection>;

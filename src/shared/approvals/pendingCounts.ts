@@ -1,5 +1,13 @@
-import { PendingRequestType } from '../enums/approvals';
-import { defineRecord, int, isJsonObject, requireInt, requireObject, text, type Read } from '../json/read';
+import { PendingRequestType } from '../../core/enums/approvals';
+import {
+  defineRecord,
+  int,
+  isJsonObject,
+  requireInt,
+  requireObject,
+  text,
+  type Read,
+} from '../../core/json/read';
 
 /** The two counts of the home dashboard's cards. */
 export interface PendingCounts {
@@ -7,7 +15,7 @@ export interface PendingCounts {
   pendingApprovals: number;
 }
 
-export const PendingSubCategory = defineRecord('PendingSubCategory', {
+export const PendingSubCategory = defineRecord({
   title: text().required(),
   count: int().required(),
   id: text().required(),

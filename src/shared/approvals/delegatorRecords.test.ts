@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordFormatError } from '../json/read';
+import { RecordFormatError } from '../../core/json/read';
 import { AuthorityDelegationRecord, DelegatorInfo, delegatorSectionMap } from './delegatorRecords';
 
 describe('DelegatorInfo', () => {

@@ -1,5 +1,5 @@
-import { date, defineRecord, int, nested, text, value, bool, type Read } from '../json/read';
-import { isoDateTimeText } from '../text/dateText';
+import { date, defineRecord, int, nested, text, value, bool, type Read } from '../../core/json/read';
+import { isoDateTimeText } from '../../core/text/dateText';
 
 /**
  * The delegations the transfer screens list: who has delegated the initiation of transfer
@@ -11,7 +11,6 @@ const strict = { strict: true };
 
 /** One stored delegation of a request type. */
 export const AuthorityDelegationRecord = defineRecord(
-  'AuthorityDelegationRecord',
   {
     delegateID: int(),
     employeeCategory: text(),
@@ -37,7 +36,6 @@ export const AuthorityDelegationRecord = defineRecord(
 export type AuthorityDelegationRecord = Read<typeof AuthorityDelegationRecord>;
 
 export const EmployeeCompanyInfo = defineRecord(
-  'EmployeeCompanyInfo',
   {
     organizationUnitDesc: text(),
     gradeDesc: text(),
@@ -52,7 +50,6 @@ export type EmployeeCompanyInfo = Read<typeof EmployeeCompanyInfo>;
 
 /** A delegator: the delegation record with the delegator's company information. */
 export const DelegatorInfo = defineRecord(
-  'DelegatorInfo',
   {
     delegator: nested(AuthorityDelegationRecord.fromJson).writtenAs(AuthorityDelegationRecord.toJson),
     empCompanyInfo: nested(EmployeeCompanyInfo.fromJson).writtenAs(EmployeeCompanyInfo.toJson),
@@ -78,7 +75,6 @@ export function delegatorSectionMap(info: DelegatorInfo) {
 
 /** A reportee waiting for a transfer. */
 export const DelegateEmployeeInfo = defineRecord(
-  'DelegateEmployeeInfo',
   { empID: int(), employeeGrade: text(), designation: text(), department: text(), location: text() },
   strict,
 );

@@ -1,4 +1,4 @@
-import type { EcibMaxDate, LoanService } from './LoanService';
+import type { EcibMaxDate, LoanService } from '../../../shared/loan/LoanService';
 
 /**
  * The way into the employee's ECIB information: the calling screen covers itself while the
