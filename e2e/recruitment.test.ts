@@ -281,6 +281,16 @@ describe('the recruitment menu and the hiring requisition', () => {
     expect(specStart.startsWith('%PDF')).toBe(true);
   });
 
+  it('opens the delegation of requisitions from its tile', async () => {
+    const { page } = await journey.openAsManager();
+    const menu = await openRecruitment(page);
+    await menu.getByRole('button', { name: 'Authority Delegation On Requisition', exact: true }).click();
+    const delegation = topPage(page);
+    await delegation.getByRole('heading', { name: 'Authority Delegation Of Requisition' }).waitFor();
+    await delegation.getByRole('button', { name: 'Back' }).click();
+    await topPage(page).getByRole('heading', { name: 'Recruitment Options' }).waitFor();
+  });
+
   it('asks for the options of an employee who is no line manager, and shows the three tiles everyone has', async () => {
     const server = await journey.startServer();
     const profile = homeSlice(server.state).profiles.get('01/1234');
