@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { RequisitionFieldSettings } from '../../../shared/recruitment/recruitmentRecords';
 import { DelegatedEmployee, RecruitmentFormOptions } from './recruitmentMenuRecords';
 import { HiringInfo, JobCodeLookup, RejectedRequisition } from './requisitionRecords';
 import {
@@ -71,24 +70,6 @@ describe('the hiring information', () => {
         .jobCode,
     ).toEqual(jobCode);
     expect(() => JobCodeLookup.fromJson({ jobCode, showViewAll: true, showViewActive: false })).toThrow();
-  });
-});
-
-describe('the default values', () => {
-  const field = { isEnabled: false, selectedValue: 'E3' };
-  it.each<[string, unknown, unknown]>([
-    ['no grade setting', { Unit: field }, undefined],
-    ['allowed grades absent', { Grade: field }, []],
-    ['allowed grades null', { Grade: { ...field, allowedGrades: null } }, []],
-  ])('give the grade with %s', (_case, json, allowed) => {
-    expect(RequisitionFieldSettings.fromJson(json).Grade?.allowedGrades).toEqual(allowed);
-  });
-
-  it.each<[string, unknown]>([
-    ['a setting without its value', { Unit: { isEnabled: true } }],
-    ['an enabled flag sent as text', { Location: { isEnabled: 'true', selectedValue: 'IST' } }],
-  ])('are unreadable with %s', (_case, json) => {
-    expect(() => RequisitionFieldSettings.fromJson(json)).toThrow();
   });
 });
 

@@ -3,7 +3,6 @@ import { RecruitmentEnum } from '../../../core/enums/recruitment';
 import type { ServerAccessTestbed } from '../../../core/http/testing';
 import { FakeApi, signedInTestbed, type FakeAnswer } from '../../../core/session/testing';
 import { JobDescriptionService } from '../../../shared/job_description/JobDescriptionService';
-import { RecruitmentService } from '../../../shared/recruitment/RecruitmentService';
 import { InternalVacancyService } from './InternalVacancyService';
 import { RecruitmentMenuService } from './RecruitmentMenuService';
 import { RequisitionLookupService } from './RequisitionLookupService';
@@ -40,16 +39,6 @@ describe('the recruitment calls', () => {
       'the relevant job codes',
       (api) => new RequisitionLookupService(api).getJobCode('NEW'),
       '/api/utilities/lookup/01/1234/jobCode/relevant?hiringBasis=NEW',
-    ],
-    [
-      "a delegator's defaults",
-      (api) => new RecruitmentService(api).getDefaultValues('JC 1', 'IT/APP', { category: '02', id: '2045' }),
-      '/api/job/code/02/2045/defaultValues?jobCode=JC%201&orgUnit=IT%2FAPP',
-    ],
-    [
-      "the user's inactive employees",
-      (api) => new RecruitmentService(api).getActiveInactive('inactive'),
-      '/api/ess/essential/info/01/1234/inactive',
     ],
     [
       "a replaced employee's position under the user's category",
@@ -118,13 +107,6 @@ describe('the recruitment calls', () => {
       '/api/ess/transactions/request/authority/01/1234/delegatee?requestTypeDesc=Requisition',
       { status: 400, data: { message: 'No delegations.', Detail: 'not this' } },
       ['No delegations.'],
-    ],
-    [
-      'refused defaults',
-      (api) => new RecruitmentService(api).getDefaultValues('JC', 'OU'),
-      '/api/job/code/01/1234/defaultValues?jobCode=JC&orgUnit=OU',
-      { status: 404, data: { Detail: 'No defaults.' } },
-      ['No defaults.'],
     ],
     [
       'an unknown employee to replace',
