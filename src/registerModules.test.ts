@@ -32,7 +32,17 @@ const tableNames = new Set(tables.flatMap(([, table]) => Object.keys(table)));
 
 // The routes the contract lists before the module that builds their screens exists: each opens
 // "/404" until then. A module that builds one gives it its screen and takes it off this list.
-const notBuiltYet = ['service', 'mssPortal', 'appraisalScreen', 'appraisalObjectiveView'];
+const notBuiltYet = [
+  'service',
+  'mssPortal',
+  'appraisalScreen',
+  'appraisalObjectiveView',
+  // No screen of the app makes the e-learning records these routes take.
+  'trainingELearning',
+  'eLearningAvailableTraining',
+  'presentationBasic',
+  'eLearningHistory',
+];
 
 describe("the app's route tables", () => {
   it.each(Object.entries(moduleFiles))('include the table %s declares', (_file, exports) => {

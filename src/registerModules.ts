@@ -14,6 +14,7 @@ import { payrollFundsRoutes } from './features/payroll_funds/routes';
 import { profileRoutes } from './features/profile/routes';
 import { recruitmentRoutes } from './features/recruitment/routes';
 import { separationRoutes } from './features/separation/routes';
+import { trainingRoutes } from './features/training/routes';
 import { HomeModuleLinks } from './shell/home/data/HomeModuleLinks';
 import { registerModuleRoutes } from './shell/router/appRouterSetup';
 
@@ -38,6 +39,7 @@ export function registerModules(
   routes(separationRoutes());
   routes(appraisalRoutes());
   routes(helpDeskRoutes());
+  routes(trainingRoutes());
 
   home.register(leaveHomeLinks);
   home.register(loanHomeLinks);

@@ -41,6 +41,7 @@ import { registerSeparation } from './separation';
 import { registerAppraisal } from './appraisal';
 import { registerAppraisalObjectives } from './appraisalObjectives';
 import { registerEssParameters } from './essParameters';
+import { registerTrainingFeedbackParameters, registerTrainingLookups, registerTrainings } from './training';
 
 export type RouteFamily = (app: FastifyInstance, state: DemoState) => void;
 
@@ -87,4 +88,7 @@ export const routeFamilies: RouteFamily[] = [
   registerAppraisal,
   registerAppraisalObjectives,
   registerEssParameters,
+  registerTrainings,
+  registerTrainingLookups,
+  registerTrainingFeedbackParameters,
 ];
