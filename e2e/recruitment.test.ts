@@ -493,7 +493,7 @@ describe('rejected requisitions', () => {
     serverFaults(journey.server.state).push(fault);
     expectConsoleErrors(page, refusal(500));
     const list = await openTile(page, menu, 'Rejected Requisition(s)', 'Rejected Requistion');
-    await list.getByText("We're having issues loading this page.").waitFor();
+    await list.getByText('Something went wrong.').waitFor();
     await snap(page, 'recruitment-15-rejected-failed');
     serverFaults(journey.server.state).splice(0);
     await list.getByRole('button', { name: 'Try again' }).click();
@@ -569,7 +569,7 @@ describe('in-process requisitions', () => {
     expectConsoleErrors(page, refusal(500));
     await list.getByRole('button', { name: 'Backend Developer' }).click();
     const detail = topPage(page);
-    await detail.getByText("We're having issues loading this page.").waitFor();
+    await detail.getByText('Something went wrong.').waitFor();
     await detail.getByRole('button', { name: 'Candidate(s)', exact: true }).waitFor();
     serverFaults(journey.server.state).splice(0);
     await detail.getByRole('button', { name: 'Try again' }).click();
@@ -622,7 +622,7 @@ describe('completed requisitions', () => {
     serverFaults(journey.server.state).push({ method: 'GET', path: /\/requisition\/completed\/44890$/ });
     expectConsoleErrors(page, refusal(500));
     await topPage(page).getByRole('button', { name: 'Recruiter' }).click();
-    await topPage(page).getByText("We're having issues loading this page.").waitFor();
+    await topPage(page).getByText('Something went wrong.').waitFor();
   });
 });
 
@@ -701,7 +701,7 @@ describe('internal vacancies', () => {
     serverFaults(journey.server.state).push({ method: 'GET', path: /\/vacanthiring$/ });
     expectConsoleErrors(page, refusal(500));
     const failed = await openTile(page, topPage(page), 'Internal Vacancies', 'Internal Vacancie(s)');
-    await failed.getByText("We're having issues loading this page.").waitFor();
+    await failed.getByText('Something went wrong.').waitFor();
   });
 });
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { AsyncLoaderState } from '../../../core/services/useAsyncLoader';
-import { ConnectionErrorPage } from '../../../ui_kit/feedback/ConnectionErrorPage';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { NoDataView } from '../../../ui_kit/feedback/NoDataView';
 import './recruitment.css';
@@ -66,7 +66,7 @@ export function LoadedList<T>({
     );
   }
   const items = loader.result;
-  if (!items) return <ConnectionErrorPage onRetry={() => void loader.run()} />;
+  if (!items) return <LoadFailedNote onRetry={() => void loader.run()} />;
   if (items.length === 0) return <>{whenEmpty}</>;
   return <>{children(items)}</>;
 }

@@ -3,6 +3,7 @@ import { RecruitmentEnum } from '../../../core/enums/recruitment';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { ExpandableSection } from '../../../ui_kit/feedback/ExpandableSection';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { ShimmerBox } from '../../../ui_kit/feedback/ShimmerBox';
 import { GreyCard } from '../../../ui_kit/rows/GreyCard';
 import { RequisitionTrackingService } from '../api/RequisitionTrackingService';
@@ -17,10 +18,7 @@ function SectionFailure({ title, onRetry }: { title: string; onRetry: () => void
   return (
     <GreyCard className="rec-card">
       <h3 className="rec-card__title kit-text-bold14">{title.trim()}</h3>
-      <p className="kit-text-regular14 kit-text--flush">Something went wrong.</p>
-      <button type="button" className="rec-link kit-text-regular14 kit-focusable" onClick={onRetry}>
-        Try again
-      </button>
+      <LoadFailedNote onRetry={onRetry} />
     </GreyCard>
   );
 }

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { ConnectionErrorPage } from '../../../ui_kit/feedback/ConnectionErrorPage';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { NoDataView } from '../../../ui_kit/feedback/NoDataView';
 import { SearchField } from '../../../ui_kit/employee_search/SearchField';
@@ -36,7 +36,7 @@ export function SearchedList<T>({ loader, hint, matches, itemKey, renderItem }: 
   const all = loader.result;
   const shown = all && query !== undefined ? all.filter((row) => matches(row, query)) : all;
   let body: ReactNode;
-  if (!shown) body = <ConnectionErrorPage onRetry={() => void loader.run()} />;
+  if (!shown) body = <LoadFailedNote onRetry={() => void loader.run()} />;
   else if (shown.length === 0) body = <NoDataView />;
   else body = <RecruitmentList items={shown} itemKey={itemKey} renderItem={renderItem} />;
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
-import { ConnectionErrorPage } from '../../../ui_kit/feedback/ConnectionErrorPage';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { GreyCard } from '../../../ui_kit/rows/GreyCard';
@@ -30,7 +30,7 @@ export default function CompletedRequisitionDetailScreen({
       </div>
     );
   } else if (!detail.result) {
-    body = <ConnectionErrorPage onRetry={() => void detail.run()} />;
+    body = <LoadFailedNote onRetry={() => void detail.run()} />;
   } else {
     const entries = displayEntries(completedRequisitionDisplayMap(detail.result));
     body = (

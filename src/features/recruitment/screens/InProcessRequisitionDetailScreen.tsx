@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
-import { ConnectionErrorPage } from '../../../ui_kit/feedback/ConnectionErrorPage';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { ShimmerBox } from '../../../ui_kit/feedback/ShimmerBox';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { GreyCard } from '../../../ui_kit/rows/GreyCard';
@@ -38,7 +38,7 @@ export default function InProcessRequisitionDetailScreen({
       </div>
     );
   } else if (!detail.result) {
-    card = <ConnectionErrorPage onRetry={() => void detail.run()} />;
+    card = <LoadFailedNote onRetry={() => void detail.run()} />;
   } else {
     const loaded = detail.result;
     card = (
