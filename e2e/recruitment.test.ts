@@ -575,6 +575,25 @@ describe('in-process requisitions', () => {
     await detail.getByRole('button', { name: 'Try again' }).click();
     await detail.getByRole('heading', { name: 'Requisition Details' }).waitFor();
   });
+
+  it('says so in place of a section that cannot be read, and reads it again on its "Try again"', async () => {
+    const { page } = await journey.openAsManager();
+    const menu = await openRecruitment(page);
+    const list = await openTile(page, menu, 'In Process Requisition(s)', 'In-process Requisition');
+    serverFaults(journey.server.state).push({ method: 'GET', path: /\/requisition\/task\// });
+    expectConsoleErrors(page, refusal(500));
+    await list.getByRole('button', { name: 'Backend Developer' }).click();
+    const detail = topPage(page);
+    await detail.getByRole('heading', { name: 'Requisition Details' }).waitFor();
+    await detail.getByText('Something went wrong.').waitFor();
+    await detail.getByRole('button', { name: 'Candidate(s)', exact: true }).waitFor();
+    await detail.getByText('Something went wrong.').scrollIntoViewIfNeeded();
+    await snap(page, 'recruitment-25-section-failed');
+    serverFaults(journey.server.state).splice(0);
+    await detail.getByRole('button', { name: 'Try again' }).click();
+    await detail.getByRole('button', { name: 'Requisition Tasks', exact: true }).click();
+    await detail.getByText('Shortlist resumes').waitFor();
+  });
 });
 
 describe('completed requisitions', () => {
