@@ -34,8 +34,6 @@ const tableNames = new Set(tables.flatMap(([, table]) => Object.keys(table)));
 // "/404" until then. A module that builds one gives it its screen and takes it off this list.
 const notBuiltYet = [
   'service',
-  'recruitment',
-  'jobSpecification',
   'appraisalScreen',
   'appraisalObjectiveView',
   // The manager portal's probation decisions and the transfers.

@@ -13,6 +13,7 @@ import { managerPortalRoutes } from './features/manager_portal/routes';
 import { payrollHomeLinks } from './features/payroll_funds/homeLinks';
 import { payrollFundsRoutes } from './features/payroll_funds/routes';
 import { profileRoutes } from './features/profile/routes';
+import { recruitmentRoutes } from './features/recruitment/routes';
 import { separationRoutes } from './features/separation/routes';
 import { trainingRoutes } from './features/training/routes';
 import { HomeModuleLinks } from './shell/home/data/HomeModuleLinks';
@@ -37,6 +38,7 @@ export function registerModules(
   routes(attendanceRoutes());
   routes(loanRoutes());
   routes(payrollFundsRoutes());
+  routes(recruitmentRoutes());
   routes(separationRoutes());
   routes(appraisalRoutes());
   routes(helpDeskRoutes());

@@ -37,6 +37,7 @@ import { registerProfile } from './profile';
 import { registerJobDescription } from './jobDescription';
 import { registerEmployeeCategories } from './employeeCategories';
 import { registerManagerPortal } from './managerPortal';
+import { registerRecruitment } from './recruitment';
 import { registerSeparation } from './separation';
 import { registerAppraisal } from './appraisal';
 import { registerAppraisalObjectives } from './appraisalObjectives';
@@ -84,6 +85,7 @@ export const routeFamilies: RouteFamily[] = [
   registerJobDescription,
   registerEmployeeCategories,
   registerManagerPortal,
+  registerRecruitment,
   registerSeparation,
   registerAppraisal,
   registerAppraisalObjectives,
