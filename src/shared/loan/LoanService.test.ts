@@ -55,11 +55,20 @@ describe('the shared loan calls', () => {
     expect(testbed.shown).toEqual(shown);
   });
 
-  it('reads a calculation basis whose code is a number as the code text, and none on failure', async () => {
+  it('reads a calculation basis whose code is a number as the code text, the bases before an unreadable one, and none on failure', async () => {
     const path = '/api/loan/application/calculation/basis';
     const read = new FakeApi({ [path]: { status: 200, data: [{ code: 7, description: 'Tenure' }] } });
     await expect(new LoanService(read).getCalculatedLoan()).resolves.toEqual([
       { code: '7', description: 'Tenure' },
+    ]);
+    const oneUnreadable = new FakeApi({
+      [path]: {
+        status: 200,
+        data: [{ code: 1, description: 'Loan Amount' }, { code: 2 }, { code: 3, description: 'Tenure' }],
+      },
+    });
+    await expect(new LoanService(oneUnreadable).getCalculatedLoan()).resolves.toEqual([
+      { code: '1', description: 'Loan Amount' },
     ]);
     const failed = new FakeApi({ [path]: { status: 500, data: { Detail: 'down' } } });
     await expect(new LoanService(failed).getCalculatedLoan()).resolves.toEqual([]);

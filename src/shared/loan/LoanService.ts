@@ -8,7 +8,7 @@ import {
   date,
   defineRecord,
   isJsonObject,
-  listOf,
+  leadingElements,
   readText,
   text,
   type JsonObject,
@@ -63,10 +63,11 @@ export interface LoanCalculationRequest {
 
 /** The loan calls shared by the loan forms and the loan approval screen. */
 export class LoanService extends ApiServiceBase {
+  /** The calculation bases; an unreadable entry ends the list, keeping the bases before it. */
   getCalculatedLoan(): Promise<CalculationBasis[]> {
     return this.call('getCalculatedLoan', {
       send: (api) => api.getRequest(loanCalculationPaths.calculationBases()),
-      read: (data) => listOf(data, CalculationBasis.fromJson, 'CalculationBasis'),
+      read: (data) => leadingElements(data, CalculationBasis.fromJson, 'CalculationBasis'),
       fallback: [],
     });
   }

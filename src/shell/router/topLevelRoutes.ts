@@ -45,6 +45,10 @@ const webViewScreen = lazyScreen(() => import('../web/WebViewScreen'));
 const notFoundScreen = lazyScreen<object>(() =>
   import('../../ui_kit/feedback/NotFoundPage').then(({ NotFoundPage }) => ({ default: NotFoundPage })),
 );
+// The services menu as a page of its own, for a server that names it as a module.
+const servicesScreen = lazyScreen<object>(() =>
+  import('../home/services/ServicesTab').then((module) => ({ default: module.ServicesTab })),
+);
 
 /**
  * The top-level routes, in their order, with the shell's own routes under "/menu"; the modules
@@ -67,7 +71,10 @@ export function topLevelRoutes(): RouteDefinition[] {
     route('menu', {
       path: '/menu',
       screen: withModuleRoutes(homeShellScreen),
-      children: [route('webview_screen', { path: 'webview', screen: webViewScreen }), route('service')],
+      children: [
+        route('webview_screen', { path: 'webview', screen: webViewScreen }),
+        route('service', { screen: servicesScreen }),
+      ],
     }),
   ];
   if (import.meta.env.DEV) {

@@ -3,6 +3,7 @@ import type { PickedFile } from '../../core/platform/FilePicker';
 import { listOf, RecordFormatError } from '../../core/json/read';
 import { SubmitResult } from '../../core/services/results';
 import { ApiServiceBase } from '../../core/services/ServiceBase';
+import type { SubmitTimedOut } from '../../core/services/serviceCall';
 import { documentPayloadFromJson, type DocumentPayload } from '../files/DocumentPayload';
 import { AttachedDocumentInfo, DocumentSubcategory } from './attachmentRecords';
 
@@ -56,8 +57,12 @@ export class AttachmentService extends ApiServiceBase {
     });
   }
 
-  attachDocument(request: AttachDocumentRequest): Promise<SubmitResult | undefined> {
-    return this.send('attachDocument', {
+  /**
+   * Uploads the files: the server's result, nothing after a refusal, `submitTimedOut` when no
+   * answer came in time (the server may have the files).
+   */
+  attachDocument(request: AttachDocumentRequest): Promise<SubmitResult | undefined | SubmitTimedOut> {
+    return this.submit('attachDocument', {
       send: (api) =>
         api.postRequest(attachmentApiPaths.upload(request.documentKey), this.uploadForm(request)),
       message: 'Title',

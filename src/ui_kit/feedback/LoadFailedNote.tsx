@@ -16,7 +16,7 @@ export interface LoadFailedNoteProps {
  */
 export function LoadFailedNote({ onRetry, message = failureTexts.general }: LoadFailedNoteProps) {
   return (
-    <div className="kit-load-failed">
+    <div className="kit-load-failed" role="alert">
       <MessageNote message={message} />
       <AppButton label="Try again" onPressed={onRetry} className="kit-load-failed__retry" />
     </div>

@@ -30,10 +30,14 @@ export class AuthorityDelegationService extends ApiServiceBase {
     });
   }
 
-  /** Removes the delegation: the server's "message" to tell once it did; a refusal shows nothing. */
+  /**
+   * Removes the delegation: the server's "message" to tell once it did. A refusal shows its
+   * "Detail", or "Something went wrong." without one; removing twice removes nothing more.
+   */
   deleteAuthorityDelegation(): Promise<string | undefined> {
-    return this.call('deleteAuthorityDelegation', {
+    return this.send('deleteAuthorityDelegation', {
       send: (api) => api.deleteRequest(approvalApiPaths.authorityDelegation(this.sessionEmployeeKey)),
+      message: 'Detail',
       read: (data) => readText(data, 'message'),
     });
   }

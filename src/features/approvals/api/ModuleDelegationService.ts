@@ -42,10 +42,14 @@ export class ModuleDelegationService extends ApiServiceBase {
     });
   }
 
-  /** Removes the delegation of the member's request type: the server's "message". */
+  /**
+   * Removes the delegation of the member's request type: the server's "message". A refusal
+   * shows its "Detail", or "Something went wrong." without one.
+   */
   removeAuthorityDelegation(member: AuthorityDelegationEnums): Promise<string | undefined> {
-    return this.call('removeAuthorityDelegation', {
+    return this.send('removeAuthorityDelegation', {
       send: (api) => api.deleteRequest(this.path(member)),
+      message: 'Detail',
       read: (data) => readText(data, 'message'),
     });
   }

@@ -118,6 +118,7 @@ export default function PendingLoanRequestDetailScreen({
         chosen,
         detail,
         calculation,
+        (message) => calculation.ui.messageOverlay(message),
       );
       if (figures.loanAmount !== undefined) holders.loanAmount.setText(figures.loanAmount);
       if (figures.installmentAmount !== undefined) holders.installment.setText(figures.installmentAmount);

@@ -40,20 +40,30 @@ export class AttendanceReportService extends ApiServiceBase {
     });
   }
 
-  /** The rows of the period; those read before an unreadable one when the answer breaks off. */
-  getIndividualTimeSheetData(from: Date, to: Date, employee?: ReportEmployee): Promise<TimeSheetRow[]> {
+  /**
+   * The rows of the period; those read before an unreadable one when the answer breaks off;
+   * nothing when they could not be had.
+   */
+  getIndividualTimeSheetData(
+    from: Date,
+    to: Date,
+    employee?: ReportEmployee,
+  ): Promise<TimeSheetRow[] | undefined> {
     return this.call('getIndividualTimeSheetData', {
       send: (api) => api.getRequest(attendanceApiPaths.timeSheet(this.employeeKeyOf(employee), from, to)),
       read: (data) => leadingElements(data, TimeSheetRow.fromJson, 'TimeSheetRow'),
-      fallback: [],
     });
   }
 
-  getWorkFromHomeApproved(from: Date, to: Date, employee?: ReportEmployee): Promise<WorkFromHomeDay[]> {
+  /** The approved work-from-home days of the period; nothing when they could not be had. */
+  getWorkFromHomeApproved(
+    from: Date,
+    to: Date,
+    employee?: ReportEmployee,
+  ): Promise<WorkFromHomeDay[] | undefined> {
     return this.call('getWorkFromHomeApproved', {
       send: (api) => api.getRequest(attendanceApiPaths.workFromHome(this.employeeKeyOf(employee), from, to)),
       read: (data) => leadingElements(data, WorkFromHomeDay.fromJson, 'WorkFromHomeDay'),
-      fallback: [],
     });
   }
 }

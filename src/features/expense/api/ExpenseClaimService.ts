@@ -1,5 +1,5 @@
-import { bodyText, isJsonObject, leadingElements, readText, type JsonObject } from '../../../core/json/read';
-import { debugLog } from '../../../core/log';
+import { isJsonObject, leadingElements, readText, type JsonObject } from '../../../core/json/read';
+import { logBody } from '../../../core/log';
 import { logApiError } from '../../../core/services/apiLog';
 import type { SubmitTimedOut } from '../../../core/services/serviceCall';
 import { ClaimInformation, ExpenseClaimLine } from './claimRecords';
@@ -29,7 +29,7 @@ export interface SavedDraft {
 
 /** Writes the encoded body to the log before it is sent, as these calls do. */
 function logged(body: JsonObject): JsonObject {
-  debugLog(bodyText(body));
+  logBody(body);
   return body;
 }
 

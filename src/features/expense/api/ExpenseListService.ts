@@ -7,71 +7,63 @@ import { CurrentExpense, PaidClaim, PaidClaimLine } from './paidRecords';
 
 /**
  * The lists of the expense menu: claims by state, drafts, the employees the user may claim for,
- * current and paid expenses. A failed answer gives an empty list and shows nothing; a row that
- * cannot be read ends the reading, keeping the rows before it.
+ * current and paid expenses. A failed answer gives nothing and shows nothing, for the screen to
+ * say so; a row that cannot be read ends the reading, keeping the rows before it.
  */
 export class ExpenseListService extends ApiServiceBase {
-  getNewApprovedExpenses(): Promise<ExpenseClaimSummary[]> {
+  getNewApprovedExpenses(): Promise<ExpenseClaimSummary[] | undefined> {
     return this.call('getNewApprovedExpenses', {
       send: (api) => api.getRequest(expenseApiPaths.approved(this.sessionEmployeeKey)),
       read: (data) => leadingElements(data, ExpenseClaimSummary.fromApprovedJson, 'getNewApprovedExpenses'),
-      fallback: [],
     });
   }
 
-  getPendingExpenses(): Promise<ExpenseClaimSummary[]> {
+  getPendingExpenses(): Promise<ExpenseClaimSummary[] | undefined> {
     return this.call('getPendingExpenses', {
       send: (api) => api.getRequest(expenseApiPaths.pending(this.sessionEmployeeKey)),
       read: (data) => leadingElements(data, ExpenseClaimSummary.fromPendingJson, 'getPendingExpenses'),
-      fallback: [],
     });
   }
 
-  getNewRejectedExpenses(): Promise<ExpenseClaimSummary[]> {
+  getNewRejectedExpenses(): Promise<ExpenseClaimSummary[] | undefined> {
     return this.call('getNewRejectedExpenses', {
       send: (api) => api.getRequest(expenseApiPaths.rejected(this.sessionEmployeeKey)),
       read: (data) => leadingElements(data, ExpenseClaimSummary.fromRejectedJson, 'getNewRejectedExpenses'),
-      fallback: [],
     });
   }
 
-  getNewDraftExpenses(): Promise<ExpenseClaimSummary[]> {
+  getNewDraftExpenses(): Promise<ExpenseClaimSummary[] | undefined> {
     return this.call('getNewDraftExpenses', {
       send: (api) => api.getRequest(expenseApiPaths.drafts(this.sessionEmployeeKey)),
       read: (data) => leadingElements(data, ExpenseClaimSummary.fromDraftJson, 'getNewDraftExpenses'),
-      fallback: [],
     });
   }
 
-  getOtherEmployeeExpenses(): Promise<OtherEmployee[]> {
+  getOtherEmployeeExpenses(): Promise<OtherEmployee[] | undefined> {
     return this.call('getOtherEmployeeExpenses', {
       send: (api) => api.getRequest(expenseApiPaths.otherEmployees(this.sessionEmployeeKey)),
       read: (data) => leadingElements(data, OtherEmployee.fromJson, 'getOtherEmployeeExpenses'),
-      fallback: [],
     });
   }
 
-  getCurrentExpenses(): Promise<CurrentExpense[]> {
+  getCurrentExpenses(): Promise<CurrentExpense[] | undefined> {
     return this.call('getCurrentExpenses', {
       send: (api) => api.getRequest(expenseApiPaths.currentExpenses(this.sessionEmployeeKey)),
       read: (data) => leadingElements(data, CurrentExpense.fromJson, 'getCurrentExpenses'),
-      fallback: [],
     });
   }
 
-  getPaidExpenses(expenseCode: string): Promise<PaidClaim[]> {
+  getPaidExpenses(expenseCode: string): Promise<PaidClaim[] | undefined> {
     return this.call('getPaidExpenses', {
       send: (api) => api.getRequest(expenseApiPaths.paidExpenses(this.sessionEmployeeKey, expenseCode)),
       read: (data) => leadingElements(data, PaidClaim.fromJson, 'getPaidExpenses'),
-      fallback: [],
     });
   }
 
-  getPaidDetailsOnClaim(claimNo: string): Promise<PaidClaimLine[]> {
+  getPaidDetailsOnClaim(claimNo: string): Promise<PaidClaimLine[] | undefined> {
     return this.call('getPaidDetailsOnClaim', {
       send: (api) => api.getRequest(expenseApiPaths.paidClaimDetail(claimNo)),
       read: (data) => leadingElements(data, PaidClaimLine.fromJson, 'getPaidDetailsOnClaim'),
-      fallback: [],
     });
   }
 

@@ -9,7 +9,7 @@ import {
   type JsonObject,
   type Read,
 } from '../../../core/json/read';
-import { debugLog } from '../../../core/log';
+import { debugLog, logBody } from '../../../core/log';
 import type { ReportEmployee } from '../../../core/session/ReporteeKey';
 import { SubmitResult } from '../../../core/services/results';
 import { ApiServiceBase } from '../../../core/services/ServiceBase';
@@ -19,6 +19,7 @@ import { lookupCall } from '../../../shared/lookups/LookupService';
 import { EmployeeProfile } from './EmployeeProfile';
 import { profileApiPaths } from './profileApiPaths';
 import type { ChangeSection, ListSection } from './profileEnums';
+import type { SubmitTimedOut } from '../../../core/services/serviceCall';
 
 /** What the profile's calls show besides the message overlay: the error-list dialog. */
 export interface ProfileDialogs {
@@ -109,7 +110,7 @@ export class ProfileService extends ApiServiceBase {
     return this.send('validateQualification', {
       send: (api) => {
         const path = profileApiPaths.validate(section, this.sessionEmployeeKey, status);
-        debugLog(JSON.stringify(body));
+        logBody(body);
         debugLog(path);
         return api.postRequest(path, body);
       },
@@ -122,11 +123,15 @@ export class ProfileService extends ApiServiceBase {
   }
 
   // A change's answer is the server's result, for `acceptedChange` (flows/afterChangeSubmitted.ts)
-  // to tell: a 200 answer may still say the change was not taken.
+  // to tell: a 200 answer may still say the change was not taken. One that did not come in time
+  // is `submitTimedOut`: the server may have the change, so the screen asks before sending it again.
 
   /** Sends a section's change request; the server's result when it answered 200. */
-  changeProfileInfo(section: ChangeSection, body: ChangeRequestBody): Promise<SubmitResult | undefined> {
-    return this.send('changeProfileInfo', {
+  changeProfileInfo(
+    section: ChangeSection,
+    body: ChangeRequestBody,
+  ): Promise<SubmitResult | undefined | SubmitTimedOut> {
+    return this.submit('changeProfileInfo', {
       send: (api) => api.postRequest(profileApiPaths.changeRequest(section, this.sessionEmployeeKey), body),
       read: SubmitResult.fromJson,
       onRefused: async (response) => {
@@ -137,9 +142,12 @@ export class ProfileService extends ApiServiceBase {
   }
 
   /** Sends the changed personal information; the server's result when it answered 200. */
-  updatePersonalInfo(changes: JsonObject, remarks: string): Promise<SubmitResult | undefined> {
-    debugLog(JSON.stringify(changes));
-    return this.send('updatePersonalInfo', {
+  updatePersonalInfo(
+    changes: JsonObject,
+    remarks: string,
+  ): Promise<SubmitResult | undefined | SubmitTimedOut> {
+    logBody(changes);
+    return this.submit('updatePersonalInfo', {
       send: (api) =>
         api.patchRequest(profileApiPaths.personalInfo(this.sessionEmployeeKey, remarks), changes),
       read: SubmitResult.fromJson,
@@ -148,9 +156,9 @@ export class ProfileService extends ApiServiceBase {
   }
 
   /** Sends the changed other information; the server's result when it answered 200. */
-  updateOtherInfo(changes: JsonObject, remarks: string): Promise<SubmitResult | undefined> {
-    debugLog(JSON.stringify(changes));
-    return this.send('updateOtherInfo', {
+  updateOtherInfo(changes: JsonObject, remarks: string): Promise<SubmitResult | undefined | SubmitTimedOut> {
+    logBody(changes);
+    return this.submit('updateOtherInfo', {
       send: (api) => api.patchRequest(profileApiPaths.otherInfo(this.sessionEmployeeKey, remarks), changes),
       read: SubmitResult.fromJson,
       onRefused: this.detailOrErrors,

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { profileSlice } from '../../../../sample-server/data/profile';
 import { ApiRepository } from '../../../core/http/ApiRepository';
 import { ApiResponse } from '../../../core/http/ApiResponse';
@@ -118,17 +118,30 @@ describe('row checks and change requests', () => {
       ...body,
       insertList: [{ skillCode: 'SQL' }],
     });
-    expect(result?.message).toBe('Your Skills change request has been sent for approval.');
+    expect(result).toMatchObject({ message: 'Your Skills change request has been sent for approval.' });
   });
 
   it('sends the remarks of an information change whole, and lists refused fields in the error dialog', async () => {
-    expect((await service().updatePersonalInfo({ birthPlace: 'Bursa' }, 'Moved & #2'))?.message).toBe(
-      'Your personal information change has been sent for approval.',
-    );
+    expect(await service().updatePersonalInfo({ birthPlace: 'Bursa' }, 'Moved & #2')).toMatchObject({
+      message: 'Your personal information change has been sent for approval.',
+    });
     expect(data().informationChanges[0]?.remarks).toBe('Moved & #2');
     expect(session.testbed.logLines).toContain('{"birthPlace":"Bursa"}');
     expect(await service().updateOtherInfo({ passportNo: 'AB12' }, '')).toBeUndefined();
     expect(dialogs).toEqual([['Passport number may hold digits only.']]);
+  });
+
+  it('logs only the keys of a change, its values and the remarks nowhere, in a release build', async () => {
+    vi.stubEnv('DEV', false);
+    try {
+      await service().updatePersonalInfo({ birthPlace: 'Bursa', mobileNo: '0300 1234567' }, 'Moved house');
+      await service().validateQualification(ProfileEnums.qualification, qualification, 'new');
+    } finally {
+      vi.unstubAllEnvs();
+    }
+    const log = session.testbed.logLines.join('\n');
+    expect(log).toContain('{birthPlace, mobileNo}');
+    expect(log).not.toMatch(/Bursa|0300|Moved|NUST/);
   });
 
   it('gives an accepted answer that says it did not succeed as it is, showing nothing itself', async () => {

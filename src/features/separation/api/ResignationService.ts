@@ -1,7 +1,7 @@
 import type { ApiResponse } from '../../../core/http/ApiResponse';
 import type { EmployeePathKey } from '../../../core/http/pathParts';
 import { leadingElements, readText } from '../../../core/json/read';
-import { debugLog } from '../../../core/log';
+import { logBody } from '../../../core/log';
 import type { SubmitTimedOut } from '../../../core/services/serviceCall';
 import { ApiServiceBase } from '../../../core/services/ServiceBase';
 import { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
@@ -62,7 +62,7 @@ export class ResignationService extends ApiServiceBase {
 
   /** Whether the resignation may be raised: true, or nothing once the server's text was shown. */
   validateInfo(body: ReturnType<typeof validateInfoBody>): Promise<true | undefined> {
-    debugLog(JSON.stringify(body));
+    logBody(body);
     return this.call('validateInfo', {
       send: (api) => api.postRequest(paths.validateInfo(this.sessionEmployeeKey), body),
       message: validationRefusal,
@@ -120,7 +120,7 @@ export class ResignationService extends ApiServiceBase {
   submitResignationRequest(
     body: ReturnType<typeof resignationRequestBody>,
   ): Promise<ResignationRequestResult | undefined | SubmitTimedOut> {
-    debugLog(JSON.stringify(body));
+    logBody(body);
     return this.submit('submitResignationRequest', {
       send: (api) => api.postRequest(paths.resignationRequest(this.sessionEmployeeKey), body),
       message: 'Detail',
@@ -172,7 +172,7 @@ export class ResignationService extends ApiServiceBase {
   }
 
   submitWithdraw(body: WithdrawalBody): Promise<TransferActionResult | undefined | SubmitTimedOut> {
-    debugLog(JSON.stringify(body));
+    logBody(body);
     return this.submit('submitWithdraw', {
       send: (api) => api.postRequest(paths.withdrawRequest(this.sessionEmployeeKey), body),
       message: 'Detail',
@@ -240,7 +240,7 @@ export class ResignationService extends ApiServiceBase {
   exitInterviewRequest(
     body: ReturnType<typeof exitInterviewBody>,
   ): Promise<ClearanceResult | undefined | SubmitTimedOut> {
-    debugLog(JSON.stringify(body));
+    logBody(body);
     return this.submit('exitInterviewRequest', {
       send: (api) => api.postRequest(paths.exitInterviewRequest(this.sessionEmployeeKey), body),
       message: 'Detail',
