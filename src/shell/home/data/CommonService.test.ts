@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ServerAccessTestbed } from '../../../core/http/testing';
 import { CommonService } from './CommonService';
 import {
@@ -145,5 +145,67 @@ describe('findEmployeeCategories', () => {
     const { service } = serviceAnswering(categoriesPath, { status: 500, data: { title: 'Categories down' } });
     await expect(service.findEmployeeCategories()).resolves.toEqual([]);
     expect(testbed.shown).toEqual(['Categories down']);
+  });
+});
+
+describe('the dashboard answers asked for ahead', () => {
+  const dashboard = (name: string, modules: string[]) =>
+    new FakeApi({
+      [infoPath]: { status: 200, data: { name } },
+      [settingsPath]: {
+        status: 200,
+        data: { applicableModules: modules.map((id, index) => ({ id, name: id, index })) },
+      },
+    });
+  afterEach(() => vi.restoreAllMocks());
+
+  it("are the dashboard's first loads, taken once; later loads ask again", async () => {
+    const ahead = dashboard('Asked ahead', ['leave']);
+    new CommonService(ahead).askDashboardAhead();
+    expect(ahead.requests).toEqual([infoPath, settingsPath]);
+
+    const later = dashboard('Asked later', ['loan']);
+    const service = new CommonService(later);
+    await expect(service.getEmployeeHomePageInfo()).resolves.toMatchObject({ name: 'Asked ahead' });
+    await expect(service.getHomePageSettings()).resolves.toMatchObject([{ id: 'leave' }]);
+    expect(later.requests).toEqual([]);
+
+    await expect(service.getEmployeeHomePageInfo()).resolves.toMatchObject({ name: 'Asked later' });
+    await expect(service.getHomePageSettings()).resolves.toMatchObject([{ id: 'loan' }]);
+    expect(later.requests).toEqual([infoPath, settingsPath]);
+  });
+
+  it('are asked for anew once they are older than the drawing they were meant for', async () => {
+    const now = vi.spyOn(performance, 'now').mockReturnValue(1_000);
+    new CommonService(dashboard('Stale', ['leave'])).askDashboardAhead();
+    now.mockReturnValue(12_000);
+    const later = dashboard('Fresh', ['loan']);
+    const service = new CommonService(later);
+    await expect(service.getEmployeeHomePageInfo()).resolves.toMatchObject({ name: 'Fresh' });
+    await expect(service.getHomePageSettings()).resolves.toMatchObject([{ id: 'loan' }]);
+    expect(later.requests).toEqual([infoPath, settingsPath]);
+  });
+
+  it("show a failure's text only when the dashboard reads it", async () => {
+    const failing = new FakeApi({
+      [infoPath]: { status: 500, data: { Detail: 'Service down' } },
+      [settingsPath]: { status: 500, data: { title: 'Settings down' } },
+    });
+    new CommonService(failing).askDashboardAhead();
+    await Promise.resolve();
+    expect(testbed.shown).toEqual([]);
+    const service = new CommonService(dashboard('Not asked', []));
+    await expect(service.getEmployeeHomePageInfo()).resolves.toBeUndefined();
+    await expect(service.getHomePageSettings()).resolves.toEqual([]);
+    expect(testbed.shown).toEqual(['Service down', 'Settings down']);
+  });
+
+  it('are not asked for without a signed-in employee', () => {
+    const api = dashboard('Nobody', []);
+    const service = new CommonService(api);
+    vi.spyOn(service.session, 'loginRecord', 'get').mockReturnValue(undefined);
+    service.askDashboardAhead();
+    expect(api.requests).toEqual([]);
+    expect(testbed.logLines).toEqual([expect.stringContaining('The session has no signed-in employee')]);
   });
 });
