@@ -7,7 +7,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { measuredPage, phoneContext } from './lib/browser';
 import type { Served } from './lib/builds';
-import { paired, pairedLine, quantile } from './lib/stats';
+import { paired, pairedLine, quantile, type PairedFigures } from './lib/stats';
 
 const tenths = (value: number) => `${value.toFixed(1)} ms`;
 import { signInThroughScreens } from './lib/signIn';
@@ -78,6 +78,8 @@ interface SearchPage {
   reset(): Promise<void>;
   work: number[];
   frames: number[];
+  /** Where each query typed ends in `work`. */
+  queryEnds: number[];
 }
 
 async function typeQuery(search: SearchPage, query: string, names: string[]): Promise<void> {
@@ -101,6 +103,7 @@ async function typeQuery(search: SearchPage, query: string, names: string[]): Pr
     // Let the page settle, as a typing user would, so one key's frame never overlaps the next.
     await search.page.waitForTimeout(120);
   }
+  search.queryEnds.push(search.work.length);
   await search.reset();
 }
 
@@ -131,6 +134,7 @@ async function oursPage(browser: Browser, app: Served, envBody: string): Promise
     },
     work: [],
     frames: [],
+    queryEnds: [],
   };
 }
 
@@ -155,6 +159,7 @@ async function peerPage(browser: Browser, peers: Served, names: string[]): Promi
     },
     work: [],
     frames: [],
+    queryEnds: [],
   };
 }
 
@@ -182,17 +187,26 @@ export async function menuSearchBench(
         turn += 1;
       }
     }
-    // Key presses are paired in typing order: the same key of the same query on both sides.
-    const p95 = paired([quantile(ours.work, 0.95)], [quantile(peer.work, 0.95)]);
+    // Key presses are paired in typing order: the same key of the same query on both sides. The
+    // p95's spread comes from the queries typed: each query's p95 on both sides, paired.
+    const perQueryP95 = (search: SearchPage) =>
+      search.queryEnds.map((end, i) => quantile(search.work.slice(search.queryEnds[i - 1] ?? 0, end), 0.95));
+    const queryRatios = paired(perQueryP95(ours), perQueryP95(peer)).pairRatios;
+    const p95: PairedFigures = {
+      ...paired([quantile(ours.work, 0.95)], [quantile(peer.work, 0.95)]),
+      ours: perQueryP95(ours),
+      pairRatios: queryRatios,
+    };
     const perKey = paired(ours.work, peer.work);
     const frames = paired(ours.frames, peer.frames);
     const missed = [...ours.work, ...peer.work].filter((time) => Number.isNaN(time)).length;
     if (missed > 0) throw new Error(`${missed} key presses never showed the narrowed list`);
     return [
       `Menu search: 200 modules, ${ours.work.length} key presses each, the same searches typed into ours and the peer in turn`,
-      pairedLine('key to list laid out, p95 (target)', p95, 0.7, tenths),
-      pairedLine('key to list laid out, median', perKey, undefined, tenths),
-      pairedLine('key to next frame, median', frames, undefined, tenths),
+      pairedLine('key to list laid out, p95', p95, 0.7, tenths),
+      pairedLine('key to list laid out, median', perKey, 0.8, tenths),
+      pairedLine('key to next frame, median', frames, 0.8, tenths),
+      `  (the p95's pairs: each query's p95, ours and the peer's; the medians' pairs: each key press)`,
       `  ours p95 ${quantile(ours.work, 0.95).toFixed(1)} ms, max ${Math.max(...ours.work).toFixed(1)} ms; ` +
         `peer p95 ${quantile(peer.work, 0.95).toFixed(1)} ms, max ${Math.max(...peer.work).toFixed(1)} ms`,
     ];
