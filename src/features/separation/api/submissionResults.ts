@@ -11,5 +11,5 @@ export const TransferActionResult = defineRecord(actionResult);
 export type TransferActionResult = Read<typeof TransferActionResult>;
 
 /** The answer of a resignation request: both keys are required. */
-export const ResignationRequestResult = defineRecord('ResignationRequestResult', actionResult);
+export const ResignationRequestResult = defineRecord(actionResult);
 export type ResignationRequestResult = Read<typeof ResignationRequestResult>;
