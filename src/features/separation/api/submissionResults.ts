@@ -2,9 +2,7 @@ import { bool, defineRecord, text, type Read } from '../../../core/json/read';
 
 const actionResult = { isSuccessful: bool().required(), message: text().required() };
 
-/** The answer of the exit interview and clearance submissions: both keys are required. */
-export const ClearanceResult = defineRecord(actionResult);
-export type ClearanceResult = Read<typeof ClearanceResult>;
+// The exit interview and clearance submissions answer with the survey's `ClearanceResult`.
 
 /** The answer of a withdrawal: both keys are required. */
 export const TransferActionResult = defineRecord(actionResult);
