@@ -8,9 +8,10 @@ import { HomeTabController } from '../../core/session/HomeTabController';
 import { AppButton } from '../../ui_kit/buttons/AppButton';
 import { BackTextLink } from '../../ui_kit/buttons/BackTextLink';
 import { CommonUi } from '../../ui_kit/common_ui/CommonUi';
-import { AppForm, FormController, type AutovalidateMode } from '../../ui_kit/fields/AppForm';
+import { AppForm } from '../../ui_kit/fields/AppForm';
 import { AppTextFormField } from '../../ui_kit/fields/AppTextFormField';
 import { TextFieldHolder } from '../../ui_kit/fields/TextFieldHolder';
+import { useValidatedForm } from '../../ui_kit/fields/useValidatedForm';
 import { CompanyLogoView } from '../../ui_kit/feedback/CompanyLogoView';
 import { LoadingBarrier } from '../../ui_kit/feedback/LoadingBarrier';
 import { LoadingIndicator } from '../../ui_kit/feedback/LoadingIndicator';
@@ -21,7 +22,8 @@ import { useNavigator } from '../../core/navigation/useNavigator';
 import { releaseBiometricCredentials } from './biometricPrompt';
 import { presentForgotPasswordSheet } from './ForgotPasswordSheet';
 import { PasswordField } from './PasswordField';
-import { closeKeyboard, useReleasedWithScreen } from './screenState';
+import { closeKeyboard } from '../../ui_kit/fields/closeKeyboard';
+import { useReleasedWithScreen } from './screenState';
 import { SignInController } from './SignInController';
 import { enrolmentChangedText, notSavedText } from './SignInStorage';
 import { submitLogin, type SignInScreen } from './signInFlow';
@@ -55,14 +57,13 @@ export default function LoginScreen() {
   const navigator = useNavigator();
   const [controller] = useState(() => new SignInController());
   const [ui] = useState(() => new CommonUi());
-  const [form] = useState(() => new FormController());
+  const { form, mode, validate } = useValidatedForm();
   const holders = useReleasedWithScreen(() => ({
     userId: new TextFieldHolder({ label: 'User ID' }),
     password: new TextFieldHolder({ label: 'Password' }),
   }));
   const [busy, setBusy] = useState(false);
   const [loading, setLoading] = useState(true);
-  const [validation, setValidation] = useState<AutovalidateMode>('disabled');
   const [biometricMode, setBiometricMode] = useState(false);
   const [enrolled, setEnrolled] = useState<readonly BiometricKind[]>([]);
   const [policy, setPolicy] = useState<LoginPolicy>({});
@@ -122,11 +123,7 @@ export default function LoginScreen() {
   };
 
   const onLoginPressed = () => {
-    closeKeyboard();
-    if (!form.validate()) {
-      setValidation('onUserInteraction');
-      return;
-    }
+    if (!validate()) return;
     void signIn(() => submitLogin(screen));
   };
 
@@ -215,7 +212,7 @@ export default function LoginScreen() {
         </div>
       ) : (
         <div className="sign-in-screen sign-in-screen--narrow">
-          <AppForm controller={form} autovalidateMode={validation}>
+          <AppForm controller={form} autovalidateMode={mode}>
             <div className="sign-in-column sign-in-column--spread login-column">
               <div className="sign-in-group">
                 <CompanyLogoView />
