@@ -6,8 +6,7 @@ import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownFi
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { CalendarIcon } from '../../../ui_kit/dates/CalendarIcon';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
-import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
-import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
+import { useFieldTable, type FieldTable } from '../../../ui_kit/fields/fieldTable';
 import { GreyCard } from '../../../ui_kit/rows/GreyCard';
 import { LabelValueRow } from '../../../ui_kit/rows/LabelValueRow';
 import type {
@@ -25,7 +24,7 @@ import {
   targetChoices,
   writeBackObjective,
 } from '../flows/objectiveCardRules';
-import { fieldFill } from './fieldLook';
+import { fieldFill, selfEntryFields } from './fieldLook';
 import './appraisal.css';
 
 export interface ObjectiveReviewCardProps {
@@ -40,6 +39,14 @@ export interface ObjectiveReviewCardProps {
   selfVersion?: AppraisalSnapshot;
 }
 
+const objectiveFields = {
+  remarks: { label: 'Remarks:', hint: 'Remarks' },
+  achievedDate: { label: 'Achieved Date:', hint: '10-Sep-2022' },
+  achievedValue: { label: 'Achieved Value:', hint: '20' },
+  achievedRemarks: { label: 'Achieved Remarks:', hint: 'Please Select' },
+  ...selfEntryFields,
+} satisfies FieldTable;
+
 /** One objective of a form: its targets, and the achievement, rating and remarks the mode shows. */
 export function ObjectiveReviewCard({
   objective,
@@ -52,34 +59,13 @@ export function ObjectiveReviewCard({
 }: ObjectiveReviewCardProps) {
   const [ui] = useState(() => new CommonUi());
   const locked = mode.readOnly;
-  const fields = useDisposable(() => ({
-    remarks: new TextFieldHolder({
-      label: 'Remarks:',
-      hint: 'Remarks',
-      initialText: remarksOrDash(objective.remarks),
-    }),
-    achievedDate: new TextFieldHolder({
-      label: 'Achieved Date:',
-      hint: '10-Sep-2022',
-      initialText: formatDateLong(objective.achievedDate) ?? '',
-    }),
-    achievedValue: new TextFieldHolder({
-      label: 'Achieved Value:',
-      hint: '20',
-      initialText: String(objective.achievedValue),
-    }),
-    achievedRemarks: new TextFieldHolder({ label: 'Achieved Remarks:', hint: 'Please Select' }),
-    selfRating: new TextFieldHolder({
-      label: 'Self Achieved Rating:',
-      hint: '20',
-      initialText: selfAchievement?.ratingAchieved ?? '',
-    }),
-    selfRemarks: new TextFieldHolder({
-      label: 'Self Remarks:',
-      hint: 'good',
-      initialText: selfAchievement?.remarks ?? '-',
-    }),
-  }));
+  const fields = useFieldTable(objectiveFields, {
+    remarks: remarksOrDash(objective.remarks),
+    achievedDate: formatDateLong(objective.achievedDate),
+    achievedValue: String(objective.achievedValue),
+    selfRating: selfAchievement?.ratingAchieved,
+    selfRemarks: selfAchievement?.remarks ?? '-',
+  });
   const [targetChoice, setTargetChoice] = useState(() => initialTargetChoice(objective.isTargetAchieved));
   const [rating, setRating] = useState(() => initialRating(scale, objective.ratingAchieved));
   const [pickedDate, setPickedDate] = useState<Date>();
