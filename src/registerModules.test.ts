@@ -35,8 +35,6 @@ const tableNames = new Set(tables.flatMap(([, table]) => Object.keys(table)));
 const notBuiltYet = [
   'service',
   'mssPortal',
-  'recruitment',
-  'jobSpecification',
   'appraisalScreen',
   'appraisalObjectiveView',
   // No screen of the app makes the e-learning records these routes take.

@@ -12,6 +12,7 @@ import { managerPortalHomeLinks } from './features/manager_portal/homeLinks';
 import { payrollHomeLinks } from './features/payroll_funds/homeLinks';
 import { payrollFundsRoutes } from './features/payroll_funds/routes';
 import { profileRoutes } from './features/profile/routes';
+import { recruitmentRoutes } from './features/recruitment/routes';
 import { separationRoutes } from './features/separation/routes';
 import { trainingRoutes } from './features/training/routes';
 import { HomeModuleLinks } from './shell/home/data/HomeModuleLinks';
@@ -34,6 +35,7 @@ export function registerModules(
   routes(attendanceRoutes());
   routes(loanRoutes());
   routes(payrollFundsRoutes());
+  routes(recruitmentRoutes());
   routes(separationRoutes());
   routes(appraisalRoutes());
   routes(helpDeskRoutes());

@@ -18,7 +18,6 @@ describe('the profile routes', () => {
     ['referenceForm', '/menu/referenceDashboard/referenceFormScreen'],
     ['disclosureForm', '/menu/relativeDisclosureDashboard/relativeDisclosureFormScreen'],
     ['myJobDescription', '/menu/myJobDescription'],
-    ['jobSpecification', '/menu/rejectedExpense/jobSpecification'],
   ])('sits %s at %s', (name, path) => {
     expect(tree.named(name)?.fullPath).toBe(path);
   });

@@ -6,7 +6,6 @@ import {
   type RoutesOf,
 } from '../../shell/router/routeDefinition';
 import type { EmployeeProfile } from './api/EmployeeProfile';
-import type { JobDescription } from '../../shared/job_description/jobDescriptionRecords';
 import { isProfileEnum } from './api/profileEnums';
 import { isReporteeDetails } from './api/reporteeDetails';
 import {
@@ -119,13 +118,6 @@ export const profileRouteArgs = {
     profileEnum: profileEnum(),
   },
   myJobDescription: {},
-  // The recruitment menu and its job specification, which the job description opens: listed
-  // here, without screens, until the recruitment module is built and takes them into its table.
-  recruitment: {},
-  jobSpecification: {
-    viewJobDescription: required('JobDescription', trustedInProcess<JobDescription>()),
-    isRecruitmentJobDescription: required('truth value', isBool),
-  },
 };
 
 declare module '../../core/navigation/Navigator' {
@@ -233,6 +225,5 @@ export function profileRoutes(): RouteDefinition[] {
     route('changeDesignationHistory', { path: 'changeDesignationDesignation', screen: screens.history }),
     route('itemsIssued', { screen: screens.history }),
     route('myJobDescription', { screen: screens.jobDescription }),
-    route('recruitment', { path: 'rejectedExpense', children: [route('jobSpecification')] }),
   ];
 }

@@ -1,10 +1,11 @@
-import { bool, defineRecord, int, list, text, type Read } from '../../core/json/read';
+import { bool, defineRecord, int, list, text, writeRecord, type Read } from '../../core/json/read';
 import type { DocumentPayload } from '../../ui_kit/files/DocumentPayload';
 
 // Every key of a job description is required unless marked otherwise: a missing key, a null or a
-// value of another type makes the whole record unreadable.
+// value of another type makes the whole record unreadable; nothing is defaulted.
 const strict = { strict: true };
 
+/** One point under a header of the job description. */
 export const JobDescriptionSubHeader = defineRecord(
   {
     jdSubHeaderID: text().required(),
@@ -16,18 +17,22 @@ export const JobDescriptionSubHeader = defineRecord(
 );
 export type JobDescriptionSubHeader = Read<typeof JobDescriptionSubHeader>;
 
+/** A numbered header of the job description with its points. */
 export const JobDescriptionHeader = defineRecord(
   {
     jdHeaderID: text().required(),
     jdHeaderSeqNo: int().required(),
     jdHeaderDesc: text().required(),
-    jdSubHeaderDetails: list(JobDescriptionSubHeader.fromJson).required(),
+    jdSubHeaderDetails: list(JobDescriptionSubHeader.fromJson)
+      .required()
+      .writtenAs((points) => points.map(JobDescriptionSubHeader.toJson)),
   },
   strict,
 );
 export type JobDescriptionHeader = Read<typeof JobDescriptionHeader>;
 
-const JobSpecHeader = defineRecord(
+/** A numbered header of the job specification. */
+export const JobSpecHeader = defineRecord(
   {
     jsHeaderSeqNo: int().required(),
     jsHeaderID: text().required(),
@@ -36,8 +41,10 @@ const JobSpecHeader = defineRecord(
   },
   strict,
 );
+export type JobSpecHeader = Read<typeof JobSpecHeader>;
 
-const JobSpecLanguage = defineRecord(
+/** A language the job asks for. */
+export const JobSpecLanguage = defineRecord(
   {
     jsLangSeqNo: int().required(),
     jsLangDesc: text().required(),
@@ -48,28 +55,55 @@ const JobSpecLanguage = defineRecord(
   },
   strict,
 );
+export type JobSpecLanguage = Read<typeof JobSpecLanguage>;
 
-const numbered = (seqKey: string, descKey: string) =>
-  defineRecord({ [seqKey]: int().required(), [descKey]: text().required() }, strict);
+export const JobSpecSkill = defineRecord(
+  { jsSkillsSeqNo: int().required(), jsSkillsDesc: text().required() },
+  strict,
+);
+export type JobSpecSkill = Read<typeof JobSpecSkill>;
 
-/** A job's description and its requirements, as the job-description answer gives it. */
-export const JobDescription = defineRecord(
+export const JobSpecQualification = defineRecord(
+  { jsQualSeqNo: int().required(), jsQualDesc: text().required() },
+  strict,
+);
+export type JobSpecQualification = Read<typeof JobSpecQualification>;
+
+export const JobSpecCity = defineRecord(
+  { jsCitySeqNo: int().required(), jsCityDesc: text().required() },
+  strict,
+);
+export type JobSpecCity = Read<typeof JobSpecCity>;
+
+/** A required list of child records, written back element by element with the child's writer. */
+function children<T extends object>(child: { fromJson(json: unknown): T; toJson(value: T): unknown }) {
+  return list(child.fromJson)
+    .required()
+    .writtenAs((items) => items.map((item) => child.toJson(item)));
+}
+
+/** The keys a job description is written back with, in their order. */
+const writtenSchema = {
+  JobCode: text().required(),
+  JobDesc: text().required(),
+  JDText: text().required(),
+  JDDoc: text().required(),
+  JDDescription: children(JobDescriptionHeader),
+  JSDescription: text().required(),
+  JSAge: text().required(),
+  Gender: text().required(),
+  IsDisable: bool().required(),
+  JSDoc: text().required(),
+  JobSpecification: children(JobSpecHeader),
+  Languages: children(JobSpecLanguage),
+  Skills: children(JobSpecSkill),
+  Qualification: children(JobSpecQualification),
+  Cities: children(JobSpecCity),
+};
+
+const JobDescriptionRecord = defineRecord(
   {
-    JobCode: text().required(),
-    JobDesc: text().required(),
-    JDText: text().required(),
-    JDDoc: text().required(),
-    JDDescription: list(JobDescriptionHeader.fromJson).required(),
-    JSDescription: text().required(),
-    JSAge: text().required(),
-    Gender: text().required(),
-    IsDisable: bool().required(),
-    JSDoc: text().required(),
-    JobSpecification: list(JobSpecHeader.fromJson).required(),
-    Languages: list(JobSpecLanguage.fromJson).required(),
-    Skills: list(numbered('jsSkillsSeqNo', 'jsSkillsDesc').fromJson).required(),
-    Qualification: list(numbered('jsQualSeqNo', 'jsQualDesc').fromJson).required(),
-    Cities: list(numbered('jsCitySeqNo', 'jsCityDesc').fromJson).required(),
+    ...writtenSchema,
     IsJDAccepted: bool(),
     Grade: text(),
     Location: text(),
@@ -78,7 +112,29 @@ export const JobDescription = defineRecord(
   },
   strict,
 );
-export type JobDescription = Read<typeof JobDescription>;
+
+/**
+ * A job's description and specification, as the job-description answers give it, read by job
+ * code, for the signed-in employee or for a reportee. The acceptance flag and the job's grade,
+ * location, designation and unit are sent by some answers only, and are not written back.
+ */
+export type JobDescription = Read<typeof JobDescriptionRecord>;
+
+export const JobDescription = {
+  schema: JobDescriptionRecord.schema,
+  fromJson: JobDescriptionRecord.fromJson,
+  toJson: (job: JobDescription) => writeRecord(job, writtenSchema),
+};
+
+/** A route argument that is a job description as the readers give it. */
+export function isJobDescription(value: unknown): value is JobDescription {
+  try {
+    JobDescriptionRecord.fromJson(value);
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 /** The detail card of a job description. */
 export function jobDescriptionDisplayMap(job: JobDescription) {
@@ -98,8 +154,19 @@ const JobDescriptionDocument = defineRecord(
   strict,
 );
 
+const JobSpecificationDocument = defineRecord(
+  { contentType: text(), extension: text(), upload: text(), docFileName: text() },
+  strict,
+);
+
 /** The job-description document answer as a downloadable document. */
 export function documentFromDocumentJson(json: unknown): DocumentPayload {
   const answer = JobDescriptionDocument.fromJson(json);
   return { extension: answer.extension, bytes: answer.document, name: answer.docFileName };
+}
+
+/** The job-specification document answer, whose bytes stand under "upload". */
+export function documentFromSpecificationJson(json: unknown): DocumentPayload {
+  const answer = JobSpecificationDocument.fromJson(json);
+  return { extension: answer.extension, bytes: answer.upload, name: answer.docFileName };
 }

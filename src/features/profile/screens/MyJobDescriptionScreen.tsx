@@ -16,27 +16,13 @@ import { RequestSubmitSection } from '../../../ui_kit/submit/RequestSubmitSectio
 import {
   jobDescriptionDisplayMap,
   type JobDescription,
-  type JobDescriptionHeader,
 } from '../../../shared/job_description/jobDescriptionRecords';
+import { NumberedTextList } from '../../../shared/job_description/NumberedTextList';
 import { MyJobDescriptionService } from '../api/MyJobDescriptionService';
 import { ProfileHeading, ProfileTextField } from '../components/ProfileFields';
 import { ProfileMenuRow } from '../components/ProfileMenu';
 import { ProfileIcons } from '../components/profileIcons';
 import '../components/profile.css';
-
-/** A header's points, each in a grey card: its number and title, and its details under it. */
-function NumberedTextList({ header }: { header: JobDescriptionHeader }) {
-  return (
-    <ol className="profile-numbered">
-      {header.jdSubHeaderDetails.map((point) => (
-        <li key={point.jdSubHeaderID} className="profile-numbered__point">
-          <p className="kit-text-bold14">{`${point.jdSubHeaderSeqNo}.  ${point.jdSubHeaderDesc}`}</p>
-          <p className="profile-numbered__details kit-text-regular12">{point.jdSubHeaderDetails}</p>
-        </li>
-      ))}
-    </ol>
-  );
-}
 
 function JobDescriptionBody({
   job,
@@ -83,8 +69,7 @@ function JobDescriptionBody({
       <ProfileMenuRow
         icon={ProfileIcons.jobSpecification}
         title="Job Specification"
-        // "Job Specification" is a screen of the recruitment module; until that module is built
-        // its route has no screen and opens the not-found page.
+        // The recruitment module's job specification, without the job's code and title.
         onTap={() =>
           void navigator.pushNamed('jobSpecification', {
             viewJobDescription: job,
