@@ -7,6 +7,7 @@ import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { CalendarIcon } from '../../../ui_kit/dates/CalendarIcon';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { useFieldTable, type FieldTable } from '../../../ui_kit/fields/fieldTable';
+import type { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { GreyCard } from '../../../ui_kit/rows/GreyCard';
 import { LabelValueRow } from '../../../ui_kit/rows/LabelValueRow';
 import type {
@@ -112,6 +113,19 @@ export function ObjectiveReviewCard({
   const editable = !locked;
   const showSelf = mode.showSelfValues && hasSelfEntries(selfVersion);
 
+  // The achieved remarks and the remarks: typed where the mode lets the user, written back as typed.
+  const remarksField = (holder: TextFieldHolder) => (
+    <AppTextFormField
+      holder={holder}
+      keyboardKind={viewOnly ? 'none' : 'text'}
+      readOnly={viewOnly}
+      interactive={!viewOnly}
+      onChanged={editable ? () => writeBack() : undefined}
+      bordered={fill !== undefined}
+      fillColor={fill}
+    />
+  );
+
   return (
     <section aria-label={`Objective No: ${objective.objectiveNo ?? ''}`}>
       <GreyCard className="apr-card">
@@ -197,28 +211,8 @@ export function ObjectiveReviewCard({
             }
           />
         ) : null}
-        {mode.showAchievedRemarks ? (
-          <AppTextFormField
-            holder={fields.achievedRemarks}
-            keyboardKind={viewOnly ? 'none' : 'text'}
-            readOnly={viewOnly}
-            interactive={!viewOnly}
-            onChanged={editable ? () => writeBack() : undefined}
-            bordered={fill !== undefined}
-            fillColor={fill}
-          />
-        ) : null}
-        {mode.showRatingAndRemarks ? (
-          <AppTextFormField
-            holder={fields.remarks}
-            keyboardKind={viewOnly ? 'none' : 'text'}
-            readOnly={viewOnly}
-            interactive={!viewOnly}
-            onChanged={editable ? () => writeBack() : undefined}
-            bordered={fill !== undefined}
-            fillColor={fill}
-          />
-        ) : null}
+        {mode.showAchievedRemarks ? remarksField(fields.achievedRemarks) : null}
+        {mode.showRatingAndRemarks ? remarksField(fields.remarks) : null}
       </GreyCard>
     </section>
   );
