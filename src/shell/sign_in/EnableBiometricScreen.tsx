@@ -7,8 +7,6 @@ import { AppButton } from '../../ui_kit/buttons/AppButton';
 import { CommonUi } from '../../ui_kit/common_ui/CommonUi';
 import { AppForm } from '../../ui_kit/fields/AppForm';
 import { useValidatedForm } from '../../ui_kit/fields/useValidatedForm';
-import { AppTextFormField } from '../../ui_kit/fields/AppTextFormField';
-import { TextFieldHolder } from '../../ui_kit/fields/TextFieldHolder';
 import { CompanyLogoView } from '../../ui_kit/feedback/CompanyLogoView';
 import { LoadingBarrier } from '../../ui_kit/feedback/LoadingBarrier';
 import { AppPage } from '../../ui_kit/ionic/AppPage';
@@ -16,13 +14,11 @@ import { IonIcon } from '../../ui_kit/ionic/IonIcon';
 import { scaleWidth } from '../../ui_kit/theme/designUnits';
 import { useNavigator } from '../../core/navigation/useNavigator';
 import { keepBiometricCredentials } from './biometricPrompt';
-import { PasswordField } from './PasswordField';
-import { useReleasedWithScreen } from './screenState';
+import { CredentialFields, useCredentialHolders } from './CredentialFields';
 import { SignInController } from './SignInController';
 import { notSavedText } from './SignInStorage';
 import { FaceIdPicture } from './signInPictures';
 import { ServiceHaltStatus } from './signInRecords';
-import { userIdRequired } from './signInValidators';
 import { VersionFooter } from './VersionFooter';
 import './signIn.css';
 
@@ -36,10 +32,7 @@ export default function EnableBiometricScreen() {
   const [controller] = useState(() => new SignInController());
   const [ui] = useState(() => new CommonUi());
   const { form, mode, validate } = useValidatedForm();
-  const holders = useReleasedWithScreen(() => ({
-    userId: new TextFieldHolder({ label: 'User ID' }),
-    password: new TextFieldHolder({ label: 'Password' }),
-  }));
+  const holders = useCredentialHolders();
   const [enrolled] = useState(() => controller.session.availableBiometrics);
   const [busy, setBusy] = useState(false);
   const haltStatus = useRef<ServiceHaltStatus>({});
@@ -110,18 +103,7 @@ export default function EnableBiometricScreen() {
                 />
               )}
             </div>
-            <AppTextFormField
-              holder={holders.userId}
-              maxLines={1}
-              keyboardKind="text"
-              validator={userIdRequired}
-              keyboardAction="next"
-            />
-            <PasswordField
-              holder={holders.password}
-              onSubmitted={() => void submitEnableBiometric()}
-              className="sign-in-next-field"
-            />
+            <CredentialFields holders={holders} onSubmitted={() => void submitEnableBiometric()} />
             <div className="sign-in-button-row">
               <AppButton
                 label="Cancel"

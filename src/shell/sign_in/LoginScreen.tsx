@@ -9,8 +9,6 @@ import { AppButton } from '../../ui_kit/buttons/AppButton';
 import { BackTextLink } from '../../ui_kit/buttons/BackTextLink';
 import { CommonUi } from '../../ui_kit/common_ui/CommonUi';
 import { AppForm } from '../../ui_kit/fields/AppForm';
-import { AppTextFormField } from '../../ui_kit/fields/AppTextFormField';
-import { TextFieldHolder } from '../../ui_kit/fields/TextFieldHolder';
 import { useValidatedForm } from '../../ui_kit/fields/useValidatedForm';
 import { CompanyLogoView } from '../../ui_kit/feedback/CompanyLogoView';
 import { LoadingBarrier } from '../../ui_kit/feedback/LoadingBarrier';
@@ -21,15 +19,13 @@ import { scaleWidth } from '../../ui_kit/theme/designUnits';
 import { useNavigator } from '../../core/navigation/useNavigator';
 import { releaseBiometricCredentials } from './biometricPrompt';
 import { presentForgotPasswordSheet } from './ForgotPasswordSheet';
-import { PasswordField } from './PasswordField';
+import { CredentialFields, useCredentialHolders } from './CredentialFields';
 import { closeKeyboard } from '../../ui_kit/fields/closeKeyboard';
-import { useReleasedWithScreen } from './screenState';
 import { SignInController } from './SignInController';
 import { enrolmentChangedText, notSavedText } from './SignInStorage';
 import { submitLogin, type SignInScreen } from './signInFlow';
 import { FaceIdPicture } from './signInPictures';
 import { LoginPolicy, type ServiceHaltStatus } from './signInRecords';
-import { userIdRequired } from './signInValidators';
 import { VersionFooter } from './VersionFooter';
 import './signIn.css';
 
@@ -58,10 +54,7 @@ export default function LoginScreen() {
   const [controller] = useState(() => new SignInController());
   const [ui] = useState(() => new CommonUi());
   const { form, mode, validate } = useValidatedForm();
-  const holders = useReleasedWithScreen(() => ({
-    userId: new TextFieldHolder({ label: 'User ID' }),
-    password: new TextFieldHolder({ label: 'Password' }),
-  }));
+  const holders = useCredentialHolders();
   const [busy, setBusy] = useState(false);
   const [loading, setLoading] = useState(true);
   const [biometricMode, setBiometricMode] = useState(false);
@@ -221,18 +214,7 @@ export default function LoginScreen() {
                 </h1>
               </div>
               <div className="sign-in-group">
-                <AppTextFormField
-                  holder={holders.userId}
-                  maxLines={1}
-                  keyboardKind="text"
-                  validator={userIdRequired}
-                  keyboardAction="next"
-                />
-                <PasswordField
-                  holder={holders.password}
-                  onSubmitted={onLoginPressed}
-                  className="sign-in-next-field"
-                />
+                <CredentialFields holders={holders} onSubmitted={onLoginPressed} />
                 {LoginPolicy.offersForgotPassword(policy) ? (
                   <div className="sign-in-end">
                     <button
