@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   ActiveInactiveEmployeePicker,
   type ActiveInactiveEmployeeLists,
+  type UnreadEmployeeLists,
 } from './ActiveInactiveEmployeePicker';
 
 afterEach(cleanup);
