@@ -4,9 +4,10 @@
  *  - start-up: a fresh install's first screen usable, time and gzip JS+CSS, what the first screen
  *    loads, and a main-thread trace of one start of each;
  *  - the returning user's road to the home dashboard, with its steps;
- *  - menu search (200 modules) and the employee picker (5,000 employees) against their peers.
+ *  - menu search (200 modules) and the employee picker (5,000 employees) against their peers;
+ *  - folding and unfolding a node of a 2,000-node hierarchy tree, ours against the plain way.
  * BENCH_PAIRS sets the number of start-up pairs (default 21); BENCH_ONLY (comma-separated:
- * startup, returning, menu, picker) runs a part of it.
+ * startup, returning, menu, picker, hierarchy) runs a part of it.
  */
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -25,16 +26,35 @@ import {
 import { CPU_SLOWDOWN } from './lib/browser';
 import { RawChromium } from './lib/rawChromium';
 import { EMPLOYEES, pickerBench } from './employeeSearch';
+import { hierarchyTreeBench } from './hierarchyTree';
 import { menuSearchBench } from './menuSearch';
 import { returningUserBench } from './returningUser';
 import { startupBench } from './startup';
 
 const pairs = Number(process.env.BENCH_PAIRS ?? 21);
 const only = new Set(
-  (process.env.BENCH_ONLY ?? 'startup,returning,menu,picker').split(',').map((s) => s.trim()),
+  (process.env.BENCH_ONLY ?? 'startup,returning,menu,picker,hierarchy').split(',').map((s) => s.trim()),
 );
 
+/** The hierarchy bench needs only the bench's own page of the app's code. */
+async function hierarchyOnly(): Promise<void> {
+  const formKit = await buildFormKitPage();
+  const served = await serve(formKit.outDir);
+  const browser = await launchBrowser();
+  try {
+    const lines = await hierarchyTreeBench(browser, `${served.url}bench/hierarchy/index.html`, 7);
+    console.log(['', ...lines, ''].join('\n'));
+  } finally {
+    await browser.close();
+    await served.close();
+  }
+}
+
 async function main(): Promise<void> {
+  if ([...only].every((name) => name === 'hierarchy')) {
+    await hierarchyOnly();
+    return;
+  }
   installBenchPackages();
   const app = await buildApp();
   const baseline = await buildPeer('baseline', 'index.html');
@@ -99,6 +119,14 @@ async function main(): Promise<void> {
           '',
         );
       }
+    }
+    if (only.has('hierarchy')) {
+      const formKitServed = await serve(formKit.outDir);
+      servers.push(formKitServed);
+      out.push(
+        ...(await hierarchyTreeBench(browser, `${formKitServed.url}bench/hierarchy/index.html`, 7)),
+        '',
+      );
     }
     console.log(out.join('\n'));
   } finally {

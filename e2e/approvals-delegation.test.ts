@@ -11,8 +11,8 @@ import {
   expectAccessible,
   openedSheet,
   openMenuModule,
+  openPortalEntry,
   overlayText,
-  pushRouteAsItsOpener,
   snap,
   topPage,
   useJourney,
@@ -56,8 +56,7 @@ describe('approvals: delegation across modules', () => {
   it('delegates the authority of a module for a period, then removes the delegation', async () => {
     const server = await journey.startServer();
     const { page } = await journey.openAsManager();
-    await pushRouteAsItsOpener(page, 'authorityDelegation', { pageTitle: 'Authority Delegation' });
-    const form = topPage(page);
+    const form = await openPortalEntry(page, 'Approvals And Delegations', 'Authority Delegation');
     await form.getByRole('heading', { name: 'Delegate To' }).waitFor();
     await form.getByText('Expense Claims').waitFor();
     expect(await form.getByRole('note').count()).toBe(0);
@@ -116,14 +115,24 @@ describe('approvals: delegation across modules', () => {
     await journey.startServer({ dataSet: authorityDelegationDataSets.recordDown });
     const { page } = await journey.openAsManager();
     expectConsoleErrors(page, refusal(500));
-    await pushRouteAsItsOpener(page, 'authorityDelegation', { pageTitle: 'Authority Delegation' });
+    const form = await openPortalEntry(page, 'Approvals And Delegations', 'Authority Delegation');
     await overlayText(page, 'Something went wrong.');
-    const form = topPage(page);
     await form.getByRole('button', { name: 'Submit' }).waitFor();
     expect(await form.getByRole('switch').count()).toBe(0);
     await snap(page, 'approvals-delegation-failed');
   });
 });
+
+/** The recruitment menu's tile that delegates the requisitions. */
+async function openRequisitionDelegation(page: Page): Promise<Locator> {
+  await openMenuModule(page, 'Recruitment', 'Recruitment ');
+  const menu = topPage(page);
+  await menu.getByRole('heading', { name: 'Recruitment Options' }).waitFor();
+  await menu.getByRole('button', { name: 'Authority Delegation On Requisition', exact: true }).click();
+  const form = topPage(page);
+  await form.getByRole('heading', { name: 'Authority Delegation Of Requisition' }).waitFor();
+  return form;
+}
 
 describe('approvals: delegation by request type', () => {
   const journey = useJourney({ serverPerTest: true });
@@ -131,11 +140,7 @@ describe('approvals: delegation by request type', () => {
   it('removes the delegation of requisitions, delegates them anew, and delegates expense claims from their menu', async () => {
     const server = await journey.startServer();
     const { page } = await journey.openAsManager();
-    await pushRouteAsItsOpener(page, 'authorityDelegationGeneral', {
-      authorityDelegationEnums: 'AuthorityDelegationEnums.recruitmentAuthorityDelegation',
-      title: 'Authority Delegation Of Requisition',
-    });
-    const form = topPage(page);
+    const form = await openRequisitionDelegation(page);
     await form.getByRole('heading', { name: 'Authority Delegation Form' }).waitFor();
     await form.getByText('You already have a authority delegated.').waitFor();
     expect(await form.getByRole('textbox', { name: /^Employee Id/ }).inputValue()).toBe('1000');
@@ -163,6 +168,9 @@ describe('approvals: delegation by request type', () => {
 
     // The expense claims' menu opens the delegation of claims.
     await form.getByRole('button', { name: 'Back' }).click();
+    const recruitment = topPage(page);
+    await recruitment.getByRole('heading', { name: 'Recruitment Options' }).waitFor();
+    await recruitment.getByRole('button', { name: 'Back' }).click();
     await openMenuModule(page, 'Expense Claims', 'Expense');
     await topPage(page).getByRole('button', { name: 'Authority Delegation' }).click();
     const claims = topPage(page);
@@ -184,11 +192,7 @@ describe('approvals: a removal the server does not take', () => {
   it('says so and keeps the delegation shown', async () => {
     const server = await journey.startServer();
     const { page } = await journey.openAsManager();
-    await pushRouteAsItsOpener(page, 'authorityDelegationGeneral', {
-      authorityDelegationEnums: 'AuthorityDelegationEnums.recruitmentAuthorityDelegation',
-      title: 'Authority Delegation Of Requisition',
-    });
-    const form = topPage(page);
+    const form = await openRequisitionDelegation(page);
     await form.getByText('You already have a authority delegated.').waitFor();
     serverFaults(server.state).push({ method: 'DELETE', path: /\/request\/authority\// });
     expectConsoleErrors(page, refusal(500));
@@ -205,8 +209,7 @@ describe('approvals: authority history', () => {
 
   it('searches the rejected requests of a period and opens them as the history of the approvals', async () => {
     const { page } = await journey.openAsManager();
-    await pushRouteAsItsOpener(page, 'authorizationHistory', { pageTitle: 'Authority History' });
-    const form = topPage(page);
+    const form = await openPortalEntry(page, 'Approvals And Delegations', 'Authority History');
     await form.getByRole('heading', { name: 'All Authority History' }).waitFor();
     expect(await form.getByRole('radio', { name: 'Approved' }).isChecked()).toBe(true);
     await form.getByRole('button', { name: 'View Requests' }).click();
@@ -230,8 +233,12 @@ describe('approvals: authority history', () => {
 
   it('lists the kinds of the history and opens the page of one', async () => {
     const { page } = await journey.openAsManager();
-    await pushRouteAsItsOpener(page, 'authorityHistoryList', {});
-    const list = topPage(page);
+    const list = await openPortalEntry(
+      page,
+      'Approvals And Delegations',
+      'Approved Request History',
+      'Authority History',
+    );
     await list.getByRole('heading', { name: 'Approved Request History' }).waitFor();
     await expect.poll(() => list.getByRole('listitem').count()).toBe(8);
     await snap(page, 'approvals-history-kinds');

@@ -33,10 +33,20 @@ const tableNames = new Set(tables.flatMap(([, table]) => Object.keys(table)));
 // The routes the contract lists before the module that builds their screens exists: each opens
 // "/404" until then. A module that builds one gives it its screen and takes it off this list.
 const notBuiltYet = [
-  'service',
-  'mssPortal',
   'appraisalScreen',
   'appraisalObjectiveView',
+  // The manager portal's probation decisions and the transfers.
+  'reporteeConfirmation',
+  'reporteeInformation',
+  'termination',
+  'transfer',
+  'releaseEmployeeHome',
+  'releaseEmployeeForm',
+  'transferDelegator',
+  'initiateTransferRequest',
+  'initiateTransferRequestForm',
+  'transferReporteesList',
+  'transferReporteesDetail',
   // No screen of the app makes the e-learning records these routes take.
   'trainingELearning',
   'eLearningAvailableTraining',

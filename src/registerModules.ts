@@ -1,6 +1,6 @@
 import { registry } from './core/services/registry';
 import { appraisalRoutes } from './features/appraisal/routes';
-import { approvalRoutes } from './features/approvals/routes';
+import { approvalPortalRoutes, approvalRoutes } from './features/approvals/routes';
 import { attendanceRoutes } from './features/attendance/routes';
 import { expenseApprovalRoutes, expenseRoutes } from './features/expense/routes';
 import { helpDeskRoutes } from './features/help_desk/routes';
@@ -9,6 +9,7 @@ import { leaveRoutes } from './features/leave/routes';
 import { loanHomeLinks } from './features/loan/homeLinks';
 import { loanRoutes } from './features/loan/routes';
 import { managerPortalHomeLinks } from './features/manager_portal/homeLinks';
+import { managerPortalRoutes } from './features/manager_portal/routes';
 import { payrollHomeLinks } from './features/payroll_funds/homeLinks';
 import { payrollFundsRoutes } from './features/payroll_funds/routes';
 import { profileRoutes } from './features/profile/routes';
@@ -30,6 +31,8 @@ export function registerModules(
   routes(leaveRoutes());
   routes(profileRoutes());
   routes(approvalRoutes());
+  routes(managerPortalRoutes());
+  routes(approvalPortalRoutes(), 'mssPortal');
   routes(expenseRoutes());
   routes(expenseApprovalRoutes(), 'pendingRequestOptionsDetailed');
   routes(attendanceRoutes());

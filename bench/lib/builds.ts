@@ -73,7 +73,7 @@ export async function buildPeer(name: string, page: string): Promise<Build> {
 
 /**
  * The bench's pages of the app's own code (bench/formKit: the form kit's pages and the returning
- * user's seed), from the repository root with React deduplicated: the peers keep a React of their
+ * user's seed; bench/hierarchy: the hierarchy tree), from the repository root with React deduplicated: the peers keep a React of their
  * own under bench/node_modules.
  */
 export async function buildFormKitPage(): Promise<Build> {
@@ -91,7 +91,11 @@ export async function buildFormKitPage(): Promise<Build> {
       emptyOutDir: true,
       target: 'es2022',
       rollupOptions: {
-        input: [resolve(benchDir, 'formKit/index.html'), resolve(benchDir, 'formKit/seed.html')],
+        input: [
+          resolve(benchDir, 'formKit/index.html'),
+          resolve(benchDir, 'formKit/seed.html'),
+          resolve(benchDir, 'hierarchy/index.html'),
+        ],
       },
     },
   });

@@ -284,6 +284,47 @@ export async function openMenuModule(page: Page, tile: string, appBarTitle: stri
   await topPage(page).getByRole('heading', { name: appBarTitle, exact: true }).first().waitFor();
 }
 
+/** From the home dashboard's "Manager Portal" card to the portal's sections. */
+export async function openManagerPortal(page: Page): Promise<Locator> {
+  await page.getByRole('button', { name: /^Manager Portal/ }).click();
+  const portal = topPage(page);
+  await portal.getByRole('heading', { name: 'MSS Portal', exact: true }).waitFor();
+  return portal;
+}
+
+/** Opens a section of the portal's summary by its title (the one open section). */
+export async function openPortalSection(portal: Locator, title: string): Promise<void> {
+  // The section headers are the buttons that open and close.
+  const header = portal.locator('button[aria-expanded]').filter({ hasText: new RegExp(`^${title}`) });
+  await header.click();
+  await expect.poll(() => header.getAttribute('aria-expanded')).toBe('true');
+}
+
+/** Taps an option of the open section of the portal and waits for the heading of what it opens. */
+export async function openPortalOption(
+  page: Page,
+  portal: Locator,
+  label: string,
+  heading = label,
+): Promise<Locator> {
+  await portal.getByRole('button', { name: new RegExp(`^${label}`) }).click();
+  const screen = topPage(page);
+  await screen.getByRole('heading', { name: heading, exact: true }).first().waitFor();
+  return screen;
+}
+
+/** From the home dashboard through the portal's section and option to what it opens. */
+export async function openPortalEntry(
+  page: Page,
+  section: string,
+  label: string,
+  heading = label,
+): Promise<Locator> {
+  const portal = await openManagerPortal(page);
+  await openPortalSection(portal, section);
+  return openPortalOption(page, portal, label, heading);
+}
+
 /**
  * The first bytes of the document an action opens: the browser build shows a PDF in a new tab
  * (or downloads what it does not show); either way the file's own bytes are read.
@@ -317,8 +358,8 @@ export async function openedDocumentStart(page: Page, open: () => Promise<unknow
 }
 
 /**
- * Opens a route in the test build the way the screen that opens it does, for routes no screen of
- * the app offers yet (the manager portal's entries, the loan and resignation approvals). Members
+ * Opens a route in the test build the way the screen that opens it does, for routes no user's
+ * tap reaches (the loan and resignation approvals, which no pending approval list holds). Members
  * of enumerations go by their text form ("PendingRequestType.LoanCount").
  */
 export async function pushRouteAsItsOpener(

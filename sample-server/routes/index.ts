@@ -36,6 +36,7 @@ import { registerAuthorityDelegation } from './authorityDelegation';
 import { registerProfile } from './profile';
 import { registerJobDescription } from './jobDescription';
 import { registerEmployeeCategories } from './employeeCategories';
+import { registerManagerPortal } from './managerPortal';
 import { registerRecruitment } from './recruitment';
 import { registerSeparation } from './separation';
 import { registerAppraisal } from './appraisal';
@@ -83,6 +84,7 @@ export const routeFamilies: RouteFamily[] = [
   registerProfile,
   registerJobDescription,
   registerEmployeeCategories,
+  registerManagerPortal,
   registerRecruitment,
   registerSeparation,
   registerAppraisal,

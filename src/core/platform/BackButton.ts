@@ -44,3 +44,26 @@ export function holdBackNavigation(): () => void {
 export function isBackNavigationHeld(): boolean {
   return holds > 0;
 }
+
+const interceptors: (() => boolean)[] = [];
+
+/**
+ * Lets a screen answer back requests itself while it is in a mode that back leaves (a tree
+ * shown in place of a list): `take` says whether it took the request. The latest one asked
+ * first. Returns the removal.
+ */
+export function interceptBackNavigation(take: () => boolean): () => void {
+  interceptors.push(take);
+  return () => {
+    const at = interceptors.lastIndexOf(take);
+    if (at >= 0) interceptors.splice(at, 1);
+  };
+}
+
+/** Whether a screen took this back request (see `interceptBackNavigation`). */
+export function backTakenByScreen(): boolean {
+  for (let at = interceptors.length - 1; at >= 0; at -= 1) {
+    if (interceptors[at]?.()) return true;
+  }
+  return false;
+}

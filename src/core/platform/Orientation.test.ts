@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { lockPortrait } from './Orientation';
+import { lockLandscape, lockPortrait } from './Orientation';
 
-describe('the portrait lock in a browser', () => {
+describe('the orientation lock in a browser', () => {
   const lock = vi.fn(async () => undefined);
   Object.defineProperty(screen, 'orientation', { value: { lock }, configurable: true });
   afterEach(() => {
@@ -11,12 +11,16 @@ describe('the portrait lock in a browser', () => {
 
   it('is not asked for while the page is not full screen, where a browser always refuses it', async () => {
     await expect(lockPortrait()).resolves.toBeUndefined();
+    await expect(lockLandscape()).resolves.toBeUndefined();
     expect(lock).not.toHaveBeenCalled();
   });
 
-  it('is asked for while the page is full screen', async () => {
+  it.each([
+    ['portrait', lockPortrait],
+    ['landscape', lockLandscape],
+  ])('is asked for %s while the page is full screen', async (orientation, lockTo) => {
     Object.defineProperty(document, 'fullscreenElement', { value: document.body, configurable: true });
-    await lockPortrait();
-    expect(lock).toHaveBeenCalledWith('portrait');
+    await lockTo();
+    expect(lock).toHaveBeenCalledWith(orientation);
   });
 });

@@ -2,9 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { PendingRequestType } from '../../core/enums/approvals';
 import { RouteArgumentError } from '../../shell/router/routeArguments';
 import { moduleRouteTree, screenPropsOf } from '../../shell/router/testing';
-import { approvalRoutes } from './routes';
+import { approvalPortalRoutes, approvalRoutes } from './routes';
 
-const tree = moduleRouteTree(approvalRoutes());
+// The portal's entries sit below the manager portal's own route.
+const tree = moduleRouteTree([
+  ...approvalRoutes(),
+  { name: 'mssPortal', path: 'mssPortal', children: approvalPortalRoutes() },
+]);
 const propsOf = (name: string, argument: unknown) => screenPropsOf(tree, name, argument);
 
 describe('the approvals routes', () => {

@@ -78,8 +78,7 @@ export const approvalRouteArgs = {
     authorityDelegationEnums: required('AuthorityDelegationEnums', isDelegation),
     title: required('text', isText),
   },
-  // The manager portal's own screen; the delegation and the authority history sit below it.
-  mssPortal: {},
+  // The manager portal's entries; they sit below its screen.
   authorityDelegation: { pageTitle: textForm() },
   authorizationHistory: { pageTitle: textForm() },
   authorityHistoryList: {},
@@ -112,8 +111,7 @@ const authorityHistoryDetailScreen = lazyScreen(() => import('./screens/Authorit
 
 /**
  * The approvals' routes under "/menu". The expense module adds its claim lines of a request
- * below "pendingRequestOptionsDetailed". "mssPortal" is listed for the place it gives the
- * delegation and the authority history, and opens "/404" until the manager portal builds it.
+ * below "pendingRequestOptionsDetailed".
  */
 export function approvalRoutes(): RouteDefinition[] {
   return [
@@ -147,17 +145,19 @@ export function approvalRoutes(): RouteDefinition[] {
       ],
     }),
     route('authorityDelegationGeneral', { screen: authorityDelegationGeneralScreen }),
-    route('mssPortal', {
+  ];
+}
+
+/** The delegation and the authority history, which the manager portal's entries open: below "mssPortal". */
+export function approvalPortalRoutes(): RouteDefinition[] {
+  return [
+    route('authorityDelegation', { screen: authorityDelegationScreen }),
+    route('authorizationHistory', {
+      screen: authorizationHistoryScreen,
       children: [
-        route('authorityDelegation', { screen: authorityDelegationScreen }),
-        route('authorizationHistory', {
-          screen: authorizationHistoryScreen,
-          children: [
-            route('authorityHistoryList', {
-              screen: authorityHistoryListScreen,
-              children: [route('authorityHistoryListDetail', { screen: authorityHistoryDetailScreen })],
-            }),
-          ],
+        route('authorityHistoryList', {
+          screen: authorityHistoryListScreen,
+          children: [route('authorityHistoryListDetail', { screen: authorityHistoryDetailScreen })],
         }),
       ],
     }),

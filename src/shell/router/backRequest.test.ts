@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { holdBackNavigation } from '../../core/platform/BackButton';
+import { holdBackNavigation, interceptBackNavigation } from '../../core/platform/BackButton';
 import { dialogStack } from '../../ui_kit/common_ui/DialogStack';
 import { AppRouter } from './AppRouter';
 import { handleBackRequest } from './backRequest';
@@ -57,5 +57,25 @@ describe('a back press', () => {
     handleBackRequest(router, () => undefined);
     expect(dialogStack.dialogs).toHaveLength(1);
     expect(router.location).toBe('/b');
+  });
+
+  it('goes to the screen that asked for it, the latest first, before the page is popped', async () => {
+    const router = await twoPages();
+    const taken: string[] = [];
+    const removeOuter = interceptBackNavigation(() => {
+      taken.push('outer');
+      return true;
+    });
+    const removeInner = interceptBackNavigation(() => {
+      taken.push('inner');
+      return false;
+    });
+    handleBackRequest(router, () => undefined);
+    expect(taken).toEqual(['inner', 'outer']);
+    expect(router.location).toBe('/b');
+    removeOuter();
+    removeInner();
+    handleBackRequest(router, () => undefined);
+    expect(router.location).toBe('/a');
   });
 });

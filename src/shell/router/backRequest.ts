@@ -1,4 +1,4 @@
-import { isBackNavigationHeld } from '../../core/platform/BackButton';
+import { backTakenByScreen, isBackNavigationHeld } from '../../core/platform/BackButton';
 import { dialogStack } from '../../ui_kit/common_ui/DialogStack';
 import type { AppRouter } from './AppRouter';
 
@@ -23,7 +23,8 @@ function dismissTopOverlay(doc: Document): boolean {
 
 /**
  * One press of the device's or the browser's back: refused while a busy layer holds it, closes
- * an open dialog, else pops the top page; on the first page `atRoot` decides (leave the app).
+ * an open dialog, else goes to the screen that asked for it, else pops the top page; on the
+ * first page `atRoot` decides (leave the app).
  */
 export function handleBackRequest(router: AppRouter, atRoot: () => void, doc: Document = document): void {
   if (isBackNavigationHeld()) return;
@@ -32,6 +33,7 @@ export function handleBackRequest(router: AppRouter, atRoot: () => void, doc: Do
     return;
   }
   if (dismissTopOverlay(doc)) return;
+  if (backTakenByScreen()) return;
   if (router.canPop()) router.pop();
   else atRoot();
 }

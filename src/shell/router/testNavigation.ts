@@ -15,9 +15,8 @@ function memberOrValue(value: unknown): unknown {
 
 /**
  * Test builds only: lets a browser journey open a route the way the screen that opens it does,
- * where no screen of the app offers it yet (the manager portal's entries, the loan and
- * resignation approvals the lists never hold):
- * `window.orvantaTestNavigation.push('authorityDelegation', { pageTitle: 'Authority Delegation' })`.
+ * where no tap of a user reaches it (the loan and resignation approvals, which the lists never
+ * hold): `window.orvantaTestNavigation.push('pendingRequestResignationRetailedScreen', {...})`.
  */
 export function installTestNavigation(router: AppRouter, win: Window): void {
   const push = (name: string, args: Record<string, unknown> = {}) => {

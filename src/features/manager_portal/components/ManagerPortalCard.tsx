@@ -10,7 +10,6 @@ export function ManagerPortalCard() {
     <button
       type="button"
       className="mss-portal-card kit-focusable"
-      // The portal's own screen is not built yet: its route opens the not-found page.
       onClick={() => void navigator.goNamed('mssPortal')}
     >
       <span className="mss-portal-card__texts">

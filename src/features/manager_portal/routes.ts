@@ -1,0 +1,170 @@
+import { AsyncLoader } from '../../core/services/AsyncLoader';
+import { EmployeeTransfer, ReporteeInformationButtons, TransferEnums } from '../../core/enums/managerPortal';
+import {
+  ignored,
+  isBool,
+  isListOf,
+  isMap,
+  isText,
+  optional,
+  required,
+  textForm,
+} from '../../shell/router/routeArguments';
+import {
+  lazyScreen,
+  routeTable,
+  type RouteDefinition,
+  type RoutesOf,
+} from '../../shell/router/routeDefinition';
+import { isHierarchyBreadcrumb, isHierarchyNode, type HierarchyBreadcrumb } from './api/hierarchyRecords';
+import { isReporteeDetails } from './api/reporteeDetails';
+
+const nodes = () => optional('list of HierarchyNode', isListOf(isHierarchyNode));
+const trail = isListOf(isHierarchyBreadcrumb);
+const noTrail: HierarchyBreadcrumb[] = [];
+const isLoader = (value: unknown): value is AsyncLoader<unknown> => value instanceof AsyncLoader;
+// The records of the probation and transfer screens are theirs to check when they are built.
+const record = (typeName: string) => required(typeName, isMap);
+
+/** The manager portal's and the transfers' routes, each with the keys of its argument map. */
+export const managerPortalRouteArgs = {
+  mssPortal: {},
+  reports: { pageTitle: textForm() },
+  myTeamReporteeInformation: {
+    reportDetails: required('ReporteeDetails', isReporteeDetails),
+    reporteeOnProbation: required('truth value', isBool),
+  },
+  orgUnitHierarchy: {
+    pageTitle: textForm(),
+    orgUnitCode: required('text', isText),
+    heirachyModel: nodes(),
+    breadCrums: optional('list of HierarchyBreadcrumb', trail, noTrail),
+    heirachyModels: nodes(),
+  },
+  // The page of one unit, opened from the hierarchy and from its own sub-departments.
+  orgUnitEmployees: {
+    breadCrums: required('list of HierarchyBreadcrumb', trail),
+    orgUnit: required('HierarchyNode', isHierarchyNode),
+    pageTitle: optional('text', isText),
+  },
+  myReportingHierarchy: {
+    heirachyModel: nodes(),
+    heirachyModels: ignored('list of HierarchyNode', isListOf(isHierarchyNode)),
+    pageTitle: textForm(),
+    breadCrums: ignored('list of HierarchyBreadcrumb', trail),
+  },
+  myReportingHeirDetailScreen: {
+    selectedUser: required('HierarchyNode', isHierarchyNode),
+    pageTitle: required('text', isText),
+    heirarchyModel: required('list of HierarchyNode', isListOf(isHierarchyNode)),
+    breadCrums: required('list of HierarchyBreadcrumb', trail),
+    reportingHeirchy: nodes(),
+  },
+  attendanceToday: { pageTitle: textForm() },
+  reporteesLateComingInMonth: { pageTitle: textForm() },
+  reporteeConfirmation: { pageTitle: textForm() },
+  reporteeInformation: {
+    confirmationDetails: record('ConfirmationCandidate'),
+    reporteeOnProbation: required('truth value', isBool),
+  },
+  termination: {
+    reporteeInformationButtonsEnum: required('ReporteeInformationButtons', ReporteeInformationButtons.has),
+    employeeInfo: record('ReporteeEmployeeInfo'),
+    confirmationDetails: record('ConfirmationCandidate'),
+    feedBackForm: required('AsyncLoader of a QuestionnaireForm', isLoader),
+  },
+  reporteesOnLeaveToday: {},
+  leaveAvailedByReporteeInMonth: {},
+  plannedLeave: {},
+  transfer: {},
+  releaseEmployeeHome: { employeeTransfer: required('EmployeeTransfer', EmployeeTransfer.has) },
+  releaseEmployeeForm: {
+    employeeTransfer: required('EmployeeTransfer', EmployeeTransfer.has),
+    employeeData: record('ReleaseRecord'),
+  },
+  transferDelegator: { transferEnums: required('TransferEnums', TransferEnums.has) },
+  initiateTransferRequest: {
+    transferEnums: required('TransferEnums', TransferEnums.has),
+    listModel: optional('DelegatorInfo', isMap),
+  },
+  initiateTransferRequestForm: {
+    transferFormScreenModel: record('TransferRequestFormData'),
+    feedBackForm: optional('QuestionnaireForm', isMap),
+  },
+  transferReporteesList: {},
+  transferReporteesDetail: { reporteeDetailsWaitingForTransfer: record('TransferDetail') },
+};
+
+declare module '../../core/navigation/Navigator' {
+  interface AppRoutes extends RoutesOf<typeof managerPortalRouteArgs> {}
+}
+
+const route = routeTable(managerPortalRouteArgs);
+
+const screens = {
+  portal: lazyScreen(() => import('./screens/ManagerPortalScreen')),
+  reportees: lazyScreen(() => import('./screens/ReporteeListScreen')),
+  teamMember: lazyScreen(() => import('./screens/TeamMemberInformationScreen')),
+  orgUnitHierarchy: lazyScreen(() => import('./screens/OrgUnitHierarchyScreen')),
+  orgUnitEmployees: lazyScreen(() => import('./screens/OrgUnitEmployeesScreen')),
+  reportingHierarchy: lazyScreen(() => import('./screens/ReportingHierarchyScreen')),
+  reportingDetail: lazyScreen(() => import('./screens/ReportingHierarchyDetailScreen')),
+  attendanceToday: lazyScreen(() => import('./screens/AttendanceTodayScreen')),
+  lateArrivals: lazyScreen(() => import('./screens/LateArrivalsInMonthScreen')),
+  onLeaveToday: lazyScreen(() => import('./screens/ReporteesOnLeaveTodayScreen')),
+  leaveAvailed: lazyScreen(() => import('./screens/ReporteeLeaveAvailedScreen')),
+  plannedLeave: lazyScreen(() => import('./screens/ReporteePlannedLeaveScreen')),
+};
+
+/**
+ * The manager portal under "/menu", with the transfers' trees. The approvals add the authority
+ * delegation and history below "mssPortal". Listed without a screen (they open "/404" until
+ * they are built): the probation decisions and the transfers.
+ */
+export function managerPortalRoutes(): RouteDefinition[] {
+  return [
+    route('mssPortal', {
+      screen: screens.portal,
+      children: [
+        route('reports', {
+          path: 'myTeamReports',
+          screen: screens.reportees,
+          children: [route('myTeamReporteeInformation', { screen: screens.teamMember })],
+        }),
+        route('orgUnitHierarchy', {
+          path: 'myTeamOrganizationUnitHierarchy',
+          screen: screens.orgUnitHierarchy,
+          children: [route('orgUnitEmployees', { screen: screens.orgUnitEmployees })],
+        }),
+        route('myReportingHierarchy', {
+          path: 'myTeamReportingHierarchy',
+          screen: screens.reportingHierarchy,
+          // The same path as its parent: the full path repeats the segment; callers push by name.
+          children: [
+            route('myReportingHeirDetailScreen', {
+              path: 'myTeamReportingHierarchy',
+              screen: screens.reportingDetail,
+            }),
+          ],
+        }),
+        route('attendanceToday', { path: 'absentToday', screen: screens.attendanceToday }),
+        route('reporteesLateComingInMonth', { screen: screens.lateArrivals }),
+        route('reporteeConfirmation', {
+          children: [route('reporteeInformation', { children: [route('termination')] })],
+        }),
+        route('reporteesOnLeaveToday', { path: 'reporteeOnLeaveToday', screen: screens.onLeaveToday }),
+        route('leaveAvailedByReporteeInMonth', { path: 'leavesAvailaed', screen: screens.leaveAvailed }),
+        route('plannedLeave', { path: 'mssPlannedLeave', screen: screens.plannedLeave }),
+      ],
+    }),
+    route('transfer', {
+      children: [
+        route('releaseEmployeeHome', { children: [route('releaseEmployeeForm')] }),
+        route('transferDelegator', {
+          children: [route('initiateTransferRequest', { children: [route('initiateTransferRequestForm')] })],
+        }),
+      ],
+    }),
+    route('transferReporteesList', { children: [route('transferReporteesDetail')] }),
+  ];
+}

@@ -1,0 +1,117 @@
+import { cleanup, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { managerPortalSlice } from '../../../../sample-server/data/managerPortal';
+import { screenTestbed, type ScreenTestbed } from '../../../shell/screenTestbed';
+import ManagerPortalScreen from './ManagerPortalScreen';
+import OrgUnitHierarchyScreen from './OrgUnitHierarchyScreen';
+import TeamMemberInformationScreen from './TeamMemberInformationScreen';
+
+let bed: ScreenTestbed;
+beforeEach(async () => {
+  bed = await screenTestbed();
+});
+afterEach(async () => {
+  cleanup();
+  await bed.close();
+});
+
+const asked = () => managerPortalSlice(bed.session.state).received;
+
+describe('the portal summary', () => {
+  async function openSection(title: string) {
+    bed.renderScreen(<ManagerPortalScreen />);
+    await userEvent.click(
+      await screen.findByRole('button', { name: new RegExp(`^${title}`), expanded: false }),
+    );
+  }
+
+  it.each([
+    ['My Team', 'Indirect Reports', 'reports', 'Indirect Reports'],
+    ['Attendance', 'Present Today', 'attendanceToday', 'Present Today'],
+    ['Approvals And Delegations', 'Authority Delegation', 'authorityDelegation', 'Authority Delegation'],
+  ])(
+    'opens %s › %s by the route the server names, with its label and the unit',
+    async (section, label, route, title) => {
+      await openSection(section);
+      await userEvent.click(screen.getByRole('button', { name: new RegExp(`^${label}`) }));
+      expect(bed.navigator.pushServerRoute).toHaveBeenCalledWith(route, {
+        pageTitle: title,
+        orgUnitCode: 'HO',
+      });
+    },
+  );
+
+  it('says there is nothing behind a count of 0, and opens nothing', async () => {
+    await openSection('Confirmation');
+    await userEvent.click(screen.getByRole('button', { name: /^Confirmation Due in 999 Days/ }));
+    await screen.findByText('No Data Available');
+    expect(bed.navigator.pushServerRoute).not.toHaveBeenCalled();
+  });
+
+  it('keeps one section open at a time', async () => {
+    await openSection('My Team');
+    await userEvent.click(screen.getByRole('button', { name: /^Leave/, expanded: false }));
+    expect(screen.getByRole('button', { name: /^My Team/ })).toHaveAttribute('aria-expanded', 'false');
+    expect(screen.queryByRole('button', { name: /^Direct Reports/ })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: /^Leave/, expanded: true }));
+    expect(screen.queryByRole('button', { name: /^Planned Leave/ })).toBeNull();
+  });
+});
+
+describe('the organisation-unit hierarchy', () => {
+  const units = [
+    {
+      nodeText: 'Human Resources',
+      orgUnitCode: 'HR',
+      children: [{ nodeText: 'Payroll', orgUnitCode: 'HR-PAY', children: [] }],
+    },
+  ];
+  const other = {
+    nodeText: 'Finance',
+    orgUnitCode: 'FIN',
+    children: [{ nodeText: 'Audit', orgUnitCode: 'AUD', children: [] }],
+  };
+
+  it('shows units handed over without asking the server, and starts the tree from another root when given', async () => {
+    bed.renderScreen(
+      <OrgUnitHierarchyScreen
+        pageTitle="Organization Unit Hierarchy"
+        orgUnitCode="HO"
+        heirachyModel={units}
+        breadCrums={[]}
+        heirachyModels={[other]}
+      />,
+    );
+    await screen.findByRole('button', { name: /^Human Resources/ });
+    await userEvent.click(screen.getByRole('button', { name: 'Show as tree' }));
+    await screen.findByRole('button', { name: 'Finance (1)' });
+    expect(asked()).toEqual([]);
+  });
+});
+
+describe('the reportee information', () => {
+  const deniz = { empCat: '01', empId: '2045', empName: '', grade: '', designation: '' };
+  const open = async () => {
+    bed.renderScreen(<TeamMemberInformationScreen reportDetails={deniz} reporteeOnProbation={false} />);
+    await screen.findByRole('heading', { name: 'Deniz Arslan' });
+  };
+
+  it("opens an area for the reportee, with the reportee's details", async () => {
+    await open();
+    await userEvent.click(screen.getByRole('button', { name: 'Provident Fund' }));
+    expect(bed.navigator.pushRoute).toHaveBeenCalledWith({
+      name: 'providentFund',
+      args: { reportDetails: deniz },
+    });
+  });
+
+  it('opens the job description the server gives for the reportee', async () => {
+    await open();
+    await userEvent.click(screen.getByRole('button', { name: 'JDJS' }));
+    await waitFor(() => expect(bed.navigator.pushServerRoute).toHaveBeenCalled());
+    const [name, args] = bed.navigator.pushServerRoute.mock.calls[0] ?? [];
+    expect(name).toBe('jobDescription');
+    expect(args).toMatchObject({ reportDetails: deniz, viewJobDescription: { JobCode: 'SWE-03' } });
+  });
+});
