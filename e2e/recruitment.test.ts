@@ -553,6 +553,14 @@ describe('in-process requisitions', () => {
     await list.getByText('Data Not Found').waitFor();
     await list.getByRole('button', { name: 'Clear search' }).click();
     await expect.poll(() => list.locator('.rec-card').count()).toBe(3);
+    // Blanks alone keep the search mark, yet are searched for as typed.
+    await search.fill('   ');
+    await search.press('Enter');
+    await list.getByText('Data Not Found').waitFor();
+    expect(await list.getByRole('button', { name: 'Clear search' }).count()).toBe(0);
+    await search.fill('');
+    await search.press('Enter');
+    await expect.poll(() => list.locator('.rec-card').count()).toBe(3);
 
     await list.getByRole('button', { name: 'Backend Developer' }).click();
     const detail = topPage(page);
