@@ -37,6 +37,7 @@ import { registerProfile } from './profile';
 import { registerJobDescription } from './jobDescription';
 import { registerEmployeeCategories } from './employeeCategories';
 import { registerManagerPortal } from './managerPortal';
+import { registerProbation } from './probation';
 import { registerSeparation } from './separation';
 import { registerAppraisal } from './appraisal';
 import { registerAppraisalObjectives } from './appraisalObjectives';
@@ -83,6 +84,7 @@ export const routeFamilies: RouteFamily[] = [
   registerJobDescription,
   registerEmployeeCategories,
   registerManagerPortal,
+  registerProbation,
   registerSeparation,
   registerAppraisal,
   registerAppraisalObjectives,

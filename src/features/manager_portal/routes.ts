@@ -1,4 +1,3 @@
-import { AsyncLoader } from '../../core/services/AsyncLoader';
 import { EmployeeTransfer, ReporteeInformationButtons, TransferEnums } from '../../core/enums/managerPortal';
 import {
   ignored,
@@ -17,12 +16,14 @@ import {
   type RoutesOf,
 } from '../../shell/router/routeDefinition';
 import { isHierarchyBreadcrumb, isHierarchyNode, type HierarchyBreadcrumb } from './api/hierarchyRecords';
+import { isConfirmationCandidate } from './api/probationRecords';
 import { isReporteeDetails } from './api/reporteeDetails';
+import { isReporteeEmployeeInfo } from './api/reporteeInformationRecords';
+import { isQuestionnaireForm } from '../../ui_kit/questionnaire/QuestionnaireForm';
 
 const nodes = () => optional('list of HierarchyNode', isListOf(isHierarchyNode));
 const trail = isListOf(isHierarchyBreadcrumb);
 const noTrail: HierarchyBreadcrumb[] = [];
-const isLoader = (value: unknown): value is AsyncLoader<unknown> => value instanceof AsyncLoader;
 // The records of the probation and transfer screens are theirs to check when they are built.
 const record = (typeName: string) => required(typeName, isMap);
 
@@ -64,14 +65,15 @@ export const managerPortalRouteArgs = {
   reporteesLateComingInMonth: { pageTitle: textForm() },
   reporteeConfirmation: { pageTitle: textForm() },
   reporteeInformation: {
-    confirmationDetails: record('ConfirmationCandidate'),
+    confirmationDetails: required('ConfirmationCandidate', isConfirmationCandidate),
     reporteeOnProbation: required('truth value', isBool),
   },
   termination: {
     reporteeInformationButtonsEnum: required('ReporteeInformationButtons', ReporteeInformationButtons.has),
-    employeeInfo: record('ReporteeEmployeeInfo'),
-    confirmationDetails: record('ConfirmationCandidate'),
-    feedBackForm: required('AsyncLoader of a QuestionnaireForm', isLoader),
+    employeeInfo: required('ReporteeEmployeeInfo', isReporteeEmployeeInfo),
+    confirmationDetails: required('ConfirmationCandidate', isConfirmationCandidate),
+    // The form as loaded; the decision form reads it again itself on a pull.
+    feedBackForm: required('QuestionnaireForm', isQuestionnaireForm),
   },
   reporteesOnLeaveToday: {},
   leaveAvailedByReporteeInMonth: {},
@@ -114,6 +116,9 @@ const screens = {
   onLeaveToday: lazyScreen(() => import('./screens/ReporteesOnLeaveTodayScreen')),
   leaveAvailed: lazyScreen(() => import('./screens/ReporteeLeaveAvailedScreen')),
   plannedLeave: lazyScreen(() => import('./screens/ReporteePlannedLeaveScreen')),
+  confirmation: lazyScreen(() => import('./screens/ReporteeConfirmationScreen')),
+  probationReportee: lazyScreen(() => import('./screens/ReporteeInformationScreen')),
+  probationDecision: lazyScreen(() => import('./screens/ProbationDecisionScreen')),
 };
 
 /**
@@ -150,7 +155,13 @@ export function managerPortalRoutes(): RouteDefinition[] {
         route('attendanceToday', { path: 'absentToday', screen: screens.attendanceToday }),
         route('reporteesLateComingInMonth', { screen: screens.lateArrivals }),
         route('reporteeConfirmation', {
-          children: [route('reporteeInformation', { children: [route('termination')] })],
+          screen: screens.confirmation,
+          children: [
+            route('reporteeInformation', {
+              screen: screens.probationReportee,
+              children: [route('termination', { screen: screens.probationDecision })],
+            }),
+          ],
         }),
         route('reporteesOnLeaveToday', { path: 'reporteeOnLeaveToday', screen: screens.onLeaveToday }),
         route('leaveAvailedByReporteeInMonth', { path: 'leavesAvailaed', screen: screens.leaveAvailed }),
