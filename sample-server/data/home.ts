@@ -91,6 +91,7 @@ function staffModules(): Json[] {
     module(14, 'myJobDescription', 'My Job Description'),
     module(15, 'RequestPendingForClearance', 'Employee Clearance'),
     module(16, 'surveys', 'Online Survey'),
+    module(17, 'transfer', 'Transfer'),
   ];
 }
 

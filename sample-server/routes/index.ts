@@ -38,6 +38,7 @@ import { registerJobDescription } from './jobDescription';
 import { registerEmployeeCategories } from './employeeCategories';
 import { registerManagerPortal } from './managerPortal';
 import { registerProbation } from './probation';
+import { registerTransfers } from './transfers';
 import { registerSeparation } from './separation';
 import { registerAppraisal } from './appraisal';
 import { registerAppraisalObjectives } from './appraisalObjectives';
@@ -85,6 +86,7 @@ export const routeFamilies: RouteFamily[] = [
   registerEmployeeCategories,
   registerManagerPortal,
   registerProbation,
+  registerTransfers,
   registerSeparation,
   registerAppraisal,
   registerAppraisalObjectives,

@@ -19,6 +19,7 @@ import { isHierarchyBreadcrumb, isHierarchyNode, type HierarchyBreadcrumb } from
 import { isConfirmationCandidate } from './api/probationRecords';
 import { isReporteeDetails } from './api/reporteeDetails';
 import { isReporteeEmployeeInfo } from './api/reporteeInformationRecords';
+import { isDelegatorInfo, isReleaseRecord, isTransferDetail } from './api/transferRecords';
 import { isQuestionnaireForm } from '../../ui_kit/questionnaire/QuestionnaireForm';
 
 const nodes = () => optional('list of HierarchyNode', isListOf(isHierarchyNode));
@@ -82,19 +83,21 @@ export const managerPortalRouteArgs = {
   releaseEmployeeHome: { employeeTransfer: required('EmployeeTransfer', EmployeeTransfer.has) },
   releaseEmployeeForm: {
     employeeTransfer: required('EmployeeTransfer', EmployeeTransfer.has),
-    employeeData: record('ReleaseRecord'),
+    employeeData: required('ReleaseRecord', isReleaseRecord),
   },
   transferDelegator: { transferEnums: required('TransferEnums', TransferEnums.has) },
   initiateTransferRequest: {
     transferEnums: required('TransferEnums', TransferEnums.has),
-    listModel: optional('DelegatorInfo', isMap),
+    listModel: optional('DelegatorInfo', isDelegatorInfo),
   },
   initiateTransferRequestForm: {
     transferFormScreenModel: record('TransferRequestFormData'),
     feedBackForm: optional('QuestionnaireForm', isMap),
   },
   transferReporteesList: {},
-  transferReporteesDetail: { reporteeDetailsWaitingForTransfer: record('TransferDetail') },
+  transferReporteesDetail: {
+    reporteeDetailsWaitingForTransfer: required('TransferDetail', isTransferDetail),
+  },
 };
 
 declare module '../../core/navigation/Navigator' {
@@ -119,6 +122,12 @@ const screens = {
   confirmation: lazyScreen(() => import('./screens/ReporteeConfirmationScreen')),
   probationReportee: lazyScreen(() => import('./screens/ReporteeInformationScreen')),
   probationDecision: lazyScreen(() => import('./screens/ProbationDecisionScreen')),
+  transferMenu: lazyScreen(() => import('./screens/TransferMenuScreen')),
+  releaseHome: lazyScreen(() => import('./screens/ReleaseEmployeeHomeScreen')),
+  releaseForm: lazyScreen(() => import('./screens/ReleaseEmployeeFormScreen')),
+  delegators: lazyScreen(() => import('./screens/TransferDelegatorScreen')),
+  waitingReportees: lazyScreen(() => import('./screens/TransferReporteesListScreen')),
+  waitingReportee: lazyScreen(() => import('./screens/TransferReporteeDetailScreen')),
 };
 
 /**
@@ -169,13 +178,21 @@ export function managerPortalRoutes(): RouteDefinition[] {
       ],
     }),
     route('transfer', {
+      screen: screens.transferMenu,
       children: [
-        route('releaseEmployeeHome', { children: [route('releaseEmployeeForm')] }),
+        route('releaseEmployeeHome', {
+          screen: screens.releaseHome,
+          children: [route('releaseEmployeeForm', { screen: screens.releaseForm })],
+        }),
         route('transferDelegator', {
+          screen: screens.delegators,
           children: [route('initiateTransferRequest', { children: [route('initiateTransferRequestForm')] })],
         }),
       ],
     }),
-    route('transferReporteesList', { children: [route('transferReporteesDetail')] }),
+    route('transferReporteesList', {
+      screen: screens.waitingReportees,
+      children: [route('transferReporteesDetail', { screen: screens.waitingReportee })],
+    }),
   ];
 }

@@ -1,9 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { orderedEntries } from '../../../core/json/testing';
 import { QuestionnaireForm } from '../../../ui_kit/questionnaire/QuestionnaireForm';
-import { probationDecisionBody, type ProbationDecisionEntries } from './managerPortalRequestBodies';
+import { EmployeeTransfer } from '../../../core/enums/managerPortal';
+import { toggledSelection } from '../flows/waitingSelection';
+import {
+  probationDecisionBody,
+  releaseBody,
+  waitingSelectionBody,
+  type ProbationDecisionEntries,
+} from './managerPortalRequestBodies';
 import { ConfirmationCandidate } from './probationRecords';
 import { ReporteeEmployeeInfo } from './reporteeInformationRecords';
+import { ReleaseRecord } from './transferRecords';
 
 const candidate = ConfirmationCandidate.fromJson({
   categoryCode: '02',
@@ -120,5 +128,89 @@ describe('the probation decision body', () => {
     ],
   ])('%s', (_case, given, expected) => {
     expect(orderedEntries(probationDecisionBody(given))).toEqual(orderedEntries(expected));
+  });
+});
+
+describe('the release and acceptance body', () => {
+  const record = ReleaseRecord.fromJson({
+    empCat: '01',
+    empID: 2116,
+    refNo: 7001,
+    transferDate: '2026-11-02T08:30:00',
+    transferRemarks: 'Moves to the Karachi office',
+    iniTransfStatus: 'TRANSFERRED',
+    empName: 'Arda Polat',
+  });
+
+  it.each([
+    [
+      EmployeeTransfer.releaseEmployee,
+      'RELEASED',
+      new Date(2026, 11, 31, 14, 5, 9),
+      '2026-12-31T14:05:09.000Z',
+    ],
+    [EmployeeTransfer.acceptNewJoiners, 'ACCEPT', new Date(2027, 0, 4), '2027-01-04T00:00:00.000Z'],
+  ])(
+    '%s sends %s, the transfer date short and the release date whole',
+    (transfer, status, date, acceptDate) => {
+      const body = releaseBody({ record, transfer, reason: 'Handed over', releaseDate: date });
+      expect(orderedEntries(body)).toEqual(
+        orderedEntries([
+          {
+            empCat: '01',
+            empID: 2116,
+            refNo: 7001,
+            transferDate: '2026-11-02',
+            transferRemarks: 'Handed over',
+            iniTransfStatus: status,
+            acceptDate,
+            reason: 'Handed over',
+            empName: 'Arda Polat',
+          },
+        ]),
+      );
+    },
+  );
+});
+
+describe('the waiting reportees chosen for a transfer', () => {
+  it.each([
+    [
+      'three ticked, the second unticked: the other two in ticking order',
+      [
+        [101, true],
+        [205, true],
+        [330, true],
+        [205, false],
+      ],
+      [101, 330],
+    ],
+    [
+      'a tick without an id is ignored',
+      [
+        [101, true],
+        [undefined, true],
+      ],
+      [101],
+    ],
+    [
+      'a second tick of the same one keeps one entry, last in order',
+      [
+        [101, true],
+        [205, true],
+        [101, true],
+      ],
+      [205, 101],
+    ],
+    ['nothing ticked', [], []],
+  ] as [string, [number | undefined, boolean][], number[]][])('%s', (_case, steps, ids) => {
+    const selection = steps.reduce<readonly number[]>(
+      (current, [id, checked]) => toggledSelection(current, id, checked),
+      [],
+    );
+    expect(selection).toEqual(ids);
+    expect(orderedEntries(waitingSelectionBody(selection, '1'))).toEqual(
+      orderedEntries(ids.map((id) => ({ EmployeeCategory: '1', EmployeeID: id }))),
+    );
   });
 });

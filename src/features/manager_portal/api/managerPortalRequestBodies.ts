@@ -1,10 +1,12 @@
-import { toIsoFromServerDateTime } from '../../../core/text/dateText';
+import type { EmployeeTransfer } from '../../../core/enums/managerPortal';
+import { formatDateIso, toIsoFromServerDateTime } from '../../../core/text/dateText';
 import {
   questionnaireFormToJson,
   type QuestionnaireForm,
 } from '../../../ui_kit/questionnaire/QuestionnaireForm';
 import type { ConfirmationCandidate } from './probationRecords';
 import type { ReporteeEmployeeInfo } from './reporteeInformationRecords';
+import type { ReleaseRecord } from './transferRecords';
 
 /** What the probation decision form holds when it is sent; the texts trimmed by the screen. */
 export interface ProbationDecisionEntries {
@@ -45,3 +47,33 @@ export function probationDecisionBody(entries: ProbationDecisionEntries) {
   };
 }
 export type ProbationDecisionBody = ReturnType<typeof probationDecisionBody>;
+
+/** The release or acceptance of one employee: a list of the one entry. */
+export function releaseBody(entries: {
+  record: ReleaseRecord;
+  transfer: EmployeeTransfer;
+  reason: string;
+  releaseDate: Date;
+}) {
+  const { record, reason } = entries;
+  return [
+    {
+      empCat: record.empCat,
+      empID: record.empID,
+      refNo: record.refNo,
+      transferDate: formatDateIso(record.transferDate),
+      transferRemarks: reason,
+      iniTransfStatus: entries.transfer.sentStatus,
+      acceptDate: toIsoFromServerDateTime(entries.releaseDate),
+      reason,
+      empName: record.empName,
+    },
+  ];
+}
+export type ReleaseBody = ReturnType<typeof releaseBody>;
+
+/** The checked reportees, in the order they were checked, each under the manager's own category. */
+export function waitingSelectionBody(selected: readonly number[], managerCategory: string | undefined) {
+  return selected.map((id) => ({ EmployeeCategory: managerCategory ?? '', EmployeeID: id }));
+}
+export type WaitingSelectionBody = ReturnType<typeof waitingSelectionBody>;
