@@ -13,11 +13,25 @@ const features = existsSync(featuresDir)
       .map((entry) => entry.name)
   : [];
 
-// Layers import downwards only: core <- ui_kit <- shell <- features; a feature never imports another.
-// Code two features share lives in shared/, above core and the kit and below the features.
+// Device services are reached only through core/platform, Ionic only through the kit's wrappers.
+const deviceImports = {
+  group: ['@capacitor/*', '@aparajita/*', '@capawesome/*', '@capacitor-community/*', '@capgo/*'],
+  message: 'Use src/core/platform.',
+};
+const ionicReact = {
+  group: ['@ionic/react', '@ionic/react/*'],
+  message: 'Import Ionic through src/ui_kit/ionic.',
+};
+const ionicCore = {
+  group: ['@ionic/core', '@ionic/core/*'],
+  message: 'Import Ionic through src/ui_kit/ionic.',
+};
+
+// Layers import downwards only: core <- ui_kit <- shared <- shell <- features; a feature never
+// imports another. The shared layer holds the domain code several modules (and the shell) use.
 const layerZones = [
-  { target: './src/core', from: ['./src/ui_kit', './src/shell', './src/shared', './src/features'] },
-  { target: './src/ui_kit', from: ['./src/shell', './src/shared', './src/features'] },
+  { target: './src/core', from: ['./src/ui_kit', './src/shared', './src/shell', './src/features'] },
+  { target: './src/ui_kit', from: ['./src/shared', './src/shell', './src/features'] },
   { target: './src/shared', from: ['./src/shell', './src/features'] },
   { target: './src/shell', from: ['./src/features'], except: [] },
   ...features.map((name) => ({
@@ -63,24 +77,30 @@ export default tseslint.config(
     },
   },
   {
-    // Device services are reached only through core/platform.
+    files: ['src/ui_kit/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [deviceImports, ionicReact] }] },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/core/platform/**'],
+    ignores: ['src/ui_kit/**', 'src/core/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [deviceImports, ionicReact, ionicCore] }] },
+  },
+  {
+    // A route name written in the code is checked by the type checker only through pushNamed and
+    // goNamed; the server-route calls take names the server hands over.
+    files: ['src/**/*.{ts,tsx}'],
+    // The router's and the navigator's own tests try the server-route calls with made-up names.
+    ignores: ['src/shell/router/**/*.test.{ts,tsx}', 'src/core/navigation/**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
+      'no-restricted-syntax': [
         'error',
-        {
-          patterns: [
-            {
-              group: ['@capacitor/*', '@aparajita/*', '@capawesome/*', '@capacitor-community/*', '@capgo/*'],
-              message: 'Use src/core/platform.',
-            },
-            {
-              group: ['@ionic/react', '@ionic/react/*'],
-              message: 'Import Ionic elements through src/ui_kit/ionic.',
-            },
-          ],
-        },
+        ...['Literal', 'TemplateLiteral'].flatMap((type) =>
+          ['callee.property.name', 'callee.name'].map((callee) => ({
+            selector: `CallExpression[${callee}=/^(push|go)ServerRoute$/][arguments.0.type='${type}']`,
+            message:
+              'A route name written in the code goes through pushNamed/goNamed; pushServerRoute and goServerRoute take names the server hands over.',
+          })),
+        ),
       ],
     },
   },

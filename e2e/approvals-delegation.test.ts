@@ -5,6 +5,7 @@ import {
   authorityDelegationDataSets,
   authorityDelegationSlice,
 } from '../sample-server/data/authorityDelegation';
+import { serverFaults } from '../sample-server/data/faults';
 import { expectConsoleErrors, refusal } from './support/app';
 import {
   expectAccessible,
@@ -173,6 +174,28 @@ describe('approvals: delegation by request type', () => {
     expect(authorityDelegationSlice(server.state).received.at(-1)?.path).toBe(
       '/api/expense/authorityDelegate/01/1234',
     );
+  });
+});
+
+describe('approvals: a removal the server does not take', () => {
+  const journey = useJourney({ serverPerTest: true });
+
+  it('says so and keeps the delegation shown', async () => {
+    const server = await journey.startServer();
+    const { page } = await journey.openAsManager();
+    await pushRouteAsItsOpener(page, 'authorityDelegationGeneral', {
+      authorityDelegationEnums: 'AuthorityDelegationEnums.recruitmentAuthorityDelegation',
+      title: 'Authority Delegation Of Requisition',
+    });
+    const form = topPage(page);
+    await form.getByText('You already have a authority delegated.').waitFor();
+    serverFaults(server.state).push({ method: 'DELETE', path: /\/request\/authority\// });
+    expectConsoleErrors(page, refusal(500));
+    await form.getByRole('button', { name: 'Remove' }).click();
+    await overlayText(page, 'Something went wrong.');
+    await form.getByText('You already have a authority delegated.').waitFor();
+    expect(await form.getByRole('textbox', { name: /^Employee Id/ }).inputValue()).toBe('1000');
+    await snap(page, 'approvals-delegation-removal-failed');
   });
 });
 

@@ -397,23 +397,43 @@ describe('attendance on official duty', () => {
 describe('attendance when the server fails', () => {
   const journey = useJourney({ serverPerTest: true });
 
-  it('shows empty counters and the empty reports', async () => {
-    await journey.startServer({ dataSet: attendanceDataSets.unavailable });
+  it('says the reports failed, with a way to try again, instead of showing zeros or no data', async () => {
+    const server = await journey.startServer({ dataSet: attendanceDataSets.unavailable });
     const { page } = await journey.openAsManager();
     expectConsoleErrors(page, refusal(500));
     await openAttendanceHome(page);
-    await top(page).getByRole('button', { name: 'Absent 0' }).waitFor();
-    // Without a summary "On Time" shows nothing, and no time in is shown.
-    await top(page).getByRole('button', { name: 'On Time', exact: true }).waitFor();
+    const failure = top(page).getByRole('alert').filter({ hasText: 'Something went wrong.' });
+    await failure.waitFor();
+    expect(
+      await top(page)
+        .getByRole('button', { name: /^Absent/ })
+        .count(),
+    ).toBe(0);
+    expect(
+      await top(page)
+        .getByRole('button', { name: /^Present/ })
+        .count(),
+    ).toBe(0);
     expect(await top(page).getByText('Time In', { exact: true }).count()).toBe(0);
     await top(page).getByRole('button', { name: 'Date range - to -' }).waitFor();
     await snap(page, 'attendance-11-unavailable');
+    await expectAccessible(page, 'attendance failure');
+    // Once the server answers again, "Try again" brings the counters.
+    attendanceSlice(server.state).failures.dates = false;
+    attendanceSlice(server.state).failures.details = false;
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await top(page)
+      .getByRole('button', { name: /^Absent \d+$/ })
+      .waitFor();
+    // The time sheet and the work-from-home days still fail.
     await top(page).getByRole('button', { name: 'Individual Time Sheet' }).click();
-    await top(page).getByText('No data found').waitFor();
+    await top(page).getByRole('alert').filter({ hasText: 'Something went wrong.' }).waitFor();
+    expect(await top(page).getByText('No data found').count()).toBe(0);
     await page.goBack();
     await top(page).getByRole('button', { name: 'Work From Home Day(s)' }).click();
-    await top(page).getByText('No Data For The Selected Dates').waitFor();
-    await snap(page, 'attendance-12-no-work-from-home');
+    await top(page).getByRole('alert').filter({ hasText: 'Something went wrong.' }).waitFor();
+    expect(await top(page).getByText('No Data For The Selected Dates').count()).toBe(0);
+    await snap(page, 'attendance-12-work-from-home-failed');
   });
 
   it("shows the server's message when the exceptions cannot be read", async () => {

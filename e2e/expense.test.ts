@@ -280,18 +280,20 @@ describe('expense claims', () => {
 describe('expense claims when the server fails', () => {
   const journey = useJourney({ serverPerTest: true });
 
-  it('shows the empty states when every expense call is refused, and "Data not found!" without options', async () => {
+  it('says the lists failed when every expense call is refused, and "Data not found!" without options', async () => {
     const server = await journey.startServer({ dataSet: 'expense-unavailable' });
     const { page } = await journey.openAsManager();
     expectConsoleErrors(page, refusal(500), refusal(404));
     const home = await openExpenseHome(page);
-    await home.getByRole('region', { name: 'Expense', exact: true }).waitFor();
+    const current = home.getByRole('region', { name: 'Expense', exact: true });
+    await current.getByRole('alert').filter({ hasText: 'Something went wrong.' }).waitFor();
     expect(await home.getByRole('button', { name: /^Travel Expense/ }).count()).toBe(0);
     await entry(home, 'Pending Expense');
     const pending = await pageWithHeading(page, 'Pending Expense');
-    await pending.getByText('No data available').waitFor();
+    await pending.getByRole('alert').filter({ hasText: 'Something went wrong.' }).waitFor();
+    expect(await pending.getByText('No data available').count()).toBe(0);
     await snap(page, 'expense-pending-unavailable');
-    await expectAccessible(page, 'empty claim list', onTop);
+    await expectAccessible(page, 'failed claim list', onTop);
     await pending.getByRole('button', { name: 'Back' }).click();
 
     const menu = await pageWithHeading(page, 'More Details');

@@ -301,3 +301,26 @@ describe('loans', () => {
       .toEqual(['House Building Loan', 'Car Loan', 'Personal Loan']);
   });
 });
+
+describe('loans when the server fails', () => {
+  const journey = useJourney({ serverPerTest: true });
+
+  it('says the active loans could not be had, with a way to try again, instead of "Data Not Found"', async () => {
+    const server = await journey.startServer({ dataSet: 'loans-unavailable' });
+    const { page } = await journey.openAsManager();
+    expectConsoleErrors(page, refusal(500));
+    await openLoanHome(page);
+    const home = topPage(page);
+    const failure = home.getByRole('alert').filter({ hasText: 'Something went wrong.' });
+    await failure.waitFor();
+    expect(await home.getByText('Data Not Found').count()).toBe(0);
+    await snap(page, 'loan-home-unavailable');
+    await expectAccessible(page, 'loan home failure');
+    // Once the server answers again, "Try again" brings the loans.
+    loanInquirySlice(server.state).failures.inquiry = false;
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await home.getByRole('button', { name: 'House Building Loan' }).waitFor();
+    await home.getByRole('combobox', { name: 'Loan Status:' }).selectOption({ label: 'Personal Loan' });
+    await home.getByText('Data Not Found').waitFor();
+  });
+});

@@ -161,6 +161,10 @@ describe('payroll and funds', () => {
     await openMenuModule(page, 'Funds', 'Funds');
     await overlayText(page, 'The funds are not available right now.');
     expect(await topPage(page).getByRole('button', { name: /Fund$/ }).count()).toBe(0);
+    // The list says it failed, and offers to load again.
+    fundsSlice(server.state).failures.information = false;
+    await topPage(page).getByRole('alert').getByRole('button', { name: 'Try again' }).click();
+    await topPage(page).getByRole('button', { name: 'Benevolent Fund' }).waitFor();
   });
 
   it("shows the provident fund and requests a permanent withdrawal with the server's figures", async () => {

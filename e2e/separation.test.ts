@@ -186,18 +186,47 @@ describe('separation', () => {
         await screen.getByRole('textbox', { name: field }).fill(text);
       }
       await expect.poll(() => screen.getByText('This field is required').count()).toBe(0);
-      const asked = data().received.recalculations.length + data().received.validations.length;
-      await screen.getByRole('button', { name: 'Submit' }).click();
-      // The form only checks itself: nothing is sent and it stays open.
-      await screen.getByRole('button', { name: 'Takeover of loans' }).waitFor();
-      expect(data().received.recalculations.length + data().received.validations.length).toBe(asked);
+      await screen.getByRole('textbox', { name: 'Remarks:' }).fill('  Thank you for everything  ');
       await snap(page, 'separation-request-form-filled');
+
+      // The manager's earlier resignation is still pending: the request is refused, the form kept.
+      expectConsoleErrors(page, refusal(422));
+      await screen.getByRole('button', { name: 'Submit' }).click();
+      await overlayText(
+        page,
+        'Resignation RG-2026-0107 is still pending: withdraw it before raising another.',
+      );
+      expect(data().received.requests.at(-1)).toMatchObject({
+        reporteeCat: null,
+        reporteeId: 0,
+        exitReasonCode: '2',
+        exitTypeCode: '2',
+        requestWaiver: true,
+        waiverNoticePeriod: '10',
+        waiverNoticePeriodReason: 'Joining early',
+        employerName: 'NWT',
+        declineEmployerName: false,
+        salaryOffered: '420000',
+        takeOverLoans: [{ seqNo: 1 }, { seqNo: 2 }],
+        disclaimer: false,
+        remarks: 'Thank you for everything',
+        updatedInformation: { NoticePeriodToWaive: '10' },
+      });
+      for (const [field, text] of [
+        ['Employer Name:', 'NWT'],
+        ['Salary:', '420000'],
+        ['Notice Period Waiver (no. of days):', ' 10 '],
+        ['Remarks:', '  Thank you for everything  '],
+      ] as const) {
+        expect(await screen.getByRole('textbox', { name: field }).inputValue()).toBe(text);
+      }
+      await screen.getByText('2 Selected').waitFor();
     });
 
-    it("raises a reportee's request with the disclaimer, and says when the reportee has no loans", async () => {
+    it("raises a reportee's request, refused until the disclaimer is confirmed, and says when the reportee has no loans", async () => {
       let screen = await openTile('Reportee(s) Resignation Request', 'Reportee(s) Resignation Request');
       await screen.getByRole('combobox', { name: 'Category:' }).waitFor();
-      await screen.getByRole('combobox', { name: 'Employee:' }).selectOption({ label: 'Deniz Arslan' });
+      await screen.getByRole('combobox', { name: 'Employee:' }).selectOption({ label: 'Kaan Demir' });
       await screen.getByRole('textbox', { name: 'Date Of Resignation:' }).click();
       await pickDay(page, 1);
       await screen
@@ -208,16 +237,62 @@ describe('separation', () => {
       await screen.getByRole('button', { name: 'Next' }).click();
 
       screen = topPage(page);
-      await screen.getByRole('heading', { name: 'Resignation Request By Deniz Arslan' }).waitFor();
-      await screen
-        .getByRole('switch', { name: 'I confirm the employee has been told the terms of the separation.' })
-        .waitFor();
-      expect(data().received.validations.at(-1)).toMatchObject({ reporteeCat: '1', reporteeId: '2045' });
+      await screen.getByRole('heading', { name: 'Resignation Request By Kaan Demir' }).waitFor();
+      const disclaimer = screen.getByRole('switch', {
+        name: 'I confirm the employee has been told the terms of the separation.',
+      });
+      await disclaimer.waitFor();
+      expect(data().received.validations.at(-1)).toMatchObject({ reporteeCat: '1', reporteeId: '3310' });
       await snap(page, 'separation-reportee-form');
       await expectAccessible(page, 'reportee resignation form', withinScreen);
 
       await screen.getByRole('button', { name: 'Takeover of loans' }).click();
       await overlayText(page, 'No Record Found');
+
+      for (const [field, text] of [
+        ['Employer Name:', 'Contoso'],
+        ['Salary:', '95000'],
+        ['Grade:', 'P4'],
+        ['Designation:', 'Team Lead'],
+      ] as const) {
+        await screen.getByRole('textbox', { name: field }).fill(text);
+      }
+      await screen.getByRole('switch', { name: 'Decline to Share' }).nth(1).click();
+      // The resignation is dated tomorrow: so is the last working day.
+      await screen.getByRole('textbox', { name: 'Tentative Last Working Day:' }).click();
+      await pickDay(page, 1);
+      await page.getByText('Your Information has been updated.').waitFor();
+      expectConsoleErrors(page, refusal(422));
+      await screen.getByRole('button', { name: 'Submit' }).click();
+      await overlayText(
+        page,
+        'Please confirm the disclaimer before raising the resignation of your reportee.',
+      );
+      expect(await screen.getByRole('textbox', { name: 'Grade:' }).inputValue()).toBe('P4');
+
+      await disclaimer.click();
+      await screen.getByRole('button', { name: 'Submit' }).click();
+      await page.getByRole('dialog').getByText('Submitted !').waitFor();
+      await snap(page, 'separation-request-submitted');
+      await confirmSubmitted(page, /^The resignation of Kaan Demir has been submitted as RG-\d{4}-0201\.$/);
+      expect(data().received.requests.at(-1)).toMatchObject({
+        reporteeCat: '1',
+        reporteeId: '3310',
+        tentativeLastWorkingDay: `${format(addDays(new Date(), 1), 'yyyy-MM-dd')}T00:00:00.000Z`,
+        salaryOffered: '',
+        declineSalaryOffered: true,
+        gradeOffered: 'P4',
+        takeOverLoans: [],
+        disclaimer: true,
+      });
+
+      // The form has closed; the line manager now finds the request among those to withdraw.
+      await topPage(page).getByRole('button', { name: 'Next' }).waitFor();
+      await back();
+      await tile('Withdraw Reportee(s) Resignation').click();
+      await topPage(page)
+        .getByRole('button', { name: /Kaan Demir/ })
+        .waitFor();
     });
 
     it("shows the server's text when the notice period cannot be worked out", async () => {
@@ -363,8 +438,17 @@ describe('separation', () => {
       await screen.getByRole('button', { name: 'Submit' }).click();
       await overlayText(page, 'The exit interview cannot be sent right now.');
 
+      // The menu keeps the interview: opened again, it shows what was answered.
+      await back();
+      const again = await openTile('Exit Interview', 'Exit Interview Form');
+      expect(await again.getByRole('radio', { name: 'Good' }).isChecked()).toBe(true);
+      expect(await again.getByRole('checkbox', { name: 'Career growth' }).isChecked()).toBe(true);
+      expect(await again.getByRole('textbox', { name: /What could we have done better/ }).inputValue()).toBe(
+        'More training',
+      );
+
       data().failures.delete('exitInterviewSubmit');
-      await screen.getByRole('button', { name: 'Submit' }).click();
+      await again.getByRole('button', { name: 'Submit' }).click();
       await confirmSubmitted(page, 'The exit interview has been submitted.');
       await tile('Exit Interview').waitFor();
       const sent = data().received.exitInterviews.at(-1) as {

@@ -1,29 +1,51 @@
+import { registry } from './core/services/registry';
 import { appraisalRoutes } from './features/appraisal/routes';
 import { approvalPortalRoutes, approvalRoutes } from './features/approvals/routes';
 import { attendanceRoutes } from './features/attendance/routes';
 import { expenseApprovalRoutes, expenseRoutes } from './features/expense/routes';
 import { helpDeskRoutes } from './features/help_desk/routes';
+import { leaveHomeLinks } from './features/leave/homeLinks';
 import { leaveRoutes } from './features/leave/routes';
+import { loanHomeLinks } from './features/loan/homeLinks';
 import { loanRoutes } from './features/loan/routes';
+import { managerPortalHomeLinks } from './features/manager_portal/homeLinks';
 import { managerPortalRoutes } from './features/manager_portal/routes';
+import { payrollHomeLinks } from './features/payroll_funds/homeLinks';
 import { payrollFundsRoutes } from './features/payroll_funds/routes';
 import { profileRoutes } from './features/profile/routes';
+import { recruitmentRoutes } from './features/recruitment/routes';
 import { separationRoutes } from './features/separation/routes';
+import { trainingRoutes } from './features/training/routes';
+import { HomeModuleLinks } from './shell/home/data/HomeModuleLinks';
 import { registerModuleRoutes } from './shell/router/appRouterSetup';
 
-/** Adds each built module's route tree under "menu"; a module not listed here answers "/404". */
-export function registerModules(): void {
-  registerModuleRoutes(leaveRoutes());
-  registerModuleRoutes(profileRoutes());
-  registerModuleRoutes(approvalRoutes());
-  registerModuleRoutes(managerPortalRoutes());
-  registerModuleRoutes(approvalPortalRoutes(), 'mssPortal');
-  registerModuleRoutes(expenseRoutes());
-  registerModuleRoutes(expenseApprovalRoutes(), 'pendingRequestOptionsDetailed');
-  registerModuleRoutes(attendanceRoutes());
-  registerModuleRoutes(loanRoutes());
-  registerModuleRoutes(payrollFundsRoutes());
-  registerModuleRoutes(separationRoutes());
-  registerModuleRoutes(appraisalRoutes());
-  registerModuleRoutes(helpDeskRoutes());
+/**
+ * Adds each built module's route tree under "menu" (a module not listed here answers "/404")
+ * and its quick actions and home links to the home tabs. This file loads with the home shell,
+ * not with the first screen, so what the modules hand over here costs the start nothing.
+ */
+export function registerModules(
+  routes: typeof registerModuleRoutes = registerModuleRoutes,
+  home: HomeModuleLinks = registry.get(HomeModuleLinks),
+): void {
+  routes(leaveRoutes());
+  routes(profileRoutes());
+  routes(approvalRoutes());
+  routes(managerPortalRoutes());
+  routes(approvalPortalRoutes(), 'mssPortal');
+  routes(expenseRoutes());
+  routes(expenseApprovalRoutes(), 'pendingRequestOptionsDetailed');
+  routes(attendanceRoutes());
+  routes(loanRoutes());
+  routes(payrollFundsRoutes());
+  routes(recruitmentRoutes());
+  routes(separationRoutes());
+  routes(appraisalRoutes());
+  routes(helpDeskRoutes());
+  routes(trainingRoutes());
+
+  home.register(leaveHomeLinks);
+  home.register(loanHomeLinks);
+  home.register(payrollHomeLinks);
+  home.register(managerPortalHomeLinks);
 }

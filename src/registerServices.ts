@@ -1,4 +1,4 @@
-import { ApprovalsViewModel } from './core/approvals/ApprovalsViewModel';
+import { ApprovalsViewModel } from './shared/approvals/ApprovalsViewModel';
 import { PinnedCertificates } from './core/http/pinning';
 import { AppInfoHolder } from './core/session/AppInfoHolder';
 import { HomeTabController } from './core/session/HomeTabController';
@@ -12,9 +12,6 @@ import { DateRangeNotifier } from './features/attendance/api/DateRangeNotifier';
 import { HrChatStore } from './features/help_desk/api/HrChatStore';
 import { LeaveRecordsNotifier } from './features/leave/api/LeaveRecordsNotifier';
 import { LeaveReversalNotifier } from './features/leave/api/LeaveReversalNotifier';
-import { loanHomeActions } from './features/loan/api/loanHomeActions';
-import { ManagerPortalCard } from './features/manager_portal/components/ManagerPortalCard';
-import { payrollHomeActions } from './features/payroll_funds/api/payrollHomeActions';
 import { CardStyleHolder } from './shell/home/data/CardStyleHolder';
 import { HomeModuleLinks } from './shell/home/data/HomeModuleLinks';
 import { ModuleListNotifier } from './shell/home/data/ModuleListNotifier';
@@ -36,9 +33,6 @@ export function registerServices(target: ServiceRegistry = registry): void {
   target.registerLazySingleton(LeaveRecordsNotifier, () => new LeaveRecordsNotifier());
   target.registerLazySingleton(HrChatStore, () => new HrChatStore());
   target.registerLazySingleton(PinnedCertificates, () => new PinnedCertificates());
-  // The home tabs show and call a few elements of other modules; the shell cannot import them.
-  target.registerLazySingleton(
-    HomeModuleLinks,
-    () => new HomeModuleLinks({ loan: loanHomeActions, payroll: payrollHomeActions, ManagerPortalCard }),
-  );
+  // Filled by the modules from registerModules, which loads with the home shell.
+  target.registerLazySingleton(HomeModuleLinks, () => new HomeModuleLinks());
 }

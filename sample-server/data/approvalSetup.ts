@@ -62,6 +62,10 @@ const chains: Readonly<Record<string, readonly DemoPerson[]>> = {
     ]),
   ),
   'JDJS/JA': [hrPartner],
+  // A requisition goes up to the director; one that replaces a leaver stops at HR.
+  'RECRUIT/RQ': [lineManager, hrPartner, director],
+  'RECRUIT/RQ/Replacement': [lineManager, hrPartner],
+  'RECRUIT/IH': [lineManager, hrPartner],
   // A resignation goes to the line manager and HR; its exit interview to HR alone.
   'EMPADMIN/RG': [lineManager, hrPartner],
   'EMPADMIN/EI': [hrPartner],

@@ -91,7 +91,8 @@ function staffModules(): Json[] {
     module(14, 'myJobDescription', 'My Job Description'),
     module(15, 'RequestPendingForClearance', 'Employee Clearance'),
     module(16, 'surveys', 'Online Survey'),
-    module(17, 'transfer', 'Transfer'),
+    module(17, 'recruitment', 'Recruitment'),
+    module(18, 'transfer', 'Transfer'),
   ];
 }
 

@@ -143,6 +143,19 @@ function seed(): PendingResignation[] {
   ];
 }
 
+/**
+ * The details answer of a resignation filed through the app, for the line manager who approves
+ * it: the demo detail with what the request says put in.
+ */
+export function filedResignationDetail(requestId: string, workflowSeqNo: number, filed: Json): Json {
+  return {
+    ...detailOf(requestId, workflowSeqNo),
+    requestDocuments: [],
+    waiverApprovalDetail: [],
+    ...filed,
+  };
+}
+
 /** The resignations of the line manager's queue. */
 export function pendingResignations(state: DemoState): PendingResignation[] {
   return slice(state, 'approvals.resignations', seed);

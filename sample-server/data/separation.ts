@@ -1,7 +1,13 @@
 import { addDays, differenceInCalendarDays, format, isValid, parseISO, startOfDay } from 'date-fns';
+import { pendingApprovalItems, queueOwner } from './approvals';
+import { homeSlice } from './home';
+import { filedResignationDetail, pendingResignations } from './resignationApprovals';
 import { slice, type DemoState } from './state';
 
 type Json = Record<string, unknown>;
+
+const isObject = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Named data sets of the separation family (`SAMPLE_SERVER_DATA`). */
 export const separationDataSets = {
@@ -16,6 +22,7 @@ export type SeparationFailure =
   | 'lookups'
   | 'reportees'
   | 'validate'
+  | 'request'
   | 'current'
   | 'recalculate'
   | 'loans'
@@ -33,6 +40,7 @@ const allFailures: readonly SeparationFailure[] = [
   'lookups',
   'reportees',
   'validate',
+  'request',
   'current',
   'recalculate',
   'loans',
@@ -72,9 +80,12 @@ export interface SeparationSlice {
   exitInterviews: Map<string, Json>;
   /** Approver → clearances waiting for them. */
   clearances: Map<string, DemoClearance[]>;
+  /** Resignation requests filed so far; numbers the next one. */
+  filedCount: number;
   /** What the app sent, in order. */
   received: {
     validations: Json[];
+    requests: Json[];
     recalculations: Json[];
     withdrawals: Json[];
     exitInterviews: Json[];
@@ -268,6 +279,7 @@ function seed(state: DemoState): SeparationSlice {
   const empty = state.dataSet === separationDataSets.empty;
   const received = {
     validations: [],
+    requests: [],
     recalculations: [],
     withdrawals: [],
     exitInterviews: [],
@@ -287,6 +299,7 @@ function seed(state: DemoState): SeparationSlice {
       eifReportees: new Map(),
       exitInterviews: new Map(),
       clearances: new Map(),
+      filedCount: 0,
       received,
       failures,
     };
@@ -312,6 +325,8 @@ function seed(state: DemoState): SeparationSlice {
         [
           { Code: 2045, Description: 'Deniz Arslan' },
           { Code: 4410, Description: 'Selin Ozturk' },
+          // The one reportee without a pending resignation (and without loans).
+          { Code: 3310, Description: 'Kaan Demir' },
         ],
       ],
     ]),
@@ -536,6 +551,7 @@ function seed(state: DemoState): SeparationSlice {
         ],
       ],
     ]),
+    filedCount: 0,
     received,
     failures,
   };
@@ -603,5 +619,261 @@ export function recalculatedFigures({
     NoticePeriodToWaive: String(waived),
     NoticePeriodServedAsLWD: String(served),
     NoticePeriodToBeSettled: String(days - served - waived),
+  };
+}
+
+// ---- filed resignation requests ---------------------------------------------------------------
+
+const serverDay = (date: Date) => format(date, "yyyy-MM-dd'T'00:00:00");
+
+interface Approver {
+  id: number;
+  name: string;
+  email: string | null;
+}
+
+// Who approves when the app files: a reportee's request goes to HR, an own request to the line
+// manager (the senior manager for an employee the demo data gives no line manager).
+const hrApprover: Approver = { id: 1020, name: 'Zeynep Acar', email: null };
+const seniorManager: Approver = { id: 1101, name: 'Burak Yildiz', email: 'burak.yildiz@velmor.example' };
+
+/** The one who resigns, as the route found them. */
+export interface Resignee {
+  category: string;
+  id: number;
+  name: string;
+}
+
+/** Who files the request and for whom. */
+export interface FilingParty {
+  filer: Resignee;
+  resignee: Resignee;
+  forReportee: boolean;
+}
+
+export type FilingOutcome = { refusal: string } | { requestId: string; message: string };
+
+/** The line manager of an employee: the manager whose direct reportees list the employee. */
+function lineManagerOf(state: DemoState, employee: Resignee): (Approver & { key: string }) | undefined {
+  for (const [key, reportees] of separationSlice(state).directReportees) {
+    if (!reportees.some((entry) => String(entry.Code) === String(employee.id))) continue;
+    const [, id] = key.split('/');
+    const name = homeSlice(state).profiles.get(key)?.name ?? key;
+    return { key, id: Number(id), name, email: null };
+  }
+  return undefined;
+}
+
+/** The id of a resignation of the employee that is still pending, if any. */
+function pendingRequestId(state: DemoState, { filer, resignee, forReportee }: FilingParty) {
+  const data = separationSlice(state);
+  const own = data.pending.get(employeeKey(resignee.category, resignee.id));
+  const [request] = Array.isArray(own?.employeeDetails) ? (own.employeeDetails as Json[]) : [];
+  if (request) return String(request.RequestID);
+  if (!forReportee) return undefined;
+  const listed = (data.withdrawableReportees.get(employeeKey(filer.category, filer.id)) ?? []).find(
+    (entry) => entry.employeeID === resignee.id,
+  );
+  return listed ? String(listed.requestID) : undefined;
+}
+
+/** Whole days of a text, or none for anything else. */
+function wholeNumber(text: unknown): number | undefined {
+  return typeof text === 'string' && /^\d+$/.test(text.trim()) ? Number(text.trim()) : undefined;
+}
+
+/**
+ * Files a resignation request whose keys the route has checked: refused while the employee has
+ * one pending, for a reportee without the disclaimer, and for a last day, salary or waiver
+ * that does not add up. A filed request becomes the employee's pending request (and, for a
+ * reportee, an entry of the manager's list to withdraw); an own request of a reportee of the
+ * demo line manager also waits in her approval queue.
+ */
+export function fileResignation(
+  state: DemoState,
+  party: FilingParty,
+  body: Json,
+  today: Date,
+): FilingOutcome {
+  const data = separationSlice(state);
+  const { filer, resignee, forReportee } = party;
+  const pendingId = pendingRequestId(state, party);
+  if (pendingId)
+    return { refusal: `Resignation ${pendingId} is still pending: withdraw it before raising another.` };
+  if (forReportee && body.disclaimer !== true) {
+    return { refusal: 'Please confirm the disclaimer before raising the resignation of your reportee.' };
+  }
+  const resignationDate = dayOf(body.resignationDate);
+  const lastDay = dayOf(body.tentativeLastWorkingDay);
+  if (!resignationDate || !lastDay || lastDay < resignationDate) {
+    return { refusal: 'The tentative last working day cannot be before the date of resignation.' };
+  }
+  const salary = body.salaryOffered === '' ? null : wholeNumber(body.salaryOffered);
+  if (salary === undefined) return { refusal: 'The salary offered must be a whole number.' };
+  const waiverDays = body.requestWaiver === true ? wholeNumber(body.waiverNoticePeriod) : 0;
+  if (waiverDays === undefined) return { refusal: 'The waiver must be a whole number of days.' };
+
+  const exitReason = String(body.exitReasonCode);
+  const figures = recalculatedFigures({
+    exitReason,
+    resignationDate,
+    tentativeLastWorkingDay: lastDay,
+    waiverDays,
+  });
+  const days = (key: string) => Number(figures[key]);
+  const lastAsPerTerms = addDays(resignationDate, policyDays(exitReason));
+  data.filedCount += 1;
+  const requestId = `RG-${today.getFullYear()}-${String(200 + data.filedCount).padStart(4, '0')}`;
+  const workFlowSeqNo = 20 + data.filedCount;
+  const reason = data.lookups.exitreason?.find((entry) => String(entry.code) === exitReason)?.description;
+  const resigneeKey = employeeKey(resignee.category, resignee.id);
+  const profile = homeSlice(state).profiles.get(resigneeKey);
+  const manager = forReportee ? { ...filer, key: '', email: null } : lineManagerOf(state, resignee);
+  const approver = forReportee ? hrApprover : (manager ?? seniorManager);
+  const marked = Array.isArray(body.takeOverLoans) ? (body.takeOverLoans as Json[]) : [];
+  const loans = (data.loans.get(resigneeKey) ?? []).map((loan) => ({
+    loan,
+    marked: marked.some((entry) => isObject(entry) && entry.seqNo === loan.seqNo),
+  }));
+  const shares = (key: string) => body[key] !== true;
+  const disclaimer = forReportee ? (data.lookups.disclaimerPrm?.[0]?.description ?? null) : null;
+
+  data.pending.set(resigneeKey, {
+    employeeDetails: [
+      {
+        EmployeeName: resignee.name,
+        ExitReason: reason ?? null,
+        Grade: profile?.grade ?? null,
+        Unit: 'Operations',
+        RequestID: requestId,
+        DateofResignation: serverDay(resignationDate),
+        LineManager: manager?.name ?? seniorManager.name,
+        ExitType: 'Resignation',
+        Designation: profile?.designation ?? null,
+        Location: 'Head Office',
+        RequestDate: serverDay(today),
+        TentativeLastWorkingDay: serverDay(lastDay),
+        EmployerName: body.employerName,
+        ShareEmployerName: shares('declineEmployerName'),
+        SalaryOffered: salary,
+        ShareSalaryOffered: shares('declineSalaryOffered'),
+        GradeOffered: body.gradeOffered,
+        ShareGradeOffered: shares('declineGradeOffered'),
+        DesignationOffered: body.designationOffered,
+        ShareDesignationOffered: shares('declineDesignationOffered'),
+        Disclaimer: disclaimer,
+        Remarks: body.remarks === '' ? null : body.remarks,
+        WorkFlowSeqNo: workFlowSeqNo,
+      },
+    ],
+    currentInformation: [
+      {
+        LastWorkingDay: serverDay(lastAsPerTerms),
+        NoticePeriodToBeServed: days('NoticePeriodServedAsPerRule'),
+        NoticePeriodServedasLWD: days('NoticePeriodServedAsLWD'),
+        WaiverNoticePeriod: days('NoticePeriodToWaive'),
+        NoticePeriodSettled: days('NoticePeriodToBeSettled'),
+      },
+    ],
+    // The pending request lists balances as whole numbers.
+    takeOverLoans: loans.map(({ loan, marked: on }) => ({
+      AppNo: String(loan.appNo),
+      SeqNo: loan.seqNo,
+      LoanCode: loan.loanCode,
+      LoanDescription: loan.loanDescription,
+      CurrentBalance: Math.round(Number(loan.currentBalance)),
+      CheckTakeOverLoan: on,
+    })),
+    approvers: [
+      {
+        SequenceNo: 1,
+        EmployeeID: approver.id,
+        EmployeeName: approver.name,
+        EmailID: approver.email,
+        Status: 'Pending',
+        Comments: null,
+        Category: '01',
+      },
+    ],
+  });
+
+  if (forReportee) {
+    const filerKey = employeeKey(filer.category, filer.id);
+    const list = data.withdrawableReportees.get(filerKey) ?? [];
+    list.push({
+      employeeName: resignee.name,
+      employeeID: resignee.id,
+      exitReason: reason ?? null,
+      resignedOn: serverDay(resignationDate),
+      lastWorkingdateAsPerEmployment: serverDay(lastAsPerTerms),
+      noticePeriodToServedAsPerRule: policyDays(exitReason),
+      requestDate: serverDay(today),
+      requestType: 'RG',
+      requestID: requestId,
+    });
+    data.withdrawableReportees.set(filerKey, list);
+  } else if (manager?.key === employeeKey(queueOwner.cat, queueOwner.id)) {
+    pendingResignations(state).push({
+      requestId,
+      workflowSeqNo: String(workFlowSeqNo),
+      apvSeqNo: '1',
+      detail: filedResignationDetail(requestId, workFlowSeqNo, {
+        employeeCategory: resignee.category,
+        employeeID: resignee.id,
+        employeeName: resignee.name,
+        resigneeEmployeeID: resignee.id,
+        resigneeEmployeeName: resignee.name,
+        exitReason: reason ?? '',
+        grade: profile?.grade ?? '',
+        designation: profile?.designation ?? '',
+        lineManagerName: manager.name,
+        unit: 'Operations',
+        location: 'Head Office',
+        resignedOn: serverDay(resignationDate),
+        lastWorkingdateAsPerEmployment: serverDay(lastAsPerTerms),
+        intimationDate: serverDay(today),
+        seperationDate: serverDay(lastDay),
+        noticePeriodToServedAsPerRule: days('NoticePeriodServedAsPerRule'),
+        noticePeriodServed: days('NoticePeriodServedAsLWD'),
+        noticePeriodSettled: days('NoticePeriodToBeSettled'),
+        employerName: body.employerName,
+        isEmployerName: shares('declineEmployerName'),
+        salaryOffered: salary ?? 0,
+        isSalaryOffered: shares('declineSalaryOffered'),
+        offeredGrade: body.gradeOffered,
+        isOfferedGrade: shares('declineGradeOffered'),
+        offeredDesignation: body.designationOffered,
+        isOfferedDesignation: shares('declineDesignationOffered'),
+        requestforWaiver: body.requestWaiver === true,
+        noticePeriodWaiveDays: waiverDays,
+        noticePeriodWaiveReason: body.waiverNoticePeriodReason,
+        loanXMLInfo: '',
+        activeLoans: { loan: loans.map(({ loan, marked: on }) => ({ ...loan, checkTakeOverLoan: on })) },
+        initiatorRemarks: body.remarks,
+        initiatedby: filer.name,
+        requestDate: `${serverDay(today).slice(0, 10)}T${format(today, 'HH:mm:ss')}`,
+        eifRequestdetail: {
+          resignationRequestID: requestId,
+          fbCode: null,
+          approverXMLInfo: null,
+          eifStatus: null,
+        },
+      }),
+      decisions: [],
+    });
+    pendingApprovalItems(state).push({
+      kindKey: 'resignation',
+      requestId,
+      status: 'PENDING',
+      approverSeqNo: 1,
+      rows: [],
+      detail: {},
+    });
+  }
+  return {
+    requestId,
+    message: forReportee
+      ? `The resignation of ${resignee.name} has been submitted as ${requestId}.`
+      : `Your resignation has been submitted as ${requestId}.`,
   };
 }

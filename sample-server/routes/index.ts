@@ -39,10 +39,12 @@ import { registerEmployeeCategories } from './employeeCategories';
 import { registerManagerPortal } from './managerPortal';
 import { registerProbation } from './probation';
 import { registerTransfers } from './transfers';
+import { registerRecruitment } from './recruitment';
 import { registerSeparation } from './separation';
 import { registerAppraisal } from './appraisal';
 import { registerAppraisalObjectives } from './appraisalObjectives';
 import { registerEssParameters } from './essParameters';
+import { registerTrainingFeedbackParameters, registerTrainingLookups, registerTrainings } from './training';
 
 export type RouteFamily = (app: FastifyInstance, state: DemoState) => void;
 
@@ -87,8 +89,12 @@ export const routeFamilies: RouteFamily[] = [
   registerManagerPortal,
   registerProbation,
   registerTransfers,
+  registerRecruitment,
   registerSeparation,
   registerAppraisal,
   registerAppraisalObjectives,
   registerEssParameters,
+  registerTrainings,
+  registerTrainingLookups,
+  registerTrainingFeedbackParameters,
 ];

@@ -18,6 +18,10 @@ export const isObject = (value: unknown): value is Body =>
 
 const isWholeOrNull = (value: unknown) => value === null || Number.isInteger(value);
 
+/** A count of instalments a year: from one a year to one a week. */
+const isYearlyCountOrNull = (value: unknown) =>
+  value === null || (typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 52);
+
 /** The fields of a calculation request that do not have the server's types, by name. */
 export function calculationErrors(body: Body, amountKey: 'loanAmount' | 'enhancementAmount'): string[] {
   const errors: string[] = [];
@@ -26,7 +30,7 @@ export function calculationErrors(body: Body, amountKey: 'loanAmount' | 'enhance
   if (!isWholeOrNull(body[amountKey])) errors.push(amountKey);
   if (!isWholeOrNull(body.installmentAmount)) errors.push('installmentAmount');
   if (!Number.isInteger(body.tenure)) errors.push('tenure');
-  if (amountKey === 'loanAmount' && !isWholeOrNull(body.installmentsPerYear))
+  if (amountKey === 'loanAmount' && !isYearlyCountOrNull(body.installmentsPerYear))
     errors.push('installmentsPerYear');
   if (!Array.isArray(body.adjustedLoans)) errors.push('adjustedLoans');
   return errors;

@@ -3,10 +3,12 @@ import {
   currentFigures,
   dayOf,
   employeeKey,
+  fileResignation,
   recalculatedFigures,
   separationSlice,
   type SeparationFailure,
 } from '../data/separation';
+import { homeSlice } from '../data/home';
 import type { DemoState } from '../data/state';
 import { signedInEmployee, signedInOrReportee, type EmployeeParams } from './signedInEmployee';
 
@@ -133,6 +135,66 @@ function registerResignationRequests(
         return reply.code(422).send({ message: 'The date of resignation cannot be before today.' });
       }
       return true;
+    },
+  );
+
+  app.post<{ Params: EmployeeParams; Body: unknown }>(
+    '/api/ess/resignation/:cat/:id/request',
+    async (request, reply) => {
+      const user = signedInEmployee(state, request, reply);
+      if (!user) return reply;
+      const body = bodyOf(request);
+      const isFlag = (value: unknown) => typeof value === 'boolean';
+      const offWithoutWaiver = (value: unknown) =>
+        isText(value) && (body.requestWaiver === true || value === '');
+      const isObjectOrNull = (value: unknown) => value === null || isObject(value);
+      const wrong = wrongKeys(body, {
+        reporteeCat: (value) => value === null || value === '1',
+        reporteeId: (value) => (body.reporteeCat === '1' ? typeof value === 'string' : value === 0),
+        exitReasonCode: isText,
+        exitTypeCode: (value) => value === body.exitReasonCode,
+        resignationDate: (value) => dayOf(value) !== undefined,
+        tentativeLastWorkingDay: (value) => dayOf(value) !== undefined,
+        requestWaiver: isFlag,
+        waiverNoticePeriod: offWithoutWaiver,
+        waiverNoticePeriodReason: offWithoutWaiver,
+        employerName: isText,
+        declineEmployerName: isFlag,
+        salaryOffered: isText,
+        declineSalaryOffered: isFlag,
+        gradeOffered: isText,
+        declineGradeOffered: isFlag,
+        designationOffered: isText,
+        declineDesignationOffered: isFlag,
+        takeOverLoans: (value) => Array.isArray(value) && value.every(isObject),
+        disclaimer: isFlag,
+        remarks: isText,
+        currentInformation: isObjectOrNull,
+        updatedInformation: isObjectOrNull,
+      });
+      if (wrong.length > 0) return reply.code(400).send(validationProblem(wrong));
+      data().received.requests.push(body);
+      if (failing('request'))
+        return reply.code(500).send({ Detail: 'The resignation request cannot be sent right now.' });
+      const filer = { category: user.empCat, id: user.empID, name: user.employeeName };
+      let resignee = filer;
+      if (body.reporteeCat === '1') {
+        const reportee = (data().directReportees.get(own(request)) ?? []).find(
+          (entry) => String(entry.Code) === body.reporteeId,
+        );
+        if (!reportee) return reply.code(400).send({ Detail: 'The employee is not your direct reportee.' });
+        const id = Number(reportee.Code);
+        const profile = homeSlice(state).profiles.get(employeeKey(user.empCat, id));
+        resignee = { category: user.empCat, id, name: profile?.name ?? String(reportee.Description) };
+      }
+      const outcome = fileResignation(
+        state,
+        { filer, resignee, forReportee: resignee !== filer },
+        body,
+        new Date(),
+      );
+      if ('refusal' in outcome) return reply.code(422).send({ Detail: outcome.refusal });
+      return { isSuccessful: true, message: outcome.message };
     },
   );
 

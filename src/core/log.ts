@@ -47,6 +47,46 @@ export function redact(value: unknown): unknown {
   return value;
 }
 
+/**
+ * Whether the log may hold the values of what a user sends or is sent (bodies, change maps,
+ * answers): only in a development build, never in a build that reaches users' phones.
+ */
+export function bodyValuesLogged(): boolean {
+  return import.meta.env?.DEV === true;
+}
+
+/** The keys of a JSON-like value, nested as they stand, without one of its values. */
+export function keyOutline(value: unknown): string {
+  if (Array.isArray(value)) {
+    const first: unknown = value[0];
+    const element = first !== null && typeof first === 'object' ? ` × ${keyOutline(first)}` : '';
+    return `[${value.length}${element}]`;
+  }
+  if (value instanceof Blob) return '(file)';
+  if (value instanceof FormData) return `(form: ${[...new Set([...value.keys()])].join(', ')})`;
+  if (value !== null && typeof value === 'object') {
+    const keys = Object.entries(value).map(([key, inner]) =>
+      inner !== null && typeof inner === 'object' ? `${key}: ${keyOutline(inner)}` : key,
+    );
+    return `{${keys.join(', ')}}`;
+  }
+  return value === undefined || value === null ? String(value) : `(${typeof value})`;
+}
+
+/**
+ * A body, change map or answer as one log line: the JSON text (secrets masked) in a
+ * development build, and only its keys in any other, so a phone's log holds no personal data.
+ */
+export function loggableBody(value: unknown, withValues: boolean = bodyValuesLogged()): string {
+  if (!withValues) return keyOutline(value);
+  return typeof value === 'string' ? value : JSON.stringify(redact(value) ?? null);
+}
+
+/** Writes a body, change map or answer to the log: see `loggableBody`. */
+export function logBody(value: unknown): void {
+  debugLog(loggableBody(value));
+}
+
 export function errorText(error: unknown): string {
   if (error instanceof Error) return `${error.name}: ${error.message}`;
   return String(error);

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import { ApprovalsViewModel } from '../core/approvals/ApprovalsViewModel';
+import { ApprovalsViewModel } from '../shared/approvals/ApprovalsViewModel';
 import { recordingNavigator, type RecordingNavigator } from '../core/navigation/testing';
 import { NavigatorContext } from '../core/navigation/useNavigator';
 import { registry } from '../core/services/registry';

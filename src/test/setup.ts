@@ -3,6 +3,7 @@ import { webcrypto } from 'node:crypto';
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { messageOverlayQueue } from '../ui_kit/common_ui/MessageOverlayQueue';
 
 // Screens are lazily loaded chunks that the test run compiles on first use, and many answer from
 // the sample server; on a machine busy with every test worker that can take seconds. One limit
@@ -58,5 +59,9 @@ if (typeof window !== 'undefined') {
   }
 }
 
-// Testing Library cleans up by itself only when test globals are on; they are off here.
-afterEach(() => cleanup());
+// Testing Library cleans up by itself only when test globals are on; they are off here. The
+// message overlay's queue lives for the process: a text one test raised must not stand in the next.
+afterEach(() => {
+  cleanup();
+  messageOverlayQueue.clear();
+});

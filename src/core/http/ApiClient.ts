@@ -1,5 +1,5 @@
 import type { AxiosHeaders, AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
-import { debugLog, redact } from '../log';
+import { bodyValuesLogged, debugLog, redact } from '../log';
 import { registry } from '../services/registry';
 import { SessionProvider } from '../session/SessionProvider';
 import { ApiConfig } from './ApiConfig';
@@ -26,11 +26,14 @@ export interface ApiClientOptions {
   session?: HeaderSource;
 }
 
-/** Query values whose names say they are secret are masked before the address is logged. */
-export function loggableUrl(url: string): string {
+/**
+ * The address as it is logged: query values whose names say they are secret are masked, and
+ * outside a development build every query value is (a remark or a name the user typed).
+ */
+export function loggableUrl(url: string, withValues: boolean = bodyValuesLogged()): string {
   return url.replace(/([?&])([^=&#]*)=([^&#]*)/g, (pair, separator: string, name: string) => {
     const masked = redact({ [name]: '' }) as Record<string, unknown>;
-    return masked[name] === '***' ? `${separator}${name}=***` : pair;
+    return !withValues || masked[name] === '***' ? `${separator}${name}=***` : pair;
   });
 }
 

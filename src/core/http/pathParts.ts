@@ -4,12 +4,28 @@ export interface EmployeePathKey {
   id: string;
 }
 
-/** A value placed in a path or query, encoded so it stays one segment or one value. */
-export function pathValue(value: string | number | boolean | undefined): string {
-  return encodeURIComponent(String(value ?? ''));
+/**
+ * A path that cannot be built from what its caller holds: an employee key without its category
+ * or id, or a value that would climb out of its segment ("." or ".."). The request is not sent;
+ * the service-call helper turns this into the call's fallback and a log line.
+ */
+export class PathValueError extends Error {
+  override name = 'PathValueError';
 }
 
-/** "<category>/<id>" of an employee key, each part encoded. */
+/**
+ * A typed or server-given value placed in a path or query, encoded so it stays one segment or
+ * one value: "/", "?", "#" and "%" are escaped, and "." and ".." are refused.
+ */
+export function pathValue(value: string | number | boolean): string {
+  const text = String(value);
+  if (text === '.' || text === '..') throw new PathValueError(`"${text}" cannot stand in a path`);
+  return encodeURIComponent(text);
+}
+
+/** "<category>/<id>" of an employee key, each part one encoded segment; a missing part is refused. */
 export function employeePath({ category, id }: EmployeePathKey): string {
+  if (!category) throw new PathValueError('The employee key has no category');
+  if (!id) throw new PathValueError('The employee key has no id');
   return `${pathValue(category)}/${pathValue(id)}`;
 }

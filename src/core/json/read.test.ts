@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   anyText,
+  anyTextField,
   bodyText,
   bool,
   date,
@@ -77,6 +78,12 @@ describe('lenient readers', () => {
     ['any text of truth value', readAnyText(json, 'yes'), 'true'],
     ['any text of object', readAnyText(json, 'object', ''), ''],
     ['any text of null', readAnyText(json, 'nil'), undefined],
+    // Only a missing or unusable value gives the fallback: "", 0 and false are values.
+    ['any text of empty text', readAnyText(json, 'empty', 'fallback'), ''],
+    ['any text of zero', readAnyText(json, 'zero', 'fallback'), '0'],
+    ['any text of false', readAnyText(json, 'no', 'fallback'), 'false'],
+    ['any text of a missing key', readAnyText(json, 'missing', 'fallback'), 'fallback'],
+    ['any text of null with a fallback', readAnyText(json, 'nil', 'fallback'), 'fallback'],
   ])('%s', (_case, actual, expected) => {
     expect(actual).toEqual(expected);
   });
@@ -180,7 +187,7 @@ describe('checked readers', () => {
 });
 
 describe('schema readers', () => {
-  const Sample = defineRecord('Sample', {
+  const Sample = defineRecord({
     code: text().required(),
     name: text(),
     days: number(0),
@@ -224,6 +231,17 @@ describe('schema readers', () => {
     });
   });
 
+  it.each([
+    ['an empty text', '', ''],
+    ['a number', 0, '0'],
+    ['a truth value', false, 'false'],
+    ['a missing key', undefined, '-'],
+    ['an object', { code: 1 }, '-'],
+  ])('reads a code sent as %s as text, the default only for none', (_case, code, read) => {
+    const Coded = defineRecord({ code: anyTextField('-') });
+    expect(Coded.fromJson({ code }).code).toBe(read);
+  });
+
   it('leaves out list elements and nested records a lenient read rejects', () => {
     const read = Sample.fromJson({ code: 'AL', tags: ['a', 2, 'c'], owner: { id: 'x' } });
     expect(read.tags).toEqual(['a', 'c']);
@@ -231,9 +249,9 @@ describe('schema readers', () => {
   });
 
   it.each([
-    ['a missing required field', { name: 'x' }, 'Sample: "code" must be text'],
-    ['a mistyped required field', { code: 1 }, 'Sample: "code" must be text'],
-    ['an answer that is no object', [full], 'Sample: expected a JSON object'],
+    ['a missing required field', { name: 'x' }, '"code" must be text'],
+    ['a mistyped required field', { code: 1 }, '"code" must be text'],
+    ['an answer that is no object', [full], 'expected a JSON object'],
   ])('fails the read on %s', (_case, answer, message) => {
     expect(() => Sample.fromJson(answer)).toThrow(RecordFormatError);
     expect(() => Sample.fromJson(answer)).toThrow(message);
@@ -241,8 +259,8 @@ describe('schema readers', () => {
 
   it.each([
     ['a mistyped optional field', { code: 'AL', count: 'three' }, 'Sample: "count" must be an integer'],
-    ['a rejected list element', { code: 'AL', tags: ['a', 2] }, 'tag must be text'],
-    ['a rejected nested record', { code: 'AL', owner: {} }, 'Owner: "id" must be an integer'],
+    ['a rejected list element', { code: 'AL', tags: ['a', 2] }, 'Sample: "tags[1]" tag must be text'],
+    ['a rejected nested record', { code: 'AL', owner: {} }, 'Sample: "owner.id" must be an integer'],
   ])('fails a strict read on %s, but accepts absent fields', (_case, answer, message) => {
     const strict = { record: 'Sample', strict: true };
     expect(() => readRecord(answer, Sample.schema, strict)).toThrow(message);
@@ -254,8 +272,28 @@ describe('schema readers', () => {
     });
   });
 
+  it('names the place of a bad value deep in the answer', () => {
+    const Line = defineRecord({ code: text().required() }, { strict: true });
+    const Header = defineRecord({ lines: list(Line.fromJson) }, { strict: true });
+    const Claim = defineRecord({ header: nested(Header.fromJson) });
+    const strictClaim = { record: 'Claim', strict: true };
+    const answer = { header: { lines: [{ code: 'A' }, { code: 7 }] } };
+    expect(() => readRecord(answer, Claim.schema, strictClaim)).toThrow(
+      new RecordFormatError('must be text', ['header', 'lines', '[1]', 'code'], 'Claim'),
+    );
+    expect(() => readRecord(answer, Claim.schema, strictClaim)).toThrow(
+      'Claim: "header.lines[1].code" must be text',
+    );
+    expect(() => Line.fromJson({})).toThrow(/^"code" must be text$/);
+  });
+
+  it('keeps the name of a record declared the old way, with its name', () => {
+    const Named = defineRecord('Named', { code: text().required() });
+    expect(() => Named.fromJson({})).toThrow('Named: "code" must be text');
+  });
+
   it('writes every key in the schema order, absent values as null and dates by their writer', () => {
-    const Stamp = defineRecord('Stamp', {
+    const Stamp = defineRecord({
       at: date().writtenAs((when) => when.toISOString()),
       note: text(),
     });

@@ -212,9 +212,8 @@ export interface Field<T> {
   writtenAs(write: (value: NonNullable<T>) => unknown): Field<T>;
 }
 
-/** Where a field is read: its record and key, and whether the record is read strictly. */
+/** Where a field is read: its key, and whether the record is read strictly. */
 export interface FieldPlace {
-  record: string;
   key: string;
   strict: boolean;
 }
@@ -222,7 +221,7 @@ export interface FieldPlace {
 type Accept<T> = (raw: unknown, place: FieldPlace) => T | undefined;
 
 function fieldFailure(place: FieldPlace, kind: string): RecordFormatError {
-  return new RecordFormatError(`${place.record}: "${place.key}" must be ${kind}`);
+  return new RecordFormatError(`must be ${kind}`, [place.key]);
 }
 
 function makeField<T>(
@@ -241,9 +240,10 @@ function makeField<T>(
       try {
         value = accept(raw, place);
       } catch (error) {
+        if (!(error instanceof RecordFormatError)) throw error;
         // A nested record or list element the reader rejects only matters to strict reads.
-        if (lenient && error instanceof RecordFormatError) return absent(place);
-        throw error;
+        if (lenient) return absent(place);
+        throw error.under(place.key);
       }
       if (value !== undefined) return value;
       if (lenient) return absent(place);
@@ -316,10 +316,21 @@ export function list<T>(element?: (item: unknown) => T): Field<T[] | unknown[]> 
     (raw, place) => {
       if (!Array.isArray(raw)) return undefined;
       if (!element) return raw;
-      return place.strict ? raw.map((item) => element(item)) : acceptedElements(raw, element);
+      return place.strict
+        ? raw.map((item, index) => elementAt(index, item, element))
+        : acceptedElements(raw, element);
     },
     () => [],
   );
+}
+
+/** One element of a list through its reader; a rejection names the element's position. */
+function elementAt<T>(index: number, item: unknown, element: (item: unknown) => T): T {
+  try {
+    return element(item);
+  } catch (error) {
+    throw error instanceof RecordFormatError ? error.under(`[${index}]`) : error;
+  }
 }
 
 /** The element reader of a list of texts: anything else makes the list unusable. */
@@ -353,7 +364,7 @@ export type RecordOf<S extends Schema> = Simplify<
 >;
 
 export interface ReadOptions {
-  /** The record's name in failure messages. */
+  /** The record's name in failure messages, for a reader of its own; a schema's record needs none. */
   record?: string;
   /** A present value of the wrong type makes the record unusable instead of giving the default. */
   strict?: boolean;
@@ -365,12 +376,16 @@ export function readRecord<S extends Schema>(
   schema: S,
   options: ReadOptions = {},
 ): RecordOf<S> {
-  const record = options.record ?? 'record';
-  const map = requireObject(json, record);
+  const { record } = options;
+  if (!isJsonObject(json)) throw new RecordFormatError('expected a JSON object', [], record);
   const out: JsonObject = {};
-  for (const [key, field] of Object.entries(schema)) {
-    const read = field.read(map[key], { record, key, strict: options.strict ?? false });
-    if (read !== undefined) out[key] = read;
+  try {
+    for (const [key, field] of Object.entries(schema)) {
+      const read = field.read(json[key], { key, strict: options.strict ?? false });
+      if (read !== undefined) out[key] = read;
+    }
+  } catch (error) {
+    throw error instanceof RecordFormatError ? error.of(record) : error;
   }
   return out as RecordOf<S>;
 }
@@ -393,12 +408,27 @@ export interface RecordType<S extends Schema> {
   toJson(value: RecordOf<S>): JsonObject;
 }
 
-/** A record read by its schema: `export const X = defineRecord('X', {...}); export type X = Read<typeof X>`. */
+/**
+ * A record read by its schema, declared as
+ * `export const X = defineRecord({...}); export type X = Read<typeof X>`: the name is written in
+ * the declaration only. A failed read names the place of the bad value ("lines[2].code"), and
+ * the service call that read it writes its method name beside it.
+ */
+export function defineRecord<S extends Schema>(
+  schema: S,
+  options?: Omit<ReadOptions, 'record'>,
+): RecordType<S>;
+/** @deprecated The name goes: `defineRecord(schema, options)`. Kept while modules move over. */
 export function defineRecord<S extends Schema>(
   record: string,
   schema: S,
-  options: Omit<ReadOptions, 'record'> = {},
+  options?: Omit<ReadOptions, 'record'>,
+): RecordType<S>;
+export function defineRecord<S extends Schema>(
+  ...args: [S, Omit<ReadOptions, 'record'>?] | [string, S, Omit<ReadOptions, 'record'>?]
 ): RecordType<S> {
+  const [record, schema, options] =
+    typeof args[0] === 'string' ? [args[0], args[1] as S, args[2]] : [undefined, args[0], args[1]];
   return {
     schema,
     fromJson: (json) => readRecord(json, schema, { ...options, record }),

@@ -94,7 +94,7 @@ describe('device transport', () => {
     expect(testbed.shown).toEqual(shown);
   });
 
-  it('stops waiting for a native request given up at the limit, which the native side closes too', async () => {
+  it('stops waiting for a native request given up at the limit, which the native side ends at the same limit', async () => {
     const sent: HttpOptions[] = [];
     const silent = (options: HttpOptions) => {
       sent.push(options);
@@ -103,7 +103,7 @@ describe('device transport', () => {
     const client = new ApiClient({ transport: createDeviceHttpTransport(silent), timeout: 50 });
     const response = await new ApiRepository(client).postRequest('/api/leave/apply', { days: 2 });
     expect(response.message).toBe('Request timeout. Check your internet connection.');
-    expect(sent[0]).toMatchObject({ connectTimeout: 30_000, readTimeout: 30_000 });
+    expect(sent[0]).toMatchObject({ callTimeout: 30_000, connectTimeout: 30_000, readTimeout: 30_000 });
   });
 
   it('hands the headers, method and a JSON body to the native client', async () => {

@@ -1,5 +1,11 @@
 import type { AxiosAdapter, AxiosHeaders, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/core';
+import {
+  Capacitor,
+  CapacitorHttp,
+  registerPlugin,
+  type HttpOptions,
+  type HttpResponse,
+} from '@capacitor/core';
 import { ApiConfig } from '../http/ApiConfig';
 import type { TransportFailureKind } from '../http/errors';
 import type { HttpTransport } from '../http/HttpTransport';
@@ -11,7 +17,29 @@ import { bytesToBase64 } from '../text/base64';
  * so both trust modes share this adapter; the platform rejects an unpinned certificate before
  * any byte of the request is sent, and does not hand the rejected certificate to the app.
  */
-type NativeRequest = (options: HttpOptions) => Promise<HttpResponse>;
+type NativeRequest = (options: BoundedHttpOptions) => Promise<HttpResponse>;
+
+/** A native request with a limit on the whole call, connect, upload and answer together. */
+export interface BoundedHttpOptions extends HttpOptions {
+  /** Milliseconds after which the native side closes the connection and fails the request. */
+  callTimeout: number;
+}
+
+/**
+ * The app's own native plugin (android/…/BoundedHttpPlugin.java, ios/App/App/BoundedHttpPlugin.swift):
+ * Capacitor's request on the same TLS stack, ended by the native side at `callTimeout`, since the
+ * page cannot cancel a native call and the platform's time-outs only bound a silent connection.
+ */
+const BoundedHttp = registerPlugin<{ request(options: BoundedHttpOptions): Promise<HttpResponse> }>(
+  'BoundedHttp',
+);
+
+/** The bounded request where the app's plugin is there; Capacitor's own (time-outs only) elsewhere. */
+function nativeRequest(options: BoundedHttpOptions): Promise<HttpResponse> {
+  return Capacitor.isPluginAvailable('BoundedHttp')
+    ? BoundedHttp.request(options)
+    : CapacitorHttp.request(options);
+}
 
 type Axios = typeof import('axios');
 
@@ -87,9 +115,7 @@ function givenUp(config: InternalAxiosRequestConfig, lib: Axios): Promise<never>
   });
 }
 
-export function nativeAdapter(
-  request: NativeRequest = (options) => CapacitorHttp.request(options),
-): AxiosAdapter {
+export function nativeAdapter(request: NativeRequest = nativeRequest): AxiosAdapter {
   return async (config) => {
     axiosLib ??= await import('axios');
     const { AxiosError, AxiosHeaders } = axiosLib;
@@ -111,7 +137,10 @@ export function nativeAdapter(
           data,
           dataType,
           responseType: 'text',
-          // The native client closes a connection that stays silent past the app's own limit.
+          // The whole call ends at the app's own limit on the native side too, so a request the
+          // app has given up is not still being sent or answered; the time-outs bound a silent
+          // connection where the app's plugin is missing.
+          callTimeout: ApiConfig.requestTimeout,
           connectTimeout: ApiConfig.requestTimeout,
           readTimeout: ApiConfig.requestTimeout,
         }),

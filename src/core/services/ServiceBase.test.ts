@@ -1,7 +1,10 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { employeePath } from '../http/pathParts';
 import { setUpServerAccess, type ServerAccessTestbed } from '../http/testing';
 import { PasswordResetHolder } from '../session/PasswordResetHolder';
+import type { ReportEmployee } from '../session/ReporteeKey';
+import { FakeApi, signedInEmployee } from '../session/testing';
 import { SessionProvider } from '../session/SessionProvider';
 import { registry } from './registry';
 import { ApiServiceBase, ServiceBase } from './ServiceBase';
@@ -51,5 +54,45 @@ describe('service bases', () => {
       service.sessionEmployeeId,
       service.sessionCompanyInitial,
     ]).toEqual(['03', 'E-9', 'VLM']);
+  });
+});
+
+describe('employee paths of a service', () => {
+  let testbed: ServerAccessTestbed;
+  afterEach(() => testbed.dispose());
+
+  /** A report of the signed-in employee or of a reportee, answered for any employee. */
+  class ReportService extends ApiServiceBase {
+    report(reportee?: ReportEmployee): Promise<string> {
+      return this.call('getReport', {
+        send: (api) => api.getRequest(`/api/reports/${employeePath(this.employeeKeyOf(reportee))}`),
+        read: () => 'read',
+        fallback: 'none',
+      });
+    }
+  }
+
+  const answered = (...paths: string[]) =>
+    new FakeApi(Object.fromEntries(paths.map((path) => [path, { status: 200, data: {} }])));
+
+  it.each([
+    ['the signed-in employee', undefined, '/api/reports/01/1234'],
+    ["a reportee's key, encoded", { category: '07', id: 'R/1' }, '/api/reports/07/R%2F1'],
+    ['a reportee without a category', { id: 'R-1' }, '/api/reports/01/R-1'],
+  ])('names %s', async (_case, reportee, path) => {
+    testbed = setUpServerAccess();
+    await registry.get(SessionProvider).setLoginRecord(signedInEmployee);
+    const api = answered(path);
+    await expect(new ReportService(api).report(reportee)).resolves.toBe('read');
+    expect(api.requests).toEqual([path]);
+  });
+
+  it('sends nothing for a session without a category, and says so in the log', async () => {
+    testbed = setUpServerAccess();
+    await registry.get(SessionProvider).setLoginRecord({ ...signedInEmployee, empCat: undefined });
+    const api = answered('/api/reports/undefined/1234', '/api/reports//1234');
+    await expect(new ReportService(api).report()).resolves.toBe('none');
+    expect(api.requests).toEqual([]);
+    expect(testbed.logLines).toEqual(['Method Name: getReport - not sent: The employee key has no category']);
   });
 });

@@ -9,3 +9,8 @@ export function logApiStatus(methodName: string, statusCode: number | undefined)
 export function logApiError(error: unknown): void {
   debugLog(`Error: ${error instanceof Error ? errorText(error) : String(error)}`);
 }
+
+/** The line of a call that was not sent because its path could not be built. */
+export function logApiNotSent(methodName: string, error: Error): void {
+  debugLog(`Method Name: ${methodName} - not sent: ${error.message}`);
+}

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiRepository } from '../http/ApiRepository';
 import { ApiResponse } from '../http/ApiResponse';
 import { RecordFormatError, readRecord, text } from '../json/read';
+import { employeePath } from '../http/pathParts';
 import { setUpServerAccess, type ServerAccessTestbed } from '../http/testing';
 import {
   callService,
@@ -18,12 +19,14 @@ const answer = (status: number, data?: unknown) => ApiResponse.fromHttpResponse(
 /** A service whose one request gets the given response, and whose overlay texts are kept. */
 function port(response: ApiResponse) {
   const shown: string[] = [];
+  const sent: string[] = [];
   class OneAnswer extends ApiRepository {
-    override async postRequest(): Promise<ApiResponse> {
+    override async postRequest(path: string): Promise<ApiResponse> {
+      sent.push(path);
       return response;
     }
   }
-  return { shown, api: new OneAnswer(), ui: { messageOverlay: (line: string) => shown.push(line) } };
+  return { shown, sent, api: new OneAnswer(), ui: { messageOverlay: (line: string) => shown.push(line) } };
 }
 
 const call: ServiceCall<string> = {
@@ -87,6 +90,35 @@ describe('callService', () => {
       },
     };
     await expect(callService(port(answer(200)), 'sendThing', reader)).resolves.toBeUndefined();
+  });
+});
+
+describe('a call whose path cannot be built', () => {
+  const noCategory: ServiceCall<string> = {
+    ...call,
+    send: (api) => api.postRequest(`/things/${employeePath({ category: undefined, id: '1234' })}`, {}),
+  };
+  const notSent = 'Method Name: sendThing - not sent: The employee key has no category';
+
+  it('is not sent, says so in the log and gives the fallback', async () => {
+    const service = port(answer(200, { code: 'T-1' }));
+    await expect(callService(service, 'sendThing', { ...noCategory, fallback: 'none' })).resolves.toBe(
+      'none',
+    );
+    expect(service.sent).toEqual([]);
+    expect(testbed.logLines).toEqual([notSent]);
+    expect(service.shown).toEqual([]);
+  });
+
+  it.each([
+    ['submitToService', submitToService],
+    ['sendToService', sendToService],
+  ])('tells the user of %s that it failed', async (_case, helper) => {
+    const service = port(answer(200, { code: 'T-1' }));
+    await expect(helper(service, 'sendThing', noCategory)).resolves.toBeUndefined();
+    expect(service.sent).toEqual([]);
+    expect(testbed.logLines).toEqual([notSent]);
+    expect(service.shown).toEqual([general]);
   });
 });
 

@@ -1,8 +1,9 @@
 import { failureTexts } from '../http/ApiErrorHandler';
 import type { ApiRepository } from '../http/ApiRepository';
 import type { ApiResponse } from '../http/ApiResponse';
+import { PathValueError } from '../http/pathParts';
 import { readText } from '../json/read';
-import { logApiError, logApiStatus } from './apiLog';
+import { logApiError, logApiNotSent, logApiStatus } from './apiLog';
 import type { UiPort } from './uiPort';
 
 /** What a server call uses of its service: the server access and the message overlay. */
@@ -13,7 +14,10 @@ export interface ServicePort {
 
 /** One server call of an API service: what it sends, how it reads the answer, what it gives on failure. */
 export interface ServiceCall<T> {
-  /** The request: one verb of the service's repository. */
+  /**
+   * The request: one verb of the service's repository. Its path is built here, so a path that
+   * cannot be built (`PathValueError`) leaves the request unsent and gives the fallback.
+   */
   send(api: ApiRepository): Promise<ApiResponse>;
   /** The result from an answer `accepts` took. A throw (an unusable record) gives the fallback. */
   read(data: unknown, response: ApiResponse): T | Promise<T>;
@@ -85,9 +89,13 @@ async function run<T>(
     if (submit && !told && unexplained(response)) port.ui.messageOverlay(failureTexts.general);
     return call.fallback;
   } catch (error) {
-    logApiError(error);
-    // A submit whose answer could not be read has failed as far as the user can know.
-    if (submit && unexplained(response)) port.ui.messageOverlay(failureTexts.general);
+    // A path that could not be built (an employee key without its category, say) is not sent.
+    const notSent = error instanceof PathValueError && response === undefined;
+    if (notSent) logApiNotSent(name, error);
+    else logApiError(error);
+    // A submit whose answer could not be read, or that could not be sent, has failed as far as
+    // the user can know.
+    if (submit && (notSent || unexplained(response))) port.ui.messageOverlay(failureTexts.general);
     return call.fallback;
   }
 }

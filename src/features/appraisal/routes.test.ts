@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AppraisalInterimEnum, ApprasailGraphType } from '../../core/enums/appraisal';
 import { RouteArgumentError } from '../../shell/router/routeArguments';
 import { moduleRouteTree, screenPropsOf } from '../../shell/router/testing';
-import { appraisalRouteArgs, appraisalRoutes } from './routes';
+import { appraisalRoutes } from './routes';
 
 const tree = moduleRouteTree(appraisalRoutes());
 const form = { employeeObjectives: [], questions: [] };
@@ -28,10 +28,6 @@ const tile = {
 };
 
 describe('the appraisal routes', () => {
-  it('puts every name of the table in the tree', () => {
-    for (const name of Object.keys(appraisalRouteArgs)) expect(tree.named(name)).toBeDefined();
-  });
-
   it.each([
     ['appraisal', '/menu/appraisalHome'],
     [
@@ -92,11 +88,8 @@ describe('the appraisal routes', () => {
 
   it.each([
     ['appraisalInterimReview', { appraisalInterim: 'appraisal' }],
-    [
-      'appraisalInterimSelfReviewHome',
-      { selfAppraisal: form, selfReviewFormScreenData: { policyCode: 'AP' } },
-    ],
-    ['myReviewRatingForm', { employeeRating: form }],
+    ['appraisalInterimSelfReviewHome', { selfAppraisal: form, selfReviewFormScreenData: 'AP' }],
+    ['myReviewRatingForm', { employeeRating: [form] }],
     ['threeSixtyAppraisalHome', { policyCode: 7 }],
     ['appraisalObjectivesHome', { myObjectives: { route: 'r' } }],
     ['appraisalObjectivesForm', { myObjectives: objectives, employeeObjective: { objectiveNo: 1 } }],

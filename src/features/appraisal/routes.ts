@@ -1,5 +1,12 @@
 import { AppraisalInterimEnum } from '../../core/enums/appraisal';
-import { ignored, isListOf, isMap, isText, optional, required } from '../../shell/router/routeArguments';
+import {
+  ignored,
+  isListOf,
+  isText,
+  optional,
+  required,
+  trustedInProcess,
+} from '../../shell/router/routeArguments';
 import {
   lazyScreen,
   routeTable,
@@ -24,21 +31,10 @@ import {
 const side = () => required('AppraisalInterimEnum', AppraisalInterimEnum.has);
 /** The home tiles hand every route the side; only the policy menu reads it. */
 const sideIgnored = () => ignored('AppraisalInterimEnum', AppraisalInterimEnum.has);
-const screenData = () =>
-  required(
-    'ReviewScreenData',
-    (value): value is ReviewScreenData =>
-      isMap(value) && typeof value.policyCode === 'string' && typeof value.readOnly === 'boolean',
-  );
-const isForm = (value: unknown): value is Record<string, unknown> =>
-  isMap(value) && Array.isArray(value.employeeObjectives) && Array.isArray(value.questions);
-const selfForm = () => required('SelfAppraisalForm', (value): value is SelfAppraisalForm => isForm(value));
+const screenData = () => required('ReviewScreenData', trustedInProcess<ReviewScreenData>());
+const selfForm = () => required('SelfAppraisalForm', trustedInProcess<SelfAppraisalForm>());
 const myObjectives = () => required('MyObjectives', isMyObjectives);
-const ratedForm = () =>
-  required(
-    'AppraisalForm',
-    (value): value is AppraisalForm => isForm(value) && Array.isArray(value.performanceRatingByManager),
-  );
+const ratedForm = () => required('AppraisalForm', trustedInProcess<AppraisalForm>());
 /** The appraisal routes' names, each with the keys of its argument map. */
 export const appraisalRouteArgs = {
   appraisal: {},
@@ -75,10 +71,7 @@ export const appraisalRouteArgs = {
   threeSixtyAppraisalHome: { policyCode: required('text', isText) },
   threeSixtyAppraisalForm: {
     employeeName: required('text', isText),
-    the360Appraisal: required(
-      'ThreeSixtyAppraisal',
-      (value): value is ThreeSixtyAppraisal => isMap(value) && Array.isArray(value.listofQuestions),
-    ),
+    the360Appraisal: required('ThreeSixtyAppraisal', trustedInProcess<ThreeSixtyAppraisal>()),
     policyCode: required('text', isText),
   },
   appraisalObjectiveView: {},

@@ -12,10 +12,6 @@ const tree = moduleRouteTree([
 const propsOf = (name: string, argument: unknown) => screenPropsOf(tree, name, argument);
 
 describe('the approvals routes', () => {
-  it('puts every name of the table in the tree', () => {
-    for (const name of Object.keys(approvalRouteArgs)) expect(tree.named(name)).toBeDefined();
-  });
-
   it('sits at the paths callers navigate to', () => {
     expect(tree.named('pendingApprovalListing')?.fullPath).toBe(
       '/menu/requestPendingForApproval/pendingApprovalsListing',

@@ -1,20 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { ValueNotifier } from '../../core/notifier';
 import { RouteArgumentError } from '../../shell/router/routeArguments';
 import { moduleRouteTree, screenPropsOf } from '../../shell/router/testing';
-import { DateRangeNotifier } from './api/DateRangeNotifier';
-import { attendanceRouteArgs, attendanceRoutes } from './routes';
+import { attendanceRoutes } from './routes';
 
 const tree = moduleRouteTree(attendanceRoutes());
 const propsOf = (name: string, argument: unknown) => screenPropsOf(tree, name, argument);
 const reportee = { empCat: '01', empId: 2045 };
 
 describe('the attendance routes', () => {
-  it('puts every name of the table in the tree, each with a screen', () => {
-    for (const name of Object.keys(attendanceRouteArgs))
-      expect(tree.named(name)?.definition.build).toBeDefined();
-  });
-
   it.each([
     ['attendance', '/menu/attendance'],
     ['workFromeHome', '/menu/attendance/workFromeHome'],
@@ -27,23 +20,9 @@ describe('the attendance routes', () => {
     expect(tree.named(name)?.fullPath).toBe(path);
   });
 
-  it('hands the days sheet its keys without the text notifier, with or without cycle dates', () => {
-    const range = new DateRangeNotifier();
-    const argument = {
-      selectedDateFromNotifier: new ValueNotifier(''),
-      dateRangeNotifier: range,
-      filter: 'Absents',
-      title: 'Absents',
-      getDates: undefined,
-      reportDetails: reportee,
-    };
-    expect(propsOf('attendanceDaysBottomSheet', argument)).toEqual({
-      dateRangeNotifier: range,
-      filter: 'Absents',
-      title: 'Absents',
-      getDates: undefined,
-      reportDetails: reportee,
-    });
+  it('hands the days sheet its keys, with or without cycle dates', () => {
+    const argument = { filter: 'Absents', title: 'Absents', getDates: undefined, reportDetails: reportee };
+    expect(propsOf('attendanceDaysBottomSheet', argument)).toEqual(argument);
   });
 
   it('accepts the details without cycle dates and the form step with its reason flag, handing on neither', () => {
@@ -55,9 +34,9 @@ describe('the attendance routes', () => {
   });
 
   it.each([
-    ['attendanceDaysBottomSheet', { dateRangeNotifier: {}, filter: 'Absents', title: 'Absents' }],
+    ['attendanceDaysBottomSheet', { filter: 'Absents', title: 7 }],
     ['markAttendanceForm', { absentDate: '2026-12-30' }],
-    ['changeAttendanceTimeDetail', { changeAttendanceDropDowns: { shifts: [] } }],
+    ['changeAttendanceTimeDetail', { changeAttendanceDropDowns: [] }],
     ['attendance', { reportDetails: 'Deniz' }],
   ])('refuses %s with %j', (name, argument) => {
     expect(() => propsOf(name, argument)).toThrow(RouteArgumentError);

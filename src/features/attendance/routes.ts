@@ -1,7 +1,13 @@
 import { isDate, isJsonObject } from '../../core/json/read';
-import { ValueNotifier } from '../../core/notifier';
 import { isReporteeKey } from '../../core/session/ReporteeKey';
-import { ignored, isBool, isText, optional, required } from '../../shell/router/routeArguments';
+import {
+  ignored,
+  isBool,
+  isText,
+  optional,
+  required,
+  trustedInProcess,
+} from '../../shell/router/routeArguments';
 import {
   lazyScreen,
   routeTable,
@@ -9,13 +15,7 @@ import {
   type RoutesOf,
 } from '../../shell/router/routeDefinition';
 import type { AttendanceCycleDates } from './api/attendanceRecords';
-import { isChangeAttendanceDropDowns } from './api/ChangeAttendanceDropDowns';
-import { DateRangeNotifier } from './api/DateRangeNotifier';
-
-const isDateRangeNotifier = (value: unknown): value is DateRangeNotifier =>
-  value instanceof DateRangeNotifier;
-const isTextNotifier = (value: unknown): value is ValueNotifier<string> =>
-  value instanceof ValueNotifier && typeof value.value === 'string';
+import type { ChangeAttendanceDropDowns } from './api/ChangeAttendanceDropDowns';
 
 const cycleDateKeys = ['previousCycleStartDate', 'currentCycleStartDate', 'currentCycleEndDate'] as const;
 const isCycleDates = (value: unknown): value is AttendanceCycleDates =>
@@ -34,7 +34,10 @@ export const attendanceRouteArgs = {
   workFromeHome: { reportDetails: reportee() },
   changeAttendanceTime: { currentCycleEndDate: optionalDate(), currentCycleStartDate: optionalDate() },
   changeAttendanceTimeDetail: {
-    changeAttendanceDropDowns: required('ChangeAttendanceFormData', isChangeAttendanceDropDowns),
+    changeAttendanceDropDowns: required(
+      'ChangeAttendanceFormData',
+      trustedInProcess<ChangeAttendanceDropDowns>(),
+    ),
   },
   markAttendance: { absentDate: optionalDate() },
   markAttendanceForm: {
@@ -48,18 +51,15 @@ export const attendanceRouteArgs = {
     getDates: ignored('AttendanceCycleDates', isCycleDatesOrNone),
     reportDetails: reportee(),
   },
+  // The reports' period is the app-wide DateRangeNotifier, which the screens take from the
+  // registry: no notifier travels in an argument.
   attendanceDaysBottomSheet: {
-    dateRangeNotifier: required('DateRangeNotifier', isDateRangeNotifier),
     filter: required('text', isText),
-    selectedDateFromNotifier: ignored('value notifier of text', isTextNotifier),
     title: required('text', isText),
     getDates: optional('AttendanceCycleDates', isCycleDates, undefined),
     reportDetails: reportee(),
   },
-  '/attendanceIndividualTimeSheet': {
-    dateRangeNotifier: required('DateRangeNotifier', isDateRangeNotifier),
-    reportDetails: reportee(),
-  },
+  '/attendanceIndividualTimeSheet': { reportDetails: reportee() },
 };
 
 declare module '../../core/navigation/Navigator' {

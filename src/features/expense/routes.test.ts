@@ -4,7 +4,7 @@ import { RouteArgumentError } from '../../shell/router/routeArguments';
 import { moduleRouteTree, screenPropsOf } from '../../shell/router/testing';
 import type { RouteDefinition } from '../../shell/router/routeDefinition';
 import { ExpenseClaimSummary } from './api/ExpenseClaimSummary';
-import { expenseApprovalRoutes, expenseRouteArgs, expenseRoutes } from './routes';
+import { expenseApprovalRoutes, expenseRoutes } from './routes';
 
 // The approvals' own-request detail, where the claim lines of a request hang.
 const at = (path: string, children: RouteDefinition[] = []): RouteDefinition => ({
@@ -21,11 +21,6 @@ const propsOf = (name: string, argument: unknown) => screenPropsOf(tree, name, a
 const claim = ExpenseClaimSummary.fromDraftJson({ expClaimNo: 'EC-1', expenseCode: 'TRV' });
 
 describe('the expense routes', () => {
-  it('puts every name of the table in the tree, each with a screen', () => {
-    for (const name of Object.keys(expenseRouteArgs))
-      expect(tree.named(name)?.definition.build).toBeDefined();
-  });
-
   it.each([
     ['expense', '/menu/expense'],
     ['expenseClaim', '/menu/expense/expenseClaimForm'],
@@ -54,7 +49,7 @@ describe('the expense routes', () => {
 
   it.each([
     ['expenseClaimFormDetailed', { expenseModel: claim }],
-    ['expenseClaimFormDetailed', { expenseModel: { expClaimNo: 'EC-1' }, shouldCallProceedToClaim: true }],
+    ['expenseClaimFormDetailed', { expenseModel: 'EC-1', shouldCallProceedToClaim: true }],
     ['paidExpense', { title: 'Travel' }],
     [
       'pendingRequestExpenseClaim',

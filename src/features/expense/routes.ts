@@ -7,6 +7,7 @@ import {
   optional,
   required,
   textForm,
+  trustedInProcess,
 } from '../../shell/router/routeArguments';
 import {
   lazyScreen,
@@ -14,18 +15,15 @@ import {
   type RouteDefinition,
   type RoutesOf,
 } from '../../shell/router/routeDefinition';
-import {
-  isClaimInformation,
-  isExpenseClaimLine,
-  isExpenseClaimSummary,
-  isOtherEmployee,
-} from './api/routeGuards';
+import type { ClaimInformation, ExpenseClaimLine } from './api/claimRecords';
+import type { ExpenseClaimSummary } from './api/ExpenseClaimSummary';
+import type { OtherEmployee } from './api/OtherEmployee';
 
 const isWholeNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value);
 
-const summary = () => required('ExpenseClaimSummary', isExpenseClaimSummary);
-const employee = () => optional('OtherEmployee', isOtherEmployee);
+const summary = () => required('ExpenseClaimSummary', trustedInProcess<ExpenseClaimSummary>());
+const employee = () => optional('OtherEmployee', trustedInProcess<OtherEmployee>());
 
 /** The expense routes' names, each with the keys of its argument map; screens get their props from here. */
 export const expenseRouteArgs = {
@@ -37,7 +35,7 @@ export const expenseRouteArgs = {
   expenseClaim: {
     pageTitle: textForm(),
     otherEmployeeExpense: employee(),
-    expenseModel: optional('ExpenseClaimSummary', isExpenseClaimSummary),
+    expenseModel: optional('ExpenseClaimSummary', trustedInProcess<ExpenseClaimSummary>()),
   },
   expenseClaimFormDetailed: {
     expenseModel: summary(),
@@ -47,9 +45,9 @@ export const expenseRouteArgs = {
   },
   // The claim-line form, a page of its own above the claim details; it pops with its line.
   expenseClaimLineForm: {
-    claim: required('ClaimInformation', isClaimInformation),
+    claim: required('ClaimInformation', trustedInProcess<ClaimInformation>()),
     claimedExpense: summary(),
-    line: optional('ExpenseClaimLine', isExpenseClaimLine),
+    line: optional('ExpenseClaimLine', trustedInProcess<ExpenseClaimLine>()),
     lineCount: required('integer', isWholeNumber),
     claimNumber: required('text', isText),
   },

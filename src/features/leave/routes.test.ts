@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { LeaveApplicationType } from '../../core/enums/leave';
 import { RouteArgumentError } from '../../shell/router/routeArguments';
 import { moduleRouteTree, screenPropsOf } from '../../shell/router/testing';
-import { leaveRouteArgs, leaveRoutes } from './routes';
+import { leaveRoutes } from './routes';
 
 const tree = moduleRouteTree(leaveRoutes());
 const propsOf = (name: string, argument: unknown) => screenPropsOf(tree, name, argument);
@@ -10,10 +10,6 @@ const propsOf = (name: string, argument: unknown) => screenPropsOf(tree, name, a
 const verification = { validationResponse: { valid: true, validationErrors: [] } };
 
 describe('the leave routes', () => {
-  it('puts every name of the table in the tree, each with a screen', () => {
-    for (const name of Object.keys(leaveRouteArgs)) expect(tree.named(name)?.definition.build).toBeDefined();
-  });
-
   it.each([
     ['leave', '/menu/leaves'],
     ['leaveReversalForm', '/menu/leaves/leaveReversal/leaveReversalForm'],

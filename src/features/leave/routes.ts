@@ -1,16 +1,16 @@
 import { LeaveApplicationType } from '../../core/enums/leave';
 import { isDate } from '../../core/json/read';
-import { dateFromText, optional, required } from '../../shell/router/routeArguments';
+import { dateFromText, optional, required, trustedInProcess } from '../../shell/router/routeArguments';
 import {
   lazyScreen,
   routeTable,
   type RouteDefinition,
   type RoutesOf,
 } from '../../shell/router/routeDefinition';
-import { isLeaveBalanceDetail, isLeaveTransactionRow } from './api/leaveRecords';
-import { isLeaveTransactionHeader, isLeaveVerification } from './api/leaveTransactionRecords';
 import { isReporteeKey } from '../../core/session/ReporteeKey';
-import { isSpecialLeaveCheck } from './api/specialLeaveRecords';
+import type { LeaveBalanceDetail, LeaveTransactionRow } from './api/leaveRecords';
+import type { LeaveTransactionHeader, LeaveVerification } from './api/leaveTransactionRecords';
+import type { SpecialLeaveCheck } from './api/specialLeaveRecords';
 
 const isLeaveType = LeaveApplicationType.has;
 const leaveType = () => required('LeaveApplicationType', isLeaveType);
@@ -21,7 +21,7 @@ export const leaveRouteArgs = {
   leaveReversal: {},
   leaveReversalForm: {},
   leaveSummaryDetails: {
-    leaveEmpInquiryDetail: optional('LeaveBalanceDetail', isLeaveBalanceDetail, undefined),
+    leaveEmpInquiryDetail: optional('LeaveBalanceDetail', trustedInProcess<LeaveBalanceDetail>(), undefined),
   },
   leaveApplication: {
     initialDate: optional('date', isDate, undefined),
@@ -30,19 +30,19 @@ export const leaveRouteArgs = {
   leaveApplicationForm: {
     leaveApplicationType: leaveType(),
     leaveFrom: required('date', isDate),
-    leaveMaster: optional('LeaveTransactionRow', isLeaveTransactionRow, undefined),
-    transactionHeader: required('LeaveTransactionHeader', isLeaveTransactionHeader),
-    verifyLeaveTransaction: required('LeaveVerification', isLeaveVerification),
+    leaveMaster: optional('LeaveTransactionRow', trustedInProcess<LeaveTransactionRow>(), undefined),
+    transactionHeader: required('LeaveTransactionHeader', trustedInProcess<LeaveTransactionHeader>()),
+    verifyLeaveTransaction: required('LeaveVerification', trustedInProcess<LeaveVerification>()),
   },
   specialApplicationForm: {
     leaveApplicationType: leaveType(),
     leaveFrom: dateFromText(),
-    getSpecialLeave: required('SpecialLeaveCheck', isSpecialLeaveCheck),
+    getSpecialLeave: required('SpecialLeaveCheck', trustedInProcess<SpecialLeaveCheck>()),
   },
   plannedApplicationForm: {
     leaveApplicationType: leaveType(),
     leaveFrom: dateFromText(),
-    verifyLeaveTransaction: required('LeaveVerification', isLeaveVerification),
+    verifyLeaveTransaction: required('LeaveVerification', trustedInProcess<LeaveVerification>()),
   },
 };
 

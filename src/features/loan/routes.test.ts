@@ -1,16 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { RouteArgumentError } from '../../shell/router/routeArguments';
 import { moduleRouteTree, screenPropsOf } from '../../shell/router/testing';
-import { loanRouteArgs, loanRoutes } from './routes';
+import { loanRoutes } from './routes';
 
 const tree = moduleRouteTree(loanRoutes());
 const propsOf = (name: string, argument: unknown) => screenPropsOf(tree, name, argument);
 
 describe('the loan routes', () => {
-  it('puts every name of the table in the tree, each with a screen', () => {
-    for (const name of Object.keys(loanRouteArgs)) expect(tree.named(name)?.definition.build).toBeDefined();
-  });
-
   it.each([
     ['loan', '/menu/loanInformationHome'],
     ['loanApplication', '/menu/loanInformationHome/loanApplicationHome'],
@@ -33,7 +29,7 @@ describe('the loan routes', () => {
 
   it.each([
     ['loanInformationDetail', { loanCode: 'HBL', seqNo: '3' }],
-    ['loanApplicationDetail', { loanApplication: { loanTypeChoices: [], calculationBases: [] } }],
+    ['loanApplicationDetail', { loanApplication: [] }],
     ['loanEnhancementDetail', { loanEnhancement: {} }],
   ])('refuses %s with %j', (name, argument) => {
     expect(() => propsOf(name, argument)).toThrow(RouteArgumentError);

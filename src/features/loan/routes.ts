@@ -1,7 +1,7 @@
-import type { EcibMaxDate } from '../../core/loan/LoanService';
-import type { LoanEntitlementSection } from '../../core/loan/loanEntitlement';
+import type { EcibMaxDate } from '../../shared/loan/LoanService';
+import type { LoanEntitlementSection } from '../../shared/loan/loanEntitlement';
 import { isReporteeKey } from '../../core/session/ReporteeKey';
-import { isMap, isText, optional, required } from '../../shell/router/routeArguments';
+import { isMap, isText, optional, required, trustedInProcess } from '../../shell/router/routeArguments';
 import {
   lazyScreen,
   routeTable,
@@ -14,23 +14,15 @@ import type { LoanApplicationArgs, LoanApplicationFormArgs, LoanEnhancementArgs 
 
 // The argument checks stay here, apart from the records' readers, which load with the screens.
 const isDate = (value: unknown): value is Date => value instanceof Date && !Number.isNaN(value.getTime());
-const isApplicationArgs = (value: unknown): value is LoanApplicationArgs =>
-  isMap(value) && Array.isArray(value.loanTypeChoices) && Array.isArray(value.calculationBases);
+const applicationArgs = () => required('LoanApplicationArgs', trustedInProcess<LoanApplicationArgs>());
 
 /** The loan routes' names, each with the keys of its argument map; screens get their props from here. */
 export const loanRouteArgs = {
   loan: { reportDetails: optional('ReporteeDetails', isReporteeKey, undefined) },
-  loanApplication: { loanApplication: required('LoanApplicationArgs', isApplicationArgs) },
+  loanApplication: { loanApplication: applicationArgs() },
   // An entitlement without its "loanInfo" still opens the screen, with every section hidden.
   loanApplicationEntitlement: {
-    loanInfo: optional(
-      'LoanEntitlementSection',
-      (value): value is LoanEntitlementSection =>
-        isMap(value) &&
-        (value.visible === undefined || typeof value.visible === 'boolean') &&
-        (value.value === undefined || isMap(value.value)),
-      undefined,
-    ),
+    loanInfo: optional('LoanEntitlementSection', trustedInProcess<LoanEntitlementSection>(), undefined),
   },
   eCIBHome: {
     maxDate: required(
@@ -50,48 +42,20 @@ export const loanRouteArgs = {
     seqNo: required('integer', (value): value is number => Number.isInteger(value)),
   },
   loanApplicationDetail: {
-    loanApplication: required(
-      'LoanApplicationArgs',
-      (value): value is LoanApplicationFormArgs =>
-        isApplicationArgs(value) && isMap(value.chosenLoanType) && isMap(value.entitlementInfo),
-    ),
+    loanApplication: required('LoanApplicationArgs', trustedInProcess<LoanApplicationFormArgs>()),
   },
-  loanEnhancementHome: { loanEnhancement: required('LoanApplicationArgs', isApplicationArgs) },
+  loanEnhancementHome: { loanEnhancement: applicationArgs() },
   loanEnhancementDetail: {
-    loanEnahcncemnet: required(
-      'LoanEnhancementArgs',
-      (value): value is LoanEnhancementArgs =>
-        isMap(value) &&
-        Array.isArray(value.calculationBases) &&
-        isMap(value.entitlementInfo) &&
-        isMap(value.chosenLoan),
-    ),
+    loanEnahcncemnet: required('LoanEnhancementArgs', trustedInProcess<LoanEnhancementArgs>()),
   },
-  loanScheduleHome: {
-    loan: required(
-      'AvailableLoansArgs',
-      (value): value is AvailableLoansArgs => isMap(value) && Array.isArray(value.availableLoans),
-    ),
-  },
+  loanScheduleHome: { loan: required('AvailableLoansArgs', trustedInProcess<AvailableLoansArgs>()) },
   loanScheduleDetail: {
     loan: required('text', isText),
-    loanSchedule: required(
-      'LoanScheduleResult',
-      (value): value is LoanScheduleResult =>
-        isMap(value) && (value.LoanSchedule === undefined || Array.isArray(value.LoanSchedule)),
-    ),
+    loanSchedule: required('LoanScheduleResult', trustedInProcess<LoanScheduleResult>()),
   },
   // A report without a working date opens the listing without one.
   ECIBListing: { ecibDate: optional('date', isDate, undefined) },
-  ECIBForm: {
-    ecibData: required(
-      'EcibFormArgs',
-      (value): value is EcibFormArgs =>
-        isMap(value) &&
-        Array.isArray(value.products) &&
-        (value.ecibDate === undefined || isDate(value.ecibDate)),
-    ),
-  },
+  ECIBForm: { ecibData: required('EcibFormArgs', trustedInProcess<EcibFormArgs>()) },
 };
 
 declare module '../../core/navigation/Navigator' {

@@ -1,5 +1,5 @@
 import { isReporteeKey } from '../../core/session/ReporteeKey';
-import { isListOf, isMap, optional, required } from '../../shell/router/routeArguments';
+import { isListOf, optional, required, trustedInProcess } from '../../shell/router/routeArguments';
 import {
   lazyScreen,
   routeTable,
@@ -15,23 +15,9 @@ import type {
 } from './api/fundsRecords';
 import type { PayrollYearToDateInfo } from './api/payrollRecords';
 
-// The argument checks stay here, apart from the records' readers, which load with the screens.
 const reportee = () => optional('ReporteeDetails', isReporteeKey, undefined);
-const fund = () =>
-  required(
-    'FundMembership',
-    (value): value is FundMembership =>
-      isMap(value) && typeof value.fundTypeCode === 'string' && value.membershipDate instanceof Date,
-  );
-const withdrawal = () =>
-  required(
-    'PermanentWithdrawalInfo',
-    (value): value is PermanentWithdrawalInfo => isMap(value) && typeof value.PolicyId === 'string',
-  );
-const monthRow =
-  <T>() =>
-  (value: unknown): value is T =>
-    isMap(value) && typeof value.month === 'string';
+const fund = () => required('FundMembership', trustedInProcess<FundMembership>());
+const withdrawal = () => required('PermanentWithdrawalInfo', trustedInProcess<PermanentWithdrawalInfo>());
 
 /** The payroll and funds routes' names, each with the keys of its argument map. */
 export const payrollFundsRouteArgs = {
@@ -40,28 +26,24 @@ export const payrollFundsRouteArgs = {
   funds: {},
   providentFund: { reportDetails: reportee() },
   payrollYTD: {
-    payRollYearToDateInfo: required(
-      'PayrollYearToDateInfo',
-      (value): value is PayrollYearToDateInfo =>
-        isMap(value) && Array.isArray(value.payments) && Array.isArray(value.deductions),
-    ),
+    payRollYearToDateInfo: required('PayrollYearToDateInfo', trustedInProcess<PayrollYearToDateInfo>()),
   },
   fundsDetailsScreen: { fundsInformation: fund() },
   fundsTransactionDetails: { fundsInformation: fund() },
   fundsLoanDetails: { fundsInformation: fund() },
   permanentWithdrawal: {
-    reasonLookup: required(
-      'list of CodeDescriptionItem',
-      isListOf((value): value is WithdrawalReason => isMap(value) && typeof value.code === 'string'),
-    ),
+    reasonLookup: required('list of CodeDescriptionItem', isListOf(trustedInProcess<WithdrawalReason>())),
     permanentWithdrawal: withdrawal(),
   },
   providentCurrentInformation: { permanentWithdrawal: withdrawal() },
   pfDetailsScreen: {
-    monthlyInfoEmp: required('list of PfMonthlyContribution', isListOf(monthRow<PfMonthlyContribution>())),
+    monthlyInfoEmp: required(
+      'list of PfMonthlyContribution',
+      isListOf(trustedInProcess<PfMonthlyContribution>()),
+    ),
   },
   pfLoanDetails: {
-    loanDetails: required('list of PfLoanTransaction', isListOf(monthRow<PfLoanTransaction>())),
+    loanDetails: required('list of PfLoanTransaction', isListOf(trustedInProcess<PfLoanTransaction>())),
   },
 };
 

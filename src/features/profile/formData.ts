@@ -1,10 +1,10 @@
 /**
  * What the section screens hand to their forms: the lookups the form offers, the mark it is
  * opened with and, to edit, the row and its position. Kept apart from the screens so that the
- * route table can check these maps without loading any screen.
+ * route table can name these types without loading any screen.
  */
-import { isJsonObject } from '../../core/json/read';
-import type { CodeDescriptionItem } from '../../ui_kit/choice/CodeDescriptionItem';
+import { isListOf } from '../../shell/router/routeArguments';
+import { isCodeDescriptionItem, type CodeDescriptionItem } from '../../ui_kit/choice/CodeDescriptionItem';
 import type { EmployeeCategoryItem } from '../../ui_kit/choice/EmployeeCategoryItem';
 import type { BeneficiaryRecord } from './api/beneficiaryRecords';
 import type { EmergencyContactRecord } from './api/emergencyRecords';
@@ -110,15 +110,5 @@ export interface RelativeDisclosureFormData {
   crudType: 'add';
 }
 
-/** A check for the route table: a form-data map with an opening mark. */
-export function isFormData<T extends { crudType: 'add' | 'edit' }>() {
-  return (value: unknown): value is T =>
-    isJsonObject(value) && (value.crudType === 'add' || value.crudType === 'edit');
-}
-
 /** A list of lookup entries, as the information screens take them. */
-export function isItemList(value: unknown): value is CodeDescriptionItem[] {
-  return (
-    Array.isArray(value) && value.every((entry) => isJsonObject(entry) && typeof entry.code === 'string')
-  );
-}
+export const isItemList = isListOf(isCodeDescriptionItem);

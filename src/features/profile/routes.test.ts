@@ -2,16 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { RouteArgumentError } from '../../shell/router/routeArguments';
 import { moduleRouteTree, screenPropsOf } from '../../shell/router/testing';
 import { ProfileEnums } from './api/profileEnums';
-import { profileRouteArgs, profileRoutes } from './routes';
+import { profileRoutes } from './routes';
 
 const tree = moduleRouteTree(profileRoutes());
 
 describe('the profile routes', () => {
-  it('puts every name of the table in the tree, each with a screen', () => {
-    for (const name of Object.keys(profileRouteArgs))
-      expect(tree.named(name)?.definition.build).toBeDefined();
-  });
-
   it('names a route for every section of the menu', () => {
     for (const section of Object.values(ProfileEnums)) expect(tree.named(section.routeName)).toBeDefined();
   });
@@ -46,7 +41,17 @@ describe('the profile routes', () => {
   it.each([
     ['skillsDashboard', { isMSS: false, profileEnum: { title: 'Skills' } }],
     ['profile', { reportDetails: { empCat: '01', empId: 2045 } }],
-    ['companyInformation', { employeeProfile: { somethingElse: {} } }],
+    ['companyInformation', { employeeProfile: 'Aylin Kaya' }],
+    [
+      'personalInformation',
+      {
+        employeeProfile: {},
+        cities: [{ code: 'KHI', description: 7 }],
+        genders: [],
+        mailingAddress: [],
+        isMSS: false,
+      },
+    ],
   ])('refuses %s with %j', (name, argument) => {
     expect(() => screenPropsOf(tree, name, argument)).toThrow(RouteArgumentError);
   });

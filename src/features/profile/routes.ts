@@ -1,15 +1,14 @@
-import { isBool, isText, optional, required } from '../../shell/router/routeArguments';
+import { isBool, isText, optional, required, trustedInProcess } from '../../shell/router/routeArguments';
 import {
   lazyScreen,
   routeTable,
   type RouteDefinition,
   type RoutesOf,
 } from '../../shell/router/routeDefinition';
-import { isEmployeeProfile } from './api/EmployeeProfile';
+import type { EmployeeProfile } from './api/EmployeeProfile';
 import { isProfileEnum } from './api/profileEnums';
 import { isReporteeDetails } from './api/reporteeDetails';
 import {
-  isFormData,
   isItemList,
   type BeneficiaryFormData,
   type EmergencyFormData,
@@ -24,7 +23,7 @@ import {
   type TrainingFormData,
 } from './formData';
 
-const employeeProfile = () => required('EmployeeProfile', isEmployeeProfile);
+const employeeProfile = () => required('EmployeeProfile', trustedInProcess<EmployeeProfile>());
 const items = () => required('list of CodeDescriptionItem', isItemList);
 const profileEnum = () => required('ProfileEnums', isProfileEnum);
 
@@ -72,49 +71,49 @@ export const profileRouteArgs = {
   changeDesignationHistory: sectionArgs,
   itemsIssued: sectionArgs,
   qualificationForm: {
-    qualificationData: required('QualificationFormData', isFormData<QualificationFormData>()),
+    qualificationData: required('QualificationFormData', trustedInProcess<QualificationFormData>()),
     profileEnum: profileEnum(),
   },
   previousJobExperienceForm: {
-    previousJobInfoData: optional('PreviousJobFormData', isFormData<PreviousJobFormData>()),
+    previousJobInfoData: optional('PreviousJobFormData', trustedInProcess<PreviousJobFormData>()),
     profileEnum: profileEnum(),
   },
   currentJobExperienceForm: {
-    sameCompanyInfoData: optional('SameCompanyJobFormData', isFormData<SameCompanyFormData>()),
+    sameCompanyInfoData: optional('SameCompanyJobFormData', trustedInProcess<SameCompanyFormData>()),
     profileEnum: profileEnum(),
   },
   FamilyForm: {
-    familyData: optional('FamilyFormData', isFormData<FamilyFormData>()),
+    familyData: optional('FamilyFormData', trustedInProcess<FamilyFormData>()),
     profileEnum: profileEnum(),
   },
   beneficiaryForm: {
-    beneficiaryData: required('BeneficiaryFormData', isFormData<BeneficiaryFormData>()),
+    beneficiaryData: required('BeneficiaryFormData', trustedInProcess<BeneficiaryFormData>()),
     profileEnum: profileEnum(),
   },
   emergencyForm: {
-    emergencyData: required('EmergencyContactFormData', isFormData<EmergencyFormData>()),
+    emergencyData: required('EmergencyContactFormData', trustedInProcess<EmergencyFormData>()),
     profileEnum: profileEnum(),
   },
   skillsForm: {
-    skillData: required('SkillFormData', isFormData<SkillFormData>()),
+    skillData: required('SkillFormData', trustedInProcess<SkillFormData>()),
     profileEnum: profileEnum(),
   },
   languageForm: {
-    languageData: required('LanguageFormData', isFormData<LanguageFormData>()),
+    languageData: required('LanguageFormData', trustedInProcess<LanguageFormData>()),
     profileEnum: profileEnum(),
   },
   trainingForm: {
-    trainingFormScreenDropDown: required('ProfileTrainingFormData', isFormData<TrainingFormData>()),
+    trainingFormScreenDropDown: required('ProfileTrainingFormData', trustedInProcess<TrainingFormData>()),
     profileEnum: profileEnum(),
   },
   referenceForm: {
-    referenceFormScreenDropDown: required('ReferenceFormData', isFormData<ReferenceFormData>()),
+    referenceFormScreenDropDown: required('ReferenceFormData', trustedInProcess<ReferenceFormData>()),
     profileEnum: profileEnum(),
   },
   disclosureForm: {
     relativeDisclosureDropDown: required(
       'RelativeDisclosureFormData',
-      isFormData<RelativeDisclosureFormData>(),
+      trustedInProcess<RelativeDisclosureFormData>(),
     ),
     profileEnum: profileEnum(),
   },
@@ -160,7 +159,8 @@ const screens = {
 
 /**
  * The profile's routes under "/menu": the profile screen, its 19 sections (the list sections
- * with their forms below them) and the employee's own job description.
+ * with their forms below them), the employee's own job description and, not built yet, the job
+ * specification it opens.
  */
 export function profileRoutes(): RouteDefinition[] {
   return [

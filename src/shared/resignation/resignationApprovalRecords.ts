@@ -8,10 +8,9 @@ import { TakeoverLoan } from './takeoverLoans';
 // leaves the approval screen without the request.
 const strict = { strict: true };
 
-const ActiveLoans = defineRecord('ActiveLoans', { loan: list(TakeoverLoan.fromJson).required() }, strict);
+const ActiveLoans = defineRecord({ loan: list(TakeoverLoan.fromJson).required() }, strict);
 
 export const RequestDocument = defineRecord(
-  'RequestDocument',
   {
     employeeCategory: value(),
     employeeID: int().required(),
@@ -34,14 +33,12 @@ export const RequestDocument = defineRecord(
 export type RequestDocument = Read<typeof RequestDocument>;
 
 export const EifRequestDetail = defineRecord(
-  'EifRequestDetail',
   { resignationRequestID: value(), fbCode: value(), approverXMLInfo: value(), eifStatus: value() },
   strict,
 );
 export type EifRequestDetail = Read<typeof EifRequestDetail>;
 
 export const ResignationValidation = defineRecord(
-  'ResignationValidation',
   { valid: bool().required(), validationErrors: list().required() },
   strict,
 );
@@ -54,7 +51,6 @@ const requiredDate = () => date().writtenAs(isoDateTimeText).required();
 
 /** A resignation waiting for the signed-in manager's decision, as the HR server describes it. */
 export const ResignationApprovalDetail = defineRecord(
-  'ResignationApprovalDetail',
   {
     requestID: requiredText(),
     employeeCategory: requiredText(),

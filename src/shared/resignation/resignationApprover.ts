@@ -5,7 +5,6 @@ const strict = { strict: true };
 
 /** One approver of a resignation's chain with what they decided. */
 export const ResignationApprover = defineRecord(
-  'ResignationApprover',
   {
     SequenceNo: int(),
     EmployeeID: int(),

@@ -43,8 +43,8 @@ interface SheetLoan {
 
 interface TakeoverPageProps {
   loans: readonly SheetLoan[];
-  /** Without it a loan's switch shows its mark and cannot be changed. */
-  onCountChanged?: (count: number) => void;
+  /** Hears the marks after each change; without it a loan's switch shows its mark and cannot be changed. */
+  onMarksChanged?: (marks: readonly boolean[]) => void;
   close: () => void;
 }
 
@@ -52,7 +52,7 @@ interface TakeoverPageProps {
  * The loans to be taken over with their marks, the number marked and "Copy", which closes the
  * sheet. The marks start from the server's each time the sheet opens and live only in it.
  */
-function TakeoverPage({ loans, onCountChanged, close }: TakeoverPageProps) {
+function TakeoverPage({ loans, onMarksChanged, close }: TakeoverPageProps) {
   const [marks, setMarks] = useState(() => loans.map((loan) => loan.marked));
   if (loans.length === 0) {
     return (
@@ -62,10 +62,10 @@ function TakeoverPage({ loans, onCountChanged, close }: TakeoverPageProps) {
     );
   }
   const change = (index: number, on: boolean) => {
-    if (!onCountChanged) return;
+    if (!onMarksChanged) return;
     const next = marks.map((mark, i) => (i === index ? on : mark));
     setMarks(next);
-    onCountChanged(next.filter(Boolean).length);
+    onMarksChanged(next);
   };
   return (
     <div className="rsg-sheet">
@@ -98,7 +98,8 @@ export interface LoanTakeoverSheetProps {
   loans: readonly TakeoverLoan[];
   /** Whether the user may switch loans on and off; `onCountChanged` hears each change. */
   selectable: boolean;
-  onCountChanged: (count: number) => void;
+  /** The number of loans switched on after a change, and those loans. */
+  onCountChanged: (count: number, marked: readonly TakeoverLoan[]) => void;
   close: () => void;
 }
 
@@ -111,7 +112,11 @@ export function LoanTakeoverSheet({ loans, selectable, onCountChanged, close }: 
     balance: loan.currentBalance === undefined ? undefined : realText(loan.currentBalance),
     marked: loan.checkTakeOverLoan === true,
   }));
-  return <TakeoverPage loans={rows} onCountChanged={selectable ? onCountChanged : undefined} close={close} />;
+  const marksChanged = (marks: readonly boolean[]) => {
+    const marked = loans.filter((_loan, index) => marks[index] === true);
+    onCountChanged(marked.length, marked);
+  };
+  return <TakeoverPage loans={rows} onMarksChanged={selectable ? marksChanged : undefined} close={close} />;
 }
 
 /** The loans a pending resignation offers for take-over; their marks cannot be changed. */

@@ -4,7 +4,6 @@ const strict = { strict: true };
 
 /** One active loan of a resigning employee and whether it is marked for take-over. */
 export const TakeoverLoan = defineRecord(
-  'TakeoverLoan',
   {
     appNo: anyTextField(),
     seqNo: int(),
@@ -19,7 +18,6 @@ export type TakeoverLoan = Read<typeof TakeoverLoan>;
 
 /** A loan offered for take-over as the pending resignation lists it; the balance is whole. */
 export const ResignationTakeoverLoan = defineRecord(
-  'ResignationTakeoverLoan',
   {
     AppNo: text(),
     SeqNo: int(),

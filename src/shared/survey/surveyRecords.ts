@@ -1,7 +1,7 @@
 import { bool, defineRecord, text, type Read } from '../../core/json/read';
 
 /** The answer of a survey (or clearance) submit; both keys are required. */
-export const ClearanceResult = defineRecord('ClearanceResult', {
+export const ClearanceResult = defineRecord({
   isSuccessful: bool().required(),
   message: text().required(),
 });

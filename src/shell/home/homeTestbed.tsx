@@ -1,16 +1,16 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { vi } from 'vitest';
-import { ApprovalsViewModel } from '../../core/approvals/ApprovalsViewModel';
+import { ApprovalsViewModel } from '../../shared/approvals/ApprovalsViewModel';
 import type { ServerAccessTestbed } from '../../core/http/testing';
 import { registry } from '../../core/services/registry';
-import type { DocumentPayload } from '../../ui_kit/files/DocumentPayload';
 import { recordingNavigator, type RecordingNavigator } from '../../core/navigation/testing';
 import { NavigatorContext } from '../../core/navigation/useNavigator';
 import type { PageEntry } from '../router/AppRouter';
 import { CurrentPageContext } from '../router/useCurrentPage';
 import { CardStyleHolder, type RemoteConfigSource } from './data/CardStyleHolder';
 import { HomeModuleLinks } from './data/HomeModuleLinks';
+import type { ModuleAction } from './data/homeRecords';
 import { ModuleListNotifier } from './data/ModuleListNotifier';
 import { FakeApi, signedInTestbed, type FakeAnswer } from '../../core/session/testing';
 import { ApiRepository } from '../../core/http/ApiRepository';
@@ -22,7 +22,9 @@ export interface HomeTestbed {
   testbed: ServerAccessTestbed;
   api: FakeApi;
   navigator: RecordingNavigator;
-  getPaySlip: ReturnType<typeof vi.fn<(month: string, year: string) => Promise<DocumentPayload | undefined>>>;
+  /** The registered "payslip" quick action's run. */
+  runPayslip: ReturnType<typeof vi.fn<(action: ModuleAction) => Promise<void>>>;
+  /** The registered "loanApplication" quick action's load: the loan types it hands on. */
   loadLoanApplication: ReturnType<typeof vi.fn<() => Promise<unknown>>>;
   renderScreen(element: ReactElement): ReturnType<typeof render>;
   dispose(): void;
@@ -36,7 +38,9 @@ const noStyles: RemoteConfigSource = {
 
 /**
  * A signed-in registry with the home holders, a fake server answering `answers` (every
- * `CommonService` asks it), recording navigation and stand-ins for the other modules' parts.
+ * `CommonService` asks it), recording navigation and modules' home links of the tests' own: a
+ * "payslip" action that runs, a "loanApplication" action that loads, the keys every action's
+ * route gets and a manager card.
  */
 export async function homeTestbed(
   answers: Record<string, FakeAnswer | (() => FakeAnswer)>,
@@ -44,22 +48,21 @@ export async function homeTestbed(
   const testbed = await signedInTestbed();
   const api = new FakeApi(answers);
   vi.spyOn(ApiRepository.prototype, 'getRequest').mockImplementation((path) => api.getRequest(path));
-  const getPaySlip = vi.fn<(month: string, year: string) => Promise<DocumentPayload | undefined>>(
-    async () => undefined,
-  );
+  const runPayslip = vi.fn<(action: ModuleAction) => Promise<void>>(async () => undefined);
   const loadLoanApplication = vi.fn<() => Promise<unknown>>(async () => ({ loanTypeChoices: ['HBL'] }));
+  const links = new HomeModuleLinks();
+  links.register({
+    actionArguments: { leaveType: 'Leave Application', loanApplication: { loanTypeChoices: [] } },
+    quickActions: {
+      payslip: { run: runPayslip },
+      loanApplication: { load: async () => ({ loanApplication: await loadLoanApplication() }) },
+    },
+    managerCards: [() => <button type="button">Manager Portal</button>],
+  });
   registry.registerLazySingleton(ApprovalsViewModel, () => new ApprovalsViewModel());
   registry.registerLazySingleton(ModuleListNotifier, () => new ModuleListNotifier());
   registry.registerLazySingleton(CardStyleHolder, () => new CardStyleHolder(noStyles));
-  registry.registerLazySingleton(
-    HomeModuleLinks,
-    () =>
-      new HomeModuleLinks({
-        loan: { emptyLoanApplication: () => ({ loanTypeChoices: [] }), loadLoanApplication },
-        payroll: { getPaySlip },
-        ManagerPortalCard: () => <button type="button">Manager Portal</button>,
-      }),
-  );
+  registry.registerLazySingleton(HomeModuleLinks, () => links);
   const navigator = recordingNavigator(false);
   const page: PageEntry = {
     id: 1,
@@ -70,7 +73,7 @@ export async function homeTestbed(
     testbed,
     api,
     navigator,
-    getPaySlip,
+    runPayslip,
     loadLoanApplication,
     renderScreen: (element) =>
       render(

@@ -14,7 +14,11 @@ import { useNotifier } from '../../core/notifier';
 import type { AppRouter, PageEntry } from './AppRouter';
 import { NavigatorContext } from '../../core/navigation/useNavigator';
 import { CurrentPageContext } from './useCurrentPage';
-import { pageTransitionsEnabled, playPageTransition, type TransitionDirection } from './pageTransition';
+import {
+  pageTransitionsEnabled,
+  playPageTransition,
+  type TransitionDirection,
+} from '../../ui_kit/ionic/pageTransition';
 
 interface Transition {
   readonly entering: number;

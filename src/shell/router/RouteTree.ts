@@ -28,6 +28,17 @@ export class RouteTree {
     for (const definition of definitions) parent.children.push(this.attach(definition, parent));
   }
 
+  /** Every route of the tree, each before its children, in their order. */
+  nodes(): RouteNode[] {
+    const out: RouteNode[] = [];
+    const visit = (node: RouteNode) => {
+      out.push(node);
+      node.children.forEach(visit);
+    };
+    this.roots.forEach(visit);
+    return out;
+  }
+
   named(name: string): RouteNode | undefined {
     return this.names.get(name);
   }

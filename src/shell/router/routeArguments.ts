@@ -60,6 +60,20 @@ export function isListOf<T>(check: Check<T>): Check<T[]> {
   return (value): value is T[] => Array.isArray(value) && value.every((entry) => check(entry));
 }
 
+/**
+ * The check of a record one screen hands the next within the app: a record already read by its
+ * schema, a form's lookups and mode, a loaded answer (or the record a page pops with). Route
+ * arguments travel only in memory (no address carries them), so for these the type checker
+ * alone vouches, at the `pushNamed` that hands the value; at run time only "a map" is checked
+ * (`isListOf(trustedInProcess<T>())` for a list of them). A full check here would repeat the record's reader and load it with the route
+ * tables. Values a check can take whole (texts, truth values, dates, enum members, a reportee's
+ * key) keep their checking readers. A screen that still fails on such a value shows the error
+ * page, as a refused argument does.
+ */
+export function trustedInProcess<T extends object>(): Check<T> {
+  return (value): value is T => isMap(value);
+}
+
 export function required<T>(typeName: string, check: Check<T>): ArgReader<T, T, 'required'> {
   return {
     kind: 'required',

@@ -1,9 +1,8 @@
 import { createElement } from 'react';
-import { LoginRecordAdapter } from '../../core/storage/recordCodec';
 import type { LoginRecord } from '../../core/storage/records/LoginRecord';
 import { NotFoundPage } from '../../ui_kit/feedback/NotFoundPage';
 import { homeShellScreen } from '../home/homeRoutes';
-import { isText, required, valueArgument } from './routeArguments';
+import { isText, required, trustedInProcess, valueArgument } from './routeArguments';
 import { defineRoute, lazyScreen, routeTable, type RouteDefinition, type RoutesOf } from './routeDefinition';
 import { notFoundLocation } from './AppRouter';
 import { withModuleRoutes } from './moduleRoutes';
@@ -11,15 +10,13 @@ import { keptSignInCheck, registrationCheck } from './startRedirects';
 
 export const devKitPath = '/dev/kit';
 
-const isLoginRecord = (value: unknown): value is LoginRecord => LoginRecordAdapter.matches(value);
-
 /** The names of the shell's routes and what each takes; modules keep theirs in their own tables. */
 export const shellRouteArgs = {
   register: {},
   login: {},
   enableLocalAuth: {},
   employeeCategorySelection: {
-    employee: required('LoginRecord', isLoginRecord),
+    employee: required('LoginRecord', trustedInProcess<LoginRecord>()),
     employeeID: required('text', isText),
   },
   '/declarationScreen': {},

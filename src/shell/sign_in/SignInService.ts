@@ -1,3 +1,4 @@
+import { employeePath, pathValue as part } from '../../core/http/pathParts';
 import { isJsonObject, RecordFormatError } from '../../core/json/read';
 import { ApiServiceBase } from '../../core/services/ServiceBase';
 import { CompanyRegistration } from '../../core/storage/records/CompanyRegistration';
@@ -16,10 +17,9 @@ const somethingWentWrong = 'Something went wrong';
 /** The server calls of the sign-in screens: registration, policy, halt check, login, declarations. */
 export class SignInService extends ApiServiceBase {
   register(companyId: string, companyInitial: string): Promise<CompanyRegistration | undefined> {
-    // The typed texts are path segments; encoding keeps a "/" or "?" in them from changing the path.
-    const path = `${SignInPaths.registration}${encodeURIComponent(companyId)}/${encodeURIComponent(companyInitial)}`;
     return this.call('register', {
-      send: (api) => api.getRequest(path),
+      // The typed texts are path segments; encoding keeps a "/" or "?" in them from changing the path.
+      send: (api) => api.getRequest(`${SignInPaths.registration}${part(companyId)}/${part(companyInitial)}`),
       message: 'message',
       read: CompanyRegistration.fromJson,
     });
@@ -68,13 +68,9 @@ export class SignInService extends ApiServiceBase {
     });
   }
 
-  private get sessionEmployeePath(): string {
-    return `${this.sessionEmployeeCategory}/${this.sessionEmployeeId}`;
-  }
-
   findDeclaration(): Promise<DeclarationList | undefined> {
     return this.call('findDeclaration', {
-      send: (api) => api.getRequest(SignInPaths.declarations + this.sessionEmployeePath),
+      send: (api) => api.getRequest(SignInPaths.declarations + employeePath(this.sessionEmployeeKey)),
       read: DeclarationList.fromJson,
     });
   }
@@ -82,7 +78,7 @@ export class SignInService extends ApiServiceBase {
   /** Fails with "Something went wrong" whatever went wrong. */
   async getDeclarationDocument(declarationCode: string): Promise<DeclarationDocument> {
     const document = await this.call('getDeclarationDocument', {
-      send: (api) => api.getRequest(SignInPaths.declarationDocument + declarationCode),
+      send: (api) => api.getRequest(SignInPaths.declarationDocument + part(declarationCode)),
       read: DeclarationDocument.fromJson,
     });
     if (!document) throw new Error(somethingWentWrong);
@@ -96,7 +92,7 @@ export class SignInService extends ApiServiceBase {
   ): Promise<DeclarationAcceptResult | undefined> {
     const body = { declarationFound, declarations: declarations.map((entry) => Declaration.toJson(entry)) };
     return this.send('acceptDeclaration', {
-      send: (api) => api.postRequest(SignInPaths.declarations + this.sessionEmployeePath, body),
+      send: (api) => api.postRequest(SignInPaths.declarations + employeePath(this.sessionEmployeeKey), body),
       accepts: (response) => response.data !== undefined && response.data !== null && response.data !== '',
       read: (data) => {
         if (!isJsonObject(data)) throw new RecordFormatError('The acceptance answer is no JSON object');

@@ -1,7 +1,7 @@
 import { defineRecord, int, text, type Read } from '../../core/json/read';
 
 /** The builds of the app the server publishes for one platform. Every member may be absent. */
-export const AppVersionInfo = defineRecord('AppVersionInfo', {
+export const AppVersionInfo = defineRecord({
   appID: text(),
   platform: text(),
   latestBuildNumber: int(),

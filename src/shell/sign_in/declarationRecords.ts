@@ -15,7 +15,6 @@ import {
 const strict = { strict: true };
 
 export const DeclarationInfo = defineRecord(
-  'DeclarationInfo',
   {
     declarationCode: text(),
     declarationDescription: text(),
@@ -45,7 +44,6 @@ function writeStart(start: DeclarationStart): string {
 }
 
 export const Declaration = defineRecord(
-  'Declaration',
   {
     declarationInfo: nested(DeclarationInfo.fromJson).writtenAs(DeclarationInfo.toJson),
     declarationStartOn: declarationStart().writtenAs(writeStart),
@@ -56,17 +54,12 @@ export const Declaration = defineRecord(
 export type Declaration = Read<typeof Declaration>;
 
 export const DeclarationList = defineRecord(
-  'DeclarationList',
   { declarationFound: bool(), declarations: list(Declaration.fromJson) },
   strict,
 );
 export type DeclarationList = Read<typeof DeclarationList>;
 
-export const DeclarationDocument = defineRecord(
-  'DeclarationDocument',
-  { declarationDocument: text() },
-  strict,
-);
+export const DeclarationDocument = defineRecord({ declarationDocument: text() }, strict);
 export type DeclarationDocument = Read<typeof DeclarationDocument>;
 
 export interface DeclarationAcceptResult {

@@ -1,3 +1,5 @@
+import { pathValue as part } from '../../core/http/pathParts';
+
 /** Server paths of the sign-in screens. */
 export const SignInPaths = {
   registration: '/api/companies/registration/mobileapp/',
@@ -11,7 +13,7 @@ export const SignInPaths = {
 /** The password change and the reset e-mail of the forgot-password sheet. */
 export const PasswordPaths = {
   changePassword: '/api/security/credential/changepassword',
-  generateGuid: (employeeId: string) => `/api/ess/security/1/${encodeURIComponent(employeeId)}/generate/guid`,
+  generateGuid: (employeeId: string) => `/api/ess/security/1/${part(employeeId)}/generate/guid`,
   sendEmail: (employeeId: string, uniqueId: string, productId: string) =>
-    `/api/ess/security/1/${encodeURIComponent(employeeId)}/send/email/${encodeURIComponent(uniqueId)}/${productId}`,
+    `/api/ess/security/1/${part(employeeId)}/send/email/${part(uniqueId)}/${part(productId)}`,
 } as const;

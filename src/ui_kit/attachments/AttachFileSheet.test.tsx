@@ -4,6 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpServerAccess, type ServerAccessTestbed } from '../../core/http/testing';
 import { MemoryFilePicker, memoryPickedFile, setFilePicker } from '../../core/platform/FilePicker';
 import type { SubmitResult } from '../../core/services/results';
+import { submitTimedOut } from '../../core/services/serviceCall';
+import { OverlayHost } from '../common_ui/OverlayHost';
+import { dialogStack } from '../common_ui/DialogStack';
+import { sendAgainQuestion } from '../submit/askBeforeSendingAgain';
 import { AttachFileSheet } from './AttachFileSheet';
 import { AttachmentService } from './AttachmentService';
 
@@ -21,6 +25,7 @@ beforeEach(() => {
   setFilePicker(picker);
 });
 afterEach(() => {
+  dialogStack.closeAll();
   cleanup();
   vi.restoreAllMocks();
   setFilePicker(undefined);
@@ -192,4 +197,38 @@ describe('uploading', () => {
     expect(attach).toHaveBeenCalledTimes(1);
     finish(success);
   });
+
+  it.each([
+    [
+      'lists a document of its title',
+      [{ documentID: 7, description: 'Doctor note', name: 'one', extension: '.pdf' }],
+      1,
+    ],
+    ['lists none of its title', [], 0],
+  ])(
+    'after an upload without an answer in time, closes when the request %s, else asks before sending again',
+    async (_case, listed, closes) => {
+      const attach = vi
+        .spyOn(AttachmentService.prototype, 'attachDocument')
+        .mockResolvedValue(submitTimedOut);
+      const asked = vi.spyOn(AttachmentService.prototype, 'showDocument').mockResolvedValue(listed);
+      picker.willPick(memoryPickedFile('a/one.pdf'));
+      const { onClose } = renderSheet();
+      render(<OverlayHost />);
+      await fillEverythingButFiles();
+      await userEvent.click(await textbox('Upload File'));
+      await done();
+      await vi.waitFor(() => expect(asked).toHaveBeenCalledWith('Leave Reversal', undefined, undefined));
+      if (closes) {
+        await vi.waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+      } else {
+        await within(await screen.findByRole('dialog')).findByText(sendAgainQuestion);
+        await userEvent.click(screen.getByRole('button', { name: 'No' }));
+        await done();
+        await within(await screen.findByRole('dialog')).findByText(sendAgainQuestion);
+        expect(onClose).not.toHaveBeenCalled();
+      }
+      expect(attach).toHaveBeenCalledTimes(1);
+    },
+  );
 });

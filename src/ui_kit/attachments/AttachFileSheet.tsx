@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { arrowUpCircleOutline, close as closeIcon } from 'ionicons/icons';
 import { debugLog, errorText } from '../../core/log';
 import { documents } from '../../core/platform/Documents';
@@ -14,6 +14,9 @@ import { IonIcon } from '../ionic/IonIcon';
 import { useDisposable } from '../lifecycle/useDisposable';
 import type { DocumentSubcategory } from './attachmentRecords';
 import { AttachmentService } from './AttachmentService';
+import type { SubmitResult } from '../../core/services/results';
+import { askBeforeSendingAgain } from '../submit/askBeforeSendingAgain';
+import { useSubmit } from '../submit/useSubmit';
 import { attachmentRefusal, fileExtension, FileTypeIcon, pickedFileKind } from './fileTypeIcons';
 import './attachments.css';
 
@@ -53,9 +56,7 @@ export function AttachFileSheet(props: AttachFileSheetProps) {
   const [validationOn, setValidationOn] = useState(false);
   const [subcategory, setSubcategory] = useState<DocumentSubcategory>();
   const [pickedFiles, setPickedFiles] = useState<PickedFile[]>([]);
-  const [loading, setLoading] = useState(false);
   const [revalidations, setRevalidations] = useState(0);
-  const uploading = useRef(false);
 
   // Runs after the fields have seen the new values, so the whole form is checked as it now stands.
   useEffect(() => {
@@ -103,34 +104,45 @@ export function AttachFileSheet(props: AttachFileSheetProps) {
     revalidateAttachForm();
   };
 
+  const uploading = useSubmit<SubmitResult>({
+    send: () =>
+      service.attachDocument({
+        description: holders.title.trimmedText,
+        details: holders.details.trimmedText,
+        subcategoryCode: subcategory?.code ?? '',
+        subcategoryDesc: subcategory?.description ?? '',
+        files: pickedFiles,
+        documentKey: requestTitle,
+        reporteeCat: props.reporteeCat,
+        reporteeId: asText(props.reporteeId),
+        trackId: asText(props.trackId),
+        clearanceTypeId: props.clearanceTypeId,
+      }),
+    onAccepted: async (result) => {
+      if (result.isSuccessful) onClose();
+    },
+    // An upload that got no answer may be there: the request's documents are asked for, and a
+    // document of the typed title counts as the upload; without one the user decides.
+    wasReceived: async () => {
+      const listed = await service.showDocument(requestTitle, props.trackId, props.clearanceTypeId);
+      if (listed.some((document) => document.description === holders.title.trimmedText)) return true;
+      return askBeforeSendingAgain();
+    },
+    onReceived: async () => onClose(),
+  });
+
   const submitAttachFileForm = async () => {
-    if (uploading.current) return;
+    if (uploading.busy) return;
     if (!form.validate()) {
       setValidationOn(true);
       return;
     }
-    uploading.current = true;
-    setLoading(true);
-    const result = await service.attachDocument({
-      description: holders.title.trimmedText,
-      details: holders.details.trimmedText,
-      subcategoryCode: subcategory?.code ?? '',
-      subcategoryDesc: subcategory?.description ?? '',
-      files: pickedFiles,
-      documentKey: requestTitle,
-      reporteeCat: props.reporteeCat,
-      reporteeId: asText(props.reporteeId),
-      trackId: asText(props.trackId),
-      clearanceTypeId: props.clearanceTypeId,
-    });
-    uploading.current = false;
-    setLoading(false);
-    if (result?.isSuccessful) onClose();
+    await uploading.submit();
   };
 
   return (
     <div className="kit-attach-sheet">
-      {loading ? (
+      {uploading.busy ? (
         <div className="kit-attach-sheet__loading">
           <LoadingIndicator label="Uploading" />
         </div>

@@ -1,19 +1,21 @@
+import { employeePath as employee, pathValue as part, type EmployeePathKey } from '../../core/http/pathParts';
 import type { PickedFile } from '../../core/platform/FilePicker';
 import { listOf, RecordFormatError } from '../../core/json/read';
 import { SubmitResult } from '../../core/services/results';
 import { ApiServiceBase } from '../../core/services/ServiceBase';
+import type { SubmitTimedOut } from '../../core/services/serviceCall';
 import { documentPayloadFromJson, type DocumentPayload } from '../files/DocumentPayload';
 import { AttachedDocumentInfo, DocumentSubcategory } from './attachmentRecords';
 
 export const attachmentApiPaths = {
   documentSubcategories: '/api/utilities/lookups/DocSubCategoryPrm',
-  upload: (documentKey: string) => `/api/ess/attachment/employeedoc/${documentKey}`,
-  list: (category: string, id: string, documentKey: string) =>
-    `/api/ess/attachments/${category}/${id}/empdocuments/${documentKey}`,
-  document: (category: string, id: string, documentKey: string, documentId: string) =>
-    `/api/ess/attachments/${category}/${id}/${documentKey}/${documentId}`,
-  remove: (category: string, id: string, documentId: number) =>
-    `/api/ess/attachments/${category}/${id}/${documentId}`,
+  upload: (documentKey: string) => `/api/ess/attachment/employeedoc/${part(documentKey)}`,
+  list: (key: EmployeePathKey, documentKey: string) =>
+    `/api/ess/attachments/${employee(key)}/empdocuments/${part(documentKey)}`,
+  document: (key: EmployeePathKey, documentKey: string, documentId: string) =>
+    `/api/ess/attachments/${employee(key)}/${part(documentKey)}/${part(documentId)}`,
+  remove: (key: EmployeePathKey, documentId: number) =>
+    `/api/ess/attachments/${employee(key)}/${part(documentId)}`,
 };
 
 export const documentDeletedMessage = 'Document deleted successfully';
@@ -39,10 +41,6 @@ function partText(value: unknown): string {
 
 /** The attachment calls shared by every request form: subcategories, upload, list, fetch, delete. */
 export class AttachmentService extends ApiServiceBase {
-  private get employeeKey(): { category: string; id: string } {
-    return { category: this.sessionEmployeeCategory ?? '', id: this.sessionEmployeeId };
-  }
-
   documentSubcategories(): Promise<DocumentSubcategory[] | undefined> {
     return this.call('documentSubcategories', {
       send: (api) =>
@@ -59,8 +57,12 @@ export class AttachmentService extends ApiServiceBase {
     });
   }
 
-  attachDocument(request: AttachDocumentRequest): Promise<SubmitResult | undefined> {
-    return this.send('attachDocument', {
+  /**
+   * Uploads the files: the server's result, nothing after a refusal, `submitTimedOut` when no
+   * answer came in time (the server may have the files).
+   */
+  attachDocument(request: AttachDocumentRequest): Promise<SubmitResult | undefined | SubmitTimedOut> {
+    return this.submit('attachDocument', {
       send: (api) =>
         api.postRequest(attachmentApiPaths.upload(request.documentKey), this.uploadForm(request)),
       message: 'Title',
@@ -85,11 +87,11 @@ export class AttachmentService extends ApiServiceBase {
   ): Promise<AttachedDocumentInfo[]> {
     return this.call('showDocument', {
       send: (api) => {
-        const { category, id } = this.employeeKey;
-        let path = attachmentApiPaths.list(category, id, documentKey);
+        let path = attachmentApiPaths.list(this.sessionEmployeeKey, documentKey);
         const bothGiven =
           trackId !== undefined && trackId !== null && clearanceType !== undefined && clearanceType !== null;
-        if (bothGiven) path += `?trackId=${String(trackId)}&clearanceType=${String(clearanceType)}`;
+        if (bothGiven)
+          path += `?trackId=${part(String(trackId))}&clearanceType=${part(String(clearanceType))}`;
         return api.getRequest(path);
       },
       read: (data) => listOf(data, AttachedDocumentInfo.fromJson, 'AttachedDocumentInfo'),
@@ -99,10 +101,8 @@ export class AttachmentService extends ApiServiceBase {
 
   fetchDocument(documentId: string, documentKey: string): Promise<DocumentPayload | undefined> {
     return this.call('fetchDocument', {
-      send: (api) => {
-        const { category, id } = this.employeeKey;
-        return api.getRequest(attachmentApiPaths.document(category, id, documentKey, documentId));
-      },
+      send: (api) =>
+        api.getRequest(attachmentApiPaths.document(this.sessionEmployeeKey, documentKey, documentId)),
       message: 'title',
       read: documentPayloadFromJson,
     });
@@ -110,10 +110,7 @@ export class AttachmentService extends ApiServiceBase {
 
   deleteDocument(documentId: number): Promise<boolean> {
     return this.send('deleteDocument', {
-      send: (api) => {
-        const { category, id } = this.employeeKey;
-        return api.deleteRequest(attachmentApiPaths.remove(category, id, documentId));
-      },
+      send: (api) => api.deleteRequest(attachmentApiPaths.remove(this.sessionEmployeeKey, documentId)),
       message: 'message',
       read: () => {
         this.ui.messageOverlay(documentDeletedMessage);
@@ -125,7 +122,6 @@ export class AttachmentService extends ApiServiceBase {
 
   /** One multipart request: the parts in the server's order, then the files. */
   private uploadForm(request: AttachDocumentRequest): FormData {
-    const { category, id } = this.employeeKey;
     const form = new FormData();
     const parts: [string, unknown][] = [
       ['Description', request.description],
@@ -134,8 +130,8 @@ export class AttachmentService extends ApiServiceBase {
       ['SubcategoryDesc', request.subcategoryDesc],
       ['DocNo', '1'],
       ['DocSource', 'A'],
-      ['EmpCat', category],
-      ['EmpID', id],
+      ['EmpCat', this.sessionEmployeeCategory],
+      ['EmpID', this.sessionEmployeeId],
       ['reporteeCat', request.reporteeCat],
       ['reporteeId', request.reporteeId],
       ['trackId', request.trackId],

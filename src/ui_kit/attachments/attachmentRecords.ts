@@ -18,7 +18,6 @@ export const DocumentSubcategory = {
 
 /** One document attached to a request. */
 export const AttachedDocumentInfo = defineRecord(
-  'AttachedDocumentInfo',
   { documentID: int(), description: text(), name: text(), extension: text() },
   { strict: true },
 );

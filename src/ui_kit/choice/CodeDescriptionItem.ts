@@ -32,8 +32,9 @@ export function sameItem(a: unknown, b: unknown): boolean {
   return isCodeDescriptionItem(a) && isCodeDescriptionItem(b) && a.code === b.code;
 }
 
+/** A lookup entry as the readers give it: a code text and, when there is one, a description text. */
 export function isCodeDescriptionItem(value: unknown): value is CodeDescriptionItem {
-  return (
-    typeof value === 'object' && value !== null && typeof (value as { code?: unknown }).code === 'string'
-  );
+  if (typeof value !== 'object' || value === null) return false;
+  const { code, description } = value as { code?: unknown; description?: unknown };
+  return typeof code === 'string' && (description === undefined || typeof description === 'string');
 }

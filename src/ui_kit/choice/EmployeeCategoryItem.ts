@@ -5,7 +5,6 @@ import { defineRecord, text, type Read } from '../../core/json/read';
  * empty text when absent; "status" is checked and not kept.
  */
 const EmployeeCategoryEntry = defineRecord(
-  'EmployeeCategoryItem',
   { code: text(''), description: text(''), status: text() },
   { strict: true },
 );

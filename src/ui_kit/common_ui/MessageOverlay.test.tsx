@@ -100,6 +100,19 @@ describe('message overlay', () => {
       expect(messageOverlayQueue.queued.map((m) => m.text)).toEqual(['Two']);
     });
 
+    it('a dropped text no longer removes the new one 10 seconds after it was asked for', () => {
+      render(<OverlayHost />);
+      const ui = new CommonUi();
+      act(() => ui.messageOverlay('Old'));
+      advance(9_000);
+      tap();
+      act(() => ui.messageOverlay('New'));
+      advance(1_500); // past the old text's 10 seconds
+      expect(shownText()).toBe('New');
+      advance(8_500); // the new text's own 10 seconds
+      expect(shownText()).toBeNull();
+    });
+
     it('a change of page drops what the user has acted on since, showing or waiting', () => {
       render(<OverlayHost />);
       const ui = new CommonUi();

@@ -27,7 +27,8 @@ export class MessageOverlayQueue extends ChangeNotifier {
   private current: OverlayMessage | undefined;
   private waiting: OverlayMessage[] = [];
   private displayTimer: ReturnType<typeof setTimeout> | undefined;
-  private removalTimers = new Set<ReturnType<typeof setTimeout>>();
+  /** The removal each `show` scheduled, by the id of the message it showed. */
+  private removalTimers = new Map<number, ReturnType<typeof setTimeout>>();
 
   get showing(): OverlayMessage | undefined {
     return this.current;
@@ -45,6 +46,14 @@ export class MessageOverlayQueue extends ChangeNotifier {
   /** Drops the texts asked for before the user's last input, showing or waiting. */
   dropOutdated(): void {
     const before = this.waiting.length;
+    // A dropped text's show no longer removes what shows after it.
+    const outdated = [...this.waiting, ...(this.current ? [this.current] : [])].filter(
+      (message) => message.inputCount !== this.inputs,
+    );
+    for (const message of outdated) {
+      clearTimeout(this.removalTimers.get(message.id));
+      this.removalTimers.delete(message.id);
+    }
     this.waiting = this.waiting.filter((message) => message.inputCount === this.inputs);
     if (this.current && this.current.inputCount !== this.inputs) this.removeShowing();
     else if (this.waiting.length !== before) this.notifyListeners();
@@ -52,14 +61,15 @@ export class MessageOverlayQueue extends ChangeNotifier {
 
   show(text: string): void {
     this.dropOutdated();
-    this.waiting.push({ id: this.nextId++, text, inputCount: this.inputs });
+    const id = this.nextId++;
+    this.waiting.push({ id, text, inputCount: this.inputs });
     if (!this.current) this.showNext();
     else this.notifyListeners();
     const timer = setTimeout(() => {
-      this.removalTimers.delete(timer);
+      this.removalTimers.delete(id);
       this.removeShowing();
     }, messageRemovalDelayMs);
-    this.removalTimers.add(timer);
+    this.removalTimers.set(id, timer);
   }
 
   /** Removes the message on screen (close icon, the delays); the next waiting one shows. */
@@ -74,7 +84,7 @@ export class MessageOverlayQueue extends ChangeNotifier {
   /** Drops every message and timer; for tests and a full app reset. */
   clear(): void {
     clearTimeout(this.displayTimer);
-    for (const timer of this.removalTimers) clearTimeout(timer);
+    for (const timer of this.removalTimers.values()) clearTimeout(timer);
     this.removalTimers.clear();
     this.displayTimer = undefined;
     this.current = undefined;

@@ -51,7 +51,10 @@ export function LabelledDateField({
   }, [date, holder]);
 
   const pick = async () => {
-    const picked = await ui.pickDate(date ?? initialDate, { first: firstDate, last: lastDate });
+    const opening = date ?? initialDate;
+    const picked = await (firstDate || lastDate
+      ? ui.pickDate(opening, { first: firstDate, last: lastDate })
+      : ui.pickDate(opening));
     if (!picked) return;
     holder.setText(picked.text);
     onPicked(picked.date);

@@ -34,7 +34,7 @@ export const EmployeeLookupItem = {
 };
 
 /** One row of a manager's reportee lookup; every key is required text. */
-export const EmployeeSearchResult = defineRecord('EmployeeSearchResult', {
+export const EmployeeSearchResult = defineRecord({
   empCategory: text().required(),
   grade: text().required(),
   designation: text().required(),

@@ -166,6 +166,43 @@ describe('unanswered questions', () => {
   });
 });
 
+describe('checking a handed questionnaire', () => {
+  const read = () =>
+    QuestionnaireForm.fromJson(
+      formWith(
+        question({ selections: [{ itemSelectionNo: '1', isChecked: false, itemSelectionDesc: 'Good' }] }),
+      ),
+    );
+
+  it('accepts a questionnaire as it was read, answers and marks included', () => {
+    const form = read();
+    const item = form.topics[0]?.questions[0];
+    if (!item) throw new Error('no question');
+    item.itemAnswerOpenEnded = new Date(2024, 2, 5);
+    item.showRequiredError = true;
+    expect(isQuestionnaireForm(form)).toBe(true);
+  });
+
+  const tickAsText = () => {
+    const form = read();
+    const selection = form.topics[0]?.questions[0]?.selections[0];
+    if (selection) Object.assign(selection, { isChecked: 'yes' });
+    return form;
+  };
+
+  it.each<[string, () => unknown]>([
+    ['its JSON form', () => QuestionnaireForm.toJson(read())],
+    [
+      'a topic without questions',
+      () => ({ ...read(), topics: [{ topicNo: 1, remarks: '', status: '', heading: '', topicCode: '' }] }),
+    ],
+    ['a selection whose tick is text', tickAsText],
+    ['no feedback code', () => ({ ...read(), feedbackCode: undefined })],
+  ])('refuses %s', (_case, spoiled) => {
+    expect(isQuestionnaireForm(spoiled())).toBe(false);
+  });
+});
+
 describe('a questionnaire handed to a form', () => {
   const selection = { itemSelectionNo: '1', isChecked: false, itemSelectionDesc: 'Good' };
 

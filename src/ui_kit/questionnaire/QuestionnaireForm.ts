@@ -247,23 +247,45 @@ export function copyQuestionnaireForm(form: QuestionnaireForm): QuestionnaireFor
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+const texts = (value: Record<string, unknown>, keys: readonly string[]) =>
+  keys.every((key) => typeof value[key] === 'string');
+const listOfChecked = (value: unknown, check: (entry: unknown) => boolean) =>
+  Array.isArray(value) && value.every(check);
 
-const isItem = (value: unknown) =>
-  isObject(value) &&
-  typeof value.itemNo === 'number' &&
-  typeof value.itemDesc === 'string' &&
-  ItemTypes.has(value.itemType) &&
-  Array.isArray(value.selections);
-
-/** A questionnaire as a route is handed it: code, description, and topics of typed questions. */
-export function isQuestionnaireForm(value: unknown): value is QuestionnaireForm {
+function isSelection(value: unknown): boolean {
   return (
     isObject(value) &&
-    typeof value.feedbackCode === 'string' &&
-    typeof value.feedbackDesc === 'string' &&
-    Array.isArray(value.topics) &&
-    value.topics.every(
-      (topic) => isObject(topic) && Array.isArray(topic.questions) && topic.questions.every(isItem),
-    )
+    texts(value, ['itemSelectionNo', 'itemSelectionDesc']) &&
+    typeof value.isChecked === 'boolean'
+  );
+}
+
+function isItem(value: unknown): boolean {
+  return (
+    isObject(value) &&
+    Number.isInteger(value.itemNo) &&
+    texts(value, ['itemDesc', 'remarks', 'status', 'itemTypeText']) &&
+    ItemTypes.has(value.itemType) &&
+    typeof value.showRequiredError === 'boolean' &&
+    listOfChecked(value.selections, isSelection)
+  );
+}
+
+function isTopic(value: unknown): boolean {
+  return (
+    isObject(value) &&
+    Number.isInteger(value.topicNo) &&
+    texts(value, ['remarks', 'status', 'heading', 'topicCode']) &&
+    listOfChecked(value.questions, isItem)
+  );
+}
+
+/**
+ * Whether a value is a questionnaire as `QuestionnaireForm.fromJson` gives it, down to every
+ * selection: what a route that is handed a fetched questionnaire checks.
+ */
+export function isQuestionnaireForm(value: unknown): value is QuestionnaireForm {
+  return (
+    isObject(value) && texts(value, ['feedbackCode', 'feedbackDesc']) && listOfChecked(value.topics, isTopic)
   );
 }

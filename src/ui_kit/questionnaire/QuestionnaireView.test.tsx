@@ -90,6 +90,48 @@ describe('QuestionnaireView', () => {
   });
 });
 
+describe('a view built over answers the model already holds', () => {
+  it('shows the chosen option, the ticked boxes and the typed texts when built again', async () => {
+    const form = sampleForm();
+    const first = render(<QuestionnaireView topics={form.topics} />);
+    await userEvent.click(screen.getByRole('radio', { name: 'Poor' }));
+    await userEvent.click(screen.getByRole('checkbox', { name: 'Pay' }));
+    await userEvent.type(await screen.findByRole('textbox', { name: '3. Years in service' }), '007');
+    await userEvent.type(await screen.findByRole('textbox', { name: '4. Anything else?' }), ' thanks ');
+    first.unmount();
+
+    render(<QuestionnaireView topics={form.topics} />);
+    expect(screen.getByRole('radio', { name: 'Poor' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Good' })).not.toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Pay' })).toBeChecked();
+    expect(await screen.findByRole('textbox', { name: '3. Years in service' })).toHaveValue('007');
+    expect(screen.getByRole('textbox', { name: '4. Anything else?' })).toHaveValue(' thanks ');
+  });
+
+  it.each([
+    ['a text', 'Six years', 'Six years'],
+    ['a number', 6, '6'],
+    ['nothing', null, ''],
+  ])('shows %s the server sent as the typed answer', async (_kind, answer, shown) => {
+    const form = sampleForm();
+    const years = questions(form)[2];
+    if (years) years.itemAnswerOpenEnded = answer ?? undefined;
+    render(<QuestionnaireView topics={form.topics} />);
+    expect(await screen.findByRole('textbox', { name: '3. Years in service' })).toHaveValue(shown);
+  });
+
+  it('changes the chosen option of a question that came with one checked', async () => {
+    const form = sampleForm();
+    const rating = questions(form)[0];
+    if (rating?.selections[0]) rating.selections[0].isChecked = true;
+    render(<QuestionnaireView topics={form.topics} />);
+    expect(screen.getByRole('radio', { name: 'Good' })).toBeChecked();
+    await userEvent.click(screen.getByRole('radio', { name: 'Poor' }));
+    expect(screen.getByRole('radio', { name: 'Good' })).not.toBeChecked();
+    expect(rating?.selections.map((s) => s.isChecked)).toEqual([false, true]);
+  });
+});
+
 describe('questionnaire validation', () => {
   it('reports empty typed answers and unanswered choices when the owner submits', async () => {
     render(<Owner form={sampleForm()} />);

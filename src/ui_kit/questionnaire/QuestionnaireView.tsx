@@ -1,4 +1,4 @@
-import { useId, useReducer, useState, type ReactNode } from 'react';
+import { useId, useReducer, type ReactNode } from 'react';
 import { ItemTypes } from '../../core/enums/questionnaire';
 import { LabelledCheckbox } from '../choice/LabelledCheckbox';
 import { TwoOptionRadioGroup } from '../choice/TwoOptionRadioGroup';
@@ -45,13 +45,17 @@ function RequiredLine({ item }: { item: QuestionnaireItem }) {
   ) : null;
 }
 
-/** A single-choice question: exactly one selection is checked once the user has chosen here. */
+/**
+ * A single-choice question: the option shown as chosen is the one the model holds checked, so a
+ * view built again over an answered questionnaire shows its answer.
+ */
 export function QuestionRadioAnswer({ item }: { item: QuestionnaireItem }) {
-  const [chosen, setChosen] = useState<QuestionnaireSelection>();
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const name = useId();
+  const chosen = item.selections.find((selection) => selection.isChecked);
   const choose = (selection: QuestionnaireSelection) => {
     chooseSelection(item, selection);
-    setChosen(selection);
+    rebuild();
   };
   return (
     <div role="radiogroup" aria-label={questionLabel(item)}>
@@ -100,23 +104,26 @@ export function QuestionCheckBoxAnswer({ item }: { item: QuestionnaireItem }) {
 export interface QuestionTextAnswerProps {
   label: string;
   hint: string;
+  /** The answer the question already holds. */
+  initialText?: string;
   keyboardKind?: KeyboardKind;
   validator: Validator;
   onChanged: (text: string) => void;
   spacing: number;
 }
 
-/** A typed answer: the question above a single-line field that starts empty. */
+/** A typed answer: the question above a single-line field that starts with the held answer. */
 export function QuestionTextAnswer({
   label,
   hint,
+  initialText,
   keyboardKind,
   validator,
   onChanged,
   spacing,
 }: QuestionTextAnswerProps) {
   // The holder's label row draws the question in medium weight and names the field.
-  const holder = useDisposable(() => new TextFieldHolder({ label, hint }));
+  const holder = useDisposable(() => new TextFieldHolder({ label, hint, initialText }));
   return (
     <Spaced space={spacing}>
       <AppTextFormField
@@ -130,6 +137,13 @@ export function QuestionTextAnswer({
   );
 }
 
+/** A typed answer as its field shows it: the text, or the digits of a number the server sent. */
+function answerText(answer: unknown): string {
+  if (typeof answer === 'string') return answer;
+  if (typeof answer === 'number' && Number.isFinite(answer)) return String(answer);
+  return '';
+}
+
 /** The answer view of one question, chosen by its type. */
 export function QuestionnaireQuestionView({ item }: { item: QuestionnaireItem }) {
   const write = (text: string) => answerQuestion(item, text);
@@ -137,6 +151,7 @@ export function QuestionnaireQuestionView({ item }: { item: QuestionnaireItem })
     <QuestionTextAnswer
       label={questionLabel(item)}
       hint={item.itemDesc}
+      initialText={answerText(item.itemAnswerOpenEnded)}
       keyboardKind={keyboardKind}
       validator={requiredFieldValidator}
       onChanged={write}

@@ -1,6 +1,6 @@
 import type { ApiResponse } from '../../../core/http/ApiResponse';
-import { bodyText, leadingElements, listOf, readText, type JsonObject } from '../../../core/json/read';
-import { debugLog } from '../../../core/log';
+import { leadingElements, listOf, readText, type JsonObject } from '../../../core/json/read';
+import { logBody } from '../../../core/log';
 import { ApiServiceBase } from '../../../core/services/ServiceBase';
 import type { SubmitTimedOut } from '../../../core/services/serviceCall';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
@@ -27,7 +27,7 @@ export interface AllowAnswer {
 }
 
 const logged = <T>(body: T): T => {
-  debugLog(JSON.stringify(body));
+  logBody(body);
   return body;
 };
 
@@ -52,7 +52,7 @@ export class AppraisalObjectivesService extends ApiServiceBase {
       send: (api) => api.getRequest(paths.myObjectives(this.sessionEmployeeKey, policyCode)),
       message: objectivesRefusal,
       read: (data) => {
-        debugLog(bodyText(data));
+        logBody(data);
         return MyObjectives.fromJson(data);
       },
     });
@@ -97,7 +97,7 @@ export class AppraisalObjectivesService extends ApiServiceBase {
         api.getRequest(paths.previousObjectives(this.sessionEmployeeKey, policyCode, currentIndex)),
       message: objectivesRefusal,
       read: (data) => {
-        debugLog(bodyText(data));
+        logBody(data);
         return leadingElements(data, ObjectiveTopicGroup.fromJson, 'ObjectiveTopicGroup');
       },
     });

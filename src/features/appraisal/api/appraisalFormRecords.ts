@@ -59,7 +59,6 @@ export type ScaleEntry = ReturnType<typeof scaleEntryFromJson>;
 const scaleList = () => list(scaleEntryFromJson);
 
 export const AppraisalSetup = defineRecord(
-  'AppraisalSetup',
   {
     policyCode: text(),
     policyDescription: text(),
@@ -82,7 +81,6 @@ export const AppraisalSetup = defineRecord(
 export type AppraisalSetup = Read<typeof AppraisalSetup>;
 
 export const ObjectiveAchievement = defineRecord(
-  'ObjectiveAchievement',
   {
     objectiveNo: int(),
     achievedDate: instant(),
@@ -98,7 +96,6 @@ export const ObjectiveAchievement = defineRecord(
 export type ObjectiveAchievement = Read<typeof ObjectiveAchievement>;
 
 export const QuestionRating = defineRecord(
-  'QuestionRating',
   {
     topicCode: text(),
     subTopicCode: text(),
@@ -112,7 +109,6 @@ export const QuestionRating = defineRecord(
 export type QuestionRating = Read<typeof QuestionRating>;
 
 export const AdditionalItem = defineRecord(
-  'AdditionalItem',
   {
     formTypeItemno: int(),
     formTypeItemDesc: text(),
@@ -123,14 +119,9 @@ export const AdditionalItem = defineRecord(
 );
 export type AdditionalItem = Read<typeof AdditionalItem>;
 
-export const StoredPerformance = defineRecord(
-  'StoredPerformance',
-  { overallFactor: value(), factors: list() },
-  strict,
-);
+export const StoredPerformance = defineRecord({ overallFactor: value(), factors: list() }, strict);
 
 export const SnapshotPerformance = defineRecord(
-  'SnapshotPerformance',
   {
     retrievalFrom: text(),
     remarks: value(),
@@ -141,7 +132,6 @@ export const SnapshotPerformance = defineRecord(
 );
 
 export const AppraisalSnapshot = defineRecord(
-  'AppraisalSnapshot',
   {
     employeeObjectives: list(ObjectiveAchievement.fromJson).writtenAs((all) =>
       all.map(ObjectiveAchievement.toJson),
@@ -157,14 +147,12 @@ export type AppraisalSnapshot = Read<typeof AppraisalSnapshot>;
 const snapshot = () => nested(AppraisalSnapshot.fromJson).writtenAs(AppraisalSnapshot.toJson);
 
 export const AppraisalVersions = defineRecord(
-  'AppraisalVersions',
   { SELF: snapshot(), DRAFT: snapshot(), ESS: snapshot(), REJECTED: snapshot() },
   strict,
 );
 export type AppraisalVersions = Read<typeof AppraisalVersions>;
 
 export const AppraisalObjective = defineRecord(
-  'AppraisalObjective',
   {
     objectiveNo: int(),
     objectiveDesc: text(),
@@ -191,7 +179,6 @@ export const AppraisalObjective = defineRecord(
 export type AppraisalObjective = Read<typeof AppraisalObjective>;
 
 export const ObjectiveTypeGroup = defineRecord(
-  'ObjectiveTypeGroup',
   {
     topicCode: text(),
     topicDesc: text(),
@@ -206,7 +193,6 @@ export const ObjectiveTypeGroup = defineRecord(
 export type ObjectiveTypeGroup = Read<typeof ObjectiveTypeGroup>;
 
 export const ObjectiveTopic = defineRecord(
-  'ObjectiveTopic',
   {
     topicCode: text(),
     topicDesc: text(),
@@ -224,11 +210,7 @@ const questionFields = {
   marksObtained: wholeNumber().required(),
   ratingAchieved: text(),
 };
-const questionRead = defineRecord(
-  'AppraisalQuestion',
-  { ...questionFields, scaleSet: scaleList(), remarks: text() },
-  strict,
-);
+const questionRead = defineRecord({ ...questionFields, scaleSet: scaleList(), remarks: text() }, strict);
 // A question's scale is the server's to offer; it is not written back.
 const questionWritten = { ...questionFields, remarks: text() };
 
@@ -240,7 +222,6 @@ export const AppraisalQuestion = {
 };
 
 export const QuestionSubTopic = defineRecord(
-  'QuestionSubTopic',
   {
     subTopicCode: text(),
     subTopicDesc: text(),
@@ -251,7 +232,6 @@ export const QuestionSubTopic = defineRecord(
 export type QuestionSubTopic = Read<typeof QuestionSubTopic>;
 
 export const QuestionTopic = defineRecord(
-  'QuestionTopic',
   {
     topicCode: text(),
     topicDesc: text(),
@@ -262,7 +242,6 @@ export const QuestionTopic = defineRecord(
 export type QuestionTopic = Read<typeof QuestionTopic>;
 
 export const PerformanceFactor = defineRecord(
-  'PerformanceFactor',
   {
     topicType: text(),
     performanceFactor: text(),
@@ -277,7 +256,6 @@ export const PerformanceFactor = defineRecord(
 export type PerformanceFactor = Read<typeof PerformanceFactor>;
 
 export const PerformanceOverride = defineRecord(
-  'PerformanceOverride',
   {
     overrideEmployeeCategory: value(),
     overrideEmployeeID: int(),
@@ -292,7 +270,6 @@ export const PerformanceOverride = defineRecord(
 export type PerformanceOverride = Read<typeof PerformanceOverride>;
 
 export const PerformanceResult = defineRecord(
-  'PerformanceResult',
   {
     overallFactor: nested(PerformanceFactor.fromJson).writtenAs(PerformanceFactor.toJson),
     factors: list(PerformanceFactor.fromJson).writtenAs((all) => all.map(PerformanceFactor.toJson)),
@@ -303,7 +280,6 @@ export type PerformanceResult = Read<typeof PerformanceResult>;
 
 /** The answer of the performance-factor calculation. */
 export const PerformanceCalculation = defineRecord(
-  'PerformanceCalculation',
   { performance: nested(PerformanceResult.fromJson).writtenAs(PerformanceResult.toJson) },
   strict,
 );
@@ -325,7 +301,6 @@ const formTail = {
 
 /** The form of the self review and of the reportee review. */
 export const SelfAppraisalForm = defineRecord(
-  'SelfAppraisalForm',
   { ...formHead, performanceFactor: value(), ...formTail },
   strict,
 );
@@ -338,7 +313,6 @@ const presentList = fieldKind<PerformanceFactor[]>('a list', (raw) =>
 
 /** The form with the managers' rating (My Review Rating, View Appraisal). */
 export const AppraisalForm = defineRecord(
-  'AppraisalForm',
   {
     ...formHead,
     performanceFactor: presentList().writtenAs((all) => all.map(PerformanceFactor.toJson)),

@@ -5,7 +5,6 @@ const strict = { strict: true } as const;
 
 /** A reportee's response to the rating ("Reportee(s) Response"). */
 export const ReporteeGrievance = defineRecord(
-  'ReporteeGrievance',
   {
     policyCode: text(),
     reviewCode: text(),
@@ -35,7 +34,6 @@ export function grievanceDisplayMap(entry: ReporteeGrievance): DisplayMap {
 
 /** A reportee who has completed the self review. */
 export const CompletedSelfReviewEntry = defineRecord(
-  'CompletedSelfReviewEntry',
   {
     employeeCategory: text(),
     employeeName: text(),
@@ -65,7 +63,6 @@ export function completedReviewDisplayMap(entry: CompletedSelfReviewEntry): Disp
 
 /** A reportee of the "Allow Reportee(s) to Change Objectives" screen; any field may be absent. */
 export const ObjectiveChangeReportee = defineRecord(
-  'ObjectiveChangeReportee',
   {
     empCat: text(),
     empId: int(),

@@ -34,7 +34,6 @@ export type TopicScale = ReturnType<typeof topicScaleFromJson>;
 
 /** One question of the 360 form; the card copies its remarks into "comments". */
 export const PeerQuestion = defineRecord(
-  'PeerQuestion',
   {
     policyCode: text(),
     policyDesc: value(),
@@ -63,7 +62,6 @@ export type PeerQuestion = Read<typeof PeerQuestion>;
 
 /** The header of the 360 form: whom it is about and by whom. */
 export const PeerRecord = defineRecord(
-  'PeerRecord',
   {
     policyCode: text(),
     policyDesc: value(),
@@ -104,7 +102,6 @@ export function peerDisplayMap(peer: PeerRecord | undefined): DisplayMap {
 
 /** The 360 form: its header and its questions. */
 export const ThreeSixtyAppraisal = defineRecord(
-  'ThreeSixtyAppraisal',
   {
     employeePeer: nested(PeerRecord.fromJson),
     listofQuestions: list(PeerQuestion.fromJson),
@@ -115,7 +112,6 @@ export type ThreeSixtyAppraisal = Read<typeof ThreeSixtyAppraisal>;
 
 /** The answer of the 360 calculation. */
 export const ThreeSixtyPerformance = defineRecord(
-  'ThreeSixtyPerformance',
   { showPercentage: bool(), achievedPercentage: text(), performanceFactor: text() },
   strict,
 );

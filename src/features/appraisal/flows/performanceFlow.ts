@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../core/json/read';
-import { debugLog } from '../../../core/log';
+import { debugLog, logBody } from '../../../core/log';
 import type { AppraisalReviewService } from '../api/AppraisalReviewService';
 import type { PerformanceCalculation } from '../api/appraisalFormRecords';
 import type { ReviewScreenData } from '../api/appraisalScreenData';
@@ -14,7 +14,7 @@ export async function calculatePerformance(
   body: JsonObject,
   data: Pick<ReviewScreenData, 'policyCode' | 'reviewCode'>,
 ): Promise<PerformanceCalculation | undefined> {
-  debugLog(JSON.stringify(body));
+  logBody(body);
   if (data.reviewCode === undefined) {
     debugLog('Error: no review was chosen, so no performance factor is calculated');
     return undefined;

@@ -1,6 +1,6 @@
 import { AppraisalInterimEnum, InterimReviewEnum } from '../../../core/enums/appraisal';
 import type { JsonObject } from '../../../core/json/read';
-import { debugLog } from '../../../core/log';
+import { logBody } from '../../../core/log';
 import type { RouteTarget } from '../../../core/navigation/Navigator';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import { sameItem } from '../../../ui_kit/choice/CodeDescriptionItem';
@@ -90,7 +90,7 @@ type FormFetches = Pick<
 >;
 
 const logged = (body: JsonObject) => {
-  debugLog(JSON.stringify(body));
+  logBody(body);
   return body;
 };
 

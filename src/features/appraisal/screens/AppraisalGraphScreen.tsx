@@ -2,7 +2,7 @@ import { ellipsisHorizontal, funnelOutline, chevronUpOutline } from 'ionicons/ic
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ApprasailGraphType } from '../../../core/enums/appraisal';
 import { failureTexts } from '../../../core/http/ApiErrorHandler';
-import { debugLog, errorText } from '../../../core/log';
+import { debugLog, errorText, logBody } from '../../../core/log';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { cssColor } from '../../../core/theme/color';
 import { holdBackNavigation, onDeviceBackButton } from '../../../core/platform/BackButton';
@@ -216,7 +216,7 @@ export default function AppraisalGraphScreen({
       review,
       kind,
     );
-    debugLog(JSON.stringify(body));
+    logBody(body);
     void whileBusy(() => service.getEmployeeInfo(body)).then((employees) => {
       if (employees === undefined) service.ui.messageOverlay(failureTexts.general);
       else void showEmployeesSheet(employees);

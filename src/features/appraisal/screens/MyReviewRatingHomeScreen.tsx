@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { debugLog } from '../../../core/log';
+import { logBody } from '../../../core/log';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
@@ -40,7 +40,7 @@ export default function MyReviewRatingHomeScreen({
   const sending = useSubmit({
     send: () => {
       const body = ratingStatementBody(data, answer.current, fields.comment.controller.text);
-      debugLog(JSON.stringify(body));
+      logBody(body);
       return service.agreeDisagree(body);
     },
     onAccepted: async () => navigator.pop(),

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { InterimReviewEnum } from '../../../core/enums/appraisal';
-import { debugLog } from '../../../core/log';
+import { logBody } from '../../../core/log';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
@@ -75,7 +75,7 @@ export default function ReporteeReviewFormScreen({
 
   const body = () => {
     const review = reporteeReviewBody(form, data);
-    debugLog(JSON.stringify(review));
+    logBody(review);
     return review;
   };
   const submitting = useSubmit({

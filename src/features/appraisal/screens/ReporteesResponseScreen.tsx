@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { debugLog } from '../../../core/log';
+import { logBody } from '../../../core/log';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { AppraisalReviewService } from '../api/AppraisalReviewService';
@@ -16,7 +16,7 @@ export default function ReporteesResponseScreen({
   const [service] = useState(() => new AppraisalReviewService());
   const list = useAsyncLoader(() => {
     const body = reporteeListRequest(appraisalInterim, policyCode, reviewCode);
-    debugLog(JSON.stringify(body));
+    logBody(body);
     return service.reporteeGrievances(body);
   });
   return (

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { debugLog } from '../../../core/log';
+import { logBody } from '../../../core/log';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { InterimReviewEnum } from '../../../core/enums/appraisal';
@@ -76,7 +76,7 @@ export default function ReporteesReviewHomeScreen({
         { categoryCode: category.code, reporteeId: reportee.id },
         data,
       );
-      debugLog(JSON.stringify(body));
+      logBody(body);
       const reporteeForm = await service.getAppraisalReportee(body);
       if (!reporteeForm) return;
       const next = action === 'next';

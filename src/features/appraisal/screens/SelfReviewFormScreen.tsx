@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { debugLog } from '../../../core/log';
+import { logBody } from '../../../core/log';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
@@ -38,7 +38,7 @@ const outlined = {
 } as const;
 
 const logged = <T,>(body: T): T => {
-  debugLog(JSON.stringify(body));
+  logBody(body);
   return body;
 };
 

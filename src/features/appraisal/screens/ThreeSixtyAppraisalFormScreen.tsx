@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { debugLog } from '../../../core/log';
+import { logBody } from '../../../core/log';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { IconActionTile } from '../../../ui_kit/buttons/IconActionTile';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
@@ -30,7 +30,7 @@ export default function ThreeSixtyAppraisalFormScreen({
   const calculate = () => {
     const body = threeSixtyCalculationBody(policyCode, appraisal);
     void run(async () => {
-      debugLog(JSON.stringify(body));
+      logBody(body);
       const performance = await service.get360PerformanceFactor(body);
       if (performance) void showThreeSixtyPerformanceSheet(performance);
     });

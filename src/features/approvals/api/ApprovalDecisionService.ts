@@ -1,7 +1,12 @@
-import { ApprovalsService } from '../../../core/approvals/ApprovalsService';
+import { ApprovalsService } from '../../../shared/approvals/ApprovalsService';
 import type { PendingRequestType } from '../../../core/enums/approvals';
 import type { ApiRepository } from '../../../core/http/ApiRepository';
 import type { ApiResponse } from '../../../core/http/ApiResponse';
+import {
+  employeePath as employee,
+  pathValue as part,
+  type EmployeePathKey,
+} from '../../../core/http/pathParts';
 import { readAnyText } from '../../../core/json/read';
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { bulkDecisionBody, decisionBody, type ApprovalDecision } from './approvalRequestBodies';
@@ -19,28 +24,27 @@ export interface DecisionFeedback {
 const generalRequestTitle = 'General Request';
 
 // Filter values are the server's own (days, status codes); an absent one is sent as "null".
-const valueText = (value: string | undefined) => value ?? 'null';
+const valueText = (value: string | undefined) => (value === undefined ? 'null' : part(value));
 
 export const approvalDecisionPaths = {
-  pendingApprovals: (approvalsKey: string, category: string | undefined, id: string) =>
-    `/api/ess/pending/${approvalsKey}/${category}/${id}/approvals`,
+  pendingApprovals: (approvalsKey: string, key: EmployeePathKey) =>
+    `/api/ess/pending/${approvalsKey}/${employee(key)}/approvals`,
   decidedApprovals: (
     approvalsKey: string,
-    category: string | undefined,
-    id: string,
+    key: EmployeePathKey,
     dateFrom?: string,
     dateTo?: string,
     status?: string,
   ) =>
-    `${approvalDecisionPaths.pendingApprovals(approvalsKey, category, id)}?status=${valueText(status)}` +
+    `${approvalDecisionPaths.pendingApprovals(approvalsKey, key)}?status=${valueText(status)}` +
     `&dateFrom=${valueText(dateFrom)}&dateTo=${valueText(dateTo)}&isAuthorized=true`,
-  decision: (category: string | undefined, id: string, general: boolean) =>
-    `/api/ess/approvals/${category}/${id}${general ? '/general' : ''}`,
-  bulkDecision: (category: string | undefined, id: string) => `/api/ess/approvals/bulk/${category}/${id}`,
+  decision: (key: EmployeePathKey, general: boolean) =>
+    `/api/ess/approvals/${employee(key)}${general ? '/general' : ''}`,
+  bulkDecision: (key: EmployeePathKey) => `/api/ess/approvals/bulk/${employee(key)}`,
   detail: (requestId: string, approverSeqNo: string, general: boolean) =>
     general
-      ? `/api/ess/approvals/general?requestId=${requestId}&approverSeqNo=${approverSeqNo}`
-      : `/api/ess/approvals?requestId=${requestId}&apvSequenceNo=${approverSeqNo}`,
+      ? `/api/ess/approvals/general?requestId=${part(requestId)}&approverSeqNo=${part(approverSeqNo)}`
+      : `/api/ess/approvals?requestId=${part(requestId)}&apvSequenceNo=${part(approverSeqNo)}`,
 };
 
 /** The refusal text of a failed decision: the answer's "Detail", in its text form. */
@@ -68,22 +72,18 @@ export class ApprovalDecisionService extends ApprovalsService {
     status?: string,
   ): Promise<ApprovalSection | undefined> {
     return this.call('getPendingApproval', {
-      send: (api) => {
-        const category = this.sessionEmployeeCategory;
-        const id = this.sessionEmployeeId;
-        return api.getRequest(
+      send: (api) =>
+        api.getRequest(
           history
             ? approvalDecisionPaths.decidedApprovals(
                 kind.approvalsKey,
-                category,
-                id,
+                this.sessionEmployeeKey,
                 dateFrom,
                 dateTo,
                 status,
               )
-            : approvalDecisionPaths.pendingApprovals(kind.approvalsKey, category, id),
-        );
-      },
+            : approvalDecisionPaths.pendingApprovals(kind.approvalsKey, this.sessionEmployeeKey),
+        ),
       read: (data) => parseApprovalSection(data, kind, subCategoryId),
     });
   }
@@ -99,11 +99,7 @@ export class ApprovalDecisionService extends ApprovalsService {
     return this.send('pendingRequestDecision', {
       send: (api) =>
         api.postRequest(
-          approvalDecisionPaths.decision(
-            this.sessionEmployeeCategory,
-            this.sessionEmployeeId,
-            moduleTitle === generalRequestTitle,
-          ),
+          approvalDecisionPaths.decision(this.sessionEmployeeKey, moduleTitle === generalRequestTitle),
           decisionBody(approverSeqNo, requestId, remarks, decision),
         ),
       message: decisionRefusal,
@@ -119,7 +115,7 @@ export class ApprovalDecisionService extends ApprovalsService {
     return this.send('bulkApproval', {
       send: (api) =>
         api.postRequest(
-          approvalDecisionPaths.bulkDecision(this.sessionEmployeeCategory, this.sessionEmployeeId),
+          approvalDecisionPaths.bulkDecision(this.sessionEmployeeKey),
           bulkDecisionBody(decision, requestIds),
         ),
       message: decisionRefusal,

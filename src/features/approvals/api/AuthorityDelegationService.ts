@@ -1,18 +1,18 @@
 import { failureTexts } from '../../../core/http/ApiErrorHandler';
 import { readText } from '../../../core/json/read';
 import { approvalApiPaths } from './approvalApiPaths';
-import { ApprovalsApiService } from './ApprovalsApiService';
+import { ApiServiceBase } from '../../../core/services/ServiceBase';
 import type { delegationChangeBody } from './approvalRequestBodies';
 import { AuthorityDelegationInfo } from './delegationRecords';
 
 export const authorityAdded = 'Authority added';
 
 /** The user's one delegation of approval authority across modules: read, change, remove. */
-export class AuthorityDelegationService extends ApprovalsApiService {
+export class AuthorityDelegationService extends ApiServiceBase {
   /** The delegation (or the empty record); a refused read says so and gives none. */
   getFindAuthorityDelegateList(): Promise<AuthorityDelegationInfo | undefined> {
     return this.call('getFindAuthorityDelegateList', {
-      send: (api) => api.getRequest(approvalApiPaths.authorityDelegation(this.cat, this.id)),
+      send: (api) => api.getRequest(approvalApiPaths.authorityDelegation(this.sessionEmployeeKey)),
       message: () => failureTexts.general,
       read: AuthorityDelegationInfo.fromJson,
     });
@@ -24,16 +24,20 @@ export class AuthorityDelegationService extends ApprovalsApiService {
    */
   changeAuthorityDelegation(body: ReturnType<typeof delegationChangeBody>): Promise<string | undefined> {
     return this.send('changeAuthorityDelegation', {
-      send: (api) => api.putRequest(approvalApiPaths.authorityDelegation(this.cat, this.id), body),
+      send: (api) => api.putRequest(approvalApiPaths.authorityDelegation(this.sessionEmployeeKey), body),
       message: 'Detail',
       read: () => authorityAdded,
     });
   }
 
-  /** Removes the delegation: the server's "message" to tell once it did; a refusal shows nothing. */
+  /**
+   * Removes the delegation: the server's "message" to tell once it did. A refusal shows its
+   * "Detail", or "Something went wrong." without one; removing twice removes nothing more.
+   */
   deleteAuthorityDelegation(): Promise<string | undefined> {
-    return this.call('deleteAuthorityDelegation', {
-      send: (api) => api.deleteRequest(approvalApiPaths.authorityDelegation(this.cat, this.id)),
+    return this.send('deleteAuthorityDelegation', {
+      send: (api) => api.deleteRequest(approvalApiPaths.authorityDelegation(this.sessionEmployeeKey)),
+      message: 'Detail',
       read: (data) => readText(data, 'message'),
     });
   }

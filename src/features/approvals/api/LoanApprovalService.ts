@@ -3,7 +3,7 @@ import type { ApiResponse } from '../../../core/http/ApiResponse';
 import { readAnyText } from '../../../core/json/read';
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { approvalApiPaths, type LoanDecisionWord } from './approvalApiPaths';
-import { ApprovalsApiService } from './ApprovalsApiService';
+import { ApiServiceBase } from '../../../core/services/ServiceBase';
 import type { DecisionFeedback } from './ApprovalDecisionService';
 import type { loanDecisionBody } from './approvalRequestBodies';
 import { PendingLoanApplicationDetail } from './loanApprovalRecords';
@@ -13,7 +13,7 @@ import { ApprovalResult } from './requestDetailRecords';
 const loanRefusal = (response: ApiResponse) => readAnyText(response.data, 'detail');
 
 /** The server calls of the loan approval: the pending loan and the approver's decision on it. */
-export class LoanApprovalService extends ApprovalsApiService {
+export class LoanApprovalService extends ApiServiceBase {
   constructor(
     readonly feedback: DecisionFeedback = new CommonUi(),
     api?: ApiRepository,
@@ -42,7 +42,10 @@ export class LoanApprovalService extends ApprovalsApiService {
   ): Promise<void> {
     await this.send('pendingLoanApplicationDecision', {
       send: (api) =>
-        api.postRequest(approvalApiPaths.loanDecision(isLoanApplication, this.cat, this.id, decision), body),
+        api.postRequest(
+          approvalApiPaths.loanDecision(isLoanApplication, this.sessionEmployeeKey, decision),
+          body,
+        ),
       message: loanRefusal,
       read: async (data) => this.feedback.showSubmittedDialog(ApprovalResult.fromJson(data).message),
     });

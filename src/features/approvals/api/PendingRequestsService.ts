@@ -1,5 +1,10 @@
-import { PendingCategory } from '../../../core/approvals/pendingCounts';
+import { PendingCategory } from '../../../shared/approvals/pendingCounts';
 import type { PendingRequestType } from '../../../core/enums/approvals';
+import {
+  employeePath as employee,
+  pathValue as part,
+  type EmployeePathKey,
+} from '../../../core/http/pathParts';
 import { isJsonObject } from '../../../core/json/read';
 import { logApiError } from '../../../core/services/apiLog';
 import { ApiServiceBase } from '../../../core/services/ServiceBase';
@@ -7,11 +12,11 @@ import { hasOwnRequestReader, parseOwnRequestSection, type OwnRequestSection } f
 import { OwnRequestDetail } from './requestDetailRecords';
 
 export const pendingRequestPaths = {
-  counts: (category: string | undefined, id: string) => `/api/ess/pending/requests/${category}/${id}`,
-  list: (requestsKey: string, category: string | undefined, id: string) =>
-    `/api/ess/pending/${requestsKey}/${category}/${id}/requests`,
+  counts: (key: EmployeePathKey) => `/api/ess/pending/requests/${employee(key)}`,
+  list: (requestsKey: string, key: EmployeePathKey) =>
+    `/api/ess/pending/${requestsKey}/${employee(key)}/requests`,
   detail: (requestId: string, general: boolean) =>
-    `/api/ess/pending/requests/${requestId}${general ? '/general' : ''}`,
+    `/api/ess/pending/requests/${part(requestId)}${general ? '/general' : ''}`,
 };
 
 /** The server calls of the employee's own pending requests; none of them shows a text. */
@@ -19,8 +24,7 @@ export class PendingRequestsService extends ApiServiceBase {
   /** The kinds of the employee's waiting requests with their counts; empty on any failure. */
   getPendingRequestCount(): Promise<PendingCategory[]> {
     return this.call('getPendingRequestCount', {
-      send: (api) =>
-        api.getRequest(pendingRequestPaths.counts(this.sessionEmployeeCategory, this.sessionEmployeeId)),
+      send: (api) => api.getRequest(pendingRequestPaths.counts(this.sessionEmployeeKey)),
       read: (data) => (isJsonObject(data) ? PendingCategory.listFromAnswer(data, logApiError) : []),
       fallback: [],
     });
@@ -33,10 +37,7 @@ export class PendingRequestsService extends ApiServiceBase {
   ): Promise<OwnRequestSection | undefined> {
     if (!hasOwnRequestReader(kind)) return undefined;
     return this.call('getPendingRequest', {
-      send: (api) =>
-        api.getRequest(
-          pendingRequestPaths.list(kind.requestsKey, this.sessionEmployeeCategory, this.sessionEmployeeId),
-        ),
+      send: (api) => api.getRequest(pendingRequestPaths.list(kind.requestsKey, this.sessionEmployeeKey)),
       read: (data) => parseOwnRequestSection(data, kind, subCategoryId),
     });
   }

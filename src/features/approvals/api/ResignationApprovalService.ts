@@ -3,7 +3,7 @@ import type { ApiResponse } from '../../../core/http/ApiResponse';
 import { readAnyText } from '../../../core/json/read';
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { approvalApiPaths, type ResignationDecision } from './approvalApiPaths';
-import { ApprovalsApiService } from './ApprovalsApiService';
+import { ApiServiceBase } from '../../../core/services/ServiceBase';
 import type { DecisionFeedback } from './ApprovalDecisionService';
 import type { resignationDecisionBody } from './approvalRequestBodies';
 import { ResignationApprovalDetail } from '../../../shared/resignation/resignationApprovalRecords';
@@ -14,7 +14,7 @@ type ResignationDecisionBody = ReturnType<typeof resignationDecisionBody>;
 const resignationRefusal = (response: ApiResponse) => readAnyText(response.data, 'Detail');
 
 /** The server calls of the resignation approval: the request, and retaining or processing it. */
-export class ResignationApprovalService extends ApprovalsApiService {
+export class ResignationApprovalService extends ApiServiceBase {
   constructor(
     readonly feedback: DecisionFeedback = new CommonUi(),
     api?: ApiRepository,
@@ -32,8 +32,7 @@ export class ResignationApprovalService extends ApprovalsApiService {
       send: (api) =>
         api.getRequest(
           approvalApiPaths.pendingResignationDetails(
-            this.cat,
-            this.id,
+            this.sessionEmployeeKey,
             requestId,
             workflowSeqNo,
             approverSeqNo,
@@ -55,7 +54,8 @@ export class ResignationApprovalService extends ApprovalsApiService {
 
   private async decide(decision: ResignationDecision, body: ResignationDecisionBody): Promise<void> {
     await this.send('pendingRequestDecision', {
-      send: (api) => api.postRequest(approvalApiPaths.resignationDecision(this.cat, this.id, decision), body),
+      send: (api) =>
+        api.postRequest(approvalApiPaths.resignationDecision(this.sessionEmployeeKey, decision), body),
       message: resignationRefusal,
       read: async (data) => this.feedback.showSubmittedDialog(ApprovalResult.fromJson(data).message),
     });

@@ -1,5 +1,10 @@
-type Key = string | undefined;
-const q = encodeURIComponent;
+import {
+  employeePath as employee,
+  pathValue as part,
+  type EmployeePathKey,
+} from '../../../core/http/pathParts';
+
+type Key = EmployeePathKey;
 
 export type LoanDecisionWord = 'APPROVE' | 'REJECT' | 'REVERT';
 export type ResignationDecision = 'retains' | 'process';
@@ -9,26 +14,19 @@ export const approvalApiPaths = {
   // An application is looked up by its workflow alone: the request id stays empty.
   pendingLoanDetails: (isLoanApplication: boolean, workflowNo: string, apvSeqNo: string) =>
     isLoanApplication
-      ? `/api/ess/pending/loan/application/details?requestId=&workflowSeqNo=${q(workflowNo)}&apvSeqNo=${q(apvSeqNo)}`
-      : `/api/ess/pending/loan/enhancement/details?workflowSeqNo=${q(workflowNo)}&apvSeqNo=${q(apvSeqNo)}`,
-  loanDecision: (isLoanApplication: boolean, category: Key, id: string, decision: LoanDecisionWord) =>
-    `/api/loan/${isLoanApplication ? 'application' : 'enhancement'}/${category}/${id}/${decision}`,
-  pendingResignationDetails: (
-    category: Key,
-    id: string,
-    requestId: string,
-    workflowSeqNo: string,
-    approverNo: string,
-  ) =>
-    `/api/ess/resignation/${category}/${id}/pending/request/details?requestId=${q(requestId)}` +
-    `&workflowSeqNo=${q(workflowSeqNo)}&approverNo=${q(approverNo)}`,
-  resignationDecision: (category: Key, id: string, decision: ResignationDecision) =>
-    `/api/ess/pending/resignation/${category}/${id}/${decision}`,
-  authorityDelegation: (category: Key, id: string) =>
-    `/api/ess/transactions/authority/delegate/${category}/${id}`,
-  requisitionDelegation: (category: Key, id: string) =>
-    `/api/ess/transactions/authority/delegate/${category}/${id}/Requisition`,
-  requestTypeDelegation: (category: Key, id: string, moduleCode: string, requestTypeCode: string) =>
-    `/api/ess/transactions/request/authority/${category}/${id}?moduleCode=${q(moduleCode)}&requestTypeCode=${q(requestTypeCode)}`,
-  expenseDelegation: (category: Key, id: string) => `/api/expense/authorityDelegate/${category}/${id}`,
+      ? `/api/ess/pending/loan/application/details?requestId=&workflowSeqNo=${part(workflowNo)}&apvSeqNo=${part(apvSeqNo)}`
+      : `/api/ess/pending/loan/enhancement/details?workflowSeqNo=${part(workflowNo)}&apvSeqNo=${part(apvSeqNo)}`,
+  loanDecision: (isLoanApplication: boolean, key: Key, decision: LoanDecisionWord) =>
+    `/api/loan/${isLoanApplication ? 'application' : 'enhancement'}/${employee(key)}/${decision}`,
+  pendingResignationDetails: (key: Key, requestId: string, workflowSeqNo: string, approverNo: string) =>
+    `/api/ess/resignation/${employee(key)}/pending/request/details?requestId=${part(requestId)}` +
+    `&workflowSeqNo=${part(workflowSeqNo)}&approverNo=${part(approverNo)}`,
+  resignationDecision: (key: Key, decision: ResignationDecision) =>
+    `/api/ess/pending/resignation/${employee(key)}/${decision}`,
+  authorityDelegation: (key: Key) => `/api/ess/transactions/authority/delegate/${employee(key)}`,
+  requisitionDelegation: (key: Key) =>
+    `/api/ess/transactions/authority/delegate/${employee(key)}/Requisition`,
+  requestTypeDelegation: (key: Key, moduleCode: string, requestTypeCode: string) =>
+    `/api/ess/transactions/request/authority/${employee(key)}?moduleCode=${part(moduleCode)}&requestTypeCode=${part(requestTypeCode)}`,
+  expenseDelegation: (key: Key) => `/api/expense/authorityDelegate/${employee(key)}`,
 };

@@ -48,7 +48,7 @@ describe('loanCalculationBody', () => {
     ],
     ['a tenure of letters', '2500', '1000', 'ten', { tenure: 1 }],
     ['a loan amount with a decimal point', '2500.5', '1000', '12', { loanAmount: null }],
-    ['an empty instalment', '2500', '', '12', { installmentAmount: null, installmentsPerYear: null }],
+    ['an empty instalment', '2500', '', '12', { installmentAmount: null, installmentsPerYear: 12 }],
   ])('reads %s', (_case, loanAmountText, installmentText, tenureText, expected) => {
     const body = loanCalculationBody({ loanAmountText, installmentText, tenureText, basis, detail });
     expect(body).toMatchObject({ loanCode: '', calculationBasis: '2', ...expected });
@@ -61,11 +61,15 @@ describe('loanCalculationBody', () => {
       loanAmount: 1,
       installmentAmount: 2,
       tenure: 3,
-      installmentsPerYear: 2,
+      // The loan's own instalments per year, not the instalment amount typed.
+      installmentsPerYear: 12,
       calculationBasis: '2',
       adjustedLoans: [adjustedLoan],
     });
-    expect(loanCalculationBody({ ...input, detail: undefined }).adjustedLoans).toEqual([]);
+    expect(loanCalculationBody({ ...input, detail: undefined })).toMatchObject({
+      installmentsPerYear: null,
+      adjustedLoans: [],
+    });
   });
 });
 

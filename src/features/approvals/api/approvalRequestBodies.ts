@@ -1,6 +1,7 @@
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
+import { amountNumber, readAmount } from '../../../ui_kit/fields/amount';
 import { integerOf } from '../../../ui_kit/submit/ApproverSetupService';
-import type { LoanCalculationRequest } from '../../../core/loan/LoanService';
+import type { LoanCalculationRequest } from '../../../shared/loan/LoanService';
 import { toIsoFromServerDateTime } from '../../../core/text/dateText';
 import type { DelegationModule } from './delegationRecords';
 import { AdjustedLoan, type PendingLoanApplicationDetail } from './loanApprovalRecords';
@@ -14,21 +15,33 @@ export interface LoanCalculationInput {
   detail: PendingLoanApplicationDetail | undefined;
 }
 
-const integerOrNull = (text: string) => integerOf(text) ?? null;
+// The figures go as JSON numbers: whole, in digits, and exact.
+const figureFormat = { fraction: false, jsonNumber: true } as const;
+const integerOrNull = (text: string) => amountNumber(text, figureFormat) ?? null;
+
+/** The first message of a figure that is not a whole number in digits; nothing when all are. */
+export function loanFigureRefusal(texts: readonly string[]): string | undefined {
+  for (const text of texts) {
+    const reading = readAmount(text, figureFormat);
+    if (reading.kind === 'refused') return reading.message;
+  }
+  return undefined;
+}
 const adjustedLoansOf = (detail: PendingLoanApplicationDetail | undefined) =>
   detail ? detail.AdjustedLoans.map(AdjustedLoan.toJson) : null;
 
 /**
- * The calculation the approver asks for, keys in the server's order. A tenure that is no whole
- * number goes as 1; the instalments per year carry the instalment field's number.
+ * The calculation the approver asks for, keys in the server's order. An empty tenure goes as 1;
+ * the flow refuses figures that are no whole numbers before it asks. The instalments per year are the loan's own count, as the loan application
+ * sends its type's: the same key means the same number for every caller of the calculation.
  */
 export function loanCalculationBody(input: LoanCalculationInput): LoanCalculationRequest {
   return {
     loanCode: '',
     loanAmount: integerOrNull(input.loanAmountText),
     installmentAmount: integerOrNull(input.installmentText),
-    tenure: integerOf(input.tenureText) ?? 1,
-    installmentsPerYear: integerOrNull(input.installmentText),
+    tenure: integerOrNull(input.tenureText) ?? 1,
+    installmentsPerYear: input.detail?.LoanInformation.installmentsInYear.value ?? null,
     calculationBasis: input.basis.code,
     // Only a loaded loan can be recalculated, so the detail is always there.
     adjustedLoans: adjustedLoansOf(input.detail) ?? [],

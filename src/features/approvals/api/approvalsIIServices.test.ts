@@ -6,7 +6,7 @@ import { pendingResignations } from '../../../../sample-server/data/resignationA
 import { AuthorityDelegationEnums } from '../../../core/enums/approvals';
 import { ApiRepository } from '../../../core/http/ApiRepository';
 import { ApiResponse } from '../../../core/http/ApiResponse';
-import { LoanService } from '../../../core/loan/LoanService';
+import { LoanService } from '../../../shared/loan/LoanService';
 import { sampleServerSession, type SampleServerSession } from '../../../core/session/testing';
 import type { DecisionFeedback } from './ApprovalDecisionService';
 import {
@@ -173,8 +173,12 @@ describe('the delegation calls', () => {
     await expect(service.deleteAuthorityDelegation()).resolves.toBe(
       'Your delegated authority has been removed.',
     );
+    // A removal the server refuses says why, as every failed request does.
     await expect(service.deleteAuthorityDelegation()).resolves.toBeUndefined();
-    expect(shown()).toHaveLength(1);
+    expect(shown()).toEqual([
+      'Delegate UpTo must not be before Delegate From.',
+      'You have no delegated authority to remove.',
+    ]);
   });
 
   it('says something went wrong when the record cannot be read', async () => {
@@ -209,6 +213,9 @@ describe('the delegation calls', () => {
       'The delegation has been removed.',
     );
     await expect(service.removeAuthorityDelegation(expense)).resolves.toBeUndefined();
-    expect(shown()).toHaveLength(1);
+    expect(shown()).toEqual([
+      'You cannot delegate your authority to yourself.',
+      'There is no delegation of this request type to remove.',
+    ]);
   });
 });

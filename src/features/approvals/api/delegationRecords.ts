@@ -6,7 +6,6 @@ const strict = { strict: true };
 
 /** Whom the authority is handed to, and for which period. */
 export const DelegateInfo = defineRecord(
-  'DelegateInfo',
   {
     empID: int(),
     empName: text(),
@@ -20,7 +19,6 @@ export type DelegateInfo = Read<typeof DelegateInfo>;
 
 /** A module whose approval authority the delegation covers when it is ticked. */
 export const DelegationModule = defineRecord(
-  'DelegationModule',
   { moduleCode: text(), moduleDescription: text(), isChecked: bool() },
   strict,
 );
@@ -28,7 +26,6 @@ export type DelegationModule = Read<typeof DelegationModule>;
 
 /** The user's delegation of approval authority across modules (or the empty record). */
 export const AuthorityDelegationInfo = defineRecord(
-  'AuthorityDelegationInfo',
   {
     empCat: text(),
     empName: text(),
@@ -44,7 +41,6 @@ export type AuthorityDelegationInfo = Read<typeof AuthorityDelegationInfo>;
 
 /** The user's delegation of one request type (expense claims, requisitions, transfers). */
 export const ModuleDelegation = defineRecord(
-  'ModuleDelegation',
   { delegateToEmpID: int(), delegateToEmpCat: text(), delegateEmpName: text(), remarks: text() },
   strict,
 );

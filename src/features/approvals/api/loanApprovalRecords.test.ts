@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { pendingLoanApprovals } from '../../../../sample-server/data/loanApprovals';
 import { createDemoState } from '../../../../sample-server/data/state';
 import { RecordFormatError } from '../../../core/json/read';
-import { LoanEntitlementSection, VisibleText } from '../../../core/loan/loanEntitlement';
+import { LoanEntitlementSection, VisibleText } from '../../../shared/loan/loanEntitlement';
 import {
   AdjustedLoan,
   adjustedLoanSectionMap,

@@ -18,7 +18,7 @@ import {
   type Read,
   type RecordOf,
 } from '../../../core/json/read';
-import { LoanEntitlementSection } from '../../../core/loan/loanEntitlement';
+import { LoanEntitlementSection } from '../../../shared/loan/loanEntitlement';
 import { isoDateTimeText, formatDateIso } from '../../../core/text/dateText';
 import { realText, type DisplayMap } from '../../../ui_kit/rows/rowValueText';
 
@@ -27,7 +27,6 @@ import { realText, type DisplayMap } from '../../../ui_kit/rows/rowValueText';
 const strict = { strict: true };
 
 export const LoanEmployeeInformation = defineRecord(
-  'LoanEmployeeInformation',
   {
     grade: text().required(),
     designation: text().required(),
@@ -57,23 +56,14 @@ export function applicantSectionMap(info: LoanEmployeeInformation, requestId: st
   };
 }
 
-export const VisibleAmount = defineRecord(
-  'VisibleAmount',
-  { visible: bool().required(), value: int().required() },
-  strict,
-);
+export const VisibleAmount = defineRecord({ visible: bool().required(), value: int().required() }, strict);
 export type VisibleAmount = Read<typeof VisibleAmount>;
 
-export const LabeledAmount = defineRecord(
-  'LabeledAmount',
-  { label: text().required(), value: int().required() },
-  strict,
-);
+export const LabeledAmount = defineRecord({ label: text().required(), value: int().required() }, strict);
 export type LabeledAmount = Read<typeof LabeledAmount>;
 
 /** The calculation basis in force: "code" in its text form whatever its JSON type, "description" text. */
 export const CalculationBasis = defineRecord(
-  'CalculationBasis',
   { code: anyTextField().required(), description: text() },
   strict,
 );
@@ -98,7 +88,6 @@ export const LoanCalculation = {
 export type LoanCalculation = RecordOf<typeof loanCalculationSchema>;
 
 export const LoanRecoveryInfo = defineRecord(
-  'LoanRecoveryInfo',
   { recoveryMonth: text().required(), maturityOn: text().required() },
   strict,
 );
@@ -106,7 +95,6 @@ export type LoanRecoveryInfo = Read<typeof LoanRecoveryInfo>;
 
 /** A loan the new loan adjusts; it is sent back with the calculation and the decision. */
 export const AdjustedLoan = defineRecord(
-  'AdjustedLoan',
   {
     appNumber: text(),
     empID: int(),

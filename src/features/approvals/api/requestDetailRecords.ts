@@ -21,7 +21,7 @@ import { ApprovalItemBuilder, rowAsMap, type ApprovalListItem } from './approval
 const strict = { strict: true };
 
 /** A caption/value pair of a request detail; both must be texts. */
-export const TitleValueRow = defineRecord('TitleValueRow', {
+export const TitleValueRow = defineRecord({
   title: text().required(),
   value: text().required(),
 });
@@ -33,7 +33,7 @@ function groups<T>(element: (item: unknown) => T) {
 }
 
 /** One approver of the request's chain, with what he or she did and wrote. */
-export const ApproverEntry = defineRecord('ApproverEntry', {
+export const ApproverEntry = defineRecord({
   sequenceNo: int().required(),
   category: text().required(),
   employeeId: int().required(),
@@ -44,7 +44,7 @@ export const ApproverEntry = defineRecord('ApproverEntry', {
 });
 export type ApproverEntry = Read<typeof ApproverEntry>;
 
-export const RequestDocumentRef = defineRecord('RequestDocumentRef', {
+export const RequestDocumentRef = defineRecord({
   documentId: int().required(),
   documentName: text().required(),
   subCategory: text().required(),
@@ -73,7 +73,6 @@ export const FeedbackAnswer = {
 
 /** One changed entry: the values asked for and the values held now. */
 export const ChangeComparison = defineRecord(
-  'ChangeComparison',
   {
     newInformation: list(TitleValueRow.fromJson).required(),
     currentInformation: list(TitleValueRow.fromJson).required(),
@@ -84,7 +83,6 @@ export type ChangeComparison = Read<typeof ChangeComparison>;
 
 /** The entries a change request adds, changes and removes, each as groups. */
 export const ChangeRequestHeader = defineRecord(
-  'ChangeRequestHeader',
   {
     insertList: groups(TitleValueRow.fromJson),
     updateList: groups(ChangeComparison.fromJson),
@@ -316,9 +314,5 @@ export const OwnRequestDetail = {
 };
 
 /** The answer of every approval decision; without "isSuccessful" it counts as successful. */
-export const ApprovalResult = defineRecord(
-  'ApprovalResult',
-  { isSuccessful: bool(true), message: text().required() },
-  strict,
-);
+export const ApprovalResult = defineRecord({ isSuccessful: bool(true), message: text().required() }, strict);
 export type ApprovalResult = Read<typeof ApprovalResult>;

@@ -1,4 +1,4 @@
-import type { ApprovalsViewModel } from '../../../core/approvals/ApprovalsViewModel';
+import type { ApprovalsViewModel } from '../../../shared/approvals/ApprovalsViewModel';
 import type { PendingRequestType } from '../../../core/enums/approvals';
 import { debugLog } from '../../../core/log';
 import { ChangeNotifier, ValueNotifier } from '../../../core/notifier';

@@ -1,4 +1,4 @@
-import type { PendingCategory } from '../../../core/approvals/pendingCounts';
+import type { PendingCategory } from '../../../shared/approvals/pendingCounts';
 import { PendingCategoryTile } from './PendingCategoryTile';
 import './approvals.css';
 

@@ -1,4 +1,4 @@
-import type { PendingCategory, PendingSubCategory } from '../../../core/approvals/pendingCounts';
+import type { PendingCategory, PendingSubCategory } from '../../../shared/approvals/pendingCounts';
 import type { PendingRequestType } from '../../../core/enums/approvals';
 import type { RouteTarget } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import type { ApprovalsViewModel } from '../../../core/approvals/ApprovalsViewModel';
-import type { PendingCategory } from '../../../core/approvals/pendingCounts';
+import type { ApprovalsViewModel } from '../../../shared/approvals/ApprovalsViewModel';
+import type { PendingCategory } from '../../../shared/approvals/pendingCounts';
 import { useNotifier, ValueNotifier } from '../../../core/notifier';
 
 export interface CountsView {

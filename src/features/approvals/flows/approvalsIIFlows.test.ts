@@ -51,18 +51,38 @@ describe('calculateLoan', () => {
     expect(figuresFromAnswer(answer)).toEqual(figures);
   });
 
+  const tell = () => undefined;
+
   it('sends nothing without a chosen basis, and the fields and basis with one', async () => {
     const calculatedValues = vi.fn(async () => ({
       loanAmount: '150000',
       installmentAmount: '7000',
       tenure: '24',
     }));
-    await expect(calculateLoan(fields, undefined, enhancement, { calculatedValues })).resolves.toEqual({});
+    await expect(calculateLoan(fields, undefined, enhancement, { calculatedValues }, tell)).resolves.toEqual(
+      {},
+    );
     expect(calculatedValues).not.toHaveBeenCalled();
-    await calculateLoan(fields, bases[1], enhancement, { calculatedValues });
+    await calculateLoan({ ...fields, tenure: '' }, bases[1], enhancement, { calculatedValues }, tell);
     expect(calculatedValues).toHaveBeenCalledWith(
       expect.objectContaining({ loanAmount: 150000, tenure: 1, calculationBasis: '1', adjustedLoans: [] }),
     );
+  });
+
+  it.each([
+    [{ tenure: 'x' }, 'Enter a whole number in digits, like 1000'],
+    [{ loanAmount: '-5' }, 'Enter a whole number in digits, like 1000'],
+    [{ installmentAmount: '1e3' }, 'Enter a whole number in digits, like 1000'],
+  ])('sends nothing for the figures %j and says %j', async (typed, message) => {
+    const calculatedValues = vi.fn(async () => ({}));
+    const told: string[] = [];
+    await expect(
+      calculateLoan({ ...fields, ...typed }, bases[1], enhancement, { calculatedValues }, (text) =>
+        told.push(text),
+      ),
+    ).resolves.toEqual({});
+    expect(calculatedValues).not.toHaveBeenCalled();
+    expect(told).toEqual([message]);
   });
 });
 

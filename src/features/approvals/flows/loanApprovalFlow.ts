@@ -1,10 +1,15 @@
 import { readText, type JsonObject } from '../../../core/json/read';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import type { LoanDecisionWord } from '../api/approvalApiPaths';
-import { loanCalculationBody, loanDecisionBody, type LoanDecisionInput } from '../api/approvalRequestBodies';
+import {
+  loanCalculationBody,
+  loanDecisionBody,
+  loanFigureRefusal,
+  type LoanDecisionInput,
+} from '../api/approvalRequestBodies';
 import type { LoanApprovalService } from '../api/LoanApprovalService';
 import type { PendingLoanApplicationDetail } from '../api/loanApprovalRecords';
-import type { LoanService } from '../../../core/loan/LoanService';
+import type { LoanService } from '../../../shared/loan/LoanService';
 
 /** What the loan approval screen starts with. */
 export interface LoanApprovalStart {
@@ -70,15 +75,22 @@ export function figuresFromAnswer(answer: JsonObject): Partial<LoanFigures> {
 
 /**
  * "Calculate": the server works out the figures for what the fields hold. Nothing is sent
- * without a chosen basis; the fields to change come back (none after a refusal).
+ * without a chosen basis, nor while a field holds something other than a whole number in digits
+ * (`tell` says which message); the fields to change come back (none after a refusal).
  */
 export async function calculateLoan(
   fields: LoanFigures,
   basis: CodeDescriptionItem | undefined,
   detail: PendingLoanApplicationDetail | undefined,
   service: Pick<LoanService, 'calculatedValues'>,
+  tell: (message: string) => void,
 ): Promise<Partial<LoanFigures>> {
   if (!basis) return {};
+  const refusal = loanFigureRefusal([fields.loanAmount, fields.installmentAmount, fields.tenure]);
+  if (refusal) {
+    tell(refusal);
+    return {};
+  }
   const answer = await service.calculatedValues(
     loanCalculationBody({
       loanAmountText: fields.loanAmount,

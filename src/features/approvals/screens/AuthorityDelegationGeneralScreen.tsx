@@ -75,8 +75,11 @@ export default function AuthorityDelegationGeneralScreen({
 
   const remove = () =>
     runBusy(async () => {
-      tell(await service.removeAuthorityDelegation(member));
+      const removed = await service.removeAuthorityDelegation(member);
+      tell(removed);
       setDelegation(await service.getAuthorityDelegation(member));
+      // A removal the server did not take leaves the delegation as the form shows it.
+      if (removed === undefined) return;
       choice.clear();
       remarks.clear();
     });

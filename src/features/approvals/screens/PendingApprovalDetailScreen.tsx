@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { documentTextOutline, peopleOutline, receiptOutline } from 'ionicons/icons';
-import { ApprovalsViewModel } from '../../../core/approvals/ApprovalsViewModel';
+import { ApprovalsViewModel } from '../../../shared/approvals/ApprovalsViewModel';
 import { PendingRequestType } from '../../../core/enums/approvals';
 import { debugLog } from '../../../core/log';
 import { registry } from '../../../core/services/registry';

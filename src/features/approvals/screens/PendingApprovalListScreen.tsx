@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { Virtuoso } from 'react-virtuoso';
 import { checkmarkCircleOutline, closeCircleOutline } from 'ionicons/icons';
-import { ApprovalsViewModel } from '../../../core/approvals/ApprovalsViewModel';
+import { ApprovalsViewModel } from '../../../shared/approvals/ApprovalsViewModel';
 import { PendingRequestType } from '../../../core/enums/approvals';
 import { useNotifier } from '../../../core/notifier';
 import { registry } from '../../../core/services/registry';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { RouteProps } from '../../../core/navigation/Navigator';
-import { ApprovalsViewModel } from '../../../core/approvals/ApprovalsViewModel';
+import { ApprovalsViewModel } from '../../../shared/approvals/ApprovalsViewModel';
 import { debugLog, errorText } from '../../../core/log';
 import { registry } from '../../../core/services/registry';
 import { formatDateIso } from '../../../core/text/dateText';

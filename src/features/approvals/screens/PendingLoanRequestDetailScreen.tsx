@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { documentTextOutline, personOutline } from 'ionicons/icons';
-import { ApprovalsViewModel } from '../../../core/approvals/ApprovalsViewModel';
-import { LoanService } from '../../../core/loan/LoanService';
+import { ApprovalsViewModel } from '../../../shared/approvals/ApprovalsViewModel';
+import { LoanService } from '../../../shared/loan/LoanService';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { registry } from '../../../core/services/registry';
@@ -118,6 +118,7 @@ export default function PendingLoanRequestDetailScreen({
         chosen,
         detail,
         calculation,
+        (message) => calculation.ui.messageOverlay(message),
       );
       if (figures.loanAmount !== undefined) holders.loanAmount.setText(figures.loanAmount);
       if (figures.installmentAmount !== undefined) holders.installment.setText(figures.installmentAmount);
@@ -127,7 +128,7 @@ export default function PendingLoanRequestDetailScreen({
   const openEcibHome = () =>
     runBusy(async () => {
       const maxDate = await calculation.getMaxDate();
-      if (maxDate) void navigator.pushServerRoute('eCIBHome', { maxDate });
+      if (maxDate) void navigator.pushNamed('eCIBHome', { maxDate });
     });
 
   // One decision at a time, none while a calculation runs; the screen is covered from "Yes" on.
@@ -195,7 +196,7 @@ export default function PendingLoanRequestDetailScreen({
             title="Loan Entitlement Information"
             onTap={() => {
               if (detail)
-                void navigator.pushServerRoute('loanApplicationEntitlement', { loanInfo: detail.LoanInfo });
+                void navigator.pushNamed('loanApplicationEntitlement', { loanInfo: detail.LoanInfo });
             }}
           />
           {editable ? (

@@ -1,6 +1,6 @@
 import { isJsonObject, leadingElements, readText } from '../../../core/json/read';
 import type { ReportEmployee } from '../../../core/session/ReporteeKey';
-import { AttendanceApiService } from './AttendanceApiService';
+import { ApiServiceBase } from '../../../core/services/ServiceBase';
 import { attendanceApiPaths } from './attendanceApiPaths';
 import { AttendanceCycleDates, AttendanceSummary, TimeSheetRow, WorkFromHomeDay } from './attendanceRecords';
 
@@ -9,11 +9,10 @@ import { AttendanceCycleDates, AttendanceSummary, TimeSheetRow, WorkFromHomeDay 
  * dashboard summary, today's time in, time sheet and work-from-home days. None of them tells
  * the user about a failure; the screens show their empty states.
  */
-export class AttendanceReportService extends AttendanceApiService {
+export class AttendanceReportService extends ApiServiceBase {
   getDates(employee?: ReportEmployee): Promise<AttendanceCycleDates | undefined> {
     return this.call('getDates', {
-      send: (api) =>
-        api.getRequest(attendanceApiPaths.cycleDates(this.categoryOf(employee), this.idOf(employee))),
+      send: (api) => api.getRequest(attendanceApiPaths.cycleDates(this.employeeKeyOf(employee))),
       read: AttendanceCycleDates.fromJson,
     });
   }
@@ -28,15 +27,7 @@ export class AttendanceReportService extends AttendanceApiService {
     if (!from || !to) return undefined;
     return this.call('getEmployeeDashboardDetails', {
       send: (api) =>
-        api.getRequest(
-          attendanceApiPaths.dashboardDetails(
-            this.categoryOf(employee),
-            this.idOf(employee),
-            from,
-            to,
-            filter,
-          ),
-        ),
+        api.getRequest(attendanceApiPaths.dashboardDetails(this.employeeKeyOf(employee), from, to, filter)),
       read: AttendanceSummary.fromJson,
     });
   }
@@ -44,32 +35,35 @@ export class AttendanceReportService extends AttendanceApiService {
   /** The server's date-time text of the day's time in, or nothing. */
   getEmployeeAttendanceTime(day: Date, employee?: ReportEmployee): Promise<string | undefined> {
     return this.call('getEmployeeAttendanceTime', {
-      send: (api) =>
-        api.getRequest(attendanceApiPaths.timeIn(this.categoryOf(employee), this.idOf(employee), day)),
+      send: (api) => api.getRequest(attendanceApiPaths.timeIn(this.employeeKeyOf(employee), day)),
       read: (data) => (isJsonObject(data) ? readText(data, 'timeIn') : undefined),
     });
   }
 
-  /** The rows of the period; those read before an unreadable one when the answer breaks off. */
-  getIndividualTimeSheetData(from: Date, to: Date, employee?: ReportEmployee): Promise<TimeSheetRow[]> {
+  /**
+   * The rows of the period; those read before an unreadable one when the answer breaks off;
+   * nothing when they could not be had.
+   */
+  getIndividualTimeSheetData(
+    from: Date,
+    to: Date,
+    employee?: ReportEmployee,
+  ): Promise<TimeSheetRow[] | undefined> {
     return this.call('getIndividualTimeSheetData', {
-      send: (api) =>
-        api.getRequest(
-          attendanceApiPaths.timeSheet(this.categoryOf(employee), this.idOf(employee), from, to),
-        ),
+      send: (api) => api.getRequest(attendanceApiPaths.timeSheet(this.employeeKeyOf(employee), from, to)),
       read: (data) => leadingElements(data, TimeSheetRow.fromJson, 'TimeSheetRow'),
-      fallback: [],
     });
   }
 
-  getWorkFromHomeApproved(from: Date, to: Date, employee?: ReportEmployee): Promise<WorkFromHomeDay[]> {
+  /** The approved work-from-home days of the period; nothing when they could not be had. */
+  getWorkFromHomeApproved(
+    from: Date,
+    to: Date,
+    employee?: ReportEmployee,
+  ): Promise<WorkFromHomeDay[] | undefined> {
     return this.call('getWorkFromHomeApproved', {
-      send: (api) =>
-        api.getRequest(
-          attendanceApiPaths.workFromHome(this.categoryOf(employee), this.idOf(employee), from, to),
-        ),
+      send: (api) => api.getRequest(attendanceApiPaths.workFromHome(this.employeeKeyOf(employee), from, to)),
       read: (data) => leadingElements(data, WorkFromHomeDay.fromJson, 'WorkFromHomeDay'),
-      fallback: [],
     });
   }
 }

@@ -1,4 +1,3 @@
-import { isDate } from '../../../core/json/read';
 import type {
   AttendanceStatusItem,
   AttendanceTransaction,
@@ -8,7 +7,7 @@ import type {
   ShiftSetup,
 } from './changeAttendanceRecords';
 
-// Kept apart from the record readers: the route table checks the argument with it at start-up.
+// Kept apart from the record readers: the route table names the type without loading them.
 
 /** Everything the change-attendance-time form is opened with, read before it opens. */
 export interface ChangeAttendanceDropDowns {
@@ -22,22 +21,4 @@ export interface ChangeAttendanceDropDowns {
   attendanceDate: Date;
   /** The day's name as the calling list shows it. */
   day: string;
-}
-
-export function isChangeAttendanceDropDowns(value: unknown): value is ChangeAttendanceDropDowns {
-  if (typeof value !== 'object' || value === null) return false;
-  const record = value as Partial<Record<keyof ChangeAttendanceDropDowns, unknown>>;
-  return (
-    Array.isArray(record.shifts) &&
-    Array.isArray(record.reasons) &&
-    Array.isArray(record.statuses) &&
-    typeof record.transaction === 'object' &&
-    record.transaction !== null &&
-    typeof record.requestSetup === 'object' &&
-    record.requestSetup !== null &&
-    typeof record.shiftSetup === 'object' &&
-    record.shiftSetup !== null &&
-    isDate(record.attendanceDate) &&
-    typeof record.day === 'string'
-  );
 }

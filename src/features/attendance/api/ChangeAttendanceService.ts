@@ -1,7 +1,7 @@
 import { isJsonObject, leadingElements, readText, truthValueAnswer } from '../../../core/json/read';
 import type { ApiResponse } from '../../../core/http/ApiResponse';
 import type { SubmitTimedOut } from '../../../core/services/serviceCall';
-import { AttendanceApiService } from './AttendanceApiService';
+import { ApiServiceBase } from '../../../core/services/ServiceBase';
 import { attendanceApiPaths, attendanceRequests } from './attendanceApiPaths';
 import { AttendanceExceptionRecord } from './attendanceRecords';
 import {
@@ -28,19 +28,11 @@ export interface ChangeAttendanceAccepted {
  * The change of attendance time, always for the signed-in employee: the exception records, the
  * checks and lookups before the form opens, and the request itself.
  */
-export class ChangeAttendanceService extends AttendanceApiService {
-  private get category() {
-    return this.sessionEmployeeCategory;
-  }
-
-  private get id() {
-    return this.sessionEmployeeId;
-  }
-
+export class ChangeAttendanceService extends ApiServiceBase {
   /** The exception records of the period; the server's "message" is shown when it refuses. */
   getPreviousRecords(from: Date, to: Date): Promise<AttendanceExceptionRecord[]> {
     return this.call('getPreviousRecords', {
-      send: (api) => api.getRequest(attendanceApiPaths.exceptions(this.category, this.id, from, to)),
+      send: (api) => api.getRequest(attendanceApiPaths.exceptions(this.sessionEmployeeKey, from, to)),
       message: 'message',
       read: (data) => leadingElements(data, AttendanceExceptionRecord.fromJson, 'AttendanceExceptionRecord'),
       fallback: [],
@@ -51,10 +43,7 @@ export class ChangeAttendanceService extends AttendanceApiService {
   changeAttendanceTimingExistWorkflow(day: Date): Promise<boolean | undefined> {
     return this.call('changeAttendanceTimingExistWorkflow', {
       send: (api) =>
-        api.postRequest(
-          attendanceApiPaths.existsWorkflow,
-          existsWorkflowBody({ category: this.category, id: this.id }, day),
-        ),
+        api.postRequest(attendanceApiPaths.existsWorkflow, existsWorkflowBody(this.sessionEmployeeKey, day)),
       message: 'message',
       read: (data) => truthValueAnswer(data, 'changeAttendanceTimingExistWorkflow'),
     });
@@ -87,7 +76,7 @@ export class ChangeAttendanceService extends AttendanceApiService {
 
   getTransaction(day: Date): Promise<AttendanceTransaction | undefined> {
     return this.call('getTransaction', {
-      send: (api) => api.getRequest(attendanceApiPaths.transaction(this.category, this.id, day)),
+      send: (api) => api.getRequest(attendanceApiPaths.transaction(this.sessionEmployeeKey, day)),
       message: 'Detail',
       read: AttendanceTransaction.fromJson,
     });
@@ -98,8 +87,7 @@ export class ChangeAttendanceService extends AttendanceApiService {
       send: (api) =>
         api.getRequest(
           attendanceApiPaths.requestSetup(
-            this.category,
-            this.id,
+            this.sessionEmployeeKey,
             attendanceRequests.changeOfTime.requestTypeCode,
           ),
         ),
@@ -122,7 +110,7 @@ export class ChangeAttendanceService extends AttendanceApiService {
     return this.submit('changeAttendanceTimming', {
       send: (api) =>
         api.postRequest(
-          attendanceApiPaths.changeTiming(this.category, this.id),
+          attendanceApiPaths.changeTiming(this.sessionEmployeeKey),
           changeAttendanceTimingBody(request),
         ),
       message: (response: ApiResponse) =>

@@ -2,8 +2,7 @@ import { ChangeNotifier, ValueNotifier } from '../../../core/notifier';
 
 /**
  * The period the attendance reports show (the selected range) and the current attendance
- * cycle. The registry holds the app-wide instance every report reads and writes; screens may
- * make their own to hand on in route arguments.
+ * cycle. The registry holds the app-wide instance every report reads and writes.
  */
 export class DateRangeNotifier extends ChangeNotifier {
   readonly selectedFrom = new ValueNotifier<Date | undefined>(undefined);

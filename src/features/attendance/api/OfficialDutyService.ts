@@ -1,25 +1,17 @@
 import { isJsonObject, readText, truthValueAnswer } from '../../../core/json/read';
 import { SubmitResult } from '../../../core/services/results';
 import type { SubmitTimedOut } from '../../../core/services/serviceCall';
-import { AttendanceApiService } from './AttendanceApiService';
+import { ApiServiceBase } from '../../../core/services/ServiceBase';
 import { attendanceApiPaths } from './attendanceApiPaths';
 import { officialDutyBody } from './attendanceRequestBodies';
 
 /** Attendance on official duty, always for the signed-in employee: the date check and the request. */
-export class OfficialDutyService extends AttendanceApiService {
-  private get category() {
-    return this.sessionEmployeeCategory;
-  }
-
-  private get id() {
-    return this.sessionEmployeeId;
-  }
-
+export class OfficialDutyService extends ApiServiceBase {
   /** Whether the days may be marked; a refusal shows the server's "Detail". */
   validateAttendanceOnESS(from: Date, to: Date): Promise<SubmitResult | undefined> {
     return this.call('validateAttendanceOnESS', {
       send: (api) =>
-        api.getRequest(attendanceApiPaths.validateOfficialDuty(this.category, this.id, from, to)),
+        api.getRequest(attendanceApiPaths.validateOfficialDuty(this.sessionEmployeeKey, from, to)),
       message: 'Detail',
       read: SubmitResult.fromJson,
     });
@@ -42,7 +34,7 @@ export class OfficialDutyService extends AttendanceApiService {
     return this.submit('markAttendanceOnOfficialDuty', {
       send: (api) =>
         api.postRequest(
-          attendanceApiPaths.officialDuty(this.category, this.id),
+          attendanceApiPaths.officialDuty(this.sessionEmployeeKey),
           officialDutyBody(from, to, remarks),
         ),
       message: 'Detail',

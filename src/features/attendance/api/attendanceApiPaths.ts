@@ -1,38 +1,39 @@
+import {
+  employeePath as employee,
+  pathValue as part,
+  type EmployeePathKey,
+} from '../../../core/http/pathParts';
 import { formatDateIso, localDateTimeText } from '../../../core/text/dateText';
 
-type Key = string | undefined;
-const q = encodeURIComponent;
-const employee = (category: Key, id: string) => `${q(category ?? '')}/${q(id)}`;
+type Key = EmployeePathKey;
 
 /** The attendance module's server paths; dates go as "yyyy-MM-dd" unless a path says otherwise. */
 export const attendanceApiPaths = {
-  cycleDates: (category: Key, id: string) => `/api/attendance/dashboard/${employee(category, id)}/dates`,
-  dashboardDetails: (category: Key, id: string, from: Date, to: Date, filter: string) =>
-    `/api/attendance/dashboard/${employee(category, id)}/details?attendanceDateFrom=${formatDateIso(from)}&attendanceDateTo=${formatDateIso(to)}&filter=${q(filter)}`,
-  timeIn: (category: Key, id: string, day: Date) =>
-    `/api/attendance/dashboard/${employee(category, id)}/time?attendanceDate=${q(localDateTimeText(day))}`,
-  timeSheet: (category: Key, id: string, from: Date, to: Date) =>
-    `/api/attendance/timesheets/${employee(category, id)}?attendanceDateFrom=${formatDateIso(from)}&attendanceDateTo=${formatDateIso(to)}`,
-  workFromHome: (category: Key, id: string, from: Date, to: Date) =>
-    `/api/attendance/wfh/${employee(category, id)}?dateFrom=${formatDateIso(from)}&dateTo=${formatDateIso(to)}`,
-  exceptions: (category: Key, id: string, from: Date, to: Date) =>
-    `/api/attendance/exceptions/${employee(category, id)}?attendanceDateFrom=${formatDateIso(from)}&attendanceDateTo=${formatDateIso(to)}`,
-  transaction: (category: Key, id: string, day: Date) =>
-    `/api/attendance/exceptions/${employee(category, id)}/transaction?attendanceDate=${formatDateIso(day)}`,
+  cycleDates: (key: Key) => `/api/attendance/dashboard/${employee(key)}/dates`,
+  dashboardDetails: (key: Key, from: Date, to: Date, filter: string) =>
+    `/api/attendance/dashboard/${employee(key)}/details?attendanceDateFrom=${formatDateIso(from)}&attendanceDateTo=${formatDateIso(to)}&filter=${part(filter)}`,
+  timeIn: (key: Key, day: Date) =>
+    `/api/attendance/dashboard/${employee(key)}/time?attendanceDate=${part(localDateTimeText(day))}`,
+  timeSheet: (key: Key, from: Date, to: Date) =>
+    `/api/attendance/timesheets/${employee(key)}?attendanceDateFrom=${formatDateIso(from)}&attendanceDateTo=${formatDateIso(to)}`,
+  workFromHome: (key: Key, from: Date, to: Date) =>
+    `/api/attendance/wfh/${employee(key)}?dateFrom=${formatDateIso(from)}&dateTo=${formatDateIso(to)}`,
+  exceptions: (key: Key, from: Date, to: Date) =>
+    `/api/attendance/exceptions/${employee(key)}?attendanceDateFrom=${formatDateIso(from)}&attendanceDateTo=${formatDateIso(to)}`,
+  transaction: (key: Key, day: Date) =>
+    `/api/attendance/exceptions/${employee(key)}/transaction?attendanceDate=${formatDateIso(day)}`,
   existsWorkflow: '/api/ess/request/exists/workflow',
   statusLookup: '/api/ess/attendance/status',
   shiftLookup: '/api/attendance/lookups/ADShiftPrm',
   reasonLookup: '/api/attendance/lookups/ReasonPrm',
-  requestSetup: (category: Key, id: string, requestTypeCode: string) =>
-    `/api/ess/parameters/${employee(category, id)}/request/setup?requestTypeCode=${q(requestTypeCode)}`,
+  requestSetup: (key: Key, requestTypeCode: string) =>
+    `/api/ess/parameters/${employee(key)}/request/setup?requestTypeCode=${part(requestTypeCode)}`,
   shiftSetup: '/api/attendance/parameter/shift/setup',
-  changeTiming: (category: Key, id: string) =>
-    `/api/attendance/requests/${employee(category, id)}/change/timing`,
-  validateOfficialDuty: (category: Key, id: string, from: Date, to: Date) =>
-    `/api/attendance/emp/official/duty/${employee(category, id)}/ess/validate?attendanceDateFrom=${formatDateIso(from)}&attendanceDateTo=${formatDateIso(to)}&action='G'`,
+  changeTiming: (key: Key) => `/api/attendance/requests/${employee(key)}/change/timing`,
+  validateOfficialDuty: (key: Key, from: Date, to: Date) =>
+    `/api/attendance/emp/official/duty/${employee(key)}/ess/validate?attendanceDateFrom=${formatDateIso(from)}&attendanceDateTo=${formatDateIso(to)}&action='G'`,
   officialDutyReason: '/api/attendance/emp/official/duty/reason',
-  officialDuty: (category: Key, id: string) =>
-    `/api/attendance/requests/${employee(category, id)}/official/duty`,
+  officialDuty: (key: Key) => `/api/attendance/requests/${employee(key)}/official/duty`,
 };
 
 /** The module and request type codes of the two attendance requests. */

@@ -9,7 +9,7 @@ import { isoDateTimeText } from '../../../core/text/dateText';
 const dateTime = () => date().writtenAs(isoDateTimeText);
 
 /** The employee's attendance cycles: where the previous one began and the current one's bounds. */
-export const AttendanceCycleDates = defineRecord('AttendanceCycleDates', {
+export const AttendanceCycleDates = defineRecord({
   previousCycleStartDate: dateTime(),
   currentCycleStartDate: dateTime(),
   currentCycleEndDate: dateTime(),
@@ -17,7 +17,7 @@ export const AttendanceCycleDates = defineRecord('AttendanceCycleDates', {
 export type AttendanceCycleDates = Read<typeof AttendanceCycleDates>;
 
 /** One day of a summary's "attendanceDetails"; every field may be absent. */
-export const AttendanceDayRecord = defineRecord('AttendanceDayRecord', {
+export const AttendanceDayRecord = defineRecord({
   attendanceDate: dateTime(),
   /** The weekday name as the server spells it. */
   day: text(),
@@ -29,7 +29,7 @@ export const AttendanceDayRecord = defineRecord('AttendanceDayRecord', {
 export type AttendanceDayRecord = Read<typeof AttendanceDayRecord>;
 
 /** The counters of a period and, where asked for, the days behind one of them. */
-export const AttendanceSummary = defineRecord('AttendanceSummary', {
+export const AttendanceSummary = defineRecord({
   empCat: text(),
   empID: int(),
   attendanceDateFrom: dateTime(),
@@ -58,7 +58,7 @@ export const AttendanceSummary = defineRecord('AttendanceSummary', {
 export type AttendanceSummary = Read<typeof AttendanceSummary>;
 
 /** One row of the individual time sheet; hours and times are the server's texts. */
-export const TimeSheetRow = defineRecord('TimeSheetRow', {
+export const TimeSheetRow = defineRecord({
   dateIn: dateTime(),
   shiftDesc: text(),
   timeIn: text(),
@@ -81,7 +81,7 @@ export const TimeSheetRow = defineRecord('TimeSheetRow', {
 export type TimeSheetRow = Read<typeof TimeSheetRow>;
 
 /** An approved work-from-home day. */
-export const WorkFromHomeDay = defineRecord('WorkFromHomeDay', {
+export const WorkFromHomeDay = defineRecord({
   wfhDate: dateTime(),
   /** The weekday as the server spells it. */
   wfhDay: text(),
@@ -90,7 +90,6 @@ export type WorkFromHomeDay = Read<typeof WorkFromHomeDay>;
 
 /** A day whose attendance the employee may ask to change; a value of another type fails the read. */
 export const AttendanceExceptionRecord = defineRecord(
-  'AttendanceExceptionRecord',
   {
     attendanceDate: dateTime(),
     timeIn: dateTime(),

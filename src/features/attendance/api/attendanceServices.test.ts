@@ -59,7 +59,7 @@ describe('the attendance reports', () => {
     expect(sent()).toEqual([]);
   });
 
-  it('read the summary of one counter with its days, and fail quietly', async () => {
+  it('read the summary of one counter with its days, and fail quietly, with nothing to tell from none', async () => {
     const reports = new AttendanceReportService();
     const absent = demoDay('absent');
     const summary = await reports.getEmployeeDashboardDetails(absent, absent, undefined, 'Absents');
@@ -68,7 +68,7 @@ describe('the attendance reports', () => {
     data().failures.details = true;
     data().failures.timesheets = true;
     expect(await reports.getEmployeeDashboardDetails(absent, absent)).toBeUndefined();
-    expect(await reports.getIndividualTimeSheetData(absent, absent)).toEqual([]);
+    expect(await reports.getIndividualTimeSheetData(absent, absent)).toBeUndefined();
     expect(shown()).toEqual([]);
   });
 });

@@ -21,11 +21,7 @@ const strict = { strict: true };
 const dateTime = () => date().writtenAs(isoDateTimeText);
 
 /** An attendance status of the status lookup. */
-export const AttendanceStatusItem = defineRecord(
-  'AttendanceStatusItem',
-  { code: text(''), description: text('') },
-  strict,
-);
+export const AttendanceStatusItem = defineRecord({ code: text(''), description: text('') }, strict);
 export type AttendanceStatusItem = Read<typeof AttendanceStatusItem>;
 
 const shiftItemSchema = { code: text().required(), description: text().required(), status: value() };
@@ -58,7 +54,6 @@ export type ReasonItem = ReturnType<typeof ReasonItem.fromJson>;
 
 /** The day's attendance as the server processed it. */
 export const AttendanceTransaction = defineRecord(
-  'AttendanceTransaction',
   {
     recordNo: int(),
     shiftCode: text(),
@@ -86,7 +81,6 @@ const requiredDateTime = () => date().required().writtenAs(isoDateTimeText);
 
 /** The setup of a request type; the form reads "hideOffDay". Its four date-times must be there. */
 export const RequestTypeSetup = defineRecord(
-  'RequestTypeSetup',
   {
     moduleCode: text(),
     moduleDescription: text(),
@@ -130,7 +124,6 @@ export type RequestTypeSetup = Read<typeof RequestTypeSetup>;
 
 /** What the time sheet of the shift shows. */
 export const TimeSheetSetup = defineRecord(
-  'TimeSheetSetup',
   {
     showDetailsOfInvalidRecords: bool(),
     showEmpTimesOnLeaveDays: bool(),
@@ -144,7 +137,6 @@ export type TimeSheetSetup = Read<typeof TimeSheetSetup>;
 
 /** The company's shift setup; the form reads "isWFHApplicable". */
 export const ShiftSetup = defineRecord(
-  'ShiftSetup',
   {
     defaultShiftCode: text(),
     seqNo: int(),

@@ -1,14 +1,13 @@
 import { useRef, useState } from 'react';
 import { useNavigator } from '../../../core/navigation/useNavigator';
-import { ValueNotifier } from '../../../core/notifier';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import type { ReporteeKey } from '../../../core/session/ReporteeKey';
 import { reportEmployeeOf } from '../../../core/session/ReporteeKey';
 import type { AttendanceFormOptions } from '../../../shell/home/data/formOptions';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { ShimmerBox } from '../../../ui_kit/feedback/ShimmerBox';
 import { AttendanceReportService } from '../api/AttendanceReportService';
 import type { AttendanceCycleDates } from '../api/attendanceRecords';
-import type { DateRangeNotifier } from '../api/DateRangeNotifier';
 import { counterText, dayCounters, timeCounters, type AttendanceCounter } from './attendanceCounters';
 import { CycleDateFilterBar, useAttendanceState } from './CycleDateFilterBar';
 import './attendance.css';
@@ -17,8 +16,6 @@ export interface AttendanceDashboardProps {
   formOptions: AttendanceFormOptions | undefined;
   /** The menu's form options are loading: the "Details" link waits for them. */
   menuLoading: boolean;
-  /** The menu's own range, handed on to the days sheet. */
-  menuRange: DateRangeNotifier;
   reportDetails: ReporteeKey | undefined;
 }
 
@@ -26,27 +23,24 @@ export interface AttendanceDashboardProps {
  * The attendance menu's dashboard: the current cycle becomes every report's selected range each
  * time it starts, and its counters open the days behind them.
  */
-export function AttendanceDashboard({
-  formOptions,
-  menuLoading,
-  menuRange,
-  reportDetails,
-}: AttendanceDashboardProps) {
+export function AttendanceDashboard({ formOptions, menuLoading, reportDetails }: AttendanceDashboardProps) {
   const navigator = useNavigator();
   const [service] = useState(() => new AttendanceReportService());
-  const [selectedDateFrom] = useState(() => new ValueNotifier(''));
   const { range } = useAttendanceState();
   const employee = reportEmployeeOf(reportDetails);
   const cycle = useRef<AttendanceCycleDates>(undefined);
   const requested = useRef<{ from?: Date; to?: Date }>({});
 
+  // Whether the summary was asked for: without a cycle or a bound of the range nothing is asked,
+  // and the counters show no figures rather than a failure.
   const summary = useAsyncLoader(
     async () => {
       const held = cycle.current;
-      if (!held) return undefined;
+      if (!held) return { asked: false, counts: undefined };
       const from = requested.current.from ?? held.currentCycleStartDate;
       const to = requested.current.to ?? held.currentCycleEndDate;
-      return service.getEmployeeDashboardDetails(from, to, employee);
+      if (!from || !to) return { asked: false, counts: undefined };
+      return { asked: true, counts: await service.getEmployeeDashboardDetails(from, to, employee) };
     },
     { runOnMount: false },
   );
@@ -66,11 +60,13 @@ export function AttendanceDashboard({
   });
 
   const countsLoading = dates.loading || summary.loading;
+  // A failed load says so: the counters of a report that could not be read are not zeros.
+  const failed =
+    !countsLoading &&
+    (dates.result === undefined || (summary.result?.asked === true && summary.result.counts === undefined));
   const openAttendanceDays = (counter: AttendanceCounter) => {
     if (!counter.filter || !counter.title) return;
     void navigator.pushNamed('attendanceDaysBottomSheet', {
-      selectedDateFromNotifier: selectedDateFrom,
-      dateRangeNotifier: menuRange,
       filter: counter.filter,
       title: counter.title,
       getDates: dates.result,
@@ -80,7 +76,7 @@ export function AttendanceDashboard({
 
   const tile = (counter: AttendanceCounter, className: string) => {
     if (countsLoading) return <ShimmerBox key={counter.label} height={56} />;
-    const value = counterText(summary.result, counter);
+    const value = counterText(summary.result?.counts, counter);
     const content = (
       <>
         <span className="att-count__label">{counter.label}</span>
@@ -128,11 +124,17 @@ export function AttendanceDashboard({
           </button>
         ) : null}
       </div>
-      <div className="att-time-grid">
-        {timeCounters.map((counter) => tile(counter, `att-time-tile att-time-tile--${counter.tone}`))}
-      </div>
-      <h2 className="kit-text-bold16 att-section-title">Days</h2>
-      <div className="att-day-grid">{dayCounters.map((counter) => tile(counter, 'att-day-tile'))}</div>
+      {failed ? (
+        <LoadFailedNote onRetry={() => void dates.run()} />
+      ) : (
+        <>
+          <div className="att-time-grid">
+            {timeCounters.map((counter) => tile(counter, `att-time-tile att-time-tile--${counter.tone}`))}
+          </div>
+          <h2 className="kit-text-bold16 att-section-title">Days</h2>
+          <div className="att-day-grid">{dayCounters.map((counter) => tile(counter, 'att-day-tile'))}</div>
+        </>
+      )}
     </section>
   );
 }

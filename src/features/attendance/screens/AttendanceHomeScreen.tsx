@@ -11,7 +11,6 @@ import { ModuleMenuButton } from '../../../ui_kit/buttons/ModuleMenuButton';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
-import { DateRangeNotifier } from '../api/DateRangeNotifier';
 import { AttendanceDashboard } from '../components/AttendanceDashboard';
 import { useAttendanceState } from '../components/CycleDateFilterBar';
 import { MenuLinkRow } from '../components/MenuLinkRow';
@@ -28,7 +27,6 @@ export default function AttendanceHomeScreen(props: RouteProps<'attendance'>) {
   // The reportee is fixed when the menu starts; the routes below it do not all hand it on.
   const [reportDetails] = useState(props.reportDetails);
   const [service] = useState(() => new CommonService());
-  const [menuRange] = useState(() => new DateRangeNotifier());
   const { range } = useAttendanceState();
   const options = useAsyncLoader(() =>
     getFormOptions(service, FormOptionsEnum.formOptionAttendance, { isMSS: reportDetails !== undefined }),
@@ -57,11 +55,7 @@ export default function AttendanceHomeScreen(props: RouteProps<'attendance'>) {
       label: 'Individual Time Sheet',
       icon: calendarOutline,
       shown: formOptions?.individualTimeSheetReport === true,
-      open: () =>
-        navigator.pushNamed('/attendanceIndividualTimeSheet', {
-          dateRangeNotifier: menuRange,
-          reportDetails,
-        }),
+      open: () => navigator.pushNamed('/attendanceIndividualTimeSheet', { reportDetails }),
     },
     {
       label: 'Work From Home Day(s)',
@@ -88,7 +82,6 @@ export default function AttendanceHomeScreen(props: RouteProps<'attendance'>) {
           <AttendanceDashboard
             formOptions={formOptions}
             menuLoading={options.loading}
-            menuRange={menuRange}
             reportDetails={reportDetails}
           />
           {options.loading ? (

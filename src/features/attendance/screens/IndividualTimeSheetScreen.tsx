@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { reportEmployeeOf } from '../../../core/session/ReporteeKey';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
@@ -36,6 +37,7 @@ export default function IndividualTimeSheetScreen({
         <LoadingIndicator label="Loading the time sheet" />
       </div>
     );
+  else if (timeSheet.result === undefined) state = <LoadFailedNote onRetry={() => void timeSheet.run()} />;
   else state = sums ? <OverallHoursCard row={sums} /> : <MessageNote message="No data found" />;
 
   return (

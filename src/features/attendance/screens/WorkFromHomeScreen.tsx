@@ -1,6 +1,7 @@
 import { Fragment, useRef, useState } from 'react';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { reportEmployeeOf } from '../../../core/session/ReporteeKey';
 import { formatDateShort } from '../../../core/text/dateText';
 import { DateRangeFilterField } from '../../../ui_kit/dates/DateRangeFilterField';
@@ -38,6 +39,7 @@ export default function WorkFromHomeScreen({ reportDetails }: RouteProps<'workFr
 
   let body;
   if (wfh.loading) body = <LoadingIndicator label="Loading the work-from-home days" />;
+  else if (wfh.result === undefined) body = <LoadFailedNote onRetry={() => void wfh.run()} />;
   else if (rows.length === 0) body = <MessageNote message="No Data For The Selected Dates" />;
   else
     body = (

@@ -1,6 +1,6 @@
 import { leadingElements } from '../../../core/json/read';
 import { expenseApiPaths } from './expenseApiPaths';
-import { ExpenseApiService } from './ExpenseApiService';
+import { ApiServiceBase } from '../../../core/services/ServiceBase';
 import { parseDecimal, type Decimal } from './expenseMoney';
 import {
   CostCenterItem,
@@ -18,43 +18,43 @@ export const defaultRateCurrency = 'PKR';
  * The choices of a claim line and the rate of its currency. A failed list gives an empty list;
  * the dependents and the rate show the server's "Detail" when it refuses.
  */
-export class ClaimLineLookupService extends ExpenseApiService {
+export class ClaimLineLookupService extends ApiServiceBase {
   getExpenseNature(expenseCode: string): Promise<ClaimLineChoice[]> {
-    return this.list(
-      'getExpenseNature',
-      (api) => api.getRequest(expenseApiPaths.natures(expenseCode)),
-      ExpenseNatureItem.fromJson,
-    );
+    return this.call('getExpenseNature', {
+      send: (api) => api.getRequest(expenseApiPaths.natures(expenseCode)),
+      read: (data) => leadingElements(data, ExpenseNatureItem.fromJson, 'getExpenseNature'),
+      fallback: [],
+    });
   }
 
   getExpenseClaimType(): Promise<ClaimLineChoice[]> {
-    return this.list(
-      'getExpenseClaimType',
-      (api) => api.getRequest(expenseApiPaths.claimTypes),
-      ExpenseClaimTypeItem.fromJson,
-    );
+    return this.call('getExpenseClaimType', {
+      send: (api) => api.getRequest(expenseApiPaths.claimTypes),
+      read: (data) => leadingElements(data, ExpenseClaimTypeItem.fromJson, 'getExpenseClaimType'),
+      fallback: [],
+    });
   }
 
   getActiveCurrency(): Promise<ClaimLineChoice[]> {
-    return this.list(
-      'getActiveCurrency',
-      (api) => api.getRequest(expenseApiPaths.currencies),
-      CurrencyItem.fromJson,
-    );
+    return this.call('getActiveCurrency', {
+      send: (api) => api.getRequest(expenseApiPaths.currencies),
+      read: (data) => leadingElements(data, CurrencyItem.fromJson, 'getActiveCurrency'),
+      fallback: [],
+    });
   }
 
   getCostCenter(): Promise<ClaimLineChoice[]> {
-    return this.list(
-      'getCostCenter',
-      (api) => api.getRequest(expenseApiPaths.costCenters(this.cat, this.id)),
-      CostCenterItem.fromJson,
-    );
+    return this.call('getCostCenter', {
+      send: (api) => api.getRequest(expenseApiPaths.costCenters(this.sessionEmployeeKey)),
+      read: (data) => leadingElements(data, CostCenterItem.fromJson, 'getCostCenter'),
+      fallback: [],
+    });
   }
 
   /** Always the signed-in user's dependents, also for a claim made for another employee. */
   getDependentInfo(): Promise<ClaimLineChoice[]> {
     return this.call('getDependentInfo', {
-      send: (api) => api.getRequest(expenseApiPaths.dependents(this.cat, this.id)),
+      send: (api) => api.getRequest(expenseApiPaths.dependents(this.sessionEmployeeKey)),
       message: 'Detail',
       read: (data) => leadingElements(data, DependentItem.fromJson, 'getDependentInfo'),
       fallback: [],

@@ -1,10 +1,10 @@
-import { bodyText, isJsonObject, leadingElements, readText, type JsonObject } from '../../../core/json/read';
-import { debugLog } from '../../../core/log';
+import { isJsonObject, leadingElements, readText, type JsonObject } from '../../../core/json/read';
+import { logBody } from '../../../core/log';
 import { logApiError } from '../../../core/services/apiLog';
 import type { SubmitTimedOut } from '../../../core/services/serviceCall';
 import { ClaimInformation, ExpenseClaimLine } from './claimRecords';
 import { expenseApiPaths } from './expenseApiPaths';
-import { ExpenseApiService } from './ExpenseApiService';
+import { ApiServiceBase } from '../../../core/services/ServiceBase';
 import { EntitledExpense } from './lookupRecords';
 
 /** The first text of the answer's "message" list, when it is a list of texts. */
@@ -29,7 +29,7 @@ export interface SavedDraft {
 
 /** Writes the encoded body to the log before it is sent, as these calls do. */
 function logged(body: JsonObject): JsonObject {
-  debugLog(bodyText(body));
+  logBody(body);
   return body;
 }
 
@@ -38,10 +38,10 @@ function logged(body: JsonObject): JsonObject {
  * server opens or reopens, its lines, its draft and its submission. Paths carry the signed-in
  * user's key; a claim for another employee names that employee in the body.
  */
-export class ExpenseClaimService extends ExpenseApiService {
+export class ExpenseClaimService extends ApiServiceBase {
   getEmployeeEntitledExpenses(): Promise<EntitledExpense[]> {
     return this.call('getEmployeeEntitledExpenses', {
-      send: (api) => api.getRequest(expenseApiPaths.entitled(this.cat, this.id)),
+      send: (api) => api.getRequest(expenseApiPaths.entitled(this.sessionEmployeeKey)),
       read: (data) => leadingElements(data, EntitledExpense.fromJson, 'getEmployeeEntitledExpenses'),
       fallback: [],
     });
@@ -54,7 +54,7 @@ export class ExpenseClaimService extends ExpenseApiService {
    */
   proceedToClaim(body: JsonObject): Promise<OpenedClaim> {
     return this.call('proceedToClaim', {
-      send: (api) => api.postRequest(expenseApiPaths.proceedToClaim(this.cat, this.id), body),
+      send: (api) => api.postRequest(expenseApiPaths.proceedToClaim(this.sessionEmployeeKey), body),
       message: (response) => firstMessage(response.data),
       read: (data): OpenedClaim => {
         let claim: ClaimInformation | undefined;
@@ -72,7 +72,7 @@ export class ExpenseClaimService extends ExpenseApiService {
   /** Reopens a draft by its claim number or a rejected claim by its request id. */
   expenseClaimInformation(body: JsonObject): Promise<ClaimInformation | undefined> {
     return this.call('expenseClaimInformation', {
-      send: (api) => api.postRequest(expenseApiPaths.claimInformation(this.cat, this.id), logged(body)),
+      send: (api) => api.postRequest(expenseApiPaths.claimInformation(this.sessionEmployeeKey), logged(body)),
       message: 'title',
       read: ClaimInformation.fromJson,
     });
@@ -81,7 +81,7 @@ export class ExpenseClaimService extends ExpenseApiService {
   /** Checks and prices one line; the line the server returns, nothing when it refused. */
   addExpenseClaim(body: JsonObject): Promise<ExpenseClaimLine | undefined> {
     return this.send('addExpenseClaim', {
-      send: (api) => api.postRequest(expenseApiPaths.claimLine(this.cat, this.id), logged(body)),
+      send: (api) => api.postRequest(expenseApiPaths.claimLine(this.sessionEmployeeKey), logged(body)),
       message: (response) => firstErrorMessage(response.data),
       read: ExpenseClaimLine.fromJson,
     });
@@ -99,7 +99,7 @@ export class ExpenseClaimService extends ExpenseApiService {
   /** Saves the claim as a draft: the server's "message" once it is saved; a refusal shows its "Detail". */
   saveExpenseDraft(body: JsonObject): Promise<SavedDraft | undefined> {
     return this.send('saveExpenseDraft', {
-      send: (api) => api.postRequest(expenseApiPaths.drafts(this.cat, this.id), logged(body)),
+      send: (api) => api.postRequest(expenseApiPaths.drafts(this.sessionEmployeeKey), logged(body)),
       message: 'Detail',
       read: (data) => ({ message: readText(data, 'message') }),
     });
@@ -108,7 +108,7 @@ export class ExpenseClaimService extends ExpenseApiService {
   /** Deletes the draft; true when the server removed it, else its "message" has been shown. */
   removeExpenseDraft(query: string): Promise<boolean> {
     return this.send('removeExpenseDraft', {
-      send: (api) => api.deleteRequest(expenseApiPaths.removeDraft(this.cat, this.id, query)),
+      send: (api) => api.deleteRequest(expenseApiPaths.removeDraft(this.sessionEmployeeKey, query)),
       message: 'message',
       read: () => true,
       fallback: false,
@@ -118,7 +118,7 @@ export class ExpenseClaimService extends ExpenseApiService {
   /** Sends the claim for approval; the server's message once it took the claim. */
   expenseClaimRequest(body: JsonObject): Promise<string | undefined | SubmitTimedOut> {
     return this.submit('expenseClaimRequest', {
-      send: (api) => api.postRequest(expenseApiPaths.claim(this.cat, this.id), body),
+      send: (api) => api.postRequest(expenseApiPaths.claim(this.sessionEmployeeKey), body),
       message: 'title',
       read: (data) => readText(data, 'message'),
     });

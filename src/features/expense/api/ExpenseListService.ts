@@ -1,78 +1,70 @@
 import { leadingElements } from '../../../core/json/read';
 import { expenseApiPaths } from './expenseApiPaths';
-import { ExpenseApiService } from './ExpenseApiService';
+import { ApiServiceBase } from '../../../core/services/ServiceBase';
 import { ExpenseClaimSummary } from './ExpenseClaimSummary';
 import { OtherEmployee } from './OtherEmployee';
 import { CurrentExpense, PaidClaim, PaidClaimLine } from './paidRecords';
 
 /**
  * The lists of the expense menu: claims by state, drafts, the employees the user may claim for,
- * current and paid expenses. A failed answer gives an empty list and shows nothing; a row that
- * cannot be read ends the reading, keeping the rows before it.
+ * current and paid expenses. A failed answer gives nothing and shows nothing, for the screen to
+ * say so; a row that cannot be read ends the reading, keeping the rows before it.
  */
-export class ExpenseListService extends ExpenseApiService {
-  getNewApprovedExpenses(): Promise<ExpenseClaimSummary[]> {
-    return this.list(
-      'getNewApprovedExpenses',
-      (api) => api.getRequest(expenseApiPaths.approved(this.cat, this.id)),
-      ExpenseClaimSummary.fromApprovedJson,
-    );
+export class ExpenseListService extends ApiServiceBase {
+  getNewApprovedExpenses(): Promise<ExpenseClaimSummary[] | undefined> {
+    return this.call('getNewApprovedExpenses', {
+      send: (api) => api.getRequest(expenseApiPaths.approved(this.sessionEmployeeKey)),
+      read: (data) => leadingElements(data, ExpenseClaimSummary.fromApprovedJson, 'getNewApprovedExpenses'),
+    });
   }
 
-  getPendingExpenses(): Promise<ExpenseClaimSummary[]> {
-    return this.list(
-      'getPendingExpenses',
-      (api) => api.getRequest(expenseApiPaths.pending(this.cat, this.id)),
-      ExpenseClaimSummary.fromPendingJson,
-    );
+  getPendingExpenses(): Promise<ExpenseClaimSummary[] | undefined> {
+    return this.call('getPendingExpenses', {
+      send: (api) => api.getRequest(expenseApiPaths.pending(this.sessionEmployeeKey)),
+      read: (data) => leadingElements(data, ExpenseClaimSummary.fromPendingJson, 'getPendingExpenses'),
+    });
   }
 
-  getNewRejectedExpenses(): Promise<ExpenseClaimSummary[]> {
-    return this.list(
-      'getNewRejectedExpenses',
-      (api) => api.getRequest(expenseApiPaths.rejected(this.cat, this.id)),
-      ExpenseClaimSummary.fromRejectedJson,
-    );
+  getNewRejectedExpenses(): Promise<ExpenseClaimSummary[] | undefined> {
+    return this.call('getNewRejectedExpenses', {
+      send: (api) => api.getRequest(expenseApiPaths.rejected(this.sessionEmployeeKey)),
+      read: (data) => leadingElements(data, ExpenseClaimSummary.fromRejectedJson, 'getNewRejectedExpenses'),
+    });
   }
 
-  getNewDraftExpenses(): Promise<ExpenseClaimSummary[]> {
-    return this.list(
-      'getNewDraftExpenses',
-      (api) => api.getRequest(expenseApiPaths.drafts(this.cat, this.id)),
-      ExpenseClaimSummary.fromDraftJson,
-    );
+  getNewDraftExpenses(): Promise<ExpenseClaimSummary[] | undefined> {
+    return this.call('getNewDraftExpenses', {
+      send: (api) => api.getRequest(expenseApiPaths.drafts(this.sessionEmployeeKey)),
+      read: (data) => leadingElements(data, ExpenseClaimSummary.fromDraftJson, 'getNewDraftExpenses'),
+    });
   }
 
-  getOtherEmployeeExpenses(): Promise<OtherEmployee[]> {
-    return this.list(
-      'getOtherEmployeeExpenses',
-      (api) => api.getRequest(expenseApiPaths.otherEmployees(this.cat, this.id)),
-      OtherEmployee.fromJson,
-    );
+  getOtherEmployeeExpenses(): Promise<OtherEmployee[] | undefined> {
+    return this.call('getOtherEmployeeExpenses', {
+      send: (api) => api.getRequest(expenseApiPaths.otherEmployees(this.sessionEmployeeKey)),
+      read: (data) => leadingElements(data, OtherEmployee.fromJson, 'getOtherEmployeeExpenses'),
+    });
   }
 
-  getCurrentExpenses(): Promise<CurrentExpense[]> {
-    return this.list(
-      'getCurrentExpenses',
-      (api) => api.getRequest(expenseApiPaths.currentExpenses(this.cat, this.id)),
-      CurrentExpense.fromJson,
-    );
+  getCurrentExpenses(): Promise<CurrentExpense[] | undefined> {
+    return this.call('getCurrentExpenses', {
+      send: (api) => api.getRequest(expenseApiPaths.currentExpenses(this.sessionEmployeeKey)),
+      read: (data) => leadingElements(data, CurrentExpense.fromJson, 'getCurrentExpenses'),
+    });
   }
 
-  getPaidExpenses(expenseCode: string): Promise<PaidClaim[]> {
-    return this.list(
-      'getPaidExpenses',
-      (api) => api.getRequest(expenseApiPaths.paidExpenses(this.cat, this.id, expenseCode)),
-      PaidClaim.fromJson,
-    );
+  getPaidExpenses(expenseCode: string): Promise<PaidClaim[] | undefined> {
+    return this.call('getPaidExpenses', {
+      send: (api) => api.getRequest(expenseApiPaths.paidExpenses(this.sessionEmployeeKey, expenseCode)),
+      read: (data) => leadingElements(data, PaidClaim.fromJson, 'getPaidExpenses'),
+    });
   }
 
-  getPaidDetailsOnClaim(claimNo: string): Promise<PaidClaimLine[]> {
-    return this.list(
-      'getPaidDetailsOnClaim',
-      (api) => api.getRequest(expenseApiPaths.paidClaimDetail(claimNo)),
-      PaidClaimLine.fromJson,
-    );
+  getPaidDetailsOnClaim(claimNo: string): Promise<PaidClaimLine[] | undefined> {
+    return this.call('getPaidDetailsOnClaim', {
+      send: (api) => api.getRequest(expenseApiPaths.paidClaimDetail(claimNo)),
+      read: (data) => leadingElements(data, PaidClaimLine.fromJson, 'getPaidDetailsOnClaim'),
+    });
   }
 
   /**
@@ -81,7 +73,7 @@ export class ExpenseListService extends ExpenseApiService {
    */
   isClaimPending(claimNo: string): Promise<boolean | undefined> {
     return this.call('getPendingExpenses', {
-      send: (api) => api.getRequest(expenseApiPaths.pending(this.cat, this.id)),
+      send: (api) => api.getRequest(expenseApiPaths.pending(this.sessionEmployeeKey)),
       read: (data) =>
         leadingElements(data, ExpenseClaimSummary.fromPendingJson, 'getPendingExpenses').some(
           (claim) => claim.expClaimNo === claimNo,

@@ -5,7 +5,6 @@ import { defineRecord, int, text, type Read } from '../../../core/json/read';
  * "location" is required; a row without it cannot be read.
  */
 export const OtherEmployee = defineRecord(
-  'OtherEmployee',
   {
     empCat: text(''),
     empId: int(0),

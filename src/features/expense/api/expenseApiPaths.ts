@@ -1,33 +1,36 @@
-type Key = string | undefined;
-const q = encodeURIComponent;
+import {
+  employeePath as employee,
+  pathValue as part,
+  type EmployeePathKey,
+} from '../../../core/http/pathParts';
+
+type Key = EmployeePathKey;
 
 /** The expense module's server paths; typed values in a path or query are encoded. */
 export const expenseApiPaths = {
-  approved: (category: Key, id: string) => `/api/expense/approvedExpense/${category}/${id}`,
-  pending: (category: Key, id: string) => `/api/expense/pendingExpense/${category}/${id}`,
-  rejected: (category: Key, id: string) => `/api/expense/rejectedExpense/${category}/${id}`,
-  otherEmployees: (category: Key, id: string) => `/api/expense/otherEmployeeClaim/${category}/${id}`,
-  drafts: (category: Key, id: string) => `/api/expense/draftExpense/${category}/${id}`,
-  currentExpenses: (category: Key, id: string) => `/api/expense/currentexpenses/${category}/${id}`,
-  paidExpenses: (category: Key, id: string, expenseCode: string) =>
-    `/api/expense/currentexpenses/${category}/${id}/${q(expenseCode)}`,
-  paidClaimDetail: (claimNo: string) => `/api/expense/currentexpenses/detail/${q(claimNo)}`,
+  approved: (key: Key) => `/api/expense/approvedExpense/${employee(key)}`,
+  pending: (key: Key) => `/api/expense/pendingExpense/${employee(key)}`,
+  rejected: (key: Key) => `/api/expense/rejectedExpense/${employee(key)}`,
+  otherEmployees: (key: Key) => `/api/expense/otherEmployeeClaim/${employee(key)}`,
+  drafts: (key: Key) => `/api/expense/draftExpense/${employee(key)}`,
+  currentExpenses: (key: Key) => `/api/expense/currentexpenses/${employee(key)}`,
+  paidExpenses: (key: Key, expenseCode: string) =>
+    `/api/expense/currentexpenses/${employee(key)}/${part(expenseCode)}`,
+  paidClaimDetail: (claimNo: string) => `/api/expense/currentexpenses/detail/${part(claimNo)}`,
 
-  natures: (expenseCode: string) => `/api/expense/parameters/active/reason/${q(expenseCode)}`,
+  natures: (expenseCode: string) => `/api/expense/parameters/active/reason/${part(expenseCode)}`,
   claimTypes: '/api/expense/parameters/active/claimtype',
   currencies: '/api/active/currency',
-  costCenters: (category: Key, id: string) => `/api/costCenter/${category}/${id}`,
-  dependents: (category: Key, id: string) =>
-    `/api/empadmin/${category}/${id}/dependents/dependentinfo?actualEmpId=0`,
+  costCenters: (key: Key) => `/api/costCenter/${employee(key)}`,
+  dependents: (key: Key) => `/api/empadmin/${employee(key)}/dependents/dependentinfo?actualEmpId=0`,
   currencyRate: (currencyCode: string) =>
-    `/api/expense/transactions/currency/rate?currencyCode=${q(currencyCode)}`,
+    `/api/expense/transactions/currency/rate?currencyCode=${part(currencyCode)}`,
 
-  entitled: (category: Key, id: string) => `/api/expense/parameters/${category}/${id}/entitled`,
-  proceedToClaim: (category: Key, id: string) => `/api/expense/claim/information/${category}/${id}`,
-  claimInformation: (category: Key, id: string) => `/api/expense/information/${category}/${id}`,
-  claimLine: (category: Key, id: string) => `/api/expense/${category}/${id}/detail`,
-  removeLine: (position: number) => `/api/expense/draftExpense/${position}`,
-  removeDraft: (category: Key, id: string, query: string) =>
-    `/api/expense/draftExpense/${category}/${id}?${query}`,
-  claim: (category: Key, id: string) => `/api/expense/${category}/${id}/claim`,
+  entitled: (key: Key) => `/api/expense/parameters/${employee(key)}/entitled`,
+  proceedToClaim: (key: Key) => `/api/expense/claim/information/${employee(key)}`,
+  claimInformation: (key: Key) => `/api/expense/information/${employee(key)}`,
+  claimLine: (key: Key) => `/api/expense/${employee(key)}/detail`,
+  removeLine: (position: number) => `/api/expense/draftExpense/${part(position)}`,
+  removeDraft: (key: Key, query: string) => `/api/expense/draftExpense/${employee(key)}?${query}`,
+  claim: (key: Key) => `/api/expense/${employee(key)}/claim`,
 };

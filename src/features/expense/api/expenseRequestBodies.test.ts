@@ -51,6 +51,15 @@ describe('the claim-line body', () => {
     [{ expenseMode: 'Unit', unitRate: 250 }, '3', { amount: 0, noOfUnits: '3', totalAmount: 750 }],
     [{ expenseMode: 'Unit', unitRate: '272.89' }, '3', { amount: 0, noOfUnits: '3', totalAmount: 818.67 }],
     [{ expenseMode: 'Amount' }, '1200', { amount: '1200', noOfUnits: 0, totalAmount: '1200' }],
+    // What goes is the canonical text of the quantity, not the text as typed.
+    [{ expenseMode: 'Amount' }, '007', { amount: '7', noOfUnits: 0, totalAmount: '7' }],
+    [{ expenseMode: 'Amount' }, '1,200', { amount: '1200', noOfUnits: 0, totalAmount: '1200' }],
+    [{ expenseMode: 'Unit', unitRate: 2 }, '0012', { amount: 0, noOfUnits: '12', totalAmount: 24 }],
+    [
+      { expenseMode: 'Unit', unitRate: 1 },
+      '9007199254740991',
+      { amount: 0, noOfUnits: '9007199254740991', totalAmount: 9007199254740991 },
+    ],
   ])('for %j and the quantity %s', (claimJson, quantity, detail) => {
     const body = claimLineBody(entry(claimJson, { quantity }));
     expect(body.claimDetail).toMatchObject(detail);

@@ -1,4 +1,5 @@
 import type { JsonObject } from '../../../core/json/read';
+import { amountText } from '../../../ui_kit/fields/amount';
 import { formatDateIso, toIsoFromServerDateTime } from '../../../core/text/dateText';
 import { ClaimInformation } from './claimRecords';
 import { ExpenseClaimSummary } from './ExpenseClaimSummary';
@@ -46,10 +47,24 @@ export function claimInformationBody(
 
 const wholeNumber = /^[+-]?\d+$/;
 
-/** The quantity text read as a whole number (white space and a sign allowed); nothing otherwise. */
+/**
+ * The quantity text read as a whole number (white space and a sign allowed); nothing otherwise.
+ * Only the field's "greater than 0" check reads it so; what is sent is `claimQuantity`'s.
+ */
 export function wholeNumberOf(text: string): number | undefined {
   const trimmed = text.trim();
   return wholeNumber.test(trimmed) ? Number(trimmed) : undefined;
+}
+
+/**
+ * Units and amounts of a claim line alike are whole numbers in digits, and no larger than a
+ * JSON number holds exactly, since the line's total goes as one.
+ */
+export const claimQuantityFormat = { fraction: false, jsonNumber: true } as const;
+
+/** The quantity as it is sent: its canonical text ("007" is "7"), every digit kept; nothing when it is none. */
+export function claimQuantity(text: string): string | undefined {
+  return amountText(text, claimQuantityFormat);
 }
 
 /** What the claim-line form holds when it sends a line. */
@@ -80,7 +95,9 @@ export function claimLineBody(entry: ClaimLineEntry): JsonObject {
   const { claim } = entry;
   const unitMode = ClaimInformation.isUnitMode(claim);
   const { expClaimNo: _claimNo, ...balance } = ClaimInformation.toBalanceJson(claim);
-  const units = decimal(wholeNumberOf(entry.quantity) ?? 1);
+  // The form refuses a quantity that is no whole number before it sends the line.
+  const quantity = claimQuantity(entry.quantity) ?? entry.quantity;
+  const units = decimal(claimQuantity(entry.quantity) ?? 1);
   return {
     expenseCode: entry.claimedExpense.expenseCode,
     expClaimNo: entry.claimNumber,
@@ -100,10 +117,10 @@ export function claimLineBody(entry: ClaimLineEntry): JsonObject {
       expClaimTypeDesc: entry.claimType.description,
       expDetailParticulars: entry.particulars,
       currencyCode: entry.currency.code,
-      amount: unitMode ? 0 : entry.quantity,
+      amount: unitMode ? 0 : quantity,
       currencyRate: entry.rate,
-      noOfUnits: unitMode ? entry.quantity : 0,
-      totalAmount: unitMode ? jsonNumber(claim.unitRate.times(units)) : entry.quantity,
+      noOfUnits: unitMode ? quantity : 0,
+      totalAmount: unitMode ? jsonNumber(claim.unitRate.times(units)) : quantity,
       dependentNumber: claim.isForDependents ? (entry.dependent?.code ?? null) : 0,
       dependentName: claim.isForDependents ? (entry.dependent?.description ?? null) : '',
       expRemarks: entry.remarks,

@@ -54,8 +54,8 @@ describe('claim list readers', () => {
 describe('ExpenseListService', () => {
   it('reads the approved claims with their totals and logs the status', async () => {
     const rows = await new ExpenseListService().getNewApprovedExpenses();
-    expect(rows.map((claim) => plainText(claim.finalTotalAmount))).toEqual(['4500.0', '12500.5']);
-    expect(rows[0]?.dateFrom).toEqual(new Date(2024, 1, 5));
+    expect(rows?.map((claim) => plainText(claim.finalTotalAmount))).toEqual(['4500.0', '12500.5']);
+    expect(rows?.[0]?.dateFrom).toEqual(new Date(2024, 1, 5));
     expect(logLines()).toContain('Method Name: getNewApprovedExpenses - HTTP Status Code: 200');
   });
 
@@ -66,13 +66,13 @@ describe('ExpenseListService', () => {
       { empName: 'After', location: 'Karachi' },
     ]);
     const rows = await new ExpenseListService().getOtherEmployeeExpenses();
-    expect(rows.map((employee) => employee.empName)).toEqual(['First']);
+    expect(rows?.map((employee) => employee.empName)).toEqual(['First']);
     expect(logLines().some((line) => line.startsWith('Error: '))).toBe(true);
   });
 
-  it('gives an empty list and shows nothing when a list is refused', async () => {
+  it('gives nothing, for the screen to say so, and shows nothing when a list is refused', async () => {
     data().failures.lists = true;
-    expect(await new ExpenseListService().getNewDraftExpenses()).toEqual([]);
+    expect(await new ExpenseListService().getNewDraftExpenses()).toBeUndefined();
     expect(shown()).toEqual([]);
   });
 
@@ -83,7 +83,7 @@ describe('ExpenseListService', () => {
       { expenseClaimNo: 'C' },
     ]);
     const paid = await new ExpenseListService().getPaidExpenses('TRV');
-    expect(paid.map((claim) => claim.expenseClaimNo)).toEqual(['A']);
+    expect(paid?.map((claim) => claim.expenseClaimNo)).toEqual(['A']);
     expect(await new ExpenseListService().getPaidDetailsOnClaim('')).toEqual([]);
   });
 });

@@ -35,7 +35,6 @@ export const CurrentExpense = {
 
 /** One paid claim of an expense type; every field may be absent. */
 export const PaidClaim = defineRecord(
-  'PaidClaim',
   {
     expenseClaimNo: text(),
     dateFrom: date().writtenAs(isoDateTimeText),
@@ -49,7 +48,6 @@ export type PaidClaim = Read<typeof PaidClaim>;
 
 /** One line of a paid claim; every field may be absent. */
 export const PaidClaimLine = defineRecord(
-  'PaidClaimLine',
   {
     seqNo: int(),
     detailDateFrom: date().writtenAs(isoDateTimeText),

@@ -1,5 +1,6 @@
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { MessageNote } from '../../../ui_kit/feedback/MessageNote';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
@@ -12,7 +13,7 @@ import './expense.css';
 
 export interface ClaimListScreenProps {
   title: string;
-  load: () => Promise<ExpenseClaimSummary[]>;
+  load: () => Promise<ExpenseClaimSummary[] | undefined>;
   showGetDetails?: boolean;
   showArrow?: boolean;
   /** What a tap on a card does; none leaves the cards untappable. */
@@ -33,6 +34,8 @@ export function ClaimListScreen({
   let body;
   if (claims.loading) {
     body = <CentredLoading />;
+  } else if (claims.result === undefined) {
+    body = <LoadFailedNote onRetry={() => void claims.run()} />;
   } else {
     body = (
       <div className="exp-screen">

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { ExpenseListService } from '../api/ExpenseListService';
 import { ClaimListSkeleton, CurrentExpenseCard } from './ExpenseCards';
 import './expense.css';
@@ -16,6 +17,7 @@ export function CurrentExpensesSection() {
       <h2 id="exp-current-heading" className="exp-heading--section kit-text-bold18">
         Expense
       </h2>
+      {current.result === undefined ? <LoadFailedNote onRetry={() => void current.run()} /> : null}
       <ul className="exp-list">
         {(current.result ?? []).map((expense, index) => (
           <li key={`${expense.expenseCode}-${index}`}>

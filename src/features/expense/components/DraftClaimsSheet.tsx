@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { MessageNote } from '../../../ui_kit/feedback/MessageNote';
 import type { ExpenseClaimSummary } from '../api/ExpenseClaimSummary';
@@ -14,6 +15,7 @@ export function DraftClaimsSheet({ onOpen }: { onOpen: (draft: ExpenseClaimSumma
   const rows = drafts.result ?? [];
   let body;
   if (drafts.loading) body = <LoadingIndicator />;
+  else if (drafts.result === undefined) body = <LoadFailedNote onRetry={() => void drafts.run()} />;
   else if (rows.length === 0) body = <MessageNote message="No draft claims found" />;
   else {
     body = (

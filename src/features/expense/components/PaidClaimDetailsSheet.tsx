@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { ExpenseListService } from '../api/ExpenseListService';
 import { ClaimListSkeleton, PaidClaimLineCard } from './ExpenseCards';
 import './expense.css';
@@ -13,6 +14,8 @@ export function PaidClaimDetailsSheet({ claimNo, title }: { claimNo: string; tit
       <h2 className="exp-sheet__heading kit-text-bold18">{`Expense on claim # ${claimNo}`}</h2>
       {lines.loading ? (
         <ClaimListSkeleton count={1} tall />
+      ) : lines.result === undefined ? (
+        <LoadFailedNote onRetry={() => void lines.run()} />
       ) : (
         <ul className="exp-list">
           {(lines.result ?? []).map((line, index) => (

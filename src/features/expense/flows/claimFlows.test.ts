@@ -142,6 +142,9 @@ describe('the claim-line checks', () => {
     ],
     [new Date(2024, 2, 5), new Date(2024, 2, 5), '12.5', 'Enter valid unit'],
     [new Date(2024, 2, 5), new Date(2024, 2, 5), '1500.0', 'Enter valid unit'],
+    [new Date(2024, 2, 5), new Date(2024, 2, 5), '+5', 'Enter valid unit'],
+    [new Date(2024, 2, 5), new Date(2024, 2, 5), '1e3', 'Enter valid unit'],
+    [new Date(2024, 2, 5), new Date(2024, 2, 5), '12345678901234567890', 'This number is too large'],
   ])('refuses from %s to %s with %s: %s', (dateFrom, dateTo, quantity, refusal) => {
     expect(claimLineRefusal({ dateFrom, dateTo, quantity })).toBe(refusal);
   });

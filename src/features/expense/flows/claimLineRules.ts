@@ -2,7 +2,8 @@ import { formatDateIso } from '../../../core/text/dateText';
 import { differenceInCalendarDays } from 'date-fns';
 import type { ClaimInformation, ExpenseClaimLine } from '../api/claimRecords';
 import { sumOf, type Decimal } from '../api/expenseMoney';
-import { wholeNumberOf } from '../api/expenseRequestBodies';
+import { amountMessages, readAmount } from '../../../ui_kit/fields/amount';
+import { claimQuantityFormat, wholeNumberOf } from '../api/expenseRequestBodies';
 import type { ClaimLineChoice } from '../api/lookupRecords';
 
 export const requiredText = 'This field is required';
@@ -18,7 +19,7 @@ export function claimLineQuantityValidator(text: string | undefined | null): str
 /**
  * The claim-line checks after the fields' own: the overlay text that refuses the line, or
  * nothing. The dates are compared as days (the time of day a default date carries does not count),
- * so equal days pass; amounts, like units, are whole numbers.
+ * so equal days pass; amounts, like units, are whole numbers in digits (no sign, no exponent).
  */
 export function claimLineRefusal(entry: {
   dateFrom: Date;
@@ -28,7 +29,9 @@ export function claimLineRefusal(entry: {
   if (differenceInCalendarDays(entry.dateTo, entry.dateFrom) < 0) {
     return `Date From: '${formatDateIso(entry.dateFrom)}' can not be greater than Date To: '${formatDateIso(entry.dateTo)}'`;
   }
-  if (wholeNumberOf(entry.quantity) === undefined) return 'Enter valid unit';
+  const quantity = readAmount(entry.quantity, claimQuantityFormat);
+  if (quantity.kind === 'refused' && quantity.message === amountMessages.tooLarge) return quantity.message;
+  if (quantity.kind !== 'amount') return 'Enter valid unit';
   return undefined;
 }
 

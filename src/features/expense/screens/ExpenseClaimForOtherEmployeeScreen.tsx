@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { MessageNote } from '../../../ui_kit/feedback/MessageNote';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
@@ -21,6 +22,8 @@ export default function ExpenseClaimForOtherEmployeeScreen() {
   let body;
   if (employees.loading) {
     body = <CentredLoading />;
+  } else if (employees.result === undefined) {
+    body = <LoadFailedNote onRetry={() => void employees.run()} />;
   } else {
     body = (
       <div className="exp-screen">

@@ -15,8 +15,8 @@ import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { RequestSubmitSection } from '../../../ui_kit/submit/RequestSubmitSection';
+import { trustedInProcess } from '../../../shell/router/routeArguments';
 import { ClaimInformation, type ExpenseClaimLine } from '../api/claimRecords';
-import { isExpenseClaimLine } from '../api/routeGuards';
 import { ExpenseClaimService } from '../api/ExpenseClaimService';
 import { plainText } from '../api/expenseMoney';
 import { ClaimLineCard } from '../components/ClaimLineCards';
@@ -32,6 +32,9 @@ const outlined = {
   borderColor: 'var(--app-readable-primary)',
   textColor: 'var(--app-readable-primary)',
 } as const;
+
+/** The line the claim-line form pops with: this module's own form hands it. */
+const isSavedLine = trustedInProcess<ExpenseClaimLine>();
 
 /**
  * An expense claim being put together: the claim the server opens (or reopens), its entitlement,
@@ -108,7 +111,8 @@ export default function ExpenseClaimFormDetailedScreen({
       lineCount: lines.length,
       claimNumber: claim.expClaimNo,
     });
-    if (isExpenseClaimLine(result)) {
+    // The line form pops with its saved line or the number of the line to delete.
+    if (isSavedLine(result)) {
       setLines((current) => withLine(current ?? claim.lines, result, line !== undefined));
     } else if (typeof result === 'number') {
       // "Delete" in the form: the line of that number goes as its delete icon would remove it.

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { MessageNote } from '../../../ui_kit/feedback/MessageNote';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
@@ -37,6 +38,7 @@ export default function PaidExpenseScreen({ title, expenseCode }: RouteProps<'pa
 
   let list;
   if (paid.loading) list = <ClaimListSkeleton count={3} />;
+  else if (paid.result === undefined) list = <LoadFailedNote onRetry={() => void paid.run()} />;
   else if (rows.length === 0) list = <MessageNote message="No data available" />;
   else {
     list = (

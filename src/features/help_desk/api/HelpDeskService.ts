@@ -1,6 +1,6 @@
 import type { ApiResponse } from '../../../core/http/ApiResponse';
 import { leadingElements, readText, requireObject } from '../../../core/json/read';
-import { debugLog } from '../../../core/log';
+import { debugLog, logBody } from '../../../core/log';
 import type { SubmitTimedOut } from '../../../core/services/serviceCall';
 import { ApiServiceBase } from '../../../core/services/ServiceBase';
 import { SubmitResult } from '../../../core/services/results';
@@ -71,7 +71,7 @@ export class HelpDeskService extends ApiServiceBase {
   /** Sends the question's new absolute counts. */
   changeFaqUserRequest(counters: FaqCounters): Promise<FaqChangeResult | undefined> {
     const body = faqCountersBody(counters);
-    debugLog(JSON.stringify(body));
+    logBody(body);
     return this.send('changeFaqUserRequest', {
       send: (api) => api.patchRequest(paths.changeFaqUser(), body),
       message: 'Detail',

@@ -35,7 +35,7 @@ export const ChatMessage = {
 };
 
 /** The answer of the FAQ counter update and of the communication messages. */
-export const FaqChangeResult = defineRecord('FaqChangeResult', {
+export const FaqChangeResult = defineRecord({
   isSuccessful: bool().required(),
   message: text().required(),
 });

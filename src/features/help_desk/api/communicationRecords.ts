@@ -7,14 +7,14 @@ const strict = { strict: true };
  * A kind of communication the server offers. Its description steers the screens: "New" opens
  * the form, "Opened" and "Closed" list the communications of that state.
  */
-export const CommunicationType = defineRecord('CommunicationType', {
+export const CommunicationType = defineRecord({
   code: anyTextField().required(),
   description: text().required(),
 });
 export type CommunicationType = Read<typeof CommunicationType>;
 
 /** The category a new communication is filed under. */
-export const MessageCategory = defineRecord('MessageCategory', {
+export const MessageCategory = defineRecord({
   code: text().required(),
   description: text().required(),
   status: text().required(),
@@ -23,7 +23,6 @@ export type MessageCategory = Read<typeof MessageCategory>;
 
 /** One communication of the employee with HR, as the list answers it. */
 export const HrCommunication = defineRecord(
-  'HrCommunication',
   {
     isChecked: bool().required(),
     empCat: text().required(),
@@ -42,7 +41,7 @@ export const HrCommunication = defineRecord(
 export type HrCommunication = Read<typeof HrCommunication>;
 
 /** A category of general requests; its questionnaire comes from the server per category. */
-export const GeneralRequestCategory = defineRecord('GeneralRequestCategory', {
+export const GeneralRequestCategory = defineRecord({
   code: text().required(),
   description: text().required(),
   status: text().required(),

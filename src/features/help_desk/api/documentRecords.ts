@@ -4,7 +4,6 @@ const strict = { strict: true };
 
 /** One company document; its code names it in the download path. */
 export const CompanyDocument = defineRecord(
-  'CompanyDocument',
   {
     isChecked: bool().required(),
     documentCode: text().required(),
@@ -16,7 +15,6 @@ export type CompanyDocument = Read<typeof CompanyDocument>;
 
 /** A category of company documents with the documents in it. */
 export const DocumentCategory = defineRecord(
-  'DocumentCategory',
   {
     documentCategoryCode: text().required(),
     documentCategoryDescription: text().required(),
@@ -30,7 +28,6 @@ export type DocumentCategory = Read<typeof DocumentCategory>;
 
 /** One HR contact point: a heading and the company's own description of it. */
 export const HelpDeskContact = defineRecord(
-  'HelpDeskContact',
   {
     contactCode: text().required(),
     contactHeading: text().required(),

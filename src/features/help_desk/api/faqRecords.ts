@@ -4,7 +4,6 @@ const strict = { strict: true };
 
 /** One FAQ category of the company. */
 export const FaqCategory = defineRecord(
-  'FaqCategory',
   {
     isChecked: bool().required(),
     categoryCode: text().required(),
@@ -19,7 +18,6 @@ const anyValueText = fieldKind('a value', (raw) => (typeof raw === 'string' ? ra
 
 /** One question of a category, with its answer ("reply"). */
 export const FaqQuestion = defineRecord(
-  'FaqQuestion',
   {
     categoryCode: text().required(),
     categoryDesc: text(),
@@ -38,7 +36,6 @@ export type FaqQuestion = Read<typeof FaqQuestion>;
  * increments, so these are what it counts from.
  */
 export const FaqCounters = defineRecord(
-  'FaqCounters',
   {
     categoryCode: text().required(),
     questionCode: int().required(),

@@ -5,7 +5,6 @@ const strict = { strict: true };
 
 /** One news item; every key may be absent, but a present one must be of its kind. */
 export const NewsItem = defineRecord(
-  'NewsItem',
   {
     newsCode: text(),
     newsHeading: text(),
@@ -17,9 +16,5 @@ export const NewsItem = defineRecord(
 export type NewsItem = Read<typeof NewsItem>;
 
 /** A survey that applies to the signed-in employee. */
-export const SurveyItem = defineRecord(
-  'SurveyItem',
-  { surveyCode: text(), surveyDescription: text() },
-  strict,
-);
+export const SurveyItem = defineRecord({ surveyCode: text(), surveyDescription: text() }, strict);
 export type SurveyItem = Read<typeof SurveyItem>;

@@ -15,7 +15,6 @@ const strict = { strict: true };
 
 /** What a hit names: the FAQ question, or (for a document hit) the document's code in `categoryCode`. */
 export const HelpQuestionKey = defineRecord(
-  'HelpQuestionKey',
   { categoryCode: text().required(), questionCode: text() },
   strict,
 );

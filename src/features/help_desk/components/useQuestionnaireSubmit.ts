@@ -1,16 +1,13 @@
 import { useReducer, useState } from 'react';
-import { askAreYouSure } from '../../../ui_kit/common_ui/askAreYouSure';
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
 import type { QuestionnaireForm } from '../../../ui_kit/questionnaire/QuestionnaireForm';
+import { askBeforeSendingAgain } from '../../../ui_kit/submit/askBeforeSendingAgain';
 import { useSubmit, type SubmitSteps } from '../../../ui_kit/submit/useSubmit';
 import {
   isQuestionnaireComplete,
   someFieldsMissingMessage,
 } from '../../../shared/survey/questionnaireCompleteness';
-
-export const sendAgainQuestion =
-  'The last submit got no answer in time, so the server may have it already. Send it again?';
 
 /**
  * A questionnaire form's submit (general requests, surveys): every choice question answered and
@@ -28,7 +25,7 @@ export function useQuestionnaireSubmit<R>(
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const submitting = useSubmit<R>({
     ...steps,
-    wasReceived: async () => ((await askAreYouSure(sendAgainQuestion)) ? false : undefined),
+    wasReceived: askBeforeSendingAgain,
   });
 
   const submit = async () => {

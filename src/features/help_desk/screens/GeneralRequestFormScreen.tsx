@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { debugLog } from '../../../core/log';
+import { logBody } from '../../../core/log';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { isSubmitTimedOut } from '../../../core/services/serviceCall';
@@ -48,7 +48,7 @@ export default function GeneralRequestFormScreen({
     send: async () => {
       if (!category) return undefined;
       const body = generalRequestBody(fields.remarks.controller.text, loaded.form);
-      debugLog(JSON.stringify(body));
+      logBody(body);
       const answer = await service.submitGeneralRequestForm(body, category.code);
       if (answer === undefined || isSubmitTimedOut(answer)) return answer;
       if (answer.isSuccessful === true) return answer.message ?? '';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { debugLog } from '../../../core/log';
+import { logBody } from '../../../core/log';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { showSurveySubmitDialog } from '../../../shared/survey/surveyDialogs';
@@ -30,7 +30,7 @@ export default function OnlineSurveyFormScreen({ feedbackForm }: RouteProps<'onl
   const { ui, form, mode, busy, submit } = useQuestionnaireSubmit<ClearanceResult>(questionnaire, {
     send: () => {
       const body = onlineSurveyBody(questionnaire);
-      debugLog(JSON.stringify(body));
+      logBody(body);
       return service.submitSurveyRequest(body, remarks.trimmedText);
     },
     // Whatever "isSuccessful" says, the answer's message is shown and the form closes.

@@ -10,7 +10,7 @@ import { QuestionnaireForm } from '../../../ui_kit/questionnaire/QuestionnaireFo
 import { HelpDeskService } from '../api/HelpDeskService';
 import { noSelections } from '../api/helpDeskSelections';
 import { HrChatStore } from '../api/HrChatStore';
-import { sendAgainQuestion } from '../components/useQuestionnaireSubmit';
+import { sendAgainQuestion } from '../../../ui_kit/submit/askBeforeSendingAgain';
 import CommunicationToHrFormScreen from './CommunicationToHrFormScreen';
 import OnlineSurveyFormScreen from './OnlineSurveyFormScreen';
 

@@ -5,7 +5,7 @@ import { SubmitResult, ValidationResult } from '../../../core/services/results';
 import type { SubmitTimedOut } from '../../../core/services/serviceCall';
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { leaveApiPaths } from './leaveApiPaths';
-import { LeaveApiService } from './LeaveApiService';
+import { ApiServiceBase } from '../../../core/services/ServiceBase';
 import { EncashmentEligibility, PlannedLeaveResult } from './leaveFormRecords';
 import type {
   criteriaBody,
@@ -50,7 +50,7 @@ function submissionRefusal(response: ApiResponse): string | undefined {
 }
 
 /** The calls of the regular, planned and special leave forms: day counts, checks and the submits. */
-export class LeaveFormService extends LeaveApiService {
+export class LeaveFormService extends ApiServiceBase {
   readonly dialogs: LeaveDialogs;
 
   constructor(api?: ApiRepository, dialogs: LeaveDialogs = new CommonUi()) {
@@ -61,7 +61,7 @@ export class LeaveFormService extends LeaveApiService {
   /** The server's count of leave days; nothing when it gives no number. */
   getNoOfDays(body: ReturnType<typeof dayCountBody>): Promise<number | undefined> {
     return this.call('getNoOfDays', {
-      send: (api) => api.postRequest(leaveApiPaths.numberOfDays(this.cat, this.id), body),
+      send: (api) => api.postRequest(leaveApiPaths.numberOfDays(this.sessionEmployeeKey), body),
       message: 'title',
       read: (data) => (typeof data === 'number' && Number.isFinite(data) ? data : undefined),
     });
@@ -71,7 +71,7 @@ export class LeaveFormService extends LeaveApiService {
     body: ReturnType<typeof encashmentEligibilityBody>,
   ): Promise<EncashmentEligibility | undefined> {
     return this.call('employeeEligibleEncashmentDays', {
-      send: (api) => api.postRequest(leaveApiPaths.encashmentDays(this.cat, this.id), body),
+      send: (api) => api.postRequest(leaveApiPaths.encashmentDays(this.sessionEmployeeKey), body),
       message: 'Detail',
       read: EncashmentEligibility.fromJson,
     });
@@ -82,7 +82,7 @@ export class LeaveFormService extends LeaveApiService {
     body: ReturnType<typeof newLeaveRequestBody>,
   ): Promise<string | undefined | SubmitTimedOut> {
     return this.submit('newLeaveRequest', {
-      send: (api) => api.postRequest(leaveApiPaths.newLeave(this.cat, this.id), body),
+      send: (api) => api.postRequest(leaveApiPaths.newLeave(this.sessionEmployeeKey), body),
       message: 'detail',
       read: (data) => {
         const result = SubmitResult.fromJson(data);
@@ -95,7 +95,7 @@ export class LeaveFormService extends LeaveApiService {
     body: ReturnType<typeof rosterBody>,
   ): Promise<ValidationResult | undefined | SubmitTimedOut> {
     return this.submit('validateLeaveRoster', {
-      send: (api) => api.postRequest(leaveApiPaths.rosterValidation(this.cat, this.id), body),
+      send: (api) => api.postRequest(leaveApiPaths.rosterValidation(this.sessionEmployeeKey), body),
       message: 'title',
       read: ValidationResult.fromJson,
     });
@@ -105,7 +105,7 @@ export class LeaveFormService extends LeaveApiService {
     body: ReturnType<typeof plannedLeaveSubmitBody>,
   ): Promise<PlannedLeaveResult | undefined | SubmitTimedOut> {
     return this.submit('submitPlannedLeave', {
-      send: (api) => api.postRequest(leaveApiPaths.plannedLeave(this.cat, this.id), body),
+      send: (api) => api.postRequest(leaveApiPaths.plannedLeave(this.sessionEmployeeKey), body),
       message: submissionRefusal,
       read: PlannedLeaveResult.fromJson,
     });
@@ -114,7 +114,7 @@ export class LeaveFormService extends LeaveApiService {
   /** Which balances a special leave is charged to. */
   nextCheckCriteria(body: ReturnType<typeof criteriaBody>): Promise<SpecialLeaveCheck | undefined> {
     return this.call('nextCheckCriteria', {
-      send: (api) => api.postRequest(leaveApiPaths.criteria(this.cat, this.id), body),
+      send: (api) => api.postRequest(leaveApiPaths.criteria(this.sessionEmployeeKey), body),
       message: (response) => readText(response.data, 'Detail') ?? firstErrorOf(response.data),
       read: SpecialLeaveCheck.fromJson,
     });
@@ -124,7 +124,7 @@ export class LeaveFormService extends LeaveApiService {
     body: ReturnType<typeof specialLeaveValidationBody>,
   ): Promise<ValidationResult | undefined | SubmitTimedOut> {
     return this.submit('validateSpecialLeave', {
-      send: (api) => api.postRequest(leaveApiPaths.specialValidation(this.cat, this.id), body),
+      send: (api) => api.postRequest(leaveApiPaths.specialValidation(this.sessionEmployeeKey), body),
       read: ValidationResult.fromJson,
     });
   }
@@ -134,7 +134,7 @@ export class LeaveFormService extends LeaveApiService {
     body: ReturnType<typeof specialLeaveSubmitBody>,
   ): Promise<PlannedLeaveResult | undefined | SubmitTimedOut> {
     return this.submit('submitSpecialLeaveRequest', {
-      send: (api) => api.postRequest(leaveApiPaths.specialLeaveRequest(this.cat, this.id), body),
+      send: (api) => api.postRequest(leaveApiPaths.specialLeaveRequest(this.sessionEmployeeKey), body),
       onRefused: async (response) => {
         if (response.statusCode === 422 || response.statusCode === 500) {
           const text = submissionRefusal(response);

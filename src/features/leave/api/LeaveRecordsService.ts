@@ -1,10 +1,10 @@
 import { requireObject } from '../../../core/json/read';
 import { leaveApiPaths } from './leaveApiPaths';
-import { LeaveApiService } from './LeaveApiService';
+import { ApiServiceBase } from '../../../core/services/ServiceBase';
 import { EmployeeLeaveRecord } from './leaveRecords';
 
 /** The leave records of the leave home and its summaries. */
-export class LeaveRecordsService extends LeaveApiService {
+export class LeaveRecordsService extends ApiServiceBase {
   /**
    * The leave records of an employee: a reportee's when both parts of the key are given,
    * otherwise the signed-in employee's. Nothing when the answer is empty or unreadable.
@@ -17,8 +17,8 @@ export class LeaveRecordsService extends LeaveApiService {
       send: (api) =>
         api.getRequest(
           employeeCategory !== undefined && employeeId !== undefined
-            ? leaveApiPaths.employeeLeaveRecords(employeeCategory, employeeId)
-            : leaveApiPaths.employeeLeaveRecords(this.cat, this.id),
+            ? leaveApiPaths.employeeLeaveRecords({ category: employeeCategory, id: employeeId })
+            : leaveApiPaths.employeeLeaveRecords(this.sessionEmployeeKey),
         ),
       message: 'Detail',
       read: (data) => {

@@ -2,16 +2,16 @@ import { bodyText, listOf } from '../../../core/json/read';
 import { SubmitResult } from '../../../core/services/results';
 import type { SubmitTimedOut } from '../../../core/services/serviceCall';
 import { leaveApiPaths } from './leaveApiPaths';
-import { LeaveApiService } from './LeaveApiService';
+import { ApiServiceBase } from '../../../core/services/ServiceBase';
 import { GeneratedRequestId, RequestTypeInfo } from './leaveFormRecords';
 import { LeaveTransactionRow } from './leaveRecords';
 import type { leaveReversalBody } from './leaveRequestBodies';
 
 /** The calls of the leave reversal: the availed leaves and the reversal request with its set-up. */
-export class LeaveReversalService extends LeaveApiService {
+export class LeaveReversalService extends ApiServiceBase {
   getAvailLeaveForCredit(): Promise<LeaveTransactionRow[]> {
     return this.call('getAvailLeaveForCredit', {
-      send: (api) => api.getRequest(leaveApiPaths.availedForCredit(this.cat, this.id)),
+      send: (api) => api.getRequest(leaveApiPaths.availedForCredit(this.sessionEmployeeKey)),
       message: 'Detail',
       read: (data) => listOf(data, LeaveTransactionRow.fromCreditJson, 'LeaveTransactionRow'),
       fallback: [],
@@ -20,7 +20,7 @@ export class LeaveReversalService extends LeaveApiService {
 
   getRequestTypeByDescription(description: string): Promise<RequestTypeInfo | undefined> {
     return this.call('getRequestTypeByDescription', {
-      send: (api) => api.getRequest(leaveApiPaths.requestType(this.cat, this.id, description)),
+      send: (api) => api.getRequest(leaveApiPaths.requestType(this.sessionEmployeeKey, description)),
       message: 'Detail',
       read: RequestTypeInfo.fromJson,
     });
@@ -48,7 +48,7 @@ export class LeaveReversalService extends LeaveApiService {
     body: NonNullable<ReturnType<typeof leaveReversalBody>>,
   ): Promise<string | undefined | SubmitTimedOut> {
     return this.submit('leaveReversalRequest', {
-      send: (api) => api.postRequest(leaveApiPaths.leaveReversal(this.cat, this.id), body),
+      send: (api) => api.postRequest(leaveApiPaths.leaveReversal(this.sessionEmployeeKey), body),
       message: 'title',
       read: (data) => {
         const result = SubmitResult.fromJson(data);

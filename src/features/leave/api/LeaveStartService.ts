@@ -1,7 +1,7 @@
 import { bodyText, listOf, readText, truthValueAnswer } from '../../../core/json/read';
 import { ValidationResult } from '../../../core/services/results';
 import { leaveApiPaths } from './leaveApiPaths';
-import { LeaveApiService } from './LeaveApiService';
+import { ApiServiceBase } from '../../../core/services/ServiceBase';
 import { LeaveCodeOption, LeaveMasterOption, SpecialLeavePolicy, type LeaveCodeItem } from './leaveOptions';
 import { LeaveTransactionRow } from './leaveRecords';
 import { LeaveTransactionHeader, LeaveVerification } from './leaveTransactionRecords';
@@ -9,10 +9,10 @@ import { SpecialLeaveCheck } from './specialLeaveRecords';
 import { leaveLookupBody } from './leaveRequestBodies';
 
 /** The leave start screen's calls: the leave codes of each kind and the server's pre-checks. */
-export class LeaveStartService extends LeaveApiService {
+export class LeaveStartService extends ApiServiceBase {
   getLeavesForESS(): Promise<LeaveCodeItem[]> {
     return this.call('getLeavesForESS', {
-      send: (api) => api.getRequest(leaveApiPaths.leavesForEss(this.cat, this.id)),
+      send: (api) => api.getRequest(leaveApiPaths.leavesForEss(this.sessionEmployeeKey)),
       read: (data) => listOf(data, LeaveMasterOption.fromJson, 'LeaveMasterOption'),
       fallback: [],
     });
@@ -20,7 +20,7 @@ export class LeaveStartService extends LeaveApiService {
 
   findSpecialLeaves(): Promise<LeaveCodeItem[]> {
     return this.call('findSpecialLeaves', {
-      send: (api) => api.getRequest(leaveApiPaths.specialLeaves(this.cat, this.id)),
+      send: (api) => api.getRequest(leaveApiPaths.specialLeaves(this.sessionEmployeeKey)),
       message: 'title',
       read: (data) => listOf(data, SpecialLeavePolicy.fromJson, 'SpecialLeavePolicy'),
       fallback: [],
@@ -32,7 +32,10 @@ export class LeaveStartService extends LeaveApiService {
       send: (api) =>
         api.postRequest(
           leaveApiPaths.leaveLookup,
-          leaveLookupBody({ employeeCategory: this.cat, employeeId: this.id }),
+          leaveLookupBody({
+            employeeCategory: this.sessionEmployeeCategory,
+            employeeId: this.sessionEmployeeId,
+          }),
         ),
       message: 'Detail',
       read: (data) => listOf(data, LeaveCodeOption.fromJson, 'LeaveCodeOption'),
@@ -43,7 +46,7 @@ export class LeaveStartService extends LeaveApiService {
   /** The server's verdict on a leave start, read whatever the status (the start flow tells its reasons). */
   verifyLeaveTransaction(leaveCode: string, leaveFrom: Date): Promise<LeaveVerification | undefined> {
     return this.call('verifyLeaveTransaction', {
-      send: (api) => api.getRequest(leaveApiPaths.verify(this.cat, this.id, leaveCode, leaveFrom)),
+      send: (api) => api.getRequest(leaveApiPaths.verify(this.sessionEmployeeKey, leaveCode, leaveFrom)),
       accepts: () => true,
       read: LeaveVerification.fromJson,
     });
@@ -55,7 +58,8 @@ export class LeaveStartService extends LeaveApiService {
     leaveTo: Date,
   ): Promise<LeaveTransactionHeader | undefined> {
     return this.call('getTransactionHeader', {
-      send: (api) => api.getRequest(leaveApiPaths.header(this.cat, this.id, leaveCode, leaveFrom, leaveTo)),
+      send: (api) =>
+        api.getRequest(leaveApiPaths.header(this.sessionEmployeeKey, leaveCode, leaveFrom, leaveTo)),
       message: 'Detail',
       read: LeaveTransactionHeader.fromJson,
     });
@@ -63,7 +67,7 @@ export class LeaveStartService extends LeaveApiService {
 
   getLeaveMaster(leaveCode: string, leaveFrom: Date): Promise<LeaveTransactionRow | undefined> {
     return this.call('getLeaveMaster', {
-      send: (api) => api.getRequest(leaveApiPaths.master(this.cat, this.id, leaveCode, leaveFrom)),
+      send: (api) => api.getRequest(leaveApiPaths.master(this.sessionEmployeeKey, leaveCode, leaveFrom)),
       message: 'Detail',
       read: LeaveTransactionRow.fromMasterJson,
     });
@@ -73,7 +77,7 @@ export class LeaveStartService extends LeaveApiService {
   existsWorkflow(kindCode: string, date: Date, leaveCode: string): Promise<boolean | undefined> {
     return this.call('existsWorkflow', {
       send: (api) =>
-        api.getRequest(leaveApiPaths.existsWorkflow(this.cat, this.id, kindCode, date, leaveCode)),
+        api.getRequest(leaveApiPaths.existsWorkflow(this.sessionEmployeeKey, kindCode, date, leaveCode)),
       message: 'message',
       read: (data) => truthValueAnswer(data, 'existsWorkflow'),
     });
@@ -82,7 +86,7 @@ export class LeaveStartService extends LeaveApiService {
   /** A 400 answer is a plain text; the others carry their text under "Detail". */
   getSpecialLeave(leaveCode: string, date: Date): Promise<SpecialLeaveCheck | undefined> {
     return this.call('getSpecialLeave', {
-      send: (api) => api.getRequest(leaveApiPaths.specialLeave(this.cat, this.id, leaveCode, date)),
+      send: (api) => api.getRequest(leaveApiPaths.specialLeave(this.sessionEmployeeKey, leaveCode, date)),
       message: (response) =>
         response.statusCode === 400 ? bodyText(response.data) : readText(response.data, 'Detail'),
       read: SpecialLeaveCheck.fromJson,
@@ -91,7 +95,7 @@ export class LeaveStartService extends LeaveApiService {
 
   getESSRosterLeaves(leaveCode: string, date: Date): Promise<number | undefined> {
     return this.call('getESSRosterLeaves', {
-      send: (api) => api.getRequest(leaveApiPaths.rosterLeaves(this.cat, this.id, leaveCode, date)),
+      send: (api) => api.getRequest(leaveApiPaths.rosterLeaves(this.sessionEmployeeKey, leaveCode, date)),
       message: 'title',
       read: (data) => (typeof data === 'number' && Number.isInteger(data) ? data : undefined),
     });
@@ -99,7 +103,7 @@ export class LeaveStartService extends LeaveApiService {
 
   getFindPlannedLeaves(leaveCode: string, date: Date): Promise<unknown[] | undefined> {
     return this.call('getFindPlannedLeaves', {
-      send: (api) => api.getRequest(leaveApiPaths.plannedLeaves(this.cat, this.id, leaveCode, date)),
+      send: (api) => api.getRequest(leaveApiPaths.plannedLeaves(this.sessionEmployeeKey, leaveCode, date)),
       message: 'title',
       read: (data) => (Array.isArray(data) ? data : undefined),
     });
@@ -115,7 +119,7 @@ export class LeaveStartService extends LeaveApiService {
     return this.call('checkLeaveAttendance', {
       send: (api) =>
         api.getRequest(
-          leaveApiPaths.attendanceCheck(this.cat, this.id, leaveCode, leaveFrom, leaveTo, halfDay),
+          leaveApiPaths.attendanceCheck(this.sessionEmployeeKey, leaveCode, leaveFrom, leaveTo, halfDay),
         ),
       accepts: (response) => response.statusCode === 200 || response.statusCode === 422,
       // Without an answer the failure text has been shown already.

@@ -13,7 +13,6 @@ const strict = { strict: true };
 
 /** How much of a leave may be paid out instead of taken. Every key is required. */
 export const EncashmentEligibility = defineRecord(
-  'EncashmentEligibility',
   {
     noOfDaysAllowedForEncashment: int().required(),
     noOfLeaveDays: int().required(),
@@ -25,11 +24,7 @@ export const EncashmentEligibility = defineRecord(
 export type EncashmentEligibility = Read<typeof EncashmentEligibility>;
 
 /** The answer of the planned and special leave submissions. */
-export const PlannedLeaveResult = defineRecord(
-  'PlannedLeaveResult',
-  { isSuccessful: bool(), message: text() },
-  strict,
-);
+export const PlannedLeaveResult = defineRecord({ isSuccessful: bool(), message: text() }, strict);
 export type PlannedLeaveResult = Read<typeof PlannedLeaveResult>;
 
 const requestTypeFields = {
@@ -58,7 +53,6 @@ export const RequestTypeInfo = {
 
 /** The id the server reserves for a new request. */
 export const GeneratedRequestId = defineRecord(
-  'GeneratedRequestId',
   {
     typeCode: text().required(),
     yearMonth: int().required(),

@@ -8,7 +8,6 @@ import {
   date,
   fieldKind,
   int,
-  isJsonObject,
   list,
   number,
   readRecord,
@@ -108,10 +107,6 @@ export function leaveDescriptionOf(row: LeaveTransactionRow): string | undefined
   return typeof value === 'string' ? value : value === undefined ? undefined : String(value);
 }
 
-export function isLeaveTransactionRow(value: unknown): value is LeaveTransactionRow {
-  return isJsonObject(value) && (value.leaveFrom === undefined || value.leaveFrom instanceof Date);
-}
-
 export const LeaveTransactionRow = {
   /** The full form of the leave master lookup: every key kept, the four dates required. */
   fromMasterJson: (json: unknown): LeaveTransactionRow =>
@@ -164,7 +159,6 @@ export const LeaveMasterBalance = {
 
 /** Leave taken as shown by attendance. */
 export const LeavePeriod = defineRecord(
-  'LeavePeriod',
   {
     empCat: text(),
     empId: int(),
@@ -223,16 +217,6 @@ export const LeaveBalanceDetail = {
     };
   },
 };
-
-export function isLeaveBalanceDetail(value: unknown): value is LeaveBalanceDetail {
-  return (
-    isJsonObject(value) &&
-    Array.isArray(value.listLeaveMasterDetail) &&
-    Array.isArray(value.listLeaveTransactionDetail) &&
-    Array.isArray(value.leavesFromAttendance) &&
-    Array.isArray(value.listLeaveInProcessTransactionDetail)
-  );
-}
 
 /** The answer of the leave records inquiry. */
 export interface EmployeeLeaveRecord {

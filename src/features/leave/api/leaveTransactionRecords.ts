@@ -1,7 +1,6 @@
 import {
   bool,
   int,
-  isJsonObject,
   list,
   nested,
   number,
@@ -90,15 +89,6 @@ export const LeaveTransactionHeader = {
   toVerificationJson: (header: LeaveTransactionHeader): JsonObject => writeHeader(header, false),
 };
 
-export function isLeaveTransactionHeader(value: unknown): value is LeaveTransactionHeader {
-  return (
-    isJsonObject(value) &&
-    value.leaveFrom instanceof Date &&
-    value.leaveTo instanceof Date &&
-    Array.isArray(value.leaveTransactionDetailList)
-  );
-}
-
 /** The answer of the leave verification: the server's verdict and, usually, a header. */
 export interface LeaveVerification {
   validationResponse: ValidationResult;
@@ -125,11 +115,3 @@ export const LeaveVerification = {
     };
   },
 };
-
-export function isLeaveVerification(value: unknown): value is LeaveVerification {
-  return (
-    isJsonObject(value) &&
-    isJsonObject(value.validationResponse) &&
-    Array.isArray(value.validationResponse.validationErrors)
-  );
-}

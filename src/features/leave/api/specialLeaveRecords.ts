@@ -7,7 +7,6 @@ import {
   bool,
   defineRecord,
   int,
-  isJsonObject,
   list,
   nested,
   number,
@@ -20,7 +19,6 @@ import { leaveDateTime as dateTime } from './leaveDates';
 
 /** The special leave already held or being applied for. */
 export const SpecialLeaveTransaction = defineRecord(
-  'SpecialLeaveTransaction',
   {
     empCat: text(),
     empId: int(),
@@ -49,7 +47,6 @@ export type SpecialLeaveTransaction = Read<typeof SpecialLeaveTransaction>;
 
 /** One leave balance a special leave is charged to. */
 export const LeaveAdjustmentLine = defineRecord(
-  'LeaveAdjustmentLine',
   {
     empCat: text(),
     empId: int(),
@@ -98,7 +95,3 @@ export const SpecialLeaveCheck = {
     };
   },
 };
-
-export function isSpecialLeaveCheck(value: unknown): value is SpecialLeaveCheck {
-  return isJsonObject(value) && Array.isArray(value.leaveBalance);
-}

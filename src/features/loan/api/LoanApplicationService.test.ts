@@ -8,7 +8,7 @@ import {
 import type { ServerAccessTestbed } from '../../../core/http/testing';
 import { LoanType } from './loanRecords';
 import { LoanApplicationService } from './LoanApplicationService';
-import { loanHomeActions } from './loanHomeActions';
+import { loanHomeLinks } from '../homeLinks';
 
 const typesPath = '/api/loan/application/01/1234/types';
 
@@ -52,7 +52,9 @@ describe('the loan application action against the sample server', () => {
   it("loads the signed-in employee's loan types into the route argument", async () => {
     const session = await sampleServerSession();
     try {
-      const args = await loanHomeActions.loadLoanApplication();
+      const loaded = await loanHomeLinks.quickActions?.loanApplication?.load?.({ value: 'loanApplication' });
+      expect(Object.keys(loaded ?? {})).toEqual(['loanApplication']);
+      const args = loaded?.loanApplication;
       expect(args).toMatchObject({ calculationBases: [] });
       const types = (args as { loanTypeChoices: LoanType[] }).loanTypeChoices;
       expect(types.map((type) => type.description)).toEqual([

@@ -1,6 +1,7 @@
 import { listOf } from '../../../core/json/read';
-import { LoanService, loanRefusalText } from '../../../core/loan/LoanService';
+import { LoanService, loanRefusalText } from '../../../shared/loan/LoanService';
 import { RequisitionSubmitResult } from '../../../core/services/results';
+import type { SubmitTimedOut } from '../../../core/services/serviceCall';
 import { loanApiPaths } from './loanApiPaths';
 import { CalculationBasisFlags, LoanEntitlementInfo, LoanType } from './loanRecords';
 import type { applicationBody, enhancementBody, enhancementCalculationRequest } from './loanRequestBodies';
@@ -38,13 +39,15 @@ export class LoanApplicationService extends LoanService {
     });
   }
 
-  /** The application; true once the server took it. */
-  submitApplication(body: ReturnType<typeof applicationBody>): Promise<boolean> {
-    return this.send('submitApplication', {
+  /**
+   * The application; true once the server took it, nothing when it refused, `submitTimedOut`
+   * when no answer came in time (the server may have it).
+   */
+  submitApplication(body: ReturnType<typeof applicationBody>): Promise<true | undefined | SubmitTimedOut> {
+    return this.submit('submitApplication', {
       send: (api) => api.postRequest(loanApiPaths.application(this.sessionEmployeeKey), body),
       message: loanRefusalText,
-      read: () => true,
-      fallback: false,
+      read: () => true as const,
     });
   }
 
@@ -63,11 +66,14 @@ export class LoanApplicationService extends LoanService {
     });
   }
 
-  /** The enhancement request; the server's result, also when it says the request was not taken. */
+  /**
+   * The enhancement request; the server's result, also when it says the request was not taken;
+   * `submitTimedOut` when no answer came in time.
+   */
   submitApplicationForEnhancement(
     body: ReturnType<typeof enhancementBody>,
-  ): Promise<RequisitionSubmitResult | undefined> {
-    return this.send('submitApplicationForEnhancement', {
+  ): Promise<RequisitionSubmitResult | undefined | SubmitTimedOut> {
+    return this.submit('submitApplicationForEnhancement', {
       send: (api) => api.postRequest(loanApiPaths.enhancement(this.sessionEmployeeKey), body),
       message: 'message',
       read: RequisitionSubmitResult.fromJson,

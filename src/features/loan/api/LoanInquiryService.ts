@@ -13,28 +13,27 @@ const codeDescription = (item: unknown) => CodeDescriptionItem.fromJson(item);
 
 /** The loan home's calls: loan types, active loans, their disbursements and ledger, the certificate. */
 export class LoanInquiryService extends ApiServiceBase {
-  getLoanTypes(): Promise<CodeDescriptionItem[]> {
+  /** The loan types; nothing when they could not be had, so the home tells a failure from none. */
+  getLoanTypes(): Promise<CodeDescriptionItem[] | undefined> {
     return this.call('getLoanTypes', {
       send: (api) => api.getRequest(loanApiPaths.inquiryTypes()),
       read: (data) => listOf(data, codeDescription, 'CodeDescriptionItem'),
-      fallback: [],
     });
   }
 
-  /** The active loans of a type, of the given employee (a reportee) or the signed-in one. */
+  /**
+   * The active loans of a type, of the given employee (a reportee) or the signed-in one; nothing
+   * when they could not be had.
+   */
   getActiveLoans(
     id: string | undefined,
     category: string | undefined,
     loanTypeCode: string,
-  ): Promise<ActiveLoan[]> {
-    const own = this.sessionEmployeeKey;
+  ): Promise<ActiveLoan[] | undefined> {
     return this.call('getActiveLoans', {
       send: (api) =>
-        api.getRequest(
-          loanApiPaths.activeLoans({ category: category ?? own.category, id: id ?? own.id }, loanTypeCode),
-        ),
+        api.getRequest(loanApiPaths.activeLoans(this.employeeKeyOf({ category, id }), loanTypeCode)),
       read: (data) => listOf(data, ActiveLoan.fromJson, 'ActiveLoan'),
-      fallback: [],
     });
   }
 

@@ -4,7 +4,6 @@ const strict = { strict: true } as const;
 
 /** A commercial loan product the ECIB form offers; its code is text whatever its JSON type. */
 export const EcibProductChoice = defineRecord(
-  'EcibProductChoice',
   { code: anyTextField().required(), description: text().required() },
   strict,
 );
@@ -12,7 +11,6 @@ export type EcibProductChoice = Read<typeof EcibProductChoice>;
 
 /** The bureau's figures of one product. */
 export const EcibProductDetail = defineRecord(
-  'EcibProductDetail',
   {
     productType: text(),
     sequenceNo: int(),
@@ -26,7 +24,7 @@ export const EcibProductDetail = defineRecord(
 export type EcibProductDetail = Read<typeof EcibProductDetail>;
 
 /** The monthly debt the server works out for a changed amount. */
-export const EcibMonthlyDebt = defineRecord('EcibMonthlyDebt', { monthlyDebt: text() }, strict);
+export const EcibMonthlyDebt = defineRecord({ monthlyDebt: text() }, strict);
 export type EcibMonthlyDebt = Read<typeof EcibMonthlyDebt>;
 
 /** One commercial loan product line of the employee's ECIB listing. */

@@ -25,7 +25,6 @@ const dateTime = () => date().writtenAs(isoDateTimeText);
 
 /** One active loan of the employee, as the loan home lists it. */
 export const ActiveLoan = defineRecord(
-  'ActiveLoan',
   {
     loanCode: text(),
     loanDesc: text(),
@@ -55,7 +54,6 @@ export function activeLoanDisplayMap(loan: ActiveLoan): DisplayMap {
 
 /** One disbursement of a loan. */
 export const LoanDisbursement = defineRecord(
-  'LoanDisbursement',
   {
     seqNo: int(),
     disbursementDate: dateTime(),
@@ -76,7 +74,6 @@ export type LoanDisbursement = Read<typeof LoanDisbursement>;
 
 /** A loan's disbursements, the answer of the loan detail. */
 export const LoanDisbursementDetail = defineRecord(
-  'LoanDisbursementDetail',
   { loanDesc: text(), loanDetail: list(LoanDisbursement.fromJson) },
   strict,
 );
@@ -84,7 +81,6 @@ export type LoanDisbursementDetail = Read<typeof LoanDisbursementDetail>;
 
 /** One line of a disbursement's ledger. */
 export const LoanInformationEntry = defineRecord(
-  'LoanInformationEntry',
   { narration: text(), date: dateTime(), amount: number() },
   strict,
 );
@@ -92,7 +88,6 @@ export type LoanInformationEntry = Read<typeof LoanInformationEntry>;
 
 /** A heading of the ledger with its lines. */
 export const LoanInformationGroup = defineRecord(
-  'LoanInformationGroup',
   { key: text(), values: list(LoanInformationEntry.fromJson) },
   strict,
 );
@@ -100,7 +95,6 @@ export type LoanInformationGroup = Read<typeof LoanInformationGroup>;
 
 /** A schedule's disbursement information. */
 export const LoanScheduleInformation = defineRecord(
-  'LoanScheduleInformation',
   {
     disbirsementDate: dateTime(),
     currentBalance: text(),
@@ -114,7 +108,6 @@ export type LoanScheduleInformation = Read<typeof LoanScheduleInformation>;
 
 /** One month of a loan's schedule; the amounts are the server's texts. */
 export const LoanInstallment = defineRecord(
-  'LoanInstallment',
   {
     Status: text(),
     Month: int(),
@@ -135,7 +128,6 @@ export type LoanInstallment = Read<typeof LoanInstallment>;
 
 /** A disbursement's information and its instalment schedule, in the server's order. */
 export const LoanScheduleResult = defineRecord(
-  'LoanScheduleResult',
   {
     LoanInformation: nested(LoanScheduleInformation.fromJson),
     LoanSchedule: list(LoanInstallment.fromJson),
@@ -146,7 +138,6 @@ export type LoanScheduleResult = Read<typeof LoanScheduleResult>;
 
 /** The disbursement numbers of a loan, with the label their choice takes. */
 export const LoanScheduleDropdown = defineRecord(
-  'LoanScheduleDropdown',
   { Name: text(), Items: list((item) => CodeDescriptionItem.fromJson(item)) },
   strict,
 );

@@ -15,8 +15,8 @@ import {
   type JsonObject,
   type Read,
 } from '../../../core/json/read';
-import { LoanEntitlementSection, LoanLabelText, VisibleText } from '../../../core/loan/loanEntitlement';
-import type { CalculationBasis } from '../../../core/loan/LoanService';
+import { LoanEntitlementSection, LoanLabelText, VisibleText } from '../../../shared/loan/loanEntitlement';
+import type { CalculationBasis } from '../../../shared/loan/LoanService';
 import { isoDateTimeText } from '../../../core/text/dateText';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 
@@ -66,11 +66,7 @@ export const LoanType = {
 };
 
 /** When recovery of the requested loan starts and when it matures, as the server words them. */
-export const EntitlementRecoveryInfo = defineRecord(
-  'EntitlementRecoveryInfo',
-  { recoveryMonth: text(), maturityOn: text() },
-  strict,
-);
+export const EntitlementRecoveryInfo = defineRecord({ recoveryMonth: text(), maturityOn: text() }, strict);
 export type EntitlementRecoveryInfo = Read<typeof EntitlementRecoveryInfo>;
 
 /** A purpose the loan may be taken for. */
@@ -104,14 +100,12 @@ export function markedDateTimeText({ at, utc }: MarkedDateTime): string {
 
 /** The loan an adjusted loan belongs to; its code is text whatever its JSON type. */
 const AdjustedLoanCode = defineRecord(
-  'AdjustedLoanCode',
   { code: anyTextField().required(), description: text().required() },
   strict,
 );
 
 /** An existing loan of the employee that a new loan can adjust. */
 export const AdjustedLoanItem = defineRecord(
-  'AdjustedLoanItem',
   {
     appNumber: text(),
     empID: text(),
@@ -152,7 +146,6 @@ export function adjustedLoanJson(loan: AdjustedLoanItem): JsonObject {
 }
 
 export const AdjustedLoansSection = defineRecord(
-  'AdjustedLoansSection',
   { visible: bool(), adjustedLoanItems: list(AdjustedLoanItem.fromJson) },
   strict,
 );
@@ -160,7 +153,6 @@ export type AdjustedLoansSection = Read<typeof AdjustedLoansSection>;
 
 /** The entitlement the server worked out for one loan type, with what the forms offer. */
 export const LoanEntitlementInfo = defineRecord(
-  'LoanEntitlementInfo',
   {
     policyID: text(),
     installmentAmount: nested(LoanLabelText.fromJson),
@@ -177,7 +169,6 @@ export type LoanEntitlementInfo = Read<typeof LoanEntitlementInfo>;
 
 /** Which figures of the form the chosen basis leaves to the server: true makes the field read-only. */
 export const CalculationBasisFlags = defineRecord(
-  'CalculationBasisFlags',
   { enableLoanAmount: bool(), enableInstallmentAmount: bool(), enableMonthTenure: bool() },
   strict,
 );

@@ -1,13 +1,28 @@
-import type { LoanCalculationRequest } from '../../../core/loan/LoanService';
+import type { LoanCalculationRequest } from '../../../shared/loan/LoanService';
 import type { LoginRecord } from '../../../core/storage/records/LoginRecord';
 import { serverDateTimeText, toIsoFromServerDateTime } from '../../../core/text/dateText';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
+import { amountNumber, readAmount } from '../../../ui_kit/fields/amount';
 import { adjustedLoanJson, type AdjustedLoanItem } from './loanRecords';
 
-/** The whole number a figure field holds, or null when its trimmed text is none ("", "1.5", "abc"). */
+/** How a figure field is read: a whole number in digits, sent as a JSON number. */
+export const loanFigureFormat = { fraction: false, jsonNumber: true } as const;
+
+/**
+ * The whole number a figure field holds, or null when it holds none (an empty text). The form
+ * refuses any other text ("-5", "1e3", "5.5") before it sends, so none reaches a body as null.
+ */
 export function wholeNumberOf(text: string): number | null {
-  const trimmed = text.trim();
-  return /^[+-]?\d+$/.test(trimmed) ? Number(trimmed) : null;
+  return amountNumber(text, loanFigureFormat) ?? null;
+}
+
+/** The first message of a figure that is not a whole number in digits; nothing when all are. */
+export function figureRefusal(figures: LoanFigureTexts): string | undefined {
+  for (const text of [figures.amount, figures.installmentAmount, figures.tenure]) {
+    const reading = readAmount(text, loanFigureFormat);
+    if (reading.kind === 'refused') return reading.message;
+  }
+  return undefined;
 }
 
 /** The three figures of a loan form as typed. */
@@ -26,7 +41,7 @@ export interface LoanCalculationInput {
   adjustedLoans: readonly AdjustedLoanItem[];
 }
 
-/** The application's calculation request; a tenure that is no whole number counts as one month. */
+/** The application's calculation request; an empty tenure counts as one month. */
 export function calculationRequest(input: LoanCalculationInput): LoanCalculationRequest {
   return {
     loanCode: input.loanCode,

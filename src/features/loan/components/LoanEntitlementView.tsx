@@ -6,7 +6,7 @@ import {
   type LoanEntitlementSection,
   type PfLoanEntitlement,
   type FundsContribution,
-} from '../../../core/loan/loanEntitlement';
+} from '../../../shared/loan/loanEntitlement';
 import { formatDateIso } from '../../../core/text/dateText';
 import { ExpandableSection } from '../../../ui_kit/feedback/ExpandableSection';
 import { GreyCard } from '../../../ui_kit/rows/GreyCard';

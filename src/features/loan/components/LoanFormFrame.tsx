@@ -1,5 +1,5 @@
 import { documentTextOutline, informationCircleOutline } from 'ionicons/icons';
-import { isVisible } from '../../../core/loan/loanEntitlement';
+import { isVisible } from '../../../shared/loan/loanEntitlement';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownField';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
@@ -21,7 +21,7 @@ import './loan.css';
 const chosen = (item: CodeDescriptionItem | undefined) => (item ? undefined : requiredMessage);
 
 /**
- * A figure the user types (a number keyboard, but any text is taken), unless the chosen
+ * A figure the user types (a whole number in digits, or nothing), unless the chosen
  * basis leaves it to the server: then it is filled grey and opens no keyboard.
  */
 function FigureField({ holder, readOnly }: { holder: TextFieldHolder; readOnly: boolean }) {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { CalculationBasis } from '../../../core/loan/LoanService';
+import type { CalculationBasis } from '../../../shared/loan/LoanService';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';

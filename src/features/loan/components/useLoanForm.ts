@@ -1,14 +1,16 @@
 import { useRef, useState } from 'react';
 import { anyText, type JsonObject } from '../../../core/json/read';
-import { debugLog } from '../../../core/log';
-import { loanSuccessMessage, type CalculationBasis } from '../../../core/loan/LoanService';
+import { logBody } from '../../../core/log';
+import { loanSuccessMessage, type CalculationBasis } from '../../../shared/loan/LoanService';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
 import { useBusyFlag } from '../../../ui_kit/feedback/useBusyFlag';
 import { useFieldTable, type FieldTable } from '../../../ui_kit/fields/fieldTable';
+import { askBeforeSendingAgain } from '../../../ui_kit/submit/askBeforeSendingAgain';
 import { useSubmit } from '../../../ui_kit/submit/useSubmit';
+import { isSubmitTimedOut } from '../../../core/services/serviceCall';
 import { LoanApplicationService } from '../api/LoanApplicationService';
 import type { CalculationBasisFlags, LoanEntitlementInfo, LoanType } from '../api/loanRecords';
 import {
@@ -16,22 +18,28 @@ import {
   calculationRequest,
   enhancementBody,
   enhancementCalculationRequest,
+  figureRefusal,
+  loanFigureFormat,
   type LoanCalculationInput,
 } from '../api/loanRequestBodies';
-import { openEcibHome } from '../../../core/loan/openEcibHome';
+import { amountValidator } from '../../../ui_kit/fields/amount';
+import { openEcibHome } from '../flows/openEcibHome';
 import { figureFieldModes, tickedLoans } from '../flows/loanFormRules';
 import type { LoanRequestKind } from './LoanTypeChoice';
 import { showAdjustedLoansSheet } from './AdjustedLoansSheet';
+
+// A figure may stay empty (the server calculates it); anything typed must be a whole number.
+const figureValidator = amountValidator(loanFigureFormat);
 
 /** The loan forms' fields; the instalment's label is the entitlement's. */
 function loanFormFields(installmentLabel: string | undefined) {
   return {
     // No label is shown; the hint names the field for assistive technology.
     loan: { hint: 'Loan' },
-    amount: { label: 'Loan Amount', hint: '1000' },
-    installmentAmount: { label: installmentLabel, hint: '1000' },
+    amount: { label: 'Loan Amount', hint: '1000', validator: figureValidator },
+    installmentAmount: { label: installmentLabel, hint: '1000', validator: figureValidator },
     recommendedBy: { label: 'Recommended By', hint: 'Recommended by' },
-    tenure: { label: 'Tenure / Month(s)', hint: '100' },
+    tenure: { label: 'Tenure / Month(s)', hint: '100', validator: figureValidator },
     remarks: { label: 'Remarks:', hint: 'Remarks' },
   } satisfies FieldTable;
 }
@@ -96,16 +104,21 @@ export function useLoanForm({ kind, loanType, bases, entitlement }: LoanFormSetu
   const runCalculation = () => {
     if (!basis) return;
     const input = calculationInput(basis.code);
+    const refusal = figureRefusal(input.figures);
+    if (refusal) {
+      ui.messageOverlay(refusal);
+      return;
+    }
     void busyWhile(async () => {
       if (kind === 'application') {
         const request = calculationRequest(input);
-        debugLog(JSON.stringify(request));
+        logBody(request);
         const answer = await service.calculatedValues(request);
         if (answer) writeFigures(answer);
       } else {
         // The enhancement's answer is not read: the fields keep what the user typed.
         const request = enhancementCalculationRequest(input);
-        debugLog(JSON.stringify(request));
+        logBody(request);
         if (await service.calculatedValuesForEnhancement(request)) ui.messageOverlay(loanSuccessMessage);
       }
     });
@@ -118,25 +131,33 @@ export function useLoanForm({ kind, loanType, bases, entitlement }: LoanFormSetu
     remarks: fields.remarks.trimmedText,
   });
 
-  const submitting = useSubmit<string>({
+  // An application leaves the form as it is, for another one; an enhancement closes it.
+  type Accepted = { kind: 'application' } | { kind: 'enhancement'; message: string };
+  const submitting = useSubmit<Accepted>({
     send: async () => {
       const input = calculationInput(basis?.code ?? '');
       if (kind === 'application') {
         const body = applicationBody(input, details());
-        debugLog(JSON.stringify(body));
-        // The form stays as it is for another application; "Successfull" says it went.
-        if (await service.submitApplication(body)) ui.messageOverlay(loanSuccessMessage);
-        return undefined;
+        logBody(body);
+        const sent = await service.submitApplication(body);
+        return sent === true ? { kind: 'application' } : sent;
       }
       const body = enhancementBody(input, details());
-      debugLog(JSON.stringify(body));
+      logBody(body);
       const result = await service.submitApplicationForEnhancement(body);
-      return result?.message;
+      if (result === undefined || isSubmitTimedOut(result)) return result;
+      return result.message === undefined ? undefined : { kind: 'enhancement', message: result.message };
     },
-    onAccepted: async (message) => {
-      await ui.showSubmittedDialog(message);
+    onAccepted: async (accepted) => {
+      if (accepted.kind === 'application') {
+        ui.messageOverlay(loanSuccessMessage);
+        return;
+      }
+      await ui.showSubmittedDialog(accepted.message);
       navigator.pop();
     },
+    // Nothing the form can ask shows whether a request that got no answer arrived.
+    wasReceived: askBeforeSendingAgain,
   });
 
   const submit = async () => {

@@ -1,4 +1,4 @@
-import type { CalculationBasis } from '../../../core/loan/LoanService';
+import type { CalculationBasis } from '../../../shared/loan/LoanService';
 import type { LoanApplicationService } from '../api/LoanApplicationService';
 import type { LoanEntitlementInfo } from '../api/loanRecords';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { debugLog } from '../../../core/log';
+import { logBody } from '../../../core/log';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
@@ -56,7 +56,7 @@ export default function EcibFormScreen({ ecibData }: RouteProps<'ECIBForm'>) {
   const recalculateMonthlyDebt = async () => {
     const body = changedAmountBody(product?.code, ecibData.ecibDate, fields.amount.controller.text);
     setLoading(true);
-    debugLog(JSON.stringify(body));
+    logBody(body);
     const answer = await service.changedAmount(body);
     setMonthlyDebt(answer);
     fields.monthlyDebt.setText(answer?.monthlyDebt ?? '');

@@ -13,7 +13,7 @@ import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
 import { MapDetailCard } from '../../../ui_kit/rows/MapDetailCard';
 import { useSubmit } from '../../../ui_kit/submit/useSubmit';
-import { debugLog } from '../../../core/log';
+import { logBody } from '../../../core/log';
 import { sampleEcibProductLines, type EcibProductChoice } from '../api/ecibRecords';
 import { EcibService } from '../api/EcibService';
 import { ecibQueryDate, ecibSaveBody } from '../api/loanRequestBodies';
@@ -39,9 +39,9 @@ export default function EcibListingScreen({ ecibDate }: RouteProps<'ECIBListing'
   const updating = useSubmit<string>({
     send: async () => {
       const body = ecibSaveBody(ecibDate, service.session.loginRecord);
-      debugLog(JSON.stringify(body));
+      logBody(body);
       const message = await service.saveECIB(body);
-      debugLog(JSON.stringify(body));
+      logBody(body);
       return message;
     },
     onAccepted: async (message) => {

@@ -11,6 +11,7 @@ import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { useBusyFlag } from '../../../ui_kit/feedback/useBusyFlag';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { NoDataView } from '../../../ui_kit/feedback/NoDataView';
 import { openBase64Document } from '../../../ui_kit/files/documentFiles';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
@@ -37,7 +38,8 @@ export default function LoanHomeScreen({ reportDetails }: RouteProps<'loan'>) {
   const reportee = reportEmployeeOf(reportDetails);
 
   const [selectedLoanType, setSelectedLoanType] = useState<CodeDescriptionItem>();
-  const [activeLoans, setActiveLoans] = useState<ActiveLoan[]>([]);
+  // Nothing once the active loans could not be had: the list says so instead of "Data Not Found".
+  const [activeLoans, setActiveLoans] = useState<ActiveLoan[] | undefined>([]);
   const [loansLoading, setLoansLoading] = useState(true);
   const { busy: isBusy, whileBusy: busyWhile } = useBusyFlag();
 
@@ -52,7 +54,7 @@ export default function LoanHomeScreen({ reportDetails }: RouteProps<'loan'>) {
   // The home loads once per visit: the loan types, then the active loans of the first of them.
   const types = useAsyncLoader(async () => {
     const list = await inquiry.getLoanTypes();
-    const first = list[0];
+    const first = list?.[0];
     if (first) {
       setSelectedLoanType(first);
       void loadActiveLoans(first);
@@ -113,6 +115,10 @@ export default function LoanHomeScreen({ reportDetails }: RouteProps<'loan'>) {
         <LoadingIndicator label="Loading the active loans" />
       </div>
     );
+  } else if (!typesLoading && types.result === undefined) {
+    list = <LoadFailedNote onRetry={() => void types.run()} />;
+  } else if (activeLoans === undefined) {
+    list = <LoadFailedNote onRetry={() => void (selectedLoanType && loadActiveLoans(selectedLoanType))} />;
   } else if (activeLoans.length === 0) {
     list = <NoDataView />;
   } else {

@@ -3,7 +3,7 @@ import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
-import { LoadFailedView } from '../../../ui_kit/feedback/LoadFailedView';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { NoDataView } from '../../../ui_kit/feedback/NoDataView';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
@@ -35,7 +35,7 @@ export default function ReleaseEmployeeHomeScreen({ employeeTransfer }: RoutePro
       </div>
     );
   } else if (!records.result) {
-    body = <LoadFailedView onRetry={() => void records.run()} />;
+    body = <LoadFailedNote onRetry={() => void records.run()} />;
   } else if (records.result.length === 0) {
     body = (
       <div className="mss-centred-fill">

@@ -4,7 +4,7 @@ import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { TeamSearchBar } from '../../../ui_kit/employee_search/TeamSearchBar';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
-import { LoadFailedView } from '../../../ui_kit/feedback/LoadFailedView';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { MessageNote } from '../../../ui_kit/feedback/MessageNote';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
@@ -54,7 +54,7 @@ export default function ReporteeConfirmationScreen({ pageTitle }: RouteProps<'re
       </div>
     );
   } else if (!list.result) {
-    content = <LoadFailedView onRetry={() => void list.run()} />;
+    content = <LoadFailedNote onRetry={() => void list.run()} />;
   } else if (list.result.length === 0) {
     content = <MessageNote message="No data found" />;
   } else {

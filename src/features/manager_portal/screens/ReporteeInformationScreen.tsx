@@ -5,7 +5,7 @@ import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
-import { LoadFailedView } from '../../../ui_kit/feedback/LoadFailedView';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
@@ -61,7 +61,7 @@ export default function ReporteeInformationScreen({
     );
   } else if (!information.result) {
     // The decisions need the reportee's dates: without them the manager can only try again.
-    body = <LoadFailedView onRetry={() => void information.run()} />;
+    body = <LoadFailedNote onRetry={() => void information.run()} />;
   } else {
     body = (
       <div className="mss-info-body">

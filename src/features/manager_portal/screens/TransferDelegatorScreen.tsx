@@ -4,7 +4,7 @@ import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
-import { LoadFailedView } from '../../../ui_kit/feedback/LoadFailedView';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { NoDataView } from '../../../ui_kit/feedback/NoDataView';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
@@ -30,7 +30,7 @@ export default function TransferDelegatorScreen({ transferEnums }: RouteProps<'t
       </div>
     );
   } else if (!delegators.result) {
-    body = <LoadFailedView onRetry={() => void delegators.run()} />;
+    body = <LoadFailedNote onRetry={() => void delegators.run()} />;
   } else if (delegators.result.length === 0) {
     body = (
       <div className="mss-centred-fill">

@@ -5,7 +5,7 @@ import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
-import { LoadFailedView } from '../../../ui_kit/feedback/LoadFailedView';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { NoDataView } from '../../../ui_kit/feedback/NoDataView';
@@ -58,7 +58,7 @@ export default function TransferReporteesListScreen() {
       </div>
     );
   } else if (!waiting.result) {
-    content = <LoadFailedView onRetry={() => void waiting.run()} />;
+    content = <LoadFailedNote onRetry={() => void waiting.run()} />;
   } else if (waiting.result.length === 0) {
     content = (
       <div className="mss-centred-fill">

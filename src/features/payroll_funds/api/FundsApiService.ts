@@ -8,12 +8,12 @@ const fundListLogName = 'getBonusPayslip';
 
 /** The other funds' calls; all name the signed-in employee. Refusals show their "details" text. */
 export class FundsApiService extends ApiServiceBase {
-  getFundsInformation(): Promise<FundMembership[]> {
+  /** The employee's funds; nothing when they could not be had (a refusal shows its text). */
+  getFundsInformation(): Promise<FundMembership[] | undefined> {
     return this.call(fundListLogName, {
       send: (api) => api.getRequest(payrollFundsApiPaths.fundsInformation(this.sessionEmployeeKey)),
       message: 'details',
       read: (data) => listOf(data, FundMembership.fromJson, 'FundMembership'),
-      fallback: [],
     });
   }
 
@@ -25,23 +25,22 @@ export class FundsApiService extends ApiServiceBase {
     });
   }
 
-  getFundTransactions(fundTypeCode: string): Promise<FundTransaction[]> {
+  /** The fund's transactions; nothing when they could not be had. */
+  getFundTransactions(fundTypeCode: string): Promise<FundTransaction[] | undefined> {
     return this.call(fundListLogName, {
       send: (api) =>
         api.getRequest(payrollFundsApiPaths.fundTransactions(this.sessionEmployeeKey, fundTypeCode)),
       message: 'details',
       read: (data) => listOf(data, FundTransaction.fromJson, 'FundTransaction'),
-      fallback: [],
     });
   }
 
   /** The fund's loan movements; this one's refusal text stands under "detail". */
-  getFundLoanTransactions(fundTypeCode: string): Promise<FundLoanTransaction[]> {
+  getFundLoanTransactions(fundTypeCode: string): Promise<FundLoanTransaction[] | undefined> {
     return this.call(fundListLogName, {
       send: (api) => api.getRequest(payrollFundsApiPaths.fundLoans(this.sessionEmployeeKey, fundTypeCode)),
       message: 'detail',
       read: (data) => listOf(data, FundLoanTransaction.fromJson, 'FundLoanTransaction'),
-      fallback: [],
     });
   }
 }

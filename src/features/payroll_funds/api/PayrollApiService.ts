@@ -22,9 +22,10 @@ const reportLogName = 'getPaySlip';
  * category or id, the signed-in one.
  */
 export class PayrollApiService extends ApiServiceBase {
-  private report(path: string, name = reportLogName): Promise<DocumentPayload | undefined> {
+  /** A report document; its path is built when the call is sent (see `ServiceCall.send`). */
+  private report(path: () => string, name = reportLogName): Promise<DocumentPayload | undefined> {
     return this.call(name, {
-      send: (api) => api.getRequest(path),
+      send: (api) => api.getRequest(path()),
       message: reportRefusalText,
       read: reportDocumentFromJson,
     });
@@ -50,15 +51,17 @@ export class PayrollApiService extends ApiServiceBase {
     id?: string,
     category?: string,
   ): Promise<DocumentPayload | undefined> {
-    return this.report(payrollFundsApiPaths.paySlip(this.employeeKeyOf({ id, category }), year, month));
+    return this.report(() => payrollFundsApiPaths.paySlip(this.employeeKeyOf({ id, category }), year, month));
   }
 
   getTaxWorksheet(month: string, year: string, id?: string, category?: string) {
-    return this.report(payrollFundsApiPaths.taxWorksheet(this.employeeKeyOf({ id, category }), year, month));
+    return this.report(() =>
+      payrollFundsApiPaths.taxWorksheet(this.employeeKeyOf({ id, category }), year, month),
+    );
   }
 
   getSalaryCard(range: SalaryCardPeriod, isSalaryCardITD: boolean, id?: string, category?: string) {
-    return this.report(
+    return this.report(() =>
       payrollFundsApiPaths.salaryCard(this.employeeKeyOf({ id, category }), range, isSalaryCardITD),
     );
   }
@@ -78,7 +81,7 @@ export class PayrollApiService extends ApiServiceBase {
 
   getIncomeTaxCertificate(id?: string, category?: string) {
     return this.report(
-      payrollFundsApiPaths.incomeTaxCertificate(this.employeeKeyOf({ id, category })),
+      () => payrollFundsApiPaths.incomeTaxCertificate(this.employeeKeyOf({ id, category })),
       'getIncomeTaxCertificate',
     );
   }

@@ -19,6 +19,7 @@ import {
 } from './fundsRecords';
 import { payrollFundsApiPaths } from './payrollFundsApiPaths';
 import type { permanentWithdrawalBody } from './providentFundRequestBodies';
+import type { SubmitTimedOut } from '../../../core/services/serviceCall';
 
 /** The texts of a refusal's "errors" list. */
 function errorTexts(data: unknown): string[] {
@@ -106,11 +107,13 @@ export class ProvidentFundApiService extends ApiServiceBase {
   }
 
   /**
-   * The withdrawal request; the server's message when it took it. A 400 lists its "errors" in the
-   * error dialog, any other refusal shows its "title".
+   * The withdrawal request; the server's message when it took it, `submitTimedOut` when no answer
+   * came in time. A 400 lists its "errors" in the error dialog, any other refusal shows its "title".
    */
-  permanentWithdrawalRequest(body: ReturnType<typeof permanentWithdrawalBody>): Promise<string | undefined> {
-    return this.send('permanentWithdrawalRequest', {
+  permanentWithdrawalRequest(
+    body: ReturnType<typeof permanentWithdrawalBody>,
+  ): Promise<string | undefined | SubmitTimedOut> {
+    return this.submit('permanentWithdrawalRequest', {
       send: (api) => api.postRequest(payrollFundsApiPaths.permanentWithdrawal(this.sessionEmployeeKey), body),
       onRefused: async (response) => {
         if (response.statusCode === 400) {

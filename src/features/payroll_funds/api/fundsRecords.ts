@@ -18,7 +18,6 @@ const strict = { strict: true } as const;
 export const BonusTransaction = {
   fromJson(json: unknown) {
     const { bonusTranId, bonusDesc, bonusCode, remarks } = defineRecord(
-      'BonusTransaction',
       {
         bonusTranId: text(''),
         bonusDesc: text().required(),
@@ -34,7 +33,6 @@ export type BonusTransaction = ReturnType<typeof BonusTransaction.fromJson>;
 
 /** One fund the employee is a member of. */
 export const FundMembership = defineRecord(
-  'FundMembership',
   {
     fundTypeCode: text().required(),
     fundTypeDesc: text().required(),
@@ -57,7 +55,6 @@ export function fundMembershipDisplayMap(fund: FundMembership): DisplayMap {
 
 /** A fund's figures; "memberShipDate" is the server's spelling here. */
 export const FundMembershipDetails = defineRecord(
-  'FundMembershipDetails',
   {
     employeeContribution: int().required(),
     employerContribution: int().required(),
@@ -75,7 +72,6 @@ export const FundMembershipDetails = defineRecord(
 export type FundMembershipDetails = Read<typeof FundMembershipDetails>;
 
 export const FundTransaction = defineRecord(
-  'FundTransaction',
   { transactionDate: date().required(), amount: int().required(), fundAdjReasonDesc: text().required() },
   strict,
 );
@@ -89,7 +85,6 @@ export function fundTransactionDisplayMap(entry: FundTransaction): DisplayMap {
 }
 
 export const FundLoanTransaction = defineRecord(
-  'FundLoanTransaction',
   { yearMonth: text().required(), amount: int().required(), transactionTypeDesc: text().required() },
   strict,
 );
@@ -106,7 +101,6 @@ export function fundLoanDisplayMap(entry: FundLoanTransaction): DisplayMap {
 
 /** The provident fund statement; absent figures show as 0 or "-". */
 export const PfBalanceStatement = defineRecord(
-  'PfBalanceStatement',
   {
     membershipDate: date().required(),
     contributionEmp: int(0),
@@ -128,7 +122,6 @@ export const PfBalanceStatement = defineRecord(
 export type PfBalanceStatement = Read<typeof PfBalanceStatement>;
 
 export const PfMonthlyContribution = defineRecord(
-  'PfMonthlyContribution',
   {
     month: text().required(),
     transactionType: text().required(),
@@ -140,7 +133,6 @@ export const PfMonthlyContribution = defineRecord(
 export type PfMonthlyContribution = Read<typeof PfMonthlyContribution>;
 
 export const PfLoanTransaction = defineRecord(
-  'PfLoanTransaction',
   { month: text().required(), transactionType: text().required(), amount: int().required() },
   strict,
 );
@@ -151,7 +143,6 @@ const textForm = fieldKind('a value', (raw) => anyText(raw));
 
 /** What a permanent withdrawal may take, as the server's policy says. */
 export const PermanentWithdrawalInfo = defineRecord(
-  'PermanentWithdrawalInfo',
   {
     PolicyId: text().required(),
     EmpBalance: textForm('null'),
@@ -181,7 +172,7 @@ const wholeNumber = fieldKind('a number', (raw) =>
 );
 
 /** The server's withdrawal figures, each cut to a whole number. */
-export const WithdrawalCalculation = defineRecord('WithdrawalCalculation', {
+export const WithdrawalCalculation = defineRecord({
   totalWithdrawalAmount: wholeNumber().required(),
   empWDZakat: wholeNumber().required(),
   emprWDZakat: wholeNumber().required(),
@@ -189,15 +180,10 @@ export const WithdrawalCalculation = defineRecord('WithdrawalCalculation', {
 export type WithdrawalCalculation = Read<typeof WithdrawalCalculation>;
 
 const WithdrawalReason = defineRecord(
-  'WithdrawalReason',
   { code: anyTextField().required(), description: text().required() },
   strict,
 );
 export type WithdrawalReason = Read<typeof WithdrawalReason>;
 
 /** The reasons of the "reason" list of the lookup answer. */
-export const WithdrawalReasons = defineRecord(
-  'WithdrawalReasons',
-  { reason: list(WithdrawalReason.fromJson).required() },
-  strict,
-);
+export const WithdrawalReasons = defineRecord({ reason: list(WithdrawalReason.fromJson).required() }, strict);

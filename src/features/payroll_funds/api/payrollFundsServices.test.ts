@@ -48,7 +48,7 @@ describe('the payroll and fund services', () => {
     ['only "details"', { status: 500, data: { details: 'ignored' } }, []],
   ])('shows a failed fund loan list with %s as %j', async (_case, answer, shown) => {
     const api = new FakeApi({ '/api/ess/funds/01/1234/loan/details?fundTypeCode=GF': answer });
-    await expect(new FundsApiService(api).getFundLoanTransactions('GF')).resolves.toEqual([]);
+    await expect(new FundsApiService(api).getFundLoanTransactions('GF')).resolves.toBeUndefined();
     expect(testbed.shown).toEqual(shown);
   });
 

@@ -14,7 +14,7 @@ import {
 /** Any JSON value's text without surrounding blanks; none for a missing key or null. */
 const trimmedText = fieldKind('a value', (raw) => anyText(raw)?.trim());
 
-const PayrollMonthFields = defineRecord('PayrollMonth', {
+const PayrollMonthFields = defineRecord({
   monthYear: text().required(),
   month: anyTextField(),
   year: anyTextField(),
@@ -46,7 +46,7 @@ export function payrollMonthsFromJson(data: unknown): PayrollMonth[] {
 }
 
 /** The account the salary is paid into. */
-export const BankInformation = defineRecord('BankInformation', {
+export const BankInformation = defineRecord({
   bankBranchDesc: trimmedText(),
   employeeAccountNo: trimmedText(),
   compBankDesc: trimmedText(),

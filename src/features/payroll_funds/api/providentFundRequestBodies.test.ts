@@ -43,6 +43,16 @@ describe('permanentWithdrawalBody', () => {
     );
   });
 
+  it.each([
+    ['007', '0800', '7', '800'],
+    ['1,000', '2,500', '1000', '2500'],
+  ])('sends the amounts %j and %j as %j and %j', (employeeAmount, employerAmount, employee, employer) => {
+    expect(permanentWithdrawalBody(info, { ...entries, employeeAmount, employerAmount })).toMatchObject({
+      empBalance: employee,
+      emprBalance: employer,
+    });
+  });
+
   it('sends no reason as null, code and description alike', () => {
     expect(permanentWithdrawalBody(info, { ...entries, reason: undefined })).toMatchObject({
       reasonCode: null,

@@ -14,7 +14,8 @@ export default function FundLoanDetailsScreen({ fundsInformation: fund }: RouteP
       title={fund.fundTypeDesc}
       heading="Loan Details"
       loading={entries.loading}
-      maps={(entries.result ?? []).map(fundLoanDisplayMap)}
+      maps={entries.result?.map(fundLoanDisplayMap)}
+      onTryAgain={() => void entries.run()}
     />
   );
 }

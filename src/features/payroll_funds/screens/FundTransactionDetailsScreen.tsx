@@ -16,7 +16,8 @@ export default function FundTransactionDetailsScreen({
       title={fund.fundTypeDesc}
       heading="Transaction Details"
       loading={entries.loading}
-      maps={(entries.result ?? []).map(fundTransactionDisplayMap)}
+      maps={entries.result?.map(fundTransactionDisplayMap)}
+      onTryAgain={() => void entries.run()}
     />
   );
 }

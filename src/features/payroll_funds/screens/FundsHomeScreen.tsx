@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
@@ -22,6 +23,8 @@ export default function FundsHomeScreen() {
           <div className="payroll-centre">
             <LoadingIndicator label="Loading the funds" />
           </div>
+        ) : funds.result === undefined ? (
+          <LoadFailedNote onRetry={() => void funds.run()} />
         ) : (
           <div className="payroll-screen payroll-list">
             {(funds.result ?? []).map((fund) => (

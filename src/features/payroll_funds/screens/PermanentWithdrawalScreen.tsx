@@ -21,12 +21,23 @@ import type { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { digitsOnly } from '../../../ui_kit/fields/inputFormatters';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { RequestSubmitSection } from '../../../ui_kit/submit/RequestSubmitSection';
+import { askBeforeSendingAgain } from '../../../ui_kit/submit/askBeforeSendingAgain';
 import { useSubmit } from '../../../ui_kit/submit/useSubmit';
 import { ProvidentFundApiService } from '../api/ProvidentFundApiService';
-import { permanentWithdrawalBody } from '../api/providentFundRequestBodies';
+import {
+  permanentWithdrawalBody,
+  withdrawalAmountFormat,
+  withdrawalAmountText,
+} from '../api/providentFundRequestBodies';
+import { amountValidator } from '../../../ui_kit/fields/amount';
 import '../components/payroll.css';
 
-const amount = { keyboard: 'number', formatters: [digitsOnly], mustFill: true } as const;
+const amount = {
+  keyboard: 'number',
+  formatters: [digitsOnly],
+  mustFill: true,
+  validator: amountValidator({ ...withdrawalAmountFormat, mustFill: true }),
+} as const;
 // The figures the server works out are required before a submit.
 const result = { required: true, mustFill: true } as const;
 
@@ -76,12 +87,12 @@ export default function PermanentWithdrawalScreen({
   // Editing an amount afterwards keeps the results until the next "Calculate".
   const calculate = async () => {
     closeKeyboard();
-    const employee = fields.employeeAmount.trimmedText;
-    const employer = fields.employerAmount.trimmedText;
-    if (employee === '' || employer === '') {
+    if (fields.employeeAmount.trimmedText === '' || fields.employerAmount.trimmedText === '') {
       ui.messageOverlay('Withdrawal amount cannot be blank');
       return;
     }
+    const employee = withdrawalAmountText(fields.employeeAmount.controller.text);
+    const employer = withdrawalAmountText(fields.employerAmount.controller.text);
     setCalculating(true);
     const result = await service.getWithdrawal(
       employee,
@@ -115,6 +126,8 @@ export default function PermanentWithdrawalScreen({
       await ui.showSubmittedDialog(message);
       navigator.pop();
     },
+    // Nothing the fund's screens read shows a pending withdrawal, so one without an answer is asked about.
+    wasReceived: askBeforeSendingAgain,
   });
 
   const submit = async () => {

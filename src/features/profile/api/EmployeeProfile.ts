@@ -4,7 +4,6 @@ import {
   defineRecord,
   fieldKind,
   int,
-  isJsonObject,
   nested,
   text,
   writeRecord,
@@ -41,7 +40,6 @@ const profileDate = () => fieldKind('an ISO-8601 date', readProfileDate)().writt
 const strict = { strict: true };
 
 export const AddressInfo = defineRecord(
-  'AddressInfo',
   {
     address1: text(),
     address2: text(),
@@ -73,7 +71,6 @@ const personalWritten = {
 };
 
 const PersonalInfoRecord = defineRecord(
-  'PersonalInfo',
   // The code of the "mailing/address" lookup entry: read, never written back.
   { ...personalWritten, mailingAddress: text() },
   strict,
@@ -86,7 +83,6 @@ export const PersonalInfo = {
 export type PersonalInfo = Read<typeof PersonalInfoRecord>;
 
 export const CompanyInfo = defineRecord(
-  'CompanyInfo',
   {
     confirmationDate: profileDate(),
     appointmentDate: profileDate(),
@@ -110,7 +106,6 @@ export type CompanyInfo = Read<typeof CompanyInfo>;
 
 // The server spells "license" with s in one key and "licence" with c in the other.
 export const OtherInfo = defineRecord(
-  'OtherInfo',
   {
     nationality: text(),
     religion: text(),
@@ -135,7 +130,6 @@ export type OtherInfo = Read<typeof OtherInfo>;
 
 /** The employee's master record for the profile screen; all three parts absent is the empty profile. */
 export const EmployeeProfile = defineRecord(
-  'EmployeeProfile',
   {
     personalInfo: nested(PersonalInfo.fromJson).writtenAs(PersonalInfo.toJson),
     companyInfo: nested(CompanyInfo.fromJson).writtenAs((value) => CompanyInfo.toJson(value)),
@@ -144,9 +138,3 @@ export const EmployeeProfile = defineRecord(
   strict,
 );
 export type EmployeeProfile = Read<typeof EmployeeProfile>;
-
-/** For route tables: a value that can stand for a loaded profile. */
-export function isEmployeeProfile(value: unknown): value is EmployeeProfile {
-  if (!isJsonObject(value)) return false;
-  return Object.keys(value).every((key) => key in EmployeeProfile.schema);
-}

@@ -9,7 +9,8 @@ import {
   type JsonObject,
   type Read,
 } from '../../../core/json/read';
-import { debugLog } from '../../../core/log';
+import { debugLog, logBody } from '../../../core/log';
+import type { ReportEmployee } from '../../../core/session/ReporteeKey';
 import { SubmitResult } from '../../../core/services/results';
 import { ApiServiceBase } from '../../../core/services/ServiceBase';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
@@ -18,6 +19,7 @@ import { lookupCall } from '../../../shared/lookups/LookupService';
 import { EmployeeProfile } from './EmployeeProfile';
 import { profileApiPaths } from './profileApiPaths';
 import type { ChangeSection, ListSection } from './profileEnums';
+import type { SubmitTimedOut } from '../../../core/services/serviceCall';
 
 /** What the profile's calls show besides the message overlay: the error-list dialog. */
 export interface ProfileDialogs {
@@ -25,11 +27,7 @@ export interface ProfileDialogs {
 }
 
 /** Whether a qualification needs a specialization ("Yes" when it does). */
-export const SpecializationRequirement = defineRecord(
-  'SpecializationRequirement',
-  { isSpecializationRequired: text() },
-  { strict: true },
-);
+export const SpecializationRequirement = defineRecord({ isSpecializationRequired: text() }, { strict: true });
 export type SpecializationRequirement = Read<typeof SpecializationRequirement>;
 
 /** The change request of a list section: its rows by mark, and the remarks. */
@@ -38,12 +36,6 @@ export interface ChangeRequestBody {
   updateList: JsonObject[];
   deleteList: JsonObject[];
   remarks: string;
-}
-
-/** An employee to read: the signed-in one when category or id is absent. */
-export interface EmployeeOf {
-  category?: string;
-  id?: string;
 }
 
 const errorsOf = (data: unknown): string[] => {
@@ -60,14 +52,6 @@ export class ProfileService extends ApiServiceBase {
     this.dialogs = dialogs;
   }
 
-  private get cat(): string | undefined {
-    return this.sessionEmployeeCategory;
-  }
-
-  private get id(): string {
-    return this.sessionEmployeeId;
-  }
-
   /** Shows a refused answer's text: "Detail" for 500, else the "errors" list in the error dialog. */
   private readonly detailOrErrors = async (response: ApiResponse): Promise<boolean> => {
     if (response.statusCode === 500) return this.show(readText(response.data, 'Detail'));
@@ -82,10 +66,9 @@ export class ProfileService extends ApiServiceBase {
   }
 
   /** The profile of the given employee (the signed-in one by default); none on any failure, silently. */
-  getEmployeeProfile(employee: EmployeeOf = {}): Promise<EmployeeProfile | undefined> {
+  getEmployeeProfile(employee: ReportEmployee = {}): Promise<EmployeeProfile | undefined> {
     return this.call('getEmployeeProfile', {
-      send: (api) =>
-        api.getRequest(profileApiPaths.profile(employee.category ?? this.cat, employee.id ?? this.id)),
+      send: (api) => api.getRequest(profileApiPaths.profile(this.employeeKeyOf(employee))),
       read: EmployeeProfile.fromJson,
     });
   }
@@ -97,13 +80,10 @@ export class ProfileService extends ApiServiceBase {
   getProfileSection<Row>(
     section: ListSection,
     readRow: (json: unknown, index: number) => Row,
-    employee: EmployeeOf = {},
+    employee: ReportEmployee = {},
   ): Promise<Row[]> {
     return this.call('getWorkingDesignation', {
-      send: (api) =>
-        api.getRequest(
-          profileApiPaths.section(section, employee.category ?? this.cat, employee.id ?? this.id),
-        ),
+      send: (api) => api.getRequest(profileApiPaths.section(section, this.employeeKeyOf(employee))),
       message: 'Detail',
       read: (data) => listOf(data, (item) => item, 'profile section').map(readRow),
       fallback: [],
@@ -127,11 +107,13 @@ export class ProfileService extends ApiServiceBase {
     body: JsonObject,
     status?: string,
   ): Promise<true | undefined> {
-    const path = profileApiPaths.validate(section, this.cat, this.id, status);
-    debugLog(JSON.stringify(body));
-    debugLog(path);
     return this.send('validateQualification', {
-      send: (api) => api.postRequest(path, body),
+      send: (api) => {
+        const path = profileApiPaths.validate(section, this.sessionEmployeeKey, status);
+        logBody(body);
+        debugLog(path);
+        return api.postRequest(path, body);
+      },
       read: () => true as const,
       onRefused: async (response) => {
         if (response.statusCode === 422) return this.show(readText(response.data, 'message'));
@@ -141,12 +123,16 @@ export class ProfileService extends ApiServiceBase {
   }
 
   // A change's answer is the server's result, for `acceptedChange` (flows/afterChangeSubmitted.ts)
-  // to tell: a 200 answer may still say the change was not taken.
+  // to tell: a 200 answer may still say the change was not taken. One that did not come in time
+  // is `submitTimedOut`: the server may have the change, so the screen asks before sending it again.
 
   /** Sends a section's change request; the server's result when it answered 200. */
-  changeProfileInfo(section: ChangeSection, body: ChangeRequestBody): Promise<SubmitResult | undefined> {
-    return this.send('changeProfileInfo', {
-      send: (api) => api.postRequest(profileApiPaths.changeRequest(section, this.cat, this.id), body),
+  changeProfileInfo(
+    section: ChangeSection,
+    body: ChangeRequestBody,
+  ): Promise<SubmitResult | undefined | SubmitTimedOut> {
+    return this.submit('changeProfileInfo', {
+      send: (api) => api.postRequest(profileApiPaths.changeRequest(section, this.sessionEmployeeKey), body),
       read: SubmitResult.fromJson,
       onRefused: async (response) => {
         if (response.statusCode === 500) return this.show(readText(response.data, 'Detail'));
@@ -156,20 +142,24 @@ export class ProfileService extends ApiServiceBase {
   }
 
   /** Sends the changed personal information; the server's result when it answered 200. */
-  updatePersonalInfo(changes: JsonObject, remarks: string): Promise<SubmitResult | undefined> {
-    debugLog(JSON.stringify(changes));
-    return this.send('updatePersonalInfo', {
-      send: (api) => api.patchRequest(profileApiPaths.personalInfo(this.cat, this.id, remarks), changes),
+  updatePersonalInfo(
+    changes: JsonObject,
+    remarks: string,
+  ): Promise<SubmitResult | undefined | SubmitTimedOut> {
+    logBody(changes);
+    return this.submit('updatePersonalInfo', {
+      send: (api) =>
+        api.patchRequest(profileApiPaths.personalInfo(this.sessionEmployeeKey, remarks), changes),
       read: SubmitResult.fromJson,
       onRefused: this.detailOrErrors,
     });
   }
 
   /** Sends the changed other information; the server's result when it answered 200. */
-  updateOtherInfo(changes: JsonObject, remarks: string): Promise<SubmitResult | undefined> {
-    debugLog(JSON.stringify(changes));
-    return this.send('updateOtherInfo', {
-      send: (api) => api.patchRequest(profileApiPaths.otherInfo(this.cat, this.id, remarks), changes),
+  updateOtherInfo(changes: JsonObject, remarks: string): Promise<SubmitResult | undefined | SubmitTimedOut> {
+    logBody(changes);
+    return this.submit('updateOtherInfo', {
+      send: (api) => api.patchRequest(profileApiPaths.otherInfo(this.sessionEmployeeKey, remarks), changes),
       read: SubmitResult.fromJson,
       onRefused: this.detailOrErrors,
     });

@@ -4,7 +4,6 @@ import { formatDateShort } from '../../../ui_kit/common_ui/formatting';
 import { item, selfItem, type RowCodec, type SectionRow } from './sectionRows';
 
 const BeneficiaryAnswer = defineRecord(
-  'BeneficiaryRecord',
   {
     sequenceNo: int(),
     name: text(),

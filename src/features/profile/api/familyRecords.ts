@@ -5,7 +5,6 @@ import type { RowCodec, SectionRow } from './sectionRows';
 const required = () => text().required();
 
 const FamilyAnswer = defineRecord(
-  'FamilyMemberRecord',
   {
     sequenceNo: int().required(),
     name: required(),

@@ -6,19 +6,13 @@ const required = () => text().required();
 const strict = { strict: true };
 
 const PromotionAnswer = defineRecord(
-  'PromotionRecord',
   { grade: required(), promotionDate: date().required(), newBasicSlary: int().required() },
   strict,
 );
 
-const DesignationAnswer = defineRecord(
-  'DesignationHistoryRecord',
-  { designationDesc: required(), date: date().required() },
-  strict,
-);
+const DesignationAnswer = defineRecord({ designationDesc: required(), date: date().required() }, strict);
 
 const TransferAnswer = defineRecord(
-  'TransferHistoryRecord',
   {
     transferOn: date().required(),
     locationFrom: required(),
@@ -31,7 +25,6 @@ const TransferAnswer = defineRecord(
 
 // The item's dates stay texts, as the server sends them.
 const IssuedItemAnswer = defineRecord(
-  'IssuedItemRecord',
   {
     seqNo: int().required(),
     item: required(),

@@ -5,7 +5,6 @@ import { item, selfItem, type RowCodec, type SectionRow } from './sectionRows';
 const required = () => text().required();
 
 const LanguageAnswer = defineRecord(
-  'LanguageRecord',
   {
     languageCode: required(),
     languageDesc: required(),

@@ -5,7 +5,6 @@ import type { RowCodec, SectionRow } from './sectionRows';
 const required = () => text().required();
 
 const PreviousJobAnswer = defineRecord(
-  'PreviousJobExperienceRecord',
   {
     dateFrom: date().required(),
     dateTo: date().required(),

@@ -1,27 +1,27 @@
+import {
+  employeePath as employee,
+  pathValue as part,
+  type EmployeePathKey,
+} from '../../../core/http/pathParts';
 import type { ChangeSection, ListSection } from './profileEnums';
 
-type Key = string | undefined;
-const q = encodeURIComponent;
+type Key = EmployeePathKey;
 
 export const profileApiPaths = {
-  profile: (category: Key, id: string) => `/api/empadmin/profiles/${category}/${id}`,
-  section: (section: ListSection, category: Key, id: string) =>
+  profile: (key: Key) => `/api/empadmin/profiles/${employee(key)}`,
+  section: (section: ListSection, key: Key) =>
     section.apiType === 'other'
-      ? `/api/empadmin/profile/${category}/${id}/${section.path}`
-      : `/api/empadmin/profile/${section.path}/${category}/${id}/info`,
-  validate: (section: ChangeSection, category: Key, id: string, status?: string) =>
-    `/api/empadmin/profile/${section.path}/${category}/${id}/validate${status === undefined ? '' : `?status=${q(status)}`}`,
-  changeRequest: (section: ChangeSection, category: Key, id: string) =>
-    `/api/empadmin/profile/${section.path}/${category}/${id}`,
-  personalInfo: (category: Key, id: string, remarks: string) =>
-    `/api/empadmin/profile/${category}/${id}/personal/info?remarks=${q(remarks)}`,
-  otherInfo: (category: Key, id: string, remarks: string) =>
-    `/api/empadmin/profile/${category}/${id}/other/info?remarks=${q(remarks)}`,
+      ? `/api/empadmin/profile/${employee(key)}/${section.path}`
+      : `/api/empadmin/profile/${section.path}/${employee(key)}/info`,
+  validate: (section: ChangeSection, key: Key, status?: string) =>
+    `/api/empadmin/profile/${section.path}/${employee(key)}/validate${status === undefined ? '' : `?status=${part(status)}`}`,
+  changeRequest: (section: ChangeSection, key: Key) =>
+    `/api/empadmin/profile/${section.path}/${employee(key)}`,
+  personalInfo: (key: Key, remarks: string) =>
+    `/api/empadmin/profile/${employee(key)}/personal/info?remarks=${part(remarks)}`,
+  otherInfo: (key: Key, remarks: string) =>
+    `/api/empadmin/profile/${employee(key)}/other/info?remarks=${part(remarks)}`,
   specializationRequired: (qualificationCode: string) =>
-    `/api/empadmin/profile/qualification/specialization?qualificationCode=${q(qualificationCode)}`,
-  // The kind goes in unchanged: "blood/group" and the like are more than one path segment.
-  jobDescription: (category: Key, id: string) => `/api/jdjs/inquiry/${category}/${id}/master`,
-  jobDescriptionAcceptance: (category: Key, id: string) => `/api/ess/jdjs/${category}/${id}`,
-  jobDescriptionDocument: (category: Key, id: string) =>
-    `/api/recruitment/hiring/requisition/${category}/${id}/jobdescription/details`,
+    `/api/empadmin/profile/qualification/specialization?qualificationCode=${part(qualificationCode)}`,
+  jobDescriptionAcceptance: (key: Key) => `/api/ess/jdjs/${employee(key)}`,
 };

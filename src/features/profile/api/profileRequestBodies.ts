@@ -22,6 +22,7 @@ import type { RelativeDisclosureRecord } from './relativeDisclosureRecords';
 import { postValues, type PostKey, type SameCompanyExperienceRecord } from './sameCompanyRecords';
 import {
   decimalOf,
+  wholeOf,
   isoLocalDateTime,
   type CrudMark,
   type RowBodies,
@@ -361,7 +362,7 @@ export function previousJobFormRow(
     currencyCode: currency?.code ?? '',
     currencyDesc: currency?.description ?? '',
     // The server has accepted the salary as a whole number by now.
-    lastSalary: integerOf(entries.lastSalary) ?? 0,
+    lastSalary: wholeOf(entries.lastSalary) ?? 0,
     initialDesignation: entries.initialDesignation,
     lastDesignation: entries.lastDesignation,
     initialGrade: entries.initialGrade,
@@ -567,7 +568,7 @@ export function referenceFormCheck(entries: ReferenceEntries) {
 export function referenceFormRow(entries: ReferenceEntries, crudType: CrudMark): ReferenceRecord {
   return {
     ...refereeOf(entries),
-    seqNo: integerOf(entries.seqNo) ?? 0,
+    seqNo: wholeOf(entries.seqNo) ?? 0,
     noOfYears: decimalOf(entries.noOfYears) ?? 0,
     crudType,
   };
@@ -712,7 +713,7 @@ export function sameCompanyFormCheck(entries: SameCompanyEntries, now = new Date
   return sameCompanyCheck({
     ...sameCompanyValues(entries, now),
     empId: entries.employeeId,
-    lastSalary: integerOf(entries.lastSalary) ?? null,
+    lastSalary: wholeOf(entries.lastSalary) ?? null,
   });
 }
 
@@ -725,7 +726,7 @@ export function sameCompanyFormRow(
     ...sameCompanyValues(entries, now),
     // The server has accepted both as whole numbers by now.
     empId: integerOf(entries.employeeId) ?? 0,
-    lastSalary: integerOf(entries.lastSalary) ?? 0,
+    lastSalary: wholeOf(entries.lastSalary) ?? 0,
     crudType,
   };
 }

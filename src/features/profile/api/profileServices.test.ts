@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { profileSlice } from '../../../../sample-server/data/profile';
 import { ApiRepository } from '../../../core/http/ApiRepository';
 import { ApiResponse } from '../../../core/http/ApiResponse';
 import { sampleServerSession, type SampleServerSession } from '../../../core/session/testing';
 import { promotionRows } from './historyRecords';
-import { JobDescriptionService } from './JobDescriptionService';
+import { MyJobDescriptionService } from './MyJobDescriptionService';
 import { ProfileEnums } from './profileEnums';
 import { ProfileService } from './ProfileService';
 import { qualificationRows } from './qualificationRecords';
@@ -118,17 +118,30 @@ describe('row checks and change requests', () => {
       ...body,
       insertList: [{ skillCode: 'SQL' }],
     });
-    expect(result?.message).toBe('Your Skills change request has been sent for approval.');
+    expect(result).toMatchObject({ message: 'Your Skills change request has been sent for approval.' });
   });
 
   it('sends the remarks of an information change whole, and lists refused fields in the error dialog', async () => {
-    expect((await service().updatePersonalInfo({ birthPlace: 'Bursa' }, 'Moved & #2'))?.message).toBe(
-      'Your personal information change has been sent for approval.',
-    );
+    expect(await service().updatePersonalInfo({ birthPlace: 'Bursa' }, 'Moved & #2')).toMatchObject({
+      message: 'Your personal information change has been sent for approval.',
+    });
     expect(data().informationChanges[0]?.remarks).toBe('Moved & #2');
     expect(session.testbed.logLines).toContain('{"birthPlace":"Bursa"}');
     expect(await service().updateOtherInfo({ passportNo: 'AB12' }, '')).toBeUndefined();
     expect(dialogs).toEqual([['Passport number may hold digits only.']]);
+  });
+
+  it('logs only the keys of a change, its values and the remarks nowhere, in a release build', async () => {
+    vi.stubEnv('DEV', false);
+    try {
+      await service().updatePersonalInfo({ birthPlace: 'Bursa', mobileNo: '0300 1234567' }, 'Moved house');
+      await service().validateQualification(ProfileEnums.qualification, qualification, 'new');
+    } finally {
+      vi.unstubAllEnvs();
+    }
+    const log = session.testbed.logLines.join('\n');
+    expect(log).toContain('{birthPlace, mobileNo}');
+    expect(log).not.toMatch(/Bursa|0300|Moved|NUST/);
   });
 
   it('gives an accepted answer that says it did not succeed as it is, showing nothing itself', async () => {
@@ -150,7 +163,7 @@ describe('row checks and change requests', () => {
 
 describe('the job description', () => {
   it('reads it, accepts it with the statement checked, and says when no approver is set up', async () => {
-    const jobs = new JobDescriptionService();
+    const jobs = new MyJobDescriptionService();
     const job = await jobs.getJobDescription();
     expect([job?.JobCode, job?.IsJDAccepted, job?.JDDescription.length]).toEqual(['HRBP-02', undefined, 3]);
     expect(
@@ -162,7 +175,7 @@ describe('the job description', () => {
   });
 
   it('gives the document with its name, or shows why there is none', async () => {
-    const jobs = new JobDescriptionService();
+    const jobs = new MyJobDescriptionService();
     expect(await jobs.getJobDescriptionDocument()).toMatchObject({
       extension: '.pdf',
       name: 'HRBP-02 Job Description',

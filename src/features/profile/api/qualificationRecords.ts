@@ -3,7 +3,6 @@ import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescription
 import { item, selfItem, type RowCodec, type SectionRow } from './sectionRows';
 
 const QualificationAnswer = defineRecord(
-  'QualificationRecord',
   {
     sequenceNo: anyTextField().required(),
     qualificationCode: text().required(),

@@ -5,7 +5,6 @@ import type { RowCodec, SectionRow } from './sectionRows';
 const required = () => text().required();
 
 const ReferenceAnswer = defineRecord(
-  'ReferenceRecord',
   {
     address: required(),
     seqNo: int().required(),

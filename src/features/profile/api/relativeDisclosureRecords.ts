@@ -5,7 +5,6 @@ import type { RowCodec, SectionRow } from './sectionRows';
 const required = () => text().required();
 
 const DisclosureAnswer = defineRecord(
-  'RelativeDisclosureRecord',
   {
     relativeEmpCategory: required(),
     relativeEmpID: int().required(),

@@ -22,7 +22,6 @@ export const postKeys = [
 export type PostKey = (typeof postKeys)[number];
 
 const SameCompanyAnswer = defineRecord(
-  'SameCompanyExperienceRecord',
   {
     employeeCategory: required(),
     employeeCatDesc: required(),

@@ -8,6 +8,7 @@ import { relativeDisclosureRows } from './relativeDisclosureRecords';
 import { sameCompanyRows } from './sameCompanyRecords';
 import { skillRows } from './skillRecords';
 import { trainingRows } from './trainingRecords';
+import { decimalOf, wholeOf } from './sectionRows';
 
 const issuedItem = {
   seqNo: 1,
@@ -215,5 +216,20 @@ describe('cards', () => {
     expect(
       beneficiaryRows.card(beneficiaryRows.read({ ...base, dateOfBirth: '1986-02-09' }, 0)).data.at(-1),
     ).toEqual(['Date of Birth: ', '09-Feb-86']);
+  });
+});
+
+describe('the figures typed into section forms', () => {
+  it.each([
+    ['2.5', 2.5, undefined],
+    ['1,000', 1000, 1000],
+    ['007', 7, 7],
+    ['1e3', undefined, undefined],
+    ['0x10', undefined, undefined],
+    ['-4', undefined, undefined],
+    ['', undefined, undefined],
+  ])('reads %j as the decimal %s and the whole number %s', (typed, decimal, whole) => {
+    expect(decimalOf(typed)).toBe(decimal);
+    expect(wholeOf(typed)).toBe(whole);
   });
 });

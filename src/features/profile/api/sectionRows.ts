@@ -3,6 +3,7 @@ import type { JsonObject } from '../../../core/json/read';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import type { DisplayMap } from '../../../ui_kit/rows/rowValueText';
 import type { CrudType } from './profileEnums';
+import { amountNumber } from '../../../ui_kit/fields/amount';
 
 /** What every row of a list section carries: its change mark of this visit ("none" as loaded). */
 export interface SectionRow {
@@ -53,10 +54,16 @@ export function isoLocalDateTime(date: Date): string {
   return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 }
 
-/** A decimal number read from a typed text; none when it is none. */
+/** How the sections' typed figures are read: decimals (days, hours, years known) and whole numbers. */
+export const decimalFigure = { fraction: true, jsonNumber: true } as const;
+export const wholeFigure = { fraction: false, jsonNumber: true } as const;
+
+/** A decimal number read from a typed text by the kit's amount reader; none when it is none. */
 export function decimalOf(text: string | undefined): number | undefined {
-  const trimmed = text?.trim() ?? '';
-  if (trimmed === '') return undefined;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : undefined;
+  return amountNumber(text, decimalFigure);
+}
+
+/** A whole number read from a typed text (a salary, a sequence number); none when it is none. */
+export function wholeOf(text: string | undefined): number | undefined {
+  return amountNumber(text, wholeFigure);
 }

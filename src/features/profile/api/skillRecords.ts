@@ -3,7 +3,6 @@ import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescription
 import { item, type RowCodec, type SectionRow } from './sectionRows';
 
 const SkillAnswer = defineRecord(
-  'SkillRecord',
   { skillCode: text().required(), skillDesc: text().required(), skillYear: int(), skillMonth: int() },
   { strict: true },
 );

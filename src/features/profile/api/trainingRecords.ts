@@ -7,7 +7,6 @@ import { item, type RowCodec, type SectionRow } from './sectionRows';
 const required = () => text().required();
 
 const TrainingAnswer = defineRecord(
-  'TrainingRecord',
   {
     trainingCode: required(),
     trainingCourseDesc: required(),

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { isJsonObject, type JsonObject } from '../../../core/json/read';
-import { debugLog } from '../../../core/log';
+import { logBody } from '../../../core/log';
 import type { RouteProps, RouteTarget } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
@@ -8,6 +8,7 @@ import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { useBusyFlag } from '../../../ui_kit/feedback/useBusyFlag';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
+import { askBeforeSendingAgain } from '../../../ui_kit/submit/askBeforeSendingAgain';
 import { useSubmit } from '../../../ui_kit/submit/useSubmit';
 import type { ChangeSection } from '../api/profileEnums';
 import { profileFormResultOf } from '../api/ProfileFormResult';
@@ -126,11 +127,11 @@ export function useChangeSection<Row extends SectionRow, Caches extends LookupCa
     send: async () => {
       const entry = (row: Row) => setup.changeEntry?.(row, caches.current) ?? setup.bodies.changeEntry(row);
       const body = changeRequestBody(latest.current, entry, remarksHolder.controller.text);
-      if (setup.logBody === 'before') debugLog(JSON.stringify(body));
+      if (setup.logBody === 'before') logBody(body);
       const message = acceptedChange(await service.changeProfileInfo(setup.section, body), (text) =>
         ui.messageOverlay(text),
       );
-      if (setup.logBody === 'after') debugLog(JSON.stringify(body));
+      if (setup.logBody === 'after') logBody(body);
       return message;
     },
     onAccepted: (message) =>
@@ -138,6 +139,8 @@ export function useChangeSection<Row extends SectionRow, Caches extends LookupCa
         showSubmittedDialog: (text) => ui.showSubmittedDialog(text),
         close: () => navigator.pop(),
       }),
+    // Nothing the section reads shows a pending change, so a change without an answer is asked about.
+    wasReceived: askBeforeSendingAgain,
   });
 
   const actions: SectionActions = {

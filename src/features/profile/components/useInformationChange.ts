@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import type { SubmitResult } from '../../../core/services/results';
+import type { SubmitTimedOut } from '../../../core/services/serviceCall';
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { closeKeyboard } from '../../../ui_kit/fields/closeKeyboard';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
+import { askBeforeSendingAgain } from '../../../ui_kit/submit/askBeforeSendingAgain';
 import { useSubmit } from '../../../ui_kit/submit/useSubmit';
 import { ProfileService } from '../api/ProfileService';
 import { acceptedChange, afterChangeSubmitted } from '../flows/afterChangeSubmitted';
@@ -15,7 +17,7 @@ import { acceptedChange, afterChangeSubmitted } from '../flows/afterChangeSubmit
  * failed one leaves everything entered on screen.
  */
 export function useInformationChange(
-  send: (service: ProfileService, remarks: string) => Promise<SubmitResult | undefined>,
+  send: (service: ProfileService, remarks: string) => Promise<SubmitResult | undefined | SubmitTimedOut>,
 ) {
   const navigator = useNavigator();
   const [service] = useState(() => new ProfileService());
@@ -31,6 +33,8 @@ export function useInformationChange(
         showSubmittedDialog: (text) => ui.showSubmittedDialog(text),
         close: () => navigator.pop(),
       }),
+    // Nothing the screen can read shows a pending change, so a change without an answer is asked about.
+    wasReceived: askBeforeSendingAgain,
   });
   return {
     ui,

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { JsonObject } from '../../../core/json/read';
-import { debugLog } from '../../../core/log';
+import { logBody } from '../../../core/log';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useBusyAction } from '../../../ui_kit/feedback/useBusyAction';
 import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
@@ -24,7 +24,7 @@ export function useSectionForm(section: ChangeSection, index: number | undefined
     if (!validate()) return;
     await run(async () => {
       const checked = body();
-      debugLog(JSON.stringify(checked));
+      logBody(checked);
       if (!(await service.validateQualification(section, checked, status))) return;
       const result: ProfileFormResult<Row> = index === undefined ? { item: row() } : { item: row(), index };
       navigator.pop(result);

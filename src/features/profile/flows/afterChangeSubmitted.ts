@@ -1,4 +1,5 @@
 import type { SubmitResult } from '../../../core/services/results';
+import { isSubmitTimedOut, type SubmitTimedOut } from '../../../core/services/serviceCall';
 import { refreshHomeCounts } from '../../../shell/home/data/refreshHomeCounts';
 
 export interface SubmittedSteps {
@@ -20,12 +21,14 @@ export async function afterChangeSubmitted(message: string, steps: SubmittedStep
 
 /**
  * The message of a change the server took. A 200 answer that says it did not succeed carries
- * the server's reason, which is told; it is no submitted change.
+ * the server's reason, which is told; it is no submitted change. An answer that did not come in
+ * time stays `submitTimedOut`, for the screen to ask about.
  */
 export function acceptedChange(
-  result: SubmitResult | undefined,
+  result: SubmitResult | undefined | SubmitTimedOut,
   tell: (text: string) => void,
-): string | undefined {
+): string | undefined | SubmitTimedOut {
+  if (isSubmitTimedOut(result)) return result;
   if (result?.isSuccessful === false) {
     if (result.message) tell(result.message);
     return undefined;

@@ -3,6 +3,7 @@ import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescription
 import { ProfileEnums } from '../api/profileEnums';
 import { changeRequestBody } from '../api/profileRequestBodies';
 import type { SectionLists, SectionRow } from '../api/sectionRows';
+import { submitTimedOut } from '../../../core/services/serviceCall';
 import { acceptedChange } from './afterChangeSubmitted';
 import { emptyInformationLookups, openProfileSection } from './openProfileSectionFlow';
 import { applySectionChange, deleteSectionRow, loadedLists } from './sectionChangeFlow';
@@ -124,6 +125,7 @@ describe('the answer to a change', () => {
       ['Locked by HR'],
     ],
     ['a refusal the call has told', undefined, undefined, []],
+    ['an answer that did not come in time', submitTimedOut, submitTimedOut, []],
   ])('%s', (_case, result, message, told) => {
     const shown: string[] = [];
     expect(acceptedChange(result, (text) => shown.push(text))).toBe(message);

@@ -16,27 +16,13 @@ import { RequestSubmitSection } from '../../../ui_kit/submit/RequestSubmitSectio
 import {
   jobDescriptionDisplayMap,
   type JobDescription,
-  type JobDescriptionHeader,
-} from '../api/jobDescriptionRecords';
-import { JobDescriptionService } from '../api/JobDescriptionService';
+} from '../../../shared/job_description/jobDescriptionRecords';
+import { NumberedTextList } from '../../../shared/job_description/NumberedTextList';
+import { MyJobDescriptionService } from '../api/MyJobDescriptionService';
 import { ProfileHeading, ProfileTextField } from '../components/ProfileFields';
 import { ProfileMenuRow } from '../components/ProfileMenu';
 import { ProfileIcons } from '../components/profileIcons';
 import '../components/profile.css';
-
-/** A header's points, each in a grey card: its number and title, and its details under it. */
-function NumberedTextList({ header }: { header: JobDescriptionHeader }) {
-  return (
-    <ol className="profile-numbered">
-      {header.jdSubHeaderDetails.map((point) => (
-        <li key={point.jdSubHeaderID} className="profile-numbered__point">
-          <p className="kit-text-bold14">{`${point.jdSubHeaderSeqNo}.  ${point.jdSubHeaderDesc}`}</p>
-          <p className="profile-numbered__details kit-text-regular12">{point.jdSubHeaderDetails}</p>
-        </li>
-      ))}
-    </ol>
-  );
-}
 
 function JobDescriptionBody({
   job,
@@ -83,10 +69,9 @@ function JobDescriptionBody({
       <ProfileMenuRow
         icon={ProfileIcons.jobSpecification}
         title="Job Specification"
-        // "Job Specification" is a screen of the recruitment module; until that module is built
-        // its route opens the not-found page.
+        // The recruitment module's job specification, without the job's code and title.
         onTap={() =>
-          void navigator.pushServerRoute('jobSpecification', {
+          void navigator.pushNamed('jobSpecification', {
             viewJobDescription: job,
             isRecruitmentJobDescription: false,
           })
@@ -113,7 +98,7 @@ function JobDescriptionBody({
 
 /** The signed-in employee's own job description, its document and the acceptance of the job role. */
 export default function MyJobDescriptionScreen() {
-  const [service] = useState(() => new JobDescriptionService());
+  const [service] = useState(() => new MyJobDescriptionService());
   const job = useAsyncLoader(() => service.getJobDescription());
   const [fetchingDocument, setFetchingDocument] = useState(false);
   const [sectionBusy, setSectionBusy] = useState(false);

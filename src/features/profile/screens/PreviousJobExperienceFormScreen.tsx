@@ -19,6 +19,8 @@ import { SectionFormPage } from '../components/SectionFormPage';
 import { pickDateInto } from '../components/pickDateInto';
 import { useSectionForm } from '../components/useSectionForm';
 import type { PreviousJobFormData } from '../formData';
+import { amountValidator } from '../../../ui_kit/fields/amount';
+import { wholeFigure } from '../api/sectionRows';
 
 type Choice = CodeDescriptionItem | undefined;
 
@@ -42,7 +44,12 @@ const previousJobFields = {
   employer: { label: 'Employer:', hint: 'Employer', required: true, mustFill: true },
   employerAddress: { label: 'Employer Address:', hint: 'NA' },
   currency: { label: 'Currency:', hint: 'NA', mustFill: true },
-  lastSalary: { label: 'Last Salary', hint: 'NA', keyboard: 'number' },
+  lastSalary: {
+    label: 'Last Salary',
+    hint: 'NA',
+    keyboard: 'number',
+    validator: amountValidator(wholeFigure),
+  },
   initialDesignation: { label: 'Initial Designation:', hint: 'NA' },
   lastDesignation: { label: 'Last Designation:', hint: 'NA' },
   initialGrade: { label: 'Initial Grade:', hint: 'NA' },

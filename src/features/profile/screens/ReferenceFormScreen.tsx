@@ -8,6 +8,8 @@ import { referenceFormCheck, referenceFormRow, type ReferenceEntries } from '../
 import { LookupField, ProfileTextField } from '../components/ProfileFields';
 import { SectionFormPage } from '../components/SectionFormPage';
 import { useSectionForm } from '../components/useSectionForm';
+import { amountValidator } from '../../../ui_kit/fields/amount';
+import { decimalFigure, wholeFigure } from '../api/sectionRows';
 
 type Choice = CodeDescriptionItem | undefined;
 
@@ -19,13 +21,25 @@ const referenceFields = {
   emailID: { label: 'Email Address: ', hint: 'name@company.example', keyboard: 'email', mustFill: true },
   telNoOff: { label: 'Tel No. (Office): ', hint: sampleNumber, keyboard: 'number', mustFill: true },
   telNoRes: { label: 'Tel No. (Residence): ', hint: sampleNumber, keyboard: 'number', mustFill: true },
-  noOfYears: { label: 'No. of Years Known: ', hint: '8', keyboard: 'number', mustFill: true },
+  noOfYears: {
+    label: 'No. of Years Known: ',
+    hint: '8',
+    keyboard: 'number',
+    mustFill: true,
+    validator: amountValidator({ ...decimalFigure, mustFill: true }),
+  },
   cellNo: { label: 'Mobile No: ', hint: sampleNumber, keyboard: 'number', mustFill: true },
   referenceType: { label: 'Reference Type: ', hint: 'Reference Type', required: true, mustFill: true },
   occupation: { label: 'Occupation: ', hint: 'Occupation', keyboard: 'name', mustFill: true },
   department: { label: 'Department: ', hint: 'Department', keyboard: 'name', mustFill: true },
   designation: { label: 'Designation: ', hint: 'Designation', keyboard: 'name', mustFill: true },
-  seqNo: { label: 'Seq No: ', hint: 'Seq No', keyboard: 'number', mustFill: true },
+  seqNo: {
+    label: 'Seq No: ',
+    hint: 'Seq No',
+    keyboard: 'number',
+    mustFill: true,
+    validator: amountValidator({ ...wholeFigure, mustFill: true }),
+  },
 } satisfies FieldTable;
 
 /** One referee: a company from the employers, a reference type and eleven typed fields, all required. */

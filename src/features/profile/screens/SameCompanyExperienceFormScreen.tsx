@@ -23,6 +23,8 @@ import { SectionFormPage } from '../components/SectionFormPage';
 import { pickDateInto } from '../components/pickDateInto';
 import { useSectionForm } from '../components/useSectionForm';
 import type { SameCompanyFormData } from '../formData';
+import { amountValidator } from '../../../ui_kit/fields/amount';
+import { wholeFigure } from '../api/sectionRows';
 
 type Choice = CodeDescriptionItem | undefined;
 
@@ -44,7 +46,12 @@ const sameCompanyFields = {
   experience: { label: 'Experience Category:', hint: 'NA', required: true, mustFill: true },
   employerAddress: { label: 'Employer Address:', hint: 'NA' },
   currency: { label: 'Currency:', hint: 'NA', mustFill: true },
-  lastSalary: { label: 'Last Salary', hint: 'NA', keyboard: 'number' },
+  lastSalary: {
+    label: 'Last Salary',
+    hint: 'NA',
+    keyboard: 'number',
+    validator: amountValidator(wholeFigure),
+  },
   initialDesignation: post('Initial Designation:'),
   lastDesignation: post('Last Designation:'),
   initialGrade: post('Initial Grade:'),

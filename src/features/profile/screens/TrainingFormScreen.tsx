@@ -12,6 +12,8 @@ import { LookupField, PickerField, ProfileTextField } from '../components/Profil
 import { SectionFormPage } from '../components/SectionFormPage';
 import { pickDateInto } from '../components/pickDateInto';
 import { useSectionForm } from '../components/useSectionForm';
+import { amountValidator } from '../../../ui_kit/fields/amount';
+import { decimalFigure } from '../api/sectionRows';
 
 type Choice = CodeDescriptionItem | undefined;
 
@@ -22,8 +24,22 @@ const trainingFields = {
   to: { label: 'Date To:', hint: '10-Aug-2023', required: true, mustFill: true },
   venue: { label: 'Venue:', hint: 'Venue', keyboard: 'name', required: true, mustFill: true },
   organizedBy: { label: 'OrganizedBy:', hint: 'Organizer', keyboard: 'name', required: true, mustFill: true },
-  days: { label: 'Days:', hint: '01', keyboard: 'number', required: true, mustFill: true },
-  hours: { label: 'Hours:', hint: '01', keyboard: 'number', required: true, mustFill: true },
+  days: {
+    label: 'Days:',
+    hint: '01',
+    keyboard: 'number',
+    required: true,
+    mustFill: true,
+    validator: amountValidator({ ...decimalFigure, mustFill: true }),
+  },
+  hours: {
+    label: 'Hours:',
+    hint: '01',
+    keyboard: 'number',
+    required: true,
+    mustFill: true,
+    validator: amountValidator({ ...decimalFigure, mustFill: true }),
+  },
 } satisfies FieldTable;
 
 /** One training: course, institute, dates, venue, organiser, days and hours; all of them required. */

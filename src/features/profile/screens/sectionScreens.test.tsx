@@ -1,9 +1,12 @@
-import { cleanup, screen, waitFor } from '@testing-library/react';
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { profileSlice } from '../../../../sample-server/data/profile';
 import { screenTestbed, type ScreenTestbed } from '../../../shell/screenTestbed';
+import { submitTimedOut } from '../../../core/services/serviceCall';
+import { sendAgainQuestion } from '../../../ui_kit/submit/askBeforeSendingAgain';
 import { ProfileEnums } from '../api/profileEnums';
+import { ProfileService } from '../api/ProfileService';
 import LanguageSectionScreen from './LanguageSectionScreen';
 import QualificationSectionScreen from './QualificationSectionScreen';
 import TrainingSectionScreen from './TrainingSectionScreen';
@@ -14,6 +17,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   cleanup();
+  vi.restoreAllMocks();
   await bed.close();
 });
 
@@ -87,5 +91,22 @@ describe('opening a section form', () => {
     expect(pushed()[0]).toMatchObject({
       args: { trainingFormScreenDropDown: { institute: { code: 'RCT' }, index: 1 } },
     });
+  });
+});
+
+describe('a change request whose answer did not come in time', () => {
+  it('is not sent again until the user says so', async () => {
+    const sent = vi.spyOn(ProfileService.prototype, 'changeProfileInfo').mockResolvedValue(submitTimedOut);
+    bed.renderScreen(<LanguageSectionScreen {...own} profileEnum={ProfileEnums.language} />);
+    const submit = await screen.findByRole('button', { name: 'Submit' });
+    await userEvent.click(submit);
+    await within(await screen.findByRole('dialog')).findByText(sendAgainQuestion);
+    await userEvent.click(screen.getByRole('button', { name: 'No' }));
+    await userEvent.click(submit);
+    await within(await screen.findByRole('dialog')).findByText(sendAgainQuestion);
+    await userEvent.click(screen.getByRole('button', { name: 'No' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(bed.navigator.pop).not.toHaveBeenCalled();
   });
 });

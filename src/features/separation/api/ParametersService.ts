@@ -1,5 +1,5 @@
 import { leadingElements } from '../../../core/json/read';
-import { debugLog } from '../../../core/log';
+import { logBody } from '../../../core/log';
 import type { SubmitTimedOut } from '../../../core/services/serviceCall';
 import { ApiServiceBase } from '../../../core/services/ServiceBase';
 import { ClearanceInfo, ClearanceItem } from './clearanceRecords';
@@ -22,7 +22,7 @@ export class ParametersService extends ApiServiceBase {
 
   /** The details and questionnaire of one clearance; nothing, silently, when they cannot be had. */
   clearanceInfo(body: ReturnType<typeof clearanceInfoBody>): Promise<ClearanceInfo | undefined> {
-    debugLog(JSON.stringify(body));
+    logBody(body);
     return this.call('clearanceInfo', {
       send: (api) => api.postRequest(paths.clearanceInfo(this.sessionEmployeeKey), body),
       read: ClearanceInfo.fromJson,
@@ -32,7 +32,7 @@ export class ParametersService extends ApiServiceBase {
   clearanceRequest(
     body: ReturnType<typeof clearanceDecisionBody>,
   ): Promise<ClearanceResult | undefined | SubmitTimedOut> {
-    debugLog(JSON.stringify(body));
+    logBody(body);
     return this.submit('clearanceRequest', {
       send: (api) => api.postRequest(paths.clearanceRequest(this.sessionEmployeeKey), body),
       message: 'Detail',

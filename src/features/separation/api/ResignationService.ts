@@ -1,13 +1,13 @@
 import type { ApiResponse } from '../../../core/http/ApiResponse';
 import type { EmployeePathKey } from '../../../core/http/pathParts';
 import { leadingElements, readText } from '../../../core/json/read';
-import { debugLog } from '../../../core/log';
+import { logBody } from '../../../core/log';
 import type { SubmitTimedOut } from '../../../core/services/serviceCall';
 import { ApiServiceBase } from '../../../core/services/ServiceBase';
 import { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import { TakeoverLoan } from '../../../shared/resignation/takeoverLoans';
 import { ExitInterviewData } from './exitInterviewRecords';
-import { ClearanceResult, TransferActionResult } from './submissionResults';
+import { ClearanceResult, ResignationRequestResult, TransferActionResult } from './submissionResults';
 import { CurrentNoticePeriod, UpdatedNoticePeriod } from './noticePeriodRecords';
 import { EifReporteeItem, WithdrawableReportee } from './reporteeRecords';
 import { ResignationCurrentInfo } from './resignationRecords';
@@ -15,6 +15,7 @@ import { separationApiPaths as paths } from './separationApiPaths';
 import type {
   exitInterviewBody,
   noticePeriodRecalculationBody,
+  resignationRequestBody,
   validateInfoBody,
   withdrawalBody,
 } from './separationRequestBodies';
@@ -61,7 +62,7 @@ export class ResignationService extends ApiServiceBase {
 
   /** Whether the resignation may be raised: true, or nothing once the server's text was shown. */
   validateInfo(body: ReturnType<typeof validateInfoBody>): Promise<true | undefined> {
-    debugLog(JSON.stringify(body));
+    logBody(body);
     return this.call('validateInfo', {
       send: (api) => api.postRequest(paths.validateInfo(this.sessionEmployeeKey), body),
       message: validationRefusal,
@@ -115,6 +116,30 @@ export class ResignationService extends ApiServiceBase {
     });
   }
 
+  /** Files the resignation request, the own or a reportee's; a refusal shows its "Detail". */
+  submitResignationRequest(
+    body: ReturnType<typeof resignationRequestBody>,
+  ): Promise<ResignationRequestResult | undefined | SubmitTimedOut> {
+    logBody(body);
+    return this.submit('submitResignationRequest', {
+      send: (api) => api.postRequest(paths.resignationRequest(this.sessionEmployeeKey), body),
+      message: 'Detail',
+      read: ResignationRequestResult.fromJson,
+    });
+  }
+
+  /**
+   * The signed-in employee's pending resignation, asked after a request got no answer in time:
+   * null when there is none, nothing (and nothing shown) when the server cannot tell.
+   */
+  findPendingResignation(): Promise<ResignationCurrentInfo | null | undefined> {
+    return this.call('getWithdrawResignation', {
+      send: (api) => api.getRequest(paths.pendingRequests(this.sessionEmployeeKey)),
+      accepts: (response) => response.statusCode === 200 || response.statusCode === 404,
+      read: (data, response) => (response.statusCode === 200 ? ResignationCurrentInfo.fromJson(data) : null),
+    });
+  }
+
   /** The key of a reportee's loans: the manager's category with the reportee's id. */
   reporteeKey(reporteeId: string): EmployeePathKey {
     return this.employeeKeyOf({ id: reporteeId });
@@ -147,7 +172,7 @@ export class ResignationService extends ApiServiceBase {
   }
 
   submitWithdraw(body: WithdrawalBody): Promise<TransferActionResult | undefined | SubmitTimedOut> {
-    debugLog(JSON.stringify(body));
+    logBody(body);
     return this.submit('submitWithdraw', {
       send: (api) => api.postRequest(paths.withdrawRequest(this.sessionEmployeeKey), body),
       message: 'Detail',
@@ -215,7 +240,7 @@ export class ResignationService extends ApiServiceBase {
   exitInterviewRequest(
     body: ReturnType<typeof exitInterviewBody>,
   ): Promise<ClearanceResult | undefined | SubmitTimedOut> {
-    debugLog(JSON.stringify(body));
+    logBody(body);
     return this.submit('exitInterviewRequest', {
       send: (api) => api.postRequest(paths.exitInterviewRequest(this.sessionEmployeeKey), body),
       message: 'Detail',

@@ -7,7 +7,6 @@ const strict = { strict: true };
 
 /** A clearance of a leaving employee that waits for the signed-in approver. */
 export const ClearanceItem = defineRecord(
-  'ClearanceItem',
   {
     clearance: text(),
     empCategory: text(),
@@ -41,7 +40,6 @@ export function clearanceItemDisplayMap(item: ClearanceItem): DisplayMap {
 
 /** The leaving employee's details and the clearance questionnaire ("xmlResponse"). */
 export const ClearanceInfo = defineRecord(
-  'ClearanceInfo',
   {
     empName: text(),
     grade: text(),

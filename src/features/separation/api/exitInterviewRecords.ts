@@ -7,7 +7,6 @@ const day = () => date().writtenAs(isoDateTimeText);
 
 /** The resignation an exit interview belongs to. */
 export const ExitInterviewRequestInfo = defineRecord(
-  'ExitInterviewRequestInfo',
   {
     ApproverSetupID: text(),
     RequestID: text(),
@@ -39,7 +38,6 @@ export type ExitInterviewRequestInfo = Read<typeof ExitInterviewRequestInfo>;
  * The screen writes the answers into the questionnaire objects.
  */
 export const ExitInterviewData = defineRecord(
-  'ExitInterviewData',
   {
     resignationPendingResponse: nested(ExitInterviewRequestInfo.fromJson).writtenAs(
       ExitInterviewRequestInfo.toJson,

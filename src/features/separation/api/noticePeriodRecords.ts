@@ -7,7 +7,6 @@ const strict = { strict: true };
 
 /** The last working day as per the terms of employment: the date and its display text. */
 export const LastWorkingDayValue = defineRecord(
-  'LastWorkingDayValue',
   { selectedDate: date().writtenAs(isoDateTimeText), text: text() },
   strict,
 );
@@ -15,7 +14,6 @@ export type LastWorkingDayValue = Read<typeof LastWorkingDayValue>;
 
 /** The notice period as it stands before a last working day is chosen. */
 export const CurrentNoticePeriod = defineRecord(
-  'CurrentNoticePeriod',
   {
     NoticePeriodToServeAsPerRule: text(),
     NoticePeriodServedasLWD: text(),
@@ -29,7 +27,6 @@ export type CurrentNoticePeriod = Read<typeof CurrentNoticePeriod>;
 
 /** The notice period worked out again for a chosen tentative last working day and waiver. */
 export const UpdatedNoticePeriod = defineRecord(
-  'UpdatedNoticePeriod',
   {
     LastWorkingDay: text(),
     NoticePeriodServedAsPerRule: text(),

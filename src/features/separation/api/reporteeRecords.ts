@@ -6,7 +6,6 @@ const day = () => date().writtenAs(isoDateTimeText);
 
 /** A reportee whose pending resignation the line manager may withdraw. */
 export const WithdrawableReportee = defineRecord(
-  'WithdrawableReportee',
   {
     employeeName: text(),
     employeeID: int(),
@@ -24,7 +23,6 @@ export type WithdrawableReportee = Read<typeof WithdrawableReportee>;
 
 /** A reportee whose exit interview form the line manager may open. */
 export const EifReporteeItem = defineRecord(
-  'EifReporteeItem',
   {
     employeeName: text(),
     employeeID: int(),

@@ -9,7 +9,6 @@ const day = () => date().writtenAs(isoDateTimeText);
 
 /** The pending request as the withdrawal shows it: who resigns, why, and what they join. */
 export const ResignationEmployeeDetails = defineRecord(
-  'ResignationEmployeeDetails',
   {
     EmployeeName: text(),
     ExitReason: text(),
@@ -46,7 +45,7 @@ const noticePeriodSchema = {
   WaiverNoticePeriod: int(),
   NoticePeriodSettled: int(),
 };
-const NoticePeriodFigures = defineRecord('NoticePeriodInfo', noticePeriodSchema, strict);
+const NoticePeriodFigures = defineRecord(noticePeriodSchema, strict);
 
 /** One set of notice-period figures of the pending request. */
 export type NoticePeriodInfo = Read<typeof NoticePeriodFigures>;
@@ -58,7 +57,6 @@ export const NoticePeriodInfo = {
 
 /** The signed-in employee's pending resignation: the request, its figures, its loans and its approvers. */
 export const ResignationCurrentInfo = defineRecord(
-  'ResignationCurrentInfo',
   {
     employeeDetails: list(ResignationEmployeeDetails.fromJson).writtenAs((items) =>
       items.map(ResignationEmployeeDetails.toJson),

@@ -15,6 +15,8 @@ export const separationApiPaths = {
     `/api/ess/resignation/${employee(key)}/information/current?exitType=${part(exitType)}&exitReason=${part(exitReason)}`,
   newInformation: (key: EmployeePathKey) => `/api/ess/resignation/${employee(key)}/information/new`,
   takeoverLoans: (key: EmployeePathKey) => `/api/ess/resignation/${employee(key)}/takeoverloan`,
+  /** The resignation request itself, under the signed-in employee's key also for a reportee. */
+  resignationRequest: (key: EmployeePathKey) => `/api/ess/resignation/${employee(key)}/request`,
 
   pendingRequests: (key: EmployeePathKey) => `/api/ess/resignations/${employee(key)}/pending/requests`,
   withdrawRequest: (key: EmployeePathKey) => `/api/ess/resignations/${employee(key)}/withdraw/request`,

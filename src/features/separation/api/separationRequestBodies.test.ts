@@ -1,12 +1,16 @@
 import { describe, expect, it } from 'vitest';
+import { orderedEntries } from '../../../core/json/testing';
+import { TakeoverLoan } from '../../../shared/resignation/takeoverLoans';
 import { QuestionnaireForm } from '../../../ui_kit/questionnaire/QuestionnaireForm';
 import { ClearanceInfo, ClearanceItem } from './clearanceRecords';
+import { CurrentNoticePeriod, UpdatedNoticePeriod } from './noticePeriodRecords';
 import { ResignationCurrentInfo } from './resignationRecords';
 import {
   clearanceDecisionBody,
   clearanceInfoBody,
   exitInterviewBody,
   noticePeriodRecalculationBody,
+  resignationRequestBody,
   validateInfoBody,
   withdrawalBody,
 } from './separationRequestBodies';
@@ -98,6 +102,148 @@ describe('the notice period worked out again', () => {
       ['waiverNoticePeriodReason', reason],
       ['noticePeriodSettled', settled],
     ]);
+  });
+});
+
+describe('the resignation request', () => {
+  const loan = TakeoverLoan.fromJson({
+    appNo: 9031,
+    seqNo: 2,
+    loanCode: 'PER',
+    loanDescription: 'Personal Loan',
+    currentBalance: 80000.5,
+    checkTakeOverLoan: false,
+  });
+  const current = CurrentNoticePeriod.fromJson({
+    NoticePeriodToServeAsPerRule: '60',
+    NoticePeriodServedasLWD: '0',
+    WaiverNoticePeriod: '0',
+    NoticePeriodSettled: '60',
+    LastWorkingDay: { selectedDate: '2026-07-31T00:00:00', text: '31-Jul-2026' },
+  });
+  const updated = UpdatedNoticePeriod.fromJson({
+    LastWorkingDay: '31-Jul-2026',
+    NoticePeriodServedAsPerRule: '60',
+    NoticePeriodToWaive: '10',
+    NoticePeriodServedAsLWD: '45',
+    NoticePeriodToBeSettled: '5',
+  });
+  const own = {
+    exitReason: resignation,
+    resignationDate: june1,
+    now,
+    tentativeLastWorkingDay: new Date(2026, 6, 16),
+    requestWaiver: false,
+    waiverDays: ' 10 ',
+    waiverReason: ' joining early ',
+    employerName: { text: ' Northwind ', declined: false },
+    salary: { text: '420000 ', declined: false },
+    grade: { text: 'M2', declined: false },
+    designation: { text: ' Head of Operations', declined: false },
+    markedLoans: [loan],
+    disclaimerAccepted: true,
+    remarks: '  Thank you  ',
+    current,
+    updated: undefined,
+  };
+  const ownBody: [string, unknown][] = [
+    ['reporteeCat', null],
+    ['reporteeId', 0],
+    ['exitReasonCode', '2'],
+    ['exitTypeCode', '2'],
+    ['resignationDate', '2026-06-01T14:30:15.000Z'],
+    ['tentativeLastWorkingDay', '2026-07-16T00:00:00.000Z'],
+    ['requestWaiver', false],
+    ['waiverNoticePeriod', ''],
+    ['waiverNoticePeriodReason', ''],
+    ['employerName', 'Northwind'],
+    ['declineEmployerName', false],
+    ['salaryOffered', '420000'],
+    ['declineSalaryOffered', false],
+    ['gradeOffered', 'M2'],
+    ['declineGradeOffered', false],
+    ['designationOffered', 'Head of Operations'],
+    ['declineDesignationOffered', false],
+    [
+      'takeOverLoans',
+      [
+        {
+          appNo: '9031',
+          seqNo: 2,
+          loanCode: 'PER',
+          loanDescription: 'Personal Loan',
+          currentBalance: 80000.5,
+          checkTakeOverLoan: true,
+        },
+      ],
+    ],
+    // Only a reportee's request shows the disclaimer.
+    ['disclaimer', false],
+    ['remarks', 'Thank you'],
+    [
+      'currentInformation',
+      {
+        NoticePeriodToServeAsPerRule: '60',
+        NoticePeriodServedasLWD: '0',
+        WaiverNoticePeriod: '0',
+        NoticePeriodSettled: '60',
+        LastWorkingDay: { selectedDate: '2026-07-31T00:00:00.000', text: '31-Jul-2026' },
+      },
+    ],
+    ['updatedInformation', null],
+  ];
+  /** The own request's body with some values changed, its keys in the same order. */
+  const ownBodyWith = (changes: Record<string, unknown>) =>
+    ownBody.map(([key, value]) => [key, key in changes ? changes[key] : value]);
+
+  it.each([
+    ['the own request', own, ownBodyWith({})],
+    [
+      "a reportee's request with the waiver, declined details and the disclaimer",
+      {
+        ...own,
+        reportee: { code: '2045', description: 'Deniz Arslan' },
+        requestWaiver: true,
+        employerName: { text: 'Northwind', declined: true },
+        designation: { text: 'Head of Operations', declined: true },
+        markedLoans: [],
+        current: undefined,
+        updated,
+      },
+      ownBodyWith({
+        reporteeCat: '1',
+        reporteeId: '2045',
+        requestWaiver: true,
+        waiverNoticePeriod: '10',
+        waiverNoticePeriodReason: 'joining early',
+        employerName: '',
+        declineEmployerName: true,
+        designationOffered: '',
+        declineDesignationOffered: true,
+        takeOverLoans: [],
+        disclaimer: true,
+        currentInformation: null,
+        updatedInformation: {
+          LastWorkingDay: '31-Jul-2026',
+          NoticePeriodServedAsPerRule: '60',
+          NoticePeriodToWaive: '10',
+          NoticePeriodServedAsLWD: '45',
+          NoticePeriodToBeSettled: '5',
+        },
+      }),
+    ],
+    [
+      "a reportee's request without the disclaimer",
+      { ...own, reportee: { code: '4410' }, disclaimerAccepted: false, remarks: '' },
+      ownBodyWith({ reporteeCat: '1', reporteeId: '4410', disclaimer: false, remarks: '' }),
+    ],
+    [
+      'no resignation date (the current time instead)',
+      { ...own, resignationDate: undefined },
+      ownBodyWith({ resignationDate: '2026-05-20T09:05:07.000Z' }),
+    ],
+  ])('files %s', (_case, form, body) => {
+    expect(orderedEntries(resignationRequestBody(form))).toEqual(orderedEntries(body));
   });
 });
 

@@ -5,8 +5,9 @@ import {
   questionnaireTopicsToJson,
   type QuestionnaireForm,
 } from '../../../ui_kit/questionnaire/QuestionnaireForm';
+import { TakeoverLoan } from '../../../shared/resignation/takeoverLoans';
 import type { ClearanceInfo, ClearanceItem } from './clearanceRecords';
-import type { CurrentNoticePeriod } from './noticePeriodRecords';
+import { CurrentNoticePeriod, UpdatedNoticePeriod } from './noticePeriodRecords';
 import type { ResignationCurrentInfo } from './resignationRecords';
 
 /** The category of the reportees the direct-reportee list gives, which the server expects back. */
@@ -52,6 +53,70 @@ export function noticePeriodRecalculationBody(form: NoticePeriodRecalculation) {
     waiverNoticePeriod: form.requestWaiver ? form.waiverDays.trim() : '',
     waiverNoticePeriodReason: form.requestWaiver ? form.waiverReason.trim() : '',
     noticePeriodSettled: form.current?.NoticePeriodSettled ?? 0,
+  };
+}
+
+/** A detail of the organisation to join and whether the user declined to share it. */
+export interface JoiningDetailAnswer {
+  text: string;
+  declined: boolean;
+}
+
+export interface ResignationRequest extends ResignationStart {
+  /** The day picked, or the day the form opened with when none was picked. */
+  tentativeLastWorkingDay: Date;
+  requestWaiver: boolean;
+  waiverDays: string;
+  waiverReason: string;
+  employerName: JoiningDetailAnswer;
+  salary: JoiningDetailAnswer;
+  grade: JoiningDetailAnswer;
+  designation: JoiningDetailAnswer;
+  /** The loans the user left switched on in the take-over sheet. */
+  markedLoans: readonly TakeoverLoan[];
+  /** The disclaimer's switch; only a reportee's request shows one. */
+  disclaimerAccepted: boolean;
+  remarks: string;
+  current: CurrentNoticePeriod | undefined;
+  updated: UpdatedNoticePeriod | undefined;
+}
+
+// A declined detail is not passed on, whatever its field holds.
+const shared = (detail: JoiningDetailAnswer) => (detail.declined ? '' : detail.text.trim());
+
+/**
+ * The resignation request itself, named as the check before it was: the reportee, the exit
+ * reason twice, the dates, the waiver (its texts only while it is asked for), the organisation
+ * to join, the loans to be taken over, the disclaimer, the remarks and the figures the form showed.
+ */
+export function resignationRequestBody(form: ResignationRequest) {
+  const { reportee, exitReason } = form;
+  return {
+    reporteeCat: reportee ? directReporteeCategory : null,
+    reporteeId: reportee ? reportee.code : 0,
+    exitReasonCode: exitReason.code,
+    exitTypeCode: exitReason.code,
+    resignationDate: toIsoFromServerDateTime(form.resignationDate ?? form.now),
+    tentativeLastWorkingDay: toIsoFromServerDateTime(form.tentativeLastWorkingDay),
+    requestWaiver: form.requestWaiver,
+    waiverNoticePeriod: form.requestWaiver ? form.waiverDays.trim() : '',
+    waiverNoticePeriodReason: form.requestWaiver ? form.waiverReason.trim() : '',
+    employerName: shared(form.employerName),
+    declineEmployerName: form.employerName.declined,
+    salaryOffered: shared(form.salary),
+    declineSalaryOffered: form.salary.declined,
+    gradeOffered: shared(form.grade),
+    declineGradeOffered: form.grade.declined,
+    designationOffered: shared(form.designation),
+    declineDesignationOffered: form.designation.declined,
+    takeOverLoans: form.markedLoans.map((loan) => ({
+      ...TakeoverLoan.toJson(loan),
+      checkTakeOverLoan: true,
+    })),
+    disclaimer: reportee ? form.disclaimerAccepted : false,
+    remarks: form.remarks.trim(),
+    currentInformation: form.current ? CurrentNoticePeriod.toJson(form.current) : null,
+    updatedInformation: form.updated ? UpdatedNoticePeriod.toJson(form.updated) : null,
   };
 }
 

@@ -1,11 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { pendingResignations } from '../../../../sample-server/data/resignationApprovals';
 import { separationSlice, type SeparationFailure } from '../../../../sample-server/data/separation';
 import { sampleServerSession, type SampleServerSession } from '../../../core/session/testing';
+import { ResignationApprovalDetail } from '../../../shared/resignation/resignationApprovalRecords';
+import { TakeoverLoan } from '../../../shared/resignation/takeoverLoans';
 import {
   clearanceDecisionBody,
   clearanceInfoBody,
   exitInterviewBody,
+  resignationRequestBody,
   validateInfoBody,
+  type ResignationRequest,
 } from './separationRequestBodies';
 import { ParametersService } from './ParametersService';
 import { ResignationService } from './ResignationService';
@@ -33,6 +38,7 @@ describe('the resignation lookups', () => {
     expect(await resignations().getDirectReportee()).toEqual([
       { code: '2045', description: 'Deniz Arslan' },
       { code: '4410', description: 'Selin Ozturk' },
+      { code: '3310', description: 'Kaan Demir' },
     ]);
   });
 
@@ -123,6 +129,145 @@ describe('the notice period', () => {
     fail('loans');
     expect(await service.getTakeOverOfLoans(service.sessionEmployeeKey)).toEqual([]);
     expect(shown()).toEqual(['The loans cannot be read right now.']);
+  });
+});
+
+describe('the resignation request', () => {
+  const today = new Date();
+  const inDays = (days: number) => new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);
+  const kaan = { code: '3310', description: 'Kaan Demir' };
+  const request = (more: Partial<ResignationRequest> = {}): ResignationRequest => ({
+    exitReason: { code: '2', description: 'Better Opportunity' },
+    resignationDate: today,
+    now: today,
+    tentativeLastWorkingDay: inDays(45),
+    requestWaiver: true,
+    waiverDays: '10',
+    waiverReason: 'Joining early',
+    employerName: { text: 'Northwind', declined: false },
+    salary: { text: '420000', declined: false },
+    grade: { text: 'M2', declined: true },
+    designation: { text: 'Head of Operations', declined: false },
+    markedLoans: [],
+    disclaimerAccepted: false,
+    remarks: 'Thank you',
+    current: undefined,
+    updated: undefined,
+    ...more,
+  });
+  const file = (more: Partial<ResignationRequest> = {}) =>
+    resignations().submitResignationRequest(resignationRequestBody(request(more)));
+  const number = (n: number) => `RG-${today.getFullYear()}-0${n}`;
+  const stillPending = (id: string) =>
+    `Resignation ${id} is still pending: withdraw it before raising another.`;
+
+  it('refuses a second own request while one is pending; once withdrawn, files one that the withdrawal shows', async () => {
+    const service = resignations();
+    expect(await file()).toBeUndefined();
+    expect(shown()).toEqual([stillPending('RG-2026-0107')]);
+
+    data().pending.clear();
+    expect(await service.findPendingResignation()).toBeNull();
+    const loans = await service.getTakeOverOfLoans(service.sessionEmployeeKey);
+    expect(await file({ markedLoans: loans.slice(2) })).toEqual({
+      isSuccessful: true,
+      message: `Your resignation has been submitted as ${number(201)}.`,
+    });
+    const pending = await service.findPendingResignation();
+    expect(pending?.employeeDetails[0]).toMatchObject({
+      RequestID: number(201),
+      ExitReason: 'Better Opportunity',
+      EmployerName: 'Northwind',
+      ShareEmployerName: true,
+      SalaryOffered: 420000,
+      GradeOffered: '',
+      ShareGradeOffered: false,
+      Remarks: 'Thank you',
+    });
+    expect(pending?.employeeDetails[0]?.Disclaimer).toBeUndefined();
+    expect(pending?.currentInformation[0]).toMatchObject({
+      NoticePeriodToBeServed: 60,
+      NoticePeriodServedasLWD: 45,
+      WaiverNoticePeriod: 10,
+      NoticePeriodSettled: 5,
+    });
+    // Every loan with the user's marks; the balances are whole numbers in a pending request.
+    expect(
+      pending?.takeOverLoans.map((loan) => [loan.SeqNo, loan.CurrentBalance, loan.CheckTakeOverLoan]),
+    ).toEqual([
+      [1, 1250001, false],
+      [2, 80000, false],
+      [3, 45000, true],
+    ]);
+    expect(pending?.approvers.map((approver) => approver.EmployeeName)).toEqual(['Burak Yildiz']);
+    expect(shown()).toEqual([stillPending('RG-2026-0107')]);
+  });
+
+  it("files a reportee's request only with the disclaimer, and lists it among those to withdraw", async () => {
+    expect(await file({ reportee: kaan })).toBeUndefined();
+    expect(await file({ reportee: kaan, disclaimerAccepted: true })).toEqual({
+      isSuccessful: true,
+      message: `The resignation of Kaan Demir has been submitted as ${number(201)}.`,
+    });
+    const listed = (await resignations().getWithdrawReportees())?.at(-1);
+    expect(listed).toMatchObject({ employeeName: 'Kaan Demir', employeeID: 3310, requestID: number(201) });
+    expect(await file({ reportee: kaan, disclaimerAccepted: true })).toBeUndefined();
+    expect(await file({ reportee: { code: '2045' }, disclaimerAccepted: true })).toBeUndefined();
+    expect(shown()).toEqual([
+      'Please confirm the disclaimer before raising the resignation of your reportee.',
+      stillPending(number(201)),
+      stillPending('RG-2026-0098'),
+    ]);
+    // The manager's own pending request stays as it was.
+    expect(data().pending.get('01/1234')).toBeDefined();
+  });
+
+  it.each<[string, () => void, Partial<ResignationRequest>, string]>([
+    ['the server fails', () => fail('request'), {}, 'The resignation request cannot be sent right now.'],
+    [
+      'the salary is no whole number',
+      () => undefined,
+      { salary: { text: '42k', declined: false } },
+      'The salary offered must be a whole number.',
+    ],
+    [
+      'the last day comes before the resignation',
+      () => undefined,
+      { tentativeLastWorkingDay: inDays(-1) },
+      'The tentative last working day cannot be before the date of resignation.',
+    ],
+    [
+      'the employee is no reportee',
+      () => undefined,
+      { reportee: { code: '9999' }, disclaimerAccepted: true },
+      'The employee is not your direct reportee.',
+    ],
+  ])('shows the "Detail" of a refusal when %s', async (_case, arrange, more, text) => {
+    data().pending.clear();
+    arrange();
+    expect(await file(more)).toBeUndefined();
+    expect(shown()).toEqual([text]);
+  });
+
+  it("puts a reportee's own request into the line manager's approval queue, readable as she reads it", async () => {
+    await session.close();
+    session = await sampleServerSession('deniz.arslan');
+    const marked = TakeoverLoan.fromJson({ seqNo: 1 });
+    expect(await file({ markedLoans: [marked] })).toMatchObject({ isSuccessful: true });
+    const queued = pendingResignations(session.state).find((item) => item.requestId === number(201));
+    const detail = ResignationApprovalDetail.fromJson(queued?.detail);
+    expect(detail).toMatchObject({
+      requestID: number(201),
+      employeeName: 'Deniz Arslan',
+      resigneeEmployeeID: 2045,
+      lineManagerName: 'Aylin Kaya',
+      noticePeriodServed: 45,
+      noticePeriodWaiveDays: 10,
+      noticePeriodWaiveReason: 'Joining early',
+      isOfferedGrade: false,
+      initiatorRemarks: 'Thank you',
+    });
+    expect(queued?.workflowSeqNo).toBe('21');
   });
 });
 

@@ -3,9 +3,13 @@ import { bool, defineRecord, text, type Read } from '../../../core/json/read';
 const actionResult = { isSuccessful: bool().required(), message: text().required() };
 
 /** The answer of the exit interview and clearance submissions: both keys are required. */
-export const ClearanceResult = defineRecord('ClearanceResult', actionResult);
+export const ClearanceResult = defineRecord(actionResult);
 export type ClearanceResult = Read<typeof ClearanceResult>;
 
 /** The answer of a withdrawal: both keys are required. */
-export const TransferActionResult = defineRecord('TransferActionResult', actionResult);
+export const TransferActionResult = defineRecord(actionResult);
 export type TransferActionResult = Read<typeof TransferActionResult>;
+
+/** The answer of a resignation request: both keys are required. */
+export const ResignationRequestResult = defineRecord('ResignationRequestResult', actionResult);
+export type ResignationRequestResult = Read<typeof ResignationRequestResult>;

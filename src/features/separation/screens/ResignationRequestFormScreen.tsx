@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ResignationEnums } from '../../../core/enums/separation';
 import type { RouteProps } from '../../../core/navigation/Navigator';
+import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { formatDateLong } from '../../../core/text/dateText';
 import { CurrentInformationSection, LoanTakeoverSheet } from '../../../shared/resignation/resignationSheets';
@@ -28,9 +29,15 @@ import { presentBottomSheet } from '../../../ui_kit/ionic/IonModal';
 import { GreyCard } from '../../../ui_kit/rows/GreyCard';
 import type { DisplayMap } from '../../../ui_kit/rows/rowValueText';
 import { RequestSubmitSection } from '../../../ui_kit/submit/RequestSubmitSection';
-import { currentNoticePeriodDisplayMap, updatedNoticePeriodDisplayMap } from '../api/noticePeriodRecords';
+import { useSubmit } from '../../../ui_kit/submit/useSubmit';
+import {
+  currentNoticePeriodDisplayMap,
+  updatedNoticePeriodDisplayMap,
+  type UpdatedNoticePeriod,
+} from '../api/noticePeriodRecords';
 import { ResignationService } from '../api/ResignationService';
-import { noticePeriodRecalculationBody } from '../api/separationRequestBodies';
+import { noticePeriodRecalculationBody, resignationRequestBody } from '../api/separationRequestBodies';
+import type { ResignationRequestResult } from '../api/submissionResults';
 import {
   JoiningDetailField,
   joiningDetails,
@@ -38,6 +45,7 @@ import {
 } from '../components/OrganizationToJoinFields';
 import '../components/separation.css';
 import { SeparationIcons } from '../components/separationIcons';
+import { wasResignationFiled, type SentResignation } from '../flows/resignationRequestFlow';
 
 const fields = {
   tentativeLastWorkingDay: { label: 'Tentative Last Working Day:', hint: '24-Apr-2024' },
@@ -73,7 +81,7 @@ function useUpdatedBanner() {
 /**
  * The second step of a resignation: the notice period with the tentative last working day and
  * a waiver, the organisation to join, the loans to be taken over and the remarks. "Submit"
- * checks the form and the connection; the request itself is not sent from here.
+ * checks the form and the connection and files the request; the form then closes.
  */
 export default function ResignationRequestFormScreen({
   resignationEnums,
@@ -82,9 +90,12 @@ export default function ResignationRequestFormScreen({
   const forReportee = resignationEnums.title === ResignationEnums.reporteesResignationRequest.title;
   const reporteeCode = choice.selectedReportee?.code;
   const exitReasonCode = choice.selectedExitReason?.code ?? '';
+  const navigator = useNavigator();
   const [ui] = useState(() => new CommonUi());
   const [service] = useState(() => new ResignationService());
-  const holders = useFieldTable(fields, { tentativeLastWorkingDay: formatDateLong(new Date()) });
+  // The tentative last working day shows this day until one is picked.
+  const [openedOn] = useState(() => new Date());
+  const holders = useFieldTable(fields, { tentativeLastWorkingDay: formatDateLong(openedOn) });
   const { form, mode, validate } = useValidatedForm();
   const barrier = useBusyFlag();
   const [sectionBusy, setSectionBusy] = useState(false);
@@ -104,13 +115,17 @@ export default function ResignationRequestFormScreen({
   });
   // The latest recalculation that answered; before one, the current figures.
   const [recalculated, setRecalculated] = useState<DisplayMap>();
+  // The figures of the last recalculation; a recalculation that fails drops them.
+  const [updated, setUpdated] = useState<UpdatedNoticePeriod>();
   const displayMap =
     recalculated ?? (current.result ? currentNoticePeriodDisplayMap(current.result) : undefined);
 
   const [waiver, setWaiver] = useState(false);
   const [declined, setDeclined] = useState(notDeclined);
   const [disclaimerAccepted, setDisclaimerAccepted] = useState(false);
-  const [selectedLoanCount, setSelectedLoanCount] = useState(0);
+  // The loans switched on when the take-over sheet last reported a change.
+  const [markedLoans, setMarkedLoans] = useState<readonly TakeoverLoan[]>([]);
+  const selectedLoanCount = markedLoans.length;
   const tentativeLastWorkingDay = useRef<Date | undefined>(undefined);
   const keptLoans = useRef<TakeoverLoan[] | undefined>(undefined);
 
@@ -139,6 +154,7 @@ export default function ResignationRequestFormScreen({
         }),
       ),
     );
+    setUpdated(updated);
     if (!updated) return;
     setRecalculated(updatedNoticePeriodDisplayMap(updated));
     banner.show();
@@ -178,7 +194,7 @@ export default function ResignationRequestFormScreen({
         <LoanTakeoverSheet
           loans={loans}
           selectable
-          onCountChanged={setSelectedLoanCount}
+          onCountChanged={(_count, marked) => setMarkedLoans(marked)}
           close={() => close()}
         />
       ),
@@ -186,9 +202,55 @@ export default function ResignationRequestFormScreen({
     );
   };
 
+  // What the last request named, so that a check after a timeout looks for that one.
+  const sent = useRef<SentResignation>(undefined);
+  const filing = useSubmit<ResignationRequestResult>({
+    send: () => {
+      const now = new Date();
+      const resignationDate = choice.resignationDate ?? now;
+      const lastDay = tentativeLastWorkingDay.current ?? openedOn;
+      sent.current = {
+        reporteeId: forReportee ? reporteeCode : undefined,
+        resignationDate,
+        tentativeLastWorkingDay: lastDay,
+      };
+      const body = resignationRequestBody({
+        exitReason: choice.selectedExitReason ?? { code: exitReasonCode },
+        reportee: forReportee ? choice.selectedReportee : undefined,
+        resignationDate,
+        now,
+        tentativeLastWorkingDay: lastDay,
+        requestWaiver: waiver,
+        waiverDays: holders.waiverDays.controller.text,
+        waiverReason: holders.waiverReason.controller.text,
+        employerName: { text: holders.employerName.controller.text, declined: declined.employerName },
+        salary: { text: holders.salary.controller.text, declined: declined.salary },
+        grade: { text: holders.grade.controller.text, declined: declined.grade },
+        designation: { text: holders.designation.controller.text, declined: declined.designation },
+        markedLoans,
+        disclaimerAccepted,
+        remarks: holders.remarks.controller.text,
+        current: current.result,
+        updated,
+      });
+      return service.submitResignationRequest(body);
+    },
+    // The server's message closes the form, whatever "isSuccessful" says.
+    onAccepted: async (result) => {
+      await ui.showSubmittedDialog(result.message);
+      navigator.pop();
+    },
+    wasReceived: async () => (sent.current ? wasResignationFiled(service, sent.current) : false),
+    onReceived: async () => navigator.pop(),
+  });
+
   const submitResignationRequest = async () => {
     if (!validate()) return;
-    await ui.runWhenOnline(() => undefined);
+    if (!(await hasInternetConnection())) {
+      ui.messageOverlay(offlineMessage);
+      return;
+    }
+    await filing.submit();
   };
 
   const title = forReportee
@@ -200,7 +262,7 @@ export default function ResignationRequestFormScreen({
       header={<CommonAppBar title={resignationEnums.title} showBack />}
       overlay={
         <>
-          {barrier.busy || sectionBusy ? <LoadingBarrier /> : null}
+          {barrier.busy || sectionBusy || filing.busy ? <LoadingBarrier /> : null}
           {banner.shown ? (
             <div className="sep-banner kit-text-regular14" aria-live="polite">
               <IonIcon icon={SeparationIcons.updated} className="sep-banner__icon" />

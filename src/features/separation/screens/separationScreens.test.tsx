@@ -13,6 +13,7 @@ import { ResignationService } from '../api/ResignationService';
 import { clearanceInfoBody } from '../api/separationRequestBodies';
 import ClearanceFormScreen from './ClearanceFormScreen';
 import PendingClearanceScreen from './PendingClearanceScreen';
+import ResignationRequestFormScreen from './ResignationRequestFormScreen';
 import WithdrawResignationScreen from './WithdrawResignationScreen';
 
 let bed: ScreenTestbed;
@@ -74,12 +75,41 @@ async function openClearance() {
   return screen.getByRole('button', { name: 'Submit' });
 }
 
+/** The own request, filled in as far as the form requires, from a start made today. */
+async function openResignationRequest() {
+  // The manager's pending resignation would refuse a new one.
+  data().pending.clear();
+  bed.renderScreen(
+    <ResignationRequestFormScreen
+      resignationEnums={ResignationEnums.resignationRequest}
+      exitReason={{
+        exitReasons: [],
+        reportees: [],
+        selectedExitReason: { code: '2', description: 'Better Opportunity' },
+        resignationDate: new Date(),
+        employers: [],
+      }}
+    />,
+  );
+  for (const [field, text] of [
+    ['Employer Name:', 'Northwind'],
+    ['Salary:', '420000'],
+    ['Grade:', 'M2'],
+    ['Designation:', 'Head of Operations'],
+  ] as const) {
+    await userEvent.type(await screen.findByRole('textbox', { name: field }), text);
+  }
+  return screen.getByRole('button', { name: 'Submit' });
+}
+
 const sent = {
+  request: () => data().received.requests.length,
   withdrawal: () => data().received.withdrawals.length,
   clearance: () => data().received.clearanceDecisions.length,
 };
 
 describe.each([
+  ['resignation request', /\/resignation\/[^/]+\/[^/]+\/request$/, openResignationRequest, sent.request],
   ['withdrawal', /\/withdraw\/request$/, openWithdrawal, sent.withdrawal],
   ['clearance decision', /\/clearance$/, openClearance, sent.clearance],
 ] as const)('a %s that gets no answer in time', (_name, path, open, sentCount) => {
@@ -102,6 +132,16 @@ describe.each([
     await userEvent.click(await screen.findByRole('button', { name: 'Ok' }));
     await waitFor(() => expect(bed.navigator.pop).toHaveBeenCalled());
     expect(sentCount()).toBe(1);
+  });
+});
+
+describe('the resignation request', () => {
+  it("is filed once however often Submit is tapped, and closes with the server's message", async () => {
+    await userEvent.dblClick(await openResignationRequest());
+    await screen.findByText(/^Your resignation has been submitted as RG-\d{4}-0201\.$/);
+    await userEvent.click(screen.getByRole('button', { name: 'Ok' }));
+    await waitFor(() => expect(bed.navigator.pop).toHaveBeenCalledWith());
+    expect(sent.request()).toBe(1);
   });
 });
 

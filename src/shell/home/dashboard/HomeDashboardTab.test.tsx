@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { registry } from '../../../core/services/registry';
 import { HomeTabController } from '../../../core/session/HomeTabController';
-import { ApprovalsViewModel } from '../../../core/approvals/ApprovalsViewModel';
+import { ApprovalsViewModel } from '../../../shared/approvals/ApprovalsViewModel';
 import { refreshHomeCounts } from '../data/refreshHomeCounts';
 import type { FakeAnswer } from '../../../core/session/testing';
 import {

@@ -1,4 +1,4 @@
-import { ApprovalsViewModel } from '../../../core/approvals/ApprovalsViewModel';
+import { ApprovalsViewModel } from '../../../shared/approvals/ApprovalsViewModel';
 import { registry } from '../../../core/services/registry';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
@@ -32,7 +32,7 @@ export function HomeDashboardTab() {
             homeInfo={info.homeInfo}
             onRetry={info.failed ? refreshHomeInfo : undefined}
             approvals={registry.get(ApprovalsViewModel)}
-            ManagerPortalCard={links.ManagerPortalCard}
+            managerCards={links.managerCards}
           />
         )}
         <GreetingHeader greeting={greeting} />

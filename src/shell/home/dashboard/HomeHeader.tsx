@@ -4,7 +4,7 @@ import { useNotifier } from '../../../core/notifier';
 import { CompanyLogoView } from '../../../ui_kit/feedback/CompanyLogoView';
 import { SessionAvatar } from '../../../ui_kit/feedback/SessionAvatar';
 import { ShimmerBox } from '../../../ui_kit/feedback/ShimmerBox';
-import type { ApprovalsViewModel } from '../../../core/approvals/ApprovalsViewModel';
+import type { ApprovalsViewModel } from '../../../shared/approvals/ApprovalsViewModel';
 import type { HomePageInfo } from '../data/homeRecords';
 import { formatLastLogin } from './greeting';
 import { PendingCountCard } from './PendingCountCard';
@@ -42,11 +42,12 @@ function HomeUserTile({ homeInfo }: { homeInfo: HomePageInfo | undefined }) {
 export interface PendingCountsPanelProps {
   isLineManager: boolean;
   approvals: ApprovalsViewModel;
-  ManagerPortalCard: ComponentType;
+  /** The cards the modules registered for a line manager (the manager portal's). */
+  managerCards: readonly ComponentType[];
 }
 
 /** The count cards, straddling the coloured band and the white page below it. */
-function PendingCountsPanel({ isLineManager, approvals, ManagerPortalCard }: PendingCountsPanelProps) {
+function PendingCountsPanel({ isLineManager, approvals, managerCards }: PendingCountsPanelProps) {
   const counts = useNotifier(approvals, (a) => a.counts);
   // The white band behind the cards' lower part is taller for a manager (see home.css).
   return (
@@ -65,11 +66,13 @@ function PendingCountsPanel({ isLineManager, approvals, ManagerPortalCard }: Pen
           />
         ) : null}
       </div>
-      {isLineManager ? (
-        <div className="home-counts__portal">
-          <ManagerPortalCard />
-        </div>
-      ) : null}
+      {isLineManager
+        ? managerCards.map((Card, index) => (
+            <div key={index} className="home-counts__portal">
+              <Card />
+            </div>
+          ))
+        : null}
     </div>
   );
 }

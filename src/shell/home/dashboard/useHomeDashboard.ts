@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ApprovalsViewModel } from '../../../core/approvals/ApprovalsViewModel';
+import { ApprovalsViewModel } from '../../../shared/approvals/ApprovalsViewModel';
 import { debugLog, errorText } from '../../../core/log';
 import { registry } from '../../../core/services/registry';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';

@@ -1,12 +1,12 @@
+import { employeePath as employee, type EmployeePathKey } from '../../../core/http/pathParts';
 import { isJsonObject, leadingElements } from '../../../core/json/read';
 import { ServiceBase } from '../../../core/services/ServiceBase';
 import { EmployeeCategoryItem } from '../../../ui_kit/choice/EmployeeCategoryItem';
 import { ApplicableModule, HomePageInfo } from './homeRecords';
 
 export const homeApiPaths = {
-  employeeHomePageInfo: (category: string | undefined, id: string) =>
-    `/api/empadmin/homepage/${category}/${id}/info`,
-  homePageSettings: (category: string | undefined, id: string) => `/api/ess/homecontroller/${category}/${id}`,
+  employeeHomePageInfo: (key: EmployeePathKey) => `/api/empadmin/homepage/${employee(key)}/info`,
+  homePageSettings: (key: EmployeePathKey) => `/api/ess/homecontroller/${employee(key)}`,
   employeeCategories:
     '/api/organizational/setup/emp/categories?filterCriteria=&pageSize=9999999&pageNumber=1',
 };
@@ -16,10 +16,7 @@ export class CommonService extends ServiceBase {
   /** The signed-in employee's home information; none when the call fails or the answer is unreadable. */
   getEmployeeHomePageInfo(): Promise<HomePageInfo | undefined> {
     return this.call('getEmployeeHomePageInfo', {
-      send: (api) =>
-        api.getRequest(
-          homeApiPaths.employeeHomePageInfo(this.sessionEmployeeCategory, this.sessionEmployeeId),
-        ),
+      send: (api) => api.getRequest(homeApiPaths.employeeHomePageInfo(this.sessionEmployeeKey)),
       message: 'Detail',
       read: HomePageInfo.fromJson,
     });
@@ -31,8 +28,7 @@ export class CommonService extends ServiceBase {
    */
   getHomePageSettings(): Promise<ApplicableModule[]> {
     return this.call('getHomePageSettings', {
-      send: (api) =>
-        api.getRequest(homeApiPaths.homePageSettings(this.sessionEmployeeCategory, this.sessionEmployeeId)),
+      send: (api) => api.getRequest(homeApiPaths.homePageSettings(this.sessionEmployeeKey)),
       message: 'title',
       read: (data) =>
         leadingElements(

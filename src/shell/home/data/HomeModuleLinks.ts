@@ -1,43 +1,64 @@
 import type { ComponentType } from 'react';
-import type { DocumentPayload } from '../../../ui_kit/files/DocumentPayload';
+import type { ModuleAction } from './homeRecords';
 
-/** The loan module's part of the services tab's "loanApplication" action. */
-export interface LoanHomeActions {
-  /** The route argument "loanApplication" before any loan types were loaded. */
-  emptyLoanApplication(): unknown;
-  /** Loads the loan types with a new loan service; the argument holds them (empty on failure). */
-  loadLoanApplication(): Promise<unknown>;
+/**
+ * What the services tab does for one quick action, found by the `value` the server gives the
+ * action under a module's card. An action no module registered opens the route its value names.
+ */
+export interface QuickAction {
+  /**
+   * The whole action in place of opening a route (the payslip opens its document). The tab's
+   * barrier covers it; it must not throw.
+   */
+  run?(action: ModuleAction): Promise<void>;
+  /**
+   * Loads what the action's route needs, behind the tab's barrier, before the route opens. The
+   * keys join the argument map of this action and of every later action of the same card (the
+   * loan types the last "loanApplication" loaded, say).
+   */
+  load?(action: ModuleAction): Promise<Readonly<Record<string, unknown>>>;
 }
 
-/** The payroll module's part of the services tab's "payslip" action. */
-export interface PayrollHomeActions {
-  /** Fetches the signed-in employee's payslip of the month with a new payroll service. */
-  getPaySlip(month: string, year: string): Promise<DocumentPayload | undefined>;
-}
-
-export interface HomeModuleParts {
-  loan: LoanHomeActions;
-  payroll: PayrollHomeActions;
-  /** The line manager's card under the dashboard's counts. */
-  ManagerPortalCard: ComponentType;
+/** One module's part of the home tabs, registered from `src/registerModules.ts`. */
+export interface ModuleHomeLinks {
+  /** The module's quick actions, by the action values the server lists. */
+  quickActions?: Readonly<Record<string, QuickAction>>;
+  /** Keys every quick action's route is opened with, before any action loaded its own. */
+  actionArguments?: Readonly<Record<string, unknown>>;
+  /** Cards the dashboard shows a line manager under the pending counts. */
+  managerCards?: readonly ComponentType[];
 }
 
 /**
- * The elements of other modules that the home tabs show and call. The shell cannot import the
- * modules, so the composition root hands them over here.
+ * The quick actions and home links the modules registered. The shell imports no module: each
+ * module hands its part over from the composition root, which loads with the module routes,
+ * before the home shell is drawn.
  */
 export class HomeModuleLinks {
-  constructor(private readonly parts: HomeModuleParts) {}
+  private readonly actions = new Map<string, QuickAction>();
+  private readonly argumentEntries: Record<string, unknown> = {};
+  private readonly cards: ComponentType[] = [];
 
-  get loan(): LoanHomeActions {
-    return this.parts.loan;
+  register(links: ModuleHomeLinks): void {
+    for (const [value, action] of Object.entries(links.quickActions ?? {})) {
+      if (this.actions.has(value)) throw new Error(`The quick action "${value}" is registered already`);
+      this.actions.set(value, action);
+    }
+    Object.assign(this.argumentEntries, links.actionArguments);
+    this.cards.push(...(links.managerCards ?? []));
   }
 
-  get payroll(): PayrollHomeActions {
-    return this.parts.payroll;
+  /** The quick action of a value, or none: such an action opens the route its value names. */
+  quickAction(value: string | undefined): QuickAction | undefined {
+    return value === undefined ? undefined : this.actions.get(value);
   }
 
-  get ManagerPortalCard(): ComponentType {
-    return this.parts.ManagerPortalCard;
+  /** The keys every quick action's route is opened with. */
+  get actionArguments(): Readonly<Record<string, unknown>> {
+    return this.argumentEntries;
+  }
+
+  get managerCards(): readonly ComponentType[] {
+    return this.cards;
   }
 }

@@ -1,3 +1,4 @@
+import { pathValue } from '../../../core/http/pathParts';
 import type { FormOptionsEnum } from '../../../core/enums/home';
 import {
   bool,
@@ -66,7 +67,6 @@ export const AttendanceFormOptions = {
 
 /** Unlike the other records, every expense flag has a default and is never absent. */
 export const ExpenseFormOptions = defineRecord(
-  'ExpenseFormOptions',
   {
     expenseInformation: bool(true),
     expenseClaimForm: bool(false),
@@ -139,7 +139,7 @@ const readers: { [K in keyof FormOptionsRecords]: (json: unknown) => FormOptions
 };
 
 export const formOptionsPath = (side: 'ESS' | 'MSS', title: string) =>
-  `/api/ess/formOptions/${side}/${encodeURIComponent(title)}`;
+  `/api/ess/formOptions/${side}/${pathValue(title)}`;
 
 /**
  * The switches of one module's menu for the employee's side (or the manager's with `isMSS`).

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryNetworkStatus, setNetworkStatus } from '../../../core/platform/Network';
 import type { RemoteConfigSettings } from '../../../core/platform/CloudConfig';
-import { ApprovalsViewModel } from '../../../core/approvals/ApprovalsViewModel';
+import { ApprovalsViewModel } from '../../../shared/approvals/ApprovalsViewModel';
 import { registry } from '../../../core/services/registry';
 import type { ServerAccessTestbed } from '../../../core/http/testing';
 import { CardStyleHolder, loadCardStylesFromRemoteConfig, type RemoteConfigSource } from './CardStyleHolder';

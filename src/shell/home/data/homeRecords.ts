@@ -11,7 +11,7 @@ import {
   type Read,
   type RecordOf,
 } from '../../../core/json/read';
-import type { PendingCounts } from '../../../core/approvals/pendingCounts';
+import type { PendingCounts } from '../../../shared/approvals/pendingCounts';
 
 // Every value must be of its kind or absent: another type makes the record unusable.
 const strict = { strict: true };
@@ -53,7 +53,7 @@ export function pendingCountsOf(info: HomePageInfo): PendingCounts {
 }
 
 /** The month of a "payslip" quick action. */
-export const ModuleActionParams = defineRecord('ModuleActionParams', {
+export const ModuleActionParams = defineRecord({
   Year: text().required(),
   Month: text().required(),
 });
@@ -86,7 +86,6 @@ export const ModuleAction = {
 
 /** One module the server allows the signed-in employee; its id is also its route name. */
 export const ApplicableModule = defineRecord(
-  'ApplicableModule',
   {
     id: text(),
     name: text(),

@@ -1,4 +1,4 @@
-import { ApprovalsViewModel } from '../../../core/approvals/ApprovalsViewModel';
+import { ApprovalsViewModel } from '../../../shared/approvals/ApprovalsViewModel';
 import { registry } from '../../../core/services/registry';
 import { CommonService } from './CommonService';
 import { pendingCountsOf } from './homeRecords';

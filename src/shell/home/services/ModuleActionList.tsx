@@ -1,16 +1,10 @@
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { LeaveApplicationType } from '../../../core/enums/leave';
-import { debugLog } from '../../../core/log';
 import { registry } from '../../../core/services/registry';
-import { openBase64Document } from '../../../ui_kit/files/documentFiles';
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { HomeModuleLinks } from '../data/HomeModuleLinks';
 import type { ModuleAction } from '../data/homeRecords';
-
-export const payslipAction = 'payslip';
-export const loanApplicationAction = 'loanApplication';
 
 export interface ModuleActionListProps {
   actions: readonly ModuleAction[];
@@ -18,38 +12,43 @@ export interface ModuleActionListProps {
   setBusy: (busy: boolean) => void;
 }
 
-/** The quick actions under a module's card; one eye button shows or hides every secondary value. */
+/**
+ * The quick actions under a module's card; one eye button shows or hides every secondary value.
+ * An action runs as its module registered it (`HomeModuleLinks`) or opens the route it names.
+ */
 export function ModuleActionList({ actions, setBusy }: ModuleActionListProps) {
   const navigator = useNavigator();
   const [links] = useState(() => registry.get(HomeModuleLinks));
   const [showSecondary, setShowSecondary] = useState(false);
-  // The loan types last loaded by this card's "loanApplication" action, handed to every action.
-  const [loanApplication, setLoanApplication] = useState<unknown>(() => links.loan.emptyLoanApplication());
+  // What this card's actions loaded last (the loan types, say), handed to every later action.
+  const [loaded, setLoaded] = useState<Readonly<Record<string, unknown>>>({});
+
+  const busyWhile = async <T,>(work: () => Promise<T>): Promise<T> => {
+    setBusy(true);
+    try {
+      return await work();
+    } finally {
+      setBusy(false);
+    }
+  };
 
   const runModuleAction = async (action: ModuleAction) => {
-    if (action.value === payslipAction) {
-      if (!action.params) {
-        debugLog('A payslip action without its month was ignored');
-        return;
-      }
-      setBusy(true);
-      const document = await links.payroll.getPaySlip(action.params.Month, action.params.Year);
-      setBusy(false);
-      openBase64Document(document);
+    const quickAction = links.quickAction(action.value);
+    const { run, load } = quickAction ?? {};
+    if (run) {
+      await busyWhile(() => run(action));
       return;
     }
-    let argument = loanApplication;
-    if (action.value === loanApplicationAction) {
-      setBusy(true);
-      argument = await links.loan.loadLoanApplication();
-      setLoanApplication(argument);
-      setBusy(false);
+    let entries = loaded;
+    if (load) {
+      entries = { ...loaded, ...(await busyWhile(() => load(action))) };
+      setLoaded(entries);
     }
     // The form option names its route; the route reads the keys it needs of this map.
     await navigator.pushServerRoute(action.value ?? '', {
       pageTitle: action.name,
-      leaveType: LeaveApplicationType.leaveApplication,
-      loanApplication: argument,
+      ...links.actionArguments,
+      ...entries,
     });
   };
 

@@ -1,7 +1,6 @@
 import { cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { LeaveApplicationType } from '../../../core/enums/leave';
 import { registry } from '../../../core/services/registry';
 import { CardStyleHolder } from '../data/CardStyleHolder';
 import type { FakeAnswer } from '../../../core/session/testing';
@@ -16,7 +15,15 @@ afterEach(() => {
 
 const menu = [
   { id: 'leave', name: 'Leave', index: 1, actions: [{ value: 'leaveApplication', name: 'Apply for Leave' }] },
-  { id: 'loan', name: 'Loans', index: 2, actions: [{ value: 'loanApplication', name: 'Apply for a Loan' }] },
+  {
+    id: 'loan',
+    name: 'Loans',
+    index: 2,
+    actions: [
+      { value: 'loanApplication', name: 'Apply for a Loan' },
+      { value: 'loanEnhancementHome', name: 'Enhance a Loan' },
+    ],
+  },
   {
     id: 'payroll',
     name: 'Payroll',
@@ -109,35 +116,42 @@ describe('module cards and actions', () => {
     ]);
   });
 
-  it("opens the payslip of the action's month behind the barrier", async () => {
+  it('runs an action its module registered to run behind the barrier, opening no route', async () => {
     await showServices();
-    let finish: (value: undefined) => void = () => undefined;
-    bed.getPaySlip.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    let finish: () => void = () => undefined;
+    bed.runPayslip.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
     await userEvent.click(await screen.findByRole('button', { name: 'Payslip March 2024' }));
-    expect(bed.getPaySlip).toHaveBeenCalledWith('3', '2024');
+    expect(bed.runPayslip).toHaveBeenCalledWith(expect.objectContaining({ value: 'payslip' }));
     expect(document.querySelector('.kit-loading-barrier')).not.toBeNull();
-    finish(undefined);
+    finish();
     await expect.poll(() => document.querySelector('.kit-loading-barrier')).toBeNull();
     expect(bed.navigator.pushServerRoute).not.toHaveBeenCalled();
   });
 
-  it('loads the loan types before opening the loan application', async () => {
+  it('loads what an action registered to load, then opens its route with it and hands it to the next action', async () => {
     await showServices();
     await userEvent.click(await screen.findByRole('button', { name: 'Apply for a Loan' }));
     expect(bed.navigator.pushServerRoute).toHaveBeenCalledWith('loanApplication', {
       pageTitle: 'Apply for a Loan',
-      leaveType: LeaveApplicationType.leaveApplication,
+      leaveType: 'Leave Application',
+      loanApplication: { loanTypeChoices: ['HBL'] },
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Enhance a Loan' }));
+    expect(bed.loadLoanApplication).toHaveBeenCalledTimes(1);
+    expect(bed.navigator.pushServerRoute).toHaveBeenLastCalledWith('loanEnhancementHome', {
+      pageTitle: 'Enhance a Loan',
+      leaveType: 'Leave Application',
       loanApplication: { loanTypeChoices: ['HBL'] },
     });
   });
 
-  it("opens another action's route with the leave type and no loan types", async () => {
+  it("opens another action's route with the keys the modules registered, nothing loaded", async () => {
     await showServices();
     await userEvent.click(await screen.findByRole('button', { name: 'Apply for Leave' }));
     expect(bed.loadLoanApplication).not.toHaveBeenCalled();
     expect(bed.navigator.pushServerRoute).toHaveBeenCalledWith('leaveApplication', {
       pageTitle: 'Apply for Leave',
-      leaveType: LeaveApplicationType.leaveApplication,
+      leaveType: 'Leave Application',
       loanApplication: { loanTypeChoices: [] },
     });
   });

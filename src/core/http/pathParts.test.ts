@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { employeePath, pathValue, PathValueError } from './pathParts';
+
+describe('pathValue', () => {
+  it.each([
+    ['a plain code', 'AL', 'AL'],
+    ['a number', 42, '42'],
+    ['a truth value', false, 'false'],
+    ['a slash', '../../security/policy', '..%2F..%2Fsecurity%2Fpolicy'],
+    ['a query start', 'AL?id=1', 'AL%3Fid%3D1'],
+    ['a fragment start', 'AL#top', 'AL%23top'],
+    ['a percent sign', '100%', '100%25'],
+    ['a blank and an ampersand', 'A & B', 'A%20%26%20B'],
+    ['a dot inside a name', 'cv.pdf', 'cv.pdf'],
+    ['three dots', '...', '...'],
+  ])('keeps %s one segment', (_case, value, segment) => {
+    expect(pathValue(value)).toBe(segment);
+  });
+
+  it.each([['.'], ['..']])('refuses %j, which would move the path', (value) => {
+    expect(() => pathValue(value)).toThrow(PathValueError);
+  });
+});
+
+describe('employeePath', () => {
+  it('writes the category and the id as two encoded segments', () => {
+    expect(employeePath({ category: '01', id: '1234' })).toBe('01/1234');
+    expect(employeePath({ category: 'A/B', id: '12 34' })).toBe('A%2FB/12%2034');
+  });
+
+  it.each([
+    ['no category', { category: undefined, id: '1234' }, 'The employee key has no category'],
+    ['an empty category', { category: '', id: '1234' }, 'The employee key has no category'],
+    ['an empty id', { category: '01', id: '' }, 'The employee key has no id'],
+    ['a category of ".."', { category: '..', id: '1234' }, '".." cannot stand in a path'],
+  ])('refuses a key with %s, so no path says "undefined" or climbs', (_case, key, message) => {
+    expect(() => employeePath(key)).toThrow(PathValueError);
+    expect(() => employeePath(key)).toThrow(message);
+  });
+});

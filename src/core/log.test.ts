@@ -1,0 +1,57 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { loggableUrl } from './http/ApiClient';
+import { clearLog, keyOutline, logBody, loggableBody, recentLogLines } from './log';
+
+const loanBody = {
+  calculationRequest: {
+    loanCode: 'HBL',
+    loanAmount: 250000,
+    adjustedLoans: [{ appNumber: 'APP-7', currentBalance: 1200.5 }],
+  },
+  purposeDesc: 'Roof repair',
+  remarks: null,
+};
+
+describe('bodies in the log', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    clearLog();
+  });
+
+  it.each([
+    [
+      'a nested body',
+      loanBody,
+      '{calculationRequest: {loanCode, loanAmount, adjustedLoans: [1 × {appNumber, currentBalance}]}, purposeDesc, remarks}',
+    ],
+    ['a change map', { mobileNo: '0300 1234567', email: 'leyla@velmor.example' }, '{mobileNo, email}'],
+    ['a list of texts', ['Ayse', 'Leyla'], '[2]'],
+    ['an empty list', [], '[0]'],
+    ['a text', 'Roof repair', '(string)'],
+    ['nothing', null, 'null'],
+  ])('outside a development build keeps only the keys of %s', (_, value, outline) => {
+    expect(loggableBody(value, false)).toBe(outline);
+    expect(keyOutline(value)).toBe(outline);
+  });
+
+  it('in a development build writes the JSON text, secrets masked', () => {
+    expect(loggableBody({ userName: 'leyla', password: 'S3cret' }, true)).toBe(
+      '{"userName":"leyla","password":"***"}',
+    );
+    expect(loggableBody(loanBody, true)).toBe(JSON.stringify(loanBody));
+  });
+
+  it('writes no value of a body to the log of a release build', () => {
+    vi.stubEnv('DEV', false);
+    logBody(loanBody);
+    expect(recentLogLines().join('\n')).not.toMatch(/HBL|250000|APP-7|Roof repair/);
+    expect(recentLogLines().at(-1)).toMatch(/^\{calculationRequest: /);
+  });
+
+  it.each([
+    [true, '/api/x?remarks=Moved%20house&password=***'],
+    [false, '/api/x?remarks=***&password=***'],
+  ])('an address logged with values %s', (withValues, logged) => {
+    expect(loggableUrl('/api/x?remarks=Moved%20house&password=pw', withValues)).toBe(logged);
+  });
+});

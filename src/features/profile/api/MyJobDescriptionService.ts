@@ -1,0 +1,32 @@
+import { listOf } from '../../../core/json/read';
+import { debugLog, logBody } from '../../../core/log';
+import { JobDescriptionService } from '../../../shared/job_description/JobDescriptionService';
+import { ApproverSetupEntry } from '../../../ui_kit/submit/ApproverSetupEntry';
+import { noApproversMessage } from '../../../ui_kit/submit/ApproverSetupService';
+import { profileApiPaths } from './profileApiPaths';
+
+/** The signed-in employee's own job description, its document and the acceptance of the job role. */
+export class MyJobDescriptionService extends JobDescriptionService {
+  /**
+   * Accepts the job role with the remarks; the approvers the acceptance goes to ("No Approvers
+   * Found" when there are none), or none when the server refused it (its "title" is shown).
+   */
+  submitJobDescriptionAcceptance(remarks: string): Promise<ApproverSetupEntry[]> {
+    const body = { IsStatementChecked: true, Remarks: remarks };
+    return this.send('getApprovers', {
+      send: (api) => {
+        const path = profileApiPaths.jobDescriptionAcceptance(this.sessionEmployeeKey);
+        debugLog(path);
+        logBody(body);
+        return api.postRequest(path, body);
+      },
+      message: 'title',
+      read: (data) => {
+        const entries = listOf(data, ApproverSetupEntry.fromJson, 'approvers');
+        if (entries.length === 0) this.ui.messageOverlay(noApproversMessage);
+        return entries;
+      },
+      fallback: [],
+    });
+  }
+}

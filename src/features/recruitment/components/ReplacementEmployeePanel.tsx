@@ -1,0 +1,125 @@
+import { useEffect, useRef, useState } from 'react';
+import { personAddOutline } from 'ionicons/icons';
+import type { ReportEmployee } from '../../../core/session/ReporteeKey';
+import { useNotifier } from '../../../core/notifier';
+import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
+import { CommonService } from '../../../shell/home/data/CommonService';
+import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownField';
+import { ShimmerBox } from '../../../ui_kit/feedback/ShimmerBox';
+import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
+import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
+import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
+import { showActiveInactiveEmployeePicker } from '../../../shared/recruitment/ActiveInactiveEmployeePicker';
+import { RecruitmentService } from '../../../shared/recruitment/RecruitmentService';
+import type { ReplacementEmployee } from '../api/recruitmentRequestBodies';
+import type { RequisitionFormData } from '../api/RequisitionFormData';
+import { RequisitionService } from '../api/RequisitionService';
+import {
+  fillEmployeeDetails,
+  loadReplacementCategories,
+  loadReplacementList,
+} from '../flows/replacementFlows';
+import './recruitment.css';
+
+export interface ReplacementEmployeePanelProps {
+  formData: RequisitionFormData;
+  /** Covers the form while the panel loads or fetches something. */
+  whileFormBusy: <T>(work: () => Promise<T>) => Promise<T>;
+  /** The employee the form names as replaced. */
+  onReplacement?: (employee: ReplacementEmployee) => void;
+  /** A delegator's form lists the delegator's employees; the others the signed-in user's. */
+  employee?: ReportEmployee;
+}
+
+/** The employee to be replaced: the category, the employee picked from the lists, and their details. */
+export function ReplacementEmployeePanel({
+  formData,
+  whileFormBusy,
+  onReplacement,
+  employee,
+}: ReplacementEmployeePanelProps) {
+  const data = useNotifier(formData, (d) => ({
+    categories: d.employeeCategories,
+    category: d.selectedEmployeeCategory ?? d.employeeCategories[0],
+  }));
+  const holder = useDisposable(() => new TextFieldHolder({ label: 'Employee:', hint: 'Employee' }));
+  const [recruitment] = useState(() => new RecruitmentService());
+  const [requisitions] = useState(() => new RequisitionService());
+  const [common] = useState(() => new CommonService());
+  const [picked, setPicked] = useState<ReplacementEmployee>();
+  const mounted = useRef(true);
+  const latest = useRef({ onReplacement, whileFormBusy, employee });
+  useEffect(() => {
+    latest.current = { onReplacement, whileFormBusy, employee };
+  });
+
+  // Opening the panel starts the three loads at once; each applies its own answer.
+  const categoriesLoading = useAsyncLoader(() => loadReplacementCategories(formData, common)).loading;
+  useEffect(() => {
+    mounted.current = true;
+    const { employee: owner } = latest.current;
+    const hand = (chosen: { empName: string; empCat: string; empId: number } | undefined) => {
+      if (chosen && mounted.current)
+        latest.current.onReplacement?.({ name: chosen.empName, category: chosen.empCat, id: chosen.empId });
+    };
+    const lists = { employee: owner, whileLoading: latest.current.whileFormBusy };
+    void loadReplacementList(formData, 'active', recruitment, lists).then((first) => {
+      if (first && mounted.current) holder.setText(first.empName);
+      hand(first);
+    });
+    void loadReplacementList(formData, 'inactive', recruitment, lists).then(hand);
+    return () => {
+      mounted.current = false;
+    };
+  }, [formData, recruitment, holder]);
+
+  const pick = async () => {
+    const name = await showActiveInactiveEmployeePicker(
+      { active: formData.activeEmployees, inactive: formData.inactiveEmployees },
+      (chosenName, category, id) => setPicked({ name: chosenName, category, id }),
+    );
+    if (name !== undefined && mounted.current) holder.setText(name);
+  };
+
+  const fill = () =>
+    whileFormBusy(async () => {
+      const named = await fillEmployeeDetails(formData, picked, holder.controller.text, requisitions);
+      if (named) latest.current.onReplacement?.(named);
+    });
+
+  return (
+    <div className="rec-panel">
+      {categoriesLoading ? (
+        <ShimmerBox />
+      ) : (
+        <LabelledDropdownField
+          label="Employee Category:"
+          hintText="Select"
+          items={data.categories}
+          selected={data.category}
+          onChanged={(category) => formData.update((d) => (d.selectedEmployeeCategory = category))}
+        />
+      )}
+      {categoriesLoading ? (
+        <ShimmerBox />
+      ) : (
+        <AppTextFormField
+          holder={holder}
+          keyboardKind="none"
+          interactive={false}
+          maxLines={1}
+          onTap={() => void pick()}
+          suffix={
+            <span className="rec-employee-button" aria-hidden="true">
+              <IonIcon icon={personAddOutline} />
+            </span>
+          }
+        />
+      )}
+      <button type="button" className="rec-link kit-text-regular14 kit-focusable" onClick={() => void fill()}>
+        Fill Employee Details
+      </button>
+    </div>
+  );
+}

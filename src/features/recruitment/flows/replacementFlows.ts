@@ -1,0 +1,70 @@
+import type { ReportEmployee } from '../../../core/session/ReporteeKey';
+import type { EmployeeCategoryItem } from '../../../ui_kit/choice/EmployeeCategoryItem';
+import type { RecruitmentService } from '../../../shared/recruitment/RecruitmentService';
+import type {
+  ActiveInactiveEmployee,
+  ActiveInactiveKind,
+} from '../../../shared/recruitment/recruitmentRecords';
+import type { ReplacementEmployee } from '../api/recruitmentRequestBodies';
+import type { RequisitionFormData } from '../api/RequisitionFormData';
+import type { RequisitionService } from '../api/RequisitionService';
+
+/** Loads the employee categories into the form data, the first one selected. */
+export async function loadReplacementCategories(
+  data: RequisitionFormData,
+  deps: { findEmployeeCategories(): Promise<EmployeeCategoryItem[]> },
+): Promise<void> {
+  const categories = await deps.findEmployeeCategories();
+  data.update((d) => {
+    d.employeeCategories = categories;
+    if (categories[0]) d.selectedEmployeeCategory = categories[0];
+  });
+}
+
+/**
+ * Makes sure the active or inactive employees are in the form data (asked for only while the
+ * list is empty, under `whileLoading`) and preselects the first: it becomes the replacement
+ * employee, and is given back so that the form names it. Nothing when the list stays empty.
+ */
+export async function loadReplacementList(
+  data: RequisitionFormData,
+  kind: ActiveInactiveKind,
+  deps: Pick<RecruitmentService, 'getActiveInactive'>,
+  options: { employee?: ReportEmployee; whileLoading: <T>(work: () => Promise<T>) => Promise<T> },
+): Promise<ActiveInactiveEmployee | undefined> {
+  const key = kind === 'active' ? 'activeEmployees' : 'inactiveEmployees';
+  if (data[key].length === 0) {
+    const list = await options.whileLoading(() => deps.getActiveInactive(kind, options.employee));
+    data.update((d) => {
+      d[key] = list;
+    });
+  }
+  const preselected = data[key][0];
+  if (preselected) {
+    data.update((d) => {
+      d.selectedReplacementEmployee = preselected;
+    });
+  }
+  return preselected;
+}
+
+/**
+ * "Fill Employee Details": the picked employee's position (the first active employee's when
+ * none was picked) goes into the form data, and the employee to name is given back. Without
+ * an employee to ask for, nothing is asked and nothing given.
+ */
+export async function fillEmployeeDetails(
+  data: RequisitionFormData,
+  picked: ReplacementEmployee | undefined,
+  shownName: string,
+  deps: Pick<RequisitionService, 'getEmployeePositionDetail'>,
+): Promise<ReplacementEmployee | undefined> {
+  const firstActive = data.activeEmployees[0];
+  const id = picked?.id ?? firstActive?.empId;
+  if (id === undefined) return undefined;
+  const position = await deps.getEmployeePositionDetail(id);
+  if (position) data.applyPosition(position);
+  const category = picked?.category ?? firstActive?.empCat;
+  if (category === undefined) return undefined;
+  return { name: picked?.name ?? shownName, category, id };
+}

@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest';
+import { registerModules } from './registerModules';
+import { HomeModuleLinks } from './shell/home/data/HomeModuleLinks';
+import type { RouteArgTable } from './shell/router/routeDefinition';
+import { RouteTree } from './shell/router/RouteTree';
+import { shellRouteArgs, topLevelRoutes } from './shell/router/topLevelRoutes';
+
+/** The app's route tree: the shell's routes with every module's tree where the app adds it. */
+function appRouteTree(): RouteTree {
+  const tree = new RouteTree(topLevelRoutes());
+  registerModules((routes, parent = 'menu') => tree.addChildren(parent, routes), new HomeModuleLinks());
+  return tree;
+}
+
+const moduleFiles = import.meta.glob<Record<string, unknown>>('./features/*/routes.ts', { eager: true });
+const isTableName = (name: string) => name.endsWith('RouteArgs');
+
+/** Every route table: the shell's and each module's (the `…RouteArgs` exports of its routes.ts). */
+function routeTables(): [string, RouteArgTable][] {
+  const tables: [string, RouteArgTable][] = [['shellRouteArgs', shellRouteArgs]];
+  for (const exports of Object.values(moduleFiles)) {
+    for (const [name, value] of Object.entries(exports)) {
+      if (isTableName(name)) tables.push([name, value as RouteArgTable]);
+    }
+  }
+  return tables;
+}
+
+const tree = appRouteTree();
+const tables = routeTables();
+const tableNames = new Set(tables.flatMap(([, table]) => Object.keys(table)));
+
+// The routes the contract lists before the module that builds their screens exists: each opens
+// "/404" until then. A module that builds one gives it its screen and takes it off this list.
+const notBuiltYet = [
+  'service',
+  'initiateTransferRequest',
+  'initiateTransferRequestForm',
+  'appraisalScreen',
+  'appraisalObjectiveView',
+  // No screen of the app makes the e-learning records these routes take.
+  'trainingELearning',
+  'eLearningAvailableTraining',
+  'presentationBasic',
+  'eLearningHistory',
+];
+
+describe("the app's route tables", () => {
+  it.each(Object.entries(moduleFiles))('include the table %s declares', (_file, exports) => {
+    expect(Object.keys(exports).filter(isTableName)).not.toEqual([]);
+  });
+
+  it("are read from the modules' routes.ts files", () => {
+    expect(Object.keys(moduleFiles)).toContain('./features/leave/routes.ts');
+  });
+
+  it.each(tables)('put every name of %s in the tree', (_table, table) => {
+    const missing = Object.keys(table).filter((name) => tree.named(name) === undefined);
+    expect(missing).toEqual([]);
+  });
+
+  it('name every route of the tree', () => {
+    const untyped = tree
+      .nodes()
+      .map((node) => node.definition.name)
+      .filter((name) => name !== undefined && !tableNames.has(name));
+    expect(untyped).toEqual([]);
+  });
+
+  it('give every route a screen, but those not built yet', () => {
+    const withoutScreen = [...tableNames].filter((name) => !tree.named(name)?.definition.build);
+    expect(withoutScreen.sort()).toEqual([...notBuiltYet].sort());
+  });
+
+  it('answer each location with one route', () => {
+    const paths = tree.nodes().map((node) => node.fullPath);
+    expect(paths.filter((path, index) => paths.indexOf(path) !== index)).toEqual([]);
+  });
+});

@@ -1,0 +1,46 @@
+import { employeePath as employee, type EmployeePathKey } from '../../core/http/pathParts';
+import { ApiServiceBase } from '../../core/services/ServiceBase';
+import type { DocumentPayload } from '../../ui_kit/files/DocumentPayload';
+import {
+  documentFromDocumentJson,
+  documentFromSpecificationJson,
+  JobDescription,
+} from './jobDescriptionRecords';
+
+export const jobDescriptionPaths = {
+  jobDescription: (key: EmployeePathKey) => `/api/jdjs/inquiry/${employee(key)}/master`,
+  document: (key: EmployeePathKey) =>
+    `/api/recruitment/hiring/requisition/${employee(key)}/jobdescription/details`,
+  specificationDocument: (key: EmployeePathKey) =>
+    `/api/recruitment/hiring/requisition/${employee(key)}/jobspecification/details`,
+};
+
+/**
+ * The signed-in employee's job description and its documents. The documents are always the
+ * signed-in employee's, whatever job the screen shows; a refusal shows its "message".
+ */
+export class JobDescriptionService extends ApiServiceBase {
+  /** The job description; none on any failure, silently. */
+  getJobDescription(): Promise<JobDescription | undefined> {
+    return this.call('getJobDescription', {
+      send: (api) => api.getRequest(jobDescriptionPaths.jobDescription(this.sessionEmployeeKey)),
+      read: JobDescription.fromJson,
+    });
+  }
+
+  getJobDescriptionDocument(): Promise<DocumentPayload | undefined> {
+    return this.call('getJobDescriptionDocument', {
+      send: (api) => api.getRequest(jobDescriptionPaths.document(this.sessionEmployeeKey)),
+      message: 'message',
+      read: documentFromDocumentJson,
+    });
+  }
+
+  getJobSpecificationDocument(): Promise<DocumentPayload | undefined> {
+    return this.call('getJobSpecificationDocument', {
+      send: (api) => api.getRequest(jobDescriptionPaths.specificationDocument(this.sessionEmployeeKey)),
+      message: 'message',
+      read: documentFromSpecificationJson,
+    });
+  }
+}

@@ -1,0 +1,122 @@
+import { useId, useRef, useState, type PointerEvent } from 'react';
+import { personOutline, personRemoveOutline } from 'ionicons/icons';
+import { NoDataView } from '../../ui_kit/feedback/NoDataView';
+import { IonIcon } from '../../ui_kit/ionic/IonIcon';
+import { presentBottomSheet } from '../../ui_kit/ionic/IonModal';
+import type { ActiveInactiveEmployee } from './recruitmentRecords';
+import './recruitmentShared.css';
+
+export interface ActiveInactiveEmployeeLists {
+  active: readonly ActiveInactiveEmployee[];
+  inactive: readonly ActiveInactiveEmployee[];
+}
+
+/** What the picker hands back: the chosen employee's name, category and id. */
+export type EmployeeChosen = (name: string, category: string, id: number) => void;
+
+export interface ActiveInactiveEmployeePickerProps {
+  lists: ActiveInactiveEmployeeLists;
+  onEmployeeChosen: EmployeeChosen;
+  /** Closes the sheet with the chosen name. */
+  close: (name: string) => void;
+}
+
+const tabs = [
+  { key: 'active', title: 'Active', icon: personOutline },
+  { key: 'inactive', title: 'Inactive', icon: personRemoveOutline },
+] as const;
+
+// A horizontal drag longer than this (in CSS pixels) turns to the neighbouring tab.
+const swipeDistance = 60;
+
+/** The "Employee" sheet: the active and the inactive employees, each on a tab of its own. */
+export function ActiveInactiveEmployeePicker({
+  lists,
+  onEmployeeChosen,
+  close,
+}: ActiveInactiveEmployeePickerProps) {
+  const [selected, setSelected] = useState(0);
+  const ids = useId();
+  const swipeStart = useRef<number | undefined>(undefined);
+  const tab = tabs[selected] ?? tabs[0];
+  const employees = lists[tab.key];
+
+  const onPointerDown = (event: PointerEvent) => {
+    swipeStart.current = event.clientX;
+  };
+  const onPointerUp = (event: PointerEvent) => {
+    const start = swipeStart.current;
+    swipeStart.current = undefined;
+    if (start === undefined) return;
+    const moved = event.clientX - start;
+    if (moved <= -swipeDistance) setSelected(1);
+    if (moved >= swipeDistance) setSelected(0);
+  };
+
+  const choose = (employee: ActiveInactiveEmployee) => {
+    onEmployeeChosen(employee.empName, employee.empCat, employee.empId);
+    close(employee.empName);
+  };
+
+  return (
+    <div className="rec-picker">
+      <h2 className="rec-picker__title kit-text-bold18">Employee</h2>
+      <div className="rec-picker__tabs" role="tablist" aria-label="Employees">
+        {tabs.map((entry, index) => (
+          <button
+            key={entry.key}
+            type="button"
+            role="tab"
+            id={`${ids}-tab-${entry.key}`}
+            aria-selected={index === selected}
+            aria-controls={`${ids}-panel`}
+            className={`rec-picker__tab kit-focusable${index === selected ? ' rec-picker__tab--selected' : ''}`}
+            onClick={() => setSelected(index)}
+          >
+            <IonIcon icon={entry.icon} className="rec-picker__tab-icon" />
+            <span className="rec-picker__tab-text kit-text-regular14">{entry.title}</span>
+          </button>
+        ))}
+      </div>
+      <div
+        id={`${ids}-panel`}
+        role="tabpanel"
+        aria-labelledby={`${ids}-tab-${tab.key}`}
+        className="rec-picker__panel"
+        onPointerDown={onPointerDown}
+        onPointerUp={onPointerUp}
+      >
+        {employees.length === 0 ? (
+          <NoDataView />
+        ) : (
+          <ul className="rec-picker__list">
+            {employees.map((employee) => (
+              <li key={`${employee.empCat}/${employee.empId}`}>
+                <button
+                  type="button"
+                  className="rec-picker__row kit-focusable"
+                  onClick={() => choose(employee)}
+                >
+                  <span className="kit-text-regular14 kit-text--medium">{employee.empName}</span>
+                </button>
+              </li>
+            ))}
+          </ul>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** Opens the picker in a bottom sheet; the chosen employee's name, or nothing when dismissed. */
+export function showActiveInactiveEmployeePicker(
+  lists: ActiveInactiveEmployeeLists,
+  onEmployeeChosen: EmployeeChosen,
+): Promise<string | undefined> {
+  return presentBottomSheet<string>(
+    (close) => (
+      <ActiveInactiveEmployeePicker lists={lists} onEmployeeChosen={onEmployeeChosen} close={close} />
+    ),
+    { label: 'Employee', contentClassName: 'rec-picker-sheet' },
+  );
+}

@@ -1,0 +1,43 @@
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import type { EmployeeCategoryItem } from './EmployeeCategoryItem';
+import { useEmployeeCategoryChoice } from './useEmployeeCategoryChoice';
+
+const permanent = { code: '01', description: 'Permanent Staff' };
+const consultant = { code: '05', description: 'Consultant' };
+
+function choiceOver(answer: readonly EmployeeCategoryItem[]) {
+  let calls = 0;
+  const find = async () => {
+    calls += 1;
+    return answer;
+  };
+  const hook = renderHook(() => useEmployeeCategoryChoice(find));
+  return { hook, calls: () => calls };
+}
+
+describe('the choice of an employee category', () => {
+  it('is loading, with nothing chosen, until the lookup answers; then the first is chosen', async () => {
+    const { hook, calls } = choiceOver([permanent, consultant]);
+    expect(hook.result.current).toMatchObject({ loading: true, categories: [], selected: undefined });
+    await waitFor(() => expect(hook.result.current.loading).toBe(false));
+    expect(hook.result.current.categories).toEqual([permanent, consultant]);
+    expect(hook.result.current.selected).toBe(permanent);
+    expect(calls()).toBe(1);
+  });
+
+  it("keeps the user's pick, also over a reload", async () => {
+    const { hook } = choiceOver([permanent, consultant]);
+    await waitFor(() => expect(hook.result.current.loading).toBe(false));
+    act(() => hook.result.current.select(consultant));
+    expect(hook.result.current.selected).toBe(consultant);
+    await act(() => hook.result.current.reload());
+    expect(hook.result.current.selected).toBe(consultant);
+  });
+
+  it('chooses none when the lookup gives no category', async () => {
+    const { hook } = choiceOver([]);
+    await waitFor(() => expect(hook.result.current.loading).toBe(false));
+    expect(hook.result.current.selected).toBeUndefined();
+  });
+});

@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import { amountMessages, amountNumber, amountValidator, readAmount, type AmountFormat } from './amount';
+
+const whole: AmountFormat = { fraction: false };
+const fraction: AmountFormat = { fraction: true };
+const asJsonNumber: AmountFormat = { fraction: false, jsonNumber: true };
+
+describe('the amount reader', () => {
+  it.each<[string, AmountFormat, string]>([
+    ['1000', whole, '1000'],
+    ['  250000 ', whole, '250000'],
+    ['007', whole, '7'],
+    ['0', whole, '0'],
+    ['1,000', whole, '1000'],
+    ['12,345,678', whole, '12345678'],
+    ['5.5', fraction, '5.5'],
+    ['5.50', fraction, '5.5'],
+    ['0.05', fraction, '0.05'],
+    ['1,234.75', fraction, '1234.75'],
+    // A count past what a JSON number holds keeps every digit as text.
+    ['12345678901234567890', whole, '12345678901234567890'],
+    ['9007199254740991', asJsonNumber, '9007199254740991'],
+  ])('sends %j (%j) as %j', (typed, format, canonical) => {
+    expect(readAmount(typed, format)).toMatchObject({ kind: 'amount', text: canonical });
+  });
+
+  it.each<[string, AmountFormat, string]>([
+    ['-5', whole, amountMessages.whole],
+    ['+5', whole, amountMessages.whole],
+    ['5.5', whole, amountMessages.whole],
+    ['1e3', whole, amountMessages.whole],
+    ['1e3', fraction, amountMessages.fraction],
+    ['0x10', whole, amountMessages.whole],
+    ['1,00', whole, amountMessages.whole],
+    ['1,0000', whole, amountMessages.whole],
+    [',100', whole, amountMessages.whole],
+    ['1 000', whole, amountMessages.whole],
+    ['5.', fraction, amountMessages.fraction],
+    ['.5', fraction, amountMessages.fraction],
+    ['1.2.3', fraction, amountMessages.fraction],
+    ['١٢', whole, amountMessages.whole],
+    ['Infinity', fraction, amountMessages.fraction],
+    ['abc', whole, amountMessages.whole],
+    ['9007199254740992', asJsonNumber, amountMessages.tooLarge],
+  ])('refuses %j (%j) with its message', (typed, format, message) => {
+    expect(readAmount(typed, format)).toEqual({ kind: 'refused', message });
+  });
+
+  it.each([[''], ['   '], [undefined], [null]])('reads %j as no amount', (typed) => {
+    expect(readAmount(typed, whole)).toEqual({ kind: 'empty' });
+  });
+
+  it('gives a JSON number only where it is exact', () => {
+    expect(amountNumber('1,000', whole)).toBe(1000);
+    expect(amountNumber('12.25', fraction)).toBe(12.25);
+    expect(amountNumber('12345678901234567890', whole)).toBeUndefined();
+    expect(amountNumber('-5', whole)).toBeUndefined();
+  });
+
+  it.each([
+    ['', false, undefined],
+    ['', true, 'This field is required'],
+    ['12', true, undefined],
+    ['1e3', false, amountMessages.whole],
+  ])('checks the field %j (must fill: %s)', (typed, mustFill, message) => {
+    expect(amountValidator({ ...whole, mustFill })(typed)).toBe(message);
+  });
+});
