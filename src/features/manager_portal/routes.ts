@@ -8,6 +8,7 @@ import {
   optional,
   required,
   textForm,
+  trustedInProcess,
 } from '../../shell/router/routeArguments';
 import {
   lazyScreen,
@@ -16,10 +17,10 @@ import {
   type RoutesOf,
 } from '../../shell/router/routeDefinition';
 import { isHierarchyBreadcrumb, isHierarchyNode, type HierarchyBreadcrumb } from './api/hierarchyRecords';
-import { isConfirmationCandidate } from './api/probationRecords';
+import type { ConfirmationCandidate } from './api/probationRecords';
 import { isReporteeDetails } from './api/reporteeDetails';
-import { isReporteeEmployeeInfo } from './api/reporteeInformationRecords';
-import { isDelegatorInfo, isReleaseRecord, isTransferDetail } from './api/transferRecords';
+import type { ReporteeEmployeeInfo } from './api/reporteeInformationRecords';
+import type { DelegatorInfo, ReleaseRecord, TransferDetail } from './api/transferRecords';
 import { isQuestionnaireForm } from '../../ui_kit/questionnaire/QuestionnaireForm';
 
 const nodes = () => optional('list of HierarchyNode', isListOf(isHierarchyNode));
@@ -66,13 +67,13 @@ export const managerPortalRouteArgs = {
   reporteesLateComingInMonth: { pageTitle: textForm() },
   reporteeConfirmation: { pageTitle: textForm() },
   reporteeInformation: {
-    confirmationDetails: required('ConfirmationCandidate', isConfirmationCandidate),
+    confirmationDetails: required('ConfirmationCandidate', trustedInProcess<ConfirmationCandidate>()),
     reporteeOnProbation: required('truth value', isBool),
   },
   termination: {
     reporteeInformationButtonsEnum: required('ReporteeInformationButtons', ReporteeInformationButtons.has),
-    employeeInfo: required('ReporteeEmployeeInfo', isReporteeEmployeeInfo),
-    confirmationDetails: required('ConfirmationCandidate', isConfirmationCandidate),
+    employeeInfo: required('ReporteeEmployeeInfo', trustedInProcess<ReporteeEmployeeInfo>()),
+    confirmationDetails: required('ConfirmationCandidate', trustedInProcess<ConfirmationCandidate>()),
     // The form as loaded; the decision form reads it again itself on a pull.
     feedBackForm: required('QuestionnaireForm', isQuestionnaireForm),
   },
@@ -83,12 +84,12 @@ export const managerPortalRouteArgs = {
   releaseEmployeeHome: { employeeTransfer: required('EmployeeTransfer', EmployeeTransfer.has) },
   releaseEmployeeForm: {
     employeeTransfer: required('EmployeeTransfer', EmployeeTransfer.has),
-    employeeData: required('ReleaseRecord', isReleaseRecord),
+    employeeData: required('ReleaseRecord', trustedInProcess<ReleaseRecord>()),
   },
   transferDelegator: { transferEnums: required('TransferEnums', TransferEnums.has) },
   initiateTransferRequest: {
     transferEnums: required('TransferEnums', TransferEnums.has),
-    listModel: optional('DelegatorInfo', isDelegatorInfo),
+    listModel: optional('DelegatorInfo', trustedInProcess<DelegatorInfo>()),
   },
   initiateTransferRequestForm: {
     transferFormScreenModel: record('TransferRequestFormData'),
@@ -96,7 +97,7 @@ export const managerPortalRouteArgs = {
   },
   transferReporteesList: {},
   transferReporteesDetail: {
-    reporteeDetailsWaitingForTransfer: required('TransferDetail', isTransferDetail),
+    reporteeDetailsWaitingForTransfer: required('TransferDetail', trustedInProcess<TransferDetail>()),
   },
 };
 

@@ -1,6 +1,6 @@
 import type { ApiResponse } from '../../../core/http/ApiResponse';
 import { leadingElements, readText } from '../../../core/json/read';
-import { debugLog } from '../../../core/log';
+import { logBody } from '../../../core/log';
 import { SubmitResult } from '../../../core/services/results';
 import { ApiServiceBase } from '../../../core/services/ServiceBase';
 import type { SubmitTimedOut } from '../../../core/services/serviceCall';
@@ -49,7 +49,7 @@ export class ConfirmationService extends ApiServiceBase {
     body: ProbationDecisionBody,
     requestTypeCode: string,
   ): Promise<SubmitResult | undefined | SubmitTimedOut> {
-    debugLog(JSON.stringify(body));
+    logBody(body);
     return this.submit('submitFeedbackForm', {
       send: (api) => api.postRequest(paths.submit(this.sessionEmployeeKey, requestTypeCode), body),
       message: 'message',

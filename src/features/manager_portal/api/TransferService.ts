@@ -1,6 +1,6 @@
 import type { ApiResponse } from '../../../core/http/ApiResponse';
 import { leadingElements, readText } from '../../../core/json/read';
-import { debugLog } from '../../../core/log';
+import { logBody } from '../../../core/log';
 import { ApiServiceBase } from '../../../core/services/ServiceBase';
 import type { SubmitTimedOut } from '../../../core/services/serviceCall';
 import type { ReleaseBody, WaitingSelectionBody } from './managerPortalRequestBodies';
@@ -72,7 +72,7 @@ export class TransferService extends ApiServiceBase {
 
   /** Starts the transfers of the chosen reportees; true when the server took them. */
   initiateTransferOfReportee(body: WaitingSelectionBody): Promise<boolean> {
-    debugLog(JSON.stringify(body));
+    logBody(body);
     return this.send('initiateTransferOfReportee', {
       send: (api) => api.postRequest(paths.initiateWaiting(this.sessionEmployeeKey), body),
       message: 'detail',

@@ -1,13 +1,4 @@
-import {
-  date,
-  defineRecord,
-  int,
-  isJsonObject,
-  readRecord,
-  text,
-  value,
-  type Read,
-} from '../../../core/json/read';
+import { date, defineRecord, int, readRecord, text, value, type Read } from '../../../core/json/read';
 
 const candidateSchema = {
   categoryCode: text(),
@@ -54,18 +45,6 @@ export const ConfirmationCandidate = {
     return Object.fromEntries(writtenKeys.map((key) => [key, candidate[key] ?? null]));
   },
 };
-
-/** A candidate as a route hands it on: the fields the probation screens read, of their types. */
-export function isConfirmationCandidate(value: unknown): value is ConfirmationCandidate {
-  return (
-    isJsonObject(value) &&
-    typeof value.empID === 'number' &&
-    typeof value.empName === 'string' &&
-    (value.categoryCode === undefined || typeof value.categoryCode === 'string') &&
-    value.dateOfAppointment instanceof Date &&
-    value.expectedDateofConfirmation instanceof Date
-  );
-}
 
 /** The period between the confirmation date and a due date, as the server counts it. */
 export const ConfirmationPeriod = defineRecord(

@@ -47,13 +47,3 @@ export function reporteeFormOptionsFromJson(json: unknown): Area[] {
     .filter(([key]) => flags[key] === true)
     .map(([, member]) => ReporteeInformationEmployeeDetails[member]);
 }
-
-/** A reportee's employment as a route hands it on: the two dates the probation screens count from. */
-export function isReporteeEmployeeInfo(value: unknown): value is ReporteeEmployeeInfo {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    (value as { joiningDate?: unknown }).joiningDate instanceof Date &&
-    (value as { confirmationDate?: unknown }).confirmationDate instanceof Date
-  );
-}

@@ -1,15 +1,4 @@
-import {
-  bool,
-  date,
-  defineRecord,
-  int,
-  isJsonObject,
-  list,
-  nested,
-  text,
-  value,
-  type Read,
-} from '../../../core/json/read';
+import { bool, date, defineRecord, int, list, nested, text, value, type Read } from '../../../core/json/read';
 import { formatDateLong, isoDateTimeText } from '../../../core/text/dateText';
 
 /** One transfer type the initiation offers. */
@@ -59,10 +48,6 @@ export const DelegatorInfo = defineRecord('DelegatorInfo', {
 });
 export type DelegatorInfo = Read<typeof DelegatorInfo>;
 
-export function isDelegatorInfo(value: unknown): value is DelegatorInfo {
-  return isJsonObject(value) && (value.delegator === undefined || isJsonObject(value.delegator));
-}
-
 /** A delegator's card: the name, then id, grade, designation, department and location. */
 export function delegatorSectionMap(info: DelegatorInfo) {
   const company = info.empCompanyInfo;
@@ -93,16 +78,6 @@ export const ReleaseRecord = defineRecord(
   { strict: true },
 );
 export type ReleaseRecord = Read<typeof ReleaseRecord>;
-
-export function isReleaseRecord(value: unknown): value is ReleaseRecord {
-  return (
-    isJsonObject(value) &&
-    typeof value.empID === 'number' &&
-    typeof value.refNo === 'number' &&
-    typeof value.empName === 'string' &&
-    value.transferDate instanceof Date
-  );
-}
 
 export function releaseSectionMap(record: ReleaseRecord) {
   return {
@@ -170,7 +145,3 @@ export const TransferDetail = defineRecord('TransferDetail', {
   AttachedDocuments: list(),
 });
 export type TransferDetail = Read<typeof TransferDetail>;
-
-export function isTransferDetail(value: unknown): value is TransferDetail {
-  return isJsonObject(value) && Array.isArray(value.AttachedDocuments);
-}

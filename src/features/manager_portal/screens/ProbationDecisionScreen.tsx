@@ -2,7 +2,6 @@ import { useReducer, useState } from 'react';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import type { SubmitResult } from '../../../core/services/results';
-import { askAreYouSure } from '../../../ui_kit/common_ui/askAreYouSure';
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
@@ -16,6 +15,7 @@ import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { copyQuestionnaireForm } from '../../../ui_kit/questionnaire/QuestionnaireForm';
 import { QuestionnaireView } from '../../../ui_kit/questionnaire/QuestionnaireView';
 import { RequestSubmitSection } from '../../../ui_kit/submit/RequestSubmitSection';
+import { askBeforeSendingAgain } from '../../../ui_kit/submit/askBeforeSendingAgain';
 import { useSubmit } from '../../../ui_kit/submit/useSubmit';
 import { ConfirmationService } from '../api/ConfirmationService';
 import { probationDecisionBody } from '../api/managerPortalRequestBodies';
@@ -32,9 +32,6 @@ const decisionFields = {
   days: { label: 'Days: ', hint: '0', keyboard: 'number', formatters: [digitsOnly] },
   extensionRemarks: { label: 'Remarks: ', hint: 'Remarks' },
 } satisfies FieldTable;
-
-export const sendDecisionAgainQuestion =
-  'The last submit got no answer in time, so the server may have it already. Send it again?';
 
 /** One probation decision about a reportee: its own inputs, the server's questionnaire, remarks and documents. */
 export default function ProbationDecisionScreen({
@@ -78,7 +75,7 @@ export default function ProbationDecisionScreen({
       navigator.pop();
     },
     // Nothing on the server tells whether it has the decision: the manager says whether to send again.
-    wasReceived: async () => ((await askAreYouSure(sendDecisionAgainQuestion)) ? false : undefined),
+    wasReceived: askBeforeSendingAgain,
   });
 
   const submit = async () => {

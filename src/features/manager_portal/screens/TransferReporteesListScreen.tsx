@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { debugLog } from '../../../core/log';
+import { logBody } from '../../../core/log';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
@@ -46,7 +46,7 @@ export default function TransferReporteesListScreen() {
   // Only noted: the reportees stay listed on the server.
   const remove = () =>
     run(async () => {
-      debugLog(JSON.stringify(body()));
+      logBody(body());
       navigator.pop();
     });
 
