@@ -34,8 +34,6 @@ const tableNames = new Set(tables.flatMap(([, table]) => Object.keys(table)));
 // "/404" until then. A module that builds one gives it its screen and takes it off this list.
 const notBuiltYet = [
   'service',
-  'initiateTransferRequest',
-  'initiateTransferRequestForm',
   'appraisalScreen',
   'appraisalObjectiveView',
   // No screen of the app makes the e-learning records these routes take.

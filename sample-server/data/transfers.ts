@@ -26,6 +26,8 @@ export interface TransfersSlice {
   handovers: unknown[];
   /** The selections of waiting reportees whose transfers were initiated, as sent. */
   initiations: unknown[];
+  /** The transfer requests sent from the transfer form, with their type and form behaviour. */
+  requests: { transferType: string; formBehaviour: string; body: unknown }[];
 }
 
 /**
@@ -44,6 +46,7 @@ export function transfersSlice(state: DemoState): TransfersSlice {
     ],
     handovers: [],
     initiations: [],
+    requests: [],
   }));
 }
 
@@ -155,5 +158,151 @@ export function transferDetailOf(empID: string): Json {
     },
     TransferTo: { location: 'Karachi', unit: 'Finance', designation: 'Analyst' },
     AttachedDocuments: [],
+  };
+}
+
+/** Kerem Sahin's resignation is in process: no transfer can start for him. */
+export const heldEmployeeId = '2110';
+
+/** The transfer type whose initiation the server refuses for now. */
+export const closedTransferType = 'REG';
+
+/** The reportees of the delegator Mert Dogan, whom Aylin Kaya may transfer on his behalf. */
+export const delegatorReportees: Json[] = [
+  {
+    empCategory: '01',
+    grade: 'E2',
+    designation: 'Accountant',
+    unit: 'Finance',
+    location: 'Head Office',
+    code: '3101',
+    description: 'Can Ozkan',
+    status: 'A',
+  },
+  {
+    empCategory: '01',
+    grade: 'E3',
+    designation: 'Auditor',
+    unit: 'Finance',
+    location: 'Lahore',
+    code: '3102',
+    description: 'Derya Tas',
+    status: 'A',
+  },
+];
+
+/** The organisational units a transfer may go to. */
+export const transferOrgUnits: Json[] = [
+  { code: 'IT-APP', description: 'IT - Applications' },
+  { code: 'HR-TA', description: 'HR - Talent Acquisition' },
+];
+
+const settingFlags = (visible: boolean, enabled: boolean, checked: boolean) => ({
+  visible,
+  enabled,
+  checked,
+});
+
+/** How the server builds the transfer form of one employee for one transfer type. */
+export function transferFormData(empID: string, transferType: string): Json {
+  const vacancy = transferType === 'IVT';
+  const flags = {
+    orgUnit: settingFlags(true, true, true),
+    jobCode: settingFlags(true, true, true),
+    location: settingFlags(true, true, true),
+    unit: settingFlags(true, true, false),
+    designation: settingFlags(true, true, false),
+    costCenter: settingFlags(true, true, false),
+    workDesig: settingFlags(true, true, false),
+    grade: settingFlags(true, true, true),
+  };
+  return {
+    currentInformation: {
+      'Organizational Unit': 'IT - Infrastructure',
+      'Job Code': 'JC-102',
+      Location: 'Lahore',
+      Unit: 'Information Technology',
+      Designation: 'Software Engineer',
+      'Cost Center': 'CC-200 Technology',
+      'Working Designation': 'Frontend Developer',
+      Grade: 'E3 - Engineer',
+    },
+    transferResponse: {
+      transfEmpCat: '01',
+      transfEmpID: Number(empID),
+      transfSource: 'ESS',
+      transfType: transferType,
+      transfTypeDesc: vacancy ? 'Internal Vacancy Transfer' : 'Replacement Transfer',
+      isInitiationDateEnable: false,
+      isOfficiatingTransferVisible: vacancy,
+      isJobCodeDefaultValueVisible: true,
+      orgUnitTo: null,
+      isOrgUnitToVisible: flags.orgUnit.visible,
+      isOrgUnitToEnable: flags.orgUnit.enabled,
+      isOrgUnitToCheck: flags.orgUnit.checked,
+      jobCodeTo: null,
+      isJobCodeToVisible: flags.jobCode.visible,
+      isJobCodeToEnable: flags.jobCode.enabled,
+      isJobCodeToCheck: flags.jobCode.checked,
+      locCodeTo: null,
+      isLocCodeToVisible: flags.location.visible,
+      isLocCodeToEnable: true,
+      isLocCodeToCheck: flags.location.checked,
+      unitCodeTo: null,
+      isUnitToVisible: flags.unit.visible,
+      isUnitToEnable: true,
+      isUnitToCheck: flags.unit.checked,
+      desigCodeTo: null,
+      isDesigToVisible: flags.designation.visible,
+      isDesigToEnable: true,
+      isDesigToCheck: flags.designation.checked,
+      costCenterCodeTo: null,
+      isCostCenterToVisible: flags.costCenter.visible,
+      isCostCenterToEnable: true,
+      isCostCenterToCheck: flags.costCenter.checked,
+      workDesigCodeTo: null,
+      isWorkDesigToVisible: flags.workDesig.visible,
+      isWorkDesigToEnable: true,
+      isWorkDesigToCheck: flags.workDesig.checked,
+      gradeCodeTo: null,
+      isGradeToVisible: flags.grade.visible,
+      isGradeToEnable: true,
+      isGradeToCheck: flags.grade.checked,
+      isUDFAttach: !vacancy,
+      udfCode: vacancy ? null : 'TRF-UDF',
+      isTransferInDraft: false,
+      isAttachmentEnable: true,
+      isApprovedHeadCount: false,
+      showOrgUnitOnTransfer: 'Y',
+    },
+    feedBackForm: vacancy
+      ? null
+      : {
+          feedbackCode: 'TRF-UDF',
+          feedbackDesc: 'Transfer Questionnaire',
+          topics: [
+            {
+              topicNo: 1,
+              remarks: '',
+              status: 'A',
+              heading: 'Transfer',
+              topicCode: 'TRF-T1',
+              questions: [
+                {
+                  itemNo: 1,
+                  itemDesc: 'Does the employee agree to the transfer?',
+                  itemType: 'Closed-ended questions',
+                  remarks: '',
+                  status: 'A',
+                  itemAnswerOpenEnded: null,
+                  selections: [
+                    { itemSelectionNo: '1', isChecked: false, itemSelectionDesc: 'Yes' },
+                    { itemSelectionNo: '2', isChecked: false, itemSelectionDesc: 'No' },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
   };
 }

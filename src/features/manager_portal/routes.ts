@@ -3,7 +3,6 @@ import {
   ignored,
   isBool,
   isListOf,
-  isMap,
   isText,
   optional,
   required,
@@ -20,14 +19,13 @@ import { isHierarchyBreadcrumb, isHierarchyNode, type HierarchyBreadcrumb } from
 import type { ConfirmationCandidate } from './api/probationRecords';
 import { isReporteeDetails } from './api/reporteeDetails';
 import type { ReporteeEmployeeInfo } from './api/reporteeInformationRecords';
+import type { TransferFormScreenModel } from './api/transferFormRecords';
 import type { DelegatorInfo, ReleaseRecord, TransferDetail } from './api/transferRecords';
 import { isQuestionnaireForm } from '../../ui_kit/questionnaire/QuestionnaireForm';
 
 const nodes = () => optional('list of HierarchyNode', isListOf(isHierarchyNode));
 const trail = isListOf(isHierarchyBreadcrumb);
 const noTrail: HierarchyBreadcrumb[] = [];
-// The records of the probation and transfer screens are theirs to check when they are built.
-const record = (typeName: string) => required(typeName, isMap);
 
 /** The manager portal's and the transfers' routes, each with the keys of its argument map. */
 export const managerPortalRouteArgs = {
@@ -92,8 +90,8 @@ export const managerPortalRouteArgs = {
     listModel: optional('DelegatorInfo', trustedInProcess<DelegatorInfo>()),
   },
   initiateTransferRequestForm: {
-    transferFormScreenModel: record('TransferRequestFormData'),
-    feedBackForm: optional('QuestionnaireForm', isMap),
+    transferFormScreenModel: required('TransferRequestFormData', trustedInProcess<TransferFormScreenModel>()),
+    feedBackForm: optional('QuestionnaireForm', isQuestionnaireForm),
   },
   transferReporteesList: {},
   transferReporteesDetail: {
@@ -129,6 +127,8 @@ const screens = {
   delegators: lazyScreen(() => import('./screens/TransferDelegatorScreen')),
   waitingReportees: lazyScreen(() => import('./screens/TransferReporteesListScreen')),
   waitingReportee: lazyScreen(() => import('./screens/TransferReporteeDetailScreen')),
+  initiation: lazyScreen(() => import('./screens/InitiateTransferScreen')),
+  transferForm: lazyScreen(() => import('./screens/TransferRequestFormScreen')),
 };
 
 /**
@@ -187,7 +187,12 @@ export function managerPortalRoutes(): RouteDefinition[] {
         }),
         route('transferDelegator', {
           screen: screens.delegators,
-          children: [route('initiateTransferRequest', { children: [route('initiateTransferRequestForm')] })],
+          children: [
+            route('initiateTransferRequest', {
+              screen: screens.initiation,
+              children: [route('initiateTransferRequestForm', { screen: screens.transferForm })],
+            }),
+          ],
         }),
       ],
     }),

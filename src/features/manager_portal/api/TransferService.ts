@@ -1,9 +1,19 @@
 import type { ApiResponse } from '../../../core/http/ApiResponse';
-import { leadingElements, readText } from '../../../core/json/read';
+import { leadingElements, listOf, readText } from '../../../core/json/read';
 import { logBody } from '../../../core/log';
 import { ApiServiceBase } from '../../../core/services/ServiceBase';
 import type { SubmitTimedOut } from '../../../core/services/serviceCall';
-import type { ReleaseBody, WaitingSelectionBody } from './managerPortalRequestBodies';
+import { ValidationResult } from '../../../core/services/results';
+import type { ReportEmployee } from '../../../core/session/ReporteeKey';
+import { EmployeeSearchResult } from '../../../ui_kit/employee_search/employeeRecords';
+import { RecruitmentLookupItem } from '../../../shared/recruitment/recruitmentRecords';
+import type {
+  DirectIndirectReporteesBody,
+  ReleaseBody,
+  TransferRequestBody,
+  WaitingSelectionBody,
+} from './managerPortalRequestBodies';
+import { TransferFormData, TransferInitiationResult } from './transferFormRecords';
 import { transferApiPaths as paths } from './transferApiPaths';
 import {
   DelegateEmployeeInfo,
@@ -78,6 +88,88 @@ export class TransferService extends ApiServiceBase {
       message: 'detail',
       read: () => true,
       fallback: false,
+    });
+  }
+
+  /**
+   * One page of the direct or indirect reportees of the manager, or of the delegator the manager
+   * acts for; nothing when the server refused.
+   */
+  directIndirectReportees(
+    body: DirectIndirectReporteesBody,
+    formBehaviour: string,
+    delegator: ReportEmployee | undefined,
+    pageNumber: number,
+    searchText: string,
+  ): Promise<EmployeeSearchResult[] | undefined> {
+    return this.call('directIndirectReportees', {
+      send: (api) =>
+        api.postRequest(
+          paths.directIndirectReportees(this.employeeKeyOf(delegator), searchText, pageNumber, formBehaviour),
+          body,
+        ),
+      message: 'message',
+      read: (data) => listOf(data, EmployeeSearchResult.fromJson, 'EmployeeSearchResult'),
+    });
+  }
+
+  /** Whether another flow holds the employee: the server's check, or nothing when it could not be had. */
+  checkTransferFlowExists(
+    employeeId: string,
+    employeeCategory: string,
+  ): Promise<ValidationResult | undefined> {
+    return this.call('checkTransferFlowExists', {
+      send: (api) => api.getRequest(paths.flowCheck({ category: employeeCategory, id: employeeId })),
+      read: ValidationResult.fromJson,
+    });
+  }
+
+  /** How the transfer form of the picked employee is built, asked under the manager's category. */
+  getTransferInitiation(
+    employeeId: string,
+    transferTypeCode: string,
+    formBehaviour: string,
+  ): Promise<TransferFormData | undefined> {
+    return this.call('getTransferInitiation', {
+      send: (api) =>
+        api.getRequest(
+          paths.initiation(this.employeeKeyOf({ id: employeeId }), transferTypeCode, formBehaviour),
+        ),
+      message: (response: ApiResponse) =>
+        readText(response.data, response.statusCode === 400 ? 'message' : 'Detail'),
+      read: TransferFormData.fromJson,
+    });
+  }
+
+  /** One lookup list of the target placement; nothing when the server refused (its message shown). */
+  getTranferlookup(
+    kind: string,
+    approvedHeadCount: string,
+    orgUnitOnTransfer: string,
+  ): Promise<RecruitmentLookupItem[] | undefined> {
+    return this.call('getTranferlookup', {
+      send: (api) => api.getRequest(paths.lookup(kind, approvedHeadCount, orgUnitOnTransfer)),
+      message: (response: ApiResponse) => response.message,
+      read: (data) => leadingElements(data, RecruitmentLookupItem.fromJson, kind),
+    });
+  }
+
+  /** The transfer request; the server's answer, or nothing when it refused. */
+  initiateTransferRequest(
+    body: TransferRequestBody,
+    transferTypeCode: string,
+    formBehaviour: string,
+  ): Promise<TransferInitiationResult | undefined | SubmitTimedOut> {
+    logBody(body);
+    return this.submit('initiateTransferRequest', {
+      send: (api) =>
+        api.postRequest(paths.initiate(this.sessionEmployeeKey, transferTypeCode, formBehaviour), body),
+      message: (response: ApiResponse) =>
+        readText(
+          response.data,
+          response.statusCode === 500 || response.statusCode === 400 ? 'Detail' : 'detail',
+        ),
+      read: TransferInitiationResult.fromJson,
     });
   }
 }

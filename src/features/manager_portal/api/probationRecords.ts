@@ -20,7 +20,7 @@ const checkedOnly = { dateOfConfirmation: date().required(), orgUnitCode: value(
 
 /** A reportee on probation, as the confirmation lists give them. */
 export type ConfirmationCandidate = Read<typeof candidateRecord>;
-const candidateRecord = defineRecord('ConfirmationCandidate', candidateSchema);
+const candidateRecord = defineRecord(candidateSchema);
 
 const writtenKeys = [
   'categoryCode',
@@ -48,11 +48,10 @@ export const ConfirmationCandidate = {
 
 /** The period between the confirmation date and a due date, as the server counts it. */
 export const ConfirmationPeriod = defineRecord(
-  'ConfirmationPeriod',
   { days: int().required(), months: int().required() },
   { strict: true },
 );
 export type ConfirmationPeriod = Read<typeof ConfirmationPeriod>;
 
 /** The due date the server counts from the confirmation date and a period. */
-export const ConfirmationDueDate = defineRecord('ConfirmationDueDate', { dueDate: date().required() });
+export const ConfirmationDueDate = defineRecord({ dueDate: date().required() });

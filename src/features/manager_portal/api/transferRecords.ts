@@ -2,14 +2,14 @@ import { bool, date, defineRecord, int, list, nested, text, value, type Read } f
 import { formatDateLong, isoDateTimeText } from '../../../core/text/dateText';
 
 /** One transfer type the initiation offers. */
-export const TransferTypeItem = defineRecord('TransferTypeItem', {
+export const TransferTypeItem = defineRecord({
   code: text(''),
   description: text(''),
 });
 export type TransferTypeItem = Read<typeof TransferTypeItem>;
 
 /** The delegation behind a delegator: who delegated, to whom, for which requests. */
-export const AuthorityDelegationRecord = defineRecord('AuthorityDelegationRecord', {
+export const AuthorityDelegationRecord = defineRecord({
   delegateID: int(),
   employeeCategory: text(),
   requestTypeCode: text(),
@@ -31,7 +31,7 @@ export const AuthorityDelegationRecord = defineRecord('AuthorityDelegationRecord
 });
 export type AuthorityDelegationRecord = Read<typeof AuthorityDelegationRecord>;
 
-export const EmployeeCompanyInfo = defineRecord('EmployeeCompanyInfo', {
+export const EmployeeCompanyInfo = defineRecord({
   organizationUnitDesc: text(),
   gradeDesc: text(),
   designationDesc: text(),
@@ -42,7 +42,7 @@ export const EmployeeCompanyInfo = defineRecord('EmployeeCompanyInfo', {
 export type EmployeeCompanyInfo = Read<typeof EmployeeCompanyInfo>;
 
 /** A manager who delegated the authority to initiate transfers to the signed-in manager. */
-export const DelegatorInfo = defineRecord('DelegatorInfo', {
+export const DelegatorInfo = defineRecord({
   delegator: nested(AuthorityDelegationRecord.fromJson),
   empCompanyInfo: nested(EmployeeCompanyInfo.fromJson),
 });
@@ -65,7 +65,6 @@ export function delegatorSectionMap(info: DelegatorInfo) {
 
 /** An employee waiting for this manager to release or accept them after a transfer. */
 export const ReleaseRecord = defineRecord(
-  'ReleaseRecord',
   {
     empCat: text().required(),
     empID: int().required(),
@@ -93,14 +92,13 @@ export function releaseSectionMap(record: ReleaseRecord) {
 
 /** The answer of a release or an acceptance. */
 export const TransferActionResult = defineRecord(
-  'TransferActionResult',
   { isSuccessful: bool().required(), message: text().required() },
   { strict: true },
 );
 export type TransferActionResult = Read<typeof TransferActionResult>;
 
 /** A reportee waiting for the manager to initiate their transfer. */
-export const DelegateEmployeeInfo = defineRecord('DelegateEmployeeInfo', {
+export const DelegateEmployeeInfo = defineRecord({
   empID: int(),
   employeeGrade: text(),
   designation: text(),
@@ -109,7 +107,7 @@ export const DelegateEmployeeInfo = defineRecord('DelegateEmployeeInfo', {
 });
 export type DelegateEmployeeInfo = Read<typeof DelegateEmployeeInfo>;
 
-export const TransferEmployeeDetail = defineRecord('TransferEmployeeDetail', {
+export const TransferEmployeeDetail = defineRecord({
   employee: text(),
   grade: text(),
   location: text(),
@@ -118,7 +116,7 @@ export const TransferEmployeeDetail = defineRecord('TransferEmployeeDetail', {
 });
 export type TransferEmployeeDetail = Read<typeof TransferEmployeeDetail>;
 
-export const TransferDetailInfo = defineRecord('TransferDetailInfo', {
+export const TransferDetailInfo = defineRecord({
   transferIsDueAccordingToPolicy: text(),
   transferInitiationDate: text(),
   transferOn: text(),
@@ -126,7 +124,7 @@ export const TransferDetailInfo = defineRecord('TransferDetailInfo', {
 });
 export type TransferDetailInfo = Read<typeof TransferDetailInfo>;
 
-export const TransferPlacement = defineRecord('TransferPlacement', {
+export const TransferPlacement = defineRecord({
   location: text(),
   unit: text(),
   designation: text(),
@@ -137,7 +135,7 @@ export const TransferPlacement = defineRecord('TransferPlacement', {
 export type TransferPlacement = Read<typeof TransferPlacement>;
 
 /** The pending transfer of a reportee waiting for its initiation. */
-export const TransferDetail = defineRecord('TransferDetail', {
+export const TransferDetail = defineRecord({
   EmployeeDetail: nested(TransferEmployeeDetail.fromJson).writtenAs(TransferEmployeeDetail.toJson),
   TransferDetail: nested(TransferDetailInfo.fromJson).writtenAs(TransferDetailInfo.toJson),
   TransferFrom: nested(TransferPlacement.fromJson).writtenAs(TransferPlacement.toJson),

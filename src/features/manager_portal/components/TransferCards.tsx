@@ -1,6 +1,7 @@
 import { ShowMoreSection } from '../../../ui_kit/feedback/ShowMoreSection';
 import { GreyCard } from '../../../ui_kit/rows/GreyCard';
 import { LabelValueRow } from '../../../ui_kit/rows/LabelValueRow';
+import type { TransferCurrentInformation } from '../api/transferFormRecords';
 import type { TransferDetail, TransferEmployeeDetail } from '../api/transferRecords';
 import './transfer.css';
 
@@ -43,5 +44,28 @@ export function TransferDetailsCard({ detail }: { detail: TransferDetail }) {
         <LabelValueRow label="Job Code" value={from?.jobCode} />
       </ShowMoreSection>
     </GreyCard>
+  );
+}
+
+/** The employee's present placement, as the transfer form's sheet shows it. */
+export function CurrentInformationCard({
+  information,
+}: {
+  information: TransferCurrentInformation | undefined;
+}) {
+  return (
+    <div className="mss-transfer-sheet">
+      <h2 className="mss-transfer-row__title kit-text-bold18">Current Information</h2>
+      <GreyCard className="mss-transfer-card">
+        <LabelValueRow label="Organizational Unit" value={information?.['Organizational Unit']} />
+        <LabelValueRow label="Job Code" value={information?.['Job Code']} />
+        <LabelValueRow label="Location" value={information?.Location} />
+        <LabelValueRow label="Unit" value={information?.Unit} />
+        <LabelValueRow label="Designation" value={information?.Designation} />
+        <LabelValueRow label="Cost Center" value={information?.['Cost Center']} />
+        <LabelValueRow label="Working Designation" value={information?.['Working Designation']} />
+        <LabelValueRow label="Grade" value={information?.Grade} />
+      </GreyCard>
+    </div>
   );
 }
