@@ -4,10 +4,13 @@ import { QuestionnaireForm } from '../../../ui_kit/questionnaire/QuestionnaireFo
 import { EmployeeTransfer } from '../../../core/enums/managerPortal';
 import { toggledSelection } from '../flows/waitingSelection';
 import {
+  directIndirectReporteesBody,
   probationDecisionBody,
   releaseBody,
+  transferRequestBody,
   waitingSelectionBody,
   type ProbationDecisionEntries,
+  type TransferRequestEntries,
 } from './managerPortalRequestBodies';
 import { ConfirmationCandidate } from './probationRecords';
 import { ReporteeEmployeeInfo } from './reporteeInformationRecords';
@@ -212,5 +215,102 @@ describe('the waiting reportees chosen for a transfer', () => {
     expect(orderedEntries(waitingSelectionBody(selection, '1'))).toEqual(
       orderedEntries(ids.map((id) => ({ EmployeeCategory: '1', EmployeeID: id }))),
     );
+  });
+});
+
+describe('the reportee picker body of a transfer', () => {
+  it.each([
+    [
+      { indirect: false, delegator: undefined },
+      { reporteeType: 'direct', ntUser: 'aylin.kaya', Category: '01' },
+    ],
+    [
+      { indirect: true, delegator: undefined },
+      { reporteeType: 'indirect', ntUser: 'aylin.kaya', Category: '01' },
+    ],
+    [
+      { indirect: false, delegator: { id: '3001', category: '02' } },
+      { reporteeType: 'direct', ntUser: '3001', Category: '02' },
+    ],
+  ])('%o asks %o', (given, body) => {
+    const sent = directIndirectReporteesBody({ ...given, userName: 'aylin.kaya', categoryCode: '01' });
+    expect(orderedEntries(sent)).toEqual(orderedEntries(body));
+  });
+});
+
+describe('the transfer request body', () => {
+  const item = (code: string) => ({ code, description: `${code} text` });
+  const form = QuestionnaireForm.fromJson({ feedbackCode: 'TRF-UDF', feedbackDesc: 'Transfer', topics: [] });
+  const entries = (more: Partial<TransferRequestEntries> = {}): TransferRequestEntries => ({
+    managerCategory: '01',
+    employeeId: '2045',
+    transferTypeCode: 'RPL',
+    submittedAt: new Date(2026, 11, 31, 9, 15, 30),
+    transferredOn: new Date(2027, 0, 15),
+    targets: { orgUnit: item('IT-APP'), jobCode: item('JC-101'), location: item('IST'), grade: item('E3') },
+    headOfOrgUnit: false,
+    headOfDepartment: true,
+    reason: 'New team',
+    officiatingUpTo: undefined,
+    questionnaire: form,
+    ...more,
+  });
+  const body = (more: Record<string, unknown> = {}) => ({
+    transfEmpCat: '01',
+    transfEmpID: 2045,
+    transfSource: 'ESS',
+    transfType: 'RPL',
+    initiationDate: '2026-12-31T09:15:30.000Z',
+    transfDate: '2027-01-15T00:00:00.000Z',
+    isOrgUnitTo: true,
+    orgUnitTo: 'IT-APP',
+    orgUnitToDesc: 'IT-APP text',
+    isJobCodeTo: true,
+    jobCodeTo: 'JC-101',
+    jobCodeToDesc: 'JC-101 text',
+    isHeadOfOrgUnit: false,
+    isHeadOfDept: true,
+    isLocCodeTo: true,
+    locCodeTo: 'IST',
+    locCodeToDesc: 'IST text',
+    isDesigTo: false,
+    desigTo: '',
+    desigToDesc: '',
+    isCostCenterTo: false,
+    costCenterTo: '',
+    costCenterToDesc: '',
+    isUnitTo: false,
+    unitTo: '',
+    unitToDesc: '',
+    isGradeTo: true,
+    gradeTo: 'E3',
+    gradeToDesc: 'E3 text',
+    transfReason: 'New team',
+    isTransfReason: true,
+    isWorkDesigTo: false,
+    workDesigTo: '',
+    workDesigToDesc: '',
+    isOfficiating: false,
+    ...more,
+    isUDFAttach: true,
+    udfCode: 'TRF-UDF',
+    remarks: 'New team',
+    topics: [],
+  });
+
+  it.each([
+    ['without the officiating date there is no such key', entries(), body()],
+    [
+      'the officiating date goes before the questionnaire keys when shown',
+      entries({ officiatingUpTo: new Date(2027, 5, 30) }),
+      body({ officiatingUptoDate: '2027-06-30T00:00:00.000Z' }),
+    ],
+    [
+      'without a questionnaire nothing is attached',
+      entries({ questionnaire: undefined }),
+      { ...body(), isUDFAttach: false, udfCode: '', topics: [] },
+    ],
+  ])('%s', (_case, given, expected) => {
+    expect(orderedEntries(transferRequestBody(given))).toEqual(orderedEntries(expected));
   });
 });
