@@ -78,9 +78,12 @@ async function toggleRuns(browser: Browser, url: string, cycles: number): Promis
 }
 
 async function clickOnce(card: Locator): Promise<void> {
-  // Playwright's own checks run before the click, outside the time taken in the page.
+  // A click of the mouse where the card stands: Playwright's own checks of a locator's click
+  // would run in the page inside the time taken.
   await card.scrollIntoViewIfNeeded();
-  await card.click();
+  const box = await card.boundingBox();
+  if (!box) throw new Error('The card to fold is not drawn');
+  await card.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** The main thread's work in one fold of the tree, as Chrome's trace has it. */
@@ -101,7 +104,7 @@ async function tracedFold(browser: Browser, url: string): Promise<TraceSummary> 
       send: (method, params) => measured.cdp.send(method as never, params as never),
       on: (event, handler) => measured.cdp.on(event as never, handler as never),
     });
-    await card.click();
+    await clickOnce(card);
     const end = await measured.mark('toggled-1');
     const start = (await measured.page.evaluate('window.__benchStart')) as number;
     return summariseTrace(await stop(), end, start, { mark: 'bench-toggle', atMs: start });

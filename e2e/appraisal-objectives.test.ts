@@ -268,6 +268,16 @@ describe('appraisal objectives', () => {
     await snap(page, 'appraisal-past-appraisal');
     await expectAccessible(page, 'past appraisal');
   });
+
+  it("opens the reportees' objectives page from the menu, which loads nothing yet", async () => {
+    const menu = await openObjectivesMenu(page, 'Annual Appraisal 2025');
+    await entry(menu, 'View Reportee(s) Objectives').click();
+    const screen = topPage(page);
+    await screen.getByRole('heading', { name: 'View Reportee(s) Objectives' }).waitFor();
+    expect(await screen.getByRole('combobox', { name: 'Employee Category:' }).isDisabled()).toBe(true);
+    await snap(page, 'appraisal-reportees-objectives');
+    await expectAccessible(page, 'reportees objectives');
+  });
 });
 
 describe('appraisal objectives without their server', () => {

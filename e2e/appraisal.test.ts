@@ -10,7 +10,6 @@ import {
   openedDocumentStart,
   openedSheet,
   overlayText,
-  pushRouteAsItsOpener,
   snap,
   topPage,
   useJourney,
@@ -470,15 +469,5 @@ describe('appraisal with nothing to show', () => {
     await overlayText(page, 'No reportee has responded yet.');
     await topPage(page).getByText('Data Not Found').waitFor();
     await snap(page, 'appraisal-no-responses');
-  });
-
-  it("shows the reportees' objectives page, which loads nothing yet", async () => {
-    const { page } = await journey.openAsManager();
-    await pushRouteAsItsOpener(page, 'appraisalObjectivesViewReportees', {});
-    const screen = topPage(page);
-    await screen.getByRole('heading', { name: 'View Reportee(s) Objectives' }).waitFor();
-    expect(await screen.getByRole('combobox', { name: 'Employee Category:' }).isDisabled()).toBe(true);
-    await snap(page, 'appraisal-reportees-objectives');
-    await expectAccessible(page, 'reportees objectives');
   });
 });

@@ -13,7 +13,6 @@ import {
   openMenuModule,
   openPortalEntry,
   overlayText,
-  pushRouteAsItsOpener,
   snap,
   topPage,
   useJourney,
@@ -124,17 +123,24 @@ describe('approvals: delegation across modules', () => {
   });
 });
 
+/** The recruitment menu's tile that delegates the requisitions. */
+async function openRequisitionDelegation(page: Page): Promise<Locator> {
+  await openMenuModule(page, 'Recruitment', 'Recruitment ');
+  const menu = topPage(page);
+  await menu.getByRole('heading', { name: 'Recruitment Options' }).waitFor();
+  await menu.getByRole('button', { name: 'Authority Delegation On Requisition', exact: true }).click();
+  const form = topPage(page);
+  await form.getByRole('heading', { name: 'Authority Delegation Of Requisition' }).waitFor();
+  return form;
+}
+
 describe('approvals: delegation by request type', () => {
   const journey = useJourney({ serverPerTest: true });
 
   it('removes the delegation of requisitions, delegates them anew, and delegates expense claims from their menu', async () => {
     const server = await journey.startServer();
     const { page } = await journey.openAsManager();
-    await pushRouteAsItsOpener(page, 'authorityDelegationGeneral', {
-      authorityDelegationEnums: 'AuthorityDelegationEnums.recruitmentAuthorityDelegation',
-      title: 'Authority Delegation Of Requisition',
-    });
-    const form = topPage(page);
+    const form = await openRequisitionDelegation(page);
     await form.getByRole('heading', { name: 'Authority Delegation Form' }).waitFor();
     await form.getByText('You already have a authority delegated.').waitFor();
     expect(await form.getByRole('textbox', { name: /^Employee Id/ }).inputValue()).toBe('1000');
@@ -162,6 +168,9 @@ describe('approvals: delegation by request type', () => {
 
     // The expense claims' menu opens the delegation of claims.
     await form.getByRole('button', { name: 'Back' }).click();
+    const recruitment = topPage(page);
+    await recruitment.getByRole('heading', { name: 'Recruitment Options' }).waitFor();
+    await recruitment.getByRole('button', { name: 'Back' }).click();
     await openMenuModule(page, 'Expense Claims', 'Expense');
     await topPage(page).getByRole('button', { name: 'Authority Delegation' }).click();
     const claims = topPage(page);
@@ -183,11 +192,7 @@ describe('approvals: a removal the server does not take', () => {
   it('says so and keeps the delegation shown', async () => {
     const server = await journey.startServer();
     const { page } = await journey.openAsManager();
-    await pushRouteAsItsOpener(page, 'authorityDelegationGeneral', {
-      authorityDelegationEnums: 'AuthorityDelegationEnums.recruitmentAuthorityDelegation',
-      title: 'Authority Delegation Of Requisition',
-    });
-    const form = topPage(page);
+    const form = await openRequisitionDelegation(page);
     await form.getByText('You already have a authority delegated.').waitFor();
     serverFaults(server.state).push({ method: 'DELETE', path: /\/request\/authority\// });
     expectConsoleErrors(page, refusal(500));

@@ -145,6 +145,24 @@ describe("manager portal: a reportee's areas", () => {
     await topPage(page).getByRole('heading', { name: heading, exact: true }).first().waitFor();
   });
 
+  it("opens the reportee's job description, and the description in full", async () => {
+    await journey.startServer();
+    const { page } = await journey.openAsManager();
+    const hub = await openReportee(page, 'Deniz Arslan');
+    await hub.getByRole('button', { name: 'JDJS' }).click();
+    const job = topPage(page);
+    await job.getByRole('heading', { name: 'Job Description' }).first().waitFor();
+    expect(await job.getByRole('textbox', { name: 'Job Code:' }).inputValue()).toBe('SWE-03');
+    expect(await job.getByRole('textbox', { name: 'Job Description:' }).inputValue()).toBe(
+      'Software Engineer',
+    );
+    await snap(page, 'manager-portal-job-description');
+    await job.getByRole('button', { name: 'Job Description', exact: true }).click();
+    await topPage(page)
+      .getByText(/Key Responsibilities/)
+      .waitFor();
+  });
+
   it('says when the reportee has no job description, and stays', async () => {
     await journey.startServer();
     const { page } = await journey.openAsManager();

@@ -8,6 +8,7 @@ import {
   confirmSubmitted,
   expectAccessible,
   openMenuModule,
+  openPortalEntry,
   openedDocumentStart,
   openedSheet,
   overlayText,
@@ -256,10 +257,11 @@ describe("training: a reportee's need, opened by the manager portal", () => {
 
   it("sends the need on the manager's side with the reportee in the body", async () => {
     const { page } = await journey.openAsManager();
-    await pushRouteAsItsOpener(page, 'trainingNeed', {
-      reportDetails: { empCat: '01', empId: '2045', empName: 'Deniz Arslan' },
-      viewJobDescription: null,
-    });
+    const team = await openPortalEntry(page, 'My Team', 'Direct Reports');
+    await team.getByRole('button', { name: /^Deniz Arslan/ }).click();
+    const hub = topPage(page);
+    await hub.getByRole('heading', { name: 'Deniz Arslan' }).waitFor();
+    await hub.getByRole('button', { name: 'Training', exact: true }).click();
     await onScreen(page, 'Training Need');
     const need = topPage(page);
     await need.getByRole('textbox', { name: 'Training Description:' }).fill('Kotlin for Android');

@@ -33,7 +33,6 @@ const tableNames = new Set(tables.flatMap(([, table]) => Object.keys(table)));
 // The routes the contract lists before the module that builds their screens exists: each opens
 // "/404" until then. A module that builds one gives it its screen and takes it off this list.
 const notBuiltYet = [
-  'service',
   'appraisalScreen',
   'appraisalObjectiveView',
   // No screen of the app makes the e-learning records these routes take.

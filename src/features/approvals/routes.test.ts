@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PendingRequestType } from '../../core/enums/approvals';
 import { RouteArgumentError } from '../../shell/router/routeArguments';
 import { moduleRouteTree, screenPropsOf } from '../../shell/router/testing';
-import { approvalPortalRoutes, approvalRouteArgs, approvalRoutes } from './routes';
+import { approvalPortalRoutes, approvalRoutes } from './routes';
 
 // The portal's entries sit below the manager portal's own route.
 const tree = moduleRouteTree([

@@ -42,6 +42,10 @@ const employeeCategorySelectionScreen = lazyScreen(
 );
 const changePasswordScreen = lazyScreen(() => import('../sign_in/ChangePasswordScreen'));
 const webViewScreen = lazyScreen(() => import('../web/WebViewScreen'));
+// The services menu as a page of its own, for a server that names it as a module.
+const servicesScreen = lazyScreen<object>(() =>
+  import('../home/services/ServicesTab').then((module) => ({ default: module.ServicesTab })),
+);
 
 /**
  * The top-level routes, in their order, with the shell's own routes under "/menu"; the modules
@@ -64,7 +68,10 @@ export function topLevelRoutes(): RouteDefinition[] {
     route('menu', {
       path: '/menu',
       screen: withModuleRoutes(homeShellScreen),
-      children: [route('webview_screen', { path: 'webview', screen: webViewScreen }), route('service')],
+      children: [
+        route('webview_screen', { path: 'webview', screen: webViewScreen }),
+        route('service', { screen: servicesScreen }),
+      ],
     }),
   ];
   if (import.meta.env.DEV) {

@@ -2,6 +2,7 @@ import type { ApiResponse } from '../../../core/http/ApiResponse';
 import { leadingElements } from '../../../core/json/read';
 import { ApiServiceBase } from '../../../core/services/ServiceBase';
 import { reportEmployeeOf } from '../../../core/session/ReporteeKey';
+import { JobDescription } from '../../../shared/job_description/jobDescriptionRecords';
 import type { ReporteeInformationEmployeeDetails } from '../../../core/enums/managerPortal';
 import { managerPortalApiPaths as paths } from './managerPortalApiPaths';
 import { managerPortalSummaryFromJson, type ManagerPortalSummary } from './managerPortalRecords';
@@ -62,18 +63,12 @@ export class ManagerPortalService extends ApiServiceBase {
     });
   }
 
-  /**
-   * The reportee's job description as the server sends it, for the job-description screen to
-   * read; nothing (and a message) when there is none.
-   */
-  viewJobDescription(reportee: EmployeeOfList): Promise<Record<string, unknown> | undefined> {
+  /** The reportee's job description; nothing (and a message) when there is none or it cannot be read. */
+  viewJobDescription(reportee: EmployeeOfList): Promise<JobDescription | undefined> {
     return this.call('viewJobDescription', {
       send: (api) => api.getRequest(paths.jobDescription(this.employeeOf(reportee))),
       message: noJobDescription,
-      read: (data) => {
-        if (typeof data !== 'object' || data === null || Array.isArray(data)) throw new Error('no object');
-        return data as Record<string, unknown>;
-      },
+      read: JobDescription.fromJson,
     });
   }
 

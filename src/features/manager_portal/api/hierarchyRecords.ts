@@ -61,7 +61,6 @@ export function orgUnitNodeFromJson(json: unknown): HierarchyNode {
 
 /** The employee a detail level of the reporting hierarchy shows. */
 export const HierarchyEmployee = defineRecord(
-  'HierarchyEmployee',
   {
     EmpName: text().required(),
     EmpId: text().required(),

@@ -1,4 +1,5 @@
 import { employeePath, pathValue, type EmployeePathKey } from '../../../core/http/pathParts';
+import { jobDescriptionPaths } from '../../../shared/job_description/JobDescriptionService';
 
 const managers = (manager: EmployeePathKey) => `/api/ess/managers/${employeePath(manager)}`;
 const manager = (key: EmployeePathKey) => `/api/ess/manager/${employeePath(key)}`;
@@ -12,7 +13,7 @@ export const managerPortalApiPaths = {
   reporteeInformation: (employee: EmployeePathKey, onProbation: boolean) =>
     `${managers(employee)}/reportee/information?reporteeOnProbation=${onProbation}`,
   formOptions: () => '/api/mss/parameters/options',
-  jobDescription: (employee: EmployeePathKey) => `/api/jdjs/inquiry/${employeePath(employee)}/master`,
+  jobDescription: jobDescriptionPaths.jobDescription,
   reporteesHierarchy: (key: EmployeePathKey) => `${managers(key)}/MyTeam/reportees/hierarchy`,
   hierarchyEmployee: (employee: EmployeePathKey) => `${managers(employee)}/MyTeam/reportee/info`,
   orgUnitHierarchy: (key: EmployeePathKey, orgUnitCode: string, companyCode: string | undefined) =>

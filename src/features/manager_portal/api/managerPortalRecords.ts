@@ -13,7 +13,6 @@ import {
 
 /** One entry of a section: the screen it opens, with its label and count. */
 export const ManagerPortalOption = defineRecord(
-  'ManagerPortalOption',
   { label: text(), count: int(), route: text() },
   { strict: true },
 );

@@ -7,7 +7,6 @@ import { bool, date, defineRecord, readRecord, text, type Read } from '../../../
 
 /** A reportee's employment, as the information hub and the probation screens show it. */
 export const ReporteeEmployeeInfo = defineRecord(
-  'ReporteeEmployeeInfo',
   {
     empName: text(),
     grade: text(),

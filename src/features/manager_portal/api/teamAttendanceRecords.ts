@@ -3,7 +3,6 @@ import { isoDateTimeText } from '../../../core/text/dateText';
 
 /** One reportee's late arrival this month; every key may be missing. */
 export const TeamAttendanceRecord = defineRecord(
-  'TeamAttendanceRecord',
   {
     reporteeId: int(),
     reporteeCat: text(),

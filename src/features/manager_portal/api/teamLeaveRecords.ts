@@ -4,7 +4,6 @@ import { realText } from '../../../ui_kit/rows/rowValueText';
 
 /** One leave a reportee availed in the month asked for. */
 export const LeaveAvailedRecord = defineRecord(
-  'LeaveAvailedRecord',
   {
     reporteeId: int().required(),
     // The server spells the key so.
@@ -45,7 +44,6 @@ export function leaveAvailedCard(record: LeaveAvailedRecord): ReporteeLeaveCard 
 
 /** A reportee's planned leave. */
 export const PlannedLeaveRecord = defineRecord(
-  'PlannedLeaveRecord',
   {
     reporteeId: int().required(),
     reproteeName: text().required(),
@@ -77,7 +75,6 @@ export function plannedLeaveCard(record: PlannedLeaveRecord): ReporteeLeaveCard 
 
 /** A reportee on leave today. */
 export const LeaveTodayRecord = defineRecord(
-  'LeaveTodayRecord',
   {
     reporteeId: int().required(),
     reporteeCat: text().required(),

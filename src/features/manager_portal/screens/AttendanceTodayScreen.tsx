@@ -3,7 +3,7 @@ import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { formatTime12h } from '../../../core/text/dateText';
-import { LoadFailedView } from '../../../ui_kit/feedback/LoadFailedView';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { NoDataView } from '../../../ui_kit/feedback/NoDataView';
 import { reporteeOfRow, type ReporteeDetails } from '../api/reporteeDetails';
@@ -60,7 +60,7 @@ export default function AttendanceTodayScreen({ pageTitle }: RouteProps<'attenda
       </div>
     );
   } else if (!rows.result) {
-    list = <LoadFailedView onRetry={() => void rows.run()} />;
+    list = <LoadFailedNote onRetry={() => void rows.run()} />;
   } else if (shown.length === 0) {
     list = <NoDataView />;
   } else {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
-import { LoadFailedView } from '../../../ui_kit/feedback/LoadFailedView';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { NoDataView } from '../../../ui_kit/feedback/NoDataView';
 import { reporteeOfRow } from '../api/reporteeDetails';
@@ -44,7 +44,7 @@ export default function LateArrivalsInMonthScreen({ pageTitle }: RouteProps<'rep
       </div>
     );
   } else if (!rows.result) {
-    list = <LoadFailedView onRetry={() => void rows.run()} />;
+    list = <LoadFailedNote onRetry={() => void rows.run()} />;
   } else if (shown.length === 0) {
     list = <NoDataView />;
   } else {

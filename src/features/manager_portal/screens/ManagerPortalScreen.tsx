@@ -4,7 +4,7 @@ import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { notFoundLocation } from '../../../shell/router/AppRouter';
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
-import { LoadFailedView } from '../../../ui_kit/feedback/LoadFailedView';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
@@ -32,7 +32,7 @@ export default function ManagerPortalScreen() {
 
   let sections;
   if (!summary.result) {
-    sections = <LoadFailedView onRetry={() => void summary.run()} />;
+    sections = <LoadFailedNote onRetry={() => void summary.run()} />;
   } else {
     sections = (
       <ul className="mss-sections" aria-label="Manager sections">

@@ -5,7 +5,7 @@ import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
-import { LoadFailedView } from '../../../ui_kit/feedback/LoadFailedView';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { NoDataPicture } from '../../../ui_kit/icons/Pictures';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
@@ -78,7 +78,7 @@ export default function OrgUnitEmployeesScreen({
           )}
         />
       ) : (
-        <LoadFailedView onRetry={() => void employees.run()} />
+        <LoadFailedNote onRetry={() => void employees.run()} />
       )}
     </>
   );

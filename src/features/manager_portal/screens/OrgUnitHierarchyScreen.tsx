@@ -3,7 +3,7 @@ import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
-import { LoadFailedView } from '../../../ui_kit/feedback/LoadFailedView';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import type { HierarchyNode } from '../api/hierarchyRecords';
@@ -70,7 +70,7 @@ export default function OrgUnitHierarchyScreen({
         </div>
         <div className="mss-hierarchy-screen__fill">
           {!units.result ? (
-            <LoadFailedView onRetry={() => void units.run()} />
+            <LoadFailedNote onRetry={() => void units.run()} />
           ) : list.length > 0 ? (
             <FadeSwitch viewKey={treeMode ? 'tree' : 'list'}>
               {treeMode && root ? (

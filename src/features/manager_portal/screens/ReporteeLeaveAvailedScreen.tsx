@@ -5,7 +5,7 @@ import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { formatMonthYear, pickMonthYear } from '../../../ui_kit/dates/monthYear';
-import { LoadFailedView } from '../../../ui_kit/feedback/LoadFailedView';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { NoDataView } from '../../../ui_kit/feedback/NoDataView';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
@@ -75,7 +75,7 @@ export default function ReporteeLeaveAvailedScreen() {
       </div>
     );
   } else if (!records.result) {
-    list = <LoadFailedView onRetry={() => void records.run()} />;
+    list = <LoadFailedNote onRetry={() => void records.run()} />;
   } else if (records.result.length === 0) {
     list = <NoDataView />;
   } else {

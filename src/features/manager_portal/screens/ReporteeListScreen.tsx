@@ -5,7 +5,7 @@ import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useNotifier } from '../../../core/notifier';
 import { TeamSearchBar } from '../../../ui_kit/employee_search/TeamSearchBar';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
-import { LoadFailedView } from '../../../ui_kit/feedback/LoadFailedView';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { MessageNote } from '../../../ui_kit/feedback/MessageNote';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
@@ -47,7 +47,7 @@ export default function ReporteeListScreen({ pageTitle }: RouteProps<'reports'>)
       </div>
     );
   } else if (state.rows.length === 0 && state.failed) {
-    list = <LoadFailedView onRetry={() => void controller.retry()} />;
+    list = <LoadFailedNote onRetry={() => void controller.retry()} />;
   } else if (state.rows.length === 0) {
     list = <MessageNote message="No data found" />;
   } else {

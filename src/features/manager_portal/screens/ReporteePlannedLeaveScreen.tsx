@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
-import { LoadFailedView } from '../../../ui_kit/feedback/LoadFailedView';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { reporteeOfRow } from '../api/reporteeDetails';
 import { plannedLeaveCard, type PlannedLeaveRecord } from '../api/teamLeaveRecords';
@@ -38,7 +38,7 @@ export default function ReporteePlannedLeaveScreen() {
       </div>
     );
   } else if (!records.result) {
-    list = <LoadFailedView onRetry={() => void records.run()} />;
+    list = <LoadFailedNote onRetry={() => void records.run()} />;
   } else {
     // No planned leave leaves the area under the search bar empty.
     list = (

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useNotifier } from '../../../core/notifier';
-import { LoadFailedView } from '../../../ui_kit/feedback/LoadFailedView';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { ShowMoreSection } from '../../../ui_kit/feedback/ShowMoreSection';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
@@ -63,7 +63,7 @@ export default function ReporteesOnLeaveTodayScreen() {
       </div>
     );
   } else if (state.records.length === 0 && state.failed) {
-    list = <LoadFailedView onRetry={() => void controller.retry()} />;
+    list = <LoadFailedNote onRetry={() => void controller.retry()} />;
   } else {
     // No one on leave leaves the area under the search bar empty.
     list = (

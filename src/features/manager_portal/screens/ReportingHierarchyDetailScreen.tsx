@@ -4,7 +4,7 @@ import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
-import { LoadFailedView } from '../../../ui_kit/feedback/LoadFailedView';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import type { HierarchyNode } from '../api/hierarchyRecords';
@@ -60,7 +60,7 @@ export default function ReportingHierarchyDetailScreen({
       {employee.result ? (
         <HierarchyEmployeeCard employee={employee.result} />
       ) : (
-        <LoadFailedView onRetry={() => void employee.run()} />
+        <LoadFailedNote onRetry={() => void employee.run()} />
       )}
       {team.length > 0 ? (
         <div className="mss-team-header">

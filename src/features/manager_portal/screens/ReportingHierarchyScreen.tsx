@@ -3,7 +3,7 @@ import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
-import { LoadFailedView } from '../../../ui_kit/feedback/LoadFailedView';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { MessageNote } from '../../../ui_kit/feedback/MessageNote';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
@@ -42,7 +42,7 @@ export default function ReportingHierarchyScreen({ pageTitle }: RouteProps<'myRe
       </div>
     );
   } else if (!hierarchy.result) {
-    body = <LoadFailedView onRetry={() => void hierarchy.run()} />;
+    body = <LoadFailedNote onRetry={() => void hierarchy.run()} />;
   } else {
     const root = nodes[0];
     body = (

@@ -4,7 +4,7 @@ import type { RouteProps, RouteTarget } from '../../../core/navigation/Navigator
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
-import { LoadFailedView } from '../../../ui_kit/feedback/LoadFailedView';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { useBusyFlag } from '../../../ui_kit/feedback/useBusyFlag';
@@ -69,7 +69,7 @@ export default function TeamMemberInformationScreen({
       </div>
     );
   } else if (!page.result?.info) {
-    body = <LoadFailedView onRetry={() => void page.run()} />;
+    body = <LoadFailedNote onRetry={() => void page.run()} />;
   } else {
     const { info, areas } = page.result;
     body = (
@@ -84,7 +84,7 @@ export default function TeamMemberInformationScreen({
             ))}
           </ul>
         ) : (
-          <LoadFailedView onRetry={() => void page.run()} />
+          <LoadFailedNote onRetry={() => void page.run()} />
         )}
       </div>
     );
