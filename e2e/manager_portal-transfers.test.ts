@@ -172,6 +172,16 @@ describe('manager portal: transfers', () => {
         { EmployeeCategory: '01', EmployeeID: 2114 },
       ],
     ]);
+
+    // "Remove" only closes the list: nothing goes to the server, the same reportees wait.
+    await topPage(page).getByRole('button', { name: 'Initiate Transfer of Employee(s)' }).click();
+    const again = topPage(page);
+    await again.getByRole('checkbox', { name: 'Choose employee 2115' }).check();
+    const asked = requests(journey).length;
+    await again.getByRole('button', { name: 'Remove' }).click();
+    await topPage(page).getByRole('button', { name: 'Initiate Request of Reportee(s)' }).waitFor();
+    expect(requests(journey)).toHaveLength(asked);
+    expect(transfersSlice(journey.server.state).initiations).toHaveLength(1);
   });
 
   it('says so when the transfers cannot be read, and asks again', async () => {

@@ -14,12 +14,12 @@ import type {
   WaitingSelectionBody,
 } from './managerPortalRequestBodies';
 import { TransferFormData, TransferInitiationResult } from './transferFormRecords';
+import { TransferActionResult } from '../../../shared/transfers/TransferActionResult';
 import { transferApiPaths as paths } from './transferApiPaths';
 import {
   DelegateEmployeeInfo,
   DelegatorInfo,
   ReleaseRecord,
-  TransferActionResult,
   TransferDetail,
   TransferTypeItem,
 } from './transferRecords';

@@ -90,13 +90,6 @@ export function releaseSectionMap(record: ReleaseRecord) {
   };
 }
 
-/** The answer of a release or an acceptance. */
-export const TransferActionResult = defineRecord(
-  { isSuccessful: bool().required(), message: text().required() },
-  { strict: true },
-);
-export type TransferActionResult = Read<typeof TransferActionResult>;
-
 /** A reportee waiting for the manager to initiate their transfer. */
 export const DelegateEmployeeInfo = defineRecord({
   empID: int(),

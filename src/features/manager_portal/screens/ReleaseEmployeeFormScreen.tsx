@@ -13,7 +13,7 @@ import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { useSubmit } from '../../../ui_kit/submit/useSubmit';
 import { releaseBody } from '../api/managerPortalRequestBodies';
 import { TransferService } from '../api/TransferService';
-import type { TransferActionResult } from '../api/transferRecords';
+import type { TransferActionResult } from '../../../shared/transfers/TransferActionResult';
 import { wasReleaseReceived } from '../flows/transferFlows';
 import '../components/transfer.css';
 

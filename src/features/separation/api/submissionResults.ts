@@ -6,10 +6,6 @@ const actionResult = { isSuccessful: bool().required(), message: text().required
 export const ClearanceResult = defineRecord(actionResult);
 export type ClearanceResult = Read<typeof ClearanceResult>;
 
-/** The answer of a withdrawal: both keys are required. */
-export const TransferActionResult = defineRecord(actionResult);
-export type TransferActionResult = Read<typeof TransferActionResult>;
-
 /** The answer of a resignation request: both keys are required. */
 export const ResignationRequestResult = defineRecord('ResignationRequestResult', actionResult);
 export type ResignationRequestResult = Read<typeof ResignationRequestResult>;
