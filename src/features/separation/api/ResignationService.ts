@@ -8,7 +8,8 @@ import { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem'
 import { TakeoverLoan } from '../../../shared/resignation/takeoverLoans';
 import { ExitInterviewData } from './exitInterviewRecords';
 import { TransferActionResult } from '../../../shared/transfers/TransferActionResult';
-import { ClearanceResult, ResignationRequestResult } from './submissionResults';
+import { ClearanceResult } from '../../../shared/survey/surveyRecords';
+import { ResignationRequestResult } from './submissionResults';
 import { CurrentNoticePeriod, UpdatedNoticePeriod } from './noticePeriodRecords';
 import { EifReporteeItem, WithdrawableReportee } from './reporteeRecords';
 import { ResignationCurrentInfo } from './resignationRecords';
