@@ -4,10 +4,6 @@ const actionResult = { isSuccessful: bool().required(), message: text().required
 
 // The exit interview and clearance submissions answer with the survey's `ClearanceResult`.
 
-/** The answer of a withdrawal: both keys are required. */
-export const TransferActionResult = defineRecord(actionResult);
-export type TransferActionResult = Read<typeof TransferActionResult>;
-
 /** The answer of a resignation request: both keys are required. */
 export const ResignationRequestResult = defineRecord(actionResult);
 export type ResignationRequestResult = Read<typeof ResignationRequestResult>;
