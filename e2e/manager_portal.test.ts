@@ -48,7 +48,7 @@ describe('manager portal: summary, team and reportee information', () => {
 
     await openSection(portal, 'Confirmation');
     expect(await portal.getByRole('button', { name: /^Direct Reports/ }).count()).toBe(0);
-    await portal.getByRole('button', { name: /^Confirmation Due in 999 Days/ }).click();
+    await portal.getByRole('button', { name: /^Confirmation Overdue Days/ }).click();
     await overlayText(page, 'No Data Available');
     expect(await topPage(page).getByRole('heading', { name: 'MSS Portal' }).count()).toBe(1);
 

@@ -224,6 +224,35 @@ describe('the recruitment menu and the hiring requisition', () => {
     await field(form, 'Specify Other Hiring Basis:').waitFor();
   });
 
+  it('says so on the tab of employees that could not be read, and lists them after "Try again"', async () => {
+    const { page } = await journey.openAsManager();
+    const menu = await openRecruitment(page);
+    const form = await openTile(page, menu, 'Hiring Requisition', 'Hiring Requisition');
+    serverFaults(journey.server.state).push({
+      method: 'GET',
+      path: /\/essential\/info\/[^/]+\/[^/]+\/inactive$/,
+    });
+    expectConsoleErrors(page, refusal(500));
+    await choose(form, 'Hiring Basis:', 'Replacement');
+    await expect.poll(() => field(form, 'Employee:').inputValue()).toBe('Deniz Arslan');
+
+    await field(form, 'Employee:').click();
+    const sheet = await openedSheet(page, 'Employee');
+    await sheet.getByRole('button', { name: 'Deniz Arslan' }).waitFor();
+    await sheet.getByRole('tab', { name: 'Inactive' }).click();
+    await sheet.getByText('Something went wrong.').waitFor();
+    expect(await sheet.getByText('Data Not Found').count()).toBe(0);
+    await snap(page, 'recruitment-26-employees-failed');
+    await expectAccessible(page, 'employee picker, a list unread', {
+      include: ['ion-modal.kit-bottom-sheet'],
+    });
+    serverFaults(journey.server.state).splice(0);
+    await sheet.getByRole('button', { name: 'Try again' }).click();
+    await sheet.getByRole('button', { name: 'Ece Yilmaz' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => field(form, 'Employee:').inputValue()).toBe('Ece Yilmaz');
+  });
+
   it("opens the chosen job code's description and specification, and says when a code has none", async () => {
     const { page } = await journey.openAsManager();
     const menu = await openRecruitment(page);
@@ -523,6 +552,14 @@ describe('in-process requisitions', () => {
     await search.press('Enter');
     await list.getByText('Data Not Found').waitFor();
     await list.getByRole('button', { name: 'Clear search' }).click();
+    await expect.poll(() => list.locator('.rec-card').count()).toBe(3);
+    // Blanks alone keep the search mark, yet are searched for as typed.
+    await search.fill('   ');
+    await search.press('Enter');
+    await list.getByText('Data Not Found').waitFor();
+    expect(await list.getByRole('button', { name: 'Clear search' }).count()).toBe(0);
+    await search.fill('');
+    await search.press('Enter');
     await expect.poll(() => list.locator('.rec-card').count()).toBe(3);
 
     await list.getByRole('button', { name: 'Backend Developer' }).click();

@@ -35,18 +35,6 @@ const tableNames = new Set(tables.flatMap(([, table]) => Object.keys(table)));
 const notBuiltYet = [
   'appraisalScreen',
   'appraisalObjectiveView',
-  // The manager portal's probation decisions and the transfers.
-  'reporteeConfirmation',
-  'reporteeInformation',
-  'termination',
-  'transfer',
-  'releaseEmployeeHome',
-  'releaseEmployeeForm',
-  'transferDelegator',
-  'initiateTransferRequest',
-  'initiateTransferRequestForm',
-  'transferReporteesList',
-  'transferReporteesDetail',
   // No screen of the app makes the e-learning records these routes take.
   'trainingELearning',
   'eLearningAvailableTraining',

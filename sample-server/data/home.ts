@@ -92,6 +92,7 @@ function staffModules(): Json[] {
     module(15, 'RequestPendingForClearance', 'Employee Clearance'),
     module(16, 'surveys', 'Online Survey'),
     module(17, 'recruitment', 'Recruitment'),
+    module(18, 'transfer', 'Transfer'),
   ];
 }
 

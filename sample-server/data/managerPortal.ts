@@ -505,8 +505,10 @@ export function portalSummary(data: ManagerPortalSlice, today: Date): Json {
       primaryLabel: 'Confirmation',
       message: 'Reportees on probation',
       options: [
-        option('Confirmation Due in 999 Days', 'reporteeConfirmation', 0),
-        option('Confirmation Overdue 999 Days', 'reporteeConfirmation', data.members.length > 0 ? 2 : 0),
+        // The probation family keeps who is listed under each.
+        option('Direct Reportee On Probation', 'reporteeConfirmation', data.members.length > 0 ? 4 : 0),
+        option('Confirmation Due Days', 'reporteeConfirmation', data.members.length > 0 ? 3 : 0),
+        option('Confirmation Overdue Days', 'reporteeConfirmation', 0),
       ],
     },
     approvalsAndDelegations: {

@@ -37,6 +37,8 @@ import { registerProfile } from './profile';
 import { registerJobDescription } from './jobDescription';
 import { registerEmployeeCategories } from './employeeCategories';
 import { registerManagerPortal } from './managerPortal';
+import { registerProbation } from './probation';
+import { registerTransfers } from './transfers';
 import { registerRecruitment } from './recruitment';
 import { registerSeparation } from './separation';
 import { registerAppraisal } from './appraisal';
@@ -85,6 +87,8 @@ export const routeFamilies: RouteFamily[] = [
   registerJobDescription,
   registerEmployeeCategories,
   registerManagerPortal,
+  registerProbation,
+  registerTransfers,
   registerRecruitment,
   registerSeparation,
   registerAppraisal,

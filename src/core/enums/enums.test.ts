@@ -248,7 +248,11 @@ describe('values the screens depend on', () => {
       AuthorityDelegationEnums.transferAuthorityDelegation.moduleCode,
       'TRANSFER',
     ],
-    ['transfer on behalf key', TransferEnums.initiateTransferOnBehalfOfDelegator.key, 'TROnbehalfofLM'],
+    [
+      'transfer on behalf key',
+      TransferEnums.initiateTransferOnBehalfOfDelegator.formBehaviour,
+      'TROnbehalfofLM',
+    ],
     ['rejected history status', AuthorityHistoryType.Rejected.status, 'REJECTED'],
   ])('%s', (_label, actual, expected) => {
     expect(actual).toBe(expected);

@@ -23,32 +23,34 @@ export const ReporteeInformationEmployeeDetails = defineEnum('ReporteeInformatio
 });
 export type ReporteeInformationEmployeeDetails = MemberOf<typeof ReporteeInformationEmployeeDetails>;
 
+/** The kinds of transfer initiation: the screen's title, the heading above it and the form behaviour the calls send. */
 export const TransferEnums = defineEnum('TransferEnums', {
   initiateTransferOnBehalfOfDelegator: {
-    menuTitle: 'Transfer',
-    title: 'Initiate Transfer of Reportee(s) on behalf of Delegator(s)',
-    key: 'TROnbehalfofLM',
+    title: 'Transfer',
+    heading: 'Initiate Transfer of Reportee(s) on behalf of Delegator(s)',
+    formBehaviour: 'TROnbehalfofLM',
   },
   initiateRequestOfReportees: {
-    menuTitle: 'Initiate Request Of Reportee(s)',
     title: 'Initiate Request Of Reportee(s)',
-    key: 'transfer',
+    heading: 'Initiate Request Of Reportee(s)',
+    formBehaviour: 'transfer',
   },
   employeeTransferRequest: {
-    menuTitle: 'Employee(s) Transfer Request (Internal Vacancy)',
     title: 'Employee(s) Transfer Request (Internal Vacancy)',
-    key: 'InternalVacancies',
+    heading: 'Employee(s) Transfer Request (Internal Vacancy)',
+    formBehaviour: 'InternalVacancies',
   },
   transferRequestOfReportee: {
-    menuTitle: 'Transfer Request of Reportee(s) as per Policy',
     title: 'Transfer Request of Reportee(s) as per Policy',
-    key: 'TransferOnPolicy',
+    heading: 'Transfer Request of Reportee(s) as per Policy',
+    formBehaviour: 'TransferOnPolicy',
   },
 });
 export type TransferEnums = MemberOf<typeof TransferEnums>;
 
+/** Which side of a completed transfer the manager handles: the list asked for and the status sent. */
 export const EmployeeTransfer = defineEnum('EmployeeTransfer', {
-  releaseEmployee: { title: 'Release Employee(s)' },
-  acceptNewJoiners: { title: 'Accept New Joiners' },
+  releaseEmployee: { title: 'Release Employee(s)', listStatus: 'TRANSFERRED', sentStatus: 'RELEASED' },
+  acceptNewJoiners: { title: 'Accept New Joiners', listStatus: 'RELEASED', sentStatus: 'ACCEPT' },
 });
 export type EmployeeTransfer = MemberOf<typeof EmployeeTransfer>;

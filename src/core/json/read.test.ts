@@ -287,11 +287,6 @@ describe('schema readers', () => {
     expect(() => Line.fromJson({})).toThrow(/^"code" must be text$/);
   });
 
-  it('keeps the name of a record declared the old way, with its name', () => {
-    const Named = defineRecord('Named', { code: text().required() });
-    expect(() => Named.fromJson({})).toThrow('Named: "code" must be text');
-  });
-
   it('writes every key in the schema order, absent values as null and dates by their writer', () => {
     const Stamp = defineRecord({
       at: date().writtenAs((when) => when.toISOString()),

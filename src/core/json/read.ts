@@ -418,21 +418,10 @@ export interface RecordType<S extends Schema> {
 export function defineRecord<S extends Schema>(
   schema: S,
   options?: Omit<ReadOptions, 'record'>,
-): RecordType<S>;
-/** @deprecated The name goes: `defineRecord(schema, options)`. Kept while modules move over. */
-export function defineRecord<S extends Schema>(
-  record: string,
-  schema: S,
-  options?: Omit<ReadOptions, 'record'>,
-): RecordType<S>;
-export function defineRecord<S extends Schema>(
-  ...args: [S, Omit<ReadOptions, 'record'>?] | [string, S, Omit<ReadOptions, 'record'>?]
 ): RecordType<S> {
-  const [record, schema, options] =
-    typeof args[0] === 'string' ? [args[0], args[1] as S, args[2]] : [undefined, args[0], args[1]];
   return {
     schema,
-    fromJson: (json) => readRecord(json, schema, { ...options, record }),
+    fromJson: (json) => readRecord(json, schema, options),
     toJson: (value) => writeRecord(value, schema),
   };
 }

@@ -80,6 +80,28 @@ describe('callService', () => {
     expect(refused.shown).toEqual(['Not here']);
   });
 
+  it.each<[string, ApiResponse, Partial<ServiceCall<string>>, string[]]>([
+    ['its notice', answer(200, { code: 'T-1' }), { notice: (code) => `Filed ${code}` }, ['Filed T-1']],
+    ['no notice that is none', answer(200, { code: 'T-1' }), { notice: () => undefined }, []],
+    [
+      'a notice of the answer itself',
+      answer(200, { code: 'T-1', note: 'Kept.' }),
+      { notice: (_code, data) => (data as { note: string }).note },
+      ['Kept.'],
+    ],
+    ['no notice when the answer cannot be read', answer(200, {}), { notice: () => 'Filed' }, []],
+    [
+      'only the refusal text on a refusal',
+      answer(400, { detail: 'No.' }),
+      { notice: () => 'Filed' },
+      ['No.'],
+    ],
+  ])('shows %s', async (_case, response, notice, shown) => {
+    const service = port(response);
+    await callService(service, 'sendThing', { ...call, ...notice });
+    expect(service.shown).toEqual(shown);
+  });
+
   it('never throws, whatever the request or the reader does', async () => {
     const throwing = { ...call, send: () => Promise.reject(new Error('no session')) };
     await expect(callService(port(answer(200)), 'sendThing', throwing)).resolves.toBeUndefined();

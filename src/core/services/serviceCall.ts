@@ -35,6 +35,12 @@ export interface ServiceCall<T> {
   message?: string | ((response: ApiResponse) => string | undefined);
   /** Tells the user about a refused answer in place of `message`; true when it did. */
   onRefused?(response: ApiResponse): Promise<boolean>;
+  /**
+   * The text an accepted answer tells the user ("Document deleted successfully", the server's
+   * own "message"), shown in the message overlay once `read` has read the answer; nothing shows
+   * nothing. `read` only reads.
+   */
+  notice?(result: T, data: unknown, response: ApiResponse): string | undefined;
 }
 
 /**
@@ -83,7 +89,12 @@ async function run<T>(
   try {
     response = await call.send(port.api);
     logApiStatus(name, response.statusCode);
-    if ((call.accepts ?? isSuccessful)(response)) return await call.read(response.data, response);
+    if ((call.accepts ?? isSuccessful)(response)) {
+      const result = await call.read(response.data, response);
+      const notice = call.notice?.(result, response.data, response);
+      if (notice !== undefined) port.ui.messageOverlay(notice);
+      return result;
+    }
     if (submit && response.timedOut) return submitTimedOut;
     const told = await tellRefusal(port, call, response);
     if (submit && !told && unexplained(response)) port.ui.messageOverlay(failureTexts.general);
@@ -102,8 +113,8 @@ async function run<T>(
 
 /**
  * Runs one server call of the service method `name`: sends it, writes "Method Name: <name> -
- * HTTP Status Code: <status>", reads an accepted answer, shows the server's text of a refused
- * one, and gives the fallback (or nothing) on any failure. Never throws.
+ * HTTP Status Code: <status>", reads an accepted answer (and shows its `notice`), shows the
+ * server's text of a refused one, and gives the fallback (or nothing) on any failure. Never throws.
  */
 export function callService<T>(port: ServicePort, name: string, call: WithFallback<T>): Promise<T>;
 export function callService<T>(port: ServicePort, name: string, call: ServiceCall<T>): Promise<T | undefined>;

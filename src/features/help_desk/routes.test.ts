@@ -4,7 +4,7 @@ import { RouteArgumentError } from '../../shell/router/routeArguments';
 import { moduleRouteTree, screenPropsOf } from '../../shell/router/testing';
 import { QuestionnaireForm } from '../../ui_kit/questionnaire/QuestionnaireForm';
 import { noSelections } from './api/helpDeskSelections';
-import { helpDeskRouteArgs, helpDeskRoutes } from './routes';
+import { helpDeskRoutes } from './routes';
 
 const tree = moduleRouteTree(helpDeskRoutes());
 const propsOf = (name: string, argument: unknown) => screenPropsOf(tree, name, argument);
@@ -24,11 +24,6 @@ const hit = {
 };
 
 describe('the help desk routes', () => {
-  it('puts every name of the table in the tree, each with a screen', () => {
-    for (const name of Object.keys(helpDeskRouteArgs))
-      expect(tree.named(name)?.definition.build).toBeDefined();
-  });
-
   it.each([
     ['hrHelpDesk', '/menu/hrHelpDeskHome'],
     ['hrHelpSearch', '/menu/hrHelpDeskHome/hrHelpSearch'],

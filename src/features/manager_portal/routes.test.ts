@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RouteArgumentError } from '../../shell/router/routeArguments';
 import { moduleRouteTree, screenPropsOf } from '../../shell/router/testing';
-import { managerPortalRouteArgs, managerPortalRoutes } from './routes';
+import { managerPortalRoutes } from './routes';
 
 const tree = moduleRouteTree(managerPortalRoutes());
 const propsOf = (name: string, argument: unknown) => screenPropsOf(tree, name, argument);
@@ -19,10 +19,6 @@ const reportee = {
 };
 
 describe('the manager portal routes', () => {
-  it('puts every name of the table in the tree', () => {
-    for (const name of Object.keys(managerPortalRouteArgs)) expect(tree.named(name)).toBeDefined();
-  });
-
   it.each([
     ['mssPortal', '/menu/mssPortal'],
     ['myTeamReporteeInformation', '/menu/mssPortal/myTeamReports/myTeamReporteeInformation'],

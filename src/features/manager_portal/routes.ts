@@ -1,14 +1,13 @@
-import { AsyncLoader } from '../../core/services/AsyncLoader';
 import { EmployeeTransfer, ReporteeInformationButtons, TransferEnums } from '../../core/enums/managerPortal';
 import {
   ignored,
   isBool,
   isListOf,
-  isMap,
   isText,
   optional,
   required,
   textForm,
+  trustedInProcess,
 } from '../../shell/router/routeArguments';
 import {
   lazyScreen,
@@ -17,14 +16,16 @@ import {
   type RoutesOf,
 } from '../../shell/router/routeDefinition';
 import { isHierarchyBreadcrumb, isHierarchyNode, type HierarchyBreadcrumb } from './api/hierarchyRecords';
+import type { ConfirmationCandidate } from './api/probationRecords';
 import { isReporteeDetails } from './api/reporteeDetails';
+import type { ReporteeEmployeeInfo } from './api/reporteeInformationRecords';
+import type { TransferFormScreenModel } from './api/transferFormRecords';
+import type { DelegatorInfo, ReleaseRecord, TransferDetail } from './api/transferRecords';
+import { isQuestionnaireForm } from '../../ui_kit/questionnaire/QuestionnaireForm';
 
 const nodes = () => optional('list of HierarchyNode', isListOf(isHierarchyNode));
 const trail = isListOf(isHierarchyBreadcrumb);
 const noTrail: HierarchyBreadcrumb[] = [];
-const isLoader = (value: unknown): value is AsyncLoader<unknown> => value instanceof AsyncLoader;
-// The records of the probation and transfer screens are theirs to check when they are built.
-const record = (typeName: string) => required(typeName, isMap);
 
 /** The manager portal's and the transfers' routes, each with the keys of its argument map. */
 export const managerPortalRouteArgs = {
@@ -64,14 +65,15 @@ export const managerPortalRouteArgs = {
   reporteesLateComingInMonth: { pageTitle: textForm() },
   reporteeConfirmation: { pageTitle: textForm() },
   reporteeInformation: {
-    confirmationDetails: record('ConfirmationCandidate'),
+    confirmationDetails: required('ConfirmationCandidate', trustedInProcess<ConfirmationCandidate>()),
     reporteeOnProbation: required('truth value', isBool),
   },
   termination: {
     reporteeInformationButtonsEnum: required('ReporteeInformationButtons', ReporteeInformationButtons.has),
-    employeeInfo: record('ReporteeEmployeeInfo'),
-    confirmationDetails: record('ConfirmationCandidate'),
-    feedBackForm: required('AsyncLoader of a QuestionnaireForm', isLoader),
+    employeeInfo: required('ReporteeEmployeeInfo', trustedInProcess<ReporteeEmployeeInfo>()),
+    confirmationDetails: required('ConfirmationCandidate', trustedInProcess<ConfirmationCandidate>()),
+    // The form as loaded; the decision form reads it again itself on a pull.
+    feedBackForm: required('QuestionnaireForm', isQuestionnaireForm),
   },
   reporteesOnLeaveToday: {},
   leaveAvailedByReporteeInMonth: {},
@@ -80,19 +82,21 @@ export const managerPortalRouteArgs = {
   releaseEmployeeHome: { employeeTransfer: required('EmployeeTransfer', EmployeeTransfer.has) },
   releaseEmployeeForm: {
     employeeTransfer: required('EmployeeTransfer', EmployeeTransfer.has),
-    employeeData: record('ReleaseRecord'),
+    employeeData: required('ReleaseRecord', trustedInProcess<ReleaseRecord>()),
   },
   transferDelegator: { transferEnums: required('TransferEnums', TransferEnums.has) },
   initiateTransferRequest: {
     transferEnums: required('TransferEnums', TransferEnums.has),
-    listModel: optional('DelegatorInfo', isMap),
+    listModel: optional('DelegatorInfo', trustedInProcess<DelegatorInfo>()),
   },
   initiateTransferRequestForm: {
-    transferFormScreenModel: record('TransferRequestFormData'),
-    feedBackForm: optional('QuestionnaireForm', isMap),
+    transferFormScreenModel: required('TransferRequestFormData', trustedInProcess<TransferFormScreenModel>()),
+    feedBackForm: optional('QuestionnaireForm', isQuestionnaireForm),
   },
   transferReporteesList: {},
-  transferReporteesDetail: { reporteeDetailsWaitingForTransfer: record('TransferDetail') },
+  transferReporteesDetail: {
+    reporteeDetailsWaitingForTransfer: required('TransferDetail', trustedInProcess<TransferDetail>()),
+  },
 };
 
 declare module '../../core/navigation/Navigator' {
@@ -114,6 +118,17 @@ const screens = {
   onLeaveToday: lazyScreen(() => import('./screens/ReporteesOnLeaveTodayScreen')),
   leaveAvailed: lazyScreen(() => import('./screens/ReporteeLeaveAvailedScreen')),
   plannedLeave: lazyScreen(() => import('./screens/ReporteePlannedLeaveScreen')),
+  confirmation: lazyScreen(() => import('./screens/ReporteeConfirmationScreen')),
+  probationReportee: lazyScreen(() => import('./screens/ReporteeInformationScreen')),
+  probationDecision: lazyScreen(() => import('./screens/ProbationDecisionScreen')),
+  transferMenu: lazyScreen(() => import('./screens/TransferMenuScreen')),
+  releaseHome: lazyScreen(() => import('./screens/ReleaseEmployeeHomeScreen')),
+  releaseForm: lazyScreen(() => import('./screens/ReleaseEmployeeFormScreen')),
+  delegators: lazyScreen(() => import('./screens/TransferDelegatorScreen')),
+  waitingReportees: lazyScreen(() => import('./screens/TransferReporteesListScreen')),
+  waitingReportee: lazyScreen(() => import('./screens/TransferReporteeDetailScreen')),
+  initiation: lazyScreen(() => import('./screens/InitiateTransferScreen')),
+  transferForm: lazyScreen(() => import('./screens/TransferRequestFormScreen')),
 };
 
 /**
@@ -150,7 +165,13 @@ export function managerPortalRoutes(): RouteDefinition[] {
         route('attendanceToday', { path: 'absentToday', screen: screens.attendanceToday }),
         route('reporteesLateComingInMonth', { screen: screens.lateArrivals }),
         route('reporteeConfirmation', {
-          children: [route('reporteeInformation', { children: [route('termination')] })],
+          screen: screens.confirmation,
+          children: [
+            route('reporteeInformation', {
+              screen: screens.probationReportee,
+              children: [route('termination', { screen: screens.probationDecision })],
+            }),
+          ],
         }),
         route('reporteesOnLeaveToday', { path: 'reporteeOnLeaveToday', screen: screens.onLeaveToday }),
         route('leaveAvailedByReporteeInMonth', { path: 'leavesAvailaed', screen: screens.leaveAvailed }),
@@ -158,13 +179,26 @@ export function managerPortalRoutes(): RouteDefinition[] {
       ],
     }),
     route('transfer', {
+      screen: screens.transferMenu,
       children: [
-        route('releaseEmployeeHome', { children: [route('releaseEmployeeForm')] }),
+        route('releaseEmployeeHome', {
+          screen: screens.releaseHome,
+          children: [route('releaseEmployeeForm', { screen: screens.releaseForm })],
+        }),
         route('transferDelegator', {
-          children: [route('initiateTransferRequest', { children: [route('initiateTransferRequestForm')] })],
+          screen: screens.delegators,
+          children: [
+            route('initiateTransferRequest', {
+              screen: screens.initiation,
+              children: [route('initiateTransferRequestForm', { screen: screens.transferForm })],
+            }),
+          ],
         }),
       ],
     }),
-    route('transferReporteesList', { children: [route('transferReporteesDetail')] }),
+    route('transferReporteesList', {
+      screen: screens.waitingReportees,
+      children: [route('transferReporteesDetail', { screen: screens.waitingReportee })],
+    }),
   ];
 }

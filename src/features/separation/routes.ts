@@ -1,51 +1,50 @@
 import { ResignationEnums } from '../../core/enums/separation';
-import { required } from '../../shell/router/routeArguments';
+import { isListOf, isText, required, trustedInProcess } from '../../shell/router/routeArguments';
 import {
   lazyScreen,
   routeTable,
   type RouteDefinition,
   type RoutesOf,
 } from '../../shell/router/routeDefinition';
-import {
-  isClearanceInfo,
-  isClearanceItem,
-  isDisplayMap,
-  isEifReporteeList,
-  isExitInterviewData,
-  isResignationChoice,
-  isResignationCurrentInfo,
-} from './api/routeGuards';
+import type { DisplayMap } from '../../ui_kit/rows/rowValueText';
+import type { ClearanceInfo, ClearanceItem } from './api/clearanceRecords';
+import type { ExitInterviewData } from './api/exitInterviewRecords';
+import type { EifReporteeItem } from './api/reporteeRecords';
+import type { ResignationChoice } from './api/resignationChoice';
+import type { ResignationCurrentInfo } from './api/resignationRecords';
 
-const isText = (value: unknown): value is string => typeof value === 'string';
 const isWholeNumber = (value: unknown): value is number => Number.isInteger(value);
 
 const member = () => required('ResignationEnums', ResignationEnums.has);
-const choice = () => required('ResignationChoice', isResignationChoice);
+const choice = () => required('ResignationChoice', trustedInProcess<ResignationChoice>());
 
 /** The separation routes' names, each with the keys of its argument map. */
 export const separationRouteArgs = {
   resignation: {},
   exitInterview: {
     resignationEnums: member(),
-    exitInterview: required('ExitInterviewData', isExitInterviewData),
+    exitInterview: required('ExitInterviewData', trustedInProcess<ExitInterviewData>()),
   },
   eIFOfReporteesHome: {
     resignationEnums: member(),
     // Spelt so.
-    eifOfREporteesDetailMap: required('list of EifReporteeItem', isEifReporteeList),
+    eifOfREporteesDetailMap: required(
+      'list of EifReporteeItem',
+      isListOf(trustedInProcess<EifReporteeItem>()),
+    ),
   },
   withdrawReporteeResignation: { resignationEnums: member() },
   withdrawResignation: {
     resignationEnums: member(),
-    getCurrentInfo: required('ResignationCurrentInfo', isResignationCurrentInfo),
+    getCurrentInfo: required('ResignationCurrentInfo', trustedInProcess<ResignationCurrentInfo>()),
   },
   resignationRequestHome: { resignationEnums: member(), exitReason: choice() },
   resignationRequestForm: { resignationEnums: member(), exitReason: choice() },
   RequestPendingForClearance: {},
   clearanceForm: {
-    clearance: required('ClearanceItem', isClearanceItem),
-    clearanceInfo: required('ClearanceInfo', isClearanceInfo),
-    clearanceInfoDetailedMap: required('text-keyed map', isDisplayMap),
+    clearance: required('ClearanceItem', trustedInProcess<ClearanceItem>()),
+    clearanceInfo: required('ClearanceInfo', trustedInProcess<ClearanceInfo>()),
+    clearanceInfoDetailedMap: required('text-keyed map', trustedInProcess<DisplayMap>()),
     reporteeCatID: required('text', isText),
     reporteeID: required('integer', isWholeNumber),
   },

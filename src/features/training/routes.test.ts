@@ -2,17 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { RouteArgumentError } from '../../shell/router/routeArguments';
 import { moduleRouteTree, screenPropsOf } from '../../shell/router/testing';
 import { QuestionnaireForm } from '../../ui_kit/questionnaire/QuestionnaireForm';
-import { trainingRouteArgs, trainingRoutes } from './routes';
+import { trainingRoutes } from './routes';
 
 const tree = moduleRouteTree(trainingRoutes());
 const propsOf = (name: string, argument: unknown) => screenPropsOf(tree, name, argument);
-
-const withoutScreen = [
-  'trainingELearning',
-  'eLearningAvailableTraining',
-  'presentationBasic',
-  'eLearningHistory',
-];
 
 const form = QuestionnaireForm.fromJson({ feedbackCode: 'FB', feedbackDesc: 'Feedback', topics: [] });
 const info = {
@@ -39,13 +32,6 @@ const infoMap = {
 };
 
 describe('the training routes', () => {
-  it('puts every name of the table in the tree, the e-learning records’ pages without a screen', () => {
-    for (const name of Object.keys(trainingRouteArgs)) {
-      const built = tree.named(name)?.definition.build !== undefined;
-      expect([name, built]).toEqual([name, !withoutScreen.includes(name)]);
-    }
-  });
-
   it.each([
     ['training', '/menu/training'],
     ['eLearningAssesmentHome', '/menu/training/trainingELearning/eLearningAssesmentHomepe'],

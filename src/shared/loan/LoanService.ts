@@ -91,9 +91,9 @@ export class LoanService extends ApiServiceBase {
       message: loanRefusalText,
       read: (data) => {
         if (!isJsonObject(data)) throw new TypeError('The calculation answer is not an object');
-        this.ui.messageOverlay(loanSuccessMessage);
         return data;
       },
+      notice: () => loanSuccessMessage,
     });
   }
 

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   ActiveInactiveEmployeePicker,
   type ActiveInactiveEmployeeLists,
+  type UnreadEmployeeLists,
 } from './ActiveInactiveEmployeePicker';
 
 afterEach(cleanup);
@@ -16,10 +17,12 @@ const lists: ActiveInactiveEmployeeLists = {
   inactive: [{ empCat: '03', empId: 77, empName: 'Murat Oz' }],
 };
 
-function open(given: ActiveInactiveEmployeeLists = lists) {
+function open(given: ActiveInactiveEmployeeLists = lists, unread?: UnreadEmployeeLists) {
   const chosen = vi.fn();
   const close = vi.fn();
-  render(<ActiveInactiveEmployeePicker lists={given} onEmployeeChosen={chosen} close={close} />);
+  render(
+    <ActiveInactiveEmployeePicker lists={given} onEmployeeChosen={chosen} close={close} unread={unread} />,
+  );
   return { chosen, close };
 }
 
@@ -93,5 +96,24 @@ describe('the active and inactive employee picker', () => {
     }
     expect(chosen).not.toHaveBeenCalled();
     expect(close).not.toHaveBeenCalled();
+  });
+
+  it('says so on the tab of a list that could not be read, and shows it once "Try again" reads it', async () => {
+    const inactive = lists.inactive;
+    const answers: (typeof inactive | undefined)[] = [undefined, inactive];
+    const reload = vi.fn(async () => answers.shift());
+    open({ active: lists.active, inactive: [] }, { kinds: ['inactive'], reload });
+    expect(names()).toHaveLength(3);
+    fireEvent.click(screen.getByRole('tab', { name: 'Inactive' }));
+    const panel = () => within(screen.getByRole('tabpanel'));
+    expect(panel().getByText('Something went wrong.')).toBeInTheDocument();
+    expect(panel().queryByText('Data Not Found')).toBeNull();
+
+    fireEvent.click(panel().getByRole('button', { name: 'Try again' }));
+    await panel().findByText('Something went wrong.');
+    fireEvent.click(panel().getByRole('button', { name: 'Try again' }));
+    await panel().findByText('Murat Oz');
+    expect(reload).toHaveBeenCalledTimes(2);
+    expect(reload).toHaveBeenCalledWith('inactive');
   });
 });

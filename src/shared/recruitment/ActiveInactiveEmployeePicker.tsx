@@ -1,9 +1,11 @@
 import { useId, useRef, useState, type PointerEvent } from 'react';
 import { personOutline, personRemoveOutline } from 'ionicons/icons';
+import { LoadFailedNote } from '../../ui_kit/feedback/LoadFailedNote';
+import { LoadingIndicator } from '../../ui_kit/feedback/LoadingIndicator';
 import { NoDataView } from '../../ui_kit/feedback/NoDataView';
 import { IonIcon } from '../../ui_kit/ionic/IonIcon';
 import { presentBottomSheet } from '../../ui_kit/ionic/IonModal';
-import type { ActiveInactiveEmployee } from './recruitmentRecords';
+import type { ActiveInactiveEmployee, ActiveInactiveKind } from './recruitmentRecords';
 import './recruitmentShared.css';
 
 export interface ActiveInactiveEmployeeLists {
@@ -14,11 +16,19 @@ export interface ActiveInactiveEmployeeLists {
 /** What the picker hands back: the chosen employee's name, category and id. */
 export type EmployeeChosen = (name: string, category: string, id: number) => void;
 
+/** Lists that could not be read: their tabs say so and offer to ask again. */
+export interface UnreadEmployeeLists {
+  kinds: readonly ActiveInactiveKind[];
+  /** Asks for one of them again; nothing when it still cannot be read. */
+  reload: (kind: ActiveInactiveKind) => Promise<readonly ActiveInactiveEmployee[] | undefined>;
+}
+
 export interface ActiveInactiveEmployeePickerProps {
   lists: ActiveInactiveEmployeeLists;
   onEmployeeChosen: EmployeeChosen;
   /** Closes the sheet with the chosen name. */
   close: (name: string) => void;
+  unread?: UnreadEmployeeLists;
 }
 
 const tabs = [
@@ -34,12 +44,26 @@ export function ActiveInactiveEmployeePicker({
   lists,
   onEmployeeChosen,
   close,
+  unread,
 }: ActiveInactiveEmployeePickerProps) {
   const [selected, setSelected] = useState(0);
+  const [shown, setShown] = useState(lists);
+  const [unreadKinds, setUnreadKinds] = useState<readonly ActiveInactiveKind[]>(() => unread?.kinds ?? []);
+  const [reloading, setReloading] = useState<ActiveInactiveKind>();
   const ids = useId();
   const swipeStart = useRef<number | undefined>(undefined);
   const tab = tabs[selected] ?? tabs[0];
-  const employees = lists[tab.key];
+  const employees = shown[tab.key];
+
+  const retry = async (kind: ActiveInactiveKind) => {
+    if (!unread || reloading) return;
+    setReloading(kind);
+    const list = await unread.reload(kind);
+    setReloading(undefined);
+    if (!list) return;
+    setShown((before) => ({ ...before, [kind]: list }));
+    setUnreadKinds((before) => before.filter((entry) => entry !== kind));
+  };
 
   const onPointerDown = (event: PointerEvent) => {
     swipeStart.current = event.clientX;
@@ -86,7 +110,11 @@ export function ActiveInactiveEmployeePicker({
         onPointerDown={onPointerDown}
         onPointerUp={onPointerUp}
       >
-        {employees.length === 0 ? (
+        {reloading === tab.key ? (
+          <LoadingIndicator />
+        ) : unread && unreadKinds.includes(tab.key) ? (
+          <LoadFailedNote onRetry={() => void retry(tab.key)} />
+        ) : employees.length === 0 ? (
           <NoDataView />
         ) : (
           <ul className="rec-picker__list">
@@ -112,10 +140,16 @@ export function ActiveInactiveEmployeePicker({
 export function showActiveInactiveEmployeePicker(
   lists: ActiveInactiveEmployeeLists,
   onEmployeeChosen: EmployeeChosen,
+  unread?: UnreadEmployeeLists,
 ): Promise<string | undefined> {
   return presentBottomSheet<string>(
     (close) => (
-      <ActiveInactiveEmployeePicker lists={lists} onEmployeeChosen={onEmployeeChosen} close={close} />
+      <ActiveInactiveEmployeePicker
+        lists={lists}
+        onEmployeeChosen={onEmployeeChosen}
+        close={close}
+        unread={unread}
+      />
     ),
     { label: 'Employee', contentClassName: 'rec-picker-sheet' },
   );

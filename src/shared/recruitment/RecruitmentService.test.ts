@@ -93,7 +93,7 @@ describe('the active and inactive employees', () => {
     expect(testbed.logLines).toContain('Method Name: getActiveInactive - HTTP Status Code: 200');
   });
 
-  it.each<[string, FakeAnswer, unknown[]]>([
+  it.each<[string, FakeAnswer, unknown[] | undefined]>([
     [
       'every employee, in answer order',
       ok([employee(3), employee(1), employee(2)]),
@@ -104,7 +104,7 @@ describe('the active and inactive employees', () => {
       ok([employee(1), { empCat: '01', empId: '2' }, employee(3)]),
       [employee(1)],
     ],
-    ['none, silently, when refused', { status: 500, data: { Detail: 'Down' } }, []],
+    ['nothing, silently, when refused', { status: 500, data: { Detail: 'Down' } }, undefined],
   ])('give %s', async (_case, answer, expected) => {
     const path = '/api/ess/essential/info/01/1234/active';
     await expect(

@@ -32,13 +32,18 @@ export class RecruitmentService extends ApiServiceBase {
     });
   }
 
-  /** The employee's active or inactive employees; a refusal gives none, silently. */
-  getActiveInactive(kind: ActiveInactiveKind, employee?: ReportEmployee): Promise<ActiveInactiveEmployee[]> {
+  /**
+   * The employee's active or inactive employees, as far as they could be read; nothing, without
+   * a message, when the list could not be had at all (so that it is not taken for an empty one).
+   */
+  getActiveInactive(
+    kind: ActiveInactiveKind,
+    employee?: ReportEmployee,
+  ): Promise<ActiveInactiveEmployee[] | undefined> {
     return this.call('getActiveInactive', {
       send: (api) =>
         api.getRequest(recruitmentSharedPaths.activeInactive(this.employeeKeyOf(employee), kind)),
       read: (data) => leadingElements(data, ActiveInactiveEmployee.fromJson, 'ActiveInactiveEmployee'),
-      fallback: [],
     });
   }
 }

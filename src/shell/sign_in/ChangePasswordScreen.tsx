@@ -3,7 +3,8 @@ import { debugLog, errorText } from '../../core/log';
 import { registry } from '../../core/services/registry';
 import { SessionProvider } from '../../core/session/SessionProvider';
 import { AppButton } from '../../ui_kit/buttons/AppButton';
-import { AppForm, FormController } from '../../ui_kit/fields/AppForm';
+import { AppForm } from '../../ui_kit/fields/AppForm';
+import { useValidatedForm } from '../../ui_kit/fields/useValidatedForm';
 import { AppTextFormField } from '../../ui_kit/fields/AppTextFormField';
 import { TextFieldHolder } from '../../ui_kit/fields/TextFieldHolder';
 import { LoadingBarrier } from '../../ui_kit/feedback/LoadingBarrier';
@@ -11,7 +12,7 @@ import { AppPage } from '../../ui_kit/ionic/AppPage';
 import { useNavigator } from '../../core/navigation/useNavigator';
 import { PasswordField } from './PasswordField';
 import { PasswordService } from './PasswordService';
-import { closeKeyboard, useReleasedWithScreen } from './screenState';
+import { useReleasedWithScreen } from './screenState';
 import { confirmPasswordValidator, newPasswordValidator } from './signInValidators';
 import { VersionFooter } from './VersionFooter';
 import './signIn.css';
@@ -25,7 +26,7 @@ export interface ChangePasswordScreenProps {
 export default function ChangePasswordScreen({ userIDFromTextField }: ChangePasswordScreenProps) {
   const navigator = useNavigator();
   const [service] = useState(() => new PasswordService());
-  const [form] = useState(() => new FormController());
+  const { form, mode, validate } = useValidatedForm();
   const holders = useReleasedWithScreen(() => ({
     userId: new TextFieldHolder({ hint: '001', initialText: userIDFromTextField }),
     employeeName: new TextFieldHolder({
@@ -49,8 +50,7 @@ export default function ChangePasswordScreen({ userIDFromTextField }: ChangePass
 
   const submitChangePassword = async () => {
     if (running.current) return;
-    closeKeyboard();
-    if (!form.validate()) return;
+    if (!validate()) return;
     running.current = true;
     setBusy(true);
     try {
@@ -72,7 +72,7 @@ export default function ChangePasswordScreen({ userIDFromTextField }: ChangePass
   return (
     <AppPage overlay={busy ? <LoadingBarrier /> : undefined}>
       <div className="sign-in-screen sign-in-screen--wide">
-        <AppForm controller={form} autovalidateMode="disabled">
+        <AppForm controller={form} autovalidateMode={mode}>
           <div className="sign-in-column change-password-form">
             <h1 className="kit-text-bold22 kit-text--centred kit-text--flush">Change Password</h1>
             <p className="sign-in-subtitle kit-text-regular14 kit-text--centred kit-text--flush">

@@ -5,9 +5,8 @@ import { registry } from '../../core/services/registry';
 import { HomeTabController } from '../../core/session/HomeTabController';
 import { AppButton } from '../../ui_kit/buttons/AppButton';
 import { CommonUi } from '../../ui_kit/common_ui/CommonUi';
-import { AppForm, FormController, type AutovalidateMode } from '../../ui_kit/fields/AppForm';
-import { AppTextFormField } from '../../ui_kit/fields/AppTextFormField';
-import { TextFieldHolder } from '../../ui_kit/fields/TextFieldHolder';
+import { AppForm } from '../../ui_kit/fields/AppForm';
+import { useValidatedForm } from '../../ui_kit/fields/useValidatedForm';
 import { CompanyLogoView } from '../../ui_kit/feedback/CompanyLogoView';
 import { LoadingBarrier } from '../../ui_kit/feedback/LoadingBarrier';
 import { AppPage } from '../../ui_kit/ionic/AppPage';
@@ -15,13 +14,11 @@ import { IonIcon } from '../../ui_kit/ionic/IonIcon';
 import { scaleWidth } from '../../ui_kit/theme/designUnits';
 import { useNavigator } from '../../core/navigation/useNavigator';
 import { keepBiometricCredentials } from './biometricPrompt';
-import { PasswordField } from './PasswordField';
-import { closeKeyboard, useReleasedWithScreen } from './screenState';
+import { CredentialFields, useCredentialHolders } from './CredentialFields';
 import { SignInController } from './SignInController';
 import { notSavedText } from './SignInStorage';
 import { FaceIdPicture } from './signInPictures';
 import { ServiceHaltStatus } from './signInRecords';
-import { userIdRequired } from './signInValidators';
 import { VersionFooter } from './VersionFooter';
 import './signIn.css';
 
@@ -34,14 +31,10 @@ export default function EnableBiometricScreen() {
   const navigator = useNavigator();
   const [controller] = useState(() => new SignInController());
   const [ui] = useState(() => new CommonUi());
-  const [form] = useState(() => new FormController());
-  const holders = useReleasedWithScreen(() => ({
-    userId: new TextFieldHolder({ label: 'User ID' }),
-    password: new TextFieldHolder({ label: 'Password' }),
-  }));
+  const { form, mode, validate } = useValidatedForm();
+  const holders = useCredentialHolders();
   const [enrolled] = useState(() => controller.session.availableBiometrics);
   const [busy, setBusy] = useState(false);
-  const [validation, setValidation] = useState<AutovalidateMode>('disabled');
   const haltStatus = useRef<ServiceHaltStatus>({});
   const running = useRef(false);
   const live = useRef(true);
@@ -77,11 +70,7 @@ export default function EnableBiometricScreen() {
 
   const submitEnableBiometric = async () => {
     if (running.current) return;
-    closeKeyboard();
-    if (!form.validate()) {
-      setValidation('onUserInteraction');
-      return;
-    }
+    if (!validate()) return;
     running.current = true;
     setBusy(true);
     try {
@@ -98,7 +87,7 @@ export default function EnableBiometricScreen() {
   return (
     <AppPage overlay={busy ? <LoadingBarrier /> : undefined}>
       <div className="sign-in-screen sign-in-screen--narrow">
-        <AppForm controller={form} autovalidateMode={validation}>
+        <AppForm controller={form} autovalidateMode={mode}>
           <div className="sign-in-column enable-biometric-column">
             <CompanyLogoView />
             <h1 className="enable-biometric-title kit-text-bold22 kit-text--centred">
@@ -114,18 +103,7 @@ export default function EnableBiometricScreen() {
                 />
               )}
             </div>
-            <AppTextFormField
-              holder={holders.userId}
-              maxLines={1}
-              keyboardKind="text"
-              validator={userIdRequired}
-              keyboardAction="next"
-            />
-            <PasswordField
-              holder={holders.password}
-              onSubmitted={() => void submitEnableBiometric()}
-              className="sign-in-next-field"
-            />
+            <CredentialFields holders={holders} onSubmitted={() => void submitEnableBiometric()} />
             <div className="sign-in-button-row">
               <AppButton
                 label="Cancel"

@@ -1,12 +1,13 @@
 import { useRef, useState } from 'react';
 import { debugLog, errorText } from '../../core/log';
 import { AppButton } from '../../ui_kit/buttons/AppButton';
-import { AppForm, FormController } from '../../ui_kit/fields/AppForm';
+import { AppForm } from '../../ui_kit/fields/AppForm';
+import { useValidatedForm } from '../../ui_kit/fields/useValidatedForm';
 import { AppTextFormField } from '../../ui_kit/fields/AppTextFormField';
 import { TextFieldHolder } from '../../ui_kit/fields/TextFieldHolder';
 import { presentBottomSheet } from '../../ui_kit/ionic/IonModal';
 import { PasswordService } from './PasswordService';
-import { closeKeyboard, useReleasedWithScreen } from './screenState';
+import { useReleasedWithScreen } from './screenState';
 import { resetEmployeeIdValidator } from './signInValidators';
 import './signIn.css';
 
@@ -24,7 +25,7 @@ export async function requestPasswordReset(service: PasswordService, employeeId:
 
 function ForgotPasswordForm({ busy, close }: { busy: BusyFlag; close: () => void }) {
   const [service] = useState(() => new PasswordService());
-  const [form] = useState(() => new FormController());
+  const { form, mode, validate } = useValidatedForm();
   const holders = useReleasedWithScreen(() => ({
     employeeId: new TextFieldHolder({ label: 'Employee Id', hint: 'Employee id' }),
   }));
@@ -33,8 +34,7 @@ function ForgotPasswordForm({ busy, close }: { busy: BusyFlag; close: () => void
 
   const submitForgotPassword = async () => {
     if (submitted.current) return;
-    closeKeyboard();
-    if (!form.validate()) return;
+    if (!validate()) return;
     // A second tap while the sheet slides away must not ask for a second e-mail.
     submitted.current = true;
     const employeeId = holders.employeeId.trimmedText;
@@ -51,7 +51,7 @@ function ForgotPasswordForm({ busy, close }: { busy: BusyFlag; close: () => void
   };
 
   return (
-    <AppForm controller={form} autovalidateMode="disabled" onSubmit={() => void submitForgotPassword()}>
+    <AppForm controller={form} autovalidateMode={mode} onSubmit={() => void submitForgotPassword()}>
       <div className="forgot-password-sheet">
         <h2 className="kit-text-bold22 kit-text--centred kit-text--flush">Forgot Password</h2>
         <p className="sign-in-subtitle kit-text-regular14 kit-text--centred kit-text--flush">

@@ -8,9 +8,8 @@ import { HomeTabController } from '../../core/session/HomeTabController';
 import { AppButton } from '../../ui_kit/buttons/AppButton';
 import { BackTextLink } from '../../ui_kit/buttons/BackTextLink';
 import { CommonUi } from '../../ui_kit/common_ui/CommonUi';
-import { AppForm, FormController, type AutovalidateMode } from '../../ui_kit/fields/AppForm';
-import { AppTextFormField } from '../../ui_kit/fields/AppTextFormField';
-import { TextFieldHolder } from '../../ui_kit/fields/TextFieldHolder';
+import { AppForm } from '../../ui_kit/fields/AppForm';
+import { useValidatedForm } from '../../ui_kit/fields/useValidatedForm';
 import { CompanyLogoView } from '../../ui_kit/feedback/CompanyLogoView';
 import { LoadingBarrier } from '../../ui_kit/feedback/LoadingBarrier';
 import { LoadingIndicator } from '../../ui_kit/feedback/LoadingIndicator';
@@ -20,14 +19,13 @@ import { scaleWidth } from '../../ui_kit/theme/designUnits';
 import { useNavigator } from '../../core/navigation/useNavigator';
 import { releaseBiometricCredentials } from './biometricPrompt';
 import { presentForgotPasswordSheet } from './ForgotPasswordSheet';
-import { PasswordField } from './PasswordField';
-import { closeKeyboard, useReleasedWithScreen } from './screenState';
+import { CredentialFields, useCredentialHolders } from './CredentialFields';
+import { closeKeyboard } from '../../ui_kit/fields/closeKeyboard';
 import { SignInController } from './SignInController';
 import { enrolmentChangedText, notSavedText } from './SignInStorage';
 import { submitLogin, type SignInScreen } from './signInFlow';
 import { FaceIdPicture } from './signInPictures';
 import { LoginPolicy, type ServiceHaltStatus } from './signInRecords';
-import { userIdRequired } from './signInValidators';
 import { VersionFooter } from './VersionFooter';
 import './signIn.css';
 
@@ -55,14 +53,10 @@ export default function LoginScreen() {
   const navigator = useNavigator();
   const [controller] = useState(() => new SignInController());
   const [ui] = useState(() => new CommonUi());
-  const [form] = useState(() => new FormController());
-  const holders = useReleasedWithScreen(() => ({
-    userId: new TextFieldHolder({ label: 'User ID' }),
-    password: new TextFieldHolder({ label: 'Password' }),
-  }));
+  const { form, mode, validate } = useValidatedForm();
+  const holders = useCredentialHolders();
   const [busy, setBusy] = useState(false);
   const [loading, setLoading] = useState(true);
-  const [validation, setValidation] = useState<AutovalidateMode>('disabled');
   const [biometricMode, setBiometricMode] = useState(false);
   const [enrolled, setEnrolled] = useState<readonly BiometricKind[]>([]);
   const [policy, setPolicy] = useState<LoginPolicy>({});
@@ -122,11 +116,7 @@ export default function LoginScreen() {
   };
 
   const onLoginPressed = () => {
-    closeKeyboard();
-    if (!form.validate()) {
-      setValidation('onUserInteraction');
-      return;
-    }
+    if (!validate()) return;
     void signIn(() => submitLogin(screen));
   };
 
@@ -215,7 +205,7 @@ export default function LoginScreen() {
         </div>
       ) : (
         <div className="sign-in-screen sign-in-screen--narrow">
-          <AppForm controller={form} autovalidateMode={validation}>
+          <AppForm controller={form} autovalidateMode={mode}>
             <div className="sign-in-column sign-in-column--spread login-column">
               <div className="sign-in-group">
                 <CompanyLogoView />
@@ -224,18 +214,7 @@ export default function LoginScreen() {
                 </h1>
               </div>
               <div className="sign-in-group">
-                <AppTextFormField
-                  holder={holders.userId}
-                  maxLines={1}
-                  keyboardKind="text"
-                  validator={userIdRequired}
-                  keyboardAction="next"
-                />
-                <PasswordField
-                  holder={holders.password}
-                  onSubmitted={onLoginPressed}
-                  className="sign-in-next-field"
-                />
+                <CredentialFields holders={holders} onSubmitted={onLoginPressed} />
                 {LoginPolicy.offersForgotPassword(policy) ? (
                   <div className="sign-in-end">
                     <button

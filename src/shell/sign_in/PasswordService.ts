@@ -26,8 +26,8 @@ export class PasswordService extends ServiceBase {
     await this.send('changeOwnPassword', {
       send: (api) => api.postRequest(PasswordPaths.changePassword, body),
       message: (response) => refusalText(response.data),
-      read: (data) =>
-        this.ui.messageOverlay(requireText(requireObject(data, 'ChangePasswordResult'), 'message')),
+      read: (data) => requireText(requireObject(data, 'ChangePasswordResult'), 'message'),
+      notice: (message) => message,
     });
   }
 
@@ -52,7 +52,8 @@ export class PasswordService extends ServiceBase {
         return api.getRequest(PasswordPaths.sendEmail(employeeId, uniqueId, productId));
       },
       message: 'Detail',
-      read: () => this.ui.messageOverlay(emailSentText),
+      read: () => true,
+      notice: () => emailSentText,
     });
   }
 }

@@ -4,7 +4,8 @@ import { registry } from '../../core/services/registry';
 import { SessionProvider } from '../../core/session/SessionProvider';
 import { buildCompanyTheme, defaultPrimaryColor } from '../../core/theme/ThemeController';
 import { AppButton } from '../../ui_kit/buttons/AppButton';
-import { AppForm, FormController, type AutovalidateMode } from '../../ui_kit/fields/AppForm';
+import { AppForm } from '../../ui_kit/fields/AppForm';
+import { useValidatedForm } from '../../ui_kit/fields/useValidatedForm';
 import { AppTextFormField, type FieldBorder } from '../../ui_kit/fields/AppTextFormField';
 import { FormValidators } from '../../ui_kit/fields/FormValidators';
 import { TextFieldHolder } from '../../ui_kit/fields/TextFieldHolder';
@@ -16,7 +17,7 @@ import { themeVariables } from '../../ui_kit/theme/themeVariables';
 import { useNavigator } from '../../core/navigation/useNavigator';
 import { SignInController } from './SignInController';
 import { RegisterAppLogo } from './signInPictures';
-import { closeKeyboard, useReleasedWithScreen } from './screenState';
+import { useReleasedWithScreen } from './screenState';
 import { VersionFooter } from './VersionFooter';
 import './signIn.css';
 
@@ -28,7 +29,7 @@ export default function RegistrationScreen() {
   const navigator = useNavigator();
   const [controller] = useState(() => new SignInController());
   const [validators] = useState(() => new FormValidators());
-  const [form] = useState(() => new FormController());
+  const { form, mode, validate } = useValidatedForm();
   const holders = useReleasedWithScreen(() => {
     const registration = registry.get(SessionProvider).registration;
     return {
@@ -43,7 +44,6 @@ export default function RegistrationScreen() {
     };
   });
   const [busy, setBusy] = useState(false);
-  const [validation, setValidation] = useState<AutovalidateMode>('disabled');
   const submitting = useRef(false);
 
   // Whatever company colour is active, this screen is drawn in the default orange. Until one is
@@ -58,11 +58,7 @@ export default function RegistrationScreen() {
 
   const submitRegistration = async () => {
     if (submitting.current) return;
-    closeKeyboard();
-    if (!form.validate()) {
-      setValidation('onUserInteraction');
-      return;
-    }
+    if (!validate()) return;
     submitting.current = true;
     setBusy(true);
     try {
@@ -83,7 +79,7 @@ export default function RegistrationScreen() {
   return (
     <PlainPage overlay={busy ? <LoadingBarrier /> : undefined}>
       <div className="sign-in-screen sign-in-screen--wide" style={defaultColours}>
-        <AppForm controller={form} autovalidateMode={validation}>
+        <AppForm controller={form} autovalidateMode={mode}>
           <div className="sign-in-column sign-in-column--spread registration-column">
             <RegisterAppLogo width={scaleWidth(110)} height={scaleHeight(110)} className="sign-in-logo" />
             <div className="sign-in-titles">

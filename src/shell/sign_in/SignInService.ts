@@ -39,11 +39,8 @@ export class SignInService extends ApiServiceBase {
     return this.call('getHaltESS', {
       send: (api) => api.getRequest(SignInPaths.halt),
       message: (response) => response.message,
-      read: (data) => {
-        const status = ServiceHaltStatus.fromJson(data);
-        if (status.halted === true && status.message !== undefined) this.ui.messageOverlay(status.message);
-        return status;
-      },
+      read: ServiceHaltStatus.fromJson,
+      notice: (status) => (status.halted === true ? status.message : undefined),
       fallback: {},
     });
   }
@@ -86,21 +83,20 @@ export class SignInService extends ApiServiceBase {
   }
 
   /** The answer is read whatever its status; a refusal shows its "message". */
-  acceptDeclaration(
+  async acceptDeclaration(
     declarationFound: boolean,
     declarations: readonly Declaration[],
   ): Promise<DeclarationAcceptResult | undefined> {
     const body = { declarationFound, declarations: declarations.map((entry) => Declaration.toJson(entry)) };
-    return this.send('acceptDeclaration', {
+    const accepted = await this.send('acceptDeclaration', {
       send: (api) => api.postRequest(SignInPaths.declarations + employeePath(this.sessionEmployeeKey), body),
       accepts: (response) => response.data !== undefined && response.data !== null && response.data !== '',
       read: (data) => {
         if (!isJsonObject(data)) throw new RecordFormatError('The acceptance answer is no JSON object');
-        const accepted = DeclarationAcceptResult.fromJson(data);
-        if (accepted.isSuccessful) return accepted;
-        this.ui.messageOverlay(accepted.message ?? '');
-        return undefined;
+        return DeclarationAcceptResult.fromJson(data);
       },
+      notice: (answer) => (answer.isSuccessful ? undefined : (answer.message ?? '')),
     });
+    return accepted?.isSuccessful ? accepted : undefined;
   }
 }

@@ -18,5 +18,3 @@ export function useReleasedWithScreen<T extends Record<string, TextFieldHolder>>
   );
   return holders;
 }
-
-export { closeKeyboard } from '../../ui_kit/fields/closeKeyboard';

@@ -377,6 +377,17 @@ describe('change password', () => {
     expect(data.calls).toEqual([]);
   });
 
+  it('checks each field again as it is typed once a send was refused', async () => {
+    const user = userEvent.setup();
+    await openChangePassword(user);
+    await user.click(screen.getByRole('button', { name: 'Login' }));
+    expect(await screen.findByText('Password is required.')).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByLabelText('Password')).toHaveFocus());
+    await user.type(screen.getByLabelText('Password'), 'Fresh@2027');
+    await waitFor(() => expect(screen.queryByText('Password is required.')).toBeNull());
+    expect(screen.getByText('Please confirm your password.')).toBeInTheDocument();
+  });
+
   it.each([
     [' Fresh@2027', 'Fresh@2027', 'Your password has been changed. Please sign in with it.'],
     ['Temp@1234', 'Temp@1234', 'The new password must differ from the current one.'],

@@ -147,6 +147,23 @@ describe('login screen', () => {
     expect(data.calls).toEqual([]);
   });
 
+  it('checks nothing until sent, then focuses the first field with a message and checks each as typed', async () => {
+    const user = userEvent.setup();
+    await openRegistered();
+    const userId = screen.getByRole('textbox', { name: 'User ID' });
+    await user.type(userId, 'a');
+    await user.clear(userId);
+    expect(screen.queryByText('User ID is required')).toBeNull();
+
+    await user.click(screen.getByRole('button', { name: 'Login' }));
+    expect(await screen.findByText('User ID is required')).toBeInTheDocument();
+    await waitFor(() => expect(userId).toHaveFocus());
+    await user.type(userId, 'aylin.kaya');
+    await waitFor(() => expect(screen.queryByText('User ID is required')).toBeNull());
+    expect(screen.getByText('Password is required')).toBeInTheDocument();
+    expect(data.calls).toEqual([]);
+  });
+
   it.each([
     ['a wrong password', 'aylin.kaya', 'nope', 'Invalid User ID or Password.'],
     [

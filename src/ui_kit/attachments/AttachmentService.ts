@@ -70,12 +70,11 @@ export class AttachmentService extends ApiServiceBase {
         const result = SubmitResult.fromJson(data);
         if (result.isSuccessful === undefined)
           throw new RecordFormatError('SubmitResult without "isSuccessful"');
-        if (result.isSuccessful) {
-          if (result.message === undefined) throw new RecordFormatError('SubmitResult without "message"');
-          this.ui.messageOverlay(result.message);
-        }
+        if (result.isSuccessful && result.message === undefined)
+          throw new RecordFormatError('SubmitResult without "message"');
         return result;
       },
+      notice: (result) => (result.isSuccessful ? result.message : undefined),
     });
   }
 
@@ -112,10 +111,8 @@ export class AttachmentService extends ApiServiceBase {
     return this.send('deleteDocument', {
       send: (api) => api.deleteRequest(attachmentApiPaths.remove(this.sessionEmployeeKey, documentId)),
       message: 'message',
-      read: () => {
-        this.ui.messageOverlay(documentDeletedMessage);
-        return true;
-      },
+      read: () => true,
+      notice: () => documentDeletedMessage,
       fallback: false,
     });
   }

@@ -14,6 +14,8 @@ export interface IconActionTileProps {
   trailingIcon?: string;
   /** A heading style for the title (a title row) in place of the tile's own. */
   titleClassName?: string;
+  /** A class of the caller's beside the tile's own, for its spacing and icon size. */
+  className?: string;
 }
 
 /** A grey tile with an icon and a title that opens something (a sheet, a page). */
@@ -24,7 +26,9 @@ export function IconActionTile({
   showArrow = false,
   trailingIcon,
   titleClassName = 'kit-text-regular14 kit-text--semibold',
+  className,
 }: IconActionTileProps) {
+  const tileClass = className ? `kit-icon-tile ${className}` : 'kit-icon-tile';
   const trailing = trailingIcon ?? (showArrow ? KitIcons.rightArrow : undefined);
   const content = (
     <>
@@ -33,9 +37,9 @@ export function IconActionTile({
       {trailing ? <IonIcon icon={trailing} className="kit-icon-tile__arrow" /> : null}
     </>
   );
-  if (!onTap) return <div className="kit-icon-tile kit-icon-tile--static">{content}</div>;
+  if (!onTap) return <div className={`${tileClass} kit-icon-tile--static`}>{content}</div>;
   return (
-    <button type="button" className="kit-icon-tile kit-focusable" onClick={onTap}>
+    <button type="button" className={`${tileClass} kit-focusable`} onClick={onTap}>
       {content}
     </button>
   );

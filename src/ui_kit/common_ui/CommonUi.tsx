@@ -152,12 +152,18 @@ export class CommonUi implements UiPort {
     });
   }
 
-  /** A date between 1 January 1900 and 1 January of next year, or nothing when cancelled. */
-  async pickDate(initialDate?: Date): Promise<PickedDate | undefined> {
+  /**
+   * A date between 1 January 1900 and 1 January of next year (or the range given), or nothing
+   * when cancelled.
+   */
+  async pickDate(
+    initialDate?: Date,
+    range: { first?: Date; last?: Date } = {},
+  ): Promise<PickedDate | undefined> {
     this.requireContext();
     const initial = initialDate ?? new Date();
-    const first = new Date(1900, 0, 1);
-    const last = new Date(new Date().getFullYear() + 1, 0, 1);
+    const first = range.first ?? new Date(1900, 0, 1);
+    const last = range.last ?? new Date(new Date().getFullYear() + 1, 0, 1);
     const picked = await this.showThemedDatePicker(datePickerTheme, first, initial, last);
     if (!picked) return undefined;
     return { text: formatDateLong(picked) ?? '', date: picked };

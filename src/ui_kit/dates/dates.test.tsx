@@ -42,6 +42,34 @@ describe('LabelledDateField', () => {
     expect(onPicked).toHaveBeenCalledWith(day(2024, 3, 5));
     expect(pickDate).toHaveBeenCalledWith(undefined);
   });
+
+  it('follows the date the screen keeps, and opens the picker at it within the range given', async () => {
+    const pickDate = answerPicks(day(2024, 6, 1));
+    const range = { first: day(2024, 5, 2), last: day(2125, 1, 1) };
+    const { rerender } = render(
+      <LabelledDateField
+        label="Due Date:"
+        date={day(2024, 5, 2)}
+        firstDate={range.first}
+        lastDate={range.last}
+        onPicked={vi.fn()}
+      />,
+    );
+    const input = await field('Due Date:');
+    expect(input).toHaveValue('02-May-2024');
+    rerender(
+      <LabelledDateField
+        label="Due Date:"
+        date={day(2024, 8, 3)}
+        firstDate={range.first}
+        lastDate={range.last}
+        onPicked={vi.fn()}
+      />,
+    );
+    await vi.waitFor(() => expect(input).toHaveValue('03-Aug-2024'));
+    await userEvent.click(input);
+    expect(pickDate).toHaveBeenCalledWith(day(2024, 8, 3), range);
+  });
 });
 
 describe('DateRangeFields', () => {

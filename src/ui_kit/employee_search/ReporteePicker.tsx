@@ -7,15 +7,17 @@ import { presentBottomSheet } from '../ionic/IonModal';
 import type { EmployeeSearchResult } from './employeeRecords';
 import { SearchField } from './SearchField';
 import { SelectedReporteeRow } from './SelectedReporteeRow';
+import type { PageLoader } from './PagedSearch';
 import { usePagedSearch } from './usePagedSearch';
 import type { PickedEmployee } from './EmployeeSearchSheet';
 import './employeeSearch.css';
 
 /**
  * The reportee lookup of the transfer forms, with their query values already bound. It asks
- * for one page; the picker decides whether further pages are asked for.
+ * for one page (by its number, with the search text as it stands); the picker decides whether
+ * further pages are asked for.
  */
-export type ReporteeLoader = () => Promise<readonly EmployeeSearchResult[] | undefined>;
+export type ReporteeLoader = PageLoader<EmployeeSearchResult>;
 
 export interface ReporteePickerProps {
   loadReportees: ReporteeLoader;
@@ -24,7 +26,7 @@ export interface ReporteePickerProps {
 
 /** "Select Employee" for a manager's reportees; a pull at the top loads the next page. */
 export function ReporteePicker({ loadReportees, close }: ReporteePickerProps) {
-  const { search, results } = usePagedSearch<EmployeeSearchResult>(() => loadReportees());
+  const { search, results } = usePagedSearch<EmployeeSearchResult>(loadReportees);
   const loading = useNotifier(search.loading, (flag) => flag.value);
 
   const choose = (reportee: EmployeeSearchResult) =>

@@ -1,6 +1,7 @@
-import type { KeyboardEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { GreyCard } from './GreyCard';
 import { displayEntries, type DisplayMap } from './rowValueText';
+import { TappableCard } from './TappableCard';
 import './rows.css';
 
 export interface MapDetailCardProps {
@@ -52,22 +53,10 @@ export function MapDetailCard({ map, titleTrailing, footer, onTap, tapLabel }: M
     </GreyCard>
   );
   if (!onTap) return card;
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Enter' && event.key !== ' ') return;
-    event.preventDefault();
-    onTap();
-  };
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      aria-label={tapLabel ?? title}
-      className="kit-map-card__tap kit-focusable"
-      onClick={onTap}
-      onKeyDown={onKeyDown}
-    >
+    <TappableCard label={tapLabel ?? title} onTap={onTap} className="kit-map-card__tap">
       {card}
-    </div>
+    </TappableCard>
   );
 }
 

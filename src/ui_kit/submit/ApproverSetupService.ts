@@ -41,11 +41,12 @@ export class ApproverSetupService extends ApiServiceBase {
     return this.call('getApprovers', {
       send: (api) => api.postRequest(approverSetupPath, this.lookupBody(lookup)),
       message: 'title',
-      read: (data) => {
-        const entries = listOf(data, (entry) => entry, 'approver set-up');
-        if (entries.length === 0) this.ui.messageOverlay(noApproversMessage);
-        return leadingElements(entries, ApproverSetupEntry.fromJson);
-      },
+      read: (data) =>
+        leadingElements(
+          listOf(data, (entry) => entry, 'approver set-up'),
+          ApproverSetupEntry.fromJson,
+        ),
+      notice: (_entries, data) => (Array.isArray(data) && data.length === 0 ? noApproversMessage : undefined),
       fallback: [],
     });
   }

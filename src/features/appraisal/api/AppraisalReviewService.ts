@@ -102,11 +102,8 @@ export class AppraisalReviewService extends ApiServiceBase {
         if (errors.length > 0) await this.dialogs.showErrorListDialog(errors);
         return errors.length > 0;
       },
-      read: (data) => {
-        const result = SubmitResult.fromJson(data);
-        this.show(result.message);
-        return { isSuccessful: true, message: result.message };
-      },
+      read: (data) => ({ isSuccessful: true, message: SubmitResult.fromJson(data).message }),
+      notice: (result) => result.message,
     });
   }
 
@@ -115,10 +112,8 @@ export class AppraisalReviewService extends ApiServiceBase {
     return this.submit('draftSelfAppraisal', {
       send: (api) => api.postRequest(paths.selfDraft(this.sessionEmployeeKey), body),
       message: 'message',
-      read: (data) => {
-        this.show(readText(data, 'message'));
-        return true as const;
-      },
+      read: () => true as const,
+      notice: (_kept, data) => readText(data, 'message'),
     });
   }
 
@@ -174,10 +169,8 @@ export class AppraisalReviewService extends ApiServiceBase {
     return this.submit('agreeDisagree', {
       send: (api) => api.postRequest(paths.ratingStatement(this.sessionEmployeeKey), body),
       message: 'message',
-      read: (data) => {
-        this.show(readText(data, 'message'));
-        return true as const;
-      },
+      read: () => true as const,
+      notice: (_taken, data) => readText(data, 'message'),
     });
   }
 
@@ -189,13 +182,12 @@ export class AppraisalReviewService extends ApiServiceBase {
     return this.call('reporteeGrievances', {
       send: (api) => api.postRequest(paths.grievances(this.sessionEmployeeKey), body),
       accepts: (response) => response.isSuccessful || response.statusCode === 404,
-      read: (data, response) => {
-        if (response.statusCode === 404) {
-          this.show(readText(data, 'message'));
-          return [];
-        }
-        return leadingElements(data, ReporteeGrievance.fromJson, 'ReporteeGrievance');
-      },
+      read: (data, response) =>
+        response.statusCode === 404
+          ? []
+          : leadingElements(data, ReporteeGrievance.fromJson, 'ReporteeGrievance'),
+      notice: (_rows, data, response) =>
+        response.statusCode === 404 ? readText(data, 'message') : undefined,
     });
   }
 

@@ -6,8 +6,8 @@ import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownFi
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { CalendarIcon } from '../../../ui_kit/dates/CalendarIcon';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
-import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
-import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
+import { useFieldTable, type FieldTable } from '../../../ui_kit/fields/fieldTable';
+import type { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { GreyCard } from '../../../ui_kit/rows/GreyCard';
 import { LabelValueRow } from '../../../ui_kit/rows/LabelValueRow';
 import type {
@@ -25,7 +25,7 @@ import {
   targetChoices,
   writeBackObjective,
 } from '../flows/objectiveCardRules';
-import { fieldFill } from './fieldLook';
+import { fieldFill, selfEntryFields } from './fieldLook';
 import './appraisal.css';
 
 export interface ObjectiveReviewCardProps {
@@ -40,6 +40,14 @@ export interface ObjectiveReviewCardProps {
   selfVersion?: AppraisalSnapshot;
 }
 
+const objectiveFields = {
+  remarks: { label: 'Remarks:', hint: 'Remarks' },
+  achievedDate: { label: 'Achieved Date:', hint: '10-Sep-2022' },
+  achievedValue: { label: 'Achieved Value:', hint: '20' },
+  achievedRemarks: { label: 'Achieved Remarks:', hint: 'Please Select' },
+  ...selfEntryFields,
+} satisfies FieldTable;
+
 /** One objective of a form: its targets, and the achievement, rating and remarks the mode shows. */
 export function ObjectiveReviewCard({
   objective,
@@ -52,34 +60,13 @@ export function ObjectiveReviewCard({
 }: ObjectiveReviewCardProps) {
   const [ui] = useState(() => new CommonUi());
   const locked = mode.readOnly;
-  const fields = useDisposable(() => ({
-    remarks: new TextFieldHolder({
-      label: 'Remarks:',
-      hint: 'Remarks',
-      initialText: remarksOrDash(objective.remarks),
-    }),
-    achievedDate: new TextFieldHolder({
-      label: 'Achieved Date:',
-      hint: '10-Sep-2022',
-      initialText: formatDateLong(objective.achievedDate) ?? '',
-    }),
-    achievedValue: new TextFieldHolder({
-      label: 'Achieved Value:',
-      hint: '20',
-      initialText: String(objective.achievedValue),
-    }),
-    achievedRemarks: new TextFieldHolder({ label: 'Achieved Remarks:', hint: 'Please Select' }),
-    selfRating: new TextFieldHolder({
-      label: 'Self Achieved Rating:',
-      hint: '20',
-      initialText: selfAchievement?.ratingAchieved ?? '',
-    }),
-    selfRemarks: new TextFieldHolder({
-      label: 'Self Remarks:',
-      hint: 'good',
-      initialText: selfAchievement?.remarks ?? '-',
-    }),
-  }));
+  const fields = useFieldTable(objectiveFields, {
+    remarks: remarksOrDash(objective.remarks),
+    achievedDate: formatDateLong(objective.achievedDate),
+    achievedValue: String(objective.achievedValue),
+    selfRating: selfAchievement?.ratingAchieved,
+    selfRemarks: selfAchievement?.remarks ?? '-',
+  });
   const [targetChoice, setTargetChoice] = useState(() => initialTargetChoice(objective.isTargetAchieved));
   const [rating, setRating] = useState(() => initialRating(scale, objective.ratingAchieved));
   const [pickedDate, setPickedDate] = useState<Date>();
@@ -125,6 +112,19 @@ export function ObjectiveReviewCard({
 
   const editable = !locked;
   const showSelf = mode.showSelfValues && hasSelfEntries(selfVersion);
+
+  // The achieved remarks and the remarks: typed where the mode lets the user, written back as typed.
+  const remarksField = (holder: TextFieldHolder) => (
+    <AppTextFormField
+      holder={holder}
+      keyboardKind={viewOnly ? 'none' : 'text'}
+      readOnly={viewOnly}
+      interactive={!viewOnly}
+      onChanged={editable ? () => writeBack() : undefined}
+      bordered={fill !== undefined}
+      fillColor={fill}
+    />
+  );
 
   return (
     <section aria-label={`Objective No: ${objective.objectiveNo ?? ''}`}>
@@ -211,28 +211,8 @@ export function ObjectiveReviewCard({
             }
           />
         ) : null}
-        {mode.showAchievedRemarks ? (
-          <AppTextFormField
-            holder={fields.achievedRemarks}
-            keyboardKind={viewOnly ? 'none' : 'text'}
-            readOnly={viewOnly}
-            interactive={!viewOnly}
-            onChanged={editable ? () => writeBack() : undefined}
-            bordered={fill !== undefined}
-            fillColor={fill}
-          />
-        ) : null}
-        {mode.showRatingAndRemarks ? (
-          <AppTextFormField
-            holder={fields.remarks}
-            keyboardKind={viewOnly ? 'none' : 'text'}
-            readOnly={viewOnly}
-            interactive={!viewOnly}
-            onChanged={editable ? () => writeBack() : undefined}
-            bordered={fill !== undefined}
-            fillColor={fill}
-          />
-        ) : null}
+        {mode.showAchievedRemarks ? remarksField(fields.achievedRemarks) : null}
+        {mode.showRatingAndRemarks ? remarksField(fields.remarks) : null}
       </GreyCard>
     </section>
   );

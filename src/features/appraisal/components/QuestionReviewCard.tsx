@@ -5,8 +5,7 @@ import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownFi
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { requiredMessage } from '../../../ui_kit/fields/FormValidators';
 import { digitsOnly } from '../../../ui_kit/fields/inputFormatters';
-import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
-import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
+import { useFieldTable, type FieldTable } from '../../../ui_kit/fields/fieldTable';
 import { GreyCard } from '../../../ui_kit/rows/GreyCard';
 import type {
   AppraisalQuestion,
@@ -16,7 +15,7 @@ import type {
 } from '../api/appraisalFormRecords';
 import { hasSelfEntries } from '../flows/formPositions';
 import { applyToQuestion, initialQuestionRating, questionRemarksStart } from '../flows/questionCardRules';
-import { fieldFill } from './fieldLook';
+import { fieldFill, selfEntryFields } from './fieldLook';
 import './appraisal.css';
 
 export interface QuestionReviewCardProps {
@@ -34,6 +33,13 @@ export interface QuestionReviewCardProps {
 
 const chosen = (entry: CodeDescriptionItem | undefined) => (entry ? undefined : requiredMessage);
 
+const questionFields = {
+  rating: { label: 'Achieved Rating:', hint: 'Improvement  Required' },
+  remarks: { label: 'Remarks:', hint: 'Remarks' },
+  marks: { label: 'Marks Obtained:', hint: '50' },
+  ...selfEntryFields,
+} satisfies FieldTable;
+
 /** One competency question: its weight, the employee's own answer where shown, and the answer fields. */
 export function QuestionReviewCard({
   question,
@@ -46,29 +52,12 @@ export function QuestionReviewCard({
   selfVersion,
 }: QuestionReviewCardProps) {
   const withSelf = hasSelfEntries(selfVersion);
-  const fields = useDisposable(() => ({
-    rating: new TextFieldHolder({ label: 'Achieved Rating:', hint: 'Improvement  Required' }),
-    remarks: new TextFieldHolder({
-      label: 'Remarks:',
-      hint: 'Remarks',
-      initialText: questionRemarksStart(question.remarks),
-    }),
-    marks: new TextFieldHolder({
-      label: 'Marks Obtained:',
-      hint: '50',
-      initialText: question.marksObtained === undefined ? '' : String(question.marksObtained),
-    }),
-    selfRating: new TextFieldHolder({
-      label: 'Self Achieved Rating:',
-      hint: '20',
-      initialText: withSelf ? (selfEntry?.ratingAchieved ?? '') : '',
-    }),
-    selfRemarks: new TextFieldHolder({
-      label: 'Self Remarks:',
-      hint: 'good',
-      initialText: withSelf && selfEntry ? (selfEntry.remarks ?? '-') : '',
-    }),
-  }));
+  const fields = useFieldTable(questionFields, {
+    remarks: questionRemarksStart(question.remarks),
+    marks: question.marksObtained === undefined ? '' : String(question.marksObtained),
+    selfRating: withSelf ? selfEntry?.ratingAchieved : '',
+    selfRemarks: withSelf && selfEntry ? (selfEntry.remarks ?? '-') : '',
+  });
   const [chosenRating, setChosenRating] = useState(() =>
     initialQuestionRating(scale, question.ratingAchieved),
   );

@@ -40,14 +40,15 @@ export class LoanApprovalService extends ApiServiceBase {
     decision: LoanDecisionWord,
     isLoanApplication: boolean,
   ): Promise<void> {
-    await this.send('pendingLoanApplicationDecision', {
+    const result = await this.send('pendingLoanApplicationDecision', {
       send: (api) =>
         api.postRequest(
           approvalApiPaths.loanDecision(isLoanApplication, this.sessionEmployeeKey, decision),
           body,
         ),
       message: loanRefusal,
-      read: async (data) => this.feedback.showSubmittedDialog(ApprovalResult.fromJson(data).message),
+      read: ApprovalResult.fromJson,
     });
+    if (result) await this.feedback.showSubmittedDialog(result.message);
   }
 }

@@ -53,11 +53,12 @@ export class ResignationApprovalService extends ApiServiceBase {
   }
 
   private async decide(decision: ResignationDecision, body: ResignationDecisionBody): Promise<void> {
-    await this.send('pendingRequestDecision', {
+    const result = await this.send('pendingRequestDecision', {
       send: (api) =>
         api.postRequest(approvalApiPaths.resignationDecision(this.sessionEmployeeKey, decision), body),
       message: resignationRefusal,
-      read: async (data) => this.feedback.showSubmittedDialog(ApprovalResult.fromJson(data).message),
+      read: ApprovalResult.fromJson,
     });
+    if (result) await this.feedback.showSubmittedDialog(result.message);
   }
 }

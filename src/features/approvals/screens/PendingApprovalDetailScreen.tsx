@@ -30,7 +30,7 @@ import {
   EmployeeInformationSheet,
   QuestionAnswerRow,
 } from '../components/detailCards';
-import { IconActionTile } from '../components/IconActionTile';
+import { IconActionTile } from '../../../ui_kit/buttons/IconActionTile';
 import { expenseClaimArguments, withoutApproverRemarks } from '../components/requestDetailRules';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { LoadingPage, OutlinedButton } from '../components/screenParts';
@@ -106,6 +106,7 @@ export default function PendingApprovalDetailScreen({
           {moduleTitle === 'Expenses' ? description : moduleTitle}
         </h2>
         <IconActionTile
+          className="apv-action-tile"
           icon={documentTextOutline}
           title={moduleTitle === generalRequest ? 'Employee Information' : 'Request Details'}
           onTap={() => {
@@ -121,6 +122,7 @@ export default function PendingApprovalDetailScreen({
         <ChangeSections header={header} />
         {moduleTitle === 'Training Request' && detail && detail.kindItems.length > 0 ? (
           <IconActionTile
+            className="apv-action-tile"
             icon={peopleOutline}
             title="Training Catalogue"
             onTap={() => void openCatalogueSheet(detail.kindItems)}
@@ -150,6 +152,7 @@ export default function PendingApprovalDetailScreen({
         <AppTextFormField holder={holders.remarks} maxLines={5} keyboardAction="done" />
         {kind === PendingRequestType.ExpenseCount ? (
           <IconActionTile
+            className="apv-action-tile"
             icon={receiptOutline}
             title="Expenses Claimed"
             onTap={() =>
@@ -162,6 +165,7 @@ export default function PendingApprovalDetailScreen({
         ) : null}
         {withoutApproverRemarks(moduleTitle) ? null : (
           <IconActionTile
+            className="apv-action-tile"
             icon={peopleOutline}
             title="Approvers Remarks"
             onTap={() => {

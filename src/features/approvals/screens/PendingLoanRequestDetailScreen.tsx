@@ -25,7 +25,7 @@ import type { LoanDecisionWord } from '../api/approvalApiPaths';
 import { LoanApprovalService } from '../api/LoanApprovalService';
 import { applicantSectionMap, type PendingLoanApplicationDetail } from '../api/loanApprovalRecords';
 import { confirmApprovalDecision } from '../components/ApprovalConfirmDialog';
-import { IconActionTile } from '../components/IconActionTile';
+import { IconActionTile } from '../../../ui_kit/buttons/IconActionTile';
 import { useBusyAction } from '../../../ui_kit/feedback/useBusyAction';
 import { useBusyFlag } from '../../../ui_kit/feedback/useBusyFlag';
 import { calculateLoan, decideLoan, initLoanApprovalScreen } from '../flows/loanApprovalFlow';
@@ -179,6 +179,7 @@ export default function PendingLoanRequestDetailScreen({
         <div className="apv-detail">
           <h2 className="apv-detail__heading apv-detail__heading--one-line kit-text-bold18">{moduleTitle}</h2>
           <IconActionTile
+            className="apv-action-tile"
             icon={personOutline}
             title={pendingRequest ?? ''}
             onTap={() => {
@@ -192,6 +193,7 @@ export default function PendingLoanRequestDetailScreen({
             }}
           />
           <IconActionTile
+            className="apv-action-tile"
             icon={documentTextOutline}
             title="Loan Entitlement Information"
             onTap={() => {

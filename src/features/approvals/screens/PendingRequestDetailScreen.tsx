@@ -24,7 +24,7 @@ import {
   QuestionAnswerRow,
   TitledDetailSection,
 } from '../components/detailCards';
-import { IconActionTile } from '../components/IconActionTile';
+import { IconActionTile } from '../../../ui_kit/buttons/IconActionTile';
 import { expenseClaimArguments, withoutApproverRemarks } from '../components/requestDetailRules';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import '../components/approvals.css';
@@ -77,6 +77,7 @@ export default function PendingRequestDetailScreen({
               {moduleTitle}
             </h2>
             <IconActionTile
+              className="apv-action-tile"
               icon={documentTextOutline}
               title={detailTitle}
               onTap={() =>
@@ -88,6 +89,7 @@ export default function PendingRequestDetailScreen({
             <ChangeSections header={detail?.header} />
             {moduleTitle === 'Training Request' && detail ? (
               <IconActionTile
+                className="apv-action-tile"
                 icon={peopleOutline}
                 title="Training Catalogue"
                 onTap={() => void openCatalogueSheet(detail.moduleCards)}
@@ -116,6 +118,7 @@ export default function PendingRequestDetailScreen({
             ) : null}
             {kind === PendingRequestType.ExpenseCount ? (
               <IconActionTile
+                className="apv-action-tile"
                 icon={receiptOutline}
                 title="Expenses Claimed"
                 onTap={() =>
@@ -128,6 +131,7 @@ export default function PendingRequestDetailScreen({
             ) : null}
             {!withoutApproverRemarks(moduleTitle) && approvers.length > 0 ? (
               <IconActionTile
+                className="apv-action-tile"
                 icon={peopleOutline}
                 title="Approver(s) Remarks"
                 onTap={() =>

@@ -29,7 +29,7 @@ import {
 } from '../../../shared/resignation/resignationSheets';
 import { ResignationApprovalService } from '../api/ResignationApprovalService';
 import { waiverRequestRows } from '../api/resignationWaiverRows';
-import { IconActionTile } from '../components/IconActionTile';
+import { IconActionTile } from '../../../ui_kit/buttons/IconActionTile';
 import { LoadingPage, OutlinedButton } from '../components/screenParts';
 import '../components/approvals.css';
 import '../components/approvalDetail.css';
@@ -121,6 +121,7 @@ export default function PendingResignationRequestDetailScreen({
       <div className="apv-detail">
         <h2 className="apv-detail__heading apv-detail__heading--one-line kit-text-bold18">Resignation</h2>
         <IconActionTile
+          className="apv-action-tile"
           icon={documentTextOutline}
           title="Request Details"
           onTap={() => {
@@ -134,6 +135,7 @@ export default function PendingResignationRequestDetailScreen({
           }}
         />
         <IconActionTile
+          className="apv-action-tile"
           icon={informationCircleOutline}
           title="Current Information"
           onTap={() =>
@@ -197,6 +199,7 @@ export default function PendingResignationRequestDetailScreen({
         </fieldset>
         <AppTextFormField holder={holders.remarks} keyboardKind="text" maxLines={3} />
         <IconActionTile
+          className="apv-action-tile"
           icon={peopleOutline}
           title="Approvers Remarks"
           onTap={() =>

@@ -1,5 +1,4 @@
-import { failureTexts } from '../../../core/http/ApiErrorHandler';
-import { AppButton } from '../../../ui_kit/buttons/AppButton';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { NoDataView } from '../../../ui_kit/feedback/NoDataView';
 import './helpDesk.css';
@@ -13,7 +12,7 @@ export interface ListStateViewProps {
   below?: boolean;
 }
 
-/** What a help-desk list shows while it loads, when it failed, and when it came back empty. */
+/** What a help-desk list shows while it loads, when it failed (the kit's note), and when it came back empty. */
 export function ListStateView({ loading, failed, onRetry, below = false }: ListStateViewProps) {
   const className = below ? 'hd-centred hd-centred--below' : 'hd-centred';
   if (loading) {
@@ -25,9 +24,8 @@ export function ListStateView({ loading, failed, onRetry, below = false }: ListS
   }
   if (failed) {
     return (
-      <div className={className} role="alert">
-        <p className="kit-text-regular16 kit-text--flush">{failureTexts.general}</p>
-        <AppButton label="Try again" onPressed={onRetry} />
+      <div className={className}>
+        <LoadFailedNote onRetry={onRetry} />
       </div>
     );
   }

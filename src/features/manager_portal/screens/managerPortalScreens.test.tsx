@@ -44,7 +44,7 @@ describe('the portal summary', () => {
 
   it('says there is nothing behind a count of 0, and opens nothing', async () => {
     await openSection('Confirmation');
-    await userEvent.click(screen.getByRole('button', { name: /^Confirmation Due in 999 Days/ }));
+    await userEvent.click(screen.getByRole('button', { name: /^Confirmation Overdue Days/ }));
     await screen.findByText('No Data Available');
     expect(bed.navigator.pushServerRoute).not.toHaveBeenCalled();
   });

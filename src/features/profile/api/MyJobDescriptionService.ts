@@ -21,11 +21,8 @@ export class MyJobDescriptionService extends JobDescriptionService {
         return api.postRequest(path, body);
       },
       message: 'title',
-      read: (data) => {
-        const entries = listOf(data, ApproverSetupEntry.fromJson, 'approvers');
-        if (entries.length === 0) this.ui.messageOverlay(noApproversMessage);
-        return entries;
-      },
+      read: (data) => listOf(data, ApproverSetupEntry.fromJson, 'approvers'),
+      notice: (entries) => (entries.length === 0 ? noApproversMessage : undefined),
       fallback: [],
     });
   }

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import type { RouteProps } from '../../../core/navigation/Navigator';
-import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { CommonService } from '../../../shell/home/data/CommonService';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
+import { useEmployeeCategoryChoice } from '../../../ui_kit/choice/useEmployeeCategoryChoice';
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { formatDateLong } from '../../../ui_kit/common_ui/formatting';
 import { showEmployeeSearch } from '../../../ui_kit/employee_search/EmployeeSearchSheet';
@@ -77,10 +77,9 @@ export default function SameCompanyExperienceFormScreen({
   const form = useSectionForm(ProfileEnums.currentJobExperience, data.index);
   const [ui] = useState(() => new CommonUi());
   const [common] = useState(() => new CommonService());
-  const categories = useAsyncLoader(() => common.findEmployeeCategories());
-  const [chosenCategory, setCategory] = useState<Choice>();
   // The first category is the choice until the employee picks another.
-  const category = chosenCategory ?? categories.result?.[0];
+  const categories = useEmployeeCategoryChoice(() => common.findEmployeeCategories());
+  const category = categories.selected;
   const [employeeName, setEmployeeName] = useState('');
   const [joining, setJoining] = useState<Date | undefined>(row?.joiningDate);
   const [leaving, setLeaving] = useState<Date | undefined>(row?.leavingDate);
@@ -154,9 +153,9 @@ export default function SameCompanyExperienceFormScreen({
     >
       <LookupField
         holder={fields.category}
-        items={categories.result ?? []}
+        items={categories.categories}
         selected={category}
-        onChanged={setCategory}
+        onChanged={categories.select}
       />
       <PickerField
         holder={fields.employeeId}

@@ -1,5 +1,5 @@
 import { leadingElements, readText } from '../../../core/json/read';
-import { debugLog } from '../../../core/log';
+import { logBody } from '../../../core/log';
 import { ApiServiceBase } from '../../../core/services/ServiceBase';
 import type { SubmitTimedOut } from '../../../core/services/serviceCall';
 import { recruitmentApiPaths } from './recruitmentApiPaths';
@@ -29,7 +29,7 @@ export class InternalVacancyService extends ApiServiceBase {
   submitInternalVacancies(
     body: InternalVacancyApplicationBody,
   ): Promise<string | undefined | SubmitTimedOut> {
-    debugLog(JSON.stringify(body));
+    logBody(body);
     return this.submit('submitInternalVacancies', {
       send: (api) =>
         api.postRequest(recruitmentApiPaths.internalVacancyApplication(this.sessionEmployeeKey), body),

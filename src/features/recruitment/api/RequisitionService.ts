@@ -1,5 +1,5 @@
 import { leadingElements } from '../../../core/json/read';
-import { debugLog } from '../../../core/log';
+import { logBody as writeBody } from '../../../core/log';
 import { ApiServiceBase } from '../../../core/services/ServiceBase';
 import type { SubmitTimedOut } from '../../../core/services/serviceCall';
 import { recruitmentApiPaths } from './recruitmentApiPaths';
@@ -18,7 +18,7 @@ export class RequisitionService extends ApiServiceBase {
     body: HiringRequisitionBody,
     { logBody = false }: { logBody?: boolean } = {},
   ): Promise<RequisitionSubmitResult | undefined | SubmitTimedOut> {
-    if (logBody) debugLog(JSON.stringify(body));
+    if (logBody) writeBody(body);
     return this.submit('hiringRequisitionRequest', {
       send: (api) =>
         api.postRequest(

@@ -15,10 +15,13 @@ import { RecruitmentService } from '../../../shared/recruitment/RecruitmentServi
 import type { ReplacementEmployee } from '../api/recruitmentRequestBodies';
 import type { RequisitionFormData } from '../api/RequisitionFormData';
 import { RequisitionService } from '../api/RequisitionService';
+import type { ActiveInactiveKind } from '../../../shared/recruitment/recruitmentRecords';
 import {
   fillEmployeeDetails,
   loadReplacementCategories,
   loadReplacementList,
+  reloadReplacementList,
+  type ReplacementListLoad,
 } from '../flows/replacementFlows';
 import './recruitment.css';
 
@@ -48,6 +51,8 @@ export function ReplacementEmployeePanel({
   const [requisitions] = useState(() => new RequisitionService());
   const [common] = useState(() => new CommonService());
   const [picked, setPicked] = useState<ReplacementEmployee>();
+  // The lists whose load failed: the picker says so on their tabs instead of "Data Not Found".
+  const [unread, setUnread] = useState<readonly ActiveInactiveKind[]>([]);
   const mounted = useRef(true);
   const latest = useRef({ onReplacement, whileFormBusy, employee });
   useEffect(() => {
@@ -59,16 +64,18 @@ export function ReplacementEmployeePanel({
   useEffect(() => {
     mounted.current = true;
     const { employee: owner } = latest.current;
-    const hand = (chosen: { empName: string; empCat: string; empId: number } | undefined) => {
-      if (chosen && mounted.current)
+    const hand = (kind: ActiveInactiveKind, { preselected: chosen, unread: failed }: ReplacementListLoad) => {
+      if (!mounted.current) return;
+      if (failed) setUnread((before) => [...before, kind]);
+      if (chosen)
         latest.current.onReplacement?.({ name: chosen.empName, category: chosen.empCat, id: chosen.empId });
     };
     const lists = { employee: owner, whileLoading: latest.current.whileFormBusy };
-    void loadReplacementList(formData, 'active', recruitment, lists).then((first) => {
-      if (first && mounted.current) holder.setText(first.empName);
-      hand(first);
+    void loadReplacementList(formData, 'active', recruitment, lists).then((load) => {
+      if (load.preselected && mounted.current) holder.setText(load.preselected.empName);
+      hand('active', load);
     });
-    void loadReplacementList(formData, 'inactive', recruitment, lists).then(hand);
+    void loadReplacementList(formData, 'inactive', recruitment, lists).then((load) => hand('inactive', load));
     return () => {
       mounted.current = false;
     };
@@ -78,6 +85,14 @@ export function ReplacementEmployeePanel({
     const name = await showActiveInactiveEmployeePicker(
       { active: formData.activeEmployees, inactive: formData.inactiveEmployees },
       (chosenName, category, id) => setPicked({ name: chosenName, category, id }),
+      {
+        kinds: unread,
+        reload: async (kind) => {
+          const list = await reloadReplacementList(formData, kind, recruitment, latest.current.employee);
+          if (list && mounted.current) setUnread((before) => before.filter((entry) => entry !== kind));
+          return list;
+        },
+      },
     );
     if (name !== undefined && mounted.current) holder.setText(name);
   };

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { NoDataView } from '../../../ui_kit/feedback/NoDataView';
-import { SearchField } from '../../../ui_kit/employee_search/SearchField';
+import { TeamSearchBar } from '../../../ui_kit/employee_search/TeamSearchBar';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import type { AsyncLoaderState } from '../../../core/services/useAsyncLoader';
@@ -19,12 +19,14 @@ export interface SearchedListProps<T> {
 }
 
 /**
- * A loaded list under a search field: the keyboard's search key shows the rows that match the
- * text (an empty text shows all), the clear button empties the field and shows all again.
+ * A loaded list under the team search bar: the keyboard's search key shows the rows that match
+ * the text as typed (an empty text shows all), the clear button empties the field and shows all
+ * again. A text of blanks only keeps the search mark, yet searches by its blanks.
  */
 export function SearchedList<T>({ loader, hint, matches, itemKey, renderItem }: SearchedListProps<T>) {
   const holder = useDisposable(() => new TextFieldHolder({ hint }));
   const [query, setQuery] = useState<string>();
+  const [searchIsEmpty, setSearchIsEmpty] = useState(true);
 
   if (loader.loading) {
     return (
@@ -43,11 +45,14 @@ export function SearchedList<T>({ loader, hint, matches, itemKey, renderItem }: 
   return (
     <div className="rec-list-screen">
       <div className="rec-search">
-        <SearchField
+        <TeamSearchBar
           holder={holder}
-          onSubmitted={() => setQuery(holder.controller.text)}
-          onCleared={() => {
+          searchIsEmpty={searchIsEmpty}
+          onChanged={(text) => setSearchIsEmpty(text.trim() === '')}
+          onSubmitted={setQuery}
+          onClear={() => {
             holder.clear();
+            setSearchIsEmpty(true);
             setQuery(undefined);
           }}
         />

@@ -5,7 +5,7 @@ import type { DelegatedEmployee } from '../api/recruitmentMenuRecords';
 import { RequisitionFormData } from '../api/RequisitionFormData';
 import type { JobCodeLookup } from '../api/requisitionRecords';
 import type { InProcessRequisition } from '../api/trackingRecords';
-import { fillEmployeeDetails, loadReplacementList } from './replacementFlows';
+import { fillEmployeeDetails, loadReplacementList, reloadReplacementList } from './replacementFlows';
 import {
   fetchRequisitionDefaults,
   jobDescriptionOfSelectedCode,
@@ -308,13 +308,32 @@ describe('the replacement employee', () => {
       employee: { category: '02', id: '2045' },
       whileLoading: <T>(work: () => Promise<T>) => work(),
     };
-    await expect(loadReplacementList(data, 'active', deps, options)).resolves.toEqual(active[0]);
+    await expect(loadReplacementList(data, 'active', deps, options)).resolves.toEqual({
+      preselected: active[0],
+      unread: false,
+    });
     await loadReplacementList(data, 'active', deps, options);
     expect(asked).toEqual([['active', { category: '02', id: '2045' }]]);
     expect(data.selectedReplacementEmployee).toEqual(active[0]);
     await expect(
       loadReplacementList(data, 'inactive', { getActiveInactive: async () => [] }, options),
-    ).resolves.toBeUndefined();
+    ).resolves.toEqual({ preselected: undefined, unread: false });
+  });
+
+  it('tells a list that could not be read from an empty one, keeps it empty and asks for it again', async () => {
+    const data = new RequisitionFormData();
+    const options = { whileLoading: <T>(work: () => Promise<T>) => work() };
+    const answers: (typeof active | undefined)[] = [undefined, active];
+    const deps = { getActiveInactive: async () => answers.shift() };
+    await expect(loadReplacementList(data, 'inactive', deps, options)).resolves.toEqual({
+      preselected: undefined,
+      unread: true,
+    });
+    expect(data.inactiveEmployees).toEqual([]);
+    await expect(reloadReplacementList(data, 'inactive', deps)).resolves.toEqual(active);
+    expect(data.inactiveEmployees).toEqual(active);
+    // The list asked for again is not taken as a choice: the user picks from it.
+    expect(data.selectedReplacementEmployee).toBeUndefined();
   });
 
   it.each<[string, { name: string; category: string; id: number } | undefined, unknown[], unknown]>([

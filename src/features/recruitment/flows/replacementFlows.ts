@@ -21,22 +21,31 @@ export async function loadReplacementCategories(
   });
 }
 
+/** What loading one of the lists came to: its first employee, preselected, and whether it could be read. */
+export interface ReplacementListLoad {
+  preselected?: ActiveInactiveEmployee;
+  /** The list was asked for and could not be had; it stays empty and is asked for again. */
+  unread: boolean;
+}
+
 /**
  * Makes sure the active or inactive employees are in the form data (asked for only while the
  * list is empty, under `whileLoading`) and preselects the first: it becomes the replacement
- * employee, and is given back so that the form names it. Nothing when the list stays empty.
+ * employee, and is given back so that the form names it.
  */
 export async function loadReplacementList(
   data: RequisitionFormData,
   kind: ActiveInactiveKind,
   deps: Pick<RecruitmentService, 'getActiveInactive'>,
   options: { employee?: ReportEmployee; whileLoading: <T>(work: () => Promise<T>) => Promise<T> },
-): Promise<ActiveInactiveEmployee | undefined> {
+): Promise<ReplacementListLoad> {
   const key = kind === 'active' ? 'activeEmployees' : 'inactiveEmployees';
+  let unread = false;
   if (data[key].length === 0) {
     const list = await options.whileLoading(() => deps.getActiveInactive(kind, options.employee));
+    unread = list === undefined;
     data.update((d) => {
-      d[key] = list;
+      d[key] = list ?? [];
     });
   }
   const preselected = data[key][0];
@@ -45,7 +54,23 @@ export async function loadReplacementList(
       d.selectedReplacementEmployee = preselected;
     });
   }
-  return preselected;
+  return { preselected, unread };
+}
+
+/** Asks again for a list that could not be read (from the picker's "Try again"); nothing is preselected. */
+export async function reloadReplacementList(
+  data: RequisitionFormData,
+  kind: ActiveInactiveKind,
+  deps: Pick<RecruitmentService, 'getActiveInactive'>,
+  employee?: ReportEmployee,
+): Promise<ActiveInactiveEmployee[] | undefined> {
+  const list = await deps.getActiveInactive(kind, employee);
+  if (list) {
+    data.update((d) => {
+      d[kind === 'active' ? 'activeEmployees' : 'inactiveEmployees'] = list;
+    });
+  }
+  return list;
 }
 
 /**

@@ -12,16 +12,13 @@ import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { GreyCard } from '../../../ui_kit/rows/GreyCard';
 import { LabelValueRow } from '../../../ui_kit/rows/LabelValueRow';
+import { askBeforeSendingAgain } from '../../../ui_kit/submit/askBeforeSendingAgain';
 import { RequestSubmitSection } from '../../../ui_kit/submit/RequestSubmitSection';
 import { useSubmit } from '../../../ui_kit/submit/useSubmit';
 import { InternalVacancyService } from '../api/InternalVacancyService';
 import { internalVacancyApplicationBody } from '../api/recruitmentRequestBodies';
 import { mapSection } from '../components/vacancyMaps';
 import '../components/recruitment.css';
-
-/** What the user is told when an application's answer was lost: it may have arrived. */
-export const applicationMayHaveArrived =
-  'Your application may have reached the server already. Check your pending requests before you apply again.';
 
 function Rows({ entries }: { entries: [string, unknown][] }) {
   return (
@@ -60,11 +57,8 @@ export default function InternalVacanciesApplyScreen({
       await ui.showSubmittedDialog(message);
       navigator.pop();
     },
-    // No list tells whether an application arrived: after a lost answer it is not sent again from here.
-    wasReceived: async () => {
-      ui.messageOverlay(applicationMayHaveArrived);
-      return undefined;
-    },
+    // No list tells whether an application arrived: after a lost answer the user decides.
+    wasReceived: askBeforeSendingAgain,
   });
 
   return (

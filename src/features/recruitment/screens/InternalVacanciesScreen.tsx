@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { debugLog } from '../../../core/log';
+import { logBody } from '../../../core/log';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
@@ -33,7 +33,7 @@ export default function InternalVacanciesScreen() {
     run(async () => {
       const detail = await tracking.getInProcessRequisitionDetails('vacant', vacancy.requisitionNo);
       const map = detail ? requisitionDetailDisplayMap(detail) : {};
-      debugLog(JSON.stringify(map));
+      logBody(map);
       if (!detail) return;
       await navigator.goNamed('internalVcanciesView', {
         requisitionNo: vacancy.requisitionNo,

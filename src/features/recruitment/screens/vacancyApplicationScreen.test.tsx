@@ -1,4 +1,4 @@
-import { cleanup, screen, waitFor } from '@testing-library/react';
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recruitmentSlice } from '../../../../sample-server/data/recruitment';
@@ -6,7 +6,8 @@ import { ApiErrorHandler } from '../../../core/http/ApiErrorHandler';
 import { ApiRepository } from '../../../core/http/ApiRepository';
 import { RequestTimeoutError } from '../../../core/http/errors';
 import { screenTestbed, type ScreenTestbed } from '../../../shell/screenTestbed';
-import InternalVacanciesApplyScreen, { applicationMayHaveArrived } from './InternalVacanciesApplyScreen';
+import { sendAgainQuestion } from '../../../ui_kit/submit/askBeforeSendingAgain';
+import InternalVacanciesApplyScreen from './InternalVacanciesApplyScreen';
 
 let bed: ScreenTestbed;
 beforeEach(async () => {
@@ -36,9 +37,9 @@ function openApplication() {
 }
 
 describe('the internal vacancy application', () => {
-  it('after an answer that never came, sends nothing again and says the application may have arrived', async () => {
+  it('after an answer that never came, sends nothing again until the user says so', async () => {
     const post = ApiRepository.prototype.postRequest;
-    vi.spyOn(ApiRepository.prototype, 'postRequest').mockImplementation(async function (
+    const posted = vi.spyOn(ApiRepository.prototype, 'postRequest').mockImplementationOnce(async function (
       this: ApiRepository,
       path,
       body,
@@ -47,14 +48,30 @@ describe('the internal vacancy application', () => {
       return new ApiErrorHandler().mapRequestError(new RequestTimeoutError(30_000));
     });
     openApplication();
-    await userEvent.click(await screen.findByRole('button', { name: 'Submit' }));
+    const send = await screen.findByRole('button', { name: 'Submit' });
+    await userEvent.click(send);
     await waitFor(() =>
       expect(bed.session.testbed.shown).toEqual(['Request timeout. Check your internet connection.']),
     );
-    expect(await screen.findByText(applicationMayHaveArrived)).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled());
+    expect(bed.navigator.pop).not.toHaveBeenCalled();
+
+    for (const answer of ['No', 'No']) {
+      await userEvent.click(send);
+      await within(await screen.findByRole('dialog')).findByText(sendAgainQuestion);
+      await userEvent.click(screen.getByRole('button', { name: answer }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    }
+    expect(posted).toHaveBeenCalledTimes(1);
     expect(applications()).toHaveLength(1);
+
+    await userEvent.click(send);
+    await within(await screen.findByRole('dialog')).findByText(sendAgainQuestion);
+    await userEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    // Sent again on the user's word: the server, which had the first, says so.
+    await waitFor(() => expect(applications()).toHaveLength(2));
+    await waitFor(() =>
+      expect(bed.session.testbed.shown).toContain('You have already applied for this vacancy.'),
+    );
     expect(bed.navigator.pop).not.toHaveBeenCalled();
   });
 

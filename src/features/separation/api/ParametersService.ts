@@ -3,7 +3,7 @@ import { logBody } from '../../../core/log';
 import type { SubmitTimedOut } from '../../../core/services/serviceCall';
 import { ApiServiceBase } from '../../../core/services/ServiceBase';
 import { ClearanceInfo, ClearanceItem } from './clearanceRecords';
-import { ClearanceResult } from './submissionResults';
+import { ClearanceResult } from '../../../shared/survey/surveyRecords';
 import { separationApiPaths as paths } from './separationApiPaths';
 import type { clearanceDecisionBody, clearanceInfoBody } from './separationRequestBodies';
 

@@ -7,7 +7,7 @@ import {
   clearanceItemDisplayMap,
 } from './clearanceRecords';
 import { ExitInterviewData } from './exitInterviewRecords';
-import { ClearanceResult } from './submissionResults';
+import { ClearanceResult } from '../../../shared/survey/surveyRecords';
 import {
   CurrentNoticePeriod,
   currentNoticePeriodDisplayMap,

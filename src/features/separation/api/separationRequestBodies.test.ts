@@ -15,8 +15,10 @@ import {
   withdrawalBody,
 } from './separationRequestBodies';
 
-// Each body is compared as its entries, so a swapped key fails as surely as a wrong value.
-const entriesOf = (body: object | undefined) => (body ? Object.entries(body) : undefined);
+// Each body is compared as its ordered entries, nested objects too, so a swapped key fails as
+// surely as a wrong value. The expected bodies are written as their [key, value] pairs.
+const inOrder = (pairs: unknown[][]) =>
+  orderedEntries(Object.fromEntries(pairs.map(([key, value]) => [String(key), value])));
 
 const resignation = { code: '2', description: 'Better Opportunity' };
 const june1 = new Date(2026, 5, 1, 14, 30, 15, 456);
@@ -63,7 +65,7 @@ describe('the resignation check', () => {
       ],
     ],
   ])('asks about %s', (_case, start, body) => {
-    expect(entriesOf(validateInfoBody(start))).toEqual(body);
+    expect(orderedEntries(validateInfoBody(start))).toEqual(inOrder(body));
   });
 });
 
@@ -93,15 +95,17 @@ describe('the notice period worked out again', () => {
       [false, '', '', 0],
     ],
   ])('sends %s', (_case, input, [waiver, days, reason, settled]) => {
-    expect(entriesOf(noticePeriodRecalculationBody(input))).toEqual([
-      ['exitReason', '2'],
-      ['resignationDate', '2026-06-01T00:00:00.000Z'],
-      ['tentativeLastWorkingDay', '2026-07-15T00:00:00.000Z'],
-      ['requestWaiver', waiver],
-      ['waiverNoticePeriod', days],
-      ['waiverNoticePeriodReason', reason],
-      ['noticePeriodSettled', settled],
-    ]);
+    expect(orderedEntries(noticePeriodRecalculationBody(input))).toEqual(
+      inOrder([
+        ['exitReason', '2'],
+        ['resignationDate', '2026-06-01T00:00:00.000Z'],
+        ['tentativeLastWorkingDay', '2026-07-15T00:00:00.000Z'],
+        ['requestWaiver', waiver],
+        ['waiverNoticePeriod', days],
+        ['waiverNoticePeriodReason', reason],
+        ['noticePeriodSettled', settled],
+      ]),
+    );
   });
 });
 
@@ -258,13 +262,15 @@ describe('the withdrawal', () => {
   };
 
   it('names the first request and the first approver, with the remarks trimmed', () => {
-    expect(entriesOf(withdrawalBody(pending(complete), '  changed my mind  '))).toEqual([
-      ['workFlowSeqNo', 3],
-      ['approverSeqNo', 1],
-      ['disclaimer', true],
-      ['remarks', 'changed my mind'],
-      ['requestID', 'RG-7'],
-    ]);
+    expect(orderedEntries(withdrawalBody(pending(complete), '  changed my mind  '))).toEqual(
+      inOrder([
+        ['workFlowSeqNo', 3],
+        ['approverSeqNo', 1],
+        ['disclaimer', true],
+        ['remarks', 'changed my mind'],
+        ['requestID', 'RG-7'],
+      ]),
+    );
     expect(withdrawalBody(pending(complete), '')?.remarks).toBe('');
   });
 
@@ -278,80 +284,88 @@ describe('the withdrawal', () => {
   });
 });
 
-const questionnaire = () =>
-  QuestionnaireForm.fromJson({
-    feedbackCode: 'EIF-01',
-    feedbackDesc: 'Exit Interview Form',
-    topics: [
+/** An exit interview questionnaire as the server sends it. */
+const questionnaireJson = {
+  feedbackCode: 'EIF-01',
+  feedbackDesc: 'Exit Interview Form',
+  topics: [
+    {
+      heading: 'H',
+      remarks: '',
+      status: 'A',
+      topicNo: 1,
+      topicCode: 'T1',
+      questions: [
+        { itemNo: 4, itemDesc: 'When?', itemType: 'Date', remarks: '', status: 'A', selections: [] },
+        {
+          itemNo: 5,
+          itemDesc: 'Rate',
+          itemType: 'Rating questions',
+          remarks: 'r',
+          status: 'A',
+          selections: [{ itemSelectionNo: '1', isChecked: true, itemSelectionDesc: 'Good' }],
+        },
+      ],
+    },
+  ],
+};
+const questionnaire = () => QuestionnaireForm.fromJson(questionnaireJson);
+
+/** The questionnaire's topics as the server takes them back, with the date question's answer. */
+const serverTopics = (dateAnswer: string | null) => [
+  {
+    topicNo: 1,
+    remarks: '',
+    status: 'A',
+    heading: 'H',
+    topicCode: 'T1',
+    questions: [
       {
-        heading: 'H',
+        itemNo: 4,
+        itemDesc: 'When?',
+        itemType: 'Date',
         remarks: '',
         status: 'A',
-        topicNo: 1,
-        topicCode: 'T1',
-        questions: [
-          { itemNo: 4, itemDesc: 'When?', itemType: 'Date', remarks: '', status: 'A', selections: [] },
-          {
-            itemNo: 5,
-            itemDesc: 'Rate',
-            itemType: 'Rating questions',
-            remarks: 'r',
-            status: 'A',
-            selections: [{ itemSelectionNo: '1', isChecked: true, itemSelectionDesc: 'Good' }],
-          },
-        ],
+        itemAnswerOpenEnded: dateAnswer,
+        selections: [],
+      },
+      {
+        itemNo: 5,
+        itemDesc: 'Rate',
+        itemType: 'Rating questions',
+        remarks: 'r',
+        status: 'A',
+        itemAnswerOpenEnded: null,
+        selections: [{ itemSelectionNo: '1', isChecked: true, itemSelectionDesc: 'Good' }],
       },
     ],
-  });
+  },
+];
 
 describe('the exit interview', () => {
   it('sends the questionnaire with its answers, the rating keys empty and no reportee', () => {
     const form = questionnaire();
     const [date] = form.topics[0]?.questions ?? [];
     if (date) date.itemAnswerOpenEnded = new Date(2026, 4, 2);
-    const body = exitInterviewBody(form);
-    expect(Object.keys(body)).toEqual(['reporteeCat', 'reporteeId', 'reporteeName', 'feedbackForm']);
-    expect([body.reporteeCat, body.reporteeId, body.reporteeName]).toEqual([null, 0, null]);
-    expect(entriesOf(body.feedbackForm)).toEqual([
-      ['feedbackCode', 'EIF-01'],
-      ['feedbackDesc', 'Exit Interview Form'],
-      [
-        'topics',
+    expect(orderedEntries(exitInterviewBody(form))).toEqual(
+      inOrder([
+        ['reporteeCat', null],
+        ['reporteeId', 0],
+        ['reporteeName', null],
         [
+          'feedbackForm',
           {
-            topicNo: 1,
-            remarks: '',
-            status: 'A',
-            heading: 'H',
-            topicCode: 'T1',
-            questions: [
-              {
-                itemNo: 4,
-                itemDesc: 'When?',
-                itemType: 'Date',
-                remarks: '',
-                status: 'A',
-                itemAnswerOpenEnded: '2026-05-02',
-                selections: [],
-              },
-              {
-                itemNo: 5,
-                itemDesc: 'Rate',
-                itemType: 'Rating questions',
-                remarks: 'r',
-                status: 'A',
-                itemAnswerOpenEnded: null,
-                selections: [{ itemSelectionNo: '1', isChecked: true, itemSelectionDesc: 'Good' }],
-              },
-            ],
+            feedbackCode: 'EIF-01',
+            feedbackDesc: 'Exit Interview Form',
+            topics: serverTopics('2026-05-02'),
+            isRatingApplicable: null,
+            ratingList: [{ ratingCode: null, scaleCode: null, scaleDesc: null }],
+            ratingCode: null,
+            ratingDescription: null,
           },
         ],
-      ],
-      ['isRatingApplicable', null],
-      ['ratingList', [{ ratingCode: null, scaleCode: null, scaleDesc: null }]],
-      ['ratingCode', null],
-      ['ratingDescription', null],
-    ]);
+      ]),
+    );
   });
 });
 
@@ -365,18 +379,20 @@ describe('the clearance', () => {
   });
 
   it("asks for the clearance's details under the approver's own category", () => {
-    expect(entriesOf(clearanceInfoBody(item, '01'))).toEqual([
-      ['empCat', '01'],
-      ['empId', 6630],
-      ['trackId', 501],
-      ['clearanceTypeId', 'IT'],
-    ]);
+    expect(orderedEntries(clearanceInfoBody(item, '01'))).toEqual(
+      inOrder([
+        ['empCat', '01'],
+        ['empId', 6630],
+        ['trackId', 501],
+        ['clearanceTypeId', 'IT'],
+      ]),
+    );
   });
 
   it.each([
     [
       'cleared, with a questionnaire',
-      { approverNo: 2, xmlResponse: QuestionnaireForm.toJson(questionnaire()) },
+      { approverNo: 2, xmlResponse: questionnaireJson },
       true,
       '  returned  ',
       'returned',
@@ -385,21 +401,23 @@ describe('the clearance', () => {
   ])('sends the decision %s', (_case, infoJson, cleared, remarks, sentRemarks) => {
     const info = ClearanceInfo.fromJson(infoJson);
     const body = clearanceDecisionBody({ item, info, ownCategory: '01', remarks, cleared });
-    expect(entriesOf(body)).toEqual([
-      ['approverNo', infoJson.approverNo],
-      ['trackId', 501],
-      ['empCat', '01'],
-      ['empId', 6630],
-      ['remarks', sentRemarks],
-      ['clearanceTypeId', 'IT'],
-      ['ntUserId', 6630],
-      [
-        'feedbackForm',
-        info.xmlResponse
-          ? { feedbackCode: 'EIF-01', feedbackDesc: 'Exit Interview Form', topics: expect.any(Array) }
-          : [],
-      ],
-      ['isCleared', cleared],
-    ]);
+    expect(orderedEntries(body)).toEqual(
+      inOrder([
+        ['approverNo', infoJson.approverNo],
+        ['trackId', 501],
+        ['empCat', '01'],
+        ['empId', 6630],
+        ['remarks', sentRemarks],
+        ['clearanceTypeId', 'IT'],
+        ['ntUserId', 6630],
+        [
+          'feedbackForm',
+          info.xmlResponse
+            ? { feedbackCode: 'EIF-01', feedbackDesc: 'Exit Interview Form', topics: serverTopics(null) }
+            : [],
+        ],
+        ['isCleared', cleared],
+      ]),
+    );
   });
 });

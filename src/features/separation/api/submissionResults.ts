@@ -2,14 +2,8 @@ import { bool, defineRecord, text, type Read } from '../../../core/json/read';
 
 const actionResult = { isSuccessful: bool().required(), message: text().required() };
 
-/** The answer of the exit interview and clearance submissions: both keys are required. */
-export const ClearanceResult = defineRecord(actionResult);
-export type ClearanceResult = Read<typeof ClearanceResult>;
-
-/** The answer of a withdrawal: both keys are required. */
-export const TransferActionResult = defineRecord(actionResult);
-export type TransferActionResult = Read<typeof TransferActionResult>;
+// The exit interview and clearance submissions answer with the survey's `ClearanceResult`.
 
 /** The answer of a resignation request: both keys are required. */
-export const ResignationRequestResult = defineRecord('ResignationRequestResult', actionResult);
+export const ResignationRequestResult = defineRecord(actionResult);
 export type ResignationRequestResult = Read<typeof ResignationRequestResult>;

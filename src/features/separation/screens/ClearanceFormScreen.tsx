@@ -17,7 +17,7 @@ import { useQuestionnaireForm } from '../../../ui_kit/questionnaire/useQuestionn
 import { MapSection } from '../../../ui_kit/rows/MapSection';
 import { RequestSubmitSection } from '../../../ui_kit/submit/RequestSubmitSection';
 import { useSubmit } from '../../../ui_kit/submit/useSubmit';
-import type { ClearanceResult } from '../api/submissionResults';
+import type { ClearanceResult } from '../../../shared/survey/surveyRecords';
 import { ParametersService } from '../api/ParametersService';
 import { clearanceDecisionBody } from '../api/separationRequestBodies';
 import '../components/separation.css';

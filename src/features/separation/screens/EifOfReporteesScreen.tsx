@@ -10,7 +10,7 @@ import type { EifReporteeItem } from '../api/reporteeRecords';
 import { ResignationService } from '../api/ResignationService';
 import { SeparationList } from '../components/SeparationList';
 import { EifReporteeCard } from '../components/separationCards';
-import { TappableCard } from '../components/TappableCard';
+import { TappableCard } from '../../../ui_kit/rows/TappableCard';
 import '../components/separation.css';
 
 /** The reportees whose exit interview form is available; a tap fetches and opens that reportee's. */
@@ -44,7 +44,11 @@ export default function EifOfReporteesScreen({
         items={reportees}
         itemKey={(item, index) => `${item.requestID ?? ''}-${index}`}
         renderItem={(item) => (
-          <TappableCard label={item.employeeName ?? 'Reportee'} onTap={() => openReporteeExitInterview(item)}>
+          <TappableCard
+            label={item.employeeName ?? 'Reportee'}
+            onTap={() => openReporteeExitInterview(item)}
+            className="sep-tap"
+          >
             <EifReporteeCard item={item} />
           </TappableCard>
         )}

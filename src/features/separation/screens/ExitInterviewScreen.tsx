@@ -15,7 +15,7 @@ import { QuestionnaireView } from '../../../ui_kit/questionnaire/QuestionnaireVi
 import { useQuestionnaireForm } from '../../../ui_kit/questionnaire/useQuestionnaireForm';
 import { RequestSubmitSection } from '../../../ui_kit/submit/RequestSubmitSection';
 import { useSubmit } from '../../../ui_kit/submit/useSubmit';
-import type { ClearanceResult } from '../api/submissionResults';
+import type { ClearanceResult } from '../../../shared/survey/surveyRecords';
 import { ResignationService } from '../api/ResignationService';
 import { exitInterviewBody } from '../api/separationRequestBodies';
 import { ExitInterviewRequestCard } from '../components/separationCards';

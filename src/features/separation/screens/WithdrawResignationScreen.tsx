@@ -19,7 +19,7 @@ import { useFieldTable, type FieldTable } from '../../../ui_kit/fields/fieldTabl
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
 import { presentBottomSheet } from '../../../ui_kit/ionic/IonModal';
 import { useSubmit } from '../../../ui_kit/submit/useSubmit';
-import type { TransferActionResult } from '../api/submissionResults';
+import type { TransferActionResult } from '../../../shared/transfers/TransferActionResult';
 import type { ResignationEmployeeDetails } from '../api/resignationRecords';
 import { ResignationService } from '../api/ResignationService';
 import { withdrawalBody } from '../api/separationRequestBodies';

@@ -1,14 +1,18 @@
 import type { KeyboardEvent, ReactNode } from 'react';
-import './separation.css';
 
-/** A card that is one button as a whole (its content holds nothing else to tap). */
+/**
+ * A card that is one button as a whole (its content holds nothing else to tap): a tap, Enter or
+ * the space bar opens it. `className` gives its look.
+ */
 export function TappableCard({
   label,
   onTap,
+  className,
   children,
 }: {
   label: string;
   onTap: () => void;
+  className: string;
   children: ReactNode;
 }) {
   const onKeyDown = (event: KeyboardEvent) => {
@@ -21,7 +25,7 @@ export function TappableCard({
       role="button"
       tabIndex={0}
       aria-label={label}
-      className="sep-tap kit-focusable"
+      className={`${className} kit-focusable`}
       onClick={onTap}
       onKeyDown={onKeyDown}
     >

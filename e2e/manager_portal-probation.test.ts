@@ -1,0 +1,154 @@
+import type { Locator, Page } from 'playwright-core';
+import { addDays, addMonths, format, parseISO } from 'date-fns';
+import { describe, expect, it } from 'vitest';
+import { managerPortalSlice } from '../sample-server/data/managerPortal';
+import { probationSlice, probationUnavailable } from '../sample-server/data/probation';
+import { expectConsoleErrors, refusal } from './support/app';
+import {
+  confirmSubmitted,
+  expectAccessible,
+  openPortalEntry,
+  overlayText,
+  settle,
+  snap,
+  topPage,
+  useJourney,
+} from './support/journeys';
+
+const onTop = { include: ['.app-navigator > .ion-page:not([inert])'] };
+
+const requests = (journey: ReturnType<typeof useJourney>) =>
+  probationSlice(journey.server.state).received.map((line) => decodeURIComponent(line));
+
+/** The confirmation page of the portal's section with the given option. */
+const openConfirmations = (page: Page, option: string) => openPortalEntry(page, 'Confirmation', option);
+
+/** A reportee's card of a confirmation list, by name. */
+const card = (list: Locator, name: string) => list.getByRole('button', { name: new RegExp(`^${name}`) });
+
+describe('manager portal: probation decisions', () => {
+  const journey = useJourney({ serverPerTest: true });
+
+  it('lists the reportees due for confirmation, searches them and extends a probation', async () => {
+    await journey.startServer();
+    const { page } = await journey.openAsManager();
+    const list = await openConfirmations(page, 'Confirmation Due Days');
+    await card(list, 'Kerem Aydin').waitFor();
+    await list.getByText('Expected Confirmation Date:').first().waitFor();
+    await snap(page, 'probation-due-list');
+    await expectAccessible(page, 'confirmation list', onTop);
+    expect(requests(journey)).toContain(
+      'GET /api/empadmin/manager/01/1234/reportees/confirmation?type=due&filterCriteria=&pageNumber=1&pageSize=10',
+    );
+
+    const search = list.getByRole('textbox', { name: 'Search by any keyword' });
+    await search.fill('burak koc');
+    await search.press('Enter');
+    await expect.poll(() => list.getByRole('button', { name: /Emp Id/ }).count()).toBe(1);
+    await card(list, 'Burak Koc').waitFor();
+    expect(requests(journey)).toContain(
+      'GET /api/empadmin/manager/01/1234/reportees/confirmation?type=due&filterCriteria=burak koc&pageNumber=1&pageSize=10',
+    );
+    await list.getByRole('button', { name: 'Clear search' }).click();
+    await card(list, 'Kerem Aydin').click();
+
+    const information = topPage(page);
+    await information.getByRole('heading', { name: 'Reportee Information' }).waitFor();
+    await information.getByText('Confirmation Date:').waitFor();
+    await snap(page, 'probation-reportee');
+    await expectAccessible(page, 'probation reportee information', onTop);
+    await information.getByRole('button', { name: 'Extend Probation' }).click();
+
+    const form = topPage(page);
+    await form.getByRole('heading', { name: 'Extend Probation', level: 2 }).waitFor();
+    const months = form.getByRole('textbox', { name: 'Month:' });
+    const days = form.getByRole('textbox', { name: 'Days:' });
+    // The period to the first due date, the day after the confirmation date, as the server counts it.
+    await expect.poll(() => days.inputValue()).toBe('1');
+    expect(await months.inputValue()).toBe('0');
+    const kerem = managerPortalSlice(journey.server.state).members.find((entry) => entry.empId === 2101);
+    const confirmation = parseISO(kerem?.confirmationDate ?? '');
+    await months.fill('2');
+    const due = form.getByRole('textbox', { name: 'Due Date:' });
+    const expectedDue = format(addDays(addMonths(confirmation, 2), 1), 'dd-MMM-yyyy');
+    await expect.poll(() => due.inputValue(), { timeout: 15_000 }).toBe(expectedDue);
+    expect(requests(journey).filter((line) => line.includes('/calculateDate?'))).toEqual([
+      `GET /api/ess/manager/confirmation/01/1234/calculateDate?months=2&days=1&expectedDate=${format(confirmation, 'yyyy-MM-dd')} 00:00:00.000`,
+    ]);
+    await form
+      .getByRole('textbox', { name: 'Remarks:', exact: true })
+      .fill('  Needs three more months of review  ');
+    await snap(page, 'probation-extension-form');
+    await expectAccessible(page, 'probation decision form', onTop);
+
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await expect.poll(() => form.getByText('This question is required').count()).toBe(2);
+    expect(probationSlice(journey.server.state).decisions).toHaveLength(0);
+    await form
+      .getByRole('group', { name: /Strengths shown/ })
+      .getByText('Ownership')
+      .click();
+    await form
+      .getByRole('group', { name: /Areas that need support/ })
+      .getByText('Communication')
+      .click();
+    await form.getByRole('textbox', { name: /Notes for HR/ }).fill('Review again in March');
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await confirmSubmitted(page, 'Request has been submitted for approval.');
+    await topPage(page).getByRole('heading', { name: 'Reportee Information' }).waitFor();
+
+    const [decision] = probationSlice(journey.server.state).decisions;
+    expect(decision?.reqType).toBe('EP');
+    expect(decision?.body).toMatchObject({
+      extensionRemarks: 'Needs three more months of review',
+      reason: null,
+      reporteeCat: '01',
+      reporteeId: 2101,
+      days: '1',
+      months: '2',
+      dueDate: `${format(addDays(addMonths(confirmation, 2), 1), 'yyyy-MM-dd')}T00:00:00.000Z`,
+      reporteeName: 'Kerem Aydin',
+    });
+  });
+
+  it('keeps the page when the server refuses the form of a decision, and lists without opening on probation', async () => {
+    await journey.startServer();
+    const { page } = await journey.openAsManager();
+    expectConsoleErrors(page, refusal(422));
+    const due = await openConfirmations(page, 'Confirmation Due Days');
+    await card(due, 'Zeynep Aslan').click();
+    const information = topPage(page);
+    await information.getByRole('button', { name: 'Termination' }).click();
+    await overlayText(page, 'A probation request of this employee is already in process.');
+    await information.getByRole('heading', { name: 'Reportee Information' }).waitFor();
+    expect(requests(journey)).toContain('GET /api/ess/manager/confirmation/01/2113/request/form?reqType=TE');
+    await information.getByRole('button', { name: 'Back' }).click();
+    await settle(page);
+
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    const portal = topPage(page);
+    await portal.getByRole('heading', { name: 'MSS Portal', exact: true }).waitFor();
+    await portal.getByRole('button', { name: /^Direct Reportee On Probation/ }).click();
+    const probation = topPage(page);
+    await probation.getByRole('heading', { name: 'Direct Reportee On Probation' }).waitFor();
+    await probation.getByText('Ece Kurt').waitFor();
+    // Reportees still in their probation are listed, not opened.
+    expect(await probation.getByRole('button', { name: /Emp Id/ }).count()).toBe(0);
+    expect(requests(journey).at(-1)).toContain('type=probation&');
+  });
+
+  it('says so when the list cannot be read, and asks again', async () => {
+    await journey.startServer({ dataSet: probationUnavailable });
+    const { page } = await journey.openAsManager();
+    expectConsoleErrors(page, refusal(500));
+    await openConfirmations(page, 'Confirmation Due Days');
+    const list = topPage(page);
+    await list.getByRole('heading', { name: 'Confirmation Due Days' }).waitFor();
+    await overlayText(page, 'The confirmations cannot be read right now.');
+    await list.getByText('Something went wrong.').waitFor();
+    await snap(page, 'probation-list-failed');
+    const before = requests(journey).length;
+    await list.getByRole('button', { name: 'Try again' }).click();
+    await expect.poll(() => requests(journey).length).toBe(before + 1);
+  });
+});

@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import type { RouteProps } from '../../../core/navigation/Navigator';
+import { useNavigator } from '../../../core/navigation/useNavigator';
+import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
+import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
+import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
+import { NoDataView } from '../../../ui_kit/feedback/NoDataView';
+import { KitIcons } from '../../../ui_kit/icons/KitIcons';
+import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppPage } from '../../../ui_kit/ionic/AppPage';
+import { MapDetailCard } from '../../../ui_kit/rows/MapDetailCard';
+import { TransferService } from '../api/TransferService';
+import { releaseSectionMap, type ReleaseRecord } from '../api/transferRecords';
+import '../components/reportees.css';
+import '../components/transfer.css';
+
+/** The employees waiting for this manager to release them, or to accept them as new joiners. */
+export default function ReleaseEmployeeHomeScreen({ employeeTransfer }: RouteProps<'releaseEmployeeHome'>) {
+  const navigator = useNavigator();
+  const [service] = useState(() => new TransferService());
+  const records = useAsyncLoader(() => service.getFindTransferOfNewJoiners(employeeTransfer.listStatus));
+
+  const open = async (record: ReleaseRecord) => {
+    await navigator.pushNamed('releaseEmployeeForm', { employeeTransfer, employeeData: record });
+    // However the form was left, the list is read again.
+    await records.run();
+  };
+
+  let body;
+  if (records.loading) {
+    body = (
+      <div className="mss-centred-fill">
+        <LoadingIndicator />
+      </div>
+    );
+  } else if (!records.result) {
+    body = <LoadFailedNote onRetry={() => void records.run()} />;
+  } else if (records.result.length === 0) {
+    body = (
+      <div className="mss-centred-fill">
+        <NoDataView />
+      </div>
+    );
+  } else {
+    body = (
+      <ul className="mss-transfer-body mss-transfer-list" aria-label={employeeTransfer.title}>
+        {records.result.map((record) => (
+          <li key={`${record.refNo}-${record.empID}`}>
+            <MapDetailCard
+              map={releaseSectionMap(record)}
+              titleTrailing={<IonIcon icon={KitIcons.rightArrow} />}
+              onTap={() => void open(record)}
+            />
+          </li>
+        ))}
+      </ul>
+    );
+  }
+
+  return <AppPage header={<CommonAppBar title={employeeTransfer.title} showBack />}>{body}</AppPage>;
+}

@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { TransferEnums } from '../../../core/enums/managerPortal';
+import type { RouteProps } from '../../../core/navigation/Navigator';
+import { useNavigator } from '../../../core/navigation/useNavigator';
+import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
+import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
+import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
+import { NoDataView } from '../../../ui_kit/feedback/NoDataView';
+import { KitIcons } from '../../../ui_kit/icons/KitIcons';
+import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppPage } from '../../../ui_kit/ionic/AppPage';
+import { MapDetailCard } from '../../../ui_kit/rows/MapDetailCard';
+import { TransferService } from '../api/TransferService';
+import { delegatorSectionMap } from '../api/transferRecords';
+import '../components/reportees.css';
+import '../components/transfer.css';
+
+/** The managers who let the signed-in manager initiate transfers of their reportees. */
+export default function TransferDelegatorScreen({ transferEnums }: RouteProps<'transferDelegator'>) {
+  const navigator = useNavigator();
+  const [service] = useState(() => new TransferService());
+  const delegators = useAsyncLoader(() => service.getTransferDelegators());
+
+  let body;
+  if (delegators.loading) {
+    body = (
+      <div className="mss-centred-fill">
+        <LoadingIndicator />
+      </div>
+    );
+  } else if (!delegators.result) {
+    body = <LoadFailedNote onRetry={() => void delegators.run()} />;
+  } else if (delegators.result.length === 0) {
+    body = (
+      <div className="mss-centred-fill">
+        <NoDataView />
+      </div>
+    );
+  } else {
+    body = (
+      <div className="mss-transfer-body">
+        <h2 className="mss-transfer-heading mss-transfer-heading--centred mss-transfer-heading--near kit-text-bold18">
+          {transferEnums.heading}
+        </h2>
+        <ul className="mss-transfer-list" aria-label="Delegators">
+          {delegators.result.map((delegator, index) => (
+            <li key={`${delegator.delegator?.employeeID ?? ''}-${index}`}>
+              <MapDetailCard
+                map={delegatorSectionMap(delegator)}
+                titleTrailing={<IonIcon icon={KitIcons.rightArrow} />}
+                onTap={() =>
+                  void navigator.goNamed('initiateTransferRequest', {
+                    transferEnums: TransferEnums.initiateTransferOnBehalfOfDelegator,
+                    listModel: delegator,
+                  })
+                }
+              />
+            </li>
+          ))}
+        </ul>
+      </div>
+    );
+  }
+
+  return <AppPage header={<CommonAppBar title="Transfer" showBack />}>{body}</AppPage>;
+}
