@@ -295,17 +295,17 @@ describe('the recruitment menu and the hiring requisition', () => {
     await detail.getByRole('button', { name: 'Back' }).click();
 
     await topPage(page).getByRole('button', { name: 'Job Specification' }).click();
-    const spec = topPage(page);
-    await spec.getByRole('heading', { name: 'Job Specification', level: 2 }).waitFor();
-    await expect.poll(() => field(spec, 'Job Code:').inputValue()).toBe('JC-101');
+    const specification = topPage(page);
+    await specification.getByRole('heading', { name: 'Job Specification', level: 2 }).waitFor();
+    await expect.poll(() => field(specification, 'Job Code:').inputValue()).toBe('JC-101');
     for (const section of ['Details', 'Languages', 'Skills', 'Cities', 'Qualification']) {
-      await spec.getByRole('heading', { name: section, exact: true }).waitFor();
+      await specification.getByRole('heading', { name: section, exact: true }).waitFor();
     }
-    await spec.getByText('1. Experience').waitFor();
+    await specification.getByText('1. Experience').waitFor();
     await snap(page, 'recruitment-09-job-specification');
     await expectAccessible(page, 'job specification', onTop);
     const specStart = await openedDocumentStart(page, () =>
-      spec.getByRole('button', { name: 'JC-101 Job Description.pdf' }).click(),
+      specification.getByRole('button', { name: 'JC-101 Job Description.pdf' }).click(),
     );
     expect(specStart.startsWith('%PDF')).toBe(true);
   });
@@ -774,10 +774,10 @@ describe("the employee's own job specification", () => {
     const mine = topPage(page);
     await mine.getByRole('heading', { name: 'My Job Description', level: 2 }).waitFor();
     await mine.getByRole('button', { name: 'Job Specification' }).click();
-    const spec = topPage(page);
-    await spec.getByRole('heading', { name: 'Job Specification', level: 2 }).waitFor();
-    await spec.getByText('MBA (HRM)').waitFor();
-    expect(await spec.getByRole('textbox', { name: 'Job Code:' }).count()).toBe(0);
+    const specification = topPage(page);
+    await specification.getByRole('heading', { name: 'Job Specification', level: 2 }).waitFor();
+    await specification.getByText('MBA (HRM)').waitFor();
+    expect(await specification.getByRole('textbox', { name: 'Job Code:' }).count()).toBe(0);
     await snap(page, 'recruitment-24-own-job-specification');
     await expectAccessible(page, 'own job specification', onTop);
   });

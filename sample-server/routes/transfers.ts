@@ -22,7 +22,7 @@ type Query = Record<string, string | undefined>;
 type Request = FastifyRequest<{ Params: EmployeeParams; Querystring: Query; Body: unknown }>;
 type Route = { Params: EmployeeParams; Querystring: Query; Body: unknown };
 type Received = (
-  request: Request,
+  request: Pick<FastifyRequest, 'method' | 'url'>,
   reply: FastifyReply,
   refusal: Record<string, string>,
 ) => TransfersSlice | undefined;
@@ -157,7 +157,7 @@ function registerInitiation(app: FastifyInstance, state: DemoState, received: Re
     '/api/transfer/posting/transaction/initiation/:cat/:id/:type/transfer',
     async (request, reply) => {
       if (
-        !received(request as unknown as Request, reply, {
+        !received(request, reply, {
           Detail: 'The transfer form cannot be read right now.',
         })
       ) {
@@ -171,15 +171,14 @@ function registerInitiation(app: FastifyInstance, state: DemoState, received: Re
   );
 
   app.get('/api/utilities/lookup/orgunit', async (request, reply) => {
-    if (!received(request as Request, reply, { title: 'The organizational units cannot be read.' }))
-      return reply;
+    if (!received(request, reply, { title: 'The organizational units cannot be read.' })) return reply;
     return transferOrgUnits;
   });
 
   app.post<{ Params: { cat: string; id: string; type: string }; Querystring: Query; Body: unknown }>(
     '/api/transfer/posting/:cat/:id/initiate/:type',
     async (request, reply) => {
-      const transfers = received(request as unknown as Request, reply, {
+      const transfers = received(request, reply, {
         Detail: 'The transfer cannot be sent right now.',
       });
       if (!transfers) return reply;

@@ -83,7 +83,7 @@ describe('the transfer lists', () => {
       },
       {
         title: 'Mert Dogan',
-        data: { 'Emp ID: ': 3001, 'Grade: ': 'M2', Designation: '', Department: 'Finance', Location: '' },
+        data: { 'Emp ID: ': '3001', 'Grade: ': 'M2', Designation: '', Department: 'Finance', Location: '' },
       },
     ],
     [

@@ -1,5 +1,14 @@
-import { bool, date, defineRecord, int, list, nested, text, value, type Read } from '../../../core/json/read';
+import { date, defineRecord, int, list, nested, text, type Read } from '../../../core/json/read';
 import { formatDateLong, isoDateTimeText } from '../../../core/text/dateText';
+
+// The delegations and waiting reportees the transfer screens list are the shared approvals records.
+export {
+  AuthorityDelegationRecord,
+  DelegateEmployeeInfo,
+  DelegatorInfo,
+  EmployeeCompanyInfo,
+  delegatorSectionMap,
+} from '../../../shared/approvals/delegatorRecords';
 
 /** One transfer type the initiation offers. */
 export const TransferTypeItem = defineRecord({
@@ -7,61 +16,6 @@ export const TransferTypeItem = defineRecord({
   description: text(''),
 });
 export type TransferTypeItem = Read<typeof TransferTypeItem>;
-
-/** The delegation behind a delegator: who delegated, to whom, for which requests. */
-export const AuthorityDelegationRecord = defineRecord({
-  delegateID: int(),
-  employeeCategory: text(),
-  requestTypeCode: text(),
-  requestTypeDesc: value(),
-  employeeName: text(),
-  delegateEmpName: text(),
-  employeeID: int(),
-  delegateToEmpCat: text(),
-  delegateToEmpID: int(),
-  moduleCode: text(),
-  moduleDesc: value(),
-  source: text(),
-  remarks: text(),
-  isRecordFound: bool(),
-  createdBy: text(),
-  createdOn: date(),
-  lastUser: text(),
-  lastUpdate: date(),
-});
-export type AuthorityDelegationRecord = Read<typeof AuthorityDelegationRecord>;
-
-export const EmployeeCompanyInfo = defineRecord({
-  organizationUnitDesc: text(),
-  gradeDesc: text(),
-  designationDesc: text(),
-  deptDesc: text(),
-  locationDesc: text(),
-  unitDesc: text(),
-});
-export type EmployeeCompanyInfo = Read<typeof EmployeeCompanyInfo>;
-
-/** A manager who delegated the authority to initiate transfers to the signed-in manager. */
-export const DelegatorInfo = defineRecord({
-  delegator: nested(AuthorityDelegationRecord.fromJson),
-  empCompanyInfo: nested(EmployeeCompanyInfo.fromJson),
-});
-export type DelegatorInfo = Read<typeof DelegatorInfo>;
-
-/** A delegator's card: the name, then id, grade, designation, department and location. */
-export function delegatorSectionMap(info: DelegatorInfo) {
-  const company = info.empCompanyInfo;
-  return {
-    title: info.delegator?.employeeName,
-    data: {
-      'Emp ID: ': info.delegator?.employeeID ?? '',
-      'Grade: ': company?.gradeDesc ?? '',
-      Designation: company?.designationDesc ?? '',
-      Department: company?.deptDesc ?? '',
-      Location: company?.locationDesc ?? '',
-    },
-  };
-}
 
 /** An employee waiting for this manager to release or accept them after a transfer. */
 export const ReleaseRecord = defineRecord(
@@ -89,16 +43,6 @@ export function releaseSectionMap(record: ReleaseRecord) {
     },
   };
 }
-
-/** A reportee waiting for the manager to initiate their transfer. */
-export const DelegateEmployeeInfo = defineRecord({
-  empID: int(),
-  employeeGrade: text(),
-  designation: text(),
-  department: text(),
-  location: text(),
-});
-export type DelegateEmployeeInfo = Read<typeof DelegateEmployeeInfo>;
 
 export const TransferEmployeeDetail = defineRecord({
   employee: text(),
