@@ -53,8 +53,8 @@ type Flag = keyof TransferFormSettings;
 type Target = EnabledField | 'orgUnit' | 'jobCode';
 
 /** A target field as the settings govern it: shown, checked, and whether it takes changes. */
-interface TargetField {
-  key: Target;
+interface TargetField<K extends Target = Target> {
+  key: K;
   label: string;
   list: TransferLookupKind;
   visible: Flag;
@@ -79,7 +79,7 @@ const jobCodeField: TargetField = {
   check: 'isJobCodeToCheck',
   enable: 'isJobCodeToEnable',
 };
-const targetGroup: TargetField[] = [
+const targetGroup: TargetField<EnabledField>[] = [
   {
     key: 'location',
     label: 'Location:',
@@ -271,7 +271,7 @@ export default function TransferRequestFormScreen({
               ? dropdown(
                   field,
                   field.key === 'grade' ? targets.gradeChoices : model.lookups[field.list],
-                  targets.enabled[field.key as EnabledField],
+                  targets.enabled[field.key],
                 )
               : null,
           )}
