@@ -17,6 +17,7 @@ import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { useBusyAction } from '../../../ui_kit/feedback/useBusyAction';
 import { AppForm } from '../../../ui_kit/fields/AppForm';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
+import { FormValidators } from '../../../ui_kit/fields/FormValidators';
 import { useFieldTable, type FieldTable } from '../../../ui_kit/fields/fieldTable';
 import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
@@ -112,7 +113,8 @@ const targetGroup: TargetField<EnabledField>[] = [
   { key: 'grade', label: 'Grade:', list: 'grade', visible: 'isGradeToVisible', check: 'isGradeToCheck' },
 ];
 
-const requiredChoice = (item: unknown) => (item === undefined ? 'This field is required' : undefined);
+const validators = new FormValidators();
+const requiredChoice = (item: unknown) => validators.requiredSelectionValidator(item);
 
 /** The second step of a transfer request: dates, the target placement, head-of flags, questionnaire and reason. */
 export default function TransferRequestFormScreen({
