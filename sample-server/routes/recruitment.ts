@@ -344,8 +344,8 @@ function registerVacancies(app: FastifyInstance, state: DemoState, data: () => R
 /**
  * "/api/recruitment/", "/api/ess/formoptions/ESS/Recruitment/", the requisitions' lookups under
  * "/api/utilities/lookup/", "/api/job/code/", "/api/ess/essential/info/", "/api/ess/inquiry/",
- * the delegations of requisitions, the job description of a job code and the job-specification
- * document.
+ * the delegations of requisitions, the job description of a job code and the document of
+ * its requirements.
  */
 export function registerRecruitment(app: FastifyInstance, state: DemoState): void {
   const data = () => recruitmentSlice(state);
@@ -369,7 +369,7 @@ export function registerRecruitment(app: FastifyInstance, state: DemoState): voi
     async (request, reply) => {
       if (!signedInEmployee(state, request, reply)) return reply;
       if (data().failures.all)
-        return reply.code(404).send({ message: 'No job specification document is available.' });
+        return reply.code(404).send({ message: 'No job requirements document is available.' });
       const name = `${request.params.cat}-${request.params.id} Job Specification`;
       return {
         contentType: 'application/pdf',

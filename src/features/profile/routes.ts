@@ -159,8 +159,8 @@ const screens = {
 
 /**
  * The profile's routes under "/menu": the profile screen, its 19 sections (the list sections
- * with their forms below them), the employee's own job description and, not built yet, the job
- * specification it opens.
+ * with their forms below them), the employee's own job description; the page of the job's requirements that it opens is
+ * the recruitment module's.
  */
 export function profileRoutes(): RouteDefinition[] {
   return [

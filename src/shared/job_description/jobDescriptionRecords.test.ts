@@ -20,7 +20,7 @@ const json = {
   JSAge: '24 - 40',
   Gender: 'Any',
   IsDisable: false,
-  JSDoc: 'JC-101 spec.pdf',
+  JSDoc: 'JC-101 requirements.pdf',
   JobSpecification: [
     { jsHeaderSeqNo: 1, jsHeaderID: 'S1', jsHeaderIDDetail: 'Three years', jsHeaderDesc: 'Experience' },
   ],

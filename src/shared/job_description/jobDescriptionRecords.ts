@@ -31,7 +31,7 @@ export const JobDescriptionHeader = defineRecord(
 );
 export type JobDescriptionHeader = Read<typeof JobDescriptionHeader>;
 
-/** A numbered header of the job specification. */
+/** A numbered header of the job's requirements. */
 export const JobSpecHeader = defineRecord(
   {
     jsHeaderSeqNo: int().required(),
@@ -114,7 +114,7 @@ const JobDescriptionRecord = defineRecord(
 );
 
 /**
- * A job's description and specification, as the job-description answers give it, read by job
+ * A job's description and requirements, as the job-description answers give it, read by job
  * code, for the signed-in employee or for a reportee. The acceptance flag and the job's grade,
  * location, designation and unit are sent by some answers only, and are not written back.
  */
@@ -165,7 +165,7 @@ export function documentFromDocumentJson(json: unknown): DocumentPayload {
   return { extension: answer.extension, bytes: answer.document, name: answer.docFileName };
 }
 
-/** The job-specification document answer, whose bytes stand under "upload". */
+/** The job requirements document answer, whose bytes stand under "upload". */
 export function documentFromSpecificationJson(json: unknown): DocumentPayload {
   const answer = JobSpecificationDocument.fromJson(json);
   return { extension: answer.extension, bytes: answer.upload, name: answer.docFileName };

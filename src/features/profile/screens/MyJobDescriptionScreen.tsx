@@ -70,7 +70,7 @@ function JobDescriptionBody({
       <ProfileMenuRow
         icon={ProfileIcons.jobSpecification}
         title="Job Specification"
-        // The recruitment module's job specification, without the job's code and title.
+        // The recruitment module's page of the job's requirements, without the job's code and title.
         onTap={() =>
           void navigator.pushNamed('jobSpecification', {
             viewJobDescription: job,

@@ -76,7 +76,7 @@ describe('the recruitment calls', () => {
       '/api/recruitment/document/checklist/prehiring/45008/CV%207',
     ],
     [
-      'the job-specification document',
+      'the job requirements document',
       (api) => new JobDescriptionService(api).getJobSpecificationDocument(),
       '/api/recruitment/hiring/requisition/01/1234/jobspecification/details',
     ],
@@ -220,20 +220,20 @@ describe('the recruitment calls', () => {
     await expect(new InternalVacancyService(api).getVacancies()).resolves.toHaveLength(2);
   });
 
-  it('reads the job-specification document\'s bytes under "upload"', async () => {
+  it('reads the job requirements document\'s bytes under "upload"', async () => {
     const path = '/api/recruitment/hiring/requisition/01/1234/jobspecification/details';
     const api = new FakeApi({
       [path]: ok({
         contentType: 'application/pdf',
         extension: '.pdf',
         upload: 'JVBERg==',
-        docFileName: 'Spec',
+        docFileName: 'Requirements',
       }),
     });
     await expect(new JobDescriptionService(api).getJobSpecificationDocument()).resolves.toEqual({
       extension: '.pdf',
       bytes: 'JVBERg==',
-      name: 'Spec',
+      name: 'Requirements',
     });
   });
 

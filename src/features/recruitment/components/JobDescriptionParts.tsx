@@ -74,7 +74,7 @@ export function JobSpecificationSummaryCard({ job }: { job: JobDescription }) {
 
 const yesNo = (flag: boolean) => (flag ? 'Yes' : 'No');
 
-/** One entry of a specification section: a header, a numbered line, or a language card. */
+/** One entry of a requirements section: a header, a numbered line, or a language card. */
 export function RecruitmentRecordCard(
   props:
     | { header: JobSpecHeader }
@@ -84,7 +84,7 @@ export function RecruitmentRecordCard(
   if ('header' in props) {
     const { header } = props;
     return (
-      <div className="rec-spec-entry">
+      <div className="rec-requirements-entry">
         <p className="kit-text-bold14">{`${header.jsHeaderSeqNo}. ${header.jsHeaderDesc}`}</p>
         <p className="kit-text-regular14">{header.jsHeaderIDDetail}</p>
       </div>
@@ -111,17 +111,17 @@ export function RecruitmentRecordCard(
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section className="rec-spec-section">
-      <h3 className="rec-spec-section__title kit-text-bold16">{title}</h3>
+    <section className="rec-requirements-section">
+      <h3 className="rec-requirements-section__title kit-text-bold16">{title}</h3>
       {children}
     </section>
   );
 }
 
-/** The specification's five sections: details, languages, skills, cities and qualifications. */
+/** The requirements page's five sections: details, languages, skills, cities and qualifications. */
 export function JobSpecificationSections({ job }: { job: JobDescription }) {
   const lines = (entries: { seqNo: number; description: string }[]) => (
-    <GreyCard className="rec-spec-rows">
+    <GreyCard className="rec-requirements-rows">
       {entries.map((line, index) => (
         <RecruitmentRecordCard key={index} line={line} />
       ))}
@@ -137,7 +137,7 @@ export function JobSpecificationSections({ job }: { job: JobDescription }) {
         </GreyCard>
       </Section>
       <Section title="Languages">
-        <div className="rec-spec-languages">
+        <div className="rec-requirements-languages">
           {job.Languages.map((language, index) => (
             <RecruitmentRecordCard key={index} language={language} />
           ))}

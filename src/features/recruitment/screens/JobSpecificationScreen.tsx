@@ -16,8 +16,8 @@ import {
 import '../components/recruitment.css';
 
 /**
- * A job's specification: its data, headers, languages, skills, cities and qualifications, and
- * the signed-in employee's job-specification document. Opened from the profile the job's code
+ * A job's requirements: its data, headers, languages, skills, cities and qualifications, and
+ * the signed-in employee's job requirements document. Opened from the profile the job's code
  * and title are not shown.
  */
 export default function JobSpecificationScreen({

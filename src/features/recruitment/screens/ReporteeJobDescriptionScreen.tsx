@@ -8,7 +8,7 @@ import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { ReadOnlyField } from '../components/JobDescriptionParts';
 import '../components/recruitment.css';
 
-/** A job's code and title, with the ways into its description and its specification. */
+/** A job's code and title, with the ways into its description and its requirements. */
 export default function ReporteeJobDescriptionScreen({
   viewJobDescription: job,
 }: RouteProps<'jobDescription'>) {
