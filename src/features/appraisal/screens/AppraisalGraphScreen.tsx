@@ -6,7 +6,7 @@ import { debugLog, errorText, logBody } from '../../../core/log';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { cssColor } from '../../../core/theme/color';
 import { holdBackNavigation, onDeviceBackButton } from '../../../core/platform/BackButton';
-import { lockLandscape, restorePortrait } from '../../../core/platform/ChartOrientation';
+import { lockLandscape, lockPortrait } from '../../../core/platform/Orientation';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import { LabelledCheckbox } from '../../../ui_kit/choice/LabelledCheckbox';
@@ -155,9 +155,7 @@ export default function AppraisalGraphScreen({
   const turn = (landscape: boolean) => {
     setFullScreen(landscape);
     setDrawn((now) => (now ? { showValues } : now));
-    void (landscape ? lockLandscape() : restorePortrait()).catch((error: unknown) =>
-      debugLog(errorText(error)),
-    );
+    void (landscape ? lockLandscape() : lockPortrait()).catch((error: unknown) => debugLog(errorText(error)));
   };
 
   // In full screen the system back turns the screen back to portrait and keeps it open.
@@ -185,7 +183,7 @@ export default function AppraisalGraphScreen({
   }, [fullScreen]);
   useEffect(
     () => () => {
-      if (leftInFullScreen.current) void restorePortrait().catch(() => undefined);
+      if (leftInFullScreen.current) void lockPortrait().catch(() => undefined);
     },
     [],
   );
