@@ -112,7 +112,7 @@ export function ActiveInactiveEmployeePicker({
       >
         {reloading === tab.key ? (
           <LoadingIndicator />
-        ) : unread && unreadKinds.includes(tab.key) ? (
+        ) : unreadKinds.includes(tab.key) ? (
           <LoadFailedNote onRetry={() => void retry(tab.key)} />
         ) : employees.length === 0 ? (
           <NoDataView />

@@ -2,6 +2,7 @@ import { ChangeNotifier } from '../../../core/notifier';
 import type { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import type { ManagerPortalService } from '../api/ManagerPortalService';
 import type { ReporteeDetails } from '../api/reporteeDetails';
+import { searchStep } from '../flows/reporteeListRules';
 
 export const teamPageSize = 10;
 
@@ -52,11 +53,9 @@ export class TeamListController extends ChangeNotifier {
 
   /** The keyboard's search key: a new search starts over; only blanks empty the field. */
   submit(text: string): Promise<void> {
-    if (text === this.lastSearched) return Promise.resolve();
-    if (this.holder.trimmedText === '') {
-      this.holder.clear();
-      return Promise.resolve();
-    }
+    const step = searchStep(text, this.lastSearched);
+    if (step === 'clear') this.holder.clear();
+    if (step !== 'load') return Promise.resolve();
     return this.load(true, 'searching');
   }
 

@@ -16,12 +16,3 @@ export function confirmationKindOf(pageTitle: string): string {
 export function opensReportee(pageTitle: string): boolean {
   return pageTitle === 'Confirmation Due Days' || pageTitle === 'Confirmation Overdue Days';
 }
-
-/** What a search of the confirmation list does with a submitted text. */
-export type SearchStep = 'nothing' | 'load' | 'clear';
-
-/** Submitting the last search again asks nothing; only blanks empty the field without asking. */
-export function searchStep(submitted: string, lastSearch: string): SearchStep {
-  if (submitted === lastSearch) return 'nothing';
-  return submitted.trim() === '' ? 'clear' : 'load';
-}

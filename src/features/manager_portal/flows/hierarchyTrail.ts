@@ -1,3 +1,4 @@
+import type { Navigator } from '../../../core/navigation/Navigator';
 import type { HierarchyBreadcrumb } from '../api/hierarchyRecords';
 
 /**
@@ -12,4 +13,13 @@ export function pagesToClose(trail: readonly HierarchyBreadcrumb[], text: string
 /** The trail one level deeper: a copy with the node's text added. */
 export function trailWith(trail: readonly HierarchyBreadcrumb[], nodeText: string): HierarchyBreadcrumb[] {
   return [...trail, { nodeText }];
+}
+
+/** A tap on a trail entry: closes the pages opened below that entry's level. */
+export function backToTrailEntry(
+  navigator: Pick<Navigator, 'pop'>,
+  trail: readonly HierarchyBreadcrumb[],
+  text: string,
+): void {
+  for (let closed = pagesToClose(trail, text); closed > 0; closed -= 1) navigator.pop();
 }

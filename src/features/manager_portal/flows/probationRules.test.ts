@@ -3,7 +3,8 @@ import { ItemTypes } from '../../../core/enums/questionnaire';
 import { leadingElements } from '../../../core/json/read';
 import type { QuestionnaireItem, QuestionnaireTopic } from '../../../ui_kit/questionnaire/QuestionnaireForm';
 import { ConfirmationCandidate } from '../api/probationRecords';
-import { confirmationKindOf, opensReportee, searchStep } from './confirmationRules';
+import { confirmationKindOf, opensReportee } from './confirmationRules';
+import { searchStep } from './reporteeListRules';
 import { firstDueDate } from './probationDates';
 import { markUnansweredCheckBoxes } from './probationRules';
 

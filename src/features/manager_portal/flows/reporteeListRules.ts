@@ -18,3 +18,12 @@ export function rowsNamed<T>(rows: readonly T[], query: string, nameOf: (row: T)
   const wanted = query.toLowerCase();
   return rows.filter((row) => (nameOf(row) ?? '').toLowerCase().includes(wanted));
 }
+
+/** What a search of a list searched on the server does with a submitted text. */
+export type SearchStep = 'nothing' | 'load' | 'clear';
+
+/** Submitting the last search again asks nothing; only blanks empty the field without asking. */
+export function searchStep(submitted: string, lastSearch: string): SearchStep {
+  if (submitted === lastSearch) return 'nothing';
+  return submitted.trim() === '' ? 'clear' : 'load';
+}

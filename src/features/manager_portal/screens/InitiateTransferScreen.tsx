@@ -18,6 +18,7 @@ import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { useBusyAction } from '../../../ui_kit/feedback/useBusyAction';
 import { AppForm } from '../../../ui_kit/fields/AppForm';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
+import { FormValidators } from '../../../ui_kit/fields/FormValidators';
 import { useFieldTable, type FieldTable } from '../../../ui_kit/fields/fieldTable';
 import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
@@ -37,7 +38,8 @@ const initiationFields = {
   transferType: { label: 'Transfer Type', hint: 'Replacement Transfer' },
 } satisfies FieldTable;
 
-const requiredChoice = (item: unknown) => (item === undefined ? 'This field is required' : undefined);
+const validators = new FormValidators();
+const requiredChoice = (item: unknown) => validators.requiredSelectionValidator(item);
 
 /** The first step of a transfer request: the employee, picked among the reportees, and the transfer type. */
 export default function InitiateTransferScreen({

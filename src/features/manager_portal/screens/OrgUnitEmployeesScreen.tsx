@@ -19,7 +19,7 @@ import { useTreeMode } from '../components/hierarchy/useTreeMode';
 import { OrgUnitEmployeeRow, OrgUnitSummaryCard } from '../components/OrgUnitParts';
 import { unitIcon } from '../components/portalIcons';
 import { SwipeTabs } from '../components/SwipeTabs';
-import { pagesToClose, trailWith } from '../flows/hierarchyTrail';
+import { backToTrailEntry, trailWith } from '../flows/hierarchyTrail';
 import { isOnProbationTitle } from '../flows/reporteeListRules';
 import '../components/hierarchy/hierarchy.css';
 import '../components/orgUnit.css';
@@ -51,9 +51,6 @@ export default function OrgUnitEmployeesScreen({
       orgUnit: subUnit,
       pageTitle,
     });
-  const backTo = (text: string) => {
-    for (let closed = pagesToClose(trail, text); closed > 0; closed -= 1) navigator.pop();
-  };
 
   const header = (title: string, count: number | undefined) => (
     <div className="mss-tab-header">
@@ -115,7 +112,7 @@ export default function OrgUnitEmployeesScreen({
         <BreadcrumbTrail
           trail={trail}
           isPrimary={(entry) => entry.nodeText === unit.nodeText}
-          onTap={(entry) => backTo(entry.nodeText)}
+          onTap={(entry) => backToTrailEntry(navigator, trail, entry.nodeText)}
         />
         <div className="mss-hierarchy-screen__header">
           <h2 className="kit-text-bold16 kit-text--flush">Organization Hierarchy</h2>

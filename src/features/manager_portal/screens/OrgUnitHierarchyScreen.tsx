@@ -12,7 +12,7 @@ import { FadeSwitch } from '../components/hierarchy/FadeSwitch';
 import { HierarchyTree } from '../components/hierarchy/HierarchyTreeView';
 import { BreadcrumbTrail, HierarchyViewToggle, OrgUnitRow } from '../components/hierarchy/HierarchyRows';
 import { useTreeMode } from '../components/hierarchy/useTreeMode';
-import { pagesToClose } from '../flows/hierarchyTrail';
+import { backToTrailEntry } from '../flows/hierarchyTrail';
 import '../components/hierarchy/hierarchy.css';
 import '../components/reportees.css';
 
@@ -26,9 +26,10 @@ export default function OrgUnitHierarchyScreen({
 }: RouteProps<'orgUnitHierarchy'>) {
   const navigator = useNavigator();
   const page = useRef<HTMLDivElement>(null);
+  const [service] = useState(() => new ManagerPortalService());
   const units = useAsyncLoader(async () =>
     // Units handed over need no call.
-    given ? given : new ManagerPortalService().getOrganisation(orgUnitCode),
+    given ? given : service.getOrganisation(orgUnitCode),
   );
   const [firstTrail] = useState(trail);
   const { treeMode, toggle, back } = useTreeMode(page, true);
@@ -39,9 +40,6 @@ export default function OrgUnitHierarchyScreen({
       orgUnit: unit,
       pageTitle,
     });
-  const backTo = (text: string) => {
-    for (let closed = pagesToClose(firstTrail, text); closed > 0; closed -= 1) navigator.pop();
-  };
 
   let body;
   if (units.loading) {
@@ -60,7 +58,7 @@ export default function OrgUnitHierarchyScreen({
           trail={firstTrail}
           isPrimary={() => true}
           separator="/"
-          onTap={(entry) => backTo(entry.nodeText)}
+          onTap={(entry) => backToTrailEntry(navigator, firstTrail, entry.nodeText)}
         />
         <div className="mss-hierarchy-screen__header">
           <h2 className="kit-text-bold16 kit-text--flush">Organization Hierarchy</h2>

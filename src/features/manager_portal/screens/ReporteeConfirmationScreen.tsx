@@ -14,7 +14,8 @@ import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { ConfirmationService } from '../api/ConfirmationService';
 import type { ConfirmationCandidate } from '../api/probationRecords';
 import { ConfirmationCandidateCard } from '../components/ConfirmationCandidateCard';
-import { confirmationKindOf, opensReportee, searchStep } from '../flows/confirmationRules';
+import { confirmationKindOf, opensReportee } from '../flows/confirmationRules';
+import { searchStep } from '../flows/reporteeListRules';
 import '../components/reportees.css';
 import '../components/probation.css';
 

@@ -11,7 +11,7 @@ import type { HierarchyNode } from '../api/hierarchyRecords';
 import { ManagerPortalService } from '../api/ManagerPortalService';
 import { HierarchyEmployeeCard } from '../components/hierarchy/HierarchyEmployeeCard';
 import { BreadcrumbTrail, ReporteeHierarchyRow } from '../components/hierarchy/HierarchyRows';
-import { pagesToClose, trailWith } from '../flows/hierarchyTrail';
+import { backToTrailEntry, trailWith } from '../flows/hierarchyTrail';
 import '../components/hierarchy/hierarchy.css';
 import '../components/reportees.css';
 
@@ -35,9 +35,6 @@ export default function ReportingHierarchyDetailScreen({
       reportingHeirchy,
       selectedUser: member,
     });
-  const backTo = (text: string) => {
-    for (let closed = pagesToClose(trail, text); closed > 0; closed -= 1) navigator.pop();
-  };
 
   if (employee.loading) {
     return (
@@ -55,7 +52,7 @@ export default function ReportingHierarchyDetailScreen({
       <BreadcrumbTrail
         trail={trail}
         isPrimary={(entry) => entry.nodeText !== name}
-        onTap={(entry) => backTo(entry.nodeText)}
+        onTap={(entry) => backToTrailEntry(navigator, trail, entry.nodeText)}
       />
       {employee.result ? (
         <HierarchyEmployeeCard employee={employee.result} />

@@ -17,6 +17,7 @@ import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { useBusyAction } from '../../../ui_kit/feedback/useBusyAction';
 import { AppForm } from '../../../ui_kit/fields/AppForm';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
+import { FormValidators } from '../../../ui_kit/fields/FormValidators';
 import { useFieldTable, type FieldTable } from '../../../ui_kit/fields/fieldTable';
 import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
@@ -53,8 +54,8 @@ type Flag = keyof TransferFormSettings;
 type Target = EnabledField | 'orgUnit' | 'jobCode';
 
 /** A target field as the settings govern it: shown, checked, and whether it takes changes. */
-interface TargetField {
-  key: Target;
+interface TargetField<K extends Target = Target> {
+  key: K;
   label: string;
   list: TransferLookupKind;
   visible: Flag;
@@ -79,7 +80,7 @@ const jobCodeField: TargetField = {
   check: 'isJobCodeToCheck',
   enable: 'isJobCodeToEnable',
 };
-const targetGroup: TargetField[] = [
+const targetGroup: TargetField<EnabledField>[] = [
   {
     key: 'location',
     label: 'Location:',
@@ -112,7 +113,8 @@ const targetGroup: TargetField[] = [
   { key: 'grade', label: 'Grade:', list: 'grade', visible: 'isGradeToVisible', check: 'isGradeToCheck' },
 ];
 
-const requiredChoice = (item: unknown) => (item === undefined ? 'This field is required' : undefined);
+const validators = new FormValidators();
+const requiredChoice = (item: unknown) => validators.requiredSelectionValidator(item);
 
 /** The second step of a transfer request: dates, the target placement, head-of flags, questionnaire and reason. */
 export default function TransferRequestFormScreen({
@@ -271,7 +273,7 @@ export default function TransferRequestFormScreen({
               ? dropdown(
                   field,
                   field.key === 'grade' ? targets.gradeChoices : model.lookups[field.list],
-                  targets.enabled[field.key as EnabledField],
+                  targets.enabled[field.key],
                 )
               : null,
           )}

@@ -7,6 +7,7 @@ import { ExpandableSection } from '../../../ui_kit/feedback/ExpandableSection';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { NoDataView } from '../../../ui_kit/feedback/NoDataView';
+import { useBusyFlag } from '../../../ui_kit/feedback/useBusyFlag';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { decodeBase64, saveAndOpenFile } from '../../../ui_kit/files/documentFiles';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
@@ -100,10 +101,10 @@ function JobDescriptionBody({
 export default function MyJobDescriptionScreen() {
   const [service] = useState(() => new MyJobDescriptionService());
   const job = useAsyncLoader(() => service.getJobDescription());
-  const [fetchingDocument, setFetchingDocument] = useState(false);
+  const { busy: fetchingDocument, whileBusy: whileFetchingDocument } = useBusyFlag();
   const [sectionBusy, setSectionBusy] = useState(false);
   const remarksHolder = useDisposable(() => new TextFieldHolder({ label: 'Remarks', hint: 'Remarks' }));
-  const [accepting, setAccepting] = useState(false);
+  const { busy: accepting, whileBusy: whileAccepting } = useBusyFlag();
   // Held here, not in the body: the body gives way to the loading indicator while the document
   // loads, and the tick must survive that.
   const [ticked, setTicked] = useState<boolean>();
@@ -111,15 +112,11 @@ export default function MyJobDescriptionScreen() {
 
   // The acceptance changes nothing on screen: the description is not loaded again.
   const accept = async () => {
-    setAccepting(true);
-    await service.submitJobDescriptionAcceptance(remarksHolder.trimmedText);
-    setAccepting(false);
+    await whileAccepting(() => service.submitJobDescriptionAcceptance(remarksHolder.trimmedText));
   };
 
   const openDocument = async () => {
-    setFetchingDocument(true);
-    const document = await service.getJobDescriptionDocument();
-    setFetchingDocument(false);
+    const document = await whileFetchingDocument(() => service.getJobDescriptionDocument());
     if (document?.bytes && document.name && document.extension) {
       await saveAndOpenFile(decodeBase64(document.bytes), document.name, document.extension);
     }

@@ -43,10 +43,7 @@ export class RequisitionService extends ApiServiceBase {
     return this.call('getEmployeePositionDetail', {
       send: (api) =>
         api.getRequest(
-          recruitmentApiPaths.employeePositionDetail({
-            category: this.sessionEmployeeCategory,
-            id: String(employeeId),
-          }),
+          recruitmentApiPaths.employeePositionDetail(this.employeeKeyOf({ id: String(employeeId) })),
         ),
       message: (response) => (response.statusCode === undefined ? undefined : noPositionRecordMessage),
       read: EmployeePositionFields.fromJson,

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { debugLog, errorText } from '../../../core/log';
 import type {
   JobDescription,
@@ -6,6 +6,7 @@ import type {
   JobSpecLanguage,
 } from '../../../shared/job_description/jobDescriptionRecords';
 import type { JobDescriptionService } from '../../../shared/job_description/JobDescriptionService';
+import { useBusyFlag } from '../../../ui_kit/feedback/useBusyFlag';
 import type { DocumentPayload } from '../../../ui_kit/files/DocumentPayload';
 import { openBase64Document } from '../../../ui_kit/files/documentFiles';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
@@ -32,11 +33,9 @@ export function useDocumentOpener(
   download: (service: JobDescriptionService) => Promise<DocumentPayload | undefined>,
   service: JobDescriptionService,
 ) {
-  const [busy, setBusy] = useState(false);
+  const { busy, whileBusy } = useBusyFlag();
   const open = async () => {
-    setBusy(true);
-    const document = await download(service);
-    setBusy(false);
+    const document = await whileBusy(() => download(service));
     try {
       openBase64Document(document);
     } catch (error) {

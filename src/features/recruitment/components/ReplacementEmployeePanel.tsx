@@ -52,7 +52,8 @@ export function ReplacementEmployeePanel({
   const [common] = useState(() => new CommonService());
   const [picked, setPicked] = useState<ReplacementEmployee>();
   // The lists whose load failed: the picker says so on their tabs instead of "Data Not Found".
-  const [unread, setUnread] = useState<readonly ActiveInactiveKind[]>([]);
+  // Read only when the picker opens, so a change draws nothing.
+  const unread = useRef(new Set<ActiveInactiveKind>());
   const mounted = useRef(true);
   const latest = useRef({ onReplacement, whileFormBusy, employee });
   useEffect(() => {
@@ -65,9 +66,8 @@ export function ReplacementEmployeePanel({
     mounted.current = true;
     const { employee: owner } = latest.current;
     const hand = (kind: ActiveInactiveKind, { preselected: chosen, unread: failed }: ReplacementListLoad) => {
-      if (!mounted.current) return;
-      if (failed) setUnread((before) => [...before, kind]);
-      if (chosen)
+      if (failed) unread.current.add(kind);
+      if (chosen && mounted.current)
         latest.current.onReplacement?.({ name: chosen.empName, category: chosen.empCat, id: chosen.empId });
     };
     const lists = { employee: owner, whileLoading: latest.current.whileFormBusy };
@@ -86,10 +86,10 @@ export function ReplacementEmployeePanel({
       { active: formData.activeEmployees, inactive: formData.inactiveEmployees },
       (chosenName, category, id) => setPicked({ name: chosenName, category, id }),
       {
-        kinds: unread,
+        kinds: [...unread.current],
         reload: async (kind) => {
           const list = await reloadReplacementList(formData, kind, recruitment, latest.current.employee);
-          if (list && mounted.current) setUnread((before) => before.filter((entry) => entry !== kind));
+          if (list) unread.current.delete(kind);
           return list;
         },
       },

@@ -21,6 +21,9 @@ export async function loadReplacementCategories(
   });
 }
 
+/** The form data's list of the active or of the inactive employees. */
+const listKey = (kind: ActiveInactiveKind) => (kind === 'active' ? 'activeEmployees' : 'inactiveEmployees');
+
 /** What loading one of the lists came to: its first employee, preselected, and whether it could be read. */
 export interface ReplacementListLoad {
   preselected?: ActiveInactiveEmployee;
@@ -39,7 +42,7 @@ export async function loadReplacementList(
   deps: Pick<RecruitmentService, 'getActiveInactive'>,
   options: { employee?: ReportEmployee; whileLoading: <T>(work: () => Promise<T>) => Promise<T> },
 ): Promise<ReplacementListLoad> {
-  const key = kind === 'active' ? 'activeEmployees' : 'inactiveEmployees';
+  const key = listKey(kind);
   let unread = false;
   if (data[key].length === 0) {
     const list = await options.whileLoading(() => deps.getActiveInactive(kind, options.employee));
@@ -67,7 +70,7 @@ export async function reloadReplacementList(
   const list = await deps.getActiveInactive(kind, employee);
   if (list) {
     data.update((d) => {
-      d[kind === 'active' ? 'activeEmployees' : 'inactiveEmployees'] = list;
+      d[listKey(kind)] = list;
     });
   }
   return list;
