@@ -54,8 +54,6 @@ function codeText(code: unknown): string {
   return JSON.stringify(code);
 }
 
-export type ScaleEntry = ReturnType<typeof scaleEntryFromJson>;
-
 const scaleList = () => list(scaleEntryFromJson);
 
 export const AppraisalSetup = defineRecord(

@@ -22,6 +22,12 @@ import '../components/objectives.css';
 const keyOf = (reportee: ObjectiveChangeReportee, index: number) =>
   reportee.empId === undefined ? `#${index}` : String(reportee.empId);
 
+// Stable parts, so that Virtuoso does not draw its head and foot anew on every render.
+const listParts = {
+  Header: () => <h2 className="apr-list-heading kit-text-bold18">Allow Reportee(s) to Change Objectives</h2>,
+  Footer: () => <div className="apr-list-end" />,
+};
+
 /** The manager lets reportees change the objectives of a policy, one "Allow" each, with a reason. */
 export default function AllowReporteesToChangeObjectivesScreen({
   policyCode,
@@ -70,12 +76,7 @@ export default function AllowReporteesToChangeObjectivesScreen({
         className="apr-fill"
         data={reportees.result}
         computeItemKey={(index, reportee) => keyOf(reportee, index)}
-        components={{
-          Header: () => (
-            <h2 className="apr-list-heading kit-text-bold18">Allow Reportee(s) to Change Objectives</h2>
-          ),
-          Footer: () => <div className="apr-list-end" />,
-        }}
+        components={listParts}
         itemContent={(index, reportee) => {
           const key = keyOf(reportee, index);
           return (

@@ -5,8 +5,7 @@ import { failureTexts } from '../../../core/http/ApiErrorHandler';
 import { debugLog, errorText, logBody } from '../../../core/log';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { cssColor } from '../../../core/theme/color';
-import { holdBackNavigation, onDeviceBackButton } from '../../../core/platform/BackButton';
-import { lockLandscape, restorePortrait } from '../../../core/platform/ChartOrientation';
+import { lockLandscape, lockPortrait } from '../../../core/platform/Orientation';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import { LabelledCheckbox } from '../../../ui_kit/choice/LabelledCheckbox';
@@ -19,6 +18,7 @@ import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
 import { presentBottomSheet } from '../../../ui_kit/ionic/IonModal';
+import { useBackAction } from '../../../ui_kit/lifecycle/useBackAction';
 import { GreyCard } from '../../../ui_kit/rows/GreyCard';
 import { realText } from '../../../ui_kit/rows/rowValueText';
 import { AppraisalAnalysisService } from '../api/AppraisalAnalysisService';
@@ -155,29 +155,11 @@ export default function AppraisalGraphScreen({
   const turn = (landscape: boolean) => {
     setFullScreen(landscape);
     setDrawn((now) => (now ? { showValues } : now));
-    void (landscape ? lockLandscape() : restorePortrait()).catch((error: unknown) =>
-      debugLog(errorText(error)),
-    );
+    void (landscape ? lockLandscape() : lockPortrait()).catch((error: unknown) => debugLog(errorText(error)));
   };
 
   // In full screen the system back turns the screen back to portrait and keeps it open.
-  const turnRef = useRef(turn);
-  useEffect(() => {
-    turnRef.current = turn;
-  });
-  useEffect(() => {
-    if (!fullScreen) return undefined;
-    const release = holdBackNavigation();
-    // After the refused back has been handled everywhere.
-    const back = () => void setTimeout(() => turnRef.current(false), 0);
-    const stopDeviceBack = onDeviceBackButton(back);
-    window.addEventListener('popstate', back);
-    return () => {
-      release();
-      stopDeviceBack();
-      window.removeEventListener('popstate', back);
-    };
-  }, [fullScreen]);
+  useBackAction(fullScreen, () => turn(false));
   // Leaving by the app bar's arrow in full screen gives the app its portrait lock back.
   const leftInFullScreen = useRef(false);
   useEffect(() => {
@@ -185,7 +167,7 @@ export default function AppraisalGraphScreen({
   }, [fullScreen]);
   useEffect(
     () => () => {
-      if (leftInFullScreen.current) void restorePortrait().catch(() => undefined);
+      if (leftInFullScreen.current) void lockPortrait().catch(() => undefined);
     },
     [],
   );

@@ -60,6 +60,12 @@ function BulkBar({ onDecide, busy }: { onDecide: (decision: ApprovalDecision) =>
   );
 }
 
+// Stable parts, so that Virtuoso does not draw the list's edges anew on every render.
+const listEdges = {
+  Header: () => <div className="apv-list-edge--top" />,
+  Footer: () => <div className="apv-list-edge--bottom" />,
+};
+
 /** The requests of one kind (and sub-category) that wait for the manager, or in history mode were decided. */
 export default function PendingApprovalListScreen({
   pendingRequestType: kind,
@@ -168,10 +174,7 @@ export default function PendingApprovalListScreen({
         className="apv-list-fill"
         data={items}
         computeItemKey={(index, item) => `${item.requestID ?? ''}-${index}`}
-        components={{
-          Header: () => <div className="apv-list-edge--top" />,
-          Footer: () => <div className="apv-list-edge--bottom" />,
-        }}
+        components={listEdges}
         itemContent={(index, item) => (
           <div className="apv-list-row">
             {index > 0 ? <div className="apv-separator" /> : null}

@@ -1,18 +1,14 @@
 import type { ReactNode } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { HeadedVirtualList, type HeadedListClasses } from '../../../ui_kit/rows/HeadedVirtualList';
 import './attendance.css';
 
-interface ListContext {
-  head: ReactNode;
-}
-
-// Stable parts, so the head (with its filter bar and what it remembers) is not rebuilt on each render.
-function Head({ context }: { context?: ListContext }) {
-  return <div className="att-list-head">{context?.head}</div>;
-}
-function Foot() {
-  return <div className="att-list-foot" />;
-}
+// The head holds the filter bar and what it remembers: the kit's list keeps it across renders.
+const attendanceListClasses: HeadedListClasses = {
+  fill: 'att-list-fill',
+  head: 'att-list-head',
+  row: 'att-list-row',
+  foot: 'att-list-foot',
+};
 
 export interface AttendanceListProps<T> {
   /** What stands above the rows: the filter bar, and the loading or empty state. */
@@ -23,17 +19,8 @@ export interface AttendanceListProps<T> {
 }
 
 /** A report's rows under its head, drawn as they scroll into view: a picked period can hold years. */
-export function AttendanceList<T>({ head, items, itemKey, renderItem }: AttendanceListProps<T>) {
-  return (
-    <Virtuoso<T, ListContext>
-      className="att-list-fill"
-      data={items}
-      context={{ head }}
-      computeItemKey={(index, item) => itemKey(item, index)}
-      components={{ Header: Head, Footer: Foot }}
-      itemContent={(index, item) => <div className="att-list-row">{renderItem(item, index)}</div>}
-    />
-  );
+export function AttendanceList<T>(props: AttendanceListProps<T>) {
+  return <HeadedVirtualList {...props} classes={attendanceListClasses} />;
 }
 
 /** The key of a dated row: its date, and its place for rows of the same day. */

@@ -1,19 +1,13 @@
 import type { ReactNode } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { HeadedVirtualList, type HeadedListClasses } from '../../../ui_kit/rows/HeadedVirtualList';
 import './separation.css';
 
-interface ListContext {
-  head: ReactNode;
-  label: string;
-}
-
-// Stable parts, so that the head is not rebuilt as the rows scroll.
-function Head({ context }: { context?: ListContext }) {
-  return <div className="sep-list-head">{context?.head}</div>;
-}
-function Foot() {
-  return <div className="sep-list-foot" />;
-}
+const separationListClasses: HeadedListClasses = {
+  fill: 'sep-list-fill',
+  head: 'sep-list-head',
+  row: 'sep-list-row',
+  foot: 'sep-list-foot',
+};
 
 export interface SeparationListProps<T> {
   /** What stands above the rows (the heading). */
@@ -26,16 +20,6 @@ export interface SeparationListProps<T> {
 }
 
 /** A list of cards drawn as they scroll into view: a manager's reportees or an approver's queue can be long. */
-export function SeparationList<T>({ head, label, items, itemKey, renderItem }: SeparationListProps<T>) {
-  return (
-    <Virtuoso<T, ListContext>
-      className="sep-list-fill"
-      aria-label={label}
-      data={items}
-      context={{ head, label }}
-      computeItemKey={(index, item) => itemKey(item, index)}
-      components={{ Header: Head, Footer: Foot }}
-      itemContent={(index, item) => <div className="sep-list-row">{renderItem(item, index)}</div>}
-    />
-  );
+export function SeparationList<T>(props: SeparationListProps<T>) {
+  return <HeadedVirtualList {...props} classes={separationListClasses} />;
 }

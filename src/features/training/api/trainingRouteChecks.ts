@@ -1,7 +1,7 @@
 import { isDate, isJsonObject, parseServerDate } from '../../../core/json/read';
 import type { ReporteeFeedbackItem } from './feedbackRecords';
 import type { TrainingCatalogueItem } from './trainingRequestRecords';
-import type { InfoEntry, TrainingInfoMap, TrainingTransactionInfo } from './trainingRecords';
+import type { TrainingInfoMap, TrainingTransactionInfo } from './trainingRecords';
 
 // The checks of the records the training routes hand between screens: each looks at every
 // field the record has, so a route never vouches for more than it saw.
@@ -72,10 +72,6 @@ const infoMapChecks: Record<keyof TrainingInfoMap, Check> = {
 
 export function isTrainingInfoMap(value: unknown): value is TrainingInfoMap {
   return conforms(value, infoMapChecks);
-}
-
-export function isInfoEntries(value: unknown): value is readonly InfoEntry[] {
-  return Array.isArray(value) && value.every(isInfoEntry);
 }
 
 const pendingFeedbackChecks: Record<keyof ReporteeFeedbackItem, Check> = {

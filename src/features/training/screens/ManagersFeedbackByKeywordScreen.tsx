@@ -1,5 +1,4 @@
-import { useMemo, useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { useState } from 'react';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
@@ -7,25 +6,25 @@ import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { NoDataView } from '../../../ui_kit/feedback/NoDataView';
 import { useBusyAction } from '../../../ui_kit/feedback/useBusyAction';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
+import { HeadedVirtualList, type HeadedListClasses } from '../../../ui_kit/rows/HeadedVirtualList';
 import type { ReporteeFeedbackItem } from '../api/feedbackRecords';
 import { TrainingFeedbackService } from '../api/TrainingFeedbackService';
 import { ReporteeFeedbackCard } from '../components/ReporteeFeedbackCard';
 import { openPendingFeedbackRow } from '../flows/trainingFeedbackFlow';
 import '../components/training.css';
 
-function Heading() {
-  return (
-    <div className="trn-list-head">
-      <h2 className="trn-heading trn-heading--centred trn-heading--spaced kit-text-bold16">
-        Managers Feedback By Keyword
-      </h2>
-    </div>
-  );
-}
+const heading = (
+  <h2 className="trn-heading trn-heading--centred trn-heading--spaced kit-text-bold16">
+    Managers Feedback By Keyword
+  </h2>
+);
 
-function Foot() {
-  return <div className="trn-list-foot" />;
-}
+const listClasses: HeadedListClasses = {
+  fill: 'trn-list-fill',
+  head: 'trn-list-head',
+  row: 'trn-list-row',
+  foot: 'trn-list-foot',
+};
 
 /** The pending feedback the search found, in the server's order; a tap opens its questionnaire. */
 export default function ManagersFeedbackByKeywordScreen({
@@ -34,7 +33,6 @@ export default function ManagersFeedbackByKeywordScreen({
   const navigator = useNavigator();
   const [service] = useState(() => new TrainingFeedbackService());
   const { busy, run } = useBusyAction();
-  const components = useMemo(() => ({ Header: Heading, Footer: Foot }), []);
 
   const open = (pending: ReporteeFeedbackItem) =>
     void run(async () => {
@@ -49,19 +47,17 @@ export default function ManagersFeedbackByKeywordScreen({
     >
       {rows.length === 0 ? (
         <div className="trn-screen">
-          <Heading />
+          <div className={listClasses.head}>{heading}</div>
           <NoDataView />
         </div>
       ) : (
-        <Virtuoso
-          className="trn-list-fill"
-          data={rows}
-          components={components}
-          computeItemKey={(index, row) => `${row.trainingSystemNo ?? ''}-${row.empID ?? ''}-${index}`}
-          itemContent={(index, row) => (
-            <div className="trn-list-row">
-              <ReporteeFeedbackCard pending={row} position={index} onOpen={() => open(row)} />
-            </div>
+        <HeadedVirtualList
+          head={heading}
+          items={rows}
+          classes={listClasses}
+          itemKey={(row, index) => `${row.trainingSystemNo ?? ''}-${row.empID ?? ''}-${index}`}
+          renderItem={(row, index) => (
+            <ReporteeFeedbackCard pending={row} position={index} onOpen={() => open(row)} />
           )}
         />
       )}
