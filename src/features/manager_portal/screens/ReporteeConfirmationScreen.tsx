@@ -5,7 +5,6 @@ import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { TeamSearchBar } from '../../../ui_kit/employee_search/TeamSearchBar';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
-import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { MessageNote } from '../../../ui_kit/feedback/MessageNote';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
@@ -14,6 +13,7 @@ import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { ConfirmationService } from '../api/ConfirmationService';
 import type { ConfirmationCandidate } from '../api/probationRecords';
 import { ConfirmationCandidateCard } from '../components/ConfirmationCandidateCard';
+import { CentredLoading } from '../components/CentredLoading';
 import { confirmationKindOf, opensReportee } from '../flows/confirmationRules';
 import { searchStep } from '../flows/reporteeListRules';
 import '../components/reportees.css';
@@ -49,11 +49,7 @@ export default function ReporteeConfirmationScreen({ pageTitle }: RouteProps<'re
 
   let content;
   if (searching) {
-    content = (
-      <div className="mss-centred-fill">
-        <LoadingIndicator />
-      </div>
-    );
+    content = <CentredLoading />;
   } else if (!list.result) {
     content = <LoadFailedNote onRetry={() => void list.run()} />;
   } else if (list.result.length === 0) {
@@ -78,9 +74,7 @@ export default function ReporteeConfirmationScreen({ pageTitle }: RouteProps<'re
     <AppPage header={<CommonAppBar title={pageTitle} showBack />}>
       <PullToRefreshBody onRefresh={list.run}>
         {list.loading && !searching ? (
-          <div className="mss-centred-fill">
-            <LoadingIndicator />
-          </div>
+          <CentredLoading />
         ) : (
           <>
             <div className="mss-list-screen__top">
