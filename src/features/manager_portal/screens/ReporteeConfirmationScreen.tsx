@@ -7,6 +7,7 @@ import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { MessageNote } from '../../../ui_kit/feedback/MessageNote';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
+import { useBusyFlag } from '../../../ui_kit/feedback/useBusyFlag';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
@@ -27,18 +28,13 @@ export default function ReporteeConfirmationScreen({ pageTitle }: RouteProps<'re
   // The filter of the last load: the loader and the search rules read it as it stands.
   const lastSearch = useRef('');
   const [searchIsEmpty, setSearchIsEmpty] = useState(true);
-  const [searching, setSearching] = useState(false);
+  const { busy: searching, whileBusy: whileSearching } = useBusyFlag();
   const kind = confirmationKindOf(pageTitle);
   const list = useAsyncLoader(() => service.getConfirmationReportees(kind, lastSearch.current));
 
-  const load = async () => {
+  const load = () => {
     lastSearch.current = holder.trimmedText;
-    setSearching(true);
-    try {
-      await list.run();
-    } finally {
-      setSearching(false);
-    }
+    return whileSearching(list.run);
   };
 
   const open = (candidate: ConfirmationCandidate) =>
