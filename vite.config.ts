@@ -53,6 +53,11 @@ const startupModules = ['/@capacitor/preferences/dist/esm/web.js'];
 const bootEntry = resolve(import.meta.dirname, 'src/boot.ts');
 const appEntry = resolve(import.meta.dirname, 'src/main.tsx');
 
+/** The chunks the entry imports itself (Vite's own preload links name them). */
+function entryImports(bundle: Bundle): string[] {
+  return Object.values(bundle).flatMap((file) => (file.type === 'chunk' && file.isEntry ? file.imports : []));
+}
+
 /** The chunks (besides the entry) and style sheets that a fresh start loads. */
 function startupFiles(bundle: Bundle): { scripts: Set<string>; styles: Set<string> } {
   const chunks = new Map<string, Chunk>();
@@ -88,9 +93,7 @@ function startupPreloads(): Plugin {
         if (!context.bundle) return undefined;
         const { scripts, styles } = startupFiles(context.bundle);
         // Vite preloads what the entry imports itself.
-        for (const file of Object.values(context.bundle)) {
-          if (file.type === 'chunk' && file.isEntry) for (const name of file.imports) scripts.delete(name);
-        }
+        for (const name of entryImports(context.bundle)) scripts.delete(name);
         const links = [
           ...[...styles].map((file) => ({ rel: 'preload', as: 'style', href: `./${file}` })),
           ...[...scripts].map((file) => ({ rel: 'modulepreload', href: `./${file}` })),
@@ -121,9 +124,7 @@ function eagerCompileHints(): Plugin {
       handler(_options, bundle) {
         const { scripts } = startupFiles(bundle);
         // The entry and the chunks it imports run at the start as well.
-        for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk' && chunk.isEntry) for (const name of chunk.imports) scripts.add(name);
-        }
+        for (const name of entryImports(bundle)) scripts.add(name);
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk' || !(chunk.isEntry || scripts.has(chunk.fileName))) continue;
           chunk.code = hint + chunk.code;

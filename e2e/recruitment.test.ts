@@ -253,7 +253,7 @@ describe('the recruitment menu and the hiring requisition', () => {
     await expect.poll(() => field(form, 'Employee:').inputValue()).toBe('Ece Yilmaz');
   });
 
-  it("opens the chosen job code's description and specification, and says when a code has none", async () => {
+  it("opens the chosen job code's description and requirements, and says when a code has none", async () => {
     const { page } = await journey.openAsManager();
     const menu = await openRecruitment(page);
     const form = await openTile(page, menu, 'Hiring Requisition', 'Hiring Requisition');
@@ -295,17 +295,17 @@ describe('the recruitment menu and the hiring requisition', () => {
     await detail.getByRole('button', { name: 'Back' }).click();
 
     await topPage(page).getByRole('button', { name: 'Job Specification' }).click();
-    const specification = topPage(page);
-    await specification.getByRole('heading', { name: 'Job Specification', level: 2 }).waitFor();
-    await expect.poll(() => field(specification, 'Job Code:').inputValue()).toBe('JC-101');
+    const requirements = topPage(page);
+    await requirements.getByRole('heading', { name: 'Job Specification', level: 2 }).waitFor();
+    await expect.poll(() => field(requirements, 'Job Code:').inputValue()).toBe('JC-101');
     for (const section of ['Details', 'Languages', 'Skills', 'Cities', 'Qualification']) {
-      await specification.getByRole('heading', { name: section, exact: true }).waitFor();
+      await requirements.getByRole('heading', { name: section, exact: true }).waitFor();
     }
-    await specification.getByText('1. Experience').waitFor();
-    await snap(page, 'recruitment-09-job-specification');
-    await expectAccessible(page, 'job specification', onTop);
+    await requirements.getByText('1. Experience').waitFor();
+    await snap(page, 'recruitment-09-job-requirements');
+    await expectAccessible(page, 'job requirements', onTop);
     const specStart = await openedDocumentStart(page, () =>
-      specification.getByRole('button', { name: 'JC-101 Job Description.pdf' }).click(),
+      requirements.getByRole('button', { name: 'JC-101 Job Description.pdf' }).click(),
     );
     expect(specStart.startsWith('%PDF')).toBe(true);
   });
@@ -761,7 +761,7 @@ describe('internal vacancies', () => {
   });
 });
 
-describe("the employee's own job specification", () => {
+describe("the employee's own job requirements", () => {
   const journey = useJourney();
 
   it('opens from the job description of the profile, without the job code', async () => {
@@ -774,11 +774,11 @@ describe("the employee's own job specification", () => {
     const mine = topPage(page);
     await mine.getByRole('heading', { name: 'My Job Description', level: 2 }).waitFor();
     await mine.getByRole('button', { name: 'Job Specification' }).click();
-    const specification = topPage(page);
-    await specification.getByRole('heading', { name: 'Job Specification', level: 2 }).waitFor();
-    await specification.getByText('MBA (HRM)').waitFor();
-    expect(await specification.getByRole('textbox', { name: 'Job Code:' }).count()).toBe(0);
-    await snap(page, 'recruitment-24-own-job-specification');
-    await expectAccessible(page, 'own job specification', onTop);
+    const requirements = topPage(page);
+    await requirements.getByRole('heading', { name: 'Job Specification', level: 2 }).waitFor();
+    await requirements.getByText('MBA (HRM)').waitFor();
+    expect(await requirements.getByRole('textbox', { name: 'Job Code:' }).count()).toBe(0);
+    await snap(page, 'recruitment-24-own-job-requirements');
+    await expectAccessible(page, 'own job requirements', onTop);
   });
 });

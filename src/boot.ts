@@ -6,18 +6,12 @@
  */
 import { debugLog, errorText } from './core/log';
 import './startupReads';
+import { showStartupFailure } from './startupFailurePage';
 
 import('./main').catch((error: unknown) => {
   // The app's code could not be loaded (a lost connection to the web view's files): the same
-  // plain page as a failed start-up step, without React, which came with that code.
+  // plain page as a failed start-up step.
   debugLog(`Start-up could not load: ${errorText(error)}`);
   document.getElementById('splash')?.remove();
-  const page = document.createElement('main');
-  page.className = 'startup-failure';
-  page.setAttribute('role', 'alert');
-  page.innerHTML =
-    '<h1>Orvanta could not start</h1><p>Something went wrong while the app was starting.</p>' +
-    '<button type="button">Try again</button>';
-  page.querySelector('button')?.addEventListener('click', () => window.location.reload());
-  document.getElementById('root')?.replaceChildren(page);
+  showStartupFailure();
 });

@@ -12,7 +12,7 @@ import { debugLog, errorText } from './core/log';
 import { PinnedCertificates } from './core/http/pinning';
 import { registry } from './core/services/registry';
 import { registerServices } from './registerServices';
-import { StartupFailure } from './StartupFailure';
+import { showStartupFailure } from './startupFailurePage';
 import AppRoot, { prepareUi } from './shell/AppRoot';
 import { startAppRouter } from './shell/router/appRouterSetup';
 import { setModuleRoutesLoader } from './shell/router/moduleRoutes';
@@ -47,5 +47,6 @@ runStartup({
 }).catch((error: unknown) => {
   debugLog(`Start-up failed: ${errorText(error)}`);
   releaseSplash();
-  root.render(<StartupFailure />);
+  root.unmount();
+  showStartupFailure(container);
 });

@@ -66,9 +66,9 @@ export function isListOf<T>(check: Check<T>): Check<T[]> {
  * schema, a form's lookups and mode, a loaded answer (or the record a page pops with). Route
  * arguments travel only in memory (no address carries them), so for these the type checker
  * alone vouches, at the `pushNamed` that hands the value; at run time only "a map" is checked
- * (`isListOf(trustedInProcess<T>())` for a list of them). A full check here would repeat the record's reader and load it with the route
- * tables. Values a check can take whole (texts, truth values, dates, enum members, a reportee's
- * key) keep their checking readers. A screen that still fails on such a value shows the error
+ * (`isListOf(trustedInProcess<T>())` for a list of them). A full check here would repeat the
+ * record's reader and load it with the route tables. Values a check can take whole (texts, truth
+ * values, dates, enum members, a reportee's key) keep their checking readers. A screen that still fails on such a value shows the error
  * page, as a refused argument does.
  */
 export function trustedInProcess<T extends object>(): Check<T> {

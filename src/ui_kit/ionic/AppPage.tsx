@@ -2,53 +2,21 @@ import type { CSSProperties, ReactNode } from 'react';
 import { IonContent } from './IonContent';
 import { IonHeader } from './IonHeader';
 import { IonToolbar } from './IonToolbar';
-import { PlainPage } from './PlainPage';
+import { PlainPage, type PlainPageProps } from './PlainPage';
 import './AppPage.css';
 
-export interface AppPageProps {
-  /** Usually a `CommonAppBar`, which is built on `AppHeader`. */
-  header?: ReactNode;
-  footer?: ReactNode;
-  children?: ReactNode;
-  /** Padding and background of the scrolling content. */
-  contentStyle?: CSSProperties;
-  /** Content that does not scroll with the page (barriers, fixed bars). */
-  overlay?: ReactNode;
-  className?: string;
+export interface AppPageProps extends PlainPageProps {
   /**
    * The content scrolls in a plain element instead of Ionic's `ion-content`, for a page that
    * uses none of its scroll events, refresher or keyboard offset (see `PlainPage`).
    */
   plainScroll?: boolean;
-  /** The name of the page's main landmark, where a page shows another document's next to it. */
-  label?: string;
 }
 
 /** An Ionic page: header, scrolling content and footer, as Ionic's page transitions expect. */
-export function AppPage({
-  header,
-  footer,
-  children,
-  contentStyle,
-  overlay,
-  className,
-  plainScroll = false,
-  label,
-}: AppPageProps) {
-  if (plainScroll) {
-    return (
-      <PlainPage
-        header={header}
-        footer={footer}
-        contentStyle={contentStyle}
-        overlay={overlay}
-        className={className}
-        label={label}
-      >
-        {children}
-      </PlainPage>
-    );
-  }
+export function AppPage({ plainScroll = false, ...page }: AppPageProps) {
+  if (plainScroll) return <PlainPage {...page} />;
+  const { header, footer, children, contentStyle, overlay, className, label } = page;
   return (
     <div className={['ion-page', className].filter(Boolean).join(' ')}>
       {header}

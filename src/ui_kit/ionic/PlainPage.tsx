@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import './AppPage.css';
 
 export interface PlainPageProps {
+  /** Usually a `CommonAppBar`, which is built on `AppHeader`. */
   header?: ReactNode;
   footer?: ReactNode;
   children?: ReactNode;
@@ -10,7 +11,7 @@ export interface PlainPageProps {
   /** Content that does not scroll with the page (barriers, fixed bars). */
   overlay?: ReactNode;
   className?: string;
-  /** The name of the page's main landmark. */
+  /** The name of the page's main landmark, where a page shows another document's next to it. */
   label?: string;
 }
 

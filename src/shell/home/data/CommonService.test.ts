@@ -200,6 +200,17 @@ describe('the dashboard answers asked for ahead', () => {
     expect(testbed.shown).toEqual(['Service down', 'Settings down']);
   });
 
+  it('fail no one when they fail and are never read', async () => {
+    const offline = () => {
+      throw new Error('offline');
+    };
+    const api = new FakeApi({ [infoPath]: offline, [settingsPath]: offline });
+    new CommonService(api).askDashboardAhead();
+    // An unhandled rejection would fail the run here.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(api.requests).toEqual([infoPath, settingsPath]);
+  });
+
   it('are not asked for without a signed-in employee', () => {
     const api = dashboard('Nobody', []);
     const service = new CommonService(api);

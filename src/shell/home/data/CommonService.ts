@@ -36,7 +36,11 @@ export class CommonService extends ServiceBase {
     try {
       const key = this.sessionEmployeeKey;
       for (const path of [homeApiPaths.employeeHomePageInfo(key), homeApiPaths.homePageSettings(key)]) {
-        answersAhead.set(path, { answer: this.api.getRequest(path), at: performance.now() });
+        const answer = this.api.getRequest(path);
+        // An answer nobody reads (it went stale, the dashboard was not drawn) must not fail
+        // unhandled; the dashboard's load that takes it still sees the failure.
+        answer.catch(() => undefined);
+        answersAhead.set(path, { answer, at: performance.now() });
       }
     } catch (error) {
       debugLog(`Dashboard calls ahead: ${errorText(error)}`);
