@@ -1,7 +1,7 @@
 import type { ApiResponse } from '../../../core/http/ApiResponse';
 import { leadingElements } from '../../../core/json/read';
 import { ApiServiceBase } from '../../../core/services/ServiceBase';
-import { reportEmployeeOf } from '../../../core/session/ReporteeKey';
+import { reportEmployeeOf, type ReporteeKey } from '../../../core/session/ReporteeKey';
 import { JobDescription } from '../../../shared/job_description/jobDescriptionRecords';
 import type { ReporteeInformationEmployeeDetails } from '../../../core/enums/managerPortal';
 import { managerPortalApiPaths as paths } from './managerPortalApiPaths';
@@ -14,12 +14,6 @@ import {
 } from './hierarchyRecords';
 import { reporteeDetailsFromJson, type ReporteeDetails } from './reporteeDetails';
 import { ReporteeEmployeeInfo, reporteeFormOptionsFromJson } from './reporteeInformationRecords';
-
-/** The employee a call names: a category and an id as any list gives them. */
-export interface EmployeeOfList {
-  empCat?: string;
-  empId?: string | number;
-}
 
 /**
  * The manager portal's calls: the summary, the team, a reportee's information and the two
@@ -43,7 +37,7 @@ export class ManagerPortalService extends ApiServiceBase {
   }
 
   getEmployeeInformation(
-    reportee: EmployeeOfList,
+    reportee: ReporteeKey,
     reporteeOnProbation: boolean,
   ): Promise<ReporteeEmployeeInfo | undefined> {
     return this.call('getEmployeeInformation', {
@@ -64,7 +58,7 @@ export class ManagerPortalService extends ApiServiceBase {
   }
 
   /** The reportee's job description; nothing (and a message) when there is none or it cannot be read. */
-  viewJobDescription(reportee: EmployeeOfList): Promise<JobDescription | undefined> {
+  viewJobDescription(reportee: ReporteeKey): Promise<JobDescription | undefined> {
     return this.call('viewJobDescription', {
       send: (api) => api.getRequest(paths.jobDescription(this.employeeOf(reportee))),
       message: noJobDescription,
@@ -82,7 +76,7 @@ export class ManagerPortalService extends ApiServiceBase {
   }
 
   /** An employee of the hierarchy; a node without a key names the signed-in manager. */
-  getHierarchyEmployeeInfo(node: EmployeeOfList): Promise<HierarchyEmployee | undefined> {
+  getHierarchyEmployeeInfo(node: ReporteeKey): Promise<HierarchyEmployee | undefined> {
     return this.call('getHierarchyEmployeeInfo', {
       send: (api) => api.getRequest(paths.hierarchyEmployee(this.employeeOf(node))),
       read: HierarchyEmployee.fromJson,
@@ -107,7 +101,7 @@ export class ManagerPortalService extends ApiServiceBase {
     });
   }
 
-  private employeeOf(employee: EmployeeOfList) {
+  private employeeOf(employee: ReporteeKey) {
     return this.employeeKeyOf(reportEmployeeOf(employee));
   }
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ShowMoreSection } from '../../../ui_kit/feedback/ShowMoreSection';
 import { GreyCard } from '../../../ui_kit/rows/GreyCard';
 import { LabelValueRow } from '../../../ui_kit/rows/LabelValueRow';
@@ -5,19 +6,26 @@ import type { TransferCurrentInformation } from '../api/transferFormRecords';
 import type { TransferDetail, TransferEmployeeDetail } from '../api/transferRecords';
 import './transfer.css';
 
+/** A sheet of the transfer screens: its title over one grey card. */
+export function TransferSheet({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <div className="mss-transfer-sheet">
+      <h2 className="mss-transfer-row__title kit-text-bold18">{title}</h2>
+      <GreyCard className="mss-transfer-card">{children}</GreyCard>
+    </div>
+  );
+}
+
 /** The employee of a pending transfer, as its sheet shows them. */
 export function TransferEmployeeCard({ employee }: { employee: TransferEmployeeDetail | undefined }) {
   return (
-    <div className="mss-transfer-sheet">
-      <h2 className="mss-transfer-row__title kit-text-bold18">Employee Information</h2>
-      <GreyCard className="mss-transfer-card">
-        <h3 className="mss-transfer-row__title kit-text-bold16">{employee?.employee ?? ''}</h3>
-        <LabelValueRow label="Grade" value={employee?.grade} />
-        <LabelValueRow label="Designation" value={employee?.designation} />
-        <LabelValueRow label="Location" value={employee?.location} />
-        <LabelValueRow label="Unit" value={employee?.unit} />
-      </GreyCard>
-    </div>
+    <TransferSheet title="Employee Information">
+      <h3 className="mss-transfer-row__title kit-text-bold16">{employee?.employee ?? ''}</h3>
+      <LabelValueRow label="Grade" value={employee?.grade} />
+      <LabelValueRow label="Designation" value={employee?.designation} />
+      <LabelValueRow label="Location" value={employee?.location} />
+      <LabelValueRow label="Unit" value={employee?.unit} />
+    </TransferSheet>
   );
 }
 
@@ -54,18 +62,15 @@ export function CurrentInformationCard({
   information: TransferCurrentInformation | undefined;
 }) {
   return (
-    <div className="mss-transfer-sheet">
-      <h2 className="mss-transfer-row__title kit-text-bold18">Current Information</h2>
-      <GreyCard className="mss-transfer-card">
-        <LabelValueRow label="Organizational Unit" value={information?.['Organizational Unit']} />
-        <LabelValueRow label="Job Code" value={information?.['Job Code']} />
-        <LabelValueRow label="Location" value={information?.Location} />
-        <LabelValueRow label="Unit" value={information?.Unit} />
-        <LabelValueRow label="Designation" value={information?.Designation} />
-        <LabelValueRow label="Cost Center" value={information?.['Cost Center']} />
-        <LabelValueRow label="Working Designation" value={information?.['Working Designation']} />
-        <LabelValueRow label="Grade" value={information?.Grade} />
-      </GreyCard>
-    </div>
+    <TransferSheet title="Current Information">
+      <LabelValueRow label="Organizational Unit" value={information?.['Organizational Unit']} />
+      <LabelValueRow label="Job Code" value={information?.['Job Code']} />
+      <LabelValueRow label="Location" value={information?.Location} />
+      <LabelValueRow label="Unit" value={information?.Unit} />
+      <LabelValueRow label="Designation" value={information?.Designation} />
+      <LabelValueRow label="Cost Center" value={information?.['Cost Center']} />
+      <LabelValueRow label="Working Designation" value={information?.['Working Designation']} />
+      <LabelValueRow label="Grade" value={information?.Grade} />
+    </TransferSheet>
   );
 }

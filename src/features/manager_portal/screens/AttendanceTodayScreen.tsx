@@ -4,7 +4,6 @@ import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { formatTime12h } from '../../../core/text/dateText';
 import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
-import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { NoDataView } from '../../../ui_kit/feedback/NoDataView';
 import { reporteeOfRow, type ReporteeDetails } from '../api/reporteeDetails';
 import { TeamAttendanceService } from '../api/TeamAttendanceService';
@@ -12,6 +11,7 @@ import { CardList } from '../components/CardList';
 import { ReporteeListCard } from '../components/ReporteeListCard';
 import { ReporteeListFrame } from '../components/ReporteeListFrame';
 import { useReporteeSearch } from '../components/useReporteeSearch';
+import { CentredLoading } from '../components/CentredLoading';
 import '../components/reportees.css';
 
 const noRows: never[] = [];
@@ -54,11 +54,7 @@ export default function AttendanceTodayScreen({ pageTitle }: RouteProps<'attenda
 
   let list;
   if (rows.loading) {
-    list = (
-      <div className="mss-centred-fill">
-        <LoadingIndicator />
-      </div>
-    );
+    list = <CentredLoading />;
   } else if (!rows.result) {
     list = <LoadFailedNote onRetry={() => void rows.run()} />;
   } else if (shown.length === 0) {

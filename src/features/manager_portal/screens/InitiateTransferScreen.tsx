@@ -14,7 +14,6 @@ import { showReporteePicker } from '../../../ui_kit/employee_search/ReporteePick
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
-import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { useBusyAction } from '../../../ui_kit/feedback/useBusyAction';
 import { AppForm } from '../../../ui_kit/fields/AppForm';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
@@ -29,6 +28,7 @@ import type { TransferFormData } from '../api/transferFormRecords';
 import type { TransferTypeItem } from '../api/transferRecords';
 import { TransferService } from '../api/TransferService';
 import { DelegatorInfoCard } from '../components/DelegatorInfoCard';
+import { CentredLoading } from '../components/CentredLoading';
 import { noLookups, proceedToTransferForm } from '../flows/transferInitiationFlow';
 import '../components/reportees.css';
 import '../components/transfer.css';
@@ -120,11 +120,7 @@ export default function InitiateTransferScreen({
 
   let body;
   if (categories.loading) {
-    body = (
-      <div className="mss-centred-fill">
-        <LoadingIndicator />
-      </div>
-    );
+    body = <CentredLoading />;
   } else {
     body = (
       <div className="mss-transfer-body mss-transfer-form">

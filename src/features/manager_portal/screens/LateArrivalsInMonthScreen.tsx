@@ -3,7 +3,6 @@ import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
-import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { NoDataView } from '../../../ui_kit/feedback/NoDataView';
 import { reporteeOfRow } from '../api/reporteeDetails';
 import type { TeamAttendanceRecord } from '../api/teamAttendanceRecords';
@@ -12,6 +11,7 @@ import { CardList } from '../components/CardList';
 import { ReporteeListCard } from '../components/ReporteeListCard';
 import { ReporteeListFrame } from '../components/ReporteeListFrame';
 import { useReporteeSearch } from '../components/useReporteeSearch';
+import { CentredLoading } from '../components/CentredLoading';
 import '../components/reportees.css';
 
 const noRows: never[] = [];
@@ -38,11 +38,7 @@ export default function LateArrivalsInMonthScreen({ pageTitle }: RouteProps<'rep
 
   let list;
   if (rows.loading) {
-    list = (
-      <div className="mss-centred-fill">
-        <LoadingIndicator />
-      </div>
-    );
+    list = <CentredLoading />;
   } else if (!rows.result) {
     list = <LoadFailedNote onRetry={() => void rows.run()} />;
   } else if (shown.length === 0) {

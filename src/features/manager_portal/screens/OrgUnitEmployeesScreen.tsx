@@ -6,7 +6,6 @@ import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
-import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { NoDataPicture } from '../../../ui_kit/icons/Pictures';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import type { HierarchyNode } from '../api/hierarchyRecords';
@@ -19,6 +18,7 @@ import { useTreeMode } from '../components/hierarchy/useTreeMode';
 import { OrgUnitEmployeeRow, OrgUnitSummaryCard } from '../components/OrgUnitParts';
 import { unitIcon } from '../components/portalIcons';
 import { SwipeTabs } from '../components/SwipeTabs';
+import { CentredLoading } from '../components/CentredLoading';
 import { backToTrailEntry, trailWith } from '../flows/hierarchyTrail';
 import { isOnProbationTitle } from '../flows/reporteeListRules';
 import '../components/hierarchy/hierarchy.css';
@@ -101,11 +101,7 @@ export default function OrgUnitEmployeesScreen({
 
   let body;
   if (employees.loading) {
-    body = (
-      <div className="mss-centred-fill">
-        <LoadingIndicator />
-      </div>
-    );
+    body = <CentredLoading />;
   } else {
     body = (
       <div className={`mss-unit-page${treeMode ? ' mss-unit-page--tree' : ''}`}>

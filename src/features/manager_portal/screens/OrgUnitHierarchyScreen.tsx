@@ -4,7 +4,6 @@ import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
-import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import type { HierarchyNode } from '../api/hierarchyRecords';
 import { ManagerPortalService } from '../api/ManagerPortalService';
@@ -12,6 +11,7 @@ import { FadeSwitch } from '../components/hierarchy/FadeSwitch';
 import { HierarchyTree } from '../components/hierarchy/HierarchyTreeView';
 import { BreadcrumbTrail, HierarchyViewToggle, OrgUnitRow } from '../components/hierarchy/HierarchyRows';
 import { useTreeMode } from '../components/hierarchy/useTreeMode';
+import { CentredLoading } from '../components/CentredLoading';
 import { backToTrailEntry } from '../flows/hierarchyTrail';
 import '../components/hierarchy/hierarchy.css';
 import '../components/reportees.css';
@@ -43,11 +43,7 @@ export default function OrgUnitHierarchyScreen({
 
   let body;
   if (units.loading) {
-    body = (
-      <div className="mss-centred-fill">
-        <LoadingIndicator />
-      </div>
-    );
+    body = <CentredLoading />;
   } else {
     const list = units.result ?? [];
     const first = list[0];

@@ -5,6 +5,7 @@ import type { SubmitResult } from '../../../core/services/results';
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
+import { useBusyFlag } from '../../../ui_kit/feedback/useBusyFlag';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
 import { AppForm } from '../../../ui_kit/fields/AppForm';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
@@ -48,7 +49,7 @@ export default function ProbationDecisionScreen({
   // The answers go into a copy of its own; a pull reads the form again, unanswered.
   const [loaded, setLoaded] = useState(() => ({ form: copyQuestionnaireForm(feedBackForm), version: 0 }));
   const [sectionBusy, setSectionBusy] = useState(false);
-  const [reloading, setReloading] = useState(false);
+  const { busy: reloading, whileBusy: whileReloading } = useBusyFlag();
   const { form, mode, validate } = useValidatedForm();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const code = decision.requestTypeCode;
@@ -85,12 +86,12 @@ export default function ProbationDecisionScreen({
     await ui.runWhenOnline(() => submitting.submit());
   };
 
-  const reload = async () => {
-    setReloading(true);
-    const fresh = await service.getRequestForm(code, String(candidate.empID), candidate.categoryCode);
-    if (fresh) setLoaded((current) => ({ form: copyQuestionnaireForm(fresh), version: current.version + 1 }));
-    setReloading(false);
-  };
+  const reload = () =>
+    whileReloading(async () => {
+      const fresh = await service.getRequestForm(code, String(candidate.empID), candidate.categoryCode);
+      if (fresh)
+        setLoaded((current) => ({ form: copyQuestionnaireForm(fresh), version: current.version + 1 }));
+    });
 
   return (
     <AppPage

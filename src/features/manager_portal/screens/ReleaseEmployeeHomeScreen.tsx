@@ -4,7 +4,6 @@ import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
-import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { NoDataView } from '../../../ui_kit/feedback/NoDataView';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
@@ -12,6 +11,7 @@ import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { MapDetailCard } from '../../../ui_kit/rows/MapDetailCard';
 import { TransferService } from '../api/TransferService';
 import { releaseSectionMap, type ReleaseRecord } from '../api/transferRecords';
+import { CentredLoading } from '../components/CentredLoading';
 import '../components/reportees.css';
 import '../components/transfer.css';
 
@@ -29,11 +29,7 @@ export default function ReleaseEmployeeHomeScreen({ employeeTransfer }: RoutePro
 
   let body;
   if (records.loading) {
-    body = (
-      <div className="mss-centred-fill">
-        <LoadingIndicator />
-      </div>
-    );
+    body = <CentredLoading />;
   } else if (!records.result) {
     body = <LoadFailedNote onRetry={() => void records.run()} />;
   } else if (records.result.length === 0) {

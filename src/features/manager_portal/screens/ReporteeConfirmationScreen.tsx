@@ -5,15 +5,16 @@ import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { TeamSearchBar } from '../../../ui_kit/employee_search/TeamSearchBar';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
-import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { MessageNote } from '../../../ui_kit/feedback/MessageNote';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
+import { useBusyFlag } from '../../../ui_kit/feedback/useBusyFlag';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { ConfirmationService } from '../api/ConfirmationService';
 import type { ConfirmationCandidate } from '../api/probationRecords';
 import { ConfirmationCandidateCard } from '../components/ConfirmationCandidateCard';
+import { CentredLoading } from '../components/CentredLoading';
 import { confirmationKindOf, opensReportee } from '../flows/confirmationRules';
 import { searchStep } from '../flows/reporteeListRules';
 import '../components/reportees.css';
@@ -27,18 +28,13 @@ export default function ReporteeConfirmationScreen({ pageTitle }: RouteProps<'re
   // The filter of the last load: the loader and the search rules read it as it stands.
   const lastSearch = useRef('');
   const [searchIsEmpty, setSearchIsEmpty] = useState(true);
-  const [searching, setSearching] = useState(false);
+  const { busy: searching, whileBusy: whileSearching } = useBusyFlag();
   const kind = confirmationKindOf(pageTitle);
   const list = useAsyncLoader(() => service.getConfirmationReportees(kind, lastSearch.current));
 
-  const load = async () => {
+  const load = () => {
     lastSearch.current = holder.trimmedText;
-    setSearching(true);
-    try {
-      await list.run();
-    } finally {
-      setSearching(false);
-    }
+    return whileSearching(list.run);
   };
 
   const open = (candidate: ConfirmationCandidate) =>
@@ -49,11 +45,7 @@ export default function ReporteeConfirmationScreen({ pageTitle }: RouteProps<'re
 
   let content;
   if (searching) {
-    content = (
-      <div className="mss-centred-fill">
-        <LoadingIndicator />
-      </div>
-    );
+    content = <CentredLoading />;
   } else if (!list.result) {
     content = <LoadFailedNote onRetry={() => void list.run()} />;
   } else if (list.result.length === 0) {
@@ -78,9 +70,7 @@ export default function ReporteeConfirmationScreen({ pageTitle }: RouteProps<'re
     <AppPage header={<CommonAppBar title={pageTitle} showBack />}>
       <PullToRefreshBody onRefresh={list.run}>
         {list.loading && !searching ? (
-          <div className="mss-centred-fill">
-            <LoadingIndicator />
-          </div>
+          <CentredLoading />
         ) : (
           <>
             <div className="mss-list-screen__top">

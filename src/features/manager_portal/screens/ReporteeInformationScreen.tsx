@@ -7,13 +7,13 @@ import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
-import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
 import { useBusyAction } from '../../../ui_kit/feedback/useBusyAction';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { ConfirmationService } from '../api/ConfirmationService';
 import { ManagerPortalService } from '../api/ManagerPortalService';
 import { ReporteeInfoCard } from '../components/ReporteeInfoCard';
+import { CentredLoading } from '../components/CentredLoading';
 import '../components/reportees.css';
 import '../components/probation.css';
 
@@ -54,11 +54,7 @@ export default function ReporteeInformationScreen({
 
   let body;
   if (information.loading) {
-    body = (
-      <div className="mss-centred-fill">
-        <LoadingIndicator />
-      </div>
-    );
+    body = <CentredLoading />;
   } else if (!information.result) {
     // The decisions need the reportee's dates: without them the manager can only try again.
     body = <LoadFailedNote onRetry={() => void information.run()} />;

@@ -6,7 +6,6 @@ import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { formatMonthYear, pickMonthYear } from '../../../ui_kit/dates/monthYear';
 import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
-import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { NoDataView } from '../../../ui_kit/feedback/NoDataView';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
@@ -17,6 +16,7 @@ import { TeamLeaveService } from '../api/TeamLeaveService';
 import { CardList } from '../components/CardList';
 import { ReporteeListCard } from '../components/ReporteeListCard';
 import { ReporteeListFrame } from '../components/ReporteeListFrame';
+import { CentredLoading } from '../components/CentredLoading';
 import '../components/reportees.css';
 
 /** The leave the signed-in manager's reportees availed in one month; this month at first. */
@@ -69,11 +69,7 @@ export default function ReporteeLeaveAvailedScreen() {
 
   let list;
   if (records.loading) {
-    list = (
-      <div className="mss-centred-fill">
-        <LoadingIndicator />
-      </div>
-    );
+    list = <CentredLoading />;
   } else if (!records.result) {
     list = <LoadFailedNote onRetry={() => void records.run()} />;
   } else if (records.result.length === 0) {

@@ -6,7 +6,6 @@ import { useNotifier } from '../../../core/notifier';
 import { TeamSearchBar } from '../../../ui_kit/employee_search/TeamSearchBar';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
-import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { MessageNote } from '../../../ui_kit/feedback/MessageNote';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
@@ -16,6 +15,7 @@ import type { ReporteeDetails } from '../api/reporteeDetails';
 import { ListFooter } from '../components/ListFooter';
 import { ReporteeCard } from '../components/ReporteeCard';
 import { TeamListController } from '../components/TeamListController';
+import { CentredLoading } from '../components/CentredLoading';
 import { isOnProbationTitle, reporteeKindByTitle } from '../flows/reporteeListRules';
 import '../components/reportees.css';
 
@@ -41,11 +41,7 @@ export default function ReporteeListScreen({ pageTitle }: RouteProps<'reports'>)
 
   let list;
   if (state.phase === 'first' || state.phase === 'searching') {
-    list = (
-      <div className="mss-centred-fill">
-        <LoadingIndicator />
-      </div>
-    );
+    list = <CentredLoading />;
   } else if (state.rows.length === 0 && state.failed) {
     list = <LoadFailedNote onRetry={() => void controller.retry()} />;
   } else if (state.rows.length === 0) {

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
-import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { reporteeOfRow } from '../api/reporteeDetails';
 import { plannedLeaveCard, type PlannedLeaveRecord } from '../api/teamLeaveRecords';
 import { TeamLeaveService } from '../api/TeamLeaveService';
@@ -10,6 +9,7 @@ import { CardList } from '../components/CardList';
 import { ReporteeListCard } from '../components/ReporteeListCard';
 import { ReporteeListFrame } from '../components/ReporteeListFrame';
 import { useReporteeSearch } from '../components/useReporteeSearch';
+import { CentredLoading } from '../components/CentredLoading';
 import '../components/reportees.css';
 
 const noRows: never[] = [];
@@ -32,11 +32,7 @@ export default function ReporteePlannedLeaveScreen() {
 
   let list;
   if (records.loading) {
-    list = (
-      <div className="mss-centred-fill">
-        <LoadingIndicator />
-      </div>
-    );
+    list = <CentredLoading />;
   } else if (!records.result) {
     list = <LoadFailedNote onRetry={() => void records.run()} />;
   } else {

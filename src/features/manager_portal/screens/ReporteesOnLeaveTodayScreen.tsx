@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useNotifier } from '../../../core/notifier';
 import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
-import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { ShowMoreSection } from '../../../ui_kit/feedback/ShowMoreSection';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { DividedLabelValueRow } from '../../../ui_kit/rows/LabelValueRow';
@@ -14,6 +13,7 @@ import { LeaveTodayController } from '../components/LeaveTodayController';
 import { ReporteeListCard } from '../components/ReporteeListCard';
 import { ReporteeListFrame } from '../components/ReporteeListFrame';
 import { useReporteeSearch } from '../components/useReporteeSearch';
+import { CentredLoading } from '../components/CentredLoading';
 import '../components/reportees.css';
 
 function LeaveTodayRows({ record }: { record: LeaveTodayRecord }) {
@@ -57,11 +57,7 @@ export default function ReporteesOnLeaveTodayScreen() {
 
   let list;
   if (state.phase === 'first') {
-    list = (
-      <div className="mss-centred-fill">
-        <LoadingIndicator />
-      </div>
-    );
+    list = <CentredLoading />;
   } else if (state.records.length === 0 && state.failed) {
     list = <LoadFailedNote onRetry={() => void controller.retry()} />;
   } else {

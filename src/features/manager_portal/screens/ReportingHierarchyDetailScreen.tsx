@@ -5,12 +5,12 @@ import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
-import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import type { HierarchyNode } from '../api/hierarchyRecords';
 import { ManagerPortalService } from '../api/ManagerPortalService';
 import { HierarchyEmployeeCard } from '../components/hierarchy/HierarchyEmployeeCard';
 import { BreadcrumbTrail, ReporteeHierarchyRow } from '../components/hierarchy/HierarchyRows';
+import { CentredLoading } from '../components/CentredLoading';
 import { backToTrailEntry, trailWith } from '../flows/hierarchyTrail';
 import '../components/hierarchy/hierarchy.css';
 import '../components/reportees.css';
@@ -39,9 +39,7 @@ export default function ReportingHierarchyDetailScreen({
   if (employee.loading) {
     return (
       <AppPage header={<CommonAppBar title={pageTitle} showBack />}>
-        <div className="mss-centred-fill">
-          <LoadingIndicator />
-        </div>
+        <CentredLoading />
       </AppPage>
     );
   }

@@ -4,7 +4,6 @@ import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
-import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { MessageNote } from '../../../ui_kit/feedback/MessageNote';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import type { HierarchyNode } from '../api/hierarchyRecords';
@@ -13,6 +12,7 @@ import { FadeSwitch } from '../components/hierarchy/FadeSwitch';
 import { HierarchyTree } from '../components/hierarchy/HierarchyTreeView';
 import { HierarchyViewToggle, ReporteeHierarchyRow } from '../components/hierarchy/HierarchyRows';
 import { useTreeMode } from '../components/hierarchy/useTreeMode';
+import { CentredLoading } from '../components/CentredLoading';
 import '../components/hierarchy/hierarchy.css';
 import '../components/reportees.css';
 
@@ -36,11 +36,7 @@ export default function ReportingHierarchyScreen({ pageTitle }: RouteProps<'myRe
 
   let body;
   if (hierarchy.loading) {
-    body = (
-      <div className="mss-centred-fill">
-        <LoadingIndicator />
-      </div>
-    );
+    body = <CentredLoading />;
   } else if (!hierarchy.result) {
     body = <LoadFailedNote onRetry={() => void hierarchy.run()} />;
   } else {

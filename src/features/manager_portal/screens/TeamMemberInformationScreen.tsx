@@ -6,13 +6,13 @@ import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
-import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { useBusyFlag } from '../../../ui_kit/feedback/useBusyFlag';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { ManagerPortalService } from '../api/ManagerPortalService';
 import type { ReporteeDetails } from '../api/reporteeDetails';
 import { ReporteeAreaTile } from '../components/ReporteeAreaTile';
 import { ReporteeInfoCard } from '../components/ReporteeInfoCard';
+import { CentredLoading } from '../components/CentredLoading';
 import '../components/reportees.css';
 
 type AreaRoute = 'profile' | 'providentFund' | 'loan' | 'payroll' | 'leave' | 'attendance';
@@ -63,11 +63,7 @@ export default function TeamMemberInformationScreen({
 
   let body;
   if (page.loading) {
-    body = (
-      <div className="mss-centred-fill">
-        <LoadingIndicator />
-      </div>
-    );
+    body = <CentredLoading />;
   } else if (!page.result?.info) {
     body = <LoadFailedNote onRetry={() => void page.run()} />;
   } else {

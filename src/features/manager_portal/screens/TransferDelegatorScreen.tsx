@@ -5,7 +5,6 @@ import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
-import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { NoDataView } from '../../../ui_kit/feedback/NoDataView';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
@@ -13,6 +12,7 @@ import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { MapDetailCard } from '../../../ui_kit/rows/MapDetailCard';
 import { TransferService } from '../api/TransferService';
 import { delegatorSectionMap } from '../api/transferRecords';
+import { CentredLoading } from '../components/CentredLoading';
 import '../components/reportees.css';
 import '../components/transfer.css';
 
@@ -24,11 +24,7 @@ export default function TransferDelegatorScreen({ transferEnums }: RouteProps<'t
 
   let body;
   if (delegators.loading) {
-    body = (
-      <div className="mss-centred-fill">
-        <LoadingIndicator />
-      </div>
-    );
+    body = <CentredLoading />;
   } else if (!delegators.result) {
     body = <LoadFailedNote onRetry={() => void delegators.run()} />;
   } else if (delegators.result.length === 0) {

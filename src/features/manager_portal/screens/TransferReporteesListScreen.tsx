@@ -7,13 +7,13 @@ import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
-import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { NoDataView } from '../../../ui_kit/feedback/NoDataView';
 import { useBusyAction } from '../../../ui_kit/feedback/useBusyAction';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { waitingSelectionBody } from '../api/managerPortalRequestBodies';
 import { TransferService } from '../api/TransferService';
 import { WaitingReporteeRow } from '../components/WaitingReporteeRow';
+import { CentredLoading } from '../components/CentredLoading';
 import { toggledSelection } from '../flows/waitingSelection';
 import '../components/reportees.css';
 import '../components/transfer.css';
@@ -52,11 +52,7 @@ export default function TransferReporteesListScreen() {
 
   let content;
   if (waiting.loading) {
-    content = (
-      <div className="mss-centred-fill">
-        <LoadingIndicator />
-      </div>
-    );
+    content = <CentredLoading />;
   } else if (!waiting.result) {
     content = <LoadFailedNote onRetry={() => void waiting.run()} />;
   } else if (waiting.result.length === 0) {
