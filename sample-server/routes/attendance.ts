@@ -580,16 +580,16 @@ export function registerAttendance(app: FastifyInstance, state: DemoState): void
       const found = days.find((day) => day.date.getTime() === date.getTime());
       if (found?.status === 'leave')
         return reply.code(400).send({ Detail: `You are on leave on ${longDay(date)}.` });
-      if (isGazettedHoliday(date))
+      // Today is never refused as a holiday or an off day, so the demo's duty for today works any day.
+      const isToday = date.toDateString() === today.toDateString();
+      if (isGazettedHoliday(date) && !isToday)
         return reply.code(400).send({ Detail: `${longDay(date)} is a gazetted holiday.` });
       if (pendingAttendanceRequests(state, owner, 'OD', date).length > 0) {
         return reply
           .code(400)
           .send({ Detail: `An official duty request for ${longDay(date)} is already waiting for approval.` });
       }
-      const offDay = found
-        ? found.status === 'off'
-        : isWeekend(date) && date.toDateString() !== today.toDateString();
+      const offDay = found ? found.status === 'off' : isWeekend(date) && !isToday;
       if (offDay) return { isSuccessful: false, message: `${longDay(date)} is an off day.` };
     }
     return { isSuccessful: true, message: 'Attendance on official duty can be marked.' };

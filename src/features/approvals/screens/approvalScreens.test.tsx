@@ -1,5 +1,6 @@
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { addDays, format } from 'date-fns';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { pendingApprovalItems } from '../../../../sample-server/data/approvals';
 import { serverFaults } from '../../../../sample-server/data/faults';
@@ -193,7 +194,9 @@ describe('the pending approval list', () => {
     const reject = await screen.findByRole('button', { name: 'Reject Advanced Excel for Finance' });
     expect(screen.queryByRole('checkbox')).not.toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Training' })).toBeInTheDocument();
-    expect(screen.getByRole('cell', { name: '20-Jan-2027' })).toBeInTheDocument();
+    // The demo training starts 20 days from today, drawn in the list's day format.
+    const starts = format(addDays(new Date(), 20), 'dd-MMM-yyyy');
+    expect(screen.getByRole('cell', { name: starts })).toBeInTheDocument();
     await userEvent.click(reject);
     expect(await screen.findByText('Request 44044 has been rejected.')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Ok' }));
