@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { approvalSetup } from '../sample-server/data/approvalSetup';
 import { attachmentStore } from '../sample-server/data/attachments';
+import { isGazettedHoliday } from '../sample-server/data/leaveCalendar';
 import { leaveRequests } from '../sample-server/data/leaveTransactions';
 import type { RunningSampleServer } from '../sample-server/server';
 import { expectConsoleErrors, refusal, screenshot } from './support/app';
@@ -219,7 +220,14 @@ describe('leave', () => {
     await form.getByText('Amna Ahmed').waitFor();
     await expect.poll(() => form.getByText('This field is required').count()).toBe(0);
 
+    // On a gazetted holiday the default leave of today counts no day, which the server refuses.
+    const holiday = isGazettedHoliday(new Date());
+    if (holiday) expectConsoleErrors(page, refusal(422));
     await form.getByRole('button', { name: 'Submit' }).click();
+    if (holiday) {
+      await overlayText(page, 'A planned leave must be at least one whole day.');
+      return;
+    }
     await confirmSubmitted(page, /^Your planned leave request NR-\d{6}-\d+ has been sent for approval\.$/);
     await topPage(page).getByRole('heading', { name: 'Leaves Summary' }).waitFor();
     const sent = leaveRequests(server.state).received.filter((entry) => entry.path.endsWith('/plannedleave'));
