@@ -144,6 +144,23 @@ type ChunkingContext = Parameters<
   Extract<Rolldown.CodeSplittingGroup['name'], (...args: never[]) => unknown>
 >[1];
 
+const inSrc = (path: string) => resolve(import.meta.dirname, 'src', path);
+
+/** The home shell: its screen, the dashboard's calls and the modules' route tables. */
+const homeEntries = [
+  inSrc('shell/home/HomeShell.tsx'),
+  inSrc('shell/home/data/CommonService.ts'),
+  inSrc('registerModules.ts'),
+];
+/** The sign-in screens after registration. */
+const signInScreenEntries = [
+  'LoginScreen.tsx',
+  'DeclarationScreen.tsx',
+  'EnableBiometricScreen.tsx',
+  'EmployeeCategorySelectionScreen.tsx',
+  'ChangePasswordScreen.tsx',
+].map((file) => inSrc(`shell/sign_in/${file}`));
+
 /**
  * What the start runs comes in three files: the entry (boot.ts and what its early reads need),
  * React's packages, and everything else main imports. The browser compiles the last two on two
@@ -151,46 +168,62 @@ type ChunkingContext = Parameters<
  * (measured: about 5% sooner to the first screen; a third file was slower again). Only modules
  * main imports, directly or through others, are grouped, and none the entry holds already, so
  * nothing a later screen loads moves into the start.
+ *
+ * The roads after it load a few files each rather than dozens: every file the page asks for costs
+ * the main thread a request of its own, more than its bytes on a phone. The HTTP library (loaded
+ * at the first call), the code the sign-in screens share with the home shell, the home shell
+ * with the modules' route tables, and the sign-in screens each come in one file: a kept sign-in
+ * loads the first three, a sign-in through the screens all four.
  */
 function startupChunks(): Rolldown.CodeSplittingGroup[] {
-  let atBoot: Set<string> | undefined;
-  let atStart: Set<string> | undefined;
-  const reach = (from: string, context: ChunkingContext, skip: ReadonlySet<string> = new Set()) => {
+  const reached = new Map<string, Set<string>>();
+  const reach = (from: string[], context: ChunkingContext) => {
     const found = new Set<string>();
-    const pending = [from];
+    const pending = [...from];
     for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
-      if (found.has(next) || skip.has(next)) continue;
+      if (found.has(next)) continue;
       found.add(next);
       pending.push(...(context.getModuleInfo(next)?.importedIds ?? []));
     }
     return found;
   };
-  const runsAtBoot = (id: string, context: ChunkingContext) => {
-    atBoot ??= reach(bootEntry, context);
-    return atBoot.has(id);
+  /** The modules `from` imports, directly or through others, less those of the groups before it. */
+  const group = (name: string, from: () => string[], before: string[]) => (context: ChunkingContext) => {
+    let modules = reached.get(name);
+    if (!modules) {
+      modules = reach(from(), context);
+      for (const earlier of before) for (const id of reached.get(earlier) ?? []) modules.delete(id);
+      reached.set(name, modules);
+    }
+    return modules;
   };
-  const runsAtStart = (id: string, context: ChunkingContext) => {
-    atBoot ??= reach(bootEntry, context);
-    atStart ??= reach(appEntry, context, atBoot);
-    return atStart.has(id);
+  const atBoot = group('boot', () => [bootEntry], []);
+  const atStart = group('startup', () => [appEntry], ['boot']);
+  const forHome = group('home', () => homeEntries, ['boot', 'startup']);
+  const forSignInScreens = group('sign-in', () => signInScreenEntries, ['boot', 'startup']);
+  const forScreens = (context: ChunkingContext) => {
+    const home = forHome(context);
+    return new Set([...forSignInScreens(context)].filter((id) => home.has(id)));
   };
   const react = (id: string) => /\/node_modules\/(react|react-dom|scheduler)\//.test(id);
+  const axios = (id: string) => /\/node_modules\/axios\//.test(id);
+  const chunk = (
+    name: string,
+    priority: number,
+    holds: (id: string, context: ChunkingContext) => boolean,
+  ) => ({
+    debugName: name,
+    name: (id: string, context: ChunkingContext) => (holds(id, context) ? name : null),
+    priority,
+  });
   return [
-    {
-      debugName: 'boot',
-      name: (id, context) => (runsAtBoot(id, context) ? 'boot' : null),
-      priority: 3,
-    },
-    {
-      debugName: 'startup-react',
-      name: (id, context) => (runsAtStart(id, context) && react(id) ? 'startup-react' : null),
-      priority: 2,
-    },
-    {
-      debugName: 'startup',
-      name: (id, context) => (runsAtStart(id, context) ? 'startup' : null),
-      priority: 1,
-    },
+    chunk('boot', 8, (id, context) => atBoot(context).has(id)),
+    chunk('startup-react', 7, (id, context) => atStart(context).has(id) && react(id)),
+    chunk('startup', 6, (id, context) => atStart(context).has(id)),
+    chunk('http', 5, (id) => axios(id)),
+    chunk('screens', 4, (id, context) => forScreens(context).has(id)),
+    chunk('home', 3, (id, context) => forHome(context).has(id)),
+    chunk('sign-in', 2, (id, context) => forSignInScreens(context).has(id)),
   ];
 }
 

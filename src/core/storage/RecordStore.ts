@@ -1,5 +1,6 @@
 import type { BoxFileStore } from '../platform/BoxFileStore';
 import { BinaryReader, BinaryWriter, BoxFormatError } from './binary';
+import { encodeBase64Url } from './base64url';
 import { AdapterSet, type RecordAdapter, type StoredRecord } from './recordCodec';
 
 /**
@@ -14,13 +15,15 @@ const IV_LENGTH = 12;
 interface RecordStoreState {
   files: BoxFileStore;
   adapters: AdapterSet;
+  /** What each store is known to hold since this process read or wrote it: see `storedContent`. */
+  known: Map<string, { cipher: CryptoKey; digest: string }>;
 }
 
 let state: RecordStoreState | undefined;
 
 /** Start-up step 4: the store's home and its adapters. */
 export function initRecordStore(files: BoxFileStore): void {
-  state = { files, adapters: new AdapterSet() };
+  state = { files, adapters: new AdapterSet(), known: new Map() };
 }
 
 export function registerAdapter(adapter: RecordAdapter<StoredRecord>): void {
@@ -46,8 +49,49 @@ export async function boxExists(name: string): Promise<boolean> {
 
 /** Deletes a store's file when there is one; a store that does not exist is skipped. */
 export async function deleteBoxFromDisk(name: string): Promise<void> {
-  const { files } = current();
+  const { files, known } = current();
+  known.delete(name);
   if (await files.exists(name)) await files.delete(name);
+}
+
+/**
+ * The SHA-256 of a record's encoded fields (or of no record): two records with the same digest
+ * store the same fields. Kept in place of a second plain copy of what a store holds.
+ */
+async function contentDigest(record: StoredRecord | undefined): Promise<string> {
+  const digest = await crypto.subtle.digest(
+    'SHA-256',
+    current().adapters.encode(record) as Uint8Array<ArrayBuffer>,
+  );
+  return encodeBase64Url(new Uint8Array(digest));
+}
+
+/**
+ * Whether the store is known to hold `record` under `cipher`: this process last read it from the
+ * store or wrote it there. A store's file has no other writer while the app runs.
+ */
+export async function holdsRecord(
+  box: string,
+  cipher: CryptoKey,
+  record: StoredRecord | undefined,
+): Promise<boolean> {
+  const known = current().known.get(box);
+  return known?.cipher === cipher && known.digest === (await contentDigest(record));
+}
+
+/** Notes what a store holds after a read or a write. */
+export async function noteStoredRecord(
+  box: string,
+  cipher: CryptoKey,
+  record: StoredRecord | undefined,
+): Promise<void> {
+  const digest = await contentDigest(record);
+  current().known.set(box, { cipher, digest });
+}
+
+/** After a failed write the store's content is not known. */
+export function forgetStoredRecord(box: string): void {
+  current().known.delete(box);
 }
 
 /** An AES-GCM cipher made from the raw key bytes; invalid key lengths fail here. */

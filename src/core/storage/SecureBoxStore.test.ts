@@ -2,6 +2,7 @@ import 'fake-indexeddb/auto';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { addLogSink } from '../log';
 import { BoxFormatError } from './binary';
+import { deleteBoxFromDisk, forgetStoredRecord } from './RecordStore';
 import { encodeBase64Url } from './base64url';
 import { BoxAccessError, BoxWriteError, SecureBoxStore } from './SecureBoxStore';
 import { boxKeyEntry, StorageKeys } from './StorageKeys';
@@ -103,6 +104,40 @@ describe('SecureBoxStore', () => {
     stop();
     expect(lines.some((line) => line.startsWith('writeBox loginBox failed'))).toBe(true);
     expect(lines.join('\n')).not.toContain('secret-b');
+  });
+
+  describe('does not write again what the store holds', () => {
+    const kept = { ...login('a'), keepSignedIn: true };
+    type Step = () => Promise<unknown>;
+    const write =
+      (record: LoginRecord | undefined): Step =>
+      () =>
+        store.writeBox(StorageKeys.loginBox, record);
+    const read: Step = () => store.readBox(StorageKeys.loginBox);
+    const remove: Step = () => deleteBoxFromDisk(StorageKeys.loginBox);
+    // As at the next start: the process knows nothing of what the file holds.
+    const unknown: Step = () => Promise.resolve(forgetStoredRecord(StorageKeys.loginBox));
+    it.each<[string, Step[], number, LoginRecord | undefined]>([
+      ['the same record twice', [write(login('a')), write({ ...login('a') })], 1, login('a')],
+      ['a record not known to be there', [write(login('a')), unknown, write(login('a'))], 2, login('a')],
+      ['a record just read', [write(login('a')), unknown, read, write(login('a'))], 1, login('a')],
+      ['a changed record', [write(login('a')), write(kept)], 2, kept],
+      ['a record after its file was deleted', [write(login('a')), remove, write(login('a'))], 2, login('a')],
+      ['nothing in place of nothing', [write(login('a')), write(undefined), write(undefined)], 2, undefined],
+    ])('%s', async (_, steps, writes, stored) => {
+      const fileWrites = vi.spyOn(env.files, 'write');
+      for (const step of steps) await step();
+      expect(fileWrites).toHaveBeenCalledTimes(writes);
+      await expect(new SecureBoxStore().readBox(StorageKeys.loginBox)).resolves.toEqual(stored);
+    });
+
+    it('writes again after a write failed', async () => {
+      await store.writeBox(StorageKeys.loginBox, login('a'));
+      const write = vi.spyOn(env.files, 'write').mockRejectedValueOnce(new Error('I/O error'));
+      await expect(store.writeBox(StorageKeys.loginBox, login('b'))).rejects.toBeInstanceOf(BoxWriteError);
+      await store.writeBox(StorageKeys.loginBox, login('a'));
+      expect(write).toHaveBeenCalledTimes(2);
+    });
   });
 
   const storedFile = () => env.files.files.get(StorageKeys.loginBox) as Uint8Array;

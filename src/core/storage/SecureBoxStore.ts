@@ -1,7 +1,7 @@
 import { debugLog, errorText } from '../log';
 import { BoxFormatError } from './binary';
 import { decodeBase64Url } from './base64url';
-import { createCipher, OpenBox } from './RecordStore';
+import { createCipher, forgetStoredRecord, holdsRecord, noteStoredRecord, OpenBox } from './RecordStore';
 import type { StoredRecord } from './recordCodec';
 import { boxKeyEntry } from './StorageKeys';
 import { RecordFormatError } from './records/recordFormat';
@@ -70,9 +70,13 @@ export class SecureBoxStore {
       debugLog(box);
       let opened: OpenBox | undefined;
       try {
-        opened = await OpenBox.open(box, await this.cipher());
-        return await opened.get(box);
+        const cipher = await this.cipher();
+        opened = await OpenBox.open(box, cipher);
+        const record = await opened.get(box);
+        await noteStoredRecord(box, cipher, record);
+        return record;
       } catch (error) {
+        forgetStoredRecord(box);
         // A record of the wrong shape is the caller's to see as it is; anything that kept the
         // store from opening or decrypting is reported without detail.
         if (error instanceof BoxFormatError || error instanceof RecordFormatError) throw error;
@@ -87,15 +91,21 @@ export class SecureBoxStore {
    * Stores the record (or nothing) as the store's one entry. The earlier file is not read: a
    * store holds nothing else, so a file that is truncated, corrupt or sealed under a lost key
    * is simply replaced. A failure is logged (the line never holds the key or the record) and
-   * passed on as `BoxWriteError`.
+   * passed on as `BoxWriteError`. A record the store is known to hold already is not written
+   * again: the start restores the registration and the sign-in into the session, which keeps
+   * what it is given, and each rewrite of the same fields cost the start a store round trip.
    */
   writeBox(box: string, record: StoredRecord | undefined): Promise<void> {
     return serialised(box, async () => {
       let opened: OpenBox | undefined;
       try {
-        opened = OpenBox.empty(box, await this.cipher());
+        const cipher = await this.cipher();
+        if (await holdsRecord(box, cipher, record)) return;
+        opened = OpenBox.empty(box, cipher);
         await opened.put(box, record);
+        await noteStoredRecord(box, cipher, record);
       } catch (error) {
+        forgetStoredRecord(box);
         debugLog(`writeBox ${box} failed: ${error instanceof Error ? error.name : errorText(error)}`);
         throw new BoxWriteError(box);
       } finally {

@@ -1,4 +1,5 @@
 import { debugLog, errorText } from '../../core/log';
+import { moduleRoutesLoaded } from '../router/moduleRoutes';
 import { lazyScreen } from '../router/routeDefinition';
 
 /**
@@ -11,3 +12,14 @@ export const homeShellScreen = lazyScreen(() => {
     .catch((error: unknown) => debugLog(`Dashboard calls ahead: ${errorText(error)}`));
   return import('./HomeShell');
 });
+
+/**
+ * The home shell's code and the modules' routes, loaded while a kept sign-in is still at the
+ * server: the shell follows it. Its dashboard calls wait for the route, which comes after the
+ * sign-in has its fresh answer.
+ */
+export function preloadHomeShellCode(): void {
+  void Promise.all([import('./HomeShell'), import('./data/CommonService'), moduleRoutesLoaded()]).catch(
+    (error: unknown) => debugLog(`Home shell ahead: ${errorText(error)}`),
+  );
+}

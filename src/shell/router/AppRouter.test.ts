@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { QueryParameters } from '../../core/navigation/Navigator';
 import { AppRouter } from './AppRouter';
 import { isText, optional, required, textForm, valueArgument } from './routeArguments';
-import { defineRoute, routeTable, type Redirect } from './routeDefinition';
+import { defineRoute, lazyScreen, routeTable, type Redirect } from './routeDefinition';
 
 function Blank() {
   return null;
@@ -249,6 +249,43 @@ describe('results and redirects', () => {
     await router.goNamed('register');
     expect(fixture.redirects).toEqual(['register', 'login', 'register', 'login']);
   });
+
+  it.each([
+    { keptSignIn: true, loaded: ['menu'] },
+    { keptSignIn: false, loaded: ['login'] },
+  ])(
+    'loads a screen with a redirect only once the redirect keeps the user there (kept sign-in $keptSignIn)',
+    async ({ keptSignIn, loaded }) => {
+      const loads: string[] = [];
+      const screen = (name: string) =>
+        lazyScreen(async () => {
+          loads.push(name);
+          return { default: Blank };
+        });
+      const stays: Redirect = async () => undefined;
+      const router = new AppRouter(
+        [
+          defineRoute({ path: '/404', screen: Blank }),
+          defineRoute({
+            name: 'register',
+            path: '/register',
+            screen: screen('register'),
+            redirect: async () => '/login',
+          }),
+          defineRoute({
+            name: 'login',
+            path: '/login',
+            screen: screen('login'),
+            redirect: keptSignIn ? async () => '/menu' : stays,
+          }),
+          defineRoute({ name: 'menu', path: '/menu', screen: screen('menu') }),
+        ],
+        { initialLocation: '/register' },
+      );
+      await router.start();
+      expect(loads).toEqual(loaded);
+    },
+  );
 
   it('keeps the pages a go shares with the stack, so their screens keep their state', async () => {
     const router = routerFor({ registered: false, keptSignIn: false, redirects: [] });

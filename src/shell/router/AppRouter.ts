@@ -208,7 +208,10 @@ export class AppRouter extends ChangeNotifier implements Navigator {
     let state = initialState;
     const limit = this.options.redirectLimit ?? 5;
     for (let hop = 0; ; hop += 1) {
-      for (const node of chain) void node.definition.preload?.();
+      // Screens load beside the redirects, except a screen whose own route may send the user on:
+      // it loads once its redirect has kept the user there (a kept sign-in goes from "/login"
+      // to the home shell without the login screen's code).
+      for (const node of chain) if (!node.definition.redirect) void node.definition.preload?.();
       let target: string | undefined;
       for (const node of chain) {
         const redirect = node.definition.redirect;

@@ -1,6 +1,7 @@
 import { debugLog, errorText } from '../../core/log';
 import { LocalStorage } from '../../core/session/LocalStorage';
 import { releaseSplash } from '../../core/startup/splash';
+import { preloadHomeShellCode } from '../home/homeRoutes';
 import { SignInStorage } from '../sign_in/SignInStorage';
 import type { Redirect } from './routeDefinition';
 
@@ -27,6 +28,8 @@ export const registrationCheck: Redirect = async () =>
 
 /** "/login": a stored sign-in marked to be kept signs in again silently and the home shell follows. */
 export const keptSignInCheck: Redirect = async () =>
-  (await restoreThenRelease('Restoring the sign-in', () => new SignInStorage().restoreSignedInSession()))
+  (await restoreThenRelease('Restoring the sign-in', () =>
+    new SignInStorage().restoreSignedInSession({ whileSigningIn: preloadHomeShellCode }),
+  ))
     ? '/menu'
     : undefined;

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildSampleServer } from '../../../sample-server/server';
 import { signInSlice, type SignInSlice } from '../../../sample-server/data/signIn';
 import { ApiConfig } from '../../core/http/ApiConfig';
@@ -153,7 +153,14 @@ describe('silent sign-in', () => {
 
   it('signs in again for a record kept signed in, and keeps the flag', async () => {
     await storeSignIn(true);
-    await expect(new SignInStorage().restoreSignedInSession()).resolves.toBe(true);
+    const callsWhenAsked: number[] = [];
+    await expect(
+      new SignInStorage().restoreSignedInSession({
+        whileSigningIn: () => callsWhenAsked.push(data.calls.length),
+      }),
+    ).resolves.toBe(true);
+    // What the start does meanwhile is asked for once, before the sign-in call went out.
+    expect(callsWhenAsked).toEqual([0]);
     expect(loginBodies.at(-1)).toMatchObject({ username: '1234', password: 'Welcome@2026' });
     await expect(new SecureBoxStore().readBox(StorageKeys.loginBox)).resolves.toMatchObject({
       keepSignedIn: true,
@@ -162,8 +169,10 @@ describe('silent sign-in', () => {
 
   it('makes no server call for a record without the flag', async () => {
     await storeSignIn(false);
-    await expect(new SignInStorage().restoreSignedInSession()).resolves.toBe(false);
+    const whileSigningIn = vi.fn();
+    await expect(new SignInStorage().restoreSignedInSession({ whileSigningIn })).resolves.toBe(false);
     expect(data.calls).toEqual([]);
+    expect(whileSigningIn).not.toHaveBeenCalled();
   });
 });
 

@@ -1,4 +1,5 @@
 import { ApiConfig } from '../../core/http/ApiConfig';
+import { SignInService } from './SignInService';
 import { LocalStorage } from '../../core/session/LocalStorage';
 import type { LoginRecord } from '../../core/storage/records/LoginRecord';
 import { StorageKeys } from '../../core/storage/StorageKeys';
@@ -19,9 +20,10 @@ export const enrolmentChangedText =
 export class SignInStorage extends LocalStorage {
   /**
    * The silent sign-in of the "/login" route: a stored sign-in marked to be kept signs in again
-   * with its stored credentials. True when the user is signed in.
+   * with its stored credentials. True when the user is signed in. `whileSigningIn` runs when the
+   * sign-in goes to the server, for what the start can do meanwhile.
    */
-  async restoreSignedInSession(): Promise<boolean> {
+  async restoreSignedInSession(options: { whileSigningIn?: () => void } = {}): Promise<boolean> {
     const stored = await this.readLoginRecord();
     const registration = await this.readRegistration();
     if (!stored || stored.keepSignedIn !== true) return false;
@@ -29,8 +31,7 @@ export class SignInStorage extends LocalStorage {
     if (!registration || stored.password === undefined) return false;
     await this.session.setLoginRecord(stored);
     await this.session.setRegistration(registration);
-    // Only a kept sign-in needs the server; the start of every other run goes without its code.
-    const { SignInService } = await import('./SignInService');
+    options.whileSigningIn?.();
     const fresh = await new SignInService().login(stored.empID, stored.password, '', false);
     if (!fresh) return false;
     await this.session.setLoginRecord({
