@@ -36,8 +36,17 @@ async function pickDay(page: Page, daysAhead: 0 | 1 = 0): Promise<void> {
       await picker.getByText(format(day, 'MMMM yyyy')).waitFor();
     }
     const button = `button.calendar-day[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`;
-    await picker.locator(button).click();
-    await picker.locator(`${button}.calendar-day-active`).waitFor();
+    // A tap while the calendar still settles its months' scroll is dropped, as on a phone: the
+    // user taps again until the day shows as picked.
+    for (let tap = 1; ; tap += 1) {
+      await picker.locator(button).click();
+      try {
+        await picker.locator(`${button}.calendar-day-active`).waitFor({ timeout: 10_000 });
+        break;
+      } catch (error) {
+        if (tap === 3) throw error;
+      }
+    }
   }
   await picker.getByRole('button', { name: 'OK' }).click();
   await picker.waitFor({ state: 'detached' });

@@ -46,6 +46,11 @@ let axiosLoad: Promise<Axios> | undefined;
  * user acts. A load that failed is tried again with the next request.
  */
 function loadAxios(): Promise<Axios> {
+  return httpLibraryLoaded();
+}
+
+/** Loads the HTTP library if it is not in yet; what waits for the first call waits on this. */
+export function httpLibraryLoaded(): Promise<Axios> {
   axiosLoad ??= import('axios').catch((error: unknown) => {
     axiosLoad = undefined;
     throw error;

@@ -1,4 +1,5 @@
 import { debugLog, errorText } from '../../core/log';
+import { askDashboardAhead } from './data/dashboardAhead';
 import { moduleRoutesLoaded } from '../router/moduleRoutes';
 import { lazyScreen } from '../router/routeDefinition';
 
@@ -7,9 +8,7 @@ import { lazyScreen } from '../router/routeDefinition';
  * comes right after the first sign-in, and asks for the dashboard's answers beside it.
  */
 export const homeShellScreen = lazyScreen(() => {
-  import('./data/CommonService')
-    .then(({ CommonService }) => new CommonService().askDashboardAhead())
-    .catch((error: unknown) => debugLog(`Dashboard calls ahead: ${errorText(error)}`));
+  askDashboardAhead();
   return import('./HomeShell');
 });
 

@@ -1,3 +1,4 @@
+import { httpLibraryLoaded } from '../../core/http/ApiClient';
 import { debugLog, errorText } from '../../core/log';
 import { LocalStorage } from '../../core/session/LocalStorage';
 import { releaseSplash } from '../../core/startup/splash';
@@ -27,9 +28,13 @@ export const registrationCheck: Redirect = async () =>
     : undefined;
 
 /** "/login": a stored sign-in marked to be kept signs in again silently and the home shell follows. */
-export const keptSignInCheck: Redirect = async () =>
-  (await restoreThenRelease('Restoring the sign-in', () =>
+export const keptSignInCheck: Redirect = async () => {
+  // Either road from here sends a call soon (the kept sign-in now, the login screen's at a tap):
+  // the HTTP library loads while the stored records are read.
+  httpLibraryLoaded().catch((error: unknown) => debugLog(`HTTP library: ${errorText(error)}`));
+  return (await restoreThenRelease('Restoring the sign-in', () =>
     new SignInStorage().restoreSignedInSession({ whileSigningIn: preloadHomeShellCode }),
   ))
     ? '/menu'
     : undefined;
+};

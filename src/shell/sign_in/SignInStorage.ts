@@ -1,4 +1,5 @@
 import { ApiConfig } from '../../core/http/ApiConfig';
+import { httpLibraryLoaded } from '../../core/http/ApiClient';
 import { SignInService } from './SignInService';
 import { LocalStorage } from '../../core/session/LocalStorage';
 import type { LoginRecord } from '../../core/storage/records/LoginRecord';
@@ -20,19 +21,21 @@ export const enrolmentChangedText =
 export class SignInStorage extends LocalStorage {
   /**
    * The silent sign-in of the "/login" route: a stored sign-in marked to be kept signs in again
-   * with its stored credentials. True when the user is signed in. `whileSigningIn` runs when the
-   * sign-in goes to the server, for what the start can do meanwhile.
+   * with its stored credentials. True when the user is signed in. `whileSigningIn` runs once the
+   * sign-in call is on its way to the server, for what the start can do meanwhile.
    */
   async restoreSignedInSession(options: { whileSigningIn?: () => void } = {}): Promise<boolean> {
-    const stored = await this.readLoginRecord();
-    const registration = await this.readRegistration();
+    const [stored, registration] = await Promise.all([this.readLoginRecord(), this.readRegistration()]);
     if (!stored || stored.keepSignedIn !== true) return false;
     // Without a registration there is no company server to sign in at, nor stored credentials to send.
     if (!registration || stored.password === undefined) return false;
     await this.session.setLoginRecord(stored);
     await this.session.setRegistration(registration);
-    options.whileSigningIn?.();
-    const fresh = await new SignInService().login(stored.empID, stored.password, '', false);
+    const signingIn = new SignInService().login(stored.empID, stored.password, '', false);
+    // After the HTTP library is in: code loaded beside it would hold up the call it sends.
+    const meanwhile = () => options.whileSigningIn?.();
+    void httpLibraryLoaded().then(meanwhile, meanwhile);
+    const fresh = await signingIn;
     if (!fresh) return false;
     await this.session.setLoginRecord({
       ...fresh,

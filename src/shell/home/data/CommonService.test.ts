@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ServerAccessTestbed } from '../../../core/http/testing';
+import { askDashboardAhead } from './dashboardAhead';
 import { CommonService } from './CommonService';
 import {
   FakeApi,
@@ -161,7 +162,9 @@ describe('the dashboard answers asked for ahead', () => {
 
   it("are the dashboard's first loads, taken once; later loads ask again", async () => {
     const ahead = dashboard('Asked ahead', ['leave']);
-    new CommonService(ahead).askDashboardAhead();
+    askDashboardAhead(ahead);
+    // The shell's route asks again as it is entered: one drawing, one pair of calls.
+    askDashboardAhead(ahead);
     expect(ahead.requests).toEqual([infoPath, settingsPath]);
 
     const later = dashboard('Asked later', ['loan']);
@@ -177,7 +180,7 @@ describe('the dashboard answers asked for ahead', () => {
 
   it('are asked for anew once they are older than the drawing they were meant for', async () => {
     const now = vi.spyOn(performance, 'now').mockReturnValue(1_000);
-    new CommonService(dashboard('Stale', ['leave'])).askDashboardAhead();
+    askDashboardAhead(dashboard('Stale', ['leave']));
     now.mockReturnValue(12_000);
     const later = dashboard('Fresh', ['loan']);
     const service = new CommonService(later);
@@ -191,7 +194,7 @@ describe('the dashboard answers asked for ahead', () => {
       [infoPath]: { status: 500, data: { Detail: 'Service down' } },
       [settingsPath]: { status: 500, data: { title: 'Settings down' } },
     });
-    new CommonService(failing).askDashboardAhead();
+    askDashboardAhead(failing);
     await Promise.resolve();
     expect(testbed.shown).toEqual([]);
     const service = new CommonService(dashboard('Not asked', []));
@@ -205,7 +208,7 @@ describe('the dashboard answers asked for ahead', () => {
       throw new Error('offline');
     };
     const api = new FakeApi({ [infoPath]: offline, [settingsPath]: offline });
-    new CommonService(api).askDashboardAhead();
+    askDashboardAhead(api);
     // An unhandled rejection would fail the run here.
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(api.requests).toEqual([infoPath, settingsPath]);
@@ -213,9 +216,8 @@ describe('the dashboard answers asked for ahead', () => {
 
   it('are not asked for without a signed-in employee', () => {
     const api = dashboard('Nobody', []);
-    const service = new CommonService(api);
-    vi.spyOn(service.session, 'loginRecord', 'get').mockReturnValue(undefined);
-    service.askDashboardAhead();
+    vi.spyOn(new CommonService(api).session, 'loginRecord', 'get').mockReturnValue(undefined);
+    askDashboardAhead(api);
     expect(api.requests).toEqual([]);
     expect(testbed.logLines).toEqual([expect.stringContaining('The session has no signed-in employee')]);
   });
