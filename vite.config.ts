@@ -108,10 +108,14 @@ function startupPreloads(): Plugin {
   };
 }
 
+/** The grouped files of the roads after the start (see `startupChunks`): each runs nearly whole when it comes. */
+const roadChunks = new Set(['http', 'screens', 'home', 'sign-in']);
+
 /**
- * Marks the scripts of the start for eager compilation (V8's explicit compile hints): the start
- * runs nearly all of their code at once, and compiling it while a file streams in spares the main
- * thread a lazy compile at each function's first call. Other engines read a plain comment.
+ * Marks the scripts of the start, and the grouped files of the roads after it, for eager
+ * compilation (V8's explicit compile hints): each runs nearly all of its code at once, and
+ * compiling it while the file streams in spares the main thread a lazy compile at each
+ * function's first call. Other engines read a plain comment.
  */
 function eagerCompileHints(): Plugin {
   const hint = '//# allFunctionsCalledOnLoad\n';
@@ -126,7 +130,8 @@ function eagerCompileHints(): Plugin {
         // The entry and the chunks it imports run at the start as well.
         for (const name of entryImports(bundle)) scripts.add(name);
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !(chunk.isEntry || scripts.has(chunk.fileName))) continue;
+          if (chunk.type !== 'chunk') continue;
+          if (!(chunk.isEntry || scripts.has(chunk.fileName) || roadChunks.has(chunk.name))) continue;
           chunk.code = hint + chunk.code;
           const map = bundle[`${chunk.fileName}.map`];
           if (map?.type === 'asset' && typeof map.source === 'string') {

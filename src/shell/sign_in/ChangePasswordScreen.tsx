@@ -15,6 +15,7 @@ import { PasswordService } from './PasswordService';
 import { useReleasedWithScreen } from './screenState';
 import { confirmPasswordValidator, newPasswordValidator } from './signInValidators';
 import { VersionFooter } from './VersionFooter';
+import './signInFrame.css';
 import './signIn.css';
 
 export interface ChangePasswordScreenProps {

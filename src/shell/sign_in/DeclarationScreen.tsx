@@ -14,6 +14,7 @@ import { useNavigator } from '../../core/navigation/useNavigator';
 import type { Declaration, DeclarationList } from './declarationRecords';
 import { DeclarationDownloadPicture, DeclarationErrorPicture } from './signInPictures';
 import { SignInService } from './SignInService';
+import './signInFrame.css';
 import './signIn.css';
 
 // A shade darker than the screen's grey 0xFF727272, which on the row's 0xFFF2F2F2 panel falls

@@ -10,6 +10,7 @@ import { IonIcon } from '../../ui_kit/ionic/IonIcon';
 import { useNavigator } from '../../core/navigation/useNavigator';
 import { SignInController } from './SignInController';
 import { VersionFooter } from './VersionFooter';
+import './signInFrame.css';
 import './signIn.css';
 
 function EmployeeCategoryTile({ category, onTap }: { category: EmployeeCategoryChoice; onTap: () => void }) {

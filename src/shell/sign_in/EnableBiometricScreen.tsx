@@ -20,6 +20,7 @@ import { notSavedText } from './SignInStorage';
 import { FaceIdPicture } from './signInPictures';
 import { ServiceHaltStatus } from './signInRecords';
 import { VersionFooter } from './VersionFooter';
+import './signInFrame.css';
 import './signIn.css';
 
 /**

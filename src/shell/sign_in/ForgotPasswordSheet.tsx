@@ -9,6 +9,7 @@ import { presentBottomSheet } from '../../ui_kit/ionic/IonModal';
 import { PasswordService } from './PasswordService';
 import { useReleasedWithScreen } from './screenState';
 import { resetEmployeeIdValidator } from './signInValidators';
+import './signInFrame.css';
 import './signIn.css';
 
 /** The login screen's busy flag, which shows its loading layer while the reset calls run. */

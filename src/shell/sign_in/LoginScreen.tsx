@@ -27,6 +27,7 @@ import { submitLogin, type SignInScreen } from './signInFlow';
 import { FaceIdPicture } from './signInPictures';
 import { LoginPolicy, type ServiceHaltStatus } from './signInRecords';
 import { VersionFooter } from './VersionFooter';
+import './signInFrame.css';
 import './signIn.css';
 
 const hasFace = (kinds: readonly BiometricKind[]) => kinds.includes('face');

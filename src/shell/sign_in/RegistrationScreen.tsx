@@ -19,7 +19,7 @@ import { SignInController } from './SignInController';
 import { RegisterAppLogo } from './signInPictures';
 import { useReleasedWithScreen } from './screenState';
 import { VersionFooter } from './VersionFooter';
-import './signIn.css';
+import './signInFrame.css';
 
 const registrationOrange = 'var(--app-default-primary)';
 const fieldBorder: FieldBorder = { kind: 'outline', color: registrationOrange, width: 1, radius: 4 };
