@@ -181,7 +181,6 @@ const signInScreenEntries = [
  * loads the first three, a sign-in through the screens all four.
  */
 function startupChunks(): Rolldown.CodeSplittingGroup[] {
-  const reached = new Map<string, Set<string>>();
   const reach = (from: string[], context: ChunkingContext) => {
     const found = new Set<string>();
     const pending = [...from];
@@ -192,23 +191,27 @@ function startupChunks(): Rolldown.CodeSplittingGroup[] {
     }
     return found;
   };
+  type Members = (context: ChunkingContext) => Set<string>;
   /** The modules `from` imports, directly or through others, less those of the groups before it. */
-  const group = (name: string, from: () => string[], before: string[]) => (context: ChunkingContext) => {
-    let modules = reached.get(name);
-    if (!modules) {
-      modules = reach(from(), context);
-      for (const earlier of before) for (const id of reached.get(earlier) ?? []) modules.delete(id);
-      reached.set(name, modules);
-    }
-    return modules;
+  const group = (from: string[], before: Members[]): Members => {
+    let modules: Set<string> | undefined;
+    return (context) => {
+      if (!modules) {
+        modules = reach(from, context);
+        for (const earlier of before) for (const id of earlier(context)) modules.delete(id);
+      }
+      return modules;
+    };
   };
-  const atBoot = group('boot', () => [bootEntry], []);
-  const atStart = group('startup', () => [appEntry], ['boot']);
-  const forHome = group('home', () => homeEntries, ['boot', 'startup']);
-  const forSignInScreens = group('sign-in', () => signInScreenEntries, ['boot', 'startup']);
-  const forScreens = (context: ChunkingContext) => {
+  const atBoot = group([bootEntry], []);
+  const atStart = group([appEntry], [atBoot]);
+  const forHome = group(homeEntries, [atBoot, atStart]);
+  const forSignInScreens = group(signInScreenEntries, [atBoot, atStart]);
+  let shared: Set<string> | undefined;
+  const forScreens: Members = (context) => {
     const home = forHome(context);
-    return new Set([...forSignInScreens(context)].filter((id) => home.has(id)));
+    shared ??= new Set([...forSignInScreens(context)].filter((id) => home.has(id)));
+    return shared;
   };
   const react = (id: string) => /\/node_modules\/(react|react-dom|scheduler)\//.test(id);
   const axios = (id: string) => /\/node_modules\/axios\//.test(id);

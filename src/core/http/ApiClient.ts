@@ -43,13 +43,9 @@ let axiosLoad: Promise<Axios> | undefined;
 
 /**
  * axios comes with the first request rather than with the app: no screen sends one before the
- * user acts. A load that failed is tried again with the next request.
+ * user acts (the start asks for it early where a call is sure to follow). A load that failed is
+ * tried again with the next request.
  */
-function loadAxios(): Promise<Axios> {
-  return httpLibraryLoaded();
-}
-
-/** Loads the HTTP library if it is not in yet; what waits for the first call waits on this. */
 export function httpLibraryLoaded(): Promise<Axios> {
   axiosLoad ??= import('axios').catch((error: unknown) => {
     axiosLoad = undefined;
@@ -116,7 +112,7 @@ export class ApiClient {
   }
 
   private async send(config: AxiosRequestConfig): Promise<{ status: number; data: unknown }> {
-    const lib = await loadAxios();
+    const lib = await httpLibraryLoaded();
     return this.clientOf(lib)
       .request(config)
       .then(

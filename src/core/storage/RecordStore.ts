@@ -15,7 +15,7 @@ const IV_LENGTH = 12;
 interface RecordStoreState {
   files: BoxFileStore;
   adapters: AdapterSet;
-  /** What each store is known to hold since this process read or wrote it: see `storedContent`. */
+  /** What each store is known to hold since this process read or wrote it: see `holdsRecord`. */
   known: Map<string, { cipher: CryptoKey; digest: string }>;
 }
 
