@@ -14,10 +14,11 @@ import {
   pushRouteAsItsOpener,
   snap,
   topPage,
+  topPageSelector,
   useJourney,
 } from './support/journeys';
 
-const onTop = '.app-navigator > .ion-page:not([inert])';
+const onTop = topPageSelector;
 
 /** Back on the home shell, alone on the navigator, once a decision screen has closed. */
 async function backHome(page: Page): Promise<void> {

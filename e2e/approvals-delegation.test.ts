@@ -15,10 +15,11 @@ import {
   overlayText,
   snap,
   topPage,
+  topPageSelector,
   useJourney,
 } from './support/journeys';
 
-const onTop = '.app-navigator > .ion-page:not([inert])';
+const onTop = topPageSelector;
 // The grey of a dropdown's hint is the design's hint colour, shared by every form of the kit.
 const withinForm = { include: [onTop], exclude: ['.kit-dropdown__select--hint'] };
 

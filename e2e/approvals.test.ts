@@ -10,10 +10,11 @@ import {
   seriousViolations,
   settle,
   topPage,
+  topPageSelector,
   useJourney,
 } from './support/journeys';
 
-const violationsWithin = (page: Page, within = '.app-navigator > .ion-page:not([inert])') =>
+const violationsWithin = (page: Page, within = topPageSelector) =>
   seriousViolations(page, { include: [within] });
 
 async function openPendingApprovals(page: Page): Promise<void> {

@@ -14,11 +14,12 @@ import {
   settle,
   snap,
   topPage,
+  topPageSelector,
   useJourney,
 } from './support/journeys';
 
 const top = (page: Page) => topPage(page);
-const shownPage = '.app-navigator > .ion-page:not([inert])';
+const shownPage = topPageSelector;
 const heading = (page: Page, name: string) => top(page).getByRole('heading', { name, exact: true });
 
 async function openAttendanceHome(page: Page): Promise<void> {

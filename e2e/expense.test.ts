@@ -7,19 +7,20 @@ import { expectConsoleErrors, refusal } from './support/app';
 import {
   closeSheet,
   confirmSubmitted,
-  seriousViolations,
   expectAccessible,
   openedSheet,
   openMenuModule,
   overlayText,
+  seriousViolations,
   snap,
   topPage,
+  topPageSelector,
   useJourney,
 } from './support/journeys';
 
 // The grey of a dropdown's hint is the design's hint colour, shared by every form of the kit.
 const onTop = {
-  include: ['.app-navigator > .ion-page:not([inert])'],
+  include: [topPageSelector],
   exclude: ['.kit-dropdown__select--hint'],
 };
 

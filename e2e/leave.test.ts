@@ -14,6 +14,7 @@ import {
   overlayText,
   seriousViolations,
   topPage,
+  topPageSelector,
   useJourney,
 } from './support/journeys';
 
@@ -26,7 +27,7 @@ async function openLeaveHome(page: Page): Promise<void> {
 // The grey of a dropdown's hint is the design's hint colour, shared by every form of the kit.
 const formViolations = (page: Page) =>
   seriousViolations(page, {
-    include: ['.app-navigator > .ion-page:not([inert])'],
+    include: [topPageSelector],
     exclude: ['.kit-dropdown__select--hint'],
   });
 

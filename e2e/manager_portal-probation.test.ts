@@ -6,7 +6,9 @@ import { probationSlice, probationUnavailable } from '../sample-server/data/prob
 import { expectConsoleErrors, refusal } from './support/app';
 import {
   confirmSubmitted,
+  decodedRequests,
   expectAccessible,
+  onTopPage,
   openPortalEntry,
   overlayText,
   settle,
@@ -15,10 +17,8 @@ import {
   useJourney,
 } from './support/journeys';
 
-const onTop = { include: ['.app-navigator > .ion-page:not([inert])'] };
-
 const requests = (journey: ReturnType<typeof useJourney>) =>
-  probationSlice(journey.server.state).received.map((line) => decodeURIComponent(line));
+  decodedRequests(probationSlice(journey.server.state));
 
 /** The confirmation page of the portal's section with the given option. */
 const openConfirmations = (page: Page, option: string) => openPortalEntry(page, 'Confirmation', option);
@@ -36,7 +36,7 @@ describe('manager portal: probation decisions', () => {
     await card(list, 'Kerem Aydin').waitFor();
     await list.getByText('Expected Confirmation Date:').first().waitFor();
     await snap(page, 'probation-due-list');
-    await expectAccessible(page, 'confirmation list', onTop);
+    await expectAccessible(page, 'confirmation list', onTopPage);
     expect(requests(journey)).toContain(
       'GET /api/empadmin/manager/01/1234/reportees/confirmation?type=due&filterCriteria=&pageNumber=1&pageSize=10',
     );
@@ -56,7 +56,7 @@ describe('manager portal: probation decisions', () => {
     await information.getByRole('heading', { name: 'Reportee Information' }).waitFor();
     await information.getByText('Confirmation Date:').waitFor();
     await snap(page, 'probation-reportee');
-    await expectAccessible(page, 'probation reportee information', onTop);
+    await expectAccessible(page, 'probation reportee information', onTopPage);
     await information.getByRole('button', { name: 'Extend Probation' }).click();
 
     const form = topPage(page);
@@ -79,7 +79,7 @@ describe('manager portal: probation decisions', () => {
       .getByRole('textbox', { name: 'Remarks:', exact: true })
       .fill('  Needs three more months of review  ');
     await snap(page, 'probation-extension-form');
-    await expectAccessible(page, 'probation decision form', onTop);
+    await expectAccessible(page, 'probation decision form', onTopPage);
 
     await form.getByRole('button', { name: 'Submit' }).click();
     await expect.poll(() => form.getByText('This question is required').count()).toBe(2);

@@ -5,7 +5,9 @@ import { expectConsoleErrors, refusal } from './support/app';
 import {
   closeSheet,
   confirmSubmitted,
+  decodedRequests,
   expectAccessible,
+  onTopPage,
   openedSheet,
   openMenuModule,
   overlayText,
@@ -15,10 +17,8 @@ import {
   useJourney,
 } from './support/journeys';
 
-const onTop = { include: ['.app-navigator > .ion-page:not([inert])'] };
-
 const requests = (journey: ReturnType<typeof useJourney>) =>
-  transfersSlice(journey.server.state).received.map((line) => decodeURIComponent(line));
+  decodedRequests(transfersSlice(journey.server.state));
 
 /**
  * Chooses the first transfer type: the field's hint is "Replacement Transfer" too, so the entry
@@ -58,7 +58,7 @@ describe('manager portal: transfer requests', () => {
       'Initiate Request Of Reportee(s)',
     );
     await snap(page, 'transfer-initiation');
-    await expectAccessible(page, 'transfer initiation', onTop);
+    await expectAccessible(page, 'transfer initiation', onTopPage);
 
     await initiation.getByRole('button', { name: 'Next' }).click();
     await expect.poll(() => initiation.getByText('This field is required').count()).toBe(2);
@@ -102,7 +102,7 @@ describe('manager portal: transfer requests', () => {
     await expect.poll(() => form.getByRole('combobox', { name: 'Grade:' }).isDisabled()).toBe(true);
     expect(await form.getByRole('combobox', { name: 'Location:' }).isDisabled()).toBe(false);
     await snap(page, 'transfer-request-form');
-    await expectAccessible(page, 'transfer request form', onTop);
+    await expectAccessible(page, 'transfer request form', onTopPage);
 
     await form.getByRole('checkbox', { name: 'Head Of Department' }).check();
     await form.getByRole('textbox', { name: 'Reason:' }).fill('  Leads the new backend team  ');

@@ -4,7 +4,9 @@ import { transfersSlice, transfersUnavailable } from '../sample-server/data/tran
 import { expectConsoleErrors, refusal } from './support/app';
 import {
   confirmSubmitted,
+  decodedRequests,
   expectAccessible,
+  onTopPage,
   openedSheet,
   openMenuModule,
   overlayText,
@@ -14,10 +16,8 @@ import {
   useJourney,
 } from './support/journeys';
 
-const onTop = { include: ['.app-navigator > .ion-page:not([inert])'] };
-
 const requests = (journey: ReturnType<typeof useJourney>) =>
-  transfersSlice(journey.server.state).received.map((line) => decodeURIComponent(line));
+  decodedRequests(transfersSlice(journey.server.state));
 
 /** The transfer menu, from the services menu's tile. */
 async function openTransferMenu(page: Page): Promise<Locator> {
@@ -49,14 +49,14 @@ describe('manager portal: transfers', () => {
     expectConsoleErrors(page, refusal(400));
     const menu = await openTransferMenu(page);
     await snap(page, 'transfer-menu');
-    await expectAccessible(page, 'transfer menu', onTop);
+    await expectAccessible(page, 'transfer menu', onTopPage);
     expect(requests(journey)).toEqual([]);
 
     const releases = await openEntry(page, menu, 'Release Employee(s)', 'Release Employee(s)');
     await releases.getByRole('button', { name: 'Mert Kilic' }).waitFor();
     await releases.getByText('15-Oct-2026').waitFor();
     await snap(page, 'transfer-releases');
-    await expectAccessible(page, 'release list', onTop);
+    await expectAccessible(page, 'release list', onTopPage);
     expect(requests(journey)).toContain(
       'GET /api/transfer/posting/01/1234/initiate/joiners?Status=TRANSFERRED',
     );
@@ -67,7 +67,7 @@ describe('manager portal: transfers', () => {
     const reason = form.getByRole('textbox', { name: 'Transfer Reason:' });
     await reason.fill('Hand over the audit files first');
     await snap(page, 'transfer-release-form');
-    await expectAccessible(page, 'release form', onTop);
+    await expectAccessible(page, 'release form', onTopPage);
     await form.getByRole('button', { name: 'Release' }).click();
     await overlayText(page, 'The transfer date lies in a closed payroll period.');
     expect(await form.getByRole('textbox', { name: 'Transfer Reason:' }).inputValue()).toBe(
@@ -130,7 +130,7 @@ describe('manager portal: transfers', () => {
     await delegators.getByRole('button', { name: 'Mert Dogan' }).waitFor();
     await delegators.getByRole('button', { name: 'Ayse Polat' }).waitFor();
     await snap(page, 'transfer-delegators');
-    await expectAccessible(page, 'transfer delegators', onTop);
+    await expectAccessible(page, 'transfer delegators', onTopPage);
     await back(page);
 
     await topPage(page).getByRole('button', { name: 'Initiate Transfer of Employee(s)' }).click();
@@ -141,7 +141,7 @@ describe('manager portal: transfers', () => {
     await waiting.getByRole('checkbox', { name: 'Choose employee 2114' }).check();
     await waiting.getByRole('checkbox', { name: 'Choose employee 2115' }).uncheck();
     await snap(page, 'transfer-waiting');
-    await expectAccessible(page, 'reportees waiting for a transfer', onTop);
+    await expectAccessible(page, 'reportees waiting for a transfer', onTopPage);
 
     await waiting.getByRole('button', { name: /Emp ID: 2117/ }).click();
     await overlayText(page, 'No pending transfer is found for this employee.');
@@ -152,7 +152,7 @@ describe('manager portal: transfers', () => {
     await detail.getByRole('button', { name: 'Show More' }).click();
     await detail.getByText('FIN-AN-02').waitFor();
     await snap(page, 'transfer-waiting-detail');
-    await expectAccessible(page, 'pending transfer', onTop);
+    await expectAccessible(page, 'pending transfer', onTopPage);
     await detail.getByRole('button', { name: 'Emir Dogan' }).click();
     const sheet = await openedSheet(page, 'Employee Information');
     await sheet.getByText('Analyst').first().waitFor();

@@ -3,7 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { managerPortalDataSets, managerPortalSlice } from '../sample-server/data/managerPortal';
 import { expectConsoleErrors, refusal } from './support/app';
 import {
+  decodedRequests,
   expectAccessible,
+  onTopPage,
   openManagerPortal as openPortal,
   openPortalEntry,
   openPortalOption as openOption,
@@ -14,8 +16,6 @@ import {
   topPage,
   useJourney,
 } from './support/journeys';
-
-const onTop = { include: ['.app-navigator > .ion-page:not([inert])'] };
 
 /** Scrolls a virtualized list with the mouse wheel, as a user would, until `shown` is drawn. */
 async function scrollUntil(page: Page, screen: Locator, shown: Locator): Promise<void> {
@@ -32,7 +32,7 @@ async function scrollUntil(page: Page, screen: Locator, shown: Locator): Promise
 }
 
 const requests = (journey: ReturnType<typeof useJourney>) =>
-  managerPortalSlice(journey.server.state).received.map((line) => decodeURIComponent(line));
+  decodedRequests(managerPortalSlice(journey.server.state));
 
 describe('manager portal: summary, team and reportee information', () => {
   const journey = useJourney({ serverPerTest: true });
@@ -44,7 +44,7 @@ describe('manager portal: summary, team and reportee information', () => {
     await portal.getByText('Welcome To Manager Portal').waitFor();
     await openSection(portal, 'My Team');
     await snap(page, 'manager-portal-summary');
-    await expectAccessible(page, 'manager portal', onTop);
+    await expectAccessible(page, 'manager portal', onTopPage);
 
     await openSection(portal, 'Confirmation');
     expect(await portal.getByRole('button', { name: /^Direct Reports/ }).count()).toBe(0);
@@ -56,7 +56,7 @@ describe('manager portal: summary, team and reportee information', () => {
     const team = await openOption(page, portal, 'Direct Reports');
     await team.getByRole('button', { name: /^Deniz Arslan/ }).waitFor();
     await snap(page, 'manager-portal-team');
-    await expectAccessible(page, 'team list', onTop);
+    await expectAccessible(page, 'team list', onTopPage);
     await scrollUntil(page, team, team.getByText('Emp Id: 2128'));
     await settle(page);
     const pages = requests(journey).filter((line) => line.includes('/MyTeam/reportees?'));
@@ -80,7 +80,7 @@ describe('manager portal: summary, team and reportee information', () => {
     await hub.getByRole('heading', { name: 'Reportee Information' }).waitFor();
     await hub.getByRole('button', { name: 'Personal' }).waitFor();
     await snap(page, 'manager-portal-reportee');
-    await expectAccessible(page, 'reportee information', onTop);
+    await expectAccessible(page, 'reportee information', onTopPage);
     expect(requests(journey)).toContain(
       'GET /api/ess/managers/01/2045/reportee/information?reporteeOnProbation=false',
     );
@@ -249,7 +249,7 @@ describe('manager portal: the reporting hierarchy', () => {
       'Naz Eren/ ',
     ]);
     await snap(page, 'manager-portal-hierarchy-detail');
-    await expectAccessible(page, 'reporting hierarchy detail', onTop);
+    await expectAccessible(page, 'reporting hierarchy detail', onTopPage);
 
     // Back to the first level by the trail: two levels close.
     await trailOf(naz).getByRole('button', { name: 'Aylin Kaya/' }).click();
@@ -269,7 +269,7 @@ describe('manager portal: the reporting hierarchy', () => {
       'true',
     );
     await snap(page, 'manager-portal-hierarchy-tree');
-    await expectAccessible(page, 'reporting hierarchy tree', onTop);
+    await expectAccessible(page, 'reporting hierarchy tree', onTopPage);
 
     // Back leaves the tree for the list, and only then closes the screen.
     await page.goBack();
@@ -322,7 +322,7 @@ describe('manager portal: the organisation units', () => {
       'GET /api/ess/managers/01/1234/MyTeam/orgUnit/hierarchy?orgUnitCode=HO&companyCode=VLM',
     );
     await snap(page, 'manager-portal-units');
-    await expectAccessible(page, 'organisation units', onTop);
+    await expectAccessible(page, 'organisation units', onTopPage);
 
     await units.getByRole('button', { name: /^Velmor Head Office/ }).click();
     const office = topPage(page);
@@ -330,7 +330,7 @@ describe('manager portal: the organisation units', () => {
     await office.getByRole('region', { name: 'Velmor Head Office' }).getByText('Employees:').waitFor();
     await office.getByRole('button', { name: /^Aylin Kaya/ }).waitFor();
     await snap(page, 'manager-portal-unit');
-    await expectAccessible(page, 'organisation unit', onTop);
+    await expectAccessible(page, 'organisation unit', onTopPage);
 
     await office.getByRole('tab', { name: 'Sub Departments' }).click();
     await expect
@@ -440,7 +440,7 @@ describe("manager portal: the reportees' attendance", () => {
     await expect.poll(() => cardNames(absent)).toHaveLength(3);
     expect(await absent.getByText('Time in').count()).toBe(0);
     await snap(page, 'manager-portal-absent');
-    await expectAccessible(page, 'absent today', onTop);
+    await expectAccessible(page, 'absent today', onTopPage);
     expect(requests(journey)).toContain('GET /api/ess/manager/01/1234/attendance/status?attendanceStatus=A');
 
     const search = absent.getByRole('textbox', { name: 'Search by any keyword' });
@@ -492,7 +492,7 @@ describe("manager portal: the reportees' attendance", () => {
     await expect.poll(() => cardNames(late)).toHaveLength(5);
     await scrollUntil(page, late, late.locator('.kit-row').filter({ hasText: /^Location:-$/ }));
     await snap(page, 'manager-portal-late');
-    await expectAccessible(page, 'late arrivals', onTop);
+    await expectAccessible(page, 'late arrivals', onTopPage);
   });
 
   it("shows the server's text and offers to try again when the attendance cannot be read", async () => {
@@ -530,7 +530,7 @@ describe("manager portal: the reportees' leave", () => {
     await today.getByRole('button', { name: 'Show More' }).first().click();
     await today.getByRole('button', { name: 'Show Less' }).first().waitFor();
     await snap(page, 'manager-portal-leave-today');
-    await expectAccessible(page, 'reportees on leave today', onTop);
+    await expectAccessible(page, 'reportees on leave today', onTopPage);
 
     await scrollUntil(page, today, today.getByText('Emp id: 2123'));
     expect(pages().slice(0, 2)).toEqual(['1', '2']);
@@ -556,7 +556,7 @@ describe("manager portal: the reportees' leave", () => {
     await expect.poll(() => cardNames(availed)).toHaveLength(4);
     await availed.getByText('2.0').first().waitFor();
     await snap(page, 'manager-portal-leave-availed');
-    await expectAccessible(page, 'leave availed', onTop);
+    await expectAccessible(page, 'leave availed', onTopPage);
     const asked = () => requests(journey).filter((line) => line.includes('/leave/availed/monthly/detail'));
     expect(asked()).toEqual([
       `GET /api/ess/managers/01/1234/leave/availed/monthly/detail?year=${now.getFullYear()}&month=${month}`,
@@ -577,7 +577,7 @@ describe("manager portal: the reportees' leave", () => {
     await expect.poll(() => cardNames(planned)).toEqual(['Deniz Arslan', 'Selin Ozturk', 'Kerem Aydin']);
     await planned.getByText('1.5').waitFor();
     await snap(page, 'manager-portal-planned-leave');
-    await expectAccessible(page, 'planned leave', onTop);
+    await expectAccessible(page, 'planned leave', onTopPage);
     await planned.getByRole('textbox', { name: 'Search by any keyword' }).fill('ZT');
     await expect.poll(() => cardNames(planned)).toEqual(['Selin Ozturk']);
     await planned.getByRole('button', { name: 'Selin Ozturk' }).click();

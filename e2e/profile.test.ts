@@ -6,6 +6,7 @@ import { expectConsoleErrors, refusal } from './support/app';
 import {
   confirmSubmitted,
   expectAccessible,
+  onTopPage,
   openedSheet,
   openTab,
   overlayText,
@@ -18,7 +19,6 @@ import {
 const shownTab = (page: Page) => page.locator('.home-shell__page[data-shown="true"]');
 
 /** The screen on top; the covered pages under it are inert and not checked. */
-const onTop = { include: ['.app-navigator > .ion-page:not([inert])'] };
 
 async function openProfileTab(page: Page): Promise<void> {
   await openTab(page, 'Profile');
@@ -98,14 +98,14 @@ describe('the profile', () => {
     expect(await field(company, 'Appointment date').inputValue()).toBe('01-Jun-2019');
     expect(await field(company, 'Probation Period').inputValue()).toBe('6');
     await snap(page, 'profile-02-company');
-    await expectAccessible(page, 'company information', onTop);
+    await expectAccessible(page, 'company information', onTopPage);
   });
 
   it('changes the personal information, and keeps it when the server refuses', async () => {
     await start();
     const personal = await openSection(page, 'Personal Information', 'Personal Information');
     await snap(page, 'profile-03-personal');
-    await expectAccessible(page, 'personal information', onTop);
+    await expectAccessible(page, 'personal information', onTopPage);
     await personal.getByRole('button', { name: 'Show CNIC number' }).click();
     await personal.getByRole('button', { name: 'Hide CNIC number' }).waitFor();
     await personal.getByRole('button', { name: 'Edit' }).click();
@@ -153,7 +153,7 @@ describe('the profile', () => {
     const other = await openSection(page, 'Other Information', 'Other Information');
     await field(other, 'Spouse Name').waitFor();
     await snap(page, 'profile-06-other');
-    await expectAccessible(page, 'other information', onTop);
+    await expectAccessible(page, 'other information', onTopPage);
     await other.getByRole('button', { name: 'Edit' }).click();
     await choose(other, 'Marital status', 'Single');
     await field(other, 'Spouse Name').waitFor({ state: 'detached' });
@@ -181,7 +181,7 @@ describe('the profile', () => {
     const skills = await openSection(page, 'Skills', 'Skills');
     await skills.getByText('Invalid Month, 2021').waitFor();
     await snap(page, 'profile-07-skills');
-    await expectAccessible(page, 'skills', onTop);
+    await expectAccessible(page, 'skills', onTopPage);
 
     // A loaded row is deleted only once the server's check said so.
     await skills.getByRole('button', { name: 'Delete Negotiation' }).click();
@@ -190,7 +190,7 @@ describe('the profile', () => {
 
     let form = await openAddForm(page, skills, 'Skills Form');
     await snap(page, 'profile-08-skills-form');
-    await expectAccessible(page, 'skills form', onTop);
+    await expectAccessible(page, 'skills form', onTopPage);
     await choose(form, 'Skills:', 'SQL Reporting');
     // Without a month the server refuses the row, and the form stays with its choice.
     await form.getByRole('button', { name: 'Confirm' }).click();
@@ -238,7 +238,7 @@ describe('the profile', () => {
     await form.getByRole('button', { name: 'Confirm' }).click();
     await form.getByText('This field is required').first().waitFor();
     await snap(page, 'profile-10-qualification-form');
-    await expectAccessible(page, 'qualification form', onTop);
+    await expectAccessible(page, 'qualification form', onTopPage);
     await choose(form, 'Highest Qualification:', 'Yes');
     await choose(form, 'Institute:', 'National University of Sciences and Technology');
     await choose(form, 'Seq No:', '1');
@@ -430,11 +430,11 @@ describe('each list section', () => {
       await fill(page, form);
       const name = heading.replace(/ /g, '-').toLowerCase();
       await snap(page, `profile-form-${name}`);
-      await expectAccessible(page, heading, onTop);
+      await expectAccessible(page, heading, onTopPage);
       await form.getByRole('button', { name: entry === 'Family' ? 'Submit' : 'Confirm' }).click();
       await section.getByText('New', { exact: true }).waitFor();
       await snap(page, `profile-section-${name}`);
-      await expectAccessible(page, title, onTop);
+      await expectAccessible(page, title, onTopPage);
       await section.getByRole('button', { name: 'Submit' }).click();
       await confirmSubmitted(page, /change request has been sent for approval/);
       await openProfileTab(page);
@@ -460,7 +460,7 @@ describe('the history sections', () => {
     await section.getByText(shown).first().waitFor();
     expect(await section.getByRole('button', { name: 'Add', exact: true }).count()).toBe(0);
     await snap(page, `profile-history-${title.replace(/ /g, '-').toLowerCase()}`);
-    await expectAccessible(page, title, onTop);
+    await expectAccessible(page, title, onTopPage);
   });
 
   it('shows the server\'s "Detail" of a failed load and "Data Not Found"', async () => {
@@ -489,7 +489,7 @@ describe('my job description', () => {
     await screen.getByRole('button', { name: '1.  Key Responsibilities' }).click();
     await screen.getByText('1.  Workforce planning').waitFor();
     await snap(page, 'profile-job-description');
-    await expectAccessible(page, 'my job description', onTop);
+    await expectAccessible(page, 'my job description', onTopPage);
 
     const opened = page.context().waitForEvent('page');
     await screen.getByRole('button', { name: 'HRBP-02 Job Description.pdf' }).click();

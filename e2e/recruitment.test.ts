@@ -10,6 +10,7 @@ import { expectConsoleErrors, refusal } from './support/app';
 import {
   confirmSubmitted,
   expectAccessible,
+  onTopPage,
   openedDocumentStart,
   openedSheet,
   openMenuModule,
@@ -23,7 +24,6 @@ import {
 } from './support/journeys';
 
 /** The screen on top; the covered pages under it are inert and not checked. */
-const onTop = { include: ['.app-navigator > .ion-page:not([inert])'] };
 
 const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
 const field = (screen: Locator, name: string) => screen.getByRole('textbox', { name, exact: true });
@@ -94,14 +94,14 @@ describe('the recruitment menu and the hiring requisition', () => {
       'Internal Vacancies',
     ]);
     await snap(page, 'recruitment-01-menu');
-    await expectAccessible(page, 'recruitment menu', onTop);
+    await expectAccessible(page, 'recruitment menu', onTopPage);
 
     const form = await openTile(page, menu, 'Hiring Requisition', 'Hiring Requisition');
     expect(await field(form, 'Expected Date of Hiring:').inputValue()).toBe('01-Mar-2027');
     expect(await shownOption(form, 'Hiring Basis:')).toBe('New Position');
     expect(await shownOption(form, 'Applicable For:')).toBe('Internal');
     await snap(page, 'recruitment-02-form');
-    await expectAccessible(page, 'hiring requisition', onTop);
+    await expectAccessible(page, 'hiring requisition', onTopPage);
 
     // Nothing filled: every check speaks, and nothing is sent.
     await form.getByRole('button', { name: 'Submit' }).click();
@@ -271,7 +271,7 @@ describe('the recruitment menu and the hiring requisition', () => {
     await job.getByRole('heading', { name: 'Job Description', level: 1 }).waitFor();
     await expect.poll(() => field(job, 'Job Code:').inputValue()).toBe('JC-101');
     await snap(page, 'recruitment-07-job');
-    await expectAccessible(page, 'job description', onTop);
+    await expectAccessible(page, 'job description', onTopPage);
 
     await job.getByRole('button', { name: 'Job Description' }).click();
     const detail = topPage(page);
@@ -287,7 +287,7 @@ describe('the recruitment menu and the hiring requisition', () => {
     await detail.getByRole('button', { name: '2.  Key Responsibilities' }).click();
     await detail.getByText('1.  Delivery').waitFor();
     await snap(page, 'recruitment-08-job-detail');
-    await expectAccessible(page, 'job description detail', onTop);
+    await expectAccessible(page, 'job description detail', onTopPage);
     const start = await openedDocumentStart(page, () =>
       detail.getByRole('button', { name: 'JC-101 Job Description.pdf' }).click(),
     );
@@ -303,7 +303,7 @@ describe('the recruitment menu and the hiring requisition', () => {
     }
     await requirements.getByText('1. Experience').waitFor();
     await snap(page, 'recruitment-09-job-requirements');
-    await expectAccessible(page, 'job requirements', onTop);
+    await expectAccessible(page, 'job requirements', onTopPage);
     const specStart = await openedDocumentStart(page, () =>
       requirements.getByRole('button', { name: 'JC-101 Job Description.pdf' }).click(),
     );
@@ -365,7 +365,7 @@ describe("requisitions on a delegator's behalf", () => {
     expect(await shownOption(picker, 'Delegator:')).toBe('Deniz Arslan');
     expect(await shownOption(picker, 'Employee Category:')).toBe('Permanent Staff');
     await snap(page, 'recruitment-11-delegator-picker');
-    await expectAccessible(page, 'delegator picker', onTop);
+    await expectAccessible(page, 'delegator picker', onTopPage);
 
     await picker.getByRole('button', { name: 'Next' }).click();
     const form = topPage(page);
@@ -377,7 +377,7 @@ describe("requisitions on a delegator's behalf", () => {
       await dropdown(form, 'Organizational Unit:').locator('option:not([disabled])').allTextContents(),
     ).toEqual(['IT - Applications']);
     await snap(page, 'recruitment-12-delegator-form');
-    await expectAccessible(page, "delegator's requisition", onTop);
+    await expectAccessible(page, "delegator's requisition", onTopPage);
 
     await field(form, 'Requisition Description:').fill('Data analyst for reporting');
     await field(form, 'Specify Other Hiring Basis:').fill('Reporting backlog');
@@ -483,7 +483,7 @@ describe('rejected requisitions', () => {
     await card.getByRole('button', { name: 'Show More' }).click();
     await card.getByText('Please attach the approved budget.').waitFor();
     await snap(page, 'recruitment-13-rejected');
-    await expectAccessible(page, 'rejected requisitions', onTop);
+    await expectAccessible(page, 'rejected requisitions', onTopPage);
 
     await list.getByRole('button', { name: 'Payroll Analyst' }).click();
     const form = topPage(page);
@@ -492,7 +492,7 @@ describe('rejected requisitions', () => {
     expect(await field(form, 'Requisition Description:').inputValue()).toBe('Payroll Analyst');
     expect(await field(form, 'Date Of Requisition:').inputValue()).toBe('02-Oct-2026');
     await snap(page, 'recruitment-14-rejected-form');
-    await expectAccessible(page, 'rejected requisition', onTop);
+    await expectAccessible(page, 'rejected requisition', onTopPage);
 
     await field(form, 'Specify Other Hiring Basis:').fill('Replaces a leaver');
     await choose(form, 'Organizational Unit', 'IT - Applications');
@@ -539,7 +539,7 @@ describe('in-process requisitions', () => {
     const list = await openTile(page, menu, 'In Process Requisition(s)', 'In-process Requisition');
     await list.getByRole('button', { name: 'Backend Developer' }).waitFor();
     await snap(page, 'recruitment-16-in-process');
-    await expectAccessible(page, 'in-process requisitions', onTop);
+    await expectAccessible(page, 'in-process requisitions', onTopPage);
 
     const search = list.getByRole('textbox', { name: 'Search by requisition, title' });
     await search.fill('DATA');
@@ -576,7 +576,7 @@ describe('in-process requisitions', () => {
     await detail.getByRole('button', { name: ' Offer to Candidate(s)', exact: true }).click();
     await detail.getByText('Tentative Date Of Joining:').waitFor();
     await snap(page, 'recruitment-17-in-process-detail');
-    await expectAccessible(page, 'in-process requisition', onTop);
+    await expectAccessible(page, 'in-process requisition', onTopPage);
 
     await detail.getByRole('button', { name: 'Candidate(s)', exact: true }).click();
     await detail.getByRole('button', { name: 'Oguz Tan' }).first().click();
@@ -586,7 +586,7 @@ describe('in-process requisitions', () => {
     // Only the exact "Yes" counts as completed.
     expect(await checks.getByText('Required', { exact: true }).count()).toBe(2);
     await snap(page, 'recruitment-18-pre-hiring-documents');
-    await expectAccessible(page, 'pre-hiring documents', onTop);
+    await expectAccessible(page, 'pre-hiring documents', onTopPage);
 
     await checks.getByRole('button', { name: 'Back' }).click();
     await topPage(page).getByRole('button', { name: 'Mina Aksoy' }).click();
@@ -642,7 +642,7 @@ describe('completed requisitions', () => {
     const list = await openTile(page, menu, 'My Completed Requisition(s)', 'Completed Requisition');
     await list.getByRole('button', { name: 'Recruiter' }).waitFor();
     await snap(page, 'recruitment-19-completed');
-    await expectAccessible(page, 'completed requisitions', onTop);
+    await expectAccessible(page, 'completed requisitions', onTopPage);
     const search = list.getByRole('textbox', { name: 'Search by any keyword' });
     // The number is not searched, only the description.
     await search.fill('44890');
@@ -658,7 +658,7 @@ describe('completed requisitions', () => {
     expect(await detail.innerText()).toContain('Replacement Id:\n-');
     expect(await detail.innerText()).toContain('No Of Positions:\n3');
     await snap(page, 'recruitment-20-completed-detail');
-    await expectAccessible(page, 'completed requisition', onTop);
+    await expectAccessible(page, 'completed requisition', onTopPage);
 
     await detail.getByRole('button', { name: 'Back' }).click();
     // The list kept its search.
@@ -692,7 +692,7 @@ describe('internal vacancies', () => {
     const card = list.locator('.rec-card').filter({ hasText: 'HR Business Partner' });
     await card.getByText('Staus:').waitFor();
     await snap(page, 'recruitment-21-vacancies');
-    await expectAccessible(page, 'internal vacancies', onTop);
+    await expectAccessible(page, 'internal vacancies', onTopPage);
 
     await card.getByRole('button', { name: 'View' }).click();
     const view = topPage(page);
@@ -700,7 +700,7 @@ describe('internal vacancies', () => {
     expect(await view.innerText()).toContain('Position:\n1.0');
     await view.getByText('JC-201').waitFor();
     await snap(page, 'recruitment-22-vacancy');
-    await expectAccessible(page, 'internal vacancy', onTop);
+    await expectAccessible(page, 'internal vacancy', onTopPage);
 
     await view.getByRole('button', { name: 'Apply' }).click();
     const apply = topPage(page);
@@ -710,7 +710,7 @@ describe('internal vacancies', () => {
     await apply.getByRole('button', { name: 'Address' }).click();
     await apply.getByRole('heading', { name: 'Permanent Address' }).waitFor();
     await snap(page, 'recruitment-23-application');
-    await expectAccessible(page, 'internal vacancy application', onTop);
+    await expectAccessible(page, 'internal vacancy application', onTopPage);
     await field(apply, 'Remarks:').fill('  I led two hiring drives ');
     await apply.getByRole('button', { name: 'Submit' }).click();
     await confirmSubmitted(
@@ -779,6 +779,6 @@ describe("the employee's own job requirements", () => {
     await requirements.getByText('MBA (HRM)').waitFor();
     expect(await requirements.getByRole('textbox', { name: 'Job Code:' }).count()).toBe(0);
     await snap(page, 'recruitment-24-own-job-requirements');
-    await expectAccessible(page, 'own job requirements', onTop);
+    await expectAccessible(page, 'own job requirements', onTopPage);
   });
 });

@@ -90,7 +90,15 @@ export function useJourney(options: SampleServerOptions & { serverPerTest?: bool
 export const hash = (page: Page) => page.evaluate(() => window.location.hash);
 
 /** The page on top of the navigator; the pages under it stay mounted, hidden and inert. */
-export const topPage = (page: Page) => page.locator('.app-navigator > .ion-page:not([inert])');
+export const topPageSelector = '.app-navigator > .ion-page:not([inert])';
+export const topPage = (page: Page) => page.locator(topPageSelector);
+
+/** The accessibility check's scope of the page on top. */
+export const onTopPage = { include: [topPageSelector] };
+
+/** The requests a sample-server slice received, decoded for reading. */
+export const decodedRequests = (slice: { received: readonly string[] }) =>
+  slice.received.map((line) => decodeURIComponent(line));
 
 /** The message overlay. */
 export const message = (page: Page) => page.getByRole('status');

@@ -196,12 +196,15 @@ export function isUnansweredQuestion(item: QuestionnaireItem): boolean {
 
 /**
  * What a submitting screen does before sending: sets `showRequiredError` on every unanswered
- * choice question and tells whether any was found.
+ * choice question (or every question `unanswered` picks) and tells whether any was found.
  */
-export function markUnansweredQuestions(topics: readonly QuestionnaireTopic[]): boolean {
+export function markUnansweredQuestions(
+  topics: readonly QuestionnaireTopic[],
+  unanswered: (item: QuestionnaireItem) => boolean = isUnansweredQuestion,
+): boolean {
   let found = false;
   for (const item of topics.flatMap((topic) => topic.questions)) {
-    if (isUnansweredQuestion(item)) {
+    if (unanswered(item)) {
       item.showRequiredError = true;
       found = true;
     }

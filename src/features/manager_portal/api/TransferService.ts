@@ -24,6 +24,10 @@ import {
   TransferTypeItem,
 } from './transferRecords';
 
+/** The text of a refused detail or initiation: a refused check (400) says it under "message". */
+const checkRefusalText = (response: ApiResponse) =>
+  readText(response.data, response.statusCode === 400 ? 'message' : 'Detail');
+
 /**
  * The transfers: their types, the delegators, the releases and acceptances, the reportees
  * waiting for a transfer, and the initiation of one. Lists come back as far as they could be
@@ -74,8 +78,7 @@ export class TransferService extends ApiServiceBase {
   getTransferDetail(reporteeId: string): Promise<TransferDetail | undefined> {
     return this.call('getTransferInitiation', {
       send: (api) => api.getRequest(paths.reporteeTransferDetail(this.employeeKeyOf({ id: reporteeId }))),
-      message: (response: ApiResponse) =>
-        readText(response.data, response.statusCode === 400 ? 'message' : 'Detail'),
+      message: checkRefusalText,
       read: TransferDetail.fromJson,
     });
   }
@@ -135,8 +138,7 @@ export class TransferService extends ApiServiceBase {
         api.getRequest(
           paths.initiation(this.employeeKeyOf({ id: employeeId }), transferTypeCode, formBehaviour),
         ),
-      message: (response: ApiResponse) =>
-        readText(response.data, response.statusCode === 400 ? 'message' : 'Detail'),
+      message: checkRefusalText,
       read: TransferFormData.fromJson,
     });
   }

@@ -70,64 +70,41 @@ const common = {
   feedbackForm: { feedbackCode: 'PRB-EP', feedbackDesc: 'Extend Probation', topics: [] },
 };
 
+// A confirmation's body; the other decisions change values in place, so the keys keep their order.
+const confirmationBody = {
+  extensionRemarks: null,
+  reason: null,
+  reporteeCat: '02',
+  reporteeId: 2101,
+  days: null,
+  months: null,
+  dueDate: null,
+  ...common,
+};
+
 describe('the probation decision body', () => {
   it.each([
-    [
-      'a confirmation sends none of the extension and termination keys',
-      entries('CN'),
-      {
-        extensionRemarks: null,
-        reason: null,
-        reporteeCat: '02',
-        reporteeId: 2101,
-        days: null,
-        months: null,
-        dueDate: null,
-        ...common,
-      },
-    ],
+    ['a confirmation sends none of the extension and termination keys', entries('CN'), confirmationBody],
     [
       'a termination sends its reason (empty when none was typed)',
       entries('TE', { terminationReason: '' }),
-      {
-        extensionRemarks: null,
-        reason: '',
-        reporteeCat: '02',
-        reporteeId: 2101,
-        days: null,
-        months: null,
-        dueDate: null,
-        ...common,
-      },
+      { ...confirmationBody, reason: '' },
     ],
     [
       'an extension sends its period as texts and its due date',
       entries('EP'),
       {
+        ...confirmationBody,
         extensionRemarks: 'Three more months',
-        reason: null,
-        reporteeCat: '02',
-        reporteeId: 2101,
         days: '12',
         months: '3',
         dueDate: '2020-12-13T00:00:00.000Z',
-        ...common,
       },
     ],
     [
       'without a questionnaire the form is null',
       entries('CN', { questionnaire: undefined }),
-      {
-        extensionRemarks: null,
-        reason: null,
-        reporteeCat: '02',
-        reporteeId: 2101,
-        days: null,
-        months: null,
-        dueDate: null,
-        ...common,
-        feedbackForm: null,
-      },
+      { ...confirmationBody, feedbackForm: null },
     ],
   ])('%s', (_case, given, expected) => {
     expect(orderedEntries(probationDecisionBody(given))).toEqual(orderedEntries(expected));

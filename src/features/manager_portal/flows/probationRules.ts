@@ -1,5 +1,8 @@
 import { ItemTypes } from '../../../core/enums/questionnaire';
-import type { QuestionnaireTopic } from '../../../ui_kit/questionnaire/QuestionnaireForm';
+import {
+  markUnansweredQuestions,
+  type QuestionnaireTopic,
+} from '../../../ui_kit/questionnaire/QuestionnaireForm';
 
 /**
  * Marks every check-box question without a ticked box, so its view says "This question is
@@ -7,12 +10,9 @@ import type { QuestionnaireTopic } from '../../../ui_kit/questionnaire/Questionn
  * (their typed answers check themselves).
  */
 export function markUnansweredCheckBoxes(topics: readonly QuestionnaireTopic[]): boolean {
-  let found = false;
-  for (const item of topics.flatMap((topic) => topic.questions)) {
-    if (item.itemType === ItemTypes.checkBoxes && !item.selections.some((selection) => selection.isChecked)) {
-      item.showRequiredError = true;
-      found = true;
-    }
-  }
-  return found;
+  return markUnansweredQuestions(
+    topics,
+    (item) =>
+      item.itemType === ItemTypes.checkBoxes && !item.selections.some((selection) => selection.isChecked),
+  );
 }

@@ -3,15 +3,13 @@ import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
-import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
-import { NoDataView } from '../../../ui_kit/feedback/NoDataView';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { MapDetailCard } from '../../../ui_kit/rows/MapDetailCard';
 import { TransferService } from '../api/TransferService';
 import { releaseSectionMap, type ReleaseRecord } from '../api/transferRecords';
-import { CentredLoading } from '../components/CentredLoading';
+import { LoadedList } from '../components/LoadedList';
 import '../components/reportees.css';
 import '../components/transfer.css';
 
@@ -27,32 +25,23 @@ export default function ReleaseEmployeeHomeScreen({ employeeTransfer }: RoutePro
     await records.run();
   };
 
-  let body;
-  if (records.loading) {
-    body = <CentredLoading />;
-  } else if (!records.result) {
-    body = <LoadFailedNote onRetry={() => void records.run()} />;
-  } else if (records.result.length === 0) {
-    body = (
-      <div className="mss-centred-fill">
-        <NoDataView />
-      </div>
-    );
-  } else {
-    body = (
-      <ul className="mss-transfer-body mss-transfer-list" aria-label={employeeTransfer.title}>
-        {records.result.map((record) => (
-          <li key={`${record.refNo}-${record.empID}`}>
-            <MapDetailCard
-              map={releaseSectionMap(record)}
-              titleTrailing={<IonIcon icon={KitIcons.rightArrow} />}
-              onTap={() => void open(record)}
-            />
-          </li>
-        ))}
-      </ul>
-    );
-  }
+  const list = (
+    <LoadedList loader={records}>
+      {(entries) => (
+        <ul className="mss-transfer-body mss-transfer-list" aria-label={employeeTransfer.title}>
+          {entries.map((record) => (
+            <li key={`${record.refNo}-${record.empID}`}>
+              <MapDetailCard
+                map={releaseSectionMap(record)}
+                titleTrailing={<IonIcon icon={KitIcons.rightArrow} />}
+                onTap={() => void open(record)}
+              />
+            </li>
+          ))}
+        </ul>
+      )}
+    </LoadedList>
+  );
 
-  return <AppPage header={<CommonAppBar title={employeeTransfer.title} showBack />}>{body}</AppPage>;
+  return <AppPage header={<CommonAppBar title={employeeTransfer.title} showBack />}>{list}</AppPage>;
 }

@@ -4,15 +4,13 @@ import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
-import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
-import { NoDataView } from '../../../ui_kit/feedback/NoDataView';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
 import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { MapDetailCard } from '../../../ui_kit/rows/MapDetailCard';
 import { TransferService } from '../api/TransferService';
 import { delegatorSectionMap } from '../api/transferRecords';
-import { CentredLoading } from '../components/CentredLoading';
+import { LoadedList } from '../components/LoadedList';
 import '../components/reportees.css';
 import '../components/transfer.css';
 
@@ -22,42 +20,33 @@ export default function TransferDelegatorScreen({ transferEnums }: RouteProps<'t
   const [service] = useState(() => new TransferService());
   const delegators = useAsyncLoader(() => service.getTransferDelegators());
 
-  let body;
-  if (delegators.loading) {
-    body = <CentredLoading />;
-  } else if (!delegators.result) {
-    body = <LoadFailedNote onRetry={() => void delegators.run()} />;
-  } else if (delegators.result.length === 0) {
-    body = (
-      <div className="mss-centred-fill">
-        <NoDataView />
-      </div>
-    );
-  } else {
-    body = (
-      <div className="mss-transfer-body">
-        <h2 className="mss-transfer-heading mss-transfer-heading--centred mss-transfer-heading--near kit-text-bold18">
-          {transferEnums.heading}
-        </h2>
-        <ul className="mss-transfer-list" aria-label="Delegators">
-          {delegators.result.map((delegator, index) => (
-            <li key={`${delegator.delegator?.employeeID ?? ''}-${index}`}>
-              <MapDetailCard
-                map={delegatorSectionMap(delegator)}
-                titleTrailing={<IonIcon icon={KitIcons.rightArrow} />}
-                onTap={() =>
-                  void navigator.goNamed('initiateTransferRequest', {
-                    transferEnums: TransferEnums.initiateTransferOnBehalfOfDelegator,
-                    listModel: delegator,
-                  })
-                }
-              />
-            </li>
-          ))}
-        </ul>
-      </div>
-    );
-  }
+  const list = (
+    <LoadedList loader={delegators}>
+      {(entries) => (
+        <div className="mss-transfer-body">
+          <h2 className="mss-transfer-heading mss-transfer-heading--centred mss-transfer-heading--near kit-text-bold18">
+            {transferEnums.heading}
+          </h2>
+          <ul className="mss-transfer-list" aria-label="Delegators">
+            {entries.map((delegator, index) => (
+              <li key={`${delegator.delegator?.employeeID ?? ''}-${index}`}>
+                <MapDetailCard
+                  map={delegatorSectionMap(delegator)}
+                  titleTrailing={<IonIcon icon={KitIcons.rightArrow} />}
+                  onTap={() =>
+                    void navigator.goNamed('initiateTransferRequest', {
+                      transferEnums: TransferEnums.initiateTransferOnBehalfOfDelegator,
+                      listModel: delegator,
+                    })
+                  }
+                />
+              </li>
+            ))}
+          </ul>
+        </div>
+      )}
+    </LoadedList>
+  );
 
-  return <AppPage header={<CommonAppBar title="Transfer" showBack />}>{body}</AppPage>;
+  return <AppPage header={<CommonAppBar title="Transfer" showBack />}>{list}</AppPage>;
 }

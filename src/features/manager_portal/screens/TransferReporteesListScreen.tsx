@@ -5,16 +5,14 @@ import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
-import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
-import { NoDataView } from '../../../ui_kit/feedback/NoDataView';
 import { useBusyAction } from '../../../ui_kit/feedback/useBusyAction';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { waitingSelectionBody } from '../api/managerPortalRequestBodies';
 import { TransferService } from '../api/TransferService';
 import { WaitingReporteeRow } from '../components/WaitingReporteeRow';
-import { CentredLoading } from '../components/CentredLoading';
 import { toggledSelection } from '../flows/waitingSelection';
+import { LoadedList } from '../components/LoadedList';
 import '../components/reportees.css';
 import '../components/transfer.css';
 
@@ -50,51 +48,42 @@ export default function TransferReporteesListScreen() {
       navigator.pop();
     });
 
-  let content;
-  if (waiting.loading) {
-    content = <CentredLoading />;
-  } else if (!waiting.result) {
-    content = <LoadFailedNote onRetry={() => void waiting.run()} />;
-  } else if (waiting.result.length === 0) {
-    content = (
-      <div className="mss-centred-fill">
-        <NoDataView />
-      </div>
-    );
-  } else {
-    content = (
-      <div className="mss-transfer-body">
-        <h2 className="mss-transfer-heading mss-transfer-heading--centred mss-transfer-heading--near kit-text-bold18">
-          Initiate Transfer of Employee(s)
-        </h2>
-        <ul className="mss-transfer-list" aria-label="Reportees waiting for a transfer">
-          {waiting.result.map((reportee, index) => (
-            <li key={`${reportee.empID ?? ''}-${index}`}>
-              <WaitingReporteeRow
-                reportee={reportee}
-                checked={reportee.empID !== undefined && selection.includes(reportee.empID)}
-                onChecked={(checked) =>
-                  setSelection((current) => toggledSelection(current, reportee.empID, checked))
-                }
-                onOpen={() => void open(reportee.empID)}
-              />
-            </li>
-          ))}
-        </ul>
-        <div className="mss-transfer-actions">
-          <AppButton
-            label="Remove"
-            fullWidth
-            backgroundColor="var(--app-white)"
-            borderColor="var(--app-readable-primary)"
-            textColor="var(--app-readable-primary)"
-            onPressed={() => void remove()}
-          />
-          <AppButton label="Initiate" fullWidth onPressed={() => void initiate()} />
+  const content = (
+    <LoadedList loader={waiting}>
+      {(entries) => (
+        <div className="mss-transfer-body">
+          <h2 className="mss-transfer-heading mss-transfer-heading--centred mss-transfer-heading--near kit-text-bold18">
+            Initiate Transfer of Employee(s)
+          </h2>
+          <ul className="mss-transfer-list" aria-label="Reportees waiting for a transfer">
+            {entries.map((reportee, index) => (
+              <li key={`${reportee.empID ?? ''}-${index}`}>
+                <WaitingReporteeRow
+                  reportee={reportee}
+                  checked={reportee.empID !== undefined && selection.includes(reportee.empID)}
+                  onChecked={(checked) =>
+                    setSelection((current) => toggledSelection(current, reportee.empID, checked))
+                  }
+                  onOpen={() => void open(reportee.empID)}
+                />
+              </li>
+            ))}
+          </ul>
+          <div className="mss-transfer-actions">
+            <AppButton
+              label="Remove"
+              fullWidth
+              backgroundColor="var(--app-white)"
+              borderColor="var(--app-readable-primary)"
+              textColor="var(--app-readable-primary)"
+              onPressed={() => void remove()}
+            />
+            <AppButton label="Initiate" fullWidth onPressed={() => void initiate()} />
+          </div>
         </div>
-      </div>
-    );
-  }
+      )}
+    </LoadedList>
+  );
 
   return (
     <AppPage
