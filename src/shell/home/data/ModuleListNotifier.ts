@@ -16,6 +16,9 @@ export class ModuleListNotifier extends ChangeNotifier {
    */
   filterByName(text: string): void {
     const wanted = text.toLowerCase();
-    this.setModules(this.modules.filter((module) => (module.name ?? '').toLowerCase().includes(wanted)));
+    const kept = this.modules.filter((module) => (module.name ?? '').toLowerCase().includes(wanted));
+    // A letter that keeps every module leaves the list as it is: nothing to draw again.
+    if (kept.length === this.modules.length) return;
+    this.setModules(kept);
   }
 }

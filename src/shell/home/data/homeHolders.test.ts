@@ -24,6 +24,20 @@ describe('ModuleListNotifier.filterByName', () => {
     list.filterByName('');
     expect(list.modules.map((m) => m.name)).toEqual(['Loans']);
   });
+
+  it('tells its listeners only when a search drops a module', () => {
+    const list = new ModuleListNotifier();
+    list.setModules(named('Leave', 'Loans'));
+    const before = list.modules;
+    const changes = vi.fn();
+    list.addListener(changes);
+    list.filterByName('l');
+    expect(changes).not.toHaveBeenCalled();
+    expect(list.modules).toBe(before);
+    list.filterByName('loa');
+    expect(changes).toHaveBeenCalledTimes(1);
+    expect(list.modules.map((m) => m.name)).toEqual(['Loans']);
+  });
 });
 
 class FakeRemoteConfig implements RemoteConfigSource {

@@ -25,7 +25,8 @@ export const ServicesMenuHeader = memo(function ServicesMenuHeader({
   enabled,
 }: ServicesMenuHeaderProps) {
   const [focused, setFocused] = useState(false);
-  const text = useNotifier(searchHolder.controller, (controller) => controller.value);
+  // Only whether there is text to clear: the field draws the text itself.
+  const empty = useNotifier(searchHolder.controller, (controller) => controller.value.trim() === '');
 
   const onChanged = (next: string) => {
     if (next !== '') onSearch();
@@ -65,7 +66,7 @@ export const ServicesMenuHeader = memo(function ServicesMenuHeader({
               type="button"
               className="services-clear kit-focusable"
               aria-label="Clear search"
-              hidden={text.trim() === ''}
+              hidden={empty}
               onClick={clear}
             >
               <IonIcon icon={closeCircle} className="services-search-icon__clear" />
