@@ -265,8 +265,9 @@ export function ionicInitialize(): Plugin {
 }
 
 /**
- * Ionicons one file per icon, imported as `@ionicons-svg/<name>.svg`: such an icon loads with the
- * chunk that uses it, while an icon named from the set's index travels with the start-up chunk.
+ * Ionicons one file per icon, imported as text (`@ionicons-svg/<name>.svg?raw`): such an icon
+ * travels with the chunk that uses it, while an icon named from the set's index travels with the
+ * start-up chunk.
  */
 export const ionIconFiles = {
   '@ionicons-svg': resolve(import.meta.dirname, 'node_modules/ionicons/dist/svg'),

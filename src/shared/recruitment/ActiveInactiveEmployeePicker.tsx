@@ -3,7 +3,7 @@ import { personOutline, personRemoveOutline } from 'ionicons/icons';
 import { LoadFailedNote } from '../../ui_kit/feedback/LoadFailedNote';
 import { LoadingIndicator } from '../../ui_kit/feedback/LoadingIndicator';
 import { NoDataView } from '../../ui_kit/feedback/NoDataView';
-import { IonIcon } from '../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../ui_kit/icons/AppIcon';
 import { presentBottomSheet } from '../../ui_kit/ionic/IonModal';
 import type { ActiveInactiveEmployee, ActiveInactiveKind } from './recruitmentRecords';
 import './recruitmentShared.css';
@@ -97,7 +97,7 @@ export function ActiveInactiveEmployeePicker({
             className={`rec-picker__tab kit-focusable${index === selected ? ' rec-picker__tab--selected' : ''}`}
             onClick={() => setSelected(index)}
           >
-            <IonIcon icon={entry.icon} className="rec-picker__tab-icon" />
+            <AppIcon icon={entry.icon} className="rec-picker__tab-icon" />
             <span className="rec-picker__tab-text kit-text-regular14">{entry.title}</span>
           </button>
         ))}

@@ -1,5 +1,5 @@
 import type { KeyboardEvent } from 'react';
-import { IonIcon } from '../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../ui_kit/icons/AppIcon';
 import { homeTabs } from './homeTabs';
 
 export const tabId = (index: number) => `home-tab-${index}`;
@@ -47,7 +47,7 @@ export function HomeTabBar({ selected, onSelect }: { selected: number; onSelect:
               onClick={() => onSelect(index)}
             >
               <span className="home-tabbar__icon">
-                <IonIcon icon={isSelected ? tab.selectedIcon : tab.icon} />
+                <AppIcon icon={isSelected ? tab.selectedIcon : tab.icon} />
               </span>
               <span className="home-tabbar__label">{tab.label}</span>
             </button>

@@ -1,5 +1,5 @@
 import { calendarOutline, chevronForward, homeOutline } from 'ionicons/icons';
-import { IonIcon } from '../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../ui_kit/icons/AppIcon';
 import './home.css';
 
 // Loading placeholders of the module menus: grey shapes where entries will stand. They carry no
@@ -27,11 +27,11 @@ export function MenuTileSkeleton({ count }: { count: number }) {
 function LinkRowSkeleton({ icon }: { icon: string }) {
   return (
     <span className="menu-skeleton__link-row">
-      <IonIcon icon={icon} className="menu-skeleton__icon" />
+      <AppIcon icon={icon} className="menu-skeleton__icon" />
       <span className="menu-skeleton__grow">
         <Bar kind="line" />
       </span>
-      <IonIcon icon={chevronForward} className="menu-skeleton__chevron" />
+      <AppIcon icon={chevronForward} className="menu-skeleton__chevron" />
     </span>
   );
 }

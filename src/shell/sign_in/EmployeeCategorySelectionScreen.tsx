@@ -6,7 +6,7 @@ import { BackTextLink } from '../../ui_kit/buttons/BackTextLink';
 import { CompanyLogoView } from '../../ui_kit/feedback/CompanyLogoView';
 import { LoadingBarrier } from '../../ui_kit/feedback/LoadingBarrier';
 import { AppPage } from '../../ui_kit/ionic/AppPage';
-import { IonIcon } from '../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../ui_kit/icons/AppIcon';
 import { useNavigator } from '../../core/navigation/useNavigator';
 import { SignInController } from './SignInController';
 import { VersionFooter } from './VersionFooter';
@@ -17,7 +17,7 @@ function EmployeeCategoryTile({ category, onTap }: { category: EmployeeCategoryC
   return (
     <button type="button" className="category-tile kit-focusable" onClick={onTap}>
       <span className="category-tile__circle" aria-hidden="true">
-        <IonIcon icon={person} className="category-tile__person" />
+        <AppIcon icon={person} className="category-tile__person" />
       </span>
       <span className="kit-text-bold14 kit-text--centred">{category.description}</span>
     </button>

@@ -10,7 +10,7 @@ import { useValidatedForm } from '../../ui_kit/fields/useValidatedForm';
 import { CompanyLogoView } from '../../ui_kit/feedback/CompanyLogoView';
 import { LoadingBarrier } from '../../ui_kit/feedback/LoadingBarrier';
 import { AppPage } from '../../ui_kit/ionic/AppPage';
-import { IonIcon } from '../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../ui_kit/icons/AppIcon';
 import { scaleWidth } from '../../ui_kit/theme/designUnits';
 import { useNavigator } from '../../core/navigation/useNavigator';
 import { keepBiometricCredentials } from './biometricPrompt';
@@ -98,7 +98,7 @@ export default function EnableBiometricScreen() {
               {face ? (
                 <FaceIdPicture width={scaleWidth(30)} height={scaleWidth(30)} />
               ) : (
-                <IonIcon
+                <AppIcon
                   icon={fingerPrintOutline}
                   className="sign-in-biometric-icon sign-in-biometric-icon--30"
                 />

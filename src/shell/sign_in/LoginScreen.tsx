@@ -14,7 +14,7 @@ import { CompanyLogoView } from '../../ui_kit/feedback/CompanyLogoView';
 import { LoadingBarrier } from '../../ui_kit/feedback/LoadingBarrier';
 import { LoadingIndicator } from '../../ui_kit/feedback/LoadingIndicator';
 import { AppPage } from '../../ui_kit/ionic/AppPage';
-import { IonIcon } from '../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../ui_kit/icons/AppIcon';
 import { scaleWidth } from '../../ui_kit/theme/designUnits';
 import { useNavigator } from '../../core/navigation/useNavigator';
 import { releaseBiometricCredentials } from './biometricPrompt';
@@ -41,7 +41,7 @@ function EnableBiometricTile({ label, face, onTap }: { label: string; face: bool
         {face ? (
           <FaceIdPicture width={scaleWidth(32)} height={scaleWidth(32)} />
         ) : (
-          <IonIcon icon={fingerPrintOutline} className="sign-in-biometric-icon sign-in-biometric-icon--32" />
+          <AppIcon icon={fingerPrintOutline} className="sign-in-biometric-icon sign-in-biometric-icon--32" />
         )}
       </span>
       <span className="kit-text-regular14 kit-text--medium">{label}</span>
@@ -181,7 +181,7 @@ export default function LoginScreen() {
       {face ? (
         <FaceIdPicture width={scaleWidth(28)} height={scaleWidth(28)} />
       ) : (
-        <IonIcon icon={fingerPrint} className="sign-in-biometric-icon sign-in-biometric-icon--28" />
+        <AppIcon icon={fingerPrint} className="sign-in-biometric-icon sign-in-biometric-icon--28" />
       )}
       <span className="kit-text-regular14 kit-text--medium">
         {face ? 'Login with Face ID' : 'Login with fingerprint'}

@@ -5,7 +5,7 @@ import { LocalStorage } from '../../core/session/LocalStorage';
 import { CommonUi } from '../../ui_kit/common_ui/CommonUi';
 import { dialogStack } from '../../ui_kit/common_ui/DialogStack';
 import { RoundedDialog } from '../../ui_kit/feedback/RoundedDialog';
-import { IonIcon } from '../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../ui_kit/icons/AppIcon';
 import type { Navigator } from '../../core/navigation/Navigator';
 import { notSavedText } from './SignInStorage';
 import './signIn.css';
@@ -39,7 +39,7 @@ export function ConfirmDialog({ title, message, onConfirm, onNo }: ConfirmDialog
   return (
     <RoundedDialog>
       <section className="confirm-dialog" aria-labelledby={titleId}>
-        <IonIcon icon={logOutOutline} aria-hidden="true" className="confirm-dialog__icon" />
+        <AppIcon icon={logOutOutline} aria-hidden="true" className="confirm-dialog__icon" />
         <h2 id={titleId} className="kit-text-bold18 kit-text--flush">
           {title}
         </h2>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { KitIcons } from '../../ui_kit/icons/KitIcons';
-import { IonIcon } from '../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../ui_kit/icons/AppIcon';
 import { AppTextFormField } from '../../ui_kit/fields/AppTextFormField';
 import type { Validator } from '../../ui_kit/fields/FormValidators';
 import type { TextFieldHolder } from '../../ui_kit/fields/TextFieldHolder';
@@ -31,7 +31,7 @@ export function PasswordField({
       aria-pressed={!hidden}
       onClick={() => setHidden((value) => !value)}
     >
-      <IonIcon
+      <AppIcon
         icon={hidden ? KitIcons.eyeOff : KitIcons.eye}
         className={focused ? 'sign-in-eye sign-in-eye--focused' : 'sign-in-eye'}
       />

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { attachOutline } from 'ionicons/icons';
 import { DashedActionBox } from '../buttons/DashedActionBox';
-import { IonIcon } from '../ionic/IonIcon';
+import { AppIcon } from '../icons/AppIcon';
 import './attachments.css';
 
 export interface AddRowButtonProps {
@@ -16,7 +16,7 @@ export function AddRowButton({ onPressed, label = 'Add Attachment', icon }: AddR
     <div className="kit-add-row">
       <DashedActionBox onTap={onPressed}>
         <span className="kit-add-row__content">
-          {icon ?? <IonIcon icon={attachOutline} />}
+          {icon ?? <AppIcon icon={attachOutline} />}
           <span className="kit-text-regular14 kit-text--semibold">{label}</span>
         </span>
       </DashedActionBox>

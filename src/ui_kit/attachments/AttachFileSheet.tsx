@@ -10,7 +10,7 @@ import { AppTextFormField } from '../fields/AppTextFormField';
 import { requiredMessage } from '../fields/FormValidators';
 import { TextFieldHolder } from '../fields/TextFieldHolder';
 import { LoadingIndicator } from '../feedback/LoadingIndicator';
-import { IonIcon } from '../ionic/IonIcon';
+import { AppIcon } from '../icons/AppIcon';
 import { useDisposable } from '../lifecycle/useDisposable';
 import type { DocumentSubcategory } from './attachmentRecords';
 import { AttachmentService } from './AttachmentService';
@@ -157,7 +157,7 @@ export function AttachFileSheet(props: AttachFileSheetProps) {
                 aria-label="Close"
                 onClick={onClose}
               >
-                <IonIcon icon={closeIcon} />
+                <AppIcon icon={closeIcon} />
               </button>
             </div>
             <AppTextFormField
@@ -222,7 +222,7 @@ function FileField({
       validator={() => (files.length === 0 ? filesRequiredMessage : undefined)}
       suffix={
         <span className="kit-upload-icon">
-          <IonIcon icon={arrowUpCircleOutline} />
+          <AppIcon icon={arrowUpCircleOutline} />
         </span>
       }
       onTap={onPick}
@@ -263,7 +263,7 @@ function PickedFileList({
             aria-label={`Remove ${file.name}`}
             onClick={() => onRemove(index)}
           >
-            <IonIcon icon={closeIcon} />
+            <AppIcon icon={closeIcon} />
           </button>
         </li>
       ))}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { closeCircleOutline } from 'ionicons/icons';
-import { IonIcon } from '../ionic/IonIcon';
+import { AppIcon } from '../icons/AppIcon';
 import type { AttachedDocumentInfo } from './attachmentRecords';
 import { AttachmentService } from './AttachmentService';
 import { openAttachment } from './documentActions';
@@ -55,7 +55,7 @@ export function FileTypeIconList({
             aria-label={`Remove ${document.name ?? 'document'}`}
             onClick={() => void remove(document)}
           >
-            <IonIcon icon={closeCircleOutline} />
+            <AppIcon icon={closeCircleOutline} />
           </button>
         </li>
       ))}

@@ -1,6 +1,6 @@
 import { chevronForward, documentsOutline } from 'ionicons/icons';
 import { debugLog, errorText } from '../../core/log';
-import { IonIcon } from '../ionic/IonIcon';
+import { AppIcon } from '../icons/AppIcon';
 import { presentBottomSheet } from '../ionic/IonModal';
 import { ShowDocumentsList, type DocumentTarget } from './ShowDocumentsList';
 import './attachments.css';
@@ -20,9 +20,9 @@ export async function showDocumentsSheet(target: DocumentTarget): Promise<void> 
 export function ShowDocumentsTile(target: DocumentTarget) {
   return (
     <button type="button" className="kit-tile kit-focusable" onClick={() => void showDocumentsSheet(target)}>
-      <IonIcon icon={documentsOutline} />
+      <AppIcon icon={documentsOutline} />
       <span className="kit-tile__text kit-text-regular14 kit-text--semibold">Show Documents</span>
-      <IonIcon icon={chevronForward} />
+      <AppIcon icon={chevronForward} />
     </button>
   );
 }

@@ -1,5 +1,5 @@
 import { documentOutline, documentTextOutline, imageOutline } from 'ionicons/icons';
-import { IonIcon } from '../ionic/IonIcon';
+import { AppIcon } from '../icons/AppIcon';
 import './attachments.css';
 
 export type FileKind = 'pdf' | 'image' | 'other';
@@ -53,5 +53,5 @@ const icons: Record<FileKind, { icon: string; label: string; className: string }
 /** The file-type mark at the start of a document row (size 32). */
 export function FileTypeIcon({ kind }: { kind: FileKind }) {
   const { icon, label, className } = icons[kind];
-  return <IonIcon icon={icon} label={label} className={`kit-file-icon ${className}`} />;
+  return <AppIcon icon={icon} label={label} className={`kit-file-icon ${className}`} />;
 }

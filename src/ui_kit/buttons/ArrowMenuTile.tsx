@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { IonIcon } from '../ionic/IonIcon';
+import { AppIcon } from '../icons/AppIcon';
 import { KitIcons } from '../icons/KitIcons';
 import './tiles.css';
 
@@ -25,7 +25,7 @@ export function ArrowMenuTile({ title, tileFlag = false, onTap, trailing }: Arro
       >
         {title}
       </span>
-      {trailing ?? <IonIcon icon={KitIcons.rightArrow} />}
+      {trailing ?? <AppIcon icon={KitIcons.rightArrow} />}
     </button>
   );
 }

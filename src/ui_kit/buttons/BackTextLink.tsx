@@ -1,4 +1,4 @@
-import { IonIcon } from '../ionic/IonIcon';
+import { AppIcon } from '../icons/AppIcon';
 import { KitIcons } from '../icons/KitIcons';
 import './buttons.css';
 
@@ -7,7 +7,7 @@ export function BackTextLink({ text, onTap }: { text: string; onTap: () => void 
   return (
     <div className="kit-text-link-row">
       <button type="button" className="kit-text-link kit-focusable" onClick={onTap}>
-        <IonIcon icon={KitIcons.back} className="kit-text-link__icon" />
+        <AppIcon icon={KitIcons.back} className="kit-text-link__icon" />
         <span className="kit-text-link__text kit-text-regular14">{text}</span>
       </button>
     </div>

@@ -1,4 +1,4 @@
-import { IonIcon } from '../ionic/IonIcon';
+import { AppIcon } from '../icons/AppIcon';
 import { KitIcons } from '../icons/KitIcons';
 import './tiles.css';
 
@@ -34,11 +34,11 @@ export function GradientOptionCard({
     >
       {icon ? (
         <span className="kit-gradient-card__icon">
-          <IonIcon icon={icon} className="kit-gradient-card__icon-image" />
+          <AppIcon icon={icon} className="kit-gradient-card__icon-image" />
         </span>
       ) : null}
       <span className="kit-gradient-card__title kit-text-bold18">{title}</span>
-      {showArrow ? <IonIcon icon={KitIcons.rightArrow} className="kit-gradient-card__arrow" /> : null}
+      {showArrow ? <AppIcon icon={KitIcons.rightArrow} className="kit-gradient-card__arrow" /> : null}
     </button>
   );
 }

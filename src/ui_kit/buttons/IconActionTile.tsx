@@ -1,4 +1,4 @@
-import { IonIcon } from '../ionic/IonIcon';
+import { AppIcon } from '../icons/AppIcon';
 import { KitIcons } from '../icons/KitIcons';
 import './IconActionTile.css';
 
@@ -32,9 +32,9 @@ export function IconActionTile({
   const trailing = trailingIcon ?? (showArrow ? KitIcons.rightArrow : undefined);
   const content = (
     <>
-      {icon ? <IonIcon icon={icon} className="kit-icon-tile__icon" /> : null}
+      {icon ? <AppIcon icon={icon} className="kit-icon-tile__icon" /> : null}
       <span className={`kit-icon-tile__title ${titleClassName}`}>{title}</span>
-      {trailing ? <IonIcon icon={trailing} className="kit-icon-tile__arrow" /> : null}
+      {trailing ? <AppIcon icon={trailing} className="kit-icon-tile__arrow" /> : null}
     </>
   );
   if (!onTap) return <div className={`${tileClass} kit-icon-tile--static`}>{content}</div>;

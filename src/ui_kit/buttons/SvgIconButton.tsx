@@ -1,4 +1,4 @@
-import { IonIcon } from '../ionic/IonIcon';
+import { AppIcon } from '../icons/AppIcon';
 import { KitIcons, type KitIcon } from '../icons/KitIcons';
 import './buttons.css';
 
@@ -13,7 +13,7 @@ export interface SvgIconButtonProps {
 export function SvgIconButton({ icon, label, onPressed }: SvgIconButtonProps) {
   return (
     <button type="button" className="kit-icon-button kit-focusable" aria-label={label} onClick={onPressed}>
-      <IonIcon icon={KitIcons[icon]} className="kit-icon-button__icon" />
+      <AppIcon icon={KitIcons[icon]} className="kit-icon-button__icon" />
     </button>
   );
 }

@@ -2,7 +2,7 @@ import { useId, useRef, type ChangeEvent, type ReactNode } from 'react';
 import { chevronDown } from 'ionicons/icons';
 import { FieldLabelRow } from '../fields/FieldLabelRow';
 import { useFieldValidation } from '../fields/useFieldValidation';
-import { IonIcon } from '../ionic/IonIcon';
+import { AppIcon } from '../icons/AppIcon';
 import { sameItem, type CodeDescriptionItem } from './CodeDescriptionItem';
 import '../fields/fields.css';
 import './choice.css';
@@ -84,7 +84,7 @@ export function LabelledDropdownField<T extends CodeDescriptionItem>({
             </option>
           ))}
         </select>
-        <IonIcon icon={chevronDown} className="kit-dropdown__arrow" />
+        <AppIcon icon={chevronDown} className="kit-dropdown__arrow" />
       </div>
       <div id={errorId} className="kit-field__error" role={error ? 'alert' : undefined}>
         {error ?? ''}

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useNotifier } from '../../core/notifier';
-import { IonIcon } from '../ionic/IonIcon';
-// The one icon of the start's overlay layer, as a file of its own: the kit's icon set (from the
-// icon index) loads with the screens that draw it, after the first screen.
-import closeIcon from '@ionicons-svg/close.svg';
+import { AppIcon } from '../icons/AppIcon';
+// The one icon of the start's overlay layer, from the icon set's file of it: the kit's icon set
+// (from the icon index) loads with the screens that draw it, after the first screen.
+import closeIcon from '@ionicons-svg/close.svg?raw';
 import { scaleWidth } from '../theme/designUnits';
 import { dialogStack, overlayHosts, type DialogEntry } from './DialogStack';
 import { messageOverlayQueue } from './MessageOverlayQueue';
@@ -32,7 +32,7 @@ function MessageOverlayView() {
             aria-label="Close message"
             onClick={() => messageOverlayQueue.removeShowing()}
           >
-            <IonIcon icon={closeIcon} />
+            <AppIcon icon={closeIcon} />
           </button>
         </div>
       ) : null}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { calendarOutline } from 'ionicons/icons';
-import { IonIcon } from '../ionic/IonIcon';
+import { AppIcon } from '../icons/AppIcon';
 import './dates.css';
 
 /**
@@ -33,7 +33,7 @@ export function RangeLayout({ fromText, toText, tone, clampToText = true, onTap,
         <span className={clampToText ? `kit-range__date-text ${dateClass}` : dateClass}>{toText}</span>
       </span>
       <span className="kit-range__icon">
-        <IonIcon icon={calendarOutline} />
+        <AppIcon icon={calendarOutline} />
       </span>
     </>
   );

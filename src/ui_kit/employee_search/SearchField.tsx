@@ -2,7 +2,7 @@ import { closeOutline, searchOutline } from 'ionicons/icons';
 import { useNotifier } from '../../core/notifier';
 import { AppTextFormField } from '../fields/AppTextFormField';
 import type { TextFieldHolder } from '../fields/TextFieldHolder';
-import { IonIcon } from '../ionic/IonIcon';
+import { AppIcon } from '../icons/AppIcon';
 import './employeeSearch.css';
 
 export interface SearchFieldProps {
@@ -26,7 +26,7 @@ export function SearchField({ holder, onSubmitted, onCleared }: SearchFieldProps
         suffix={
           empty ? (
             <span className="kit-search-icon">
-              <IonIcon icon={searchOutline} />
+              <AppIcon icon={searchOutline} />
             </span>
           ) : (
             <button
@@ -35,7 +35,7 @@ export function SearchField({ holder, onSubmitted, onCleared }: SearchFieldProps
               aria-label="Clear search"
               onClick={onCleared}
             >
-              <IonIcon icon={closeOutline} />
+              <AppIcon icon={closeOutline} />
             </button>
           )
         }

@@ -1,7 +1,7 @@
 import { closeOutline, searchOutline } from 'ionicons/icons';
 import { AppTextFormField } from '../fields/AppTextFormField';
 import type { TextFieldHolder } from '../fields/TextFieldHolder';
-import { IonIcon } from '../ionic/IonIcon';
+import { AppIcon } from '../icons/AppIcon';
 import './employeeSearch.css';
 import './teamSearch.css';
 
@@ -46,7 +46,7 @@ export function TeamSearchBar({
             <span
               className={highlight ? 'kit-search-icon kit-team-search__icon--highlight' : 'kit-search-icon'}
             >
-              <IonIcon icon={searchOutline} />
+              <AppIcon icon={searchOutline} />
             </span>
           ) : (
             <button
@@ -55,7 +55,7 @@ export function TeamSearchBar({
               aria-label="Clear search"
               onClick={onClear}
             >
-              <IonIcon icon={closeOutline} />
+              <AppIcon icon={closeOutline} />
             </button>
           )
         }

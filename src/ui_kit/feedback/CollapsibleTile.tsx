@@ -1,5 +1,5 @@
 import { useId, useState, type ReactNode } from 'react';
-import { IonIcon } from '../ionic/IonIcon';
+import { AppIcon } from '../icons/AppIcon';
 import { KitIcons } from '../icons/KitIcons';
 import './sections.css';
 
@@ -24,7 +24,7 @@ export function CollapsibleTile({ title, leading, body }: CollapsibleTileProps) 
       >
         {leading ? <span className="kit-collapsible__leading">{leading}</span> : null}
         <span className="kit-collapsible__title kit-text-regular12">{title}</span>
-        <IonIcon icon={expanded ? KitIcons.arrowUp : KitIcons.arrowDown} />
+        <AppIcon icon={expanded ? KitIcons.arrowUp : KitIcons.arrowDown} />
       </button>
       <div id={bodyId} className={expanded ? 'kit-slide kit-slide--open' : 'kit-slide'} inert={!expanded}>
         <div className="kit-reveal__inner">{body}</div>

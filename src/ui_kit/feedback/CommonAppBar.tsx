@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../core/navigation/useNavigator';
 import { AppHeader } from '../ionic/AppPage';
-import { IonIcon } from '../ionic/IonIcon';
+import { AppIcon } from '../icons/AppIcon';
 import { KitIcons } from '../icons/KitIcons';
 import './feedback.css';
 
@@ -36,7 +36,7 @@ export function CommonAppBar({
             aria-label="Back"
             onClick={() => (onBack ? onBack() : navigation.pop())}
           >
-            <IonIcon icon={KitIcons.back} className="kit-appbar-back__icon" />
+            <AppIcon icon={KitIcons.back} className="kit-appbar-back__icon" />
           </button>
         ) : null}
       </div>

@@ -1,5 +1,5 @@
 import { AppButton } from '../buttons/AppButton';
-import { IonIcon } from '../ionic/IonIcon';
+import { AppIcon } from '../icons/AppIcon';
 import { KitIcons } from '../icons/KitIcons';
 import './feedback.css';
 
@@ -13,7 +13,7 @@ export interface ConnectionErrorPageProps {
 export function ConnectionErrorPage({ onRetry, onTryAgain }: ConnectionErrorPageProps) {
   return (
     <div className="kit-connection-error">
-      <IonIcon icon={KitIcons.connectionError} className="kit-connection-error__icon" />
+      <AppIcon icon={KitIcons.connectionError} className="kit-connection-error__icon" />
       <h2 className="kit-text-bold22 kit-text--flush kit-text--centred">Something went wrong</h2>
       <p className="kit-text-regular16 kit-text--flush kit-text--centred">
         We&apos;re having issues loading this page.

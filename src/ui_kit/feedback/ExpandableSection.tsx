@@ -1,7 +1,7 @@
 import { useId, useState, type ReactNode } from 'react';
 import type { RouteTarget } from '../../core/navigation/Navigator';
 import { useNavigator } from '../../core/navigation/useNavigator';
-import { IonIcon } from '../ionic/IonIcon';
+import { AppIcon } from '../icons/AppIcon';
 import { KitIcons } from '../icons/KitIcons';
 import './sections.css';
 
@@ -76,7 +76,7 @@ export function ExpandableSection({
           {showBadge ? (
             <span className="kit-expandable__badge kit-text-regular14 kit-text--semibold">{badgeText}</span>
           ) : null}
-          <IonIcon icon={KitIcons.arrowDown} className="kit-expandable__arrow" />
+          <AppIcon icon={KitIcons.arrowDown} className="kit-expandable__arrow" />
         </span>
       </button>
       {expanded ? (

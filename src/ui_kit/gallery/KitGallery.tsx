@@ -39,7 +39,7 @@ import { LabelledLoadingField } from '../fields/LabelledLoadingField';
 import { TextFieldHolder } from '../fields/TextFieldHolder';
 import { KitIcons } from '../icons/KitIcons';
 import { AppPage } from '../ionic/AppPage';
-import { IonIcon } from '../ionic/IonIcon';
+import { AppIcon } from '../icons/AppIcon';
 import { IonToggle } from '../ionic/IonToggle';
 import { useDisposable } from '../lifecycle/useDisposable';
 import { setupIonic } from '../setupIonic';
@@ -119,7 +119,7 @@ function FieldsSection() {
             keyboardKind="none"
             interactive={false}
             maxLines={1}
-            suffix={<IonIcon icon={KitIcons.calendar} />}
+            suffix={<AppIcon icon={KitIcons.calendar} />}
             onTap={() =>
               void ui.pickDate().then((picked) => {
                 if (picked) holders.picker.setText(picked.text);
@@ -143,7 +143,7 @@ function FieldsSection() {
                 aria-label={showPassword ? 'Hide password' : 'Show password'}
                 onClick={() => setShowPassword((shown) => !shown)}
               >
-                <IonIcon icon={showPassword ? KitIcons.eyeOff : KitIcons.eye} />
+                <AppIcon icon={showPassword ? KitIcons.eyeOff : KitIcons.eye} />
               </button>
             }
           />
@@ -151,7 +151,7 @@ function FieldsSection() {
             holder={holders.search}
             keyboardAction="search"
             maxLines={1}
-            prefix={<IonIcon icon={KitIcons.search} />}
+            prefix={<AppIcon icon={KitIcons.search} />}
           />
           <LabelledLoadingField label="Leave Type:" isRequired />
         </div>
@@ -178,7 +178,7 @@ function ButtonsSection() {
       />
       <BackTextLink text="Reset company registration" onTap={tapped('Back link')} />
       <DashedActionBox onTap={tapped('Add Attachment')}>
-        <IonIcon icon={KitIcons.add} />
+        <AppIcon icon={KitIcons.add} />
         <span className="kit-text-regular14">Add Attachment</span>
       </DashedActionBox>
       <div className="gallery-row">
@@ -247,7 +247,7 @@ function FeedbackSection() {
       </ExpandableSection>
       <CollapsibleTile
         title="Permanent Address"
-        leading={<IonIcon icon={KitIcons.rightArrow} />}
+        leading={<AppIcon icon={KitIcons.rightArrow} />}
         body={<Caption>House 12, Street 4</Caption>}
       />
       <ShowMoreSection>

@@ -20,7 +20,6 @@ declare module 'react' {
       'ion-content': El<IonicJSX.IonContent, HTMLIonContentElement>;
       'ion-footer': El<IonicJSX.IonFooter, HTMLIonFooterElement>;
       'ion-spinner': El<IonicJSX.IonSpinner, HTMLIonSpinnerElement>;
-      'ion-icon': El<IonicJSX.IonIcon, HTMLElement>;
       'ion-refresher': El<IonicJSX.IonRefresher, HTMLIonRefresherElement>;
       'ion-refresher-content': El<IonicJSX.IonRefresherContent, HTMLIonRefresherContentElement>;
       'ion-ripple-effect': El<IonicJSX.IonRippleEffect, HTMLIonRippleEffectElement>;

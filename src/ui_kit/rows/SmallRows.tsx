@@ -1,7 +1,7 @@
 import { informationCircle } from 'ionicons/icons';
 import { formatDateLong } from '../common_ui/formatting';
 import { ShimmerBox } from '../feedback/ShimmerBox';
-import { IonIcon } from '../ionic/IonIcon';
+import { AppIcon } from '../icons/AppIcon';
 import { fixed } from '../theme/designUnits';
 import { GreyCard } from './GreyCard';
 import './rows.css';
@@ -22,7 +22,7 @@ export const informationUpdatedText = 'Your Information has been updated.';
 export function InformationUpdatedNote() {
   return (
     <div className="kit-updated-note" role="status">
-      <IonIcon icon={informationCircle} />
+      <AppIcon icon={informationCircle} />
       <span className="kit-updated-note__text">{informationUpdatedText}</span>
     </div>
   );

@@ -1,7 +1,7 @@
 import { chevronForward, peopleOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { debugLog, errorText } from '../../core/log';
-import { IonIcon } from '../ionic/IonIcon';
+import { AppIcon } from '../icons/AppIcon';
 import type { ApproverSetupEntry } from './ApproverSetupEntry';
 import { ApproverSetupService, integerOf } from './ApproverSetupService';
 import './approvers.css';
@@ -70,9 +70,9 @@ export function ViewApproversTile(request: ViewApproversTileProps) {
       className="kit-view-approvers kit-focusable"
       onClick={() => void loadApproverSetup()}
     >
-      <IonIcon icon={peopleOutline} />
+      <AppIcon icon={peopleOutline} />
       <span className="kit-view-approvers__text kit-text-regular14 kit-text--semibold">View Approvers</span>
-      <IonIcon icon={chevronForward} />
+      <AppIcon icon={chevronForward} />
     </button>
   );
 }

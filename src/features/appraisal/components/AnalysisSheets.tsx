@@ -1,7 +1,7 @@
 import { downloadOutline, expandOutline } from 'ionicons/icons';
 import { Fragment } from 'react';
 import { NoDataView } from '../../../ui_kit/feedback/NoDataView';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { presentBottomSheet } from '../../../ui_kit/ionic/IonModal';
 import { GreyCard } from '../../../ui_kit/rows/GreyCard';
 import { MapSection } from '../../../ui_kit/rows/MapSection';
@@ -70,7 +70,7 @@ export function ChartOptionsSheet({ onChoose }: { onChoose: (option: ChartOption
                 className="apr-options__row kit-focusable"
                 onClick={() => onChoose(row.option)}
               >
-                <IonIcon icon={row.icon} className="apr-options__icon" />
+                <AppIcon icon={row.icon} className="apr-options__icon" />
                 <span className="kit-text-regular16">{row.label}</span>
               </button>
             </li>

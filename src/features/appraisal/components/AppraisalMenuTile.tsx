@@ -1,6 +1,6 @@
 import { cssColor } from '../../../core/theme/color';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import type { MenuTileItem } from '../api/appraisalScreenData';
 import { tileIcon } from './appraisalIcons';
 import './appraisal.css';
@@ -22,11 +22,11 @@ export function AppraisalMenuTile<T extends MenuTileItem>({
       onClick={() => onOpen(tile)}
     >
       <span className="apr-tile__icon-box">
-        <IonIcon icon={tileIcon(tile.iconAsset)} className="apr-tile__icon" />
+        <AppIcon icon={tileIcon(tile.iconAsset)} className="apr-tile__icon" />
       </span>
       <span className="apr-tile__row">
         <span className="apr-tile__title kit-text-bold14">{tile.title}</span>
-        <IonIcon icon={KitIcons.rightArrow} className="apr-tile__icon" />
+        <AppIcon icon={KitIcons.rightArrow} className="apr-tile__icon" />
       </span>
     </button>
   );

@@ -1,6 +1,6 @@
 import { BadgeLabel } from '../../../ui_kit/feedback/BadgeLabel';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { objectiveDetails, type EmployeeObjective, type ObjectiveTopicGroup } from '../api/objectiveRecords';
 import type { ObjectivePlace } from '../flows/copyObjectivesRules';
 import './appraisal.css';
@@ -56,7 +56,7 @@ function ObjectiveCard({
             aria-label={`Edit objective ${objective.objectiveNo}`}
             onClick={() => mode.onEdit(objective.objectiveNo, objective)}
           >
-            <IonIcon icon={KitIcons.editPencil} />
+            <AppIcon icon={KitIcons.editPencil} />
           </button>
           <button
             type="button"
@@ -64,7 +64,7 @@ function ObjectiveCard({
             aria-label={`Delete objective ${objective.objectiveNo}`}
             onClick={() => mode.onDelete(objective.objectiveNo)}
           >
-            <IonIcon icon={KitIcons.delete} />
+            <AppIcon icon={KitIcons.delete} />
           </button>
         </div>
       )}

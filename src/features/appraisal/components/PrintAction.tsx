@@ -1,4 +1,4 @@
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { appraisalIcons } from './appraisalIcons';
 import './appraisal.css';
 
@@ -16,10 +16,10 @@ export function PrintAction({ onPrint }: { onPrint?: () => void }) {
           aria-label="Print"
           onClick={onPrint}
         >
-          <IonIcon icon={appraisalIcons.print} className="apr-print__icon" />
+          <AppIcon icon={appraisalIcons.print} className="apr-print__icon" />
         </button>
       ) : (
-        <IonIcon icon={appraisalIcons.print} className="apr-print__icon apr-print--inert" />
+        <AppIcon icon={appraisalIcons.print} className="apr-print__icon apr-print--inert" />
       )}
       <span className="apr-print__word kit-text-regular14">Print</span>
     </span>

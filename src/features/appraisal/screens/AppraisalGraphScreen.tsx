@@ -16,7 +16,7 @@ import { useBusyFlag } from '../../../ui_kit/feedback/useBusyFlag';
 import { AppForm } from '../../../ui_kit/fields/AppForm';
 import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { presentBottomSheet } from '../../../ui_kit/ionic/IonModal';
 import { useBackAction } from '../../../ui_kit/lifecycle/useBackAction';
 import { GreyCard } from '../../../ui_kit/rows/GreyCard';
@@ -271,7 +271,7 @@ export default function AppraisalGraphScreen({
               aria-expanded={panelOpen}
               onClick={toggleFilters}
             >
-              <IonIcon icon={panelOpen ? chevronUpOutline : funnelOutline} />
+              <AppIcon icon={panelOpen ? chevronUpOutline : funnelOutline} />
             </button>
           </div>
           {panelOpen ? (
@@ -315,7 +315,7 @@ export default function AppraisalGraphScreen({
                   aria-label="Chart options"
                   onClick={showOptions}
                 >
-                  <IonIcon icon={ellipsisHorizontal} />
+                  <AppIcon icon={ellipsisHorizontal} />
                 </button>
               </GreyCard>
               {chartBlock}

@@ -14,7 +14,7 @@ import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { openBase64Document } from '../../../ui_kit/files/documentFiles';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { RequestSubmitSection } from '../../../ui_kit/submit/RequestSubmitSection';
 import { useSubmit } from '../../../ui_kit/submit/useSubmit';
@@ -128,7 +128,7 @@ export default function MyObjectivesScreen({ myObjectives }: RouteProps<'apprais
         </div>
         <AddRowButton
           label="Add new row"
-          icon={<IonIcon icon={addOutline} className="apr-add-icon" />}
+          icon={<AppIcon icon={addOutline} className="apr-add-icon" />}
           onPressed={() => void openForm()}
         />
         {total ? <p className="apr-total kit-text-regular14 kit-text--semibold">{total}</p> : null}

@@ -20,7 +20,7 @@ import { digitsOnly } from '../../../ui_kit/fields/inputFormatters';
 import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { AppraisalObjectivesService } from '../api/AppraisalObjectivesService';
 import type { ObjectiveDateTime, ObjectiveTypeOption } from '../api/objectiveRecords';
 import {
@@ -198,7 +198,7 @@ export default function ObjectiveFormScreen({
               aria-label="Close the form"
               onClick={() => close()}
             >
-              <IonIcon icon={KitIcons.editPencil} />
+              <AppIcon icon={KitIcons.editPencil} />
             </button>
           ) : picksDate ? (
             <CalendarIcon tinted />

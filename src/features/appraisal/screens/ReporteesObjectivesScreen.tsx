@@ -8,7 +8,7 @@ import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import '../components/appraisal.css';
 
@@ -33,7 +33,7 @@ export default function ReporteesObjectivesScreen() {
             keyboardKind="none"
             readOnly
             validator={requiredFieldValidator}
-            suffix={<IonIcon icon={KitIcons.search} className="apr-search-icon" />}
+            suffix={<AppIcon icon={KitIcons.search} className="apr-search-icon" />}
             maxLines={1}
           />
         </div>

@@ -20,7 +20,7 @@ import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { AppraisalReviewService } from '../api/AppraisalReviewService';
 import { reporteeFormRequest, type ReporteeFormAction } from '../api/appraisalRequestBodies';
@@ -124,7 +124,7 @@ export default function ReporteesReviewHomeScreen({
               readOnly
               validator={requiredFieldValidator}
               onTap={() => void pickReportee()}
-              suffix={<IonIcon icon={KitIcons.search} className="apr-search-icon" />}
+              suffix={<AppIcon icon={KitIcons.search} className="apr-search-icon" />}
               className="apr-gap-10"
               maxLines={1}
             />

@@ -1,7 +1,7 @@
 import { checkmarkCircleOutline, closeCircleOutline } from 'ionicons/icons';
 import { memo, useId } from 'react';
 import type { PendingRequestType } from '../../../core/enums/approvals';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import type { ApprovalListItem } from '../api/approvalSections';
 import { DataTable } from './DataTable';
 import './approvalCards.css';
@@ -94,7 +94,7 @@ export const ApprovalListCard = memo(function ApprovalListCard({
             aria-label={`Reject ${decisionLabel}`}
             onClick={() => onReject(item)}
           >
-            <IonIcon icon={closeCircleOutline} />
+            <AppIcon icon={closeCircleOutline} />
             <span className="kit-text--size14">Reject</span>
           </button>
           <button
@@ -103,7 +103,7 @@ export const ApprovalListCard = memo(function ApprovalListCard({
             aria-label={`Accept ${decisionLabel}`}
             onClick={() => onAccept(item)}
           >
-            <IonIcon icon={checkmarkCircleOutline} />
+            <AppIcon icon={checkmarkCircleOutline} />
             <span className="kit-text--size14">Accept</span>
           </button>
         </div>

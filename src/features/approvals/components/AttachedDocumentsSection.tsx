@@ -2,7 +2,7 @@ import { downloadOutline, ellipse, gridOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { openAttachment } from '../../../ui_kit/attachments/documentActions';
 import { FileTypeIcon } from '../../../ui_kit/attachments/fileTypeIcons';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import type { RequestDocumentRef } from '../api/requestDetailRecords';
 import './approvalSheets.css';
 
@@ -22,7 +22,7 @@ export function attachmentIcon(name: string): ReactNode {
     case '.jpg':
       return <FileTypeIcon kind="image" />;
     case '.csv':
-      return <IonIcon icon={gridOutline} label="CSV file" className="kit-file-icon" />;
+      return <AppIcon icon={gridOutline} label="CSV file" className="kit-file-icon" />;
     default:
       return null;
   }
@@ -56,7 +56,7 @@ export function AttachmentTile({
         <p className="kit-text-regular14 kit-text--medium">{name}</p>
         <p className="apv-attachment__meta kit-text-regular12">
           <span>{`ID: ${documentId}`}</span>
-          <IonIcon icon={ellipse} className="apv-attachment__dot" />
+          <AppIcon icon={ellipse} className="apv-attachment__dot" />
           <span>{detail}</span>
         </p>
       </div>
@@ -66,7 +66,7 @@ export function AttachmentTile({
         aria-label={`Download ${name}`}
         onClick={() => void openAttachment(documentId, documentKey, name, onLoadingChange)}
       >
-        <IonIcon icon={downloadOutline} />
+        <AppIcon icon={downloadOutline} />
       </button>
     </div>
   );

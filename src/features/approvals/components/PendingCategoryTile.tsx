@@ -4,7 +4,7 @@ import type { RouteTarget } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { formatDateIso } from '../../../core/text/dateText';
 import { ExpandableSection } from '../../../ui_kit/feedback/ExpandableSection';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
 import './approvalCards.css';
 
@@ -49,7 +49,7 @@ function SubCategoryRow({ title, count, onTap }: { title: string; count: number;
         {title}
       </span>
       <span className="kit-text-regular12 apv-count-badge">{count}</span>
-      <IonIcon icon={KitIcons.rightArrow} className="apv-category-tile__arrow" />
+      <AppIcon icon={KitIcons.rightArrow} className="apv-category-tile__arrow" />
     </button>
   );
 }

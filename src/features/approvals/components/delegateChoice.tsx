@@ -6,7 +6,7 @@ import { showEmployeeSearch } from '../../../ui_kit/employee_search/EmployeeSear
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { requiredFieldValidator } from '../../../ui_kit/fields/FormValidators';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import type { DelegateFields } from '../flows/delegationFlows';
 import './approvalForms.css';
@@ -15,7 +15,7 @@ import './approvalForms.css';
 export function DelegationNotice() {
   return (
     <div className="apv-delegation-notice" role="note">
-      <IonIcon icon={shieldCheckmarkOutline} aria-hidden="true" />
+      <AppIcon icon={shieldCheckmarkOutline} aria-hidden="true" />
       <p className="kit-text-regular14">You already have a authority delegated.</p>
     </div>
   );
@@ -102,7 +102,7 @@ export function DelegateChoiceFields({ choice, onPick }: { choice: DelegateChoic
           maxLines={1}
           isRequired
           validator={requiredFieldValidator}
-          suffix={<IonIcon icon={searchOutline} className="apv-search-icon" aria-hidden="true" />}
+          suffix={<AppIcon icon={searchOutline} className="apv-search-icon" aria-hidden="true" />}
           onTap={onPick}
         />
         {choice.pickedName !== '' ? (

@@ -1,6 +1,6 @@
 import { presentBottomSheet } from '../../../ui_kit/ionic/IonModal';
 import { useState, type ReactNode } from 'react';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
 import { LinkValueRow } from '../../../ui_kit/rows/LinkValueRow';
 import type { ApprovalListItem } from '../api/approvalSections';
@@ -44,7 +44,7 @@ function ExpandableCard({
     >
       <summary className="kit-focusable kit-text-regular14">
         <span className="kit-text--semibold">{title}</span>
-        <IonIcon icon={KitIcons.arrowDown} />
+        <AppIcon icon={KitIcons.arrowDown} />
       </summary>
       <div className="apv-change-card__rows">{children}</div>
     </details>

@@ -4,7 +4,7 @@ import { chevronForward } from 'ionicons/icons';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { StartEndDateField } from '../../../ui_kit/dates/StartEndDateField';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import '../components/approvals.css';
 import '../components/approvalDetail.css';
@@ -43,7 +43,7 @@ export default function AuthorityHistoryListScreen() {
                 onClick={() => void navigator.pushNamed('authorityHistoryListDetail', { pageTitle: kind })}
               >
                 <span className="apv-takeover-card__texts kit-text-regular14 kit-text--semibold">{kind}</span>
-                <IonIcon icon={chevronForward} />
+                <AppIcon icon={chevronForward} />
               </button>
             </li>
           ))}

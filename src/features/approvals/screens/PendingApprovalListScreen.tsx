@@ -9,7 +9,7 @@ import { registry } from '../../../core/services/registry';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
@@ -44,7 +44,7 @@ function BulkBar({ onDecide, busy }: { onDecide: (decision: ApprovalDecision) =>
         disabled={busy}
         onClick={() => onDecide('reject')}
       >
-        <IonIcon icon={closeCircleOutline} />
+        <AppIcon icon={closeCircleOutline} />
         <span className="kit-text--size14">Reject</span>
       </button>
       <button
@@ -53,7 +53,7 @@ function BulkBar({ onDecide, busy }: { onDecide: (decision: ApprovalDecision) =>
         disabled={busy}
         onClick={() => onDecide('approve')}
       >
-        <IonIcon icon={checkmarkCircleOutline} />
+        <AppIcon icon={checkmarkCircleOutline} />
         <span className="kit-text--size14">Accept</span>
       </button>
     </div>

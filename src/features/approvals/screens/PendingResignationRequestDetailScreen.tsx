@@ -9,7 +9,7 @@ import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { useFieldTable, type FieldHolders, type FieldTable } from '../../../ui_kit/fields/fieldTable';
 import type { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { presentBottomSheet } from '../../../ui_kit/ionic/IonModal';
 import { GreyCard } from '../../../ui_kit/rows/GreyCard';
@@ -167,7 +167,7 @@ export default function PendingResignationRequestDetailScreen({
             <span className="kit-text-regular14 kit-text--semibold">Takeover of loans</span>
             <span className="kit-text-regular12">{`${marked} selected`}</span>
           </span>
-          <IonIcon icon={chevronForward} />
+          <AppIcon icon={chevronForward} />
         </button>
         <AppTextFormField holder={holders.initiatorComments} readOnly interactive={false} />
         <h3 className="apv-section-heading kit-text-bold16">Request For Waiver</h3>

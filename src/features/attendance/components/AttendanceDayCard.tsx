@@ -4,7 +4,7 @@ import { useNavigator } from '../../../core/navigation/useNavigator';
 import { formatDateShort } from '../../../core/text/dateText';
 import { QuickActionTile } from '../../../ui_kit/buttons/QuickActionTile';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { LabelValueRow } from '../../../ui_kit/rows/LabelValueRow';
 import { dayCardTimeText } from '../flows/attendanceDates';
 import './attendance.css';
@@ -45,7 +45,7 @@ export function AttendanceDayCard({
     <>
       <span className="att-day-card__header">
         <span className="kit-text-bold16">{dayCardTitle(day)}</span>
-        {showArrow ? <IonIcon icon={KitIcons.rightArrow} className="att-arrow" /> : null}
+        {showArrow ? <AppIcon icon={KitIcons.rightArrow} className="att-arrow" /> : null}
       </span>
       <LabelValueRow label="Time in" value={dayCardTimeText(day.timeIn)} />
       <LabelValueRow label="Time Out" value={dayCardTimeText(day.timeOut)} />

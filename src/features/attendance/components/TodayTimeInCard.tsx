@@ -5,7 +5,7 @@ import { parseServerDate } from '../../../core/json/read';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { reportEmployeeOf, type ReporteeKey } from '../../../core/session/ReporteeKey';
 import { formatTime12h } from '../../../core/text/dateText';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { AttendanceReportService } from '../api/AttendanceReportService';
 import './attendance.css';
 
@@ -19,7 +19,7 @@ export function TodayTimeInCard({ reportDetails }: { reportDetails: ReporteeKey 
   if (!shown) return null;
   return (
     <div className="att-time-in">
-      <IonIcon icon={timeOutline} className="att-time-in__icon" />
+      <AppIcon icon={timeOutline} className="att-time-in__icon" />
       <span className="kit-text-regular14 kit-text--semibold att-time-in__label">Time In</span>
       <span className="kit-text-bold16 att-primary-text">{shown}</span>
     </div>

@@ -7,7 +7,7 @@ import { LabelledSwitch } from '../../../ui_kit/choice/LabelledSwitch';
 import type { TimeOfDay } from '../../../ui_kit/common_ui/TimePickerDialog';
 import { FormValidators } from '../../../ui_kit/fields/FormValidators';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import type { ChangeAttendanceAccepted } from '../api/ChangeAttendanceService';
 import { ChangeAttendanceService } from '../api/ChangeAttendanceService';
@@ -84,7 +84,7 @@ export default function ChangeAttendanceTimeFormScreen({
     fields[field].setText(pickedTimeText(time));
   };
 
-  const clock = <IonIcon icon={timeOutline} className="att-field-icon" />;
+  const clock = <AppIcon icon={timeOutline} className="att-field-icon" />;
 
   return (
     <AttendanceRequestFrame

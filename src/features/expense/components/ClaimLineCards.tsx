@@ -1,5 +1,5 @@
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { InlineLabelValue } from '../../../ui_kit/feedback/InlineLabelValue';
 import type { ExpenseClaimLine } from '../api/claimRecords';
 import { plainText } from '../api/expenseMoney';
@@ -26,7 +26,7 @@ export function ClaimLineCard({ line, index, onEdit, onDelete }: ClaimLineCardPr
         <span className="kit-text-bold16">General Expense</span>
         <span className="exp-icon-buttons">
           <button type="button" className="exp-icon-button kit-focusable" aria-label="Edit" onClick={onEdit}>
-            <IonIcon icon={KitIcons.editPencil} />
+            <AppIcon icon={KitIcons.editPencil} />
           </button>
           <button
             type="button"
@@ -34,7 +34,7 @@ export function ClaimLineCard({ line, index, onEdit, onDelete }: ClaimLineCardPr
             aria-label="Delete"
             onClick={() => onDelete(index + 1)}
           >
-            <IonIcon icon={KitIcons.delete} />
+            <AppIcon icon={KitIcons.delete} />
           </button>
         </span>
       </span>
@@ -71,7 +71,7 @@ export function ClaimLineSummaryCard({ summary }: { summary: ClaimLineSummary })
     <>
       <span className="exp-card__head">
         <span className="kit-text-bold16">{summary.title}</span>
-        <IonIcon icon={KitIcons.rightArrow} className="exp-arrow" />
+        <AppIcon icon={KitIcons.rightArrow} className="exp-arrow" />
       </span>
       <span className="exp-card__summary-lines">
         <InlineLabelValue label="Date From: " value={summary.dateFrom} />

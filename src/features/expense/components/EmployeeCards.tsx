@@ -1,6 +1,6 @@
 import { informationCircleOutline } from 'ionicons/icons';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import type { OtherEmployee } from '../api/OtherEmployee';
 import './expense.css';
 
@@ -80,7 +80,7 @@ export function StatTile({ value, label }: { value: string; label: string }) {
 export function AuthorityNote() {
   return (
     <p className="exp-note kit-text-regular14">
-      <IonIcon icon={informationCircleOutline} className="exp-note__icon" />
+      <AppIcon icon={informationCircleOutline} className="exp-note__icon" />
       You have authority to claim for employees below
     </p>
   );

@@ -1,6 +1,6 @@
 import { formatDateShort } from '../../../core/text/dateText';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { BadgeLabel } from '../../../ui_kit/feedback/BadgeLabel';
 import { InlineLabelValue } from '../../../ui_kit/feedback/InlineLabelValue';
 import { ShimmerBar } from '../../../ui_kit/rows/SmallRows';
@@ -12,7 +12,7 @@ import './expense.css';
 export const cardDate = (date: Date | undefined) => formatDateShort(date) ?? '-';
 
 function Arrow() {
-  return <IonIcon icon={KitIcons.rightArrow} className="exp-arrow" />;
+  return <AppIcon icon={KitIcons.rightArrow} className="exp-arrow" />;
 }
 
 function Line({ label, value }: { label: string; value: string }) {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { BadgeLabel } from '../../../ui_kit/feedback/BadgeLabel';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import type { ClaimInformation } from '../api/claimRecords';
 import { plainText, wholeText } from '../api/expenseMoney';
 import { StatTile } from './EmployeeCards';
@@ -60,7 +60,7 @@ export function ExpenseInformationCard({ claim }: { claim: ClaimInformation }) {
         onClick={() => setExpanded((open) => !open)}
       >
         <span className="kit-text-regular14 kit-text--semibold">Expense Information</span>
-        <IonIcon icon={expanded ? KitIcons.arrowUp : KitIcons.arrowDown} />
+        <AppIcon icon={expanded ? KitIcons.arrowUp : KitIcons.arrowDown} />
       </button>
       {expanded ? (
         <div className="exp-info__body">

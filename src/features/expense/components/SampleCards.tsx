@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { BadgeLabel } from '../../../ui_kit/feedback/BadgeLabel';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { GreyCard } from '../../../ui_kit/rows/GreyCard';
 import './expense.css';
 
@@ -115,7 +115,7 @@ export function ClaimLineSampleCard() {
             <span className="kit-text--semibold">{s.serial}</span>
           </span>
         </span>
-        <IonIcon icon={KitIcons.rightArrow} className="exp-arrow exp-arrow--primary" />
+        <AppIcon icon={KitIcons.rightArrow} className="exp-arrow exp-arrow--primary" />
       </span>
       <Rows
         wide

@@ -11,7 +11,7 @@ import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { RequestSubmitSection } from '../../../ui_kit/submit/RequestSubmitSection';
@@ -140,7 +140,7 @@ export default function ExpenseClaimFormDetailedScreen({
               aria-label="Change the claim"
               onClick={() => navigator.pop()}
             >
-              <IonIcon icon={KitIcons.editPencil} />
+              <AppIcon icon={KitIcons.editPencil} />
             </button>
           }
         />
@@ -167,7 +167,7 @@ export default function ExpenseClaimFormDetailedScreen({
         </ul>
         <AddRowButton
           label="Add new claim"
-          icon={<IonIcon icon={KitIcons.add} />}
+          icon={<AppIcon icon={KitIcons.add} />}
           onPressed={() => void openLineForm()}
         />
         {total.eq(0) ? null : (

@@ -1,6 +1,6 @@
 import { MessageStatus } from '../../../core/enums/helpDesk';
 import { formatDateLong, formatTime12h } from '../../../core/text/dateText';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import type { ChatMessage } from '../api/chatRecords';
 import { HelpDeskIcons } from './helpDeskIcons';
 import './helpDesk.css';
@@ -36,7 +36,7 @@ export function ChatMessageBubble({ message, own, onResend }: ChatMessageBubbleP
           <p className="hd-bubble__text kit-text-regular14">{message.message}</p>
           <div className="hd-bubble__meta">
             {own ? (
-              <IonIcon
+              <AppIcon
                 icon={statusIcons.get(message.status) ?? HelpDeskIcons.sent}
                 label={statusNames.get(message.status)}
                 className={failed ? 'hd-bubble__status hd-bubble__status--failed' : 'hd-bubble__status'}

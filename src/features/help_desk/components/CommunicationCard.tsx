@@ -1,5 +1,5 @@
 import { formatDateLong } from '../../../core/text/dateText';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
 import { DividedLabelValueRow } from '../../../ui_kit/rows/LabelValueRow';
 import type { HrCommunication } from '../api/communicationRecords';
@@ -21,7 +21,7 @@ export function CommunicationCard({
     >
       <span className="hd-communication__title">
         <span className="kit-text-bold16">{communication.messageCategoryDescription}</span>
-        <IonIcon icon={KitIcons.rightArrow} className="hd-card__arrow" />
+        <AppIcon icon={KitIcons.rightArrow} className="hd-card__arrow" />
       </span>
       <span className="hd-communication__rows">
         <DividedLabelValueRow label="Message ID" value={communication.messageId} withDivider />

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { debugLog, errorText } from '../../../core/log';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { presentBottomSheet } from '../../../ui_kit/ionic/IonModal';
 import { GreyCard } from '../../../ui_kit/rows/GreyCard';
 import type { CompanyDocument, DocumentCategory } from '../api/documentRecords';
@@ -28,7 +28,7 @@ export function DocumentDownloadTile({ document }: { document: CompanyDocument }
         aria-label={`Download ${document.documentDescription}`}
         onClick={() => void download()}
       >
-        <IonIcon icon={HelpDeskIcons.download} />
+        <AppIcon icon={HelpDeskIcons.download} />
       </button>
     </GreyCard>
   );

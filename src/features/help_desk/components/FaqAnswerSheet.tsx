@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { debugLog, errorText } from '../../../core/log';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { useBusyAction } from '../../../ui_kit/feedback/useBusyAction';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { presentBottomSheet } from '../../../ui_kit/ionic/IonModal';
 import { GreyCard } from '../../../ui_kit/rows/GreyCard';
 import type { FaqCounters, FaqQuestion } from '../api/faqRecords';
@@ -62,7 +62,7 @@ export function FaqAnswerView({ viewCount, question, counters: opened }: FaqAnsw
                   aria-pressed={choice.liked}
                   onClick={toggleFaqLike}
                 >
-                  <IonIcon icon={choice.liked ? HelpDeskIcons.liked : HelpDeskIcons.like} />
+                  <AppIcon icon={choice.liked ? HelpDeskIcons.liked : HelpDeskIcons.like} />
                   <span className="kit-text-regular14 kit-text--semibold kit-text--ink">
                     {counters.noOfLikes}
                   </span>
@@ -74,7 +74,7 @@ export function FaqAnswerView({ viewCount, question, counters: opened }: FaqAnsw
                   aria-pressed={choice.disliked}
                   onClick={toggleFaqDislike}
                 >
-                  <IonIcon icon={choice.disliked ? HelpDeskIcons.disliked : HelpDeskIcons.dislike} />
+                  <AppIcon icon={choice.disliked ? HelpDeskIcons.disliked : HelpDeskIcons.dislike} />
                   <span className="kit-text-regular14 kit-text--semibold kit-text--ink">
                     {counters.noOfDislikes}
                   </span>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
 import './helpDesk.css';
 
@@ -22,7 +22,7 @@ export function ArrowCard({ title, onTap, clamped = false, trailing }: ArrowCard
         {title}
       </span>
       {trailing}
-      <IonIcon icon={KitIcons.rightArrow} className="hd-card__arrow" />
+      <AppIcon icon={KitIcons.rightArrow} className="hd-card__arrow" />
     </button>
   );
 }

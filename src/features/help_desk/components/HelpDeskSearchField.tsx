@@ -1,6 +1,6 @@
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { HelpDeskIcons } from './helpDeskIcons';
 import './helpDesk.css';
 
@@ -40,7 +40,7 @@ export function HelpDeskSearchField({ holder, onSearch, onEdited }: HelpDeskSear
           aria-label="Search"
           onClick={onSearch}
         >
-          <IonIcon icon={HelpDeskIcons.search} />
+          <AppIcon icon={HelpDeskIcons.search} />
         </button>
       }
     />

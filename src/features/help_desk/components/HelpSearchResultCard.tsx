@@ -1,4 +1,4 @@
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
 import type { HelpSearchOption } from '../api/searchRecords';
 import './helpDesk.css';
@@ -15,7 +15,7 @@ export function HelpSearchResultCard({
     <button type="button" className="hd-card hd-card--column kit-focusable" onClick={() => onTap(hit)}>
       <span className="hd-hit__title">
         <span className="kit-text-bold16">{hit.optionName}</span>
-        <IonIcon icon={KitIcons.rightArrow} className="hd-card__arrow" />
+        <AppIcon icon={KitIcons.rightArrow} className="hd-card__arrow" />
       </span>
       <span className="hd-hit__description kit-text-regular14">
         {hit.optionSearchDescription.toLowerCase()}

@@ -7,7 +7,7 @@ import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import type { ChatMessage } from '../api/chatRecords';
@@ -53,7 +53,7 @@ export default function ChatScreen({ isOpened, messageSubject }: RouteProps<'cha
       aria-label="Refresh"
       onClick={() => void refresh()}
     >
-      <IonIcon icon={HelpDeskIcons.refresh} />
+      <AppIcon icon={HelpDeskIcons.refresh} />
     </button>
   ) : (
     <span className="hd-chat-closed kit-text-regular12 kit-text--semibold">Chat Closed</span>
@@ -106,7 +106,7 @@ export default function ChatScreen({ isOpened, messageSubject }: RouteProps<'cha
                   disabled={!sendEnabled}
                   onClick={sendReply}
                 >
-                  <IonIcon icon={HelpDeskIcons.send} />
+                  <AppIcon icon={HelpDeskIcons.send} />
                 </button>
               }
             />

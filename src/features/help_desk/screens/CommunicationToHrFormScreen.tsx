@@ -9,7 +9,7 @@ import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { useBusyAction } from '../../../ui_kit/feedback/useBusyAction';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
@@ -70,7 +70,7 @@ export default function CommunicationToHrFormScreen({ services }: RouteProps<'co
           aria-label="Change the communication type"
           onClick={() => navigator.pop()}
         >
-          <IonIcon icon={KitIcons.editPencil} />
+          <AppIcon icon={KitIcons.editPencil} />
         </button>
       }
     />

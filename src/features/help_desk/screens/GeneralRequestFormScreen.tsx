@@ -10,7 +10,7 @@ import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
 import { AppForm } from '../../../ui_kit/fields/AppForm';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
@@ -83,7 +83,7 @@ export default function GeneralRequestFormScreen({
                 aria-label="Change the category"
                 onClick={() => navigator.pop()}
               >
-                <IonIcon icon={KitIcons.editPencil} />
+                <AppIcon icon={KitIcons.editPencil} />
               </button>
             }
           />

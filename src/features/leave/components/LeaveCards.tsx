@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { formatDateShort } from '../../../ui_kit/common_ui/formatting';
 import { BadgeLabel } from '../../../ui_kit/feedback/BadgeLabel';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
 import type { LeaveBalanceDetail, LeavePeriod, LeaveTransactionRow } from '../api/leaveRecords';
 import './leave.css';
@@ -42,7 +42,7 @@ export function LeaveBalanceCard({ detail, onTap }: { detail: LeaveBalanceDetail
     <CardBox onTap={onTap}>
       <div className="leave-card__head">
         <span className="leave-ellipsis kit-text-bold16">{detail.leaveDescription ?? ''}</span>
-        {onTap ? <IonIcon icon={KitIcons.rightArrow} aria-hidden="true" /> : null}
+        {onTap ? <AppIcon icon={KitIcons.rightArrow} aria-hidden="true" /> : null}
       </div>
       <div className="leave-card__figures">
         <span className="kit-text-regular14">{`Entitled: ${numberText(detail.totalEntitlement)}`}</span>

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import type { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
 import type { EncashmentEligibility } from '../api/leaveFormRecords';
 import './leave.css';
@@ -44,7 +44,7 @@ export function LeaveEncashmentBlock({
           aria-label="Close"
           onClick={onClose}
         >
-          <IonIcon icon={KitIcons.close} />
+          <AppIcon icon={KitIcons.close} />
         </button>
       </div>
       <AppTextFormField

@@ -8,7 +8,7 @@ import { showEmployeeSearch } from '../../../ui_kit/employee_search/EmployeeSear
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { requiredFieldValidator } from '../../../ui_kit/fields/FormValidators';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { loadEmployeeCategories } from '../api/employeeCategories';
 import { today } from '../api/leaveDates';
@@ -102,7 +102,7 @@ export default function PlannedLeaveFormScreen({
           maxLines={1}
           isRequired
           validator={requiredFieldValidator}
-          suffix={<IonIcon icon={personOutline} aria-hidden="true" />}
+          suffix={<AppIcon icon={personOutline} aria-hidden="true" />}
           onTap={() => void pickEmployee()}
         />
         {officiatingName !== '' ? (

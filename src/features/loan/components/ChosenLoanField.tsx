@@ -1,7 +1,7 @@
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import type { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import './loan.css';
 
 /** The loan chosen on the step before, with the pencil that goes back to change it. */
@@ -27,7 +27,7 @@ export function ChosenLoanField({
           aria-label={changeLabel}
           onClick={onChange}
         >
-          <IonIcon icon={KitIcons.editPencil} />
+          <AppIcon icon={KitIcons.editPencil} />
         </button>
       }
     />

@@ -10,7 +10,7 @@ import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { NoDataView } from '../../../ui_kit/feedback/NoDataView';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { MapDetailCard } from '../../../ui_kit/rows/MapDetailCard';
 import { useSubmit } from '../../../ui_kit/submit/useSubmit';
 import { logBody } from '../../../core/log';
@@ -63,7 +63,7 @@ export default function EcibListingScreen({ ecibDate }: RouteProps<'ECIBListing'
               className="loan-appbar-action kit-focusable"
               onClick={() => void addEcibProductLine()}
             >
-              <IonIcon icon={addOutline} />
+              <AppIcon icon={addOutline} />
               <span className="kit-text-regular14 kit-text--contrast">Add</span>
             </button>
           }

@@ -16,7 +16,7 @@ import { NoDataView } from '../../../ui_kit/feedback/NoDataView';
 import { openBase64Document } from '../../../ui_kit/files/documentFiles';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { MapDetailCard } from '../../../ui_kit/rows/MapDetailCard';
 import { LoanApplicationService } from '../api/LoanApplicationService';
 import { LoanInquiryService } from '../api/LoanInquiryService';
@@ -128,7 +128,7 @@ export default function LoanHomeScreen({ reportDetails }: RouteProps<'loan'>) {
           <MapDetailCard
             key={`${loan.loanAppNo ?? ''}-${index}`}
             map={activeLoanDisplayMap(loan)}
-            titleTrailing={<IonIcon icon={KitIcons.rightArrow} className="loan-arrow" />}
+            titleTrailing={<AppIcon icon={KitIcons.rightArrow} className="loan-arrow" />}
             onTap={isReportee ? undefined : openableLoan(loan)}
           />
         ))}

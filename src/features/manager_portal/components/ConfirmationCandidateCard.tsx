@@ -1,5 +1,5 @@
 import { personOutline } from 'ionicons/icons';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { LabelValueRow } from '../../../ui_kit/rows/LabelValueRow';
 import type { ConfirmationCandidate } from '../api/probationRecords';
 import './reportees.css';
@@ -17,7 +17,7 @@ export function ConfirmationCandidateCard({
   const content = (
     <>
       <span className="mss-card__title">
-        <IonIcon icon={personOutline} className="mss-card__person" />
+        <AppIcon icon={personOutline} className="mss-card__person" />
         <span className="mss-card__name mss-card__name--primary kit-text-bold14">
           {candidate.empName.trim()}
         </span>

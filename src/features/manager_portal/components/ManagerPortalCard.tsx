@@ -1,6 +1,6 @@
 import { briefcaseOutline } from 'ionicons/icons';
 import { useNavigator } from '../../../core/navigation/useNavigator';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import './managerPortal.css';
 
 /** The line manager's way into the manager portal, under the dashboard's count cards. */
@@ -16,7 +16,7 @@ export function ManagerPortalCard() {
         <span className="kit-text-bold14">Manager Portal</span>
         <span className="kit-text-regular12">Detailed Menu For Manager</span>
       </span>
-      <IonIcon icon={briefcaseOutline} className="mss-portal-card__icon" />
+      <AppIcon icon={briefcaseOutline} className="mss-portal-card__icon" />
     </button>
   );
 }

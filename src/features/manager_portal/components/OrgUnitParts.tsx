@@ -1,5 +1,5 @@
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import type { HierarchyNode } from '../api/hierarchyRecords';
 import { unitIcon } from './portalIcons';
 import type { ReporteeDetails } from '../api/reporteeDetails';
@@ -17,7 +17,7 @@ export function OrgUnitSummaryCard({
   return (
     <section className="mss-unit-card" aria-label={unit.nodeText}>
       <div className="mss-unit-card__top">
-        <IonIcon icon={unitIcon} className="mss-unit-card__icon" />
+        <AppIcon icon={unitIcon} className="mss-unit-card__icon" />
         <div>
           <h2 className="kit-text-bold16 kit-text--flush">{unit.nodeText}</h2>
           <span className="kit-text-regular12">{unit.orgUnitCode}</span>
@@ -52,7 +52,7 @@ export function OrgUnitEmployeeRow({ employee, onTap }: { employee: ReporteeDeta
     <button type="button" className="mss-card mss-card--tappable kit-focusable" onClick={onTap}>
       <span className="mss-card__title">
         <span className="mss-card__name kit-text-bold14">{employee.empName}</span>
-        <IonIcon icon={KitIcons.rightArrow} className="mss-card__arrow" />
+        <AppIcon icon={KitIcons.rightArrow} className="mss-card__arrow" />
       </span>
       <span className="mss-card__id kit-text-regular12">Emp Id: {employee.empId}</span>
       <span className="mss-unit-employee__pairs">

@@ -8,7 +8,7 @@ import {
 } from 'ionicons/icons';
 import { useId } from 'react';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import type { ManagerPortalOption, ManagerPortalSection, SectionKey } from '../api/managerPortalRecords';
 import './portal.css';
 
@@ -33,7 +33,7 @@ function OptionTile({ option, onTap }: { option: ManagerPortalOption; onTap: () 
     <button type="button" className="mss-option kit-focusable" onClick={onTap}>
       <span className="mss-option__label kit-text-regular14">{option.label}</span>
       {option.count === undefined ? (
-        <IonIcon icon={chevronForward} className="mss-option__arrow" />
+        <AppIcon icon={chevronForward} className="mss-option__arrow" />
       ) : (
         <span className="mss-option__count kit-text-regular12 kit-text--semibold">{option.count}</span>
       )}
@@ -54,13 +54,13 @@ export function PortalSectionItem({ section, open, onToggle, onOption }: PortalS
         onClick={onToggle}
       >
         <span className="mss-section__icon">
-          <IonIcon icon={sectionIcons[section.key]} />
+          <AppIcon icon={sectionIcons[section.key]} />
         </span>
         <span className="mss-section__texts">
           <span className="kit-text-bold16">{section.primaryLabel ?? ''}</span>
           {section.message ? <span className="kit-text-regular12">{section.message}</span> : null}
         </span>
-        <IonIcon icon={open ? KitIcons.arrowUp : KitIcons.arrowDown} className="mss-section__arrow" />
+        <AppIcon icon={open ? KitIcons.arrowUp : KitIcons.arrowDown} className="mss-section__arrow" />
       </button>
       <ul id={optionsId} className="mss-section__options" hidden={!open}>
         {open

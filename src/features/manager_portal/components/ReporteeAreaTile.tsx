@@ -7,7 +7,7 @@ import {
   walletOutline,
 } from 'ionicons/icons';
 import type { ReporteeInformationEmployeeDetails } from '../../../core/enums/managerPortal';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { loanIcon, trainingIcon } from './portalIcons';
 import './reportees.css';
 
@@ -32,7 +32,7 @@ export function ReporteeAreaTile({
 }) {
   return (
     <button type="button" className="mss-area-tile kit-focusable" onClick={onTap}>
-      <IonIcon icon={areaIcons[area.name]} className="mss-area-tile__icon" />
+      <AppIcon icon={areaIcons[area.name]} className="mss-area-tile__icon" />
       <span className="kit-text-regular14 kit-text--medium">{area.title}</span>
     </button>
   );

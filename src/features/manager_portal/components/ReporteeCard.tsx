@@ -1,5 +1,5 @@
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import type { ReporteeDetails } from '../api/reporteeDetails';
 import './reportees.css';
 
@@ -15,7 +15,7 @@ export function ReporteeCard({ reportee, onTap }: { reportee: ReporteeDetails; o
     <button type="button" className="mss-card mss-card--tappable kit-focusable" onClick={onTap}>
       <span className="mss-card__title">
         <span className="mss-card__name kit-text-bold14">{reportee.empName}</span>
-        <IonIcon icon={KitIcons.rightArrow} className="mss-card__arrow" />
+        <AppIcon icon={KitIcons.rightArrow} className="mss-card__arrow" />
       </span>
       <span className="mss-card__id kit-text-regular12">Emp Id: {reportee.empId}</span>
       <span className="mss-card__pairs">

@@ -1,6 +1,6 @@
 import { personOutline } from 'ionicons/icons';
 import { SessionAvatar } from '../../../ui_kit/feedback/SessionAvatar';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { GreyCard } from '../../../ui_kit/rows/GreyCard';
 import { LabelValueRow } from '../../../ui_kit/rows/LabelValueRow';
 import type { ReporteeEmployeeInfo } from '../api/reporteeInformationRecords';
@@ -32,7 +32,7 @@ export function ReporteeInfoCard({ info }: { info: ReporteeEmployeeInfo }) {
           <SessionAvatar size={50} showRing image={picture} label={`Picture of ${info.empName ?? ''}`} />
         ) : (
           <span className="mss-info-card__placeholder" aria-hidden="true">
-            <IonIcon icon={personOutline} />
+            <AppIcon icon={personOutline} />
           </span>
         )}
         <h2 className="kit-text-bold16 kit-text--flush">{info.empName ?? ''}</h2>

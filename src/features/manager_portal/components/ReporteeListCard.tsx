@@ -1,7 +1,7 @@
 import { personOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { BadgeLabel } from '../../../ui_kit/feedback/BadgeLabel';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { MapSectionEntry } from '../../../ui_kit/rows/MapSection';
 import './reportees.css';
 
@@ -34,7 +34,7 @@ export function ReporteeListCard({
   return (
     <div className={onTap ? 'mss-card mss-card--tappable' : 'mss-card'} onClick={onTap}>
       <span className="mss-card__title">
-        <IonIcon icon={personOutline} className="mss-card__person" />
+        <AppIcon icon={personOutline} className="mss-card__person" />
         {onTap ? (
           <button type="button" className={`${nameClass} mss-card__open kit-focusable`}>
             {name}

@@ -1,5 +1,5 @@
 import { useId, useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import './orgUnit.css';
 
 export interface SwipeTab {
@@ -77,7 +77,7 @@ export function SwipeTabs({
             className={`mss-tabs__tab kit-focusable${index === selected ? ' mss-tabs__tab--selected' : ''}`}
             onClick={() => onSelect(index)}
           >
-            <IonIcon icon={tab.icon} className="mss-tabs__icon" />
+            <AppIcon icon={tab.icon} className="mss-tabs__icon" />
             <span className="mss-tabs__label kit-text-regular14">{tab.label}</span>
           </button>
         ))}

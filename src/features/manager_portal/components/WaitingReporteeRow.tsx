@@ -1,6 +1,6 @@
 import { GreyCard } from '../../../ui_kit/rows/GreyCard';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { LabelValueRow } from '../../../ui_kit/rows/LabelValueRow';
 import type { DelegateEmployeeInfo } from '../api/transferRecords';
 import './transfer.css';
@@ -31,7 +31,7 @@ export function WaitingReporteeRow({
         <button type="button" className="mss-transfer-open kit-focusable" onClick={onOpen}>
           <span className="mss-transfer-row">
             <span className="mss-transfer-row__title kit-text-bold16">{reportee.employeeGrade ?? ''}</span>
-            <IonIcon icon={KitIcons.rightArrow} />
+            <AppIcon icon={KitIcons.rightArrow} />
           </span>
           <LabelValueRow label="Emp ID" value={id} />
           <LabelValueRow label="Grade" value={reportee.employeeGrade} />

@@ -20,7 +20,7 @@ import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { FormValidators } from '../../../ui_kit/fields/FormValidators';
 import { useFieldTable, type FieldTable } from '../../../ui_kit/fields/fieldTable';
 import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { presentBottomSheet } from '../../../ui_kit/ionic/IonModal';
 import { directIndirectReporteesBody } from '../api/managerPortalRequestBodies';
@@ -154,7 +154,7 @@ export default function InitiateTransferScreen({
             <AppTextFormField
               holder={fields.employeeId}
               interactive={false}
-              suffix={<IonIcon icon={searchOutline} className="mss-transfer-pick-icon" />}
+              suffix={<AppIcon icon={searchOutline} className="mss-transfer-pick-icon" />}
               onTap={() => void pickReportee()}
             />
             {pickedName ? <p className="mss-transfer-picked kit-text-regular14">{pickedName}</p> : null}

@@ -5,7 +5,7 @@ import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { MapDetailCard } from '../../../ui_kit/rows/MapDetailCard';
 import { TransferService } from '../api/TransferService';
@@ -32,7 +32,7 @@ export default function TransferDelegatorScreen({ transferEnums }: RouteProps<'t
               <li key={`${delegator.delegator?.employeeID ?? ''}-${index}`}>
                 <MapDetailCard
                   map={delegatorSectionMap(delegator)}
-                  titleTrailing={<IonIcon icon={KitIcons.rightArrow} />}
+                  titleTrailing={<AppIcon icon={KitIcons.rightArrow} />}
                   onTap={() =>
                     void navigator.goNamed('initiateTransferRequest', {
                       transferEnums: TransferEnums.initiateTransferOnBehalfOfDelegator,

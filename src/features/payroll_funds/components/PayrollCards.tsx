@@ -1,7 +1,7 @@
 // Icons the app's start has already loaded.
 import { addOutline, closeCircleOutline, walletOutline } from 'ionicons/icons';
 import { formatAmount } from '../../../ui_kit/common_ui/formatting';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { GreyCard } from '../../../ui_kit/rows/GreyCard';
 import type { BankInformation, PayrollYtdEntries } from '../api/payrollRecords';
 import './payroll.css';
@@ -21,7 +21,7 @@ export function BankInformationCard({ bankInfo }: { bankInfo: BankInformation | 
     <GreyCard className="payroll-card payroll-bank">
       <div className="payroll-card__head">
         <h3 className="kit-text-bold16 kit-text--flush">Bank Information</h3>
-        <IonIcon icon={walletOutline} className="payroll-card__icon" />
+        <AppIcon icon={walletOutline} className="payroll-card__icon" />
       </div>
       <hr className="payroll-divider" />
       <ValueRow label="Account no:" value={bankInfo?.employeeAccountNo ?? ''} />
@@ -46,7 +46,7 @@ export function PayrollYtdSection({
       <section aria-label={title}>
         <div className="payroll-card__head">
           <h3 className="kit-text-bold16 kit-text--flush">{title}</h3>
-          <IonIcon icon={isPayments ? addOutline : closeCircleOutline} className="payroll-card__icon" />
+          <AppIcon icon={isPayments ? addOutline : closeCircleOutline} className="payroll-card__icon" />
         </div>
         <hr className="payroll-divider" />
         {entries.map(([label, amount], index) => (

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { SvgIconButton } from '../../../ui_kit/buttons/SvgIconButton';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownField';
 import { CalendarIcon } from '../../../ui_kit/dates/CalendarIcon';
@@ -138,7 +138,7 @@ export function MaskToggle({
 export function EditAction({ onEdit }: { onEdit: () => void }) {
   return (
     <button type="button" className="profile-appbar-action kit-focusable" onClick={onEdit}>
-      <IonIcon icon={KitIcons.editPencil} aria-hidden="true" />
+      <AppIcon icon={KitIcons.editPencil} aria-hidden="true" />
       <span className="kit-text-bold14 kit-text--contrast">Edit</span>
     </button>
   );

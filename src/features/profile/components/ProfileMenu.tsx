@@ -1,6 +1,6 @@
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
 import type { ReactNode } from 'react';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { ProfileEnums, type ProfileEnum } from '../api/profileEnums';
 import { ProfileIcons as icons } from './profileIcons';
 import './profile.css';
@@ -87,9 +87,9 @@ export function ProfileMenuRow({
 }) {
   return (
     <button type="button" className="profile-menu-row kit-focusable" onClick={onTap}>
-      <IonIcon icon={icon} className="profile-menu-row__icon" aria-hidden="true" />
+      <AppIcon icon={icon} className="profile-menu-row__icon" aria-hidden="true" />
       <span className="profile-menu-row__title kit-text-regular14">{title}</span>
-      <IonIcon icon={KitIcons.rightArrow} className="profile-menu-row__arrow" aria-hidden="true" />
+      <AppIcon icon={KitIcons.rightArrow} className="profile-menu-row__arrow" aria-hidden="true" />
     </button>
   );
 }

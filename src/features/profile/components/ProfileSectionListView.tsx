@@ -7,7 +7,7 @@ import { NoDataView } from '../../../ui_kit/feedback/NoDataView';
 import type { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { MapDetailCard } from '../../../ui_kit/rows/MapDetailCard';
 import { RequestSubmitSection } from '../../../ui_kit/submit/RequestSubmitSection';
 import { crudMarks, type ListSection } from '../api/profileEnums';
@@ -51,7 +51,7 @@ export function ProfileSectionListView<Row extends SectionRow>({
   const canAdd = changeable && section.canAdd;
   const addAction = canAdd ? (
     <button type="button" className="profile-appbar-action kit-focusable" onClick={actions.onAdd}>
-      <IonIcon icon={KitIcons.add} aria-hidden="true" />
+      <AppIcon icon={KitIcons.add} aria-hidden="true" />
       <span className="kit-text-bold14 kit-text--contrast">Add</span>
     </button>
   ) : null;

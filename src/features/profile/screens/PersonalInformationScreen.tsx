@@ -9,7 +9,7 @@ import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { useFieldTable, type FieldHolders, type FieldTable } from '../../../ui_kit/fields/fieldTable';
 import { lengthLimit } from '../../../ui_kit/fields/inputFormatters';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { RequestSubmitSection } from '../../../ui_kit/submit/RequestSubmitSection';
 import type { AddressInfo } from '../api/EmployeeProfile';
 import {
@@ -215,7 +215,7 @@ export default function PersonalInformationScreen({
         <CollapsibleTile
           title="Permanent Address"
           leading={
-            <IonIcon
+            <AppIcon
               icon={ProfileIcons.permanentAddress}
               className="profile-address-icon"
               aria-hidden="true"
@@ -233,7 +233,7 @@ export default function PersonalInformationScreen({
         <CollapsibleTile
           title="Current Address"
           leading={
-            <IonIcon icon={ProfileIcons.currentAddress} className="profile-address-icon" aria-hidden="true" />
+            <AppIcon icon={ProfileIcons.currentAddress} className="profile-address-icon" aria-hidden="true" />
           }
           body={
             <AddressFields

@@ -13,7 +13,7 @@ import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
 import { useBusyFlag } from '../../../ui_kit/feedback/useBusyFlag';
 import { SessionAvatar } from '../../../ui_kit/feedback/SessionAvatar';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import type { ProfileEnum } from '../api/profileEnums';
 import { ProfileService } from '../api/ProfileService';
 import { ProfileMenuGroupView, ProfileMenuRow, profileMenuGroups } from '../components/ProfileMenu';
@@ -92,7 +92,7 @@ export default function ProfileScreen({ reportDetails }: RouteProps<'profile'>) 
             className="profile-logout kit-focusable"
             onClick={() => void showLogoutDialog(navigator)}
           >
-            <IonIcon icon={ProfileIcons.logout} aria-hidden="true" />
+            <AppIcon icon={ProfileIcons.logout} aria-hidden="true" />
             <span className="kit-text-bold14">Logout</span>
           </button>
         )}

@@ -5,7 +5,7 @@ import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { showEmployeeSearch } from '../../../ui_kit/employee_search/EmployeeSearchSheet';
 import { useFieldTable, type FieldTable } from '../../../ui_kit/fields/fieldTable';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { ProfileEnums } from '../api/profileEnums';
 import {
   relativeDisclosureFormCheck,
@@ -83,7 +83,7 @@ export default function RelativeDisclosureFormScreen({
       <PickerField
         holder={fields.relativeId}
         onTap={() => void pickRelative()}
-        suffix={<IonIcon icon={KitIcons.search} className="profile-search-icon" aria-hidden="true" />}
+        suffix={<AppIcon icon={KitIcons.search} className="profile-search-icon" aria-hidden="true" />}
       />
       <LookupField
         holder={fields.relation}

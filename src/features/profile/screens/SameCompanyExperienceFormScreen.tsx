@@ -10,7 +10,7 @@ import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { useFieldTable, type FieldTable } from '../../../ui_kit/fields/fieldTable';
 import type { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { ProfileEnums } from '../api/profileEnums';
 import {
   sameCompanyFormCheck,
@@ -160,7 +160,7 @@ export default function SameCompanyExperienceFormScreen({
       <PickerField
         holder={fields.employeeId}
         onTap={() => void pickEmployee()}
-        suffix={<IonIcon icon={KitIcons.search} className="profile-search-icon" aria-hidden="true" />}
+        suffix={<AppIcon icon={KitIcons.search} className="profile-search-icon" aria-hidden="true" />}
       />
       {employeeName !== '' ? <p className="profile-note kit-text-regular14">{employeeName}</p> : null}
       <PickerField holder={fields.joining} onTap={() => void pickDate(fields.joining, setJoining)} calendar />

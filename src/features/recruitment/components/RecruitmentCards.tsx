@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { checkmark, close } from 'ionicons/icons';
 import { ShowMoreSection } from '../../../ui_kit/feedback/ShowMoreSection';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { GreyCard } from '../../../ui_kit/rows/GreyCard';
 import { DividedLabelValueRow, LabelValueRow } from '../../../ui_kit/rows/LabelValueRow';
 import type { RejectedRequisition } from '../api/requisitionRecords';
@@ -52,7 +52,7 @@ function RecruitmentCard({
             heading
           )}
           {aside}
-          {showArrow ? <IonIcon icon={KitIcons.rightArrow} className="rec-card__arrow" /> : null}
+          {showArrow ? <AppIcon icon={KitIcons.rightArrow} className="rec-card__arrow" /> : null}
         </div>
         {children}
       </div>
@@ -152,7 +152,7 @@ export function ChecklistStatusBadge({ completed }: { completed: boolean }) {
   return (
     <span className={`rec-status ${completed ? 'rec-status--completed' : 'rec-status--required'}`}>
       <span className="rec-status__mark" aria-hidden="true">
-        <IonIcon icon={completed ? checkmark : close} />
+        <AppIcon icon={completed ? checkmark : close} />
       </span>
       <span className="rec-status__text kit-text-regular12">{completed ? 'Completed' : 'Required'}</span>
     </span>

@@ -8,7 +8,7 @@ import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownFi
 import { ShimmerBox } from '../../../ui_kit/feedback/ShimmerBox';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { showActiveInactiveEmployeePicker } from '../../../shared/recruitment/ActiveInactiveEmployeePicker';
 import { RecruitmentService } from '../../../shared/recruitment/RecruitmentService';
@@ -127,7 +127,7 @@ export function ReplacementEmployeePanel({
           onTap={() => void pick()}
           suffix={
             <span className="rec-employee-button" aria-hidden="true">
-              <IonIcon icon={personAddOutline} />
+              <AppIcon icon={personAddOutline} />
             </span>
           }
         />

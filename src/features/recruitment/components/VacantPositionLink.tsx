@@ -1,6 +1,6 @@
 import { GreyCard } from '../../../ui_kit/rows/GreyCard';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { presentBottomSheet } from '../../../ui_kit/ionic/IonModal';
 import './recruitment.css';
 
@@ -44,7 +44,7 @@ function VacantPositionCard({ position, onTap }: { position: VacantPositionSampl
       <GreyCard className="rec-card">
         <div className="rec-card__head">
           <span className="rec-card__title kit-text-bold14">{position.positionTitle}</span>
-          <IonIcon icon={KitIcons.rightArrow} className="rec-card__arrow" />
+          <AppIcon icon={KitIcons.rightArrow} className="rec-card__arrow" />
         </div>
         <span className="kit-text-regular14">{position.department}</span>
         <hr className="rec-card__divider" />

@@ -2,7 +2,7 @@ import { LabelledSwitch } from '../../../ui_kit/choice/LabelledSwitch';
 import { AppTextFormField, type KeyboardKind } from '../../../ui_kit/fields/AppTextFormField';
 import { requiredFieldValidator } from '../../../ui_kit/fields/FormValidators';
 import type { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import './separation.css';
 import { SeparationIcons } from './separationIcons';
 
@@ -60,7 +60,7 @@ export function JoiningDetailField({
             aria-label="Choose the employer"
             onClick={onPickEmployer}
           >
-            <IonIcon icon={SeparationIcons.employer} />
+            <AppIcon icon={SeparationIcons.employer} />
           </button>
         ) : undefined
       }

@@ -2,7 +2,7 @@ import { Fragment, type MouseEvent, type ReactNode } from 'react';
 import { BadgeLabel } from '../../../ui_kit/feedback/BadgeLabel';
 import { ShowMoreSection } from '../../../ui_kit/feedback/ShowMoreSection';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { GreyCard } from '../../../ui_kit/rows/GreyCard';
 import { LabelValueRow, WideLabelValueRow } from '../../../ui_kit/rows/LabelValueRow';
 import { rowValueText } from '../../../ui_kit/rows/rowValueText';
@@ -58,7 +58,7 @@ function CardHeader({
   return (
     <Line className="sep-card__header">
       <Name className="sep-card__name kit-text-bold16">
-        {person ? <IonIcon icon={SeparationIcons.personCard} className="sep-card__icon" /> : null}
+        {person ? <AppIcon icon={SeparationIcons.personCard} className="sep-card__icon" /> : null}
         <span>{name}</span>
       </Name>
       {end}
@@ -66,7 +66,7 @@ function CardHeader({
   );
 }
 
-const arrow = <IonIcon icon={KitIcons.rightArrow} className="sep-card__arrow" />;
+const arrow = <AppIcon icon={KitIcons.rightArrow} className="sep-card__arrow" />;
 
 /** The pending request's employee details. */
 export function ResignationEmployeeCard({ details }: { details: ResignationEmployeeDetails }) {

@@ -11,7 +11,7 @@ import { useBusyAction } from '../../../ui_kit/feedback/useBusyAction';
 import { useBusyFlag } from '../../../ui_kit/feedback/useBusyFlag';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { MapDetailCard } from '../../../ui_kit/rows/MapDetailCard';
 import {
   clearanceInfoDisplayMap,
@@ -88,7 +88,7 @@ export default function PendingClearanceScreen() {
         renderItem={(item) => (
           <MapDetailCard
             map={clearanceItemDisplayMap(item)}
-            titleTrailing={<IonIcon icon={KitIcons.rightArrow} className="sep-card__arrow" />}
+            titleTrailing={<AppIcon icon={KitIcons.rightArrow} className="sep-card__arrow" />}
             onTap={() => openClearanceForm(item)}
             tapLabel={`${item.clearance ?? 'Clearance'} of ${item.empName ?? ''}`}
           />

@@ -24,7 +24,7 @@ import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { useFieldTable, type FieldTable } from '../../../ui_kit/fields/fieldTable';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { presentBottomSheet } from '../../../ui_kit/ionic/IonModal';
 import { GreyCard } from '../../../ui_kit/rows/GreyCard';
 import type { DisplayMap } from '../../../ui_kit/rows/rowValueText';
@@ -265,7 +265,7 @@ export default function ResignationRequestFormScreen({
           {barrier.busy || sectionBusy || filing.busy ? <LoadingBarrier /> : null}
           {banner.shown ? (
             <div className="sep-banner kit-text-regular14" aria-live="polite">
-              <IonIcon icon={SeparationIcons.updated} className="sep-banner__icon" />
+              <AppIcon icon={SeparationIcons.updated} className="sep-banner__icon" />
               Your Information has been updated.
             </div>
           ) : null}
@@ -317,7 +317,7 @@ export default function ResignationRequestFormScreen({
               <span className="sep-takeover__count kit-text-regular14">{`${selectedLoanCount} Selected`}</span>
             ) : null}
           </span>
-          <IonIcon icon={KitIcons.rightArrow} />
+          <AppIcon icon={KitIcons.rightArrow} />
         </button>
         {forReportee ? (
           disclaimers.loading ? (

@@ -16,7 +16,7 @@ import { closeKeyboard } from '../../../ui_kit/fields/closeKeyboard';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { useFieldTable, type FieldTable } from '../../../ui_kit/fields/fieldTable';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { presentBottomSheet } from '../../../ui_kit/ionic/IonModal';
 import { useSubmit } from '../../../ui_kit/submit/useSubmit';
 import type { TransferActionResult } from '../../../shared/transfers/TransferActionResult';
@@ -147,7 +147,7 @@ export default function WithdrawResignationScreen({
           }
         >
           <span className="kit-text-regular14 kit-text--semibold">Takeover of loans</span>
-          <IonIcon icon={KitIcons.rightArrow} />
+          <AppIcon icon={KitIcons.rightArrow} />
         </button>
         <p className="sep-comment kit-text-regular14">
           <span>Initiator Comment:</span>

@@ -7,7 +7,7 @@ import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { MessageNote } from '../../../ui_kit/feedback/MessageNote';
 import { decodeBase64, saveAndOpenFile } from '../../../ui_kit/files/documentFiles';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import type { CourseDocument } from '../api/trainingRecords';
 import { TrainingService } from '../api/TrainingService';
 import './training.css';
@@ -48,7 +48,7 @@ export function AttachmentDownloadRow({ document }: { document: CourseDocument }
         aria-label={`Download ${document.docDesc}`}
         onClick={() => openCourseDocument(document)}
       >
-        <IonIcon icon={downloadOutline} />
+        <AppIcon icon={downloadOutline} />
       </button>
     </li>
   );

@@ -1,4 +1,4 @@
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
 import { LabelValueRow } from '../../../ui_kit/rows/LabelValueRow';
 import { unitText, type ReporteeFeedbackItem } from '../api/feedbackRecords';
@@ -24,7 +24,7 @@ export function ReporteeFeedbackCard({ pending, position, onOpen }: ReporteeFeed
           <span className="trn-card__title trn-card__title--wide kit-text-bold16">
             {`${position + 1}- ${pending.trainingDesc ?? ''}`}
           </span>
-          <IonIcon icon={KitIcons.rightArrow} className="trn-card__arrow" />
+          <AppIcon icon={KitIcons.rightArrow} className="trn-card__arrow" />
         </span>
         <LabelValueRow label="Training" value={pending.trainingDesc} />
         <LabelValueRow label="Org. Unit" value={unitText(pending.unit)} />

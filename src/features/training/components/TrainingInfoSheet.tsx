@@ -3,7 +3,7 @@ import { documentTextOutline } from 'ionicons/icons';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { MessageNote } from '../../../ui_kit/feedback/MessageNote';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { presentBottomSheet } from '../../../ui_kit/ionic/IonModal';
 import { GreyCard } from '../../../ui_kit/rows/GreyCard';
 import { LabelValueRow } from '../../../ui_kit/rows/LabelValueRow';
@@ -52,7 +52,7 @@ function ShowDocumentButton({ courseReferenceCode }: { courseReferenceCode: stri
             <LoadingIndicator label="Loading documents" />
           ) : (
             <span className="trn-info-sheet__document-label">
-              <IonIcon icon={documentTextOutline} />
+              <AppIcon icon={documentTextOutline} />
               <span className="kit-text-regular14 kit-text--primary">Show Document</span>
             </span>
           )

@@ -1,4 +1,4 @@
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
 import { LabelValueRow } from '../../../ui_kit/rows/LabelValueRow';
 import type { TrainingListItem } from '../api/trainingRecords';
@@ -35,7 +35,7 @@ export function TrainingListItemCard({ item, onOpen }: TrainingListItemCardProps
           <LabelValueRow key={label} label={label} value={item[field]} />
         ))}
       </span>
-      {onOpen ? <IonIcon icon={KitIcons.rightArrow} className="trn-card__arrow" /> : null}
+      {onOpen ? <AppIcon icon={KitIcons.rightArrow} className="trn-card__arrow" /> : null}
     </>
   );
   return onOpen ? (

@@ -2,7 +2,7 @@ import { BadgeLabel } from '../../../ui_kit/feedback/BadgeLabel';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { ExpandableSection } from '../../../ui_kit/feedback/ExpandableSection';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { GreyCard } from '../../../ui_kit/rows/GreyCard';
 import { LabelValueRow } from '../../../ui_kit/rows/LabelValueRow';
 import { AssessmentSummaryCard } from '../components/AssessmentSummaryCard';
@@ -31,7 +31,7 @@ export default function ELearningAssessmentDetailsScreen() {
     <AppPage header={<CommonAppBar title="Assesment Details" showBack />}>
       <div className="trn-screen">
         <div className="trn-certificate">
-          <IonIcon icon={certificateIcon} className="trn-certificate__icon" />
+          <AppIcon icon={certificateIcon} className="trn-certificate__icon" />
           <span className="trn-certificate__text kit-text-regular14 kit-text--medium">Certificate</span>
         </div>
         <div className="trn-assessment-gap">

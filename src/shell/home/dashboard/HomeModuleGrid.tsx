@@ -2,7 +2,7 @@ import { appsOutline, walletOutline } from 'ionicons/icons';
 import { debugLog } from '../../../core/log';
 import { registry } from '../../../core/services/registry';
 import { HomeTabController } from '../../../core/session/HomeTabController';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { scaleWidth } from '../../../ui_kit/theme/designUnits';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { DashboardCardStyle, type ApplicableModule } from '../data/homeRecords';
@@ -20,7 +20,7 @@ function TileIcon({ address, fallback }: { address: string | undefined; fallback
   const size = scaleWidth(24);
   if (address)
     return <TintedSvgIcon address={address} color="var(--app-readable-primary)" width={size} height={size} />;
-  return <IonIcon icon={fallback} className="home-grid__fallback-icon" />;
+  return <AppIcon icon={fallback} className="home-grid__fallback-icon" />;
 }
 
 export interface HomeModuleGridProps {

@@ -3,7 +3,7 @@ import { HomeCardDesign } from '../../../core/enums/home';
 import { debugLog } from '../../../core/log';
 import { cssColor } from '../../../core/theme/color';
 import { createUi } from '../../../core/services/uiPort';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 
 const icons = new Map<HomeCardDesign, string>([
@@ -45,7 +45,7 @@ export function PendingCountCard({ kind, count, compact }: PendingCountCardProps
       }}
     >
       <span className="home-count-card__row">
-        <IonIcon icon={icons.get(kind) ?? documentTextOutline} className="home-count-card__icon" />
+        <AppIcon icon={icons.get(kind) ?? documentTextOutline} className="home-count-card__icon" />
         <span className="home-count-card__count kit-text-bold18">{count}</span>
         {compact ? null : title}
       </span>

@@ -1,7 +1,7 @@
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { registry } from '../../../core/services/registry';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { HomeModuleLinks } from '../data/HomeModuleLinks';
 import type { ModuleAction } from '../data/homeRecords';
@@ -72,7 +72,7 @@ export function ModuleActionList({ actions, setBusy }: ModuleActionListProps) {
                 aria-pressed={showSecondary}
                 onClick={() => setShowSecondary((shown) => !shown)}
               >
-                <IonIcon
+                <AppIcon
                   icon={showSecondary ? eyeOffOutline : eyeOutline}
                   className="services-action__eye-icon"
                 />

@@ -3,7 +3,7 @@ import { memo, useState } from 'react';
 import { CompanyLogoView } from '../../../ui_kit/feedback/CompanyLogoView';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import type { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
-import { IonIcon } from '../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { useNotifier } from '../../../core/notifier';
 
 export interface ServicesMenuHeaderProps {
@@ -53,7 +53,7 @@ export const ServicesMenuHeader = memo(function ServicesMenuHeader({
           enabled={enabled}
           onChanged={onChanged}
           prefix={
-            <IonIcon
+            <AppIcon
               icon={searchOutline}
               className={
                 focused ? 'services-search-icon services-search-icon--focused' : 'services-search-icon'
@@ -69,7 +69,7 @@ export const ServicesMenuHeader = memo(function ServicesMenuHeader({
               hidden={empty}
               onClick={clear}
             >
-              <IonIcon icon={closeCircle} className="services-search-icon__clear" />
+              <AppIcon icon={closeCircle} className="services-search-icon__clear" />
             </button>
           }
         />

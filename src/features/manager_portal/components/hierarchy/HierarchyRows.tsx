@@ -1,5 +1,5 @@
 import { KitIcons } from '../../../../ui_kit/icons/KitIcons';
-import { IonIcon } from '../../../../ui_kit/ionic/IonIcon';
+import { AppIcon } from '../../../../ui_kit/icons/AppIcon';
 import type { HierarchyBreadcrumb, HierarchyNode } from '../../api/hierarchyRecords';
 import { listIcon, treeIcon } from '../portalIcons';
 import './hierarchy.css';
@@ -9,7 +9,7 @@ export function ReporteeHierarchyRow({ node, onTap }: { node: HierarchyNode; onT
   return (
     <button type="button" className="mss-hierarchy-row kit-focusable" onClick={onTap}>
       <span className="mss-hierarchy-row__text kit-text-regular14 kit-text--semibold">{node.nodeText}</span>
-      <IonIcon icon={KitIcons.rightArrow} className="mss-hierarchy-row__arrow" />
+      <AppIcon icon={KitIcons.rightArrow} className="mss-hierarchy-row__arrow" />
     </button>
   );
 }
@@ -24,7 +24,7 @@ export function OrgUnitRow({ node, onTap }: { node: HierarchyNode; onTap: () => 
       <span className="mss-hierarchy-row__line">
         <span className="mss-hierarchy-row__text kit-text-regular14 kit-text--semibold">{node.nodeText}</span>
         {node.children.length > 0 ? (
-          <IonIcon icon={KitIcons.rightArrow} className="mss-hierarchy-row__arrow" />
+          <AppIcon icon={KitIcons.rightArrow} className="mss-hierarchy-row__arrow" />
         ) : null}
       </span>
       <span className="kit-text-regular12">
@@ -43,7 +43,7 @@ export function HierarchyViewToggle({ treeMode, onToggle }: { treeMode: boolean;
       aria-label={treeMode ? 'Show as list' : 'Show as tree'}
       onClick={onToggle}
     >
-      <IonIcon icon={treeMode ? listIcon : treeIcon} />
+      <AppIcon icon={treeMode ? listIcon : treeIcon} />
     </button>
   );
 }
