@@ -59,6 +59,15 @@ describe('PullToRefreshBody', () => {
     },
   );
 
+  it('builds the refresher once the first drawing is done', async () => {
+    setup(true, false);
+    expect(document.querySelector('ion-refresher')).toBeNull();
+    await vi.waitFor(() =>
+      expect(document.querySelector('ion-refresher ion-refresher-content')).not.toBeNull(),
+    );
+    expect(screen.getByText('Leave list')).toBeInTheDocument();
+  });
+
   it('does not follow a connection change by itself', async () => {
     const { network } = setup(true, false);
     await vi.waitFor(() => expect(network.checks).toBe(1));

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { hasInternetConnection } from '../common_ui/connectivity';
+import { useWhenIdle } from '../lifecycle/useWhenIdle';
 import { IonRefresher } from '../ionic/IonRefresher';
 import { IonRefresherContent } from '../ionic/IonRefresherContent';
 import { ConnectionErrorPage } from './ConnectionErrorPage';
@@ -17,6 +18,8 @@ export interface PullToRefreshBodyProps {
  */
 export function PullToRefreshBody({ children, onRefresh, refreshOnStart = false }: PullToRefreshBodyProps) {
   const [isOnline, setOnline] = useState(true);
+  // Unseen until pulled: built once the page's first drawing is done.
+  const refresherWanted = useWhenIdle();
   const mounted = useRef(true);
   const latestRefresh = useRef(onRefresh);
   useEffect(() => {
@@ -43,9 +46,11 @@ export function PullToRefreshBody({ children, onRefresh, refreshOnStart = false 
   if (!isOnline) return <ConnectionErrorPage onRetry={(reload) => void checkConnectionAndReload(reload)} />;
   return (
     <>
-      <IonRefresher onRefresh={(complete) => void checkConnectionAndReload(true).finally(complete)}>
-        <IonRefresherContent />
-      </IonRefresher>
+      {refresherWanted ? (
+        <IonRefresher onRefresh={(complete) => void checkConnectionAndReload(true).finally(complete)}>
+          <IonRefresherContent />
+        </IonRefresher>
+      ) : null}
       {children}
     </>
   );
