@@ -112,3 +112,37 @@ describe('useAsyncLoader', () => {
     expect(second.pending).toHaveLength(0);
   });
 });
+
+describe('useAsyncLoader started from a load run before it', () => {
+  it('draws a result already in at once and fetches only when run again', async () => {
+    const { fetch, pending } = controlledFetch<string>();
+    const seen: boolean[] = [];
+    const { result } = renderHook(() => {
+      const state = useAsyncLoader(fetch, { start: { result: 'ahead' } });
+      seen.push(state.loading);
+      return state;
+    });
+    expect(seen[0]).toBe(false);
+    expect(result.current.result).toBe('ahead');
+    await act(async () => undefined);
+    expect(pending).toHaveLength(0);
+
+    act(() => void result.current.run());
+    await act(async () => pending[0]?.resolve('fresh'));
+    expect(result.current.result).toBe('fresh');
+  });
+
+  it('takes a load still on its way for its first run only', async () => {
+    const { fetch, pending } = controlledFetch<string>();
+    const ahead = controlledFetch<string>();
+    const { result } = renderHook(() => useAsyncLoader(fetch, { start: { pending: ahead.fetch() } }));
+    expect(result.current.loading).toBe(true);
+    await act(async () => ahead.pending[0]?.resolve('ahead'));
+    expect(result.current).toMatchObject({ loading: false, result: 'ahead' });
+    expect(pending).toHaveLength(0);
+
+    act(() => void result.current.run());
+    await act(async () => pending[0]?.resolve('fresh'));
+    expect(result.current.result).toBe('fresh');
+  });
+});

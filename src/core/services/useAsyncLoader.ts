@@ -9,6 +9,13 @@ export interface AsyncLoaderOptions {
   runOnMount?: boolean;
 }
 
+export interface AsyncLoaderStart<T> {
+  /** A result already in when the component mounts: it is drawn at once, and not fetched again. */
+  result?: T;
+  /** Otherwise a fetch already on its way: the first run takes its result instead of fetching. */
+  pending?: Promise<T>;
+}
+
 export interface AsyncLoaderState<T> {
   result: T | undefined;
   /** True while a run is on, and from the first render until the first run has ended. */
@@ -26,20 +33,30 @@ export interface AsyncLoaderState<T> {
  */
 export function useAsyncLoader<T>(
   fetch: () => Promise<T>,
-  options: AsyncLoaderOptions = {},
+  options: AsyncLoaderOptions & { start?: AsyncLoaderStart<T> } = {},
 ): AsyncLoaderState<T> {
-  const { loading: sharedFlag, runOnMount = true } = options;
+  const { loading: sharedFlag, start } = options;
+  const hasResult = start !== undefined && 'result' in start;
+  const runOnMount = (options.runOnMount ?? true) && !hasResult;
   const latestFetch = useRef(fetch);
   useEffect(() => {
     latestFetch.current = fetch;
   }, [fetch]);
-  const [loader] = useState(() => new AsyncLoader(() => latestFetch.current()));
+  const pendingStart = useRef(hasResult ? undefined : start?.pending);
+  const [loader] = useState(
+    () =>
+      new AsyncLoader(() => {
+        const pending = pendingStart.current;
+        pendingStart.current = undefined;
+        return pending ?? latestFetch.current();
+      }),
+  );
   const mounted = useRef(false);
-  const [outcome, setOutcome] = useState<{ result: T | undefined; error: unknown; settled: boolean }>({
-    result: undefined,
+  const [outcome, setOutcome] = useState<{ result: T | undefined; error: unknown; settled: boolean }>(() => ({
+    result: hasResult ? start.result : undefined,
     error: undefined,
     settled: !runOnMount,
-  });
+  }));
   const loading = useNotifier(sharedFlag ?? loader.loading, (flag) => flag.value);
 
   const run = useCallback(async (): Promise<T | undefined> => {

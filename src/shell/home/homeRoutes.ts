@@ -3,13 +3,24 @@ import { askDashboardAhead } from './data/dashboardAhead';
 import { moduleRoutesLoaded } from '../router/moduleRoutes';
 import { lazyScreen } from '../router/routeDefinition';
 
+// How long the shell's first drawing waits for the dashboard's loads; a slower server gets the
+// placeholders.
+const dashboardWaitMs = 600;
+
 /**
  * The screen of the route "menu" ("/menu"): the home shell, in its own chunk. Its first load
- * comes right after the first sign-in, and asks for the dashboard's answers beside it.
+ * comes right after the first sign-in: it asks for the dashboard's answers beside it, and runs
+ * the dashboard's loads so that the first drawing has them, rather than drawing placeholders
+ * and then drawing again once the answers are in.
  */
-export const homeShellScreen = lazyScreen(() => {
+export const homeShellScreen = lazyScreen(async () => {
   askDashboardAhead();
-  return import('./HomeShell');
+  const [shell, { loadDashboardAhead }] = await Promise.all([
+    import('./HomeShell'),
+    import('./dashboard/dashboardLoads'),
+  ]);
+  await Promise.race([loadDashboardAhead(), new Promise((resolve) => setTimeout(resolve, dashboardWaitMs))]);
+  return shell;
 });
 
 /**
@@ -18,7 +29,7 @@ export const homeShellScreen = lazyScreen(() => {
  * sign-in has its fresh answer.
  */
 export function preloadHomeShellCode(): void {
-  void Promise.all([import('./HomeShell'), import('./data/CommonService'), moduleRoutesLoaded()]).catch(
+  void Promise.all([import('./HomeShell'), import('./dashboard/dashboardLoads'), moduleRoutesLoaded()]).catch(
     (error: unknown) => debugLog(`Home shell ahead: ${errorText(error)}`),
   );
 }

@@ -15,6 +15,7 @@ import {
   namedModules,
   type HomeTestbed,
 } from '../homeTestbed';
+import { loadDashboardAhead } from './dashboardLoads';
 import { HomeDashboardTab } from './HomeDashboardTab';
 
 let bed: HomeTestbed;
@@ -77,6 +78,36 @@ describe('the dashboard header', () => {
     await act(() => refreshHomeCounts({ reloadApprovals: false }));
     expect(await screen.findByRole('button', { name: 'Pending Requests: 4' })).toBeInTheDocument();
     expect(registry.get(ApprovalsViewModel).counts?.pendingRequests).toBe(4);
+  });
+});
+
+describe('the first dashboard after the sign-in', () => {
+  it('is drawn at once from the loads run ahead of it, without asking again', async () => {
+    bed = await homeTestbed({
+      [homeInfoPath]: managerInfo(),
+      [homeSettingsPath]: modulesAnswer(namedModules(3)),
+    });
+    await loadDashboardAhead();
+    bed.renderScreen(<HomeDashboardTab />);
+    expect(screen.getByRole('heading', { name: 'Aylin Kaya' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Module 2' })).toBeInTheDocument();
+    await act(async () => undefined);
+    expect(bed.api.requests).toEqual([homeInfoPath, homeSettingsPath]);
+  });
+
+  it('takes loads still on their way, and a later dashboard loads anew', async () => {
+    bed = await homeTestbed({
+      [homeInfoPath]: managerInfo(),
+      [homeSettingsPath]: modulesAnswer(namedModules(3)),
+    });
+    void loadDashboardAhead();
+    bed.renderScreen(<HomeDashboardTab />);
+    expect(await screen.findByRole('heading', { name: 'Aylin Kaya' })).toBeInTheDocument();
+    expect(bed.api.requests).toEqual([homeInfoPath, homeSettingsPath]);
+    cleanup();
+    bed.renderScreen(<HomeDashboardTab />);
+    expect(await screen.findByRole('heading', { name: 'Aylin Kaya' })).toBeInTheDocument();
+    expect(bed.api.requests).toHaveLength(4);
   });
 });
 

@@ -1,17 +1,8 @@
 import { useCallback, useState } from 'react';
-import { ApprovalsViewModel } from '../../../shared/approvals/ApprovalsViewModel';
-import { debugLog, errorText } from '../../../core/log';
-import { registry } from '../../../core/services/registry';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
-import { CardStyleHolder, loadCardStylesFromRemoteConfig } from '../data/CardStyleHolder';
 import { CommonService } from '../data/CommonService';
-import { homeProfile } from '../data/homeProfile';
-import {
-  pendingCountsOf,
-  type ApplicableModule,
-  type DashboardCardStyle,
-  type HomePageInfo,
-} from '../data/homeRecords';
+import type { ApplicableModule, DashboardCardStyle, HomePageInfo } from '../data/homeRecords';
+import { loadHomeInfo, loadHomeModules, takeDashboardAhead } from './dashboardLoads';
 import { greetingForHour } from './greeting';
 
 export interface HomeInfoState {
@@ -28,35 +19,15 @@ export interface HomeModulesState {
 }
 
 /**
- * The card styles, fetched once when none are held. A failed fetch leaves the styles empty, so
- * the tiles draw their own icons rather than waiting for ever.
+ * The dashboard's two loads, each behind its own placeholder; results after the tab is gone are
+ * dropped. The first dashboard after the sign-in starts from the loads run ahead of it.
  */
-export async function cardStylesFor(holder: CardStyleHolder): Promise<readonly DashboardCardStyle[]> {
-  if (holder.styles.length === 0) {
-    try {
-      await loadCardStylesFromRemoteConfig(holder);
-    } catch (error) {
-      debugLog(`Card styles: ${errorText(error)}`);
-    }
-  }
-  return holder.styles;
-}
-
-/** The dashboard's two loads, each behind its own placeholder; results after the tab is gone are dropped. */
 export function useHomeDashboard() {
   const [service] = useState(() => new CommonService());
+  const [ahead] = useState(takeDashboardAhead);
   const [greeting, setGreeting] = useState(() => greetingForHour(new Date()));
-  const infoLoader = useAsyncLoader(async () => {
-    const loaded = await service.getEmployeeHomePageInfo();
-    const profile = homeProfile();
-    profile.setHomeInfo(loaded);
-    if (loaded) registry.get(ApprovalsViewModel).setValueAndNotify(pendingCountsOf(loaded));
-    return { homeInfo: profile.homeInfo, failed: !loaded };
-  });
-  const modulesLoader = useAsyncLoader(async () => {
-    const list = await service.getHomePageSettings();
-    return { modules: list, cardStyles: await cardStylesFor(registry.get(CardStyleHolder)) };
-  });
+  const infoLoader = useAsyncLoader(() => loadHomeInfo(service), { start: ahead.info });
+  const modulesLoader = useAsyncLoader(() => loadHomeModules(service), { start: ahead.modules });
   const info: HomeInfoState = {
     loading: infoLoader.loading,
     homeInfo: infoLoader.result?.homeInfo,

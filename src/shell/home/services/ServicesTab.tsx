@@ -14,7 +14,7 @@ import { CardStyleHolder } from '../data/CardStyleHolder';
 import { CommonService } from '../data/CommonService';
 import { DashboardCardStyle, type ApplicableModule } from '../data/homeRecords';
 import { ModuleListNotifier } from '../data/ModuleListNotifier';
-import { cardStylesFor } from '../dashboard/useHomeDashboard';
+import { cardStylesFor } from '../dashboard/dashboardLoads';
 import { ServiceModuleTile } from './ServiceModuleTile';
 import { ServicesMenuHeader } from './ServicesMenuHeader';
 import { useGrowingCount } from './useGrowingCount';
