@@ -55,8 +55,9 @@ export class SessionProvider extends ChangeNotifier {
   }
 
   async setLoginRecord(record: LoginRecord): Promise<void> {
-    await this.keep(StorageKeys.loginBox, record);
+    // In the session before the wait, as the registration is: calls made meanwhile carry it.
     this.login = record;
+    await this.keep(StorageKeys.loginBox, record);
   }
 
   /**

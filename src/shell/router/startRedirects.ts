@@ -2,6 +2,7 @@ import { httpLibraryLoaded } from '../../core/http/ApiClient';
 import { debugLog, errorText } from '../../core/log';
 import { LocalStorage } from '../../core/session/LocalStorage';
 import { releaseSplash } from '../../core/startup/splash';
+import { askDashboardAhead } from '../home/data/dashboardAhead';
 import { preloadHomeShellCode } from '../home/homeRoutes';
 import { SignInStorage } from '../sign_in/SignInStorage';
 import type { Redirect } from './routeDefinition';
@@ -33,7 +34,11 @@ export const keptSignInCheck: Redirect = async () => {
   // the HTTP library loads while the stored records are read.
   httpLibraryLoaded().catch((error: unknown) => debugLog(`HTTP library: ${errorText(error)}`));
   return (await restoreThenRelease('Restoring the sign-in', () =>
-    new SignInStorage().restoreSignedInSession({ whileSigningIn: preloadHomeShellCode }),
+    new SignInStorage().restoreSignedInSession({
+      whileSigningIn: preloadHomeShellCode,
+      // The dashboard's calls need only the fresh sign-in, not the stored copy of it.
+      whenSignedIn: () => askDashboardAhead(),
+    }),
   ))
     ? '/menu'
     : undefined;

@@ -154,13 +154,19 @@ describe('silent sign-in', () => {
   it('signs in again for a record kept signed in, and keeps the flag', async () => {
     await storeSignIn(true);
     const callsWhenAsked: number[] = [];
+    const tokensWhenSignedIn: (string | undefined)[] = [];
     await expect(
       new SignInStorage().restoreSignedInSession({
         whileSigningIn: () => callsWhenAsked.push(data.calls.length),
+        whenSignedIn: () => tokensWhenSignedIn.push(registry.get(SessionProvider).loginRecord?.jsonToken),
       }),
     ).resolves.toBe(true);
-    // What the start does meanwhile is asked for once, before the sign-in call went out.
+    // What the start does meanwhile is asked for once, before the sign-in call went out, and once
+    // the fresh sign-in is in the session.
     expect(callsWhenAsked).toEqual([0]);
+    expect(tokensWhenSignedIn).toHaveLength(1);
+    expect(tokensWhenSignedIn[0]).toBeTruthy();
+    expect(tokensWhenSignedIn[0]).toBe(registry.get(SessionProvider).loginRecord?.jsonToken);
     expect(loginBodies.at(-1)).toMatchObject({ username: '1234', password: 'Welcome@2026' });
     await expect(new SecureBoxStore().readBox(StorageKeys.loginBox)).resolves.toMatchObject({
       keepSignedIn: true,

@@ -22,9 +22,12 @@ export class SignInStorage extends LocalStorage {
   /**
    * The silent sign-in of the "/login" route: a stored sign-in marked to be kept signs in again
    * with its stored credentials. True when the user is signed in. `whileSigningIn` runs once the
-   * sign-in call is on its way to the server, for what the start can do meanwhile.
+   * sign-in call is on its way to the server, and `whenSignedIn` once its fresh record is in the
+   * session while the record is being stored, for what the start can do meanwhile.
    */
-  async restoreSignedInSession(options: { whileSigningIn?: () => void } = {}): Promise<boolean> {
+  async restoreSignedInSession(
+    options: { whileSigningIn?: () => void; whenSignedIn?: () => void } = {},
+  ): Promise<boolean> {
     const [stored, registration] = await Promise.all([this.readLoginRecord(), this.readRegistration()]);
     if (!stored || stored.keepSignedIn !== true) return false;
     // Without a registration there is no company server to sign in at, nor stored credentials to send.
@@ -37,12 +40,14 @@ export class SignInStorage extends LocalStorage {
     void httpLibraryLoaded().then(meanwhile, meanwhile);
     const fresh = await signingIn;
     if (!fresh) return false;
-    await this.session.setLoginRecord({
+    const storing = this.session.setLoginRecord({
       ...fresh,
       keepSignedIn: stored.keepSignedIn,
       password: stored.password,
       biometricEnabled: stored.biometricEnabled,
     });
+    options.whenSignedIn?.();
+    await storing;
     return true;
   }
 
