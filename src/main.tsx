@@ -37,7 +37,12 @@ runStartup({
   preferences: startupPreferences(),
   runRootApp: () => {
     // The modules' route tables load with the home shell, not with the first screen.
-    setModuleRoutesLoader(() => import('./registerModules').then((modules) => modules.registerModules()));
+    setModuleRoutesLoader(() =>
+      import('./registerModules').then((modules) => {
+        modules.registerModuleServices();
+        modules.registerModules();
+      }),
+    );
     prepareUi();
     // The root is drawn when the start redirects have decided, in one pass with the first page,
     // rather than empty first and again with the page. The splash covers the wait; drawing in

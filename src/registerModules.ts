@@ -1,9 +1,14 @@
-import { registry } from './core/services/registry';
+import { registry, type ServiceRegistry } from './core/services/registry';
 import { appraisalRoutes } from './features/appraisal/routes';
 import { approvalPortalRoutes, approvalRoutes } from './features/approvals/routes';
+import { AttendanceDayListStore } from './features/attendance/api/AttendanceDayListStore';
+import { DateRangeNotifier } from './features/attendance/api/DateRangeNotifier';
 import { attendanceRoutes } from './features/attendance/routes';
 import { expenseApprovalRoutes, expenseRoutes } from './features/expense/routes';
+import { HrChatStore } from './features/help_desk/api/HrChatStore';
 import { helpDeskRoutes } from './features/help_desk/routes';
+import { LeaveRecordsNotifier } from './features/leave/api/LeaveRecordsNotifier';
+import { LeaveReversalNotifier } from './features/leave/api/LeaveReversalNotifier';
 import { leaveHomeLinks } from './features/leave/homeLinks';
 import { leaveRoutes } from './features/leave/routes';
 import { loanHomeLinks } from './features/loan/homeLinks';
@@ -18,6 +23,18 @@ import { separationRoutes } from './features/separation/routes';
 import { trainingRoutes } from './features/training/routes';
 import { HomeModuleLinks } from './shell/home/data/HomeModuleLinks';
 import { registerModuleRoutes } from './shell/router/appRouterSetup';
+
+/**
+ * The modules' own services for the whole process (their screens' shared state), each made at
+ * its first lookup. Registered with the modules' routes, before any of their screens can open.
+ */
+export function registerModuleServices(target: ServiceRegistry = registry): void {
+  target.registerLazySingleton(LeaveReversalNotifier, () => new LeaveReversalNotifier());
+  target.registerLazySingleton(LeaveRecordsNotifier, () => new LeaveRecordsNotifier());
+  target.registerLazySingleton(DateRangeNotifier, () => new DateRangeNotifier());
+  target.registerLazySingleton(AttendanceDayListStore, () => new AttendanceDayListStore());
+  target.registerLazySingleton(HrChatStore, () => new HrChatStore());
+}
 
 /**
  * Adds each built module's route tree under "menu" (a module not listed here answers "/404")

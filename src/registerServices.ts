@@ -7,31 +7,24 @@ import { SessionProvider } from './core/session/SessionProvider';
 import { UserProfileProvider } from './core/session/UserProfileProvider';
 import { registry, type ServiceRegistry } from './core/services/registry';
 import { ThemeController } from './core/theme/ThemeController';
-import { AttendanceDayListStore } from './features/attendance/api/AttendanceDayListStore';
-import { DateRangeNotifier } from './features/attendance/api/DateRangeNotifier';
-import { HrChatStore } from './features/help_desk/api/HrChatStore';
-import { LeaveRecordsNotifier } from './features/leave/api/LeaveRecordsNotifier';
-import { LeaveReversalNotifier } from './features/leave/api/LeaveReversalNotifier';
 import { CardStyleHolder } from './shell/home/data/CardStyleHolder';
 import { HomeModuleLinks } from './shell/home/data/HomeModuleLinks';
 import { ModuleListNotifier } from './shell/home/data/ModuleListNotifier';
 
-/** Registers the app-wide services; each is made at its first lookup and lives for the process. */
+/**
+ * Registers the app-wide services; each is made at its first lookup and lives for the process.
+ * The modules' own ones come with their routes (registerModules).
+ */
 export function registerServices(target: ServiceRegistry = registry): void {
   target.registerLazySingleton(HomeTabController, () => new HomeTabController());
   target.registerLazySingleton(PasswordResetHolder, () => new PasswordResetHolder());
   target.registerLazySingleton(SessionProvider, () => new SessionProvider(target.get(ThemeController)));
   target.registerLazySingleton(UserProfileProvider, () => new UserProfileProvider());
-  target.registerLazySingleton(LeaveReversalNotifier, () => new LeaveReversalNotifier());
   target.registerLazySingleton(ModuleListNotifier, () => new ModuleListNotifier());
   target.registerLazySingleton(CardStyleHolder, () => new CardStyleHolder());
   target.registerLazySingleton(ThemeController, () => new ThemeController());
-  target.registerLazySingleton(DateRangeNotifier, () => new DateRangeNotifier());
-  target.registerLazySingleton(AttendanceDayListStore, () => new AttendanceDayListStore());
   target.registerLazySingleton(AppInfoHolder, () => new AppInfoHolder());
   target.registerLazySingleton(ApprovalsViewModel, () => new ApprovalsViewModel());
-  target.registerLazySingleton(LeaveRecordsNotifier, () => new LeaveRecordsNotifier());
-  target.registerLazySingleton(HrChatStore, () => new HrChatStore());
   target.registerLazySingleton(PinnedCertificates, () => new PinnedCertificates());
   // Filled by the modules from registerModules, which loads with the home shell.
   target.registerLazySingleton(HomeModuleLinks, () => new HomeModuleLinks());
