@@ -19,14 +19,17 @@ export const homeShellScreen = lazyScreen(async () => {
     import('./HomeShell'),
     import('./dashboard/dashboardLoads'),
   ]);
-  await Promise.race([loadDashboardAhead(), new Promise((resolve) => setTimeout(resolve, dashboardWaitMs))]);
+  // Only a head start: whatever happens to it, the shell is drawn and its dashboard loads itself.
+  const ahead = (async () => loadDashboardAhead())().catch((error: unknown) =>
+    debugLog(`Dashboard loads ahead: ${errorText(error)}`),
+  );
+  await Promise.race([ahead, new Promise((resolve) => setTimeout(resolve, dashboardWaitMs))]);
   return shell;
 });
 
 /**
  * The home shell's code and the modules' routes, loaded while a kept sign-in is still at the
- * server: the shell follows it. Its dashboard calls wait for the route, which comes after the
- * sign-in has its fresh answer.
+ * server: the shell follows it. Its dashboard calls wait for the sign-in's fresh answer.
  */
 export function preloadHomeShellCode(): void {
   void Promise.all([import('./HomeShell'), import('./dashboard/dashboardLoads'), moduleRoutesLoaded()]).catch(

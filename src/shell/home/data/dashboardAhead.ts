@@ -41,11 +41,12 @@ class DashboardCallsAhead extends ApiServiceBase {
 }
 
 /**
- * Asks for the dashboard's two answers as the home shell's route is entered after the sign-in,
- * rather than once the shell is drawn: on a slow phone the shell's code takes a few hundred
- * milliseconds to arrive and draw, and its first two loads find their answers waiting. Only the
- * requests go out early; the dashboard's loads read the answers and show any message, as ever.
- * This module travels with the start, so the requests need none of the shell's code.
+ * Asks for the dashboard's two answers as soon as a kept sign-in has its fresh answer, or as the
+ * home shell's route is entered after any other sign-in, rather than once the shell is drawn: on
+ * a slow phone the shell's code takes a few hundred milliseconds to arrive and draw, and its
+ * first two loads find their answers waiting. Only the requests go out early; the dashboard's
+ * loads read the answers and show any message, as ever. This module travels with the start, so
+ * the requests need none of the shell's code.
  */
 export function askDashboardAhead(api?: ApiRepository): void {
   try {
