@@ -82,11 +82,15 @@ describe('the dashboard header', () => {
 });
 
 describe('the first dashboard after the sign-in', () => {
-  it('is drawn at once from the loads run ahead of it, without asking again', async () => {
+  const managerAnswers = async () => {
     bed = await homeTestbed({
       [homeInfoPath]: managerInfo(),
       [homeSettingsPath]: modulesAnswer(namedModules(3)),
     });
+  };
+
+  it('is drawn at once from the loads run ahead of it, without asking again', async () => {
+    await managerAnswers();
     await loadDashboardAhead();
     bed.renderScreen(<HomeDashboardTab />);
     expect(screen.getByRole('heading', { name: 'Aylin Kaya' })).toBeInTheDocument();
@@ -96,10 +100,7 @@ describe('the first dashboard after the sign-in', () => {
   });
 
   it('takes loads still on their way, and a later dashboard loads anew', async () => {
-    bed = await homeTestbed({
-      [homeInfoPath]: managerInfo(),
-      [homeSettingsPath]: modulesAnswer(namedModules(3)),
-    });
+    await managerAnswers();
     void loadDashboardAhead();
     bed.renderScreen(<HomeDashboardTab />);
     expect(await screen.findByRole('heading', { name: 'Aylin Kaya' })).toBeInTheDocument();
