@@ -16,8 +16,8 @@ it('loads the shell without waiting for ever on a server that does not answer th
     return new Promise<ApiResponse>(() => undefined);
   });
   const started = performance.now();
-  const shell = await homeShellScreen.preload();
-  expect(shell.default).toBeTypeOf('function');
+  await homeShellScreen.preload();
+  expect(homeShellScreen.loaded()).toBeTypeOf('function');
   expect(performance.now() - started).toBeGreaterThanOrEqual(590);
   expect(asked).toEqual(['/api/empadmin/homepage/01/1234/info', '/api/ess/homecontroller/01/1234']);
 }, 20_000);
