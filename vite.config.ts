@@ -151,12 +151,8 @@ type ChunkingContext = Parameters<
 
 const inSrc = (path: string) => resolve(import.meta.dirname, 'src', path);
 
-/** The home shell: its screen, the dashboard's calls and the modules' route tables. */
-const homeEntries = [
-  inSrc('shell/home/HomeShell.tsx'),
-  inSrc('shell/home/data/CommonService.ts'),
-  inSrc('registerModules.ts'),
-];
+/** The home shell: its screen (the dashboard and its loads with it) and the modules' route tables. */
+const homeEntries = [inSrc('shell/home/HomeShell.tsx'), inSrc('registerModules.ts')];
 /** The sign-in screens after registration. */
 const signInScreenEntries = [
   'LoginScreen.tsx',

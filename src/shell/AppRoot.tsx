@@ -8,6 +8,7 @@ import { OverlayHost } from '../ui_kit/common_ui/OverlayHost';
 import { setupIonic } from '../ui_kit/setupIonic';
 import { IonApp } from '../ui_kit/ionic/IonApp';
 import { preloadPageTransition } from '../ui_kit/ionic/pageTransition';
+import { whenIdle } from '../ui_kit/lifecycle/useWhenIdle';
 import { ThemeHost } from '../ui_kit/theme/useAppTheme';
 import type { AppRouter } from './router/AppRouter';
 import { appRouter, installAppRouter } from './router/appRouterSetup';
@@ -29,17 +30,14 @@ function useCoverFlag(): boolean {
  * so that its downloads and code do not hold the first page up. Returns the cancel.
  */
 function afterFirstPage(router: AppRouter, work: () => void): () => void {
+  let cancel: (() => void) | undefined;
   let cancelled = false;
-  const run = () => {
-    if (!cancelled) work();
-  };
   void router.whenIdle().then(() => {
-    if (cancelled) return;
-    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 1000 });
-    else setTimeout(run, 0);
+    if (!cancelled) cancel = whenIdle(work);
   });
   return () => {
     cancelled = true;
+    cancel?.();
   };
 }
 

@@ -4,6 +4,7 @@ import { registry } from '../../../core/services/registry';
 import type { AsyncLoaderStart } from '../../../core/services/useAsyncLoader';
 import { CardStyleHolder, loadCardStylesFromRemoteConfig } from '../data/CardStyleHolder';
 import { CommonService } from '../data/CommonService';
+import { aheadLifetimeMs } from '../data/dashboardAhead';
 import { homeProfile } from '../data/homeProfile';
 import {
   pendingCountsOf,
@@ -71,8 +72,7 @@ class LoadAhead<T> {
   }
 }
 
-// Taken by the first dashboard drawn within this time, and by no other.
-const aheadLifetimeMs = 10_000;
+// Taken by the first dashboard drawn while they are fresh, and by no other.
 let ahead: { info: LoadAhead<HomeInfoResult>; modules: LoadAhead<HomeModulesResult>; at: number } | undefined;
 
 /**

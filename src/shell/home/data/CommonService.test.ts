@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ServerAccessTestbed } from '../../../core/http/testing';
+import { registry } from '../../../core/services/registry';
+import { SessionProvider } from '../../../core/session/SessionProvider';
 import { askDashboardAhead } from './dashboardAhead';
 import { CommonService } from './CommonService';
 import {
@@ -216,7 +218,7 @@ describe('the dashboard answers asked for ahead', () => {
 
   it('are not asked for without a signed-in employee', () => {
     const api = dashboard('Nobody', []);
-    vi.spyOn(new CommonService(api).session, 'loginRecord', 'get').mockReturnValue(undefined);
+    vi.spyOn(registry.get(SessionProvider), 'loginRecord', 'get').mockReturnValue(undefined);
     askDashboardAhead(api);
     expect(api.requests).toEqual([]);
     expect(testbed.logLines).toEqual([expect.stringContaining('The session has no signed-in employee')]);

@@ -11,8 +11,8 @@ export const homeApiPaths = {
     '/api/organizational/setup/emp/categories?filterCriteria=&pageSize=9999999&pageNumber=1',
 };
 
-/** How long an answer asked for ahead of the dashboard is used: for the drawing it was asked for. */
-const aheadLifetimeMs = 10_000;
+/** How long what is asked for ahead of the dashboard is used: for the drawing it was asked for. */
+export const aheadLifetimeMs = 10_000;
 const answersAhead = new Map<string, { answer: Promise<ApiResponse>; at: number }>();
 
 const isFresh = (ahead: { at: number } | undefined): ahead is { answer: Promise<ApiResponse>; at: number } =>
