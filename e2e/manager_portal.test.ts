@@ -466,17 +466,15 @@ describe("manager portal: the reportees' attendance", () => {
     const present = await openOption(page, portal, 'Present Today', 'Present Today');
     await expect.poll(() => cardNames(present)).toHaveLength(10);
     expect(requests(journey)).toContain('GET /api/ess/manager/01/1234/attendance/status?attendanceStatus=P');
-    // The one still at work has a time out of 1900: none.
-    await present
-      .getByText(/^Time out:/)
-      .first()
-      .waitFor();
-    expect(
-      await present
-        .locator('.kit-row')
-        .filter({ hasText: /^Time out:-$/ })
-        .count(),
-    ).toBe(1);
+    // The one still at work has a time out of 1900: none. Counted once the cards have settled.
+    await expect
+      .poll(() =>
+        present
+          .locator('.kit-row')
+          .filter({ hasText: /^Time out:-$/ })
+          .count(),
+      )
+      .toBe(1);
     await snap(page, 'manager-portal-present');
   });
 
