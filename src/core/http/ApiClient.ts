@@ -80,7 +80,7 @@ export class ApiClient {
     // Bodies arrive as text and are decoded here, so that only answers declaring JSON are parsed.
     const client = lib.default.create({ responseType: 'text', transformResponse: [(data: unknown) => data] });
     delete client.defaults.headers.common.Accept;
-    client.interceptors.request.use((config) => installPinnedClientFactory(config, this.transport));
+    client.interceptors.request.use((config) => installPinnedClientFactory(config, this.transport, lib));
     client.interceptors.response.use(undefined, (error: Error) => onRequestError(error, this.transport));
     this.httpClient = client;
     return client;

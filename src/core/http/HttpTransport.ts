@@ -1,4 +1,7 @@
 import type { AxiosAdapter } from 'axios';
+
+/** The HTTP library, loaded with the first request rather than with the app. */
+export type HttpLibrary = typeof import('axios');
 import type { TransportFailureKind } from './errors';
 
 /**
@@ -12,8 +15,11 @@ export type TrustMode = 'pinned' | 'platform';
  * device's native client (pins declared in the platform's TLS configuration) or Node.
  */
 export interface HttpTransport {
-  /** The adapter that carries one request with the given trust. */
-  adapter(trust: TrustMode): AxiosAdapter;
+  /**
+   * The adapter that carries one request with the given trust. It is given the loaded library,
+   * so the request goes out without waiting for the library a second time.
+   */
+  adapter(trust: TrustMode, lib: HttpLibrary): AxiosAdapter;
   /** What kind of transport failure an error raised by this transport's adapters is. */
   failureKind(error: unknown): TransportFailureKind;
 }

@@ -1,7 +1,7 @@
 import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
 import { fetchAsset } from '../startup/environment';
 import { createUi } from '../services/uiPort';
-import type { HttpTransport, TrustMode } from './HttpTransport';
+import type { HttpLibrary, HttpTransport, TrustMode } from './HttpTransport';
 
 /** The version check is validated against the platform's roots, like every connection outside `ApiClient`. */
 export const versionCheckPathEndings = [
@@ -49,8 +49,9 @@ export function trustFor(url: string): TrustMode {
 export function installPinnedClientFactory(
   config: InternalAxiosRequestConfig,
   transport: HttpTransport,
+  lib: HttpLibrary,
 ): InternalAxiosRequestConfig {
-  config.adapter = transport.adapter(trustFor(config.url ?? ''));
+  config.adapter = transport.adapter(trustFor(config.url ?? ''), lib);
   return config;
 }
 

@@ -8,7 +8,7 @@ import {
 } from '@capacitor/core';
 import { ApiConfig } from '../http/ApiConfig';
 import type { TransportFailureKind } from '../http/errors';
-import type { HttpTransport } from '../http/HttpTransport';
+import type { HttpLibrary, HttpTransport } from '../http/HttpTransport';
 import { bytesToBase64 } from '../text/base64';
 
 /**
@@ -41,10 +41,8 @@ function nativeRequest(options: BoundedHttpOptions): Promise<HttpResponse> {
     : CapacitorHttp.request(options);
 }
 
-type Axios = typeof import('axios');
-
 /** Set by the first request: axios is loaded with it, not with the app. */
-let axiosLib: Axios | undefined;
+let axiosLib: HttpLibrary | undefined;
 
 interface NativeFormPart {
   key: string;
@@ -106,7 +104,7 @@ export function nativeFailureKind(error: unknown): TransportFailureKind {
  * Settles only by rejecting, once the request is given up: the native call itself can't be
  * cancelled from the page, so the answer is no longer waited for.
  */
-function givenUp(config: InternalAxiosRequestConfig, lib: Axios): Promise<never> {
+function givenUp(config: InternalAxiosRequestConfig, lib: HttpLibrary): Promise<never> {
   return new Promise((_, reject) => {
     const signal = config.signal;
     const fail = () => reject(new lib.CanceledError(undefined, undefined, config));
@@ -174,5 +172,11 @@ export function nativeAdapter(request: NativeRequest = nativeRequest): AxiosAdap
 
 export function createDeviceHttpTransport(request?: NativeRequest): HttpTransport {
   const adapter = nativeAdapter(request);
-  return { adapter: () => adapter, failureKind: nativeFailureKind };
+  return {
+    adapter: (_trust, lib) => {
+      axiosLib ??= lib;
+      return adapter;
+    },
+    failureKind: nativeFailureKind,
+  };
 }

@@ -1,9 +1,7 @@
 import type { AxiosAdapter } from 'axios';
-import type { HttpTransport } from '../http/HttpTransport';
+import type { HttpLibrary, HttpTransport } from '../http/HttpTransport';
 import { createDeviceHttpTransport } from './HttpTransport.device';
 import { isNativePlatform } from './runtime';
-
-type Axios = typeof import('axios');
 
 /**
  * The browser owns TLS: certificates are checked against its roots and pins can't be set from a
@@ -11,17 +9,14 @@ type Axios = typeof import('axios');
  */
 export function createBrowserHttpTransport(): HttpTransport {
   // axios is loaded with the first request (by `ApiClient`); its browser adapter is taken then.
-  let lib: Axios | undefined;
+  let lib: HttpLibrary | undefined;
   let adapter: AxiosAdapter | undefined;
-  const send: AxiosAdapter = async (config) => {
-    if (!adapter) {
-      lib = await import('axios');
-      adapter = lib.default.getAdapter(['xhr', 'fetch']);
-    }
-    return adapter(config);
-  };
   return {
-    adapter: () => send,
+    adapter: (_trust, loaded) => {
+      lib = loaded;
+      adapter ??= loaded.default.getAdapter(['xhr', 'fetch']);
+      return adapter;
+    },
     failureKind: (error) =>
       lib !== undefined &&
       error instanceof lib.AxiosError &&

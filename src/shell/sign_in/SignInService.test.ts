@@ -2,6 +2,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { buildSampleServer } from '../../../sample-server/server';
 import { signInSlice, type SignInSlice } from '../../../sample-server/data/signIn';
 import { ApiConfig } from '../../core/http/ApiConfig';
+import { setDefaultHttpTransport } from '../../core/http/defaultTransport';
+import { createNodeHttpTransport } from '../../core/platform/HttpTransport.node';
 import { setUpServerAccess, type ServerAccessTestbed } from '../../core/http/testing';
 import { registry } from '../../core/services/registry';
 import { SessionProvider } from '../../core/session/SessionProvider';
@@ -153,17 +155,28 @@ describe('silent sign-in', () => {
 
   it('signs in again for a record kept signed in, and keeps the flag', async () => {
     await storeSignIn(true);
+    // Notes each call as it is handed to the network, before any answer.
+    const node = createNodeHttpTransport();
+    const handedOver: string[] = [];
+    setDefaultHttpTransport({
+      failureKind: node.failureKind,
+      adapter: (trust, lib) => (config) => {
+        handedOver.push(config.url ?? '');
+        return node.adapter(trust, lib)(config);
+      },
+    });
     const callsWhenAsked: number[] = [];
     const tokensWhenSignedIn: (string | undefined)[] = [];
     await expect(
       new SignInStorage().restoreSignedInSession({
-        whileSigningIn: () => callsWhenAsked.push(data.calls.length),
+        whileSigningIn: () => callsWhenAsked.push(handedOver.length),
         whenSignedIn: () => tokensWhenSignedIn.push(registry.get(SessionProvider).loginRecord?.jsonToken),
       }),
     ).resolves.toBe(true);
-    // What the start does meanwhile is asked for once, before the sign-in call went out, and once
-    // the fresh sign-in is in the session.
-    expect(callsWhenAsked).toEqual([0]);
+    // What the start does meanwhile is asked for once the sign-in call has gone out, and once the
+    // fresh sign-in is in the session.
+    expect(callsWhenAsked).toEqual([1]);
+    expect(handedOver).toEqual([`${url}/api/security/esslogin`]);
     expect(tokensWhenSignedIn).toHaveLength(1);
     expect(tokensWhenSignedIn[0]).toBeTruthy();
     expect(tokensWhenSignedIn[0]).toBe(registry.get(SessionProvider).loginRecord?.jsonToken);

@@ -22,7 +22,7 @@ export class SignInStorage extends LocalStorage {
   /**
    * The silent sign-in of the "/login" route: a stored sign-in marked to be kept signs in again
    * with its stored credentials. True when the user is signed in. `whileSigningIn` runs once the
-   * sign-in call is on its way to the server, and `whenSignedIn` once its fresh record is in the
+   * sign-in call has gone to the server, and `whenSignedIn` once its fresh record is in the
    * session while the record is being stored, for what the start can do meanwhile.
    */
   async restoreSignedInSession(
@@ -35,10 +35,19 @@ export class SignInStorage extends LocalStorage {
     await this.session.setLoginRecord(stored);
     await this.session.setRegistration(registration);
     const signingIn = new SignInService().login(stored.empID, stored.password, '', false);
-    // After the HTTP library is in: code loaded beside it would hold up the call it sends.
-    const meanwhile = () => options.whileSigningIn?.();
-    void httpLibraryLoaded().then(meanwhile, meanwhile);
+    let askedMeanwhile = false;
+    const meanwhile = () => {
+      if (askedMeanwhile) return;
+      askedMeanwhile = true;
+      options.whileSigningIn?.();
+    };
+    // In a task of its own once the HTTP library is in: the call goes out in the microtasks that
+    // follow, and what the hook starts (loading the next screen's code) would otherwise go first.
+    const afterTheCall = () => setTimeout(meanwhile, 0);
+    void httpLibraryLoaded().then(afterTheCall, afterTheCall);
     const fresh = await signingIn;
+    // At the latest once the answer is in.
+    meanwhile();
     if (!fresh) return false;
     const storing = this.session.setLoginRecord({
       ...fresh,
