@@ -7,7 +7,7 @@ import { ApiResponse } from './ApiResponse';
 import { decodeAnswer } from './answerDecoding';
 import { defaultHttpTransport } from './defaultTransport';
 import { HttpError, RequestTimeoutError } from './errors';
-import type { HttpTransport } from './HttpTransport';
+import type { HttpLibrary, HttpTransport } from './HttpTransport';
 import { installPinnedClientFactory, onRequestError } from './pinning';
 import { buildRequestHeaders, type HeaderSource } from './requestHeaders';
 
@@ -37,16 +37,14 @@ export function loggableUrl(url: string, withValues: boolean = bodyValuesLogged(
   });
 }
 
-type Axios = typeof import('axios');
-
-let axiosLoad: Promise<Axios> | undefined;
+let axiosLoad: Promise<HttpLibrary> | undefined;
 
 /**
  * axios comes with the first request rather than with the app: no screen sends one before the
  * user acts (the start asks for it early where a call is sure to follow). A load that failed is
  * tried again with the next request.
  */
-export function httpLibraryLoaded(): Promise<Axios> {
+export function httpLibraryLoaded(): Promise<HttpLibrary> {
   axiosLoad ??= import('axios').catch((error: unknown) => {
     axiosLoad = undefined;
     throw error;
@@ -54,7 +52,7 @@ export function httpLibraryLoaded(): Promise<Axios> {
   return axiosLoad;
 }
 
-function answerOf(lib: Axios, response: AxiosResponse): { status: number; data: unknown } {
+function answerOf(lib: HttpLibrary, response: AxiosResponse): { status: number; data: unknown } {
   const contentType = lib.AxiosHeaders.from(response.headers as AxiosHeaders).get('content-type');
   return {
     status: response.status,
@@ -75,7 +73,7 @@ export class ApiClient {
     this.session = options.session ?? registry.get(SessionProvider);
   }
 
-  private clientOf(lib: Axios): AxiosInstance {
+  private clientOf(lib: HttpLibrary): AxiosInstance {
     if (this.httpClient) return this.httpClient;
     // Bodies arrive as text and are decoded here, so that only answers declaring JSON are parsed.
     const client = lib.default.create({ responseType: 'text', transformResponse: [(data: unknown) => data] });
@@ -159,7 +157,7 @@ export class ApiClient {
     return Promise.race([pending, limit]).finally(() => clearTimeout(timer));
   }
 
-  private toHttpError(lib: Axios, error: unknown): HttpError {
+  private toHttpError(lib: HttpLibrary, error: unknown): HttpError {
     if (error instanceof lib.AxiosError && error.response) {
       const answer = answerOf(lib, error.response);
       return new HttpError(error.message, 'other', answer, { cause: error });

@@ -1,8 +1,8 @@
 import type { AxiosAdapter } from 'axios';
+import type { TransportFailureKind } from './errors';
 
 /** The HTTP library, loaded with the first request rather than with the app. */
 export type HttpLibrary = typeof import('axios');
-import type { TransportFailureKind } from './errors';
 
 /**
  * Which certificates a request trusts: the two bundled ones only, or the platform's roots (the
