@@ -1,4 +1,5 @@
 import { debugLog, errorText } from '../../core/log';
+import { waitAtMost } from '../../core/services/waitAtMost';
 import { askDashboardAhead } from './data/dashboardAhead';
 import { moduleRoutesLoaded } from '../router/moduleRoutes';
 import { lazyScreen } from '../router/routeDefinition';
@@ -23,7 +24,7 @@ export const homeShellScreen = lazyScreen(async () => {
   const ahead = (async () => loadDashboardAhead())().catch((error: unknown) =>
     debugLog(`Dashboard loads ahead: ${errorText(error)}`),
   );
-  await Promise.race([ahead, new Promise((resolve) => setTimeout(resolve, dashboardWaitMs))]);
+  await waitAtMost(ahead, dashboardWaitMs);
   return shell;
 });
 

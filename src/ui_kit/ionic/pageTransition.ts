@@ -1,3 +1,5 @@
+import { waitAtMost } from '../../core/services/waitAtMost';
+
 export type TransitionDirection = 'forward' | 'back';
 
 // Ionic's index comes with its controllers and animations, which the first screen does not use:
@@ -32,16 +34,9 @@ export async function playPageTransition(
     baseEl: entering.parentElement,
     direction,
   });
-  let timer: ReturnType<typeof setTimeout> | undefined;
   try {
-    await Promise.race([
-      animation.play(),
-      new Promise<void>((resolve) => {
-        timer = setTimeout(resolve, transitionTimeLimit);
-      }),
-    ]);
+    await waitAtMost(animation.play(), transitionTimeLimit);
   } finally {
-    clearTimeout(timer);
     animation.destroy();
   }
 }
