@@ -174,7 +174,9 @@ const signInScreenEntries = [
  * the main thread a request of its own, more than its bytes on a phone. The HTTP library (loaded
  * at the first call), the code the sign-in screens share with the home shell, the home shell
  * with the modules' route tables, and the sign-in screens each come in one file: a kept sign-in
- * loads the first three, a sign-in through the screens all four.
+ * loads the first three, a sign-in through the screens all four. Ionic's element runtime, with the
+ * elements the first screen draws before their code is in (`ui_kit/ionic/frameElements.ts`),
+ * comes in one file too, once the first page is up; the later roads import it.
  */
 function startupChunks(): Rolldown.CodeSplittingGroup[] {
   const reach = (from: string[], context: ChunkingContext) => {
@@ -203,6 +205,7 @@ function startupChunks(): Rolldown.CodeSplittingGroup[] {
   const atStart = group([appEntry], [atBoot]);
   const forHome = group(homeEntries, [atBoot, atStart]);
   const forSignInScreens = group(signInScreenEntries, [atBoot, atStart]);
+  const forFrame = group([inSrc('ui_kit/ionic/frameElements.ts')], [atBoot, atStart]);
   let shared: Set<string> | undefined;
   const forScreens: Members = (context) => {
     const home = forHome(context);
@@ -221,10 +224,11 @@ function startupChunks(): Rolldown.CodeSplittingGroup[] {
     priority,
   });
   return [
-    chunk('boot', 8, (id, context) => atBoot(context).has(id)),
-    chunk('startup-react', 7, (id, context) => atStart(context).has(id) && react(id)),
-    chunk('startup', 6, (id, context) => atStart(context).has(id)),
-    chunk('http', 5, (id) => axios(id)),
+    chunk('boot', 9, (id, context) => atBoot(context).has(id)),
+    chunk('startup-react', 8, (id, context) => atStart(context).has(id) && react(id)),
+    chunk('startup', 7, (id, context) => atStart(context).has(id)),
+    chunk('http', 6, (id) => axios(id)),
+    chunk('ionic', 5, (id, context) => forFrame(context).has(id)),
     chunk('screens', 4, (id, context) => forScreens(context).has(id)),
     chunk('home', 3, (id, context) => forHome(context).has(id)),
     chunk('sign-in', 2, (id, context) => forSignInScreens(context).has(id)),

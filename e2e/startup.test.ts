@@ -37,6 +37,15 @@ describe('start-up', () => {
     expect(app.page.url()).toContain('#/register');
     const first = await deviceState(app.page);
     expect(first.sealedKey).toBeTruthy();
+    // Ionic comes in after the first screen: its mode, and the frame around the page upgraded.
+    await expect
+      .poll(() =>
+        app.page.evaluate(() => ({
+          mode: document.documentElement.classList.contains('md'),
+          frame: document.querySelector('ion-app')?.classList.contains('hydrated'),
+        })),
+      )
+      .toEqual({ mode: true, frame: true });
     await screenshot(app.page, 'startup-first-screen');
 
     await app.reload();

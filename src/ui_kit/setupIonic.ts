@@ -1,5 +1,3 @@
-// From the one part of Ionic's index that holds it (see vite.config.ts).
-import { initialize } from 'virtual:ionic-initialize';
 import '@ionic/core/css/core.css';
 import '@ionic/core/css/normalize.css';
 import '@ionic/core/css/structure.css';
@@ -16,13 +14,12 @@ import { applyThemeVariables } from './theme/themeVariables';
 let initialized = false;
 
 /**
- * Puts Ionic in material-design mode on every platform (iPhones included) and writes the first
- * theme's variables. The start-up calls it once, before the first render.
+ * Ionic's style sheets and ours, and the first theme's variables. The start-up calls it once,
+ * before the first render. Ionic's mode is set by the first element wrapper that loads
+ * (`ionic/ionicStart.ts`), which the first screen of a fresh install does not wait for.
  */
 export function setupIonic(): void {
   if (initialized) return;
   initialized = true;
-  // The router owns the hardware back button; Ionic must not handle it a second time.
-  initialize({ mode: 'md', hardwareBackButton: false });
   applyThemeVariables(currentAppTheme());
 }

@@ -1,10 +1,11 @@
-import { defineCustomElement } from '@ionic/core/components/ion-app.js';
 import type { JSX } from 'react';
-
-defineCustomElement();
 
 export type IonAppProps = JSX.IntrinsicElements['ion-app'];
 
-export function IonApp(props: IonAppProps) {
-  return <ion-app {...props} />;
+/**
+ * The app's frame, drawn before its code is in (see `loadFrameElements`). Until then the element
+ * is laid out by the class it gives itself, so nothing moves when it is defined.
+ */
+export function IonApp({ className, ...props }: IonAppProps) {
+  return <ion-app className={className ? `ion-page ${className}` : 'ion-page'} {...props} />;
 }

@@ -1,3 +1,4 @@
+import './ionicStart';
 import { defineCustomElement } from '@ionic/core/components/ion-content.js';
 import type { JSX } from 'react';
 

@@ -1,3 +1,4 @@
+import './ionicStart';
 import { defineCustomElement } from '@ionic/core/components/ion-datetime.js';
 import type { JSX } from 'react';
 

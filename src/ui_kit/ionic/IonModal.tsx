@@ -1,3 +1,4 @@
+import './ionicStart';
 import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
 import { modalController } from '@ionic/core/components';
 import type { ReactNode } from 'react';

@@ -1,10 +1,11 @@
-import { defineCustomElement } from '@ionic/core/components/ion-ripple-effect.js';
 import type { JSX } from 'react';
-
-defineCustomElement();
 
 export type IonRippleEffectProps = JSX.IntrinsicElements['ion-ripple-effect'];
 
+/**
+ * A button's ripple. Its element is defined with the app's frame (see `loadFrameElements`), as is
+ * Ionic's tap handling that drives it.
+ */
 export function IonRippleEffect(props: IonRippleEffectProps) {
   return <ion-ripple-effect {...props} />;
 }

@@ -1,3 +1,4 @@
+import './ionicStart';
 import { defineCustomElement } from '@ionic/core/components/ion-toggle.js';
 import type { ReactNode } from 'react';
 

@@ -1,3 +1,4 @@
+import './ionicStart';
 import { defineCustomElement } from '@ionic/core/components/ion-toolbar.js';
 import type { JSX } from 'react';
 
