@@ -174,9 +174,10 @@ const signInScreenEntries = [
  * the main thread a request of its own, more than its bytes on a phone. The HTTP library (loaded
  * at the first call), the code the sign-in screens share with the home shell, the home shell
  * with the modules' route tables, and the sign-in screens each come in one file: a kept sign-in
- * loads the first three, a sign-in through the screens all four. Ionic's element runtime, with the
- * elements the first screen draws before their code is in (`ui_kit/ionic/frameElements.ts`),
- * comes in one file too, once the first page is up; the later roads import it.
+ * loads the first three, a sign-in through the screens all four. Ionic's element runtime comes in
+ * one file too, with the elements the first screen draws before their code is in
+ * (`ui_kit/ionic/frameElements.ts`): after the first page on a fresh install, and with the home
+ * shell on a kept sign-in.
  */
 function startupChunks(): Rolldown.CodeSplittingGroup[] {
   const reach = (from: string[], context: ChunkingContext) => {
