@@ -17,7 +17,12 @@ export const startupReads = new EarlyReads();
 for (const path of [configurationAssetPath, ...pinnedCertificateAssets]) {
   startupReads.start(path, () => fetchAsset(path));
 }
-startupReads.start(boxKeyEntry, () => secureKeyStorage().has(boxKeyEntry));
+const storeKeyMade = secureKeyStorage().has(boxKeyEntry);
+startupReads.start(boxKeyEntry, () => storeKeyMade);
+// A start after the first one signs in again or shows the login screen, and either sends a call
+// soon: the HTTP library comes in alongside the start rather than after it. (A failed load is
+// tried again, and reported, by the first request.)
+storeKeyMade.then((made) => (made ? import('axios') : undefined)).catch(() => undefined);
 startupReads.start(StorageKeys.resetFlagKey, () => sharedPreferences().getBool(StorageKeys.resetFlagKey));
 
 /** Reads an asset, taking its early read the first time. */
