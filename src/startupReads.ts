@@ -1,5 +1,6 @@
 import { EarlyReads } from './core/startup/earlyReads';
 import { configurationAssetPath, fetchAsset } from './core/startup/environment';
+import { httpLibraryLoaded } from './core/http/httpLibrary';
 import { pinnedCertificateAssets } from './core/http/pinning';
 import type { Preferences } from './core/platform/Preferences';
 import type { SecureKeyStorage } from './core/platform/SecureKeyStorage';
@@ -22,7 +23,7 @@ startupReads.start(boxKeyEntry, () => storeKeyMade);
 // A start after the first one signs in again or shows the login screen, and either sends a call
 // soon: the HTTP library comes in alongside the start rather than after it. (A failed load is
 // tried again, and reported, by the first request.)
-storeKeyMade.then((made) => (made ? import('axios') : undefined)).catch(() => undefined);
+storeKeyMade.then((made) => (made ? httpLibraryLoaded() : undefined)).catch(() => undefined);
 startupReads.start(StorageKeys.resetFlagKey, () => sharedPreferences().getBool(StorageKeys.resetFlagKey));
 
 /** Reads an asset, taking its early read the first time. */

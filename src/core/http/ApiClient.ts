@@ -7,6 +7,7 @@ import { ApiResponse } from './ApiResponse';
 import { decodeAnswer } from './answerDecoding';
 import { defaultHttpTransport } from './defaultTransport';
 import { HttpError, RequestTimeoutError } from './errors';
+import { httpLibraryLoaded } from './httpLibrary';
 import type { HttpLibrary, HttpTransport } from './HttpTransport';
 import { installPinnedClientFactory, onRequestError } from './pinning';
 import { buildRequestHeaders, type HeaderSource } from './requestHeaders';
@@ -35,21 +36,6 @@ export function loggableUrl(url: string, withValues: boolean = bodyValuesLogged(
     const masked = redact({ [name]: '' }) as Record<string, unknown>;
     return !withValues || masked[name] === '***' ? `${separator}${name}=***` : pair;
   });
-}
-
-let axiosLoad: Promise<HttpLibrary> | undefined;
-
-/**
- * axios comes with the first request rather than with the app: no screen sends one before the
- * user acts (the start asks for it early where a call is sure to follow). A load that failed is
- * tried again with the next request.
- */
-export function httpLibraryLoaded(): Promise<HttpLibrary> {
-  axiosLoad ??= import('axios').catch((error: unknown) => {
-    axiosLoad = undefined;
-    throw error;
-  });
-  return axiosLoad;
 }
 
 function answerOf(lib: HttpLibrary, response: AxiosResponse): { status: number; data: unknown } {

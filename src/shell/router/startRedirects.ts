@@ -1,4 +1,4 @@
-import { httpLibraryLoaded } from '../../core/http/ApiClient';
+import { httpLibraryLoaded } from '../../core/http/httpLibrary';
 import { debugLog, errorText } from '../../core/log';
 import { LocalStorage } from '../../core/session/LocalStorage';
 import { releaseSplash } from '../../core/startup/splash';

@@ -1,5 +1,5 @@
 import { ApiConfig } from '../../core/http/ApiConfig';
-import { httpLibraryLoaded } from '../../core/http/ApiClient';
+import { httpLibraryLoaded } from '../../core/http/httpLibrary';
 import { SignInService } from './SignInService';
 import { LocalStorage } from '../../core/session/LocalStorage';
 import type { LoginRecord } from '../../core/storage/records/LoginRecord';
