@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { Profiler, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppForm, FormController, type AutovalidateMode } from './AppForm';
 import { AppTextFormField, type AppTextFormFieldProps } from './AppTextFormField';
@@ -144,6 +144,62 @@ describe('AppTextFormField label and validation', () => {
     renderField({ holder: new TextFieldHolder({ hint: 'Search' }), keyboardAction: 'search', onSubmitted });
     await userEvent.type(await nativeField('Search'), 'leave{Enter}');
     expect(onSubmitted).toHaveBeenCalledWith('leave');
+  });
+});
+
+describe('AppTextFormField text', () => {
+  it.each<[string, Partial<AppTextFormFieldProps>]>([
+    ['a one-line field', { maxLines: 1 }],
+    ['a checked field', { maxLines: 1, validator: requiredFieldValidator }],
+    ['a growing field', { maxLines: undefined }],
+  ])('shows the text the screen sets in %s, and the holder keeps what is typed', async (_case, props) => {
+    const holder = new TextFieldHolder({ label: 'Remarks:', initialText: 'first' });
+    render(<AppTextFormField holder={holder} {...props} />);
+    const input = await nativeField('Remarks:');
+    expect(input.value).toBe('first');
+
+    act(() => holder.setText('set by the screen'));
+    expect(input.value).toBe('set by the screen');
+
+    await userEvent.clear(input);
+    await userEvent.type(input, 'typed');
+    expect(holder.controller.text).toBe('typed');
+    expect(input.value).toBe('typed');
+  });
+
+  it('shows the text of the holder it is given in place of another', async () => {
+    const first = new TextFieldHolder({ hint: 'Search', initialText: 'one' });
+    const second = new TextFieldHolder({ hint: 'Search', initialText: 'two' });
+    const { rerender } = render(<AppTextFormField holder={first} maxLines={1} />);
+    const input = await nativeField('Search');
+    rerender(<AppTextFormField holder={second} maxLines={1} />);
+    expect(input.value).toBe('two');
+    act(() => first.setText('not shown'));
+    expect(input.value).toBe('two');
+  });
+
+  it('is drawn again at a key only when something it draws follows the text', async () => {
+    const drawn = { plain: 0, checked: 0 };
+    const count = (id: string) => drawn[id as keyof typeof drawn]++;
+    render(
+      <>
+        <Profiler id="plain" onRender={count}>
+          <AppTextFormField holder={new TextFieldHolder({ hint: 'Search' })} maxLines={1} />
+        </Profiler>
+        <Profiler id="checked" onRender={count}>
+          <AppTextFormField
+            holder={new TextFieldHolder({ label: 'Reason:' })}
+            maxLines={1}
+            validator={requiredFieldValidator}
+          />
+        </Profiler>
+      </>,
+    );
+    const before = { ...drawn };
+    await userEvent.type(await nativeField('Search'), 'leave');
+    await userEvent.type(await nativeField('Reason:'), 'sick');
+    expect(drawn.plain).toBe(before.plain);
+    expect(drawn.checked).toBeGreaterThan(before.checked);
   });
 });
 

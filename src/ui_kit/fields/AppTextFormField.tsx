@@ -1,14 +1,15 @@
 import {
+  useCallback,
   useId,
   useLayoutEffect,
   useRef,
+  useSyncExternalStore,
   type CSSProperties,
   type FormEvent,
   type InputHTMLAttributes,
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
-import { useNotifier } from '../../core/notifier';
 import { AppTextStyles } from '../theme/AppTextStyles';
 import { scaleRadius } from '../theme/designUnits';
 import type { Validator } from './FormValidators';
@@ -143,7 +144,17 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
     hintStyle,
     className,
   } = props;
-  const text = useNotifier(holder.controller, (c) => c.value);
+  const single = maxLines === 1 || obscureText;
+  const grows = !single && maxLines === undefined;
+  // The element keeps what is typed; the field is drawn again with the text only where something
+  // drawn follows it (the check's message, a growing field's height), not at every key.
+  const followsText = validator !== undefined || grows;
+  const subscribe = useCallback(
+    (onChange: () => void) => (followsText ? holder.controller.addListener(onChange) : () => {}),
+    [holder, followsText],
+  );
+  const readText = () => (followsText ? holder.controller.value : '');
+  const text = useSyncExternalStore(subscribe, readText, readText);
   const errorId = useId();
   const fieldRef = useRef<FieldElement>(null);
   const boxRef = useRef<HTMLDivElement>(null);
@@ -155,8 +166,16 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
     boxRef,
   );
 
-  const single = maxLines === 1 || obscureText;
-  const grows = !single && maxLines === undefined;
+  // Text the screen sets (a reset, a picked entry) is put into the element; typed text is there.
+  useLayoutEffect(() => {
+    const show = () => {
+      const el = fieldRef.current;
+      if (el && el.value !== holder.controller.value) el.value = holder.controller.value;
+    };
+    show();
+    return holder.controller.addListener(show);
+  }, [holder, single]);
+
   // A field without a line limit grows with its text, as a textarea does not by itself.
   useLayoutEffect(() => {
     const el = fieldRef.current;
@@ -216,7 +235,8 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
 
   const shared = {
     ref: fieldRef as never,
-    value: text,
+    // The starting text: from then on the element shows what is typed, and the effect above what is set.
+    defaultValue: holder.controller.value,
     placeholder: holder.hint,
     disabled: !enabled,
     readOnly: readOnly || !interactive,
@@ -227,7 +247,7 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
     'aria-invalid': error ? true : undefined,
     style: inputStyle,
     className: ['kit-field__input', interactive ? '' : 'kit-field__input--tap'].filter(Boolean).join(' '),
-    // The holder keeps the text; `value` follows it, and a change the filters refuse is undone.
+    // The holder keeps the text; a change the filters refuse is undone in the element.
     onChange: onInput,
     onKeyDown,
   };
