@@ -175,9 +175,9 @@ const signInScreenEntries = [
  * at the first call), the code the sign-in screens share with the home shell, the home shell
  * with the modules' route tables, and the sign-in screens each come in one file: a kept sign-in
  * loads the first three, a sign-in through the screens all four. Ionic's element runtime comes in
- * one file too, with the elements the first screen draws before their code is in
- * (`ui_kit/ionic/frameElements.ts`): after the first page on a fresh install, and with the home
- * shell on a kept sign-in.
+ * one file too, with the elements the pages draw before their code is in
+ * (`ui_kit/ionic/pageElements.ts`): after the first page, whether that is the registration
+ * screen of a fresh install or the home shell of a kept sign-in.
  */
 function startupChunks(): Rolldown.CodeSplittingGroup[] {
   const reach = (from: string[], context: ChunkingContext) => {
@@ -206,7 +206,7 @@ function startupChunks(): Rolldown.CodeSplittingGroup[] {
   const atStart = group([appEntry], [atBoot]);
   const forHome = group(homeEntries, [atBoot, atStart]);
   const forSignInScreens = group(signInScreenEntries, [atBoot, atStart]);
-  const forFrame = group([inSrc('ui_kit/ionic/frameElements.ts')], [atBoot, atStart]);
+  const forPageElements = group([inSrc('ui_kit/ionic/pageElements.ts')], [atBoot, atStart]);
   let shared: Set<string> | undefined;
   const forScreens: Members = (context) => {
     const home = forHome(context);
@@ -229,7 +229,7 @@ function startupChunks(): Rolldown.CodeSplittingGroup[] {
     chunk('startup-react', 8, (id, context) => atStart(context).has(id) && react(id)),
     chunk('startup', 7, (id, context) => atStart(context).has(id)),
     chunk('http', 6, (id) => axios(id)),
-    chunk('ionic', 5, (id, context) => forFrame(context).has(id)),
+    chunk('ionic', 5, (id, context) => forPageElements(context).has(id)),
     chunk('screens', 4, (id, context) => forScreens(context).has(id)),
     chunk('home', 3, (id, context) => forHome(context).has(id)),
     chunk('sign-in', 2, (id, context) => forSignInScreens(context).has(id)),

@@ -7,7 +7,7 @@ import { messageOverlayQueue } from '../ui_kit/common_ui/MessageOverlayQueue';
 import { OverlayHost } from '../ui_kit/common_ui/OverlayHost';
 import { setupIonic } from '../ui_kit/setupIonic';
 import { IonApp } from '../ui_kit/ionic/IonApp';
-import { loadFrameElements } from '../ui_kit/ionic/loadFrameElements';
+import { loadPageElements } from '../ui_kit/ionic/loadPageElements';
 import { preloadPageTransition } from '../ui_kit/ionic/pageTransition';
 import { whenIdle } from '../ui_kit/lifecycle/useWhenIdle';
 import { ThemeHost } from '../ui_kit/theme/useAppTheme';
@@ -104,7 +104,7 @@ export default function AppRoot() {
     () =>
       afterFirstPage(router, () => {
         letThemeChangesFade();
-        void loadFrameElements();
+        void loadPageElements();
         startVersionCheckInBackground();
         preloadNotFoundPage().catch((error: unknown) => debugLog(`Not-found page: ${errorText(error)}`));
         preloadPageTransition().catch((error: unknown) => debugLog(`Page transition: ${errorText(error)}`));

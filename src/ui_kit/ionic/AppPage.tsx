@@ -2,7 +2,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import { IonContent } from './IonContent';
 import { IonHeader } from './IonHeader';
 import { IonToolbar } from './IonToolbar';
-import { PlainPage, type PlainPageProps } from './PlainPage';
+import { pageClassName, PlainPage, type PlainPageProps } from './PlainPage';
+import { usePageElements } from './loadPageElements';
 import './AppPage.css';
 
 export interface AppPageProps extends PlainPageProps {
@@ -16,9 +17,14 @@ export interface AppPageProps extends PlainPageProps {
 /** An Ionic page: header, scrolling content and footer, as Ionic's page transitions expect. */
 export function AppPage({ plainScroll = false, ...page }: AppPageProps) {
   if (plainScroll) return <PlainPage {...page} />;
-  const { header, footer, children, contentStyle, overlay, className, label } = page;
+  return <ContentPage {...page} />;
+}
+
+function ContentPage({ header, footer, children, contentStyle, overlay, className, label }: PlainPageProps) {
+  const waits = header !== undefined;
+  const elementsIn = usePageElements(waits);
   return (
-    <div className={['ion-page', className].filter(Boolean).join(' ')}>
+    <div className={pageClassName(className, waits && !elementsIn)}>
       {header}
       <IonContent style={contentStyle} aria-label={label}>
         {children}

@@ -3,7 +3,7 @@ import type { JSX } from 'react';
 export type IonAppProps = JSX.IntrinsicElements['ion-app'];
 
 /**
- * The app's frame, drawn before its code is in (see `loadFrameElements`). Until then the element
+ * The app's frame, drawn before its code is in (see `loadPageElements`). Until then the element
  * is laid out by the class it gives itself, so nothing moves when it is defined.
  */
 export function IonApp({ className, ...props }: IonAppProps) {

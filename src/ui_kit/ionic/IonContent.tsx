@@ -1,11 +1,10 @@
-import './ionicStart';
-import { defineCustomElement } from '@ionic/core/components/ion-content.js';
 import type { JSX } from 'react';
-
-defineCustomElement();
+import { useLoadPageElements } from './loadPageElements';
 
 export type IonContentProps = JSX.IntrinsicElements['ion-content'];
 
+/** Ionic's `ion-content`, defined with the page elements (see `loadPageElements`). */
 export function IonContent(props: IonContentProps) {
+  useLoadPageElements();
   return <ion-content {...props} />;
 }

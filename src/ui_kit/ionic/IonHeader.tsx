@@ -1,11 +1,10 @@
-import './ionicStart';
-import { defineCustomElement } from '@ionic/core/components/ion-header.js';
 import type { JSX } from 'react';
-
-defineCustomElement();
+import { useLoadPageElements } from './loadPageElements';
 
 export type IonHeaderProps = JSX.IntrinsicElements['ion-header'];
 
+/** Ionic's `ion-header`, defined with the page elements (see `loadPageElements`). */
 export function IonHeader(props: IonHeaderProps) {
+  useLoadPageElements();
   return <ion-header {...props} />;
 }

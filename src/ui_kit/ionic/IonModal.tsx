@@ -3,6 +3,8 @@ import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
 import { modalController } from '@ionic/core/components';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+// A sheet's content draws the page elements (content, refresher, bars): defined before it shows.
+import './pageElements';
 import './IonModal.css';
 
 defineCustomElement();

@@ -1,11 +1,10 @@
-import './ionicStart';
-import { defineCustomElement } from '@ionic/core/components/ion-refresher-content.js';
 import type { JSX } from 'react';
-
-defineCustomElement();
+import { useLoadPageElements } from './loadPageElements';
 
 export type IonRefresherContentProps = JSX.IntrinsicElements['ion-refresher-content'];
 
+/** Ionic's `ion-refresher-content`, defined with the page elements (see `loadPageElements`). */
 export function IonRefresherContent(props: IonRefresherContentProps) {
+  useLoadPageElements();
   return <ion-refresher-content {...props} />;
 }

@@ -3,7 +3,7 @@ import type { JSX } from 'react';
 export type IonRippleEffectProps = JSX.IntrinsicElements['ion-ripple-effect'];
 
 /**
- * A button's ripple. Its element is defined with the app's frame (see `loadFrameElements`), as is
+ * A button's ripple. Its element is defined with the page elements (see `loadPageElements`), as is
  * Ionic's tap handling that drives it.
  */
 export function IonRippleEffect(props: IonRippleEffectProps) {

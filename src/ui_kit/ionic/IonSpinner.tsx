@@ -1,10 +1,10 @@
 import { useEffect, type JSX } from 'react';
-import { loadFrameElements } from './loadFrameElements';
+import { loadPageElements } from './loadPageElements';
 
 export type IonSpinnerProps = JSX.IntrinsicElements['ion-spinner'];
 
-/** Ionic's spinner; the first screen's busy cover draws one, so it comes with the app's frame. */
+/** Ionic's spinner; the first screen's busy cover draws one, so it comes with the page elements. */
 export function IonSpinner(props: IonSpinnerProps) {
-  useEffect(() => void loadFrameElements(), []);
+  useEffect(() => void loadPageElements(), []);
   return <ion-spinner {...props} />;
 }

@@ -1,11 +1,10 @@
-import './ionicStart';
-import { defineCustomElement } from '@ionic/core/components/ion-toolbar.js';
 import type { JSX } from 'react';
-
-defineCustomElement();
+import { useLoadPageElements } from './loadPageElements';
 
 export type IonToolbarProps = JSX.IntrinsicElements['ion-toolbar'];
 
+/** Ionic's `ion-toolbar`, defined with the page elements (see `loadPageElements`). */
 export function IonToolbar(props: IonToolbarProps) {
+  useLoadPageElements();
   return <ion-toolbar {...props} />;
 }

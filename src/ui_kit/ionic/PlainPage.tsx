@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { usePageElements } from './loadPageElements';
 import './AppPage.css';
 
 export interface PlainPageProps {
@@ -13,6 +14,14 @@ export interface PlainPageProps {
   className?: string;
   /** The name of the page's main landmark, where a page shows another document's next to it. */
   label?: string;
+}
+
+/**
+ * The classes of a page. A page with a header bar is kept out of sight until Ionic's bar elements
+ * are defined (they load after the first page), so it never shows a bar before its own layout.
+ */
+export function pageClassName(className: string | undefined, waiting: boolean): string {
+  return ['ion-page', waiting ? 'kit-page--waiting' : '', className].filter(Boolean).join(' ');
 }
 
 /**
@@ -31,8 +40,10 @@ export function PlainPage({
   className,
   label,
 }: PlainPageProps) {
+  const waits = header !== undefined;
+  const elementsIn = usePageElements(waits);
   return (
-    <div className={['ion-page', className].filter(Boolean).join(' ')}>
+    <div className={pageClassName(className, waits && !elementsIn)}>
       {header}
       <div className="kit-page-content" role="main" aria-label={label}>
         <div className="kit-page-content__scroll" style={contentStyle}>

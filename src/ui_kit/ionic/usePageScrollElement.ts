@@ -10,7 +10,10 @@ export function usePageScrollElement(anchor: RefObject<HTMLElement | null>): HTM
   useEffect(() => {
     let live = true;
     const content = anchor.current?.closest('ion-content');
-    const found = content ? content.getScrollElement() : Promise.resolve(null);
+    // The content's code comes after the first page (see `loadPageElements`).
+    const found = content
+      ? customElements.whenDefined('ion-content').then(() => content.getScrollElement())
+      : Promise.resolve(null);
     void found.then((element) => {
       if (live) setScroller(element);
     });

@@ -8,7 +8,10 @@ function sameEntries<T>(a: readonly T[], b: readonly T[]): boolean {
 /** The scrolling element of the Ionic content around an element, or none (the viewport). */
 async function scrollerOf(element: Element): Promise<Element | null> {
   const content = element.closest('ion-content');
-  return content && typeof content.getScrollElement === 'function' ? content.getScrollElement() : null;
+  if (!content) return null;
+  // The content's code comes after the first page (see `loadPageElements`).
+  await customElements.whenDefined('ion-content');
+  return content.getScrollElement();
 }
 
 /**

@@ -1,0 +1,58 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { debugLog, errorText } from '../../core/log';
+import { whenIdle } from '../lifecycle/useWhenIdle';
+
+let loading: Promise<unknown> | undefined;
+let settled = false;
+const listeners = new Set<() => void>();
+
+/**
+ * Defines the Ionic elements of the app's frame and of its pages: `ion-app`, the buttons' ripple,
+ * the spinner, the page content with its refresher, and the header bar. Their code, with Ionic's
+ * own, stays out of the first page, whichever it is: it loads once that page is up, or when one of
+ * them is drawn before that. An element drawn before its code is in is upgraded where it stands.
+ */
+export function loadPageElements(): Promise<unknown> {
+  loading ??= import('./pageElements').then(
+    () => {
+      settled = true;
+      for (const listener of listeners) listener();
+    },
+    (error: unknown) => {
+      loading = undefined;
+      debugLog(`Ionic elements: ${errorText(error)}`);
+      // A page waiting for them is shown as it is rather than not at all.
+      settled = true;
+      for (const listener of listeners) listener();
+    },
+  );
+  return loading;
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const isSettled = () => settled;
+
+/** Asks for the page elements once the browser is idle after the drawing. */
+export function useLoadPageElements(): void {
+  useEffect(() => whenIdle(() => void loadPageElements()), []);
+}
+
+/**
+ * Whether the page elements are defined (or their load has failed, so that nothing waits for
+ * them for good). They are asked for once the browser is idle after the drawing, or at once by a
+ * page that `waits` for them to be shown.
+ */
+export function usePageElements(waits: boolean): boolean {
+  const elementsIn = useSyncExternalStore(subscribe, isSettled, isSettled);
+  const waiting = waits && !elementsIn;
+  useEffect(() => {
+    if (!waiting) return whenIdle(() => void loadPageElements());
+    void loadPageElements();
+    return undefined;
+  }, [waiting]);
+  return elementsIn;
+}
