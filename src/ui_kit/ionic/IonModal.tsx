@@ -3,8 +3,7 @@ import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
 import { modalController } from '@ionic/core/components';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-// A sheet's content draws the page elements (content, refresher, bars): defined before it shows.
-import './pageElements';
+import { loadPageElements } from './loadPageElements';
 import './IonModal.css';
 
 defineCustomElement();
@@ -26,6 +25,8 @@ export async function presentBottomSheet<T = undefined>(
   render: (close: (result?: T) => void) => ReactNode,
   options: BottomSheetOptions,
 ): Promise<T | undefined> {
+  // A sheet's content draws the page elements (content, refresher): defined before it is made.
+  await loadPageElements();
   const content = document.createElement('div');
   content.className = ['kit-bottom-sheet__content', options.contentClassName].filter(Boolean).join(' ');
   const root = createRoot(content);

@@ -49,7 +49,8 @@ async function openReporteeProfile() {
   return router;
 }
 
-const top = () => within(screen.getAllByRole('banner').at(-1)?.closest('.ion-page') ?? document.body);
+// The page pushed last is the last page of the document.
+const top = () => within([...document.querySelectorAll<HTMLElement>('.ion-page')].at(-1) ?? document.body);
 
 describe("the manager's view of a reportee's profile", () => {
   it('has a back arrow, no header and no "Logout", and keeps "Privacy Policy" and every section', async () => {
