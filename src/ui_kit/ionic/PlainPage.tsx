@@ -18,7 +18,8 @@ export interface PlainPageProps {
 
 /**
  * The classes of a page. A page with a header bar is kept out of sight until Ionic's bar elements
- * are defined (they load after the first page), so it never shows a bar before its own layout.
+ * are defined (they load after the first page), so that its bar is never seen before Ionic has
+ * laid it out.
  */
 export function pageClassName(className: string | undefined, waiting: boolean): string {
   return ['ion-page', waiting ? 'kit-page--waiting' : '', className].filter(Boolean).join(' ');

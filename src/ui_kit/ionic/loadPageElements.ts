@@ -6,6 +6,11 @@ let loading: Promise<unknown> | undefined;
 let settled = false;
 const listeners = new Set<() => void>();
 
+function settle(): void {
+  settled = true;
+  for (const listener of listeners) listener();
+}
+
 /**
  * Defines the Ionic elements of the app's frame and of its pages: `ion-app`, the buttons' ripple,
  * the spinner, the page content with its refresher, and the header bar. Their code, with Ionic's
@@ -13,25 +18,20 @@ const listeners = new Set<() => void>();
  * them is drawn before that. An element drawn before its code is in is upgraded where it stands.
  */
 export function loadPageElements(): Promise<unknown> {
-  loading ??= import('./pageElements').then(
-    () => {
-      settled = true;
-      for (const listener of listeners) listener();
-    },
-    (error: unknown) => {
-      loading = undefined;
-      debugLog(`Ionic elements: ${errorText(error)}`);
-      // A page waiting for them is shown as it is rather than not at all.
-      settled = true;
-      for (const listener of listeners) listener();
-    },
-  );
+  loading ??= import('./pageElements').then(settle, (error: unknown) => {
+    loading = undefined;
+    debugLog(`Ionic elements: ${errorText(error)}`);
+    // A page waiting for them is shown as it is rather than not at all.
+    settle();
+  });
   return loading;
 }
 
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
-  return () => listeners.delete(listener);
+  return () => {
+    listeners.delete(listener);
+  };
 }
 
 const isSettled = () => settled;
