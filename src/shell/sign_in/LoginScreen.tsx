@@ -18,7 +18,6 @@ import { AppIcon } from '../../ui_kit/icons/AppIcon';
 import { scaleWidth } from '../../ui_kit/theme/designUnits';
 import { useNavigator } from '../../core/navigation/useNavigator';
 import { releaseBiometricCredentials } from './biometricPrompt';
-import { presentForgotPasswordSheet } from './ForgotPasswordSheet';
 import { CredentialFields, useCredentialHolders } from './CredentialFields';
 import { closeKeyboard } from '../../ui_kit/fields/closeKeyboard';
 import { SignInController } from './SignInController';
@@ -137,9 +136,15 @@ export default function LoginScreen() {
       await submitLogin(screen, released);
     });
 
-  const openForgotPasswordSheet = () => {
+  const openForgotPasswordSheet = async () => {
     closeKeyboard();
-    void presentForgotPasswordSheet({ set: setBusy });
+    try {
+      // The sheet, and Ionic's modal with it, load when it is first asked for, not with the screen.
+      const { presentForgotPasswordSheet } = await import('./ForgotPasswordSheet');
+      await presentForgotPasswordSheet({ set: setBusy });
+    } catch (error) {
+      debugLog(`Forgot password: ${errorText(error)}`);
+    }
   };
 
   const openEnableBiometric = async () => {
@@ -221,7 +226,7 @@ export default function LoginScreen() {
                     <button
                       type="button"
                       className="sign-in-link kit-focusable kit-text-regular14 kit-text--medium"
-                      onClick={openForgotPasswordSheet}
+                      onClick={() => void openForgotPasswordSheet()}
                     >
                       Forgot Password?
                     </button>
