@@ -177,7 +177,8 @@ const signInScreenEntries = [
  * loads the first three, a sign-in through the screens all four. Ionic's element runtime comes in
  * one file too, with the elements the pages draw before their code is in
  * (`ui_kit/ionic/pageElements.ts`): after the first page, whether that is the registration
- * screen of a fresh install or the home shell of a kept sign-in.
+ * screen of a fresh install, the login screen of a signed-out start or the home shell of a kept
+ * sign-in.
  */
 function startupChunks(): Rolldown.CodeSplittingGroup[] {
   const reach = (from: string[], context: ChunkingContext) => {
