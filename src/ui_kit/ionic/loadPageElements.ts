@@ -36,23 +36,24 @@ function subscribe(listener: () => void): () => void {
 
 const isSettled = () => settled;
 
-/** Asks for the page elements once the browser is idle after the drawing. */
+/**
+ * For the wrapper of one of the page elements: asks for them once the browser is idle after the
+ * drawing, unless they are in or on their way.
+ */
 export function useLoadPageElements(): void {
-  useEffect(() => whenIdle(() => void loadPageElements()), []);
+  useEffect(() => (loading ? undefined : whenIdle(() => void loadPageElements())), []);
 }
 
 /**
  * Whether the page elements are defined (or their load has failed, so that nothing waits for
- * them for good). They are asked for once the browser is idle after the drawing, or at once by a
- * page that `waits` for them to be shown.
+ * them for good). A page that `waits` for them to be shown asks for them at once; the elements'
+ * own wrappers ask for them otherwise.
  */
 export function usePageElements(waits: boolean): boolean {
   const elementsIn = useSyncExternalStore(subscribe, isSettled, isSettled);
   const waiting = waits && !elementsIn;
   useEffect(() => {
-    if (!waiting) return whenIdle(() => void loadPageElements());
-    void loadPageElements();
-    return undefined;
+    if (waiting) void loadPageElements();
   }, [waiting]);
   return elementsIn;
 }

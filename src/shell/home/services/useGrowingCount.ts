@@ -1,17 +1,9 @@
 import { useEffect, useState } from 'react';
+import { pageScrollElementOf } from '../../../ui_kit/ionic/usePageScrollElement';
 
 /** A search that matches the same entries again gives a new list with the same entries. */
 function sameEntries<T>(a: readonly T[], b: readonly T[]): boolean {
   return a === b || (a.length === b.length && a.every((entry, i) => entry === b[i]));
-}
-
-/** The scrolling element of the Ionic content around an element, or none (the viewport). */
-async function scrollerOf(element: Element): Promise<Element | null> {
-  const content = element.closest('ion-content');
-  if (!content) return null;
-  // The content's code comes after the first page (see `loadPageElements`).
-  await customElements.whenDefined('ion-content');
-  return content.getScrollElement();
 }
 
 /**
@@ -31,7 +23,7 @@ export function useGrowingCount<T>(list: readonly T[], pageSize: number, marker:
     let observer: IntersectionObserver | undefined;
     let stopped = false;
     // The page's own scroller is the root, so that the margin reaches below what is shown.
-    void scrollerOf(marker).then((root) => {
+    void pageScrollElementOf(marker).then((root) => {
       if (stopped) return;
       observer = new IntersectionObserver(
         (entries) => {
