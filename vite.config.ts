@@ -79,9 +79,23 @@ function startupFiles(bundle: Bundle): { scripts: Set<string>; styles: Set<strin
 }
 
 /**
+ * The Latin files of the app's typeface, one per weight it imports (`ui_kit/setupIonic.ts`). A
+ * face's file is otherwise asked for only when a laid-out text first needs it, that is by the
+ * first screen's first layout: the screen was drawn in the fallback font, then again in Nunito.
+ */
+function typefaceFiles(bundle: Bundle): string[] {
+  const latin = /\/@fontsource\/nunito\/files\/nunito-latin-\d+-normal\.woff2$/;
+  return Object.values(bundle).flatMap((file) =>
+    file.type === 'asset' && file.originalFileNames.some((name) => latin.test(name)) ? [file.fileName] : [],
+  );
+}
+
+/**
  * The scripts of the start are requested with the entry script rather than when the start-up
  * comes to them; the `crossorigin` is the one Vite's loader asks with, so its requests find
- * these responses.
+ * these responses. The typeface's files come with them, so that the first screen, whichever it
+ * is, is drawn in its own font from its first frame (fonts are asked for in CORS mode, hence
+ * their `crossorigin` too).
  */
 function startupPreloads(): Plugin {
   return {
@@ -97,6 +111,12 @@ function startupPreloads(): Plugin {
         const links = [
           ...[...styles].map((file) => ({ rel: 'preload', as: 'style', href: `./${file}` })),
           ...[...scripts].map((file) => ({ rel: 'modulepreload', href: `./${file}` })),
+          ...typefaceFiles(context.bundle).map((file) => ({
+            rel: 'preload',
+            as: 'font',
+            type: 'font/woff2',
+            href: `./${file}`,
+          })),
         ];
         return links.map((attrs) => ({
           tag: 'link',

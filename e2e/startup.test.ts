@@ -55,6 +55,33 @@ describe('start-up', () => {
     expect(second).toEqual(first);
   });
 
+  it('asks for the typeface with the page, so the first screen is drawn in it from the start', async () => {
+    const app = await journey.open();
+    await app.page.addInitScript(() => {
+      // When the app's code first draws into the root.
+      new MutationObserver((_, observer) => {
+        if (!document.getElementById('root')?.firstChild) return;
+        observer.disconnect();
+        Object.assign(window, { firstDrawnAt: performance.now() });
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await app.reload();
+    await waitForStartUp(app.page);
+    await app.page.getByRole('textbox').first().waitFor({ state: 'visible' });
+    const { drawnAt, files } = await app.page.evaluate(() => ({
+      drawnAt: (window as Window & { firstDrawnAt?: number }).firstDrawnAt,
+      files: performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/nunito-latin-\d+-normal-[^/]*\.woff2$/.test(entry.name))
+        .map((entry) => ({ weight: /latin-(\d+)/.exec(entry.name)?.[1], startTime: entry.startTime })),
+    }));
+    // One request per weight (a preload the font face could not use would be fetched again),
+    // each one sent before anything was drawn.
+    expect(files.map((file) => file.weight).sort()).toEqual(['400', '500', '600', '700']);
+    expect(drawnAt).toBeDefined();
+    for (const file of files) expect(file.startTime).toBeLessThan(drawnAt ?? 0);
+  });
+
   it('shows a plain error with "Try again" when a start-up step fails', async () => {
     const app = await journey.open();
     await app.page.route('**/production/.env', (route) => route.fulfill({ status: 404, body: '' }));
