@@ -174,7 +174,7 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
     };
     show();
     return holder.controller.addListener(show);
-  }, [holder, single]);
+  }, [holder]);
 
   // A field without a line limit grows with its text, as a textarea does not by itself.
   useLayoutEffect(() => {

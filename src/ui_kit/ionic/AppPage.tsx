@@ -2,8 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { IonContent } from './IonContent';
 import { IonHeader } from './IonHeader';
 import { IonToolbar } from './IonToolbar';
-import { pageClassName, PlainPage, type PlainPageProps } from './PlainPage';
-import { usePageElements } from './loadPageElements';
+import { PlainPage, usePageClassName, type PlainPageProps } from './PlainPage';
 import './AppPage.css';
 
 export interface AppPageProps extends PlainPageProps {
@@ -21,10 +20,8 @@ export function AppPage({ plainScroll = false, ...page }: AppPageProps) {
 }
 
 function ContentPage({ header, footer, children, contentStyle, overlay, className, label }: PlainPageProps) {
-  const waits = header !== undefined;
-  const elementsIn = usePageElements(waits);
   return (
-    <div className={pageClassName(className, waits && !elementsIn)}>
+    <div className={usePageClassName(className, header)}>
       {header}
       <IonContent style={contentStyle} aria-label={label}>
         {children}

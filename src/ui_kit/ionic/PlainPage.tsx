@@ -21,7 +21,10 @@ export interface PlainPageProps {
  * are defined (they load after the first page), so that its bar is never seen before Ionic has
  * laid it out.
  */
-export function pageClassName(className: string | undefined, waiting: boolean): string {
+export function usePageClassName(className: string | undefined, header: ReactNode): string {
+  const waits = header !== undefined;
+  const elementsIn = usePageElements(waits);
+  const waiting = waits && !elementsIn;
   return ['ion-page', waiting ? 'kit-page--waiting' : '', className].filter(Boolean).join(' ');
 }
 
@@ -41,10 +44,8 @@ export function PlainPage({
   className,
   label,
 }: PlainPageProps) {
-  const waits = header !== undefined;
-  const elementsIn = usePageElements(waits);
   return (
-    <div className={pageClassName(className, waits && !elementsIn)}>
+    <div className={usePageClassName(className, header)}>
       {header}
       <div className="kit-page-content" role="main" aria-label={label}>
         <div className="kit-page-content__scroll" style={contentStyle}>
