@@ -22,6 +22,11 @@ const ionicReact = {
   group: ['@ionic/react', '@ionic/react/*'],
   message: 'Import Ionic through src/ui_kit/ionic.',
 };
+// The kit's icon draws an SVG's markup: a file imported as its address would draw nothing.
+const svgAddress = {
+  regex: '\\.svg$',
+  message: "Import the SVG's text with ?raw: the kit's icon draws markup only.",
+};
 const ionicCore = {
   group: ['@ionic/core', '@ionic/core/*'],
   message: 'Import Ionic through src/ui_kit/ionic.',
@@ -78,12 +83,14 @@ export default tseslint.config(
   },
   {
     files: ['src/ui_kit/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [deviceImports, ionicReact] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [deviceImports, ionicReact, svgAddress] }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/ui_kit/**', 'src/core/platform/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [deviceImports, ionicReact, ionicCore] }] },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [deviceImports, ionicReact, ionicCore, svgAddress] }],
+    },
   },
   {
     // A route name written in the code is checked by the type checker only through pushNamed and

@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -257,35 +256,6 @@ function startupChunks(): Rolldown.CodeSplittingGroup[] {
   ];
 }
 
-const ionicInitializeId = 'virtual:ionic-initialize';
-
-/**
- * Ionic's `initialize` without the index of `@ionic/core/components`, which imports (and so runs
- * at the start) every controller, gesture and animation of the set. The module is the part of the
- * index that holds it, found in the index itself, so it follows the installed version.
- */
-export function ionicInitialize(): Plugin {
-  const index = resolve(import.meta.dirname, 'node_modules/@ionic/core/components/index.js');
-  return {
-    name: 'orvanta-ionic-initialize',
-    resolveId: (id) => (id === ionicInitializeId ? `\0${ionicInitializeId}` : undefined),
-    load(id) {
-      if (id !== `\0${ionicInitializeId}`) return undefined;
-      for (const [, names, file] of readFileSync(index, 'utf8').matchAll(
-        /export\{([^}]*)\}from"\.\/([^"]+)"/g,
-      )) {
-        const local = (names as string)
-          .split(',')
-          .map((name) => name.trim().split(/\s+as\s+/))
-          .find((parts) => parts.at(-1) === 'initialize')?.[0];
-        if (local)
-          return `export { ${local} as initialize } from ${JSON.stringify(resolve(index, '..', file as string))};`;
-      }
-      throw new Error(`No initialize in ${index}`);
-    },
-  };
-}
-
 /**
  * Ionicons one file per icon, imported as text (`@ionicons-svg/<name>.svg?raw`): such an icon
  * travels with the chunk that uses it, while an icon named from the set's index travels with the
@@ -316,7 +286,6 @@ export default defineConfig(({ command, mode }) => {
     publicDir: 'src/assets',
     plugins: [
       react(),
-      ionicInitialize(),
       configurationAsset(),
       configurationAssetInDevelopment(),
       eagerCompileHints(),

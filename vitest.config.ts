@@ -1,9 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { ionIconFiles, ionicInitialize } from './vite.config';
+import { ionIconFiles } from './vite.config';
 
 export default defineConfig({
-  plugins: [react(), ionicInitialize()],
+  plugins: [react()],
   resolve: { alias: ionIconFiles },
   test: {
     projects: [

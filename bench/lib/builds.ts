@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build, preview, type Rolldown } from 'vite';
-import { ionIconFiles, ionicInitialize } from '../../vite.config';
+import { ionIconFiles } from '../../vite.config';
 
 export const root = resolve(import.meta.dirname, '../..');
 export const benchDir = resolve(import.meta.dirname, '..');
@@ -85,7 +85,7 @@ export async function buildFormKitPage(): Promise<Build> {
     root,
     base: './',
     publicDir: false,
-    plugins: [react(), ionicInitialize()],
+    plugins: [react()],
     logLevel: 'warn',
     resolve: { alias: ionIconFiles, dedupe: ['react', 'react-dom'] },
     build: {
