@@ -1,0 +1,75 @@
+import { Ajv, type ErrorObject, type Schema } from 'ajv';
+
+/**
+ * The one checker of request bodies: a JSON schema per body, kept beside the route's demo data,
+ * read as the HR server reads a body. Nothing is coerced, filled in or dropped: a number sent as
+ * text, a key left out or a key the server does not know is a refusal.
+ */
+const ajv = new Ajv({ allErrors: false, coerceTypes: false, removeAdditional: false, useDefaults: false });
+
+/** The text of a body's first fault, naming its key; nothing when the body is as the server reads it. */
+export type BodyCheck = (body: unknown) => string | undefined;
+
+export function bodyChecker(schema: Schema): BodyCheck {
+  const validate = ajv.compile(schema);
+  return (body) => (validate(body) ? undefined : faultText(validate.errors?.[0]));
+}
+
+function faultText(error: ErrorObject | undefined): string {
+  if (!error) return 'The request body cannot be read.';
+  const at = error.instancePath
+    .split('/')
+    .slice(1)
+    .map((part) => (/^\d+$/.test(part) ? `[${part}]` : `.${part}`))
+    .join('')
+    .replace(/^\./, '');
+  const key = (name: unknown) => (at ? `${at}.${String(name)}` : String(name));
+  const where = at || 'The body';
+  switch (error.keyword) {
+    case 'required':
+      return `"${key(error.params.missingProperty)}" is required.`;
+    case 'additionalProperties':
+      return `"${key(error.params.additionalProperty)}" is not a known key.`;
+    case 'enum':
+      return `${quoted(where, at)} must be one of ${(error.params.allowedValues as unknown[]).map((value) => JSON.stringify(value)).join(', ')}.`;
+    default:
+      return `${quoted(where, at)} ${error.message ?? 'is not valid'}.`;
+  }
+}
+
+const quoted = (where: string, at: string) => (at ? `"${where}"` : where);
+
+// The shapes most bodies are built from.
+
+/** An object with exactly these keys, every one of them sent unless named in `optional`. */
+export function exact(properties: Record<string, Schema>, optional: readonly string[] = []): Schema {
+  return {
+    type: 'object',
+    properties,
+    required: Object.keys(properties).filter((name) => !optional.includes(name)),
+    additionalProperties: false,
+  };
+}
+
+export const text: Schema = { type: 'string' };
+/** A text with something in it besides spaces. */
+export const filledText: Schema = { type: 'string', pattern: '\\S' };
+export const number: Schema = { type: 'number' };
+export const integer: Schema = { type: 'integer' };
+export const bool: Schema = { type: 'boolean' };
+/** A value the server takes as absent. */
+export const nothing: Schema = { type: 'null' };
+
+export const nullable = (schema: Schema): Schema => ({ anyOf: [schema, nothing] });
+export const listOf = (items: Schema, minItems = 0): Schema => ({ type: 'array', items, minItems });
+export const oneOf = (...values: readonly (string | number | boolean | null)[]): Schema => ({ enum: values });
+
+/** A date as "yyyy-MM-dd". */
+export const dateText: Schema = { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$' };
+/** A date and time as "yyyy-MM-ddTHH:mm:ss", with its fraction and a "Z" where the body sends them. */
+export const dateTimeText: Schema = {
+  type: 'string',
+  pattern: '^\\d{4}-\\d{2}-\\d{2}T\\d{2}:\\d{2}:\\d{2}(\\.\\d+)?Z?$',
+};
+/** A number written as text, as some bodies send their amounts and ids. */
+export const numberText: Schema = { type: 'string', pattern: '^-?\\d+(\\.\\d+)?$' };
