@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -37,6 +38,30 @@ function configurationAssetInDevelopment(): Plugin {
         response.end(`BASE_URL=${baseUrl}\n`);
       });
     },
+  };
+}
+
+/**
+ * The page's icon is the app's own launcher icon, taken from the Android project, so a company's
+ * icons replace it there too: served by the development server, emitted by the builds.
+ */
+function appIcon(): Plugin {
+  const source = resolve(import.meta.dirname, 'android/app/src/main/res/mipmap-xxxhdpi/ic_launcher.png');
+  const fileName = 'app-icon.png';
+  return {
+    name: 'orvanta-app-icon',
+    configureServer(server) {
+      server.middlewares.use(`/${fileName}`, (_request, response) => {
+        response.setHeader('Content-Type', 'image/png');
+        response.end(readFileSync(source));
+      });
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName, source: readFileSync(source) });
+    },
+    transformIndexHtml: () => [
+      { tag: 'link', attrs: { rel: 'icon', type: 'image/png', href: `./${fileName}` }, injectTo: 'head' },
+    ],
   };
 }
 
@@ -288,6 +313,7 @@ export default defineConfig(({ command, mode }) => {
       react(),
       configurationAsset(),
       configurationAssetInDevelopment(),
+      appIcon(),
       eagerCompileHints(),
       startupPreloads(),
     ],

@@ -26,19 +26,24 @@ export function startJourneyServer(options: SampleServerOptions = {}): Promise<R
 }
 
 /**
- * Opens the test build with its configuration asset pointed at the given sample server.
- * `path` is the hash location, e.g. "/login".
+ * Opens the test build (or the app served at `address`) with its configuration asset pointed at
+ * the given sample server. `path` is the hash location, e.g. "/login".
  */
-export async function openApp(browser: Browser, server: { url: string }, path = ''): Promise<OpenedApp> {
+export async function openApp(
+  browser: Browser,
+  server: { url: string },
+  path = '',
+  address = appUrl(),
+): Promise<OpenedApp> {
   const page = await newPhonePage(browser);
   await page.route('**/production/.env', (route) =>
     route.fulfill({ status: 200, contentType: 'text/plain', body: `BASE_URL=${server.url}\n` }),
   );
-  await page.goto(`${appUrl()}/${path ? `#${path}` : ''}`);
+  await page.goto(`${address}/${path ? `#${path}` : ''}`);
   return {
     page,
     reload: async () => {
-      await page.goto(`${appUrl()}/`);
+      await page.goto(`${address}/`);
     },
   };
 }

@@ -93,7 +93,37 @@ export async function newPhonePage(browser: Browser): Promise<Page> {
 
 type StillProbe = Window & { stillSince?: number };
 
+/**
+ * What the screen draws wrongly whatever the tests look at: an icon with no shape in it (an SVG
+ * imported as its address draws an empty box), and an Ionic element made without its mode
+ * (Ionic configured in a copy the elements do not read), which then has none of its styles.
+ */
+export function drawingFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const shapes = 'svg :is(path, circle, rect, line, polyline, polygon, ellipse)';
+    const where = (element: Element) => {
+      const holder = element.closest('button, a, [role="button"], [aria-label], label, h1, h2, h3, li');
+      const name = holder?.getAttribute('aria-label') ?? holder?.textContent?.trim().slice(0, 40);
+      return name ? ` in "${name}"` : '';
+    };
+    const icons = [...document.querySelectorAll('.kit-icon')]
+      .filter((icon) => !icon.querySelector(shapes))
+      .map((icon) => `an icon that draws nothing (${icon.className})${where(icon)}`);
+    const modeless = [...document.querySelectorAll('.hydrated')]
+      .filter((element) => element.localName.startsWith('ion-') && !element.classList.contains('md'))
+      .map((element) => `<${element.localName} class="${element.className}"> without the md mode`);
+    return [...icons, ...new Set(modeless)];
+  });
+}
+
+/** Waits until the screen stands still, then fails on what it draws wrongly (`drawingFaults`). */
 export async function settle(page: Page): Promise<void> {
+  await standStill(page);
+  const faults = await drawingFaults(page);
+  if (faults.length > 0) throw new Error(`The screen draws wrongly:\n${faults.join('\n')}`);
+}
+
+async function standStill(page: Page): Promise<void> {
   // An overlay starts its animation some frames after it was asked for (it waits for its content),
   // so the screen counts as still once nothing has moved for a quarter of a second.
   await page.evaluate(() => {

@@ -34,8 +34,14 @@ export interface Journey {
  * the block's tests, or with `serverPerTest` started fresh for each test (so no test sees
  * another's submissions); pages opened through the journey are closed with their server.
  */
-export function useJourney(options: SampleServerOptions & { serverPerTest?: boolean } = {}): Journey {
-  const { serverPerTest = false, ...serverOptions } = options;
+export function useJourney(
+  options: SampleServerOptions & {
+    serverPerTest?: boolean;
+    /** The address of the app to open, when it is not the test build (read when a page opens). */
+    appAddress?: () => string;
+  } = {},
+): Journey {
+  const { serverPerTest = false, appAddress, ...serverOptions } = options;
   let browser: Browser | undefined;
   let server: RunningSampleServer | undefined;
   const opened: Page[] = [];
@@ -73,7 +79,7 @@ export function useJourney(options: SampleServerOptions & { serverPerTest?: bool
       return server;
     },
     async open(path = '') {
-      const app = await openApp(journey.browser, await ensureServer(), path);
+      const app = await openApp(journey.browser, await ensureServer(), path, appAddress?.());
       opened.push(app.page);
       return app;
     },

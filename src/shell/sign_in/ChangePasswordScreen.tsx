@@ -79,8 +79,18 @@ export default function ChangePasswordScreen({ userIDFromTextField }: ChangePass
             <p className="sign-in-subtitle kit-text-regular14 kit-text--centred kit-text--flush">
               Welcome to ESS you can set your own password to continue.
             </p>
-            <AppTextFormField holder={holders.userId} maxLines={1} interactive={false} />
-            <AppTextFormField holder={holders.employeeName} maxLines={1} interactive={false} />
+            <AppTextFormField
+              holder={holders.userId}
+              accessibleName="User ID"
+              maxLines={1}
+              interactive={false}
+            />
+            <AppTextFormField
+              holder={holders.employeeName}
+              accessibleName="Name"
+              maxLines={1}
+              interactive={false}
+            />
             <PasswordField
               holder={holders.newPassword}
               validator={newPasswordValidator}

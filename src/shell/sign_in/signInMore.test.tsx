@@ -337,8 +337,8 @@ describe('employee-category selection', () => {
     await user.click(within(list).getByRole('button', { name: 'Contract Staff' }));
     expect(await screen.findByRole('heading', { name: 'Change Password' })).toBeInTheDocument();
     expect(router.location).toBe('/changePassword');
-    expect(screen.getByRole('textbox', { name: '001' })).toHaveValue('can.new');
-    expect(screen.getByRole('textbox', { name: 'John Smith' })).toHaveValue('Can Aydin');
+    expect(screen.getByRole('textbox', { name: 'User ID' })).toHaveValue('can.new');
+    expect(screen.getByRole('textbox', { name: 'Name' })).toHaveValue('Can Aydin');
   });
 
   it('"Logout" only goes back to the login screen', async () => {
@@ -397,7 +397,8 @@ describe('change password', () => {
     await user.type(screen.getByLabelText('Password'), typed);
     await user.type(screen.getByLabelText('Confirm Password'), sent);
     await user.dblClick(screen.getByRole('button', { name: 'Login' }));
-    expect(await screen.findByRole('textbox', { name: 'User ID' })).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Change Password' })).toBeNull());
+    expect(await screen.findByRole('textbox', { name: 'User ID' })).toHaveValue('');
     expect(router.location).toBe('/login');
     expect(data.passwordChanges).toHaveLength(1);
     expect(data.passwordChanges[0]?.body).toMatchObject({

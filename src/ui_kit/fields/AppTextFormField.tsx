@@ -65,6 +65,11 @@ export interface AppTextFormFieldProps {
   hintStyle?: CSSProperties;
   /** The screen's own class, for the space around the field. */
   className?: string;
+  /**
+   * The field's name for screen readers where it shows no label and its hint is an example value
+   * ("001") rather than what the field holds.
+   */
+  accessibleName?: string;
 }
 
 type NativeAttributes = Pick<InputHTMLAttributes<HTMLInputElement>, 'inputMode' | 'type' | 'autoCapitalize'>;
@@ -143,6 +148,7 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
     cursorColor,
     hintStyle,
     className,
+    accessibleName: ownName,
   } = props;
   const single = maxLines === 1 || obscureText;
   const grows = !single && maxLines === undefined;
@@ -209,7 +215,7 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
     onSubmitted?.(holder.controller.text);
   };
 
-  const accessibleName = holder.label ?? holder.hint;
+  const accessibleName = holder.label ?? ownName ?? holder.hint;
   const usesOwnBorders = !bordered && (enabledBorder || focusedBorder);
   const boxStyle: CSSProperties = {
     ...(bordered
