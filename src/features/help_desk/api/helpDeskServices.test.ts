@@ -88,6 +88,13 @@ describe('the help desk services on the sample server', () => {
     expect(testbed.shown).toEqual(['The document is no longer available.']);
   });
 
+  it('asks for a company document with its code as one encoded segment', async () => {
+    await signedIn();
+    const paths = recordGetPaths();
+    await new HelpDeskService().fetchHelpDeskDocument('P/1 A?x');
+    expect(paths).toEqual(['/api/hr/helpdesk/parameters/01/1234/company/documents/P%2F1%20A%3Fx']);
+  });
+
   it('lists the open and the closed communications, and a new one among the open', async () => {
     await signedIn();
     const service = new HelpDeskService();

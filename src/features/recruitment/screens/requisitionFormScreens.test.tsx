@@ -52,15 +52,19 @@ const select = (name: string, option: string) =>
     within(screen.getByRole('combobox', { name })).getByRole('option', { name: option }),
   );
 
-async function fill(description: string): Promise<void> {
-  await userEvent.type(screen.getByRole('textbox', { name: 'Requisition Description:' }), description);
-  await userEvent.type(screen.getByRole('textbox', { name: 'Specify Other Hiring Basis:' }), 'Growth');
+/** Fills every field the form requires, but the one named `leaveEmpty`. */
+async function fill(description: string, leaveEmpty?: string): Promise<void> {
+  const type = async (name: string, text: string) => {
+    if (name !== leaveEmpty) await userEvent.type(screen.getByRole('textbox', { name }), text);
+  };
+  await type('Requisition Description:', description);
+  await type('Specify Other Hiring Basis:', 'Growth');
   await select('Organizational Unit', 'IT - Applications');
   await select('Job Code:', 'Backend Developer');
   await userEvent.click(screen.getByRole('button', { name: 'Fetch OrgUnit/JobCode Default Values(s)' }));
   await waitFor(() => expect(screen.getByRole('combobox', { name: 'Grade:' })).toBeDisabled());
-  await select('Cost Center:', 'CC-200 Technology');
-  await userEvent.type(screen.getByRole('textbox', { name: 'Comment:' }), 'Two leave');
+  if (leaveEmpty !== 'Cost Center:') await select('Cost Center:', 'CC-200 Technology');
+  await type('Comment:', 'Two leave');
 }
 
 /** The first requisition goes out (and reaches the server when `delivered`), but its answer is lost. */
@@ -92,6 +96,22 @@ describe('the hiring requisition form', () => {
     expect(screen.queryByRole('button', { name: 'View Vacant Position' }) !== null).toBe(
       basis === 'Approved Head Count',
     );
+  });
+
+  it.each<[string, 'textbox' | 'combobox']>([
+    ['Requisition Description:', 'textbox'],
+    ['Specify Other Hiring Basis:', 'textbox'],
+    ['Cost Center:', 'combobox'],
+    ['Comment:', 'textbox'],
+  ])('sends nothing while %s is left empty, and says so under it', async (name, role) => {
+    await openForm();
+    await fill('Payments developer', name);
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() =>
+      expect(screen.getByRole(role, { name })).toHaveAccessibleDescription('This field is required'),
+    );
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    expect(sent()).toEqual([]);
   });
 
   it('opens every field the defaults locked once another hiring basis is chosen', async () => {

@@ -53,6 +53,20 @@ const homeCountsRefreshed = () =>
     ),
   );
 
+describe('the training need', () => {
+  it('sends nothing without a description, and says so under it', async () => {
+    bed.renderScreen(<TrainingNeedScreen reportDetails={undefined} />);
+    await screen.findByRole('combobox', { name: 'Training Subcategory:' });
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() =>
+      expect(screen.getByRole('textbox', { name: 'Training Description:' })).toHaveAccessibleDescription(
+        'This field is required',
+      ),
+    );
+    expect(training().needRequests).toEqual([]);
+  });
+});
+
 describe('the training need after a submit without an answer in time', () => {
   async function typeNeed() {
     bed.renderScreen(<TrainingNeedScreen reportDetails={undefined} />);
