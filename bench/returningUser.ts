@@ -145,7 +145,7 @@ export async function returningUserBench(
     const figures = paired(ours.usable, peer.usable);
     return [
       `Returning user: stored registration and login, navigation to the home dashboard usable, ${runs} interleaved pairs`,
-      pairedLine('to the dashboard usable', figures, 1.0),
+      pairedLine('to the dashboard usable', figures, 0.85),
       `  ours, each run (ms): ${ours.usable.map((v) => v.toFixed(0)).join(' ')}`,
       `  peer, each run (ms): ${peer.usable.map((v) => v.toFixed(0)).join(' ')}`,
       ...roadLines('ours', ours),
