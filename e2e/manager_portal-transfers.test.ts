@@ -192,11 +192,12 @@ describe('manager portal: transfers', () => {
     await menu.getByRole('button', { name: 'Initiate Transfer of Employee(s)' }).click();
     const waiting = topPage(page);
     await waiting.getByRole('checkbox', { name: 'Choose employee 2114' }).check();
-    // The server takes the initiation and answers long after the app has stopped waiting.
+    // The server takes the initiation and holds its answer back; the page's clock then runs past
+    // the app's 30-second limit at once, well before the answer would come.
     serverFaults(journey.server.state).push({
       method: 'POST',
       path: /\/initiating\/reportees$/,
-      lateBy: 5_000,
+      lateBy: 20_000,
     });
     await page.clock.install();
     await waiting.getByRole('button', { name: 'Initiate' }).click();
