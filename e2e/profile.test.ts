@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { serverFaults } from '../sample-server/data/faults';
 import { profileDataSets, profileSlice } from '../sample-server/data/profile';
 import type { RunningSampleServer } from '../sample-server/server';
 import { expectConsoleErrors, refusal } from './support/app';
@@ -502,5 +503,21 @@ describe('my job description', () => {
       .poll(() => profileSlice(journey.server.state).acceptances)
       .toEqual([{ employee: '01/1234', body: { IsStatementChecked: true, Remarks: 'Agreed' } }]);
     expect(await field(screen, 'Remarks').inputValue()).toBe(' Agreed ');
+  });
+
+  it('says so when the description cannot be read, and reads it again on "Try again"', async () => {
+    const faults = serverFaults(journey.server.state);
+    faults.push({ method: 'GET', path: /^\/api\/jdjs\/inquiry\// });
+    const { page } = await journey.openAsManager();
+    expectConsoleErrors(page, refusal(500));
+    await openTab(page, 'Menu');
+    await shownTab(page).getByRole('button', { name: 'My Job Description' }).click();
+    const screen = topPage(page);
+    await screen.getByText('Something went wrong.').waitFor();
+    expect(await screen.getByText('Data Not Found').count()).toBe(0);
+    await snap(page, 'profile-job-description-failed');
+    faults.length = 0;
+    await screen.getByRole('button', { name: 'Try again' }).click();
+    await screen.getByRole('heading', { name: 'My Job Description', level: 2 }).waitFor();
   });
 });

@@ -877,3 +877,112 @@ export function fileResignation(
       : `Your resignation has been submitted as ${requestId}.`,
   };
 }
+
+// ---- pending requests a manager may withdraw ----------------------------------------------------
+
+/** The entry of the manager's list to withdraw that names the reportee, if any. */
+function listedWithdrawal(data: SeparationSlice, managerKey: string, reporteeId: string) {
+  return (data.withdrawableReportees.get(managerKey) ?? []).find(
+    (entry) => String(entry.employeeID) === reporteeId,
+  );
+}
+
+/**
+ * The pending request of a reportee on the manager's list to withdraw: the one filed here, or
+ * one drawn from the list's entry (the demo reportees' requests were raised before the demo).
+ */
+export function reporteePending(state: DemoState, managerKey: string, reportee: string): Json | undefined {
+  const data = separationSlice(state);
+  const [category = '', id = ''] = reportee.split('/');
+  const entry = listedWithdrawal(data, managerKey, id);
+  if (!entry) return undefined;
+  const filed = data.pending.get(reportee);
+  const [filedRequest] = Array.isArray(filed?.employeeDetails) ? (filed.employeeDetails as Json[]) : [];
+  if (filed && filedRequest?.RequestID === entry.requestID) return filed;
+  const profile = homeSlice(state).profiles.get(employeeKey(category, id));
+  const manager = homeSlice(state).profiles.get(managerKey);
+  return {
+    employeeDetails: [
+      {
+        EmployeeName: entry.employeeName,
+        ExitReason: entry.exitReason,
+        Grade: profile?.grade ?? null,
+        Unit: 'Operations',
+        RequestID: entry.requestID,
+        DateofResignation: entry.resignedOn,
+        LineManager: manager?.name ?? null,
+        ExitType: 'Resignation',
+        Designation: profile?.designation ?? null,
+        Location: 'Head Office',
+        RequestDate: entry.requestDate,
+        TentativeLastWorkingDay: entry.lastWorkingdateAsPerEmployment,
+        EmployerName: null,
+        ShareEmployerName: false,
+        SalaryOffered: null,
+        ShareSalaryOffered: false,
+        GradeOffered: null,
+        ShareGradeOffered: false,
+        DesignationOffered: null,
+        ShareDesignationOffered: false,
+        Disclaimer: data.lookups.disclaimerPrm?.[0]?.description ?? null,
+        Remarks: null,
+        // The workflow is numbered after the request: "RG-2026-0098" runs as 98.
+        WorkFlowSeqNo: Number(String(entry.requestID).slice(-4)),
+      },
+    ],
+    currentInformation: [
+      {
+        LastWorkingDay: entry.lastWorkingdateAsPerEmployment,
+        NoticePeriodToBeServed: entry.noticePeriodToServedAsPerRule,
+        NoticePeriodServedasLWD: entry.noticePeriodToServedAsPerRule,
+        WaiverNoticePeriod: 0,
+        NoticePeriodSettled: 0,
+      },
+    ],
+    takeOverLoans: [],
+    approvers: [
+      {
+        SequenceNo: 1,
+        EmployeeID: hrApprover.id,
+        EmployeeName: hrApprover.name,
+        EmailID: hrApprover.email,
+        Status: 'Pending',
+        Comments: null,
+        Category: '01',
+      },
+    ],
+  };
+}
+
+/** A pending request the signed-in employee may withdraw, by its id: the own one or a listed reportee's. */
+export function withdrawableRequest(
+  state: DemoState,
+  filerKey: string,
+  requestId: unknown,
+): { owner: string; pending: Json } | undefined {
+  const data = separationSlice(state);
+  const requestOf = (pending: Json | undefined) =>
+    Array.isArray(pending?.employeeDetails) ? (pending.employeeDetails as Json[])[0] : undefined;
+  const own = data.pending.get(filerKey);
+  if (own && requestOf(own)?.RequestID === requestId) return { owner: filerKey, pending: own };
+  const [category = ''] = filerKey.split('/');
+  for (const entry of data.withdrawableReportees.get(filerKey) ?? []) {
+    if (entry.requestID !== requestId) continue;
+    const owner = employeeKey(category, String(entry.employeeID));
+    const pending = reporteePending(state, filerKey, owner);
+    if (pending) return { owner, pending };
+  }
+  return undefined;
+}
+
+/** Ends a withdrawn request: it is pending no more, and leaves the manager's list to withdraw. */
+export function withdrawRequest(state: DemoState, filerKey: string, owner: string, requestId: unknown): void {
+  const data = separationSlice(state);
+  data.pending.delete(owner);
+  const list = data.withdrawableReportees.get(filerKey);
+  if (list)
+    data.withdrawableReportees.set(
+      filerKey,
+      list.filter((entry) => entry.requestID !== requestId),
+    );
+}

@@ -130,6 +130,16 @@ export const waitingReportees: Json[] = [
   },
 ];
 
+/** The reportees still waiting: one whose transfer was initiated waits no more. */
+export function stillWaiting(transfers: TransfersSlice): Json[] {
+  const initiated = new Set(
+    transfers.initiations
+      .flatMap((selection): unknown[] => (Array.isArray(selection) ? selection : []))
+      .map((entry) => (typeof entry === 'object' && entry !== null ? (entry as Json).EmployeeID : undefined)),
+  );
+  return waitingReportees.filter((entry) => !initiated.has(entry.empID));
+}
+
 /** The reportee whose pending transfer cannot be found. */
 export const noTransferReporteeId = '2117';
 

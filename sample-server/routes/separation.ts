@@ -5,7 +5,10 @@ import {
   employeeKey,
   fileResignation,
   recalculatedFigures,
+  reporteePending,
   separationSlice,
+  withdrawableRequest,
+  withdrawRequest,
   type SeparationFailure,
 } from '../data/separation';
 import { homeSlice } from '../data/home';
@@ -282,11 +285,16 @@ function registerWithdrawals(
   app.get<{ Params: EmployeeParams }>(
     '/api/ess/resignations/:cat/:id/pending/requests',
     async (request, reply) => {
-      if (!signedInEmployee(state, request, reply)) return reply;
+      // The own pending request, or a line manager's reportee's under the reportee's id.
+      const user = signedInOrReportee(state, request, reply);
+      if (!user) return reply;
       if (failing('pending')) {
         return reply.code(500).send({ detail: 'The pending resignation cannot be read right now.' });
       }
-      const pending = data().pending.get(own(request));
+      const pending =
+        String(user.empID) === request.params.id
+          ? data().pending.get(own(request))
+          : reporteePending(state, employeeKey(user.empCat, user.empID), own(request));
       return pending ?? reply.code(404).send({ detail: 'No pending resignation request was found.' });
     },
   );
@@ -307,16 +315,18 @@ function registerWithdrawals(
       data().received.withdrawals.push(body);
       if (failing('withdraw'))
         return reply.code(500).send({ Detail: 'The withdrawal cannot be sent right now.' });
-      const pending = data().pending.get(own(request));
+      // The own request, or the reportee's the body names.
+      const found = withdrawableRequest(state, own(request), body.requestID);
+      const pending = found?.pending;
       const details = Array.isArray(pending?.employeeDetails) ? (pending.employeeDetails as Json[]) : [];
       const approvers = Array.isArray(pending?.approvers) ? (pending.approvers as Json[]) : [];
       const matches =
         details[0]?.RequestID === body.requestID &&
         details[0]?.WorkFlowSeqNo === body.workFlowSeqNo &&
         approvers[0]?.SequenceNo === body.approverSeqNo;
-      if (!matches)
+      if (!found || !matches)
         return reply.code(400).send({ Detail: `Resignation ${String(body.requestID)} is not pending.` });
-      data().pending.delete(own(request));
+      withdrawRequest(state, own(request), found.owner, body.requestID);
       return { isSuccessful: true, message: `Resignation ${String(body.requestID)} has been withdrawn.` };
     },
   );

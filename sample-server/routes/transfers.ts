@@ -10,6 +10,7 @@ import {
   transferFormData,
   transferOrgUnits,
   noTransferReporteeId,
+  stillWaiting,
   transferDetailOf,
   transfersSlice,
   transferTypes,
@@ -86,8 +87,9 @@ export function registerTransfers(app: FastifyInstance, state: DemoState): void 
   });
 
   app.get<Route>('/api/transfer/manager/:cat/:id/reportees/waiting', async (request, reply) => {
-    if (!asManager(request, reply, { Detail: 'The reportees cannot be read right now.' })) return reply;
-    return waitingReportees;
+    const transfers = asManager(request, reply, { Detail: 'The reportees cannot be read right now.' });
+    if (!transfers) return reply;
+    return stillWaiting(transfers);
   });
 
   app.get<Route>('/api/transfer/details/reportee/:cat/:id', async (request, reply) => {
