@@ -99,6 +99,16 @@ describe('appraisal objectives', () => {
     const description = form.getByRole('textbox', { name: 'Description:' });
     expect(await description.inputValue()).toBe('Reach the yearly sales target of the region');
     await description.fill('Reach the yearly sales target of the north region');
+    // The target value is read by the kit's amount reader: a sign or an exponent is refused under the field.
+    const target = form.getByRole('textbox', { name: 'Target Value:' });
+    expect(await target.inputValue()).toBe('100.0');
+    for (const typed of ['-5', '1e3', '+.5e-2']) {
+      await target.fill(typed);
+      await form.getByRole('button', { name: 'Update' }).click();
+      await form.getByText('Enter an amount in digits, like 1000 or 12.50').waitFor();
+    }
+    await snap(page, 'appraisal-objective-target-refused');
+    await target.fill('1,250.5');
     await form.getByRole('button', { name: 'Update' }).click();
     await mine.getByText('Total of Weightage: 90.0').waitFor();
     expect((await objectiveTexts(mine))[0]).toBe('Reach the yearly sales target of the north region');
@@ -169,6 +179,10 @@ describe('appraisal objectives', () => {
     const added = (
       sent.employeeObjectives as { objectiveTypes: { objectives: Record<string, unknown>[] }[] }[]
     )[0]?.objectiveTypes[1]?.objectives[0];
+    const changed = (
+      sent.employeeObjectives as { objectiveTypes: { objectives: Record<string, unknown>[] }[] }[]
+    )[0]?.objectiveTypes[0]?.objectives[0];
+    expect(changed).toMatchObject({ objectiveNo: 1, targetValue: 1250.5, isTargetApplicable: true });
     expect(added).toMatchObject({
       objectiveNo: 4,
       objectiveDescription: 'Move the team to the new planning tool',
