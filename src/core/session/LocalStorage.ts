@@ -1,7 +1,9 @@
 import { ApiConfig } from '../http/ApiConfig';
+import { registeredServerRefusal } from '../http/serverAddress';
 import { debugLog, errorText } from '../log';
 import { documents } from '../platform/Documents';
 import { registry } from '../services/registry';
+import { createUi } from '../services/uiPort';
 import { CompanyRegistrationAdapter, LoginRecordAdapter } from '../storage/recordCodec';
 import type { CompanyRegistration } from '../storage/records/CompanyRegistration';
 import type { LoginRecord } from '../storage/records/LoginRecord';
@@ -49,9 +51,20 @@ export class LocalStorage {
       .catch((error: unknown) => debugLog(`Removing the documents failed: ${errorText(error)}`));
   }
 
+  /**
+   * Adopts the stored registration (server address, theme colour); true when it was registered.
+   * A release checks the stored server address by the rule a new registration passes: one it
+   * may not use is not adopted, and the registration screen asks again with the reason.
+   */
   async restoreRegistration(): Promise<boolean> {
     const record = await this.readRegistration();
     if (!record) return false;
+    const refusal = registeredServerRefusal(record.apiBaseAddress);
+    if (refusal) {
+      debugLog(`Stored registration refused: the server address ${record.apiBaseAddress} is not trusted`);
+      createUi().messageOverlay(refusal);
+      return false;
+    }
     await this.session.setRegistration(record);
     await this.session.refreshAvailableBiometrics();
     return record.registered;
