@@ -33,8 +33,9 @@ export class LocalStorage {
 
   /**
    * Turns the kept sign-in off and drops the session's token, on the device and in memory (the
-   * next sign-in gets a new one; the user's name and category stay for it), and removes the
-   * documents written for the user. Fails (with `BoxWriteError`) when the sign-in could not be
+   * next sign-in gets a new one; the user's name and category stay for it), empties what the
+   * app-wide services hold of the user (the profile, the modules' own: `registry.forgetUser`),
+   * and removes the documents written for the user. Fails (with `BoxWriteError`) when the sign-in could not be
    * stored: the next start would otherwise sign in again silently.
    */
   async signOut(): Promise<void> {
@@ -42,6 +43,7 @@ export class LocalStorage {
     const stored = await this.readLoginRecord();
     profile.clearProfilePicture();
     profile.setHomeInfo(undefined);
+    registry.forgetUser();
     if (stored) {
       await this.boxStore.writeBox(StorageKeys.loginBox, { ...stored, keepSignedIn: false, jsonToken: '' });
     }
