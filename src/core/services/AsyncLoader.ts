@@ -22,14 +22,14 @@ export class AsyncLoader<T> {
 
   /** A bound function, so it can be handed to pull-to-refresh and retry controls as it is. */
   readonly run = (external?: ValueNotifier<boolean>): Promise<T> => {
-    const run: Run<T> = { flag: external ?? this.loading };
-    this.newest = run;
-    run.flag.value = true;
-    run.answer = this.settle(run);
-    return run.answer;
+    const attempt: Run<T> = { flag: external ?? this.loading };
+    this.newest = attempt;
+    attempt.flag.value = true;
+    attempt.answer = this.settle(attempt);
+    return attempt.answer;
   };
 
-  private async settle(run: Run<T>): Promise<T> {
+  private async settle(attempt: Run<T>): Promise<T> {
     let outcome: { value: T } | { error: unknown };
     try {
       outcome = { value: await this.fetch() };
@@ -37,12 +37,12 @@ export class AsyncLoader<T> {
       outcome = { error };
     }
     const newest = this.newest;
-    if (newest !== run && newest?.answer) {
+    if (newest !== attempt && newest?.answer) {
       // The newer run lowers its own flag when it ends; a flag only this run raised comes down now.
-      if (newest.flag !== run.flag) run.flag.value = false;
+      if (newest.flag !== attempt.flag) attempt.flag.value = false;
       return newest.answer;
     }
-    run.flag.value = false;
+    attempt.flag.value = false;
     if ('error' in outcome) throw outcome.error;
     this.result = outcome.value;
     return outcome.value;

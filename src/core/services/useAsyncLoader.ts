@@ -66,9 +66,9 @@ export function useAsyncLoader<T>(
 
   const run = useCallback(async (): Promise<T | undefined> => {
     runs.current += 1;
-    const run = runs.current;
+    const ticket = runs.current;
     // An overtaken run gives the newest run's outcome, which that run draws itself.
-    const drawn = () => mounted.current && run === runs.current;
+    const drawn = () => mounted.current && ticket === runs.current;
     try {
       const value = await loader.run(sharedFlag);
       if (drawn()) setOutcome({ result: value, error: undefined, settled: true });

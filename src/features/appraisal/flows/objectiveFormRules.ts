@@ -113,7 +113,10 @@ export function topicChoice(
 
 // ---- reading the fields ---------------------------------------------------------------------------
 
-/** The target value is typed as an amount with a fraction, the form's other numbers as whole ones; all go as JSON numbers. */
+/**
+ * The target value is typed as an amount with a fraction, the form's other numbers as whole
+ * ones; all of them go as JSON numbers.
+ */
 export const targetValueFormat = { fraction: true, jsonNumber: true } as const;
 export const typedWholeFormat = { fraction: false, jsonNumber: true } as const;
 
