@@ -1,5 +1,9 @@
-import { describe, expect, it } from 'vitest';
-import { registerModules } from './registerModules';
+import { describe, expect, it, vi } from 'vitest';
+import { setUpServerAccess } from './core/http/testing';
+import { registry } from './core/services/registry';
+import { LocalStorage } from './core/session/LocalStorage';
+import { HrChatStore } from './features/help_desk/api/HrChatStore';
+import { registerModules, registerModuleServices } from './registerModules';
 import { HomeModuleLinks } from './shell/home/data/HomeModuleLinks';
 import type { RouteArgTable } from './shell/router/routeDefinition';
 import { RouteTree } from './shell/router/RouteTree';
@@ -72,5 +76,23 @@ describe("the app's route tables", () => {
   it('answer each location with one route', () => {
     const paths = tree.nodes().map((node) => node.fullPath);
     expect(paths.filter((path, index) => paths.indexOf(path) !== index)).toEqual([]);
+  });
+});
+
+describe("the modules' services at sign-out", () => {
+  it('empty the chat store with the rest of what the app holds of the user, and make none', async () => {
+    const testbed = setUpServerAccess();
+    const cleared = vi.spyOn(HrChatStore.prototype, 'clearForSignOut');
+    try {
+      registerModuleServices();
+      await new LocalStorage().signOut();
+      expect(registry.isCreated(HrChatStore)).toBe(false);
+      registry.get(HrChatStore);
+      await new LocalStorage().signOut();
+      expect(cleared).toHaveBeenCalledOnce();
+    } finally {
+      cleared.mockRestore();
+      testbed.dispose();
+    }
   });
 });

@@ -33,7 +33,9 @@ export function registerModuleServices(target: ServiceRegistry = registry): void
   target.registerLazySingleton(LeaveRecordsNotifier, () => new LeaveRecordsNotifier());
   target.registerLazySingleton(DateRangeNotifier, () => new DateRangeNotifier());
   target.registerLazySingleton(AttendanceDayListStore, () => new AttendanceDayListStore());
-  target.registerLazySingleton(HrChatStore, () => new HrChatStore());
+  target.registerLazySingleton(HrChatStore, () => new HrChatStore(), {
+    forgetUser: (store) => store.clearForSignOut(),
+  });
 }
 
 /**

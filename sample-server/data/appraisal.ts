@@ -355,8 +355,9 @@ export function appraisalSlice(state: DemoState): AppraisalSlice {
     const down = state.dataSet === appraisalDataSets.unavailable;
     const empty = state.dataSet === appraisalDataSets.empty;
     return {
+      // The empty set keeps one policy, so that its empty forms and lists can be reached.
       policies: empty
-        ? []
+        ? [{ code: 'AP-2025', description: 'Annual Appraisal 2025' }]
         : [
             { code: 'AP-2025', description: 'Annual Appraisal 2025' },
             { code: 'AP-2026', description: 'Annual Appraisal 2026' },

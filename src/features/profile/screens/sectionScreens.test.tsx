@@ -94,6 +94,21 @@ describe('opening a section form', () => {
   });
 });
 
+describe('a section form opened in a release build', () => {
+  it("writes no value of the row to the log: the training's institute stays out", async () => {
+    vi.stubEnv('DEV', false);
+    try {
+      bed.renderScreen(<TrainingSectionScreen {...own} profileEnum={ProfileEnums.training} />);
+      await userEvent.click(await screen.findByRole('button', { name: 'Edit First Aid at Work' }));
+      await waitFor(() => expect(pushed()).toHaveLength(1));
+    } finally {
+      vi.unstubAllEnvs();
+    }
+    expect(bed.session.testbed.logLines).toContain('(string)');
+    expect(bed.session.testbed.logLines.join('\n')).not.toContain('RCT');
+  });
+});
+
 describe('a change request whose answer did not come in time', () => {
   it('is not sent again until the user says so', async () => {
     const sent = vi.spyOn(ProfileService.prototype, 'changeProfileInfo').mockResolvedValue(submitTimedOut);
