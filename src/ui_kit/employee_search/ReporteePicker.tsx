@@ -27,9 +27,8 @@ export interface ReporteePickerProps {
 
 /** "Select Employee" for a manager's reportees; a pull at the top loads the next page. */
 export function ReporteePicker({ loadReportees, close }: ReporteePickerProps) {
-  const { search, results } = usePagedSearch<EmployeeSearchResult>(loadReportees);
+  const { search, results, failed } = usePagedSearch<EmployeeSearchResult>(loadReportees);
   const loading = useNotifier(search.loading, (flag) => flag.value);
-  const failed = useNotifier(search, (s) => s.failed);
 
   const choose = (reportee: EmployeeSearchResult) =>
     close({ code: reportee.code, name: reportee.description });
