@@ -265,12 +265,23 @@ describe('the profile', () => {
     });
   });
 
-  it('shows the menu when the profile cannot be loaded, and opens the sections with an empty one', async () => {
+  it('says so on the menu when the profile cannot be loaded, and opens no section that would show it empty', async () => {
     await start(profileDataSets.profileUnavailable);
     expectConsoleErrors(page, refusal(500));
-    const company = await openSection(page, 'Company Information', 'Company Information');
-    expect(await field(company, 'Grade').inputValue()).toBe('');
-    expect(await field(company, 'Probation Period').getAttribute('placeholder')).toBe('Name');
+    const tab = shownTab(page);
+    await tab.getByRole('alert').getByText('Something went wrong.').waitFor();
+    await tab.getByRole('button', { name: 'Try again' }).waitFor();
+    await snap(page, 'profile-unavailable-menu');
+    await expectAccessible(page, 'profile menu without its profile');
+
+    await tab.getByRole('button', { name: 'Company Information', exact: true }).click();
+    await overlayText(page, 'Something went wrong.');
+    expect(
+      await topPage(page).getByRole('heading', { name: 'Company Information', exact: true }).count(),
+    ).toBe(0);
+    // The sections of rows of their own do not need the profile.
+    const skills = await openSection(page, 'Skills', 'Skills');
+    await skills.getByText('Advanced Excel').waitFor();
   });
 });
 
@@ -464,14 +475,22 @@ describe('the history sections', () => {
     await expectAccessible(page, title, onTopPage);
   });
 
-  it('shows the server\'s "Detail" of a failed load and "Data Not Found"', async () => {
-    profileSlice(journey.server.state).failures.sections = new Set(['promotion/history']);
+  it('shows the server\'s "Detail" of a failed load, says it failed rather than "Data Not Found", and reads it again', async () => {
+    const failures = profileSlice(journey.server.state).failures;
+    failures.sections = new Set(['promotion/history']);
     const { page } = await journey.openAsManager();
     expectConsoleErrors(page, refusal(500));
     await openProfileTab(page);
     const section = await openSection(page, 'Promotion History', 'Promotion History');
     await overlayText(page, 'The profile section cannot be read right now.');
-    await section.getByText('Data Not Found').waitFor();
+    await section.getByText('Something went wrong.').waitFor();
+    expect(await section.getByText('Data Not Found').count()).toBe(0);
+    await snap(page, 'profile-history-failed');
+    await expectAccessible(page, 'failed promotion history', onTopPage);
+
+    failures.sections = new Set();
+    await section.getByRole('button', { name: 'Try again' }).click();
+    await section.getByText('Promotion On: 01-Jul-2023').waitFor();
   });
 });
 
