@@ -452,6 +452,12 @@ describe('separation', () => {
       }
       await tile('Withdraw Resignation').click();
       await overlayText(page, 'The pending resignation cannot be read right now.');
+      // The interview's 500 carries no text the menu shows: it says something went wrong.
+      await tile('Exit Interview').click();
+      await message(page).getByText('Something went wrong.').waitFor();
+      await snap(page, 'separation-exit-interview-unavailable');
+      await overlayText(page, 'Something went wrong.');
+      expect(await topPage(page).getByRole('heading', { name: 'Exit Interview Form' }).count()).toBe(0);
       await tile('Withdraw Reportee(s) Resignation').click();
       await topPage(page).getByText('Something went wrong').waitFor();
       expect(await topPage(page).getByText('Data Not Found').count()).toBe(0);

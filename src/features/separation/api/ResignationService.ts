@@ -218,17 +218,21 @@ export class ResignationService extends ApiServiceBase {
     });
   }
 
+  // The interviews are asked for by a tap, which opens nothing when they cannot be had: a 400
+  // shows its "detail", any other failure nobody has told the user of "Something went wrong.".
+
+  /** The signed-in employee's exit interview; nothing once the user was told why not. */
   getOwnExitInterview(): Promise<ExitInterviewData | undefined> {
-    return this.call('getExitInterview', {
+    return this.send('getExitInterview', {
       send: (api) => api.getRequest(paths.ownExitInterview(this.sessionEmployeeKey)),
       message: exitInterviewRefusal,
       read: ExitInterviewData.fromJson,
     });
   }
 
-  /** A reportee's exit interview, named as the reportee list names it. */
+  /** A reportee's exit interview, named as the reportee list names it; nothing once the user was told why not. */
   getExitInterview(reporteeCat: string, reporteeId: string): Promise<ExitInterviewData | undefined> {
-    return this.call('getExitInterview', {
+    return this.send('getExitInterview', {
       send: (api) => api.getRequest(paths.exitInterview(this.sessionEmployeeKey, reporteeCat, reporteeId)),
       message: exitInterviewRefusal,
       read: ExitInterviewData.fromJson,

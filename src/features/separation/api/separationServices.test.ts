@@ -362,13 +362,31 @@ describe('the exit interviews', () => {
     ).toBe(true);
   });
 
+  const own = () => resignations().getOwnExitInterview();
+  const reportee = () => resignations().getExitInterview('RG-0', '1');
+  const closed = () => data().exitInterviews.clear();
+  const down = () => fail('exitInterview');
   it.each([
-    ['a 400 shows its "detail"', () => undefined, ['No exit interview form is open for this employee.']],
-    ['a 500 shows nothing', () => fail('exitInterview'), []],
-  ])('opens nothing when %s', async (_case, arrange, texts) => {
+    [
+      'the own interview',
+      'a 400 shows its "detail"',
+      closed,
+      own,
+      'No exit interview form is open for this employee.',
+    ],
+    [
+      "a reportee's",
+      'a 400 shows its "detail"',
+      closed,
+      reportee,
+      'No exit interview form is open for this employee.',
+    ],
+    ['the own interview', 'a 500 says something went wrong', down, own, 'Something went wrong.'],
+    ["a reportee's", 'a 500 says something went wrong', down, reportee, 'Something went wrong.'],
+  ])('%s gives nothing, and %s', async (_which, _case, arrange, fetch, text) => {
     arrange();
-    expect(await resignations().getExitInterview('RG-0', '1')).toBeUndefined();
-    expect(shown()).toEqual(texts);
+    expect(await fetch()).toBeUndefined();
+    expect(shown()).toEqual([text]);
   });
 
   it('sends the answered interview and shows the "Detail" of a refusal', async () => {
