@@ -71,5 +71,17 @@ export const dateTimeText: Schema = {
   type: 'string',
   pattern: '^\\d{4}-\\d{2}-\\d{2}T\\d{2}:\\d{2}:\\d{2}(\\.\\d+)?Z?$',
 };
+/**
+ * A local date and time sent as if it were UTC: whole seconds, ".000" and "Z" ("2026-03-01T10:20:30.000Z"),
+ * as most bodies send their instants.
+ */
+export const wallClockText: Schema = {
+  type: 'string',
+  pattern: '^\\d{4}-\\d{2}-\\d{2}T\\d{2}:\\d{2}:\\d{2}\\.000Z$',
+};
 /** A number written as text, as some bodies send their amounts and ids. */
 export const numberText: Schema = { type: 'string', pattern: '^-?\\d+(\\.\\d+)?$' };
+
+/** One of the codes of a demo lookup, as text whatever their JSON type. */
+export const codeOf = <T extends object>(entries: readonly T[], key = 'code' as keyof T): Schema =>
+  oneOf(...entries.map((entry) => String(entry[key])));
