@@ -68,6 +68,10 @@ const managerFeedback = managerFeedbackBody(
   '',
 );
 
+/** The body with one piece of its JSON text replaced, for faults deep inside it. */
+const edited = (body: unknown, from: string, to: string): unknown =>
+  JSON.parse(JSON.stringify(body).replace(from, to)) as unknown;
+
 const bodies = [
   ['training request', checks.request, request],
   ['own training need', checks.ownNeed, ownNeed],
@@ -105,21 +109,13 @@ describe('the training bodies the sample server takes', () => {
     [
       'a questionnaire not of the company',
       checks.participantFeedback,
-      {
-        ...participantFeedback,
-        trainingFeedbackAnswer: { ...participantFeedback.trainingFeedbackAnswer, feedbackCode: 'FB-X' },
-      },
+      edited(participantFeedback, '"feedbackCode":"FB-PART"', '"feedbackCode":"FB-X"'),
       '"trainingFeedbackAnswer.feedbackCode"',
     ],
     [
       "an item's number as text",
       checks.managerFeedback,
-      {
-        ...managerFeedback,
-        trainingFeedbackAnswer: JSON.parse(
-          JSON.stringify(managerFeedback.trainingFeedbackAnswer).replace('"itemNo":1', '"itemNo":"1"'),
-        ) as unknown,
-      },
+      edited(managerFeedback, '"itemNo":1', '"itemNo":"1"'),
       '"trainingFeedbackAnswer.topics[0].questions[0].itemNo"',
     ],
   ])('refuses %s, naming the key', (_case, check, body, key) => {
