@@ -9,12 +9,16 @@ import {
   relevantJobCodes,
   replaceableEmployees,
   requesterOrgUnits,
+  requisitionBodies,
+  requisitionKindOf,
   requisitionDefaults,
   requisitionLookups,
+  vacancyApplicationBody,
   type RecruitmentSlice,
 } from '../data/recruitment';
 import { signInSlice, userOfToken, type DemoUser } from '../data/signIn';
 import type { DemoState } from '../data/state';
+import { bodyChecker } from './bodyCheck';
 import { signedInEmployee, type EmployeeParams } from './signedInEmployee';
 
 type Json = Record<string, unknown>;
@@ -43,14 +47,13 @@ function today(): string {
 
 const ownKey = (params: EmployeeParams) => `${params.cat}/${params.id}`;
 
-/** Keys every requisition body must carry. */
-const requisitionKeys = [
-  'requisitionDesc',
-  'requisitionDate',
-  'hiringBasisCode',
-  'expectedHiringDate',
-  'comment',
-];
+const requisitionChecks = {
+  own: bodyChecker(requisitionBodies.own),
+  delegator: bodyChecker(requisitionBodies.delegator),
+  rejected: bodyChecker(requisitionBodies.rejected),
+};
+const checkRequisition = (body: unknown) => requisitionChecks[requisitionKindOf(body)](body);
+const checkApplication = bodyChecker(vacancyApplicationBody);
 
 function registerLookups(app: FastifyInstance, state: DemoState, data: () => RecruitmentSlice): void {
   const answerList = (kind: string, list: readonly Json[], reply: FastifyReply) => {
@@ -181,9 +184,8 @@ function registerRequisitions(app: FastifyInstance, state: DemoState, data: () =
         return reply.code(400).send({ message: 'Requisitions cannot be raised right now.' });
       }
       if (request.params.company !== 'VLM') return reply.code(400).send({ message: 'Unknown company.' });
-      const missing = isObject(body) ? requisitionKeys.find((key) => !(key in body)) : 'body';
-      if (!isObject(body) || missing)
-        return reply.code(400).send({ message: `The requisition has no "${missing}".` });
+      const fault = checkRequisition(body);
+      if (fault || !isObject(body)) return reply.code(400).send({ message: fault });
       const owner = ownKey(request.params);
       const open = slice.inProcess.get(owner) ?? [];
       const description = String(body.requisitionDesc);
@@ -326,9 +328,8 @@ function registerVacancies(app: FastifyInstance, state: DemoState, data: () => R
       if (slice.failures.all || slice.failures.application) {
         return reply.code(400).send({ message: 'Applications cannot be sent right now.' });
       }
-      if (!isObject(body) || typeof body.requisitionNo !== 'string') {
-        return reply.code(400).send({ message: 'The application names no requisition.' });
-      }
+      const fault = checkApplication(body);
+      if (fault || !isObject(body)) return reply.code(400).send({ message: fault });
       const applied = `${ownKey(request.params)}/${body.requisitionNo}`;
       if (slice.appliedFor.has(applied)) {
         return reply.code(400).send({ message: 'You have already applied for this vacancy.' });
