@@ -15,6 +15,32 @@ export function bodyChecker(schema: Schema): BodyCheck {
   return (body) => (validate(body) ? undefined : faultText(validate.errors?.[0]));
 }
 
+/**
+ * The checker of a path that takes one of several bodies (its keys spelt per caller): a body one
+ * of them takes passes; otherwise the fault is told as the bodies nearest to it in their keys see it.
+ */
+export function bodyCheckerOfAny(schemas: readonly Schema[]): BodyCheck {
+  const bodies = schemas.map((schema) => ({ keys: keysOf(schema), check: bodyChecker(schema) }));
+  return (body) => {
+    const sent = body !== null && typeof body === 'object' && !Array.isArray(body) ? Object.keys(body) : [];
+    const seen = bodies.map(({ keys, check }) => ({
+      fault: check(body),
+      distance:
+        keys.filter((key) => !sent.includes(key)).length + sent.filter((key) => !keys.includes(key)).length,
+    }));
+    if (seen.some(({ fault }) => fault === undefined)) return undefined;
+    const nearest = Math.min(...seen.map(({ distance }) => distance));
+    return [...new Set(seen.filter(({ distance }) => distance === nearest).map(({ fault }) => fault))].join(
+      ' Or: ',
+    );
+  };
+}
+
+const keysOf = (schema: Schema): string[] =>
+  typeof schema === 'object' && typeof schema.properties === 'object'
+    ? Object.keys(schema.properties as object)
+    : [];
+
 function faultText(error: ErrorObject | undefined): string {
   if (!error) return 'The request body cannot be read.';
   const at = error.instancePath

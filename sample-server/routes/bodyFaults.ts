@@ -19,6 +19,8 @@ export interface FaultOptions {
   optional?: readonly string[];
   /** Keys that take any JSON value, so no other type is wrong for them. */
   anyType?: readonly string[];
+  /** Other keys a refusal may name for a key's fault (where that key tells one body from another). */
+  toldBy?: Readonly<Record<string, readonly string[]>>;
 }
 
 /** A value of another JSON type than the one given: a number as text, a text as a number, and so on. */
@@ -39,22 +41,29 @@ const otherCase = (key: string) =>
  * letter in the other case, the slip a real server notices first) and with a value of another type.
  */
 export function plantedFaults(body: Body, options: FaultOptions = {}): PlantedFault[] {
-  const { at = '', wrap = (entry: Body) => entry, optional = [], anyType = [] } = options;
+  const { at = '', wrap = (entry: Body) => entry, optional = [], anyType = [], toldBy = {} } = options;
   return Object.keys(body).flatMap((key) => {
     const { [key]: value, ...rest } = body;
     const name = `${at}${key}`;
+    const others = (toldBy[key] ?? []).map((other) => `${at}${other}`);
     const renamed = otherCase(key);
     const [kind, wrong] = otherType(value);
     const faults: PlantedFault[] = [
       {
         fault: `"${name}" renamed "${renamed}"`,
         body: wrap({ ...rest, [renamed]: value }),
-        names: [name, `${at}${renamed}`],
+        names: [name, `${at}${renamed}`, ...others],
       },
     ];
-    if (!optional.includes(key)) faults.push({ fault: `without "${name}"`, body: wrap(rest), names: [name] });
+    if (!optional.includes(key)) {
+      faults.push({ fault: `without "${name}"`, body: wrap(rest), names: [name, ...others] });
+    }
     if (!anyType.includes(key)) {
-      faults.push({ fault: `"${name}" as ${kind}`, body: wrap({ ...body, [key]: wrong }), names: [name] });
+      faults.push({
+        fault: `"${name}" as ${kind}`,
+        body: wrap({ ...body, [key]: wrong }),
+        names: [name, ...others],
+      });
     }
     return faults;
   });
@@ -68,12 +77,15 @@ export function expectTaken(check: BodyCheck, body: unknown): void {
   expect(check(onTheWire(body))).toBeUndefined();
 }
 
-/** Expects the checker to refuse the planted fault with a text that names one of its keys. */
+/**
+ * Expects the checker to refuse the planted fault with a text that names one of its keys, or a
+ * key inside its value.
+ */
 export function expectRefused(check: BodyCheck, { body, names }: Pick<PlantedFault, 'body' | 'names'>): void {
   const text = check(onTheWire(body));
   expect(text).toBeDefined();
   expect(
-    names.some((name) => text?.includes(`"${name}"`)),
+    names.some((name) => [`"${name}"`, `"${name}.`, `"${name}[`].some((quoted) => text?.includes(quoted))),
     `${String(text)} names none of ${names.join(', ')}`,
   ).toBe(true);
 }
