@@ -23,9 +23,6 @@ import { signedInEmployee, type EmployeeParams } from './signedInEmployee';
 
 type Json = Record<string, unknown>;
 
-const isObject = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const unavailable = 'The recruitment service is not available right now.';
 
 /** The HR server's error body; the calls read their text under different keys. */
@@ -178,14 +175,14 @@ function registerRequisitions(app: FastifyInstance, state: DemoState, data: () =
       const user = signedInEmployee(state, request, reply);
       if (!user) return reply;
       const slice = data();
-      const body = request.body;
+      const body = request.body as Json;
       slice.requisitions.push({ path: request.url, body });
       if (slice.failures.all || slice.failures.requisition) {
         return reply.code(400).send({ message: 'Requisitions cannot be raised right now.' });
       }
       if (request.params.company !== 'VLM') return reply.code(400).send({ message: 'Unknown company.' });
       const fault = checkRequisition(body);
-      if (fault || !isObject(body)) return reply.code(400).send({ message: fault });
+      if (fault) return reply.code(400).send({ message: fault });
       const owner = ownKey(request.params);
       const open = slice.inProcess.get(owner) ?? [];
       const description = String(body.requisitionDesc);
@@ -323,13 +320,13 @@ function registerVacancies(app: FastifyInstance, state: DemoState, data: () => R
     async (request, reply) => {
       if (!signedInEmployee(state, request, reply)) return reply;
       const slice = data();
-      const body = request.body;
+      const body = request.body as Json;
       slice.applications.push({ path: request.url, body });
       if (slice.failures.all || slice.failures.application) {
         return reply.code(400).send({ message: 'Applications cannot be sent right now.' });
       }
       const fault = checkApplication(body);
-      if (fault || !isObject(body)) return reply.code(400).send({ message: fault });
+      if (fault) return reply.code(400).send({ message: fault });
       const applied = `${ownKey(request.params)}/${body.requisitionNo}`;
       if (slice.appliedFor.has(applied)) {
         return reply.code(400).send({ message: 'You have already applied for this vacancy.' });
