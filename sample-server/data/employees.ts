@@ -1,3 +1,4 @@
+import { oneOf } from '../routes/bodyCheck';
 import { signInSlice } from './signIn';
 import { slice, type DemoState } from './state';
 
@@ -7,6 +8,9 @@ export const employeeCategories = [
   { code: '02', description: 'Contract Staff', status: 'A' },
   { code: '05', description: 'Consultant', status: 'A' },
 ];
+
+/** A category code as a body sends it: one of the company's categories. */
+export const employeeCategoryCode = oneOf(...employeeCategories.map((category) => category.code));
 
 /** The description of a category code, or none for a code the company does not have. */
 export function categoryDescription(code: string): string | undefined {
