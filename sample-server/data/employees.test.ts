@@ -25,7 +25,7 @@ describe.each([
     expect(check(body)).toBeUndefined();
   });
 
-  it.each(bodyFaults({ ...body }, { optional: ['isSeparated'] }))('refuses $name', ({ body: sent, key }) => {
+  it.each(bodyFaults(body, { optional: ['isSeparated'] }))('refuses $name', ({ body: sent, key }) => {
     expect(check(sent)).toContain(`"${key}"`);
   });
 });

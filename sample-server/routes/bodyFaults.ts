@@ -79,7 +79,7 @@ function wrongValues(value: unknown): [string, unknown][] {
   return [];
 }
 
-export function bodyFaults(body: Record<string, unknown>, options: BodyFaultOptions = {}): BodyFault[] {
+export function bodyFaults(body: object, options: BodyFaultOptions = {}): BodyFault[] {
   const optional = new Set(options.optional ?? []);
   const faults: BodyFault[] = [];
 
