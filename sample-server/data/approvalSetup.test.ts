@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { approverLookupBody, type ApproverLookup } from '../../src/ui_kit/submit/ApproverSetupService';
 import { bodyChecker } from '../routes/bodyCheck';
-import { bodyFaults } from '../routes/bodyFaults';
+import { bodyFaults, naming } from '../routes/bodyFaults';
 import { approverSetupBody } from './approvalSetup';
 
 const check = bodyChecker(approverSetupBody);
@@ -71,7 +71,7 @@ describe.each(lookups)('the approver look-up of %s', (_form, lookup) => {
   });
 
   it.each(bodyFaults(body))('refuses $name', ({ body: sent, key }) => {
-    expect(check(sent)).toContain(`"${key}"`);
+    expect(check(sent)).toMatch(naming(key));
   });
 });
 

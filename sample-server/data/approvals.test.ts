@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bulkDecisionBody, decisionBody } from '../../src/features/approvals/api/approvalRequestBodies';
 import { bodyChecker } from '../routes/bodyCheck';
-import { bodyFaults } from '../routes/bodyFaults';
+import { bodyFaults, naming } from '../routes/bodyFaults';
 import { approvalDecisionBody, bulkDecisionBody as bulkDecisionSchema } from './approvals';
 
 describe.each([
@@ -13,7 +13,7 @@ describe.each([
   });
 
   it.each(bodyFaults(body))('refuses $name', ({ body: sent, key }) => {
-    expect(check(sent)).toContain(`"${key}"`);
+    expect(check(sent)).toMatch(naming(key));
   });
 });
 

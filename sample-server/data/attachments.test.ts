@@ -4,7 +4,7 @@ import {
   documentSubcategoriesBody,
 } from '../../src/ui_kit/attachments/AttachmentService';
 import { bodyChecker } from '../routes/bodyCheck';
-import { bodyFaults } from '../routes/bodyFaults';
+import { bodyFaults, naming } from '../routes/bodyFaults';
 import { uploadParts } from '../routes/attachments';
 import { attachmentUploadParts, documentSubcategoryLookupBody } from './attachments';
 
@@ -51,7 +51,7 @@ describe.each([
   });
 
   it.each(bodyFaults(texts))('refuses $name', ({ body: sent, key }) => {
-    expect(check(sent)).toContain(`"${key}"`);
+    expect(check(sent)).toMatch(naming(key));
   });
 });
 
@@ -99,6 +99,6 @@ describe('the body of the subcategory lookup', () => {
   });
 
   it.each(bodyFaults(body))('refuses $name', ({ body: sent, key }) => {
-    expect(check(sent)).toContain(`"${key}"`);
+    expect(check(sent)).toMatch(naming(key));
   });
 });

@@ -4,7 +4,7 @@ import {
   requestTypeDelegationBody,
 } from '../../src/features/approvals/api/approvalRequestBodies';
 import { bodyChecker } from '../routes/bodyCheck';
-import { bodyFaults } from '../routes/bodyFaults';
+import { bodyFaults, naming } from '../routes/bodyFaults';
 import {
   delegationChangeBody as delegationChangeSchema,
   delegationModules,
@@ -38,7 +38,7 @@ describe.each([
   });
 
   it.each(bodyFaults(body))('refuses $name', ({ body: sent, key }) => {
-    expect(check(sent)).toContain(`"${key}"`);
+    expect(check(sent)).toMatch(naming(key));
   });
 });
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { employeeLookupRequest } from '../../src/ui_kit/employee_search/employeeRecords';
 import { bodyChecker } from '../routes/bodyCheck';
-import { bodyFaults } from '../routes/bodyFaults';
+import { bodyFaults, naming } from '../routes/bodyFaults';
 import { employeeLookupBody } from './employees';
 
 const check = bodyChecker(employeeLookupBody);
@@ -26,7 +26,7 @@ describe.each([
   });
 
   it.each(bodyFaults(body, { optional: ['isSeparated'] }))('refuses $name', ({ body: sent, key }) => {
-    expect(check(sent)).toContain(`"${key}"`);
+    expect(check(sent)).toMatch(naming(key));
   });
 });
 

@@ -14,7 +14,7 @@ import {
   tickSelection,
 } from '../../src/ui_kit/questionnaire/QuestionnaireForm';
 import { bodyChecker } from '../routes/bodyCheck';
-import { bodyFaults } from '../routes/bodyFaults';
+import { bodyFaults, naming } from '../routes/bodyFaults';
 import {
   communicationMessageBody,
   faqCountersBody as faqCountersSchema,
@@ -86,7 +86,7 @@ describe.each([
   });
 
   it.each(bodyFaults(body))('refuses $name', ({ body: sent, key }) => {
-    expect(check(sent)).toContain(`"${key}"`);
+    expect(check(sent)).toMatch(naming(key));
   });
 });
 

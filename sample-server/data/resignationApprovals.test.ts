@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { resignationDecisionBody } from '../../src/features/approvals/api/approvalRequestBodies';
 import { bodyChecker } from '../routes/bodyCheck';
-import { bodyFaults } from '../routes/bodyFaults';
+import { bodyFaults, naming } from '../routes/bodyFaults';
 import { resignationDecisionBody as resignationDecisionSchema } from './resignationApprovals';
 
 const check = bodyChecker(resignationDecisionSchema);
@@ -20,7 +20,7 @@ describe("the body of a manager's decision on a resignation", () => {
   });
 
   it.each(bodyFaults(body))('refuses $name', ({ body: sent, key }) => {
-    expect(check(sent)).toContain(`"${key}"`);
+    expect(check(sent)).toMatch(naming(key));
   });
 
   it('refuses a waiver answer other than Yes or No', () => {

@@ -14,6 +14,13 @@ export interface BodyFault {
 export interface BodyFaultOptions {
   /** Keys (written as `key` above) that the server takes left out. */
   optional?: readonly string[];
+  /** Keys whose value the server takes in another type as well (a number or its text, a form or an empty list). */
+  eitherType?: readonly string[];
+}
+
+/** What a refusal naming the key starts with: the key, or a key beneath it. */
+export function naming(key: string): RegExp {
+  return new RegExp(`^"${key.replace(/[.[\]]/g, (sign) => `\\${sign}`)}["[.]`);
 }
 
 type Segment = string | number;
@@ -81,11 +88,12 @@ function wrongValues(value: unknown): [string, unknown][] {
 
 export function bodyFaults(body: object, options: BodyFaultOptions = {}): BodyFault[] {
   const optional = new Set(options.optional ?? []);
+  const eitherType = new Set(options.eitherType ?? []);
   const faults: BodyFault[] = [];
 
   const visit = (value: unknown, path: Segment[]) => {
     const key = keyText(path);
-    if (path.length > 0) {
+    if (path.length > 0 && !eitherType.has(key)) {
       for (const [what, wrong] of wrongValues(value)) {
         faults.push({ name: `${key}: ${what}`, body: rebuilt(body, path, () => wrong), key });
       }
