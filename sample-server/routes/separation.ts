@@ -198,7 +198,7 @@ function registerResignationRequests(
       const resignationDate = dayOf(body.resignationDate);
       const tentativeLastWorkingDay = dayOf(body.tentativeLastWorkingDay);
       if (!resignationDate || !tentativeLastWorkingDay) {
-        return reply.code(400).send({ message: 'The dates of the request are no days.' });
+        return reply.code(400).send({ message: 'The dates of the request are not valid days.' });
       }
       if (failing('recalculate')) {
         return reply.code(500).send({ message: 'The notice period cannot be worked out right now.' });
