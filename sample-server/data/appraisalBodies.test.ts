@@ -21,7 +21,7 @@ import {
 import { reviewScreenDataOf } from '../../src/features/appraisal/api/appraisalScreenData';
 import { ThreeSixtyAppraisal } from '../../src/features/appraisal/api/threeSixtyRecords';
 import { bodyChecker, bodyCheckerOfAny, type BodyCheck } from '../routes/bodyCheck';
-import { expectRefused, expectTaken, plantedFaults, type FaultOptions } from '../routes/bodyFaults';
+import { expectRefused, expectTaken, plantedFaults, type FaultOptions } from '../routes/plantedFaults';
 import * as demo from './appraisal';
 
 const { interimReview, appraisal } = AppraisalInterimEnum;

@@ -9,7 +9,7 @@ import {
 import { MyObjectives } from '../../src/features/appraisal/api/objectiveRecords';
 import { ObjectiveChangeReportee } from '../../src/features/appraisal/api/reporteeRecords';
 import { bodyChecker } from '../routes/bodyCheck';
-import { expectRefused, expectTaken, plantedFaults, type FaultOptions } from '../routes/bodyFaults';
+import { expectRefused, expectTaken, plantedFaults, type FaultOptions } from '../routes/plantedFaults';
 import { analysisDashboard, analysisEmployeesBody as analysisEmployeesSchema } from './appraisalAnalysis';
 import * as demo from './appraisalObjectives';
 import { createDemoState } from './state';

@@ -4,7 +4,7 @@ import { ConfirmationCandidate } from '../../src/features/manager_portal/api/pro
 import { ReporteeEmployeeInfo } from '../../src/features/manager_portal/api/reporteeInformationRecords';
 import { QuestionnaireForm } from '../../src/ui_kit/questionnaire/QuestionnaireForm';
 import { bodyChecker } from '../routes/bodyCheck';
-import { expectRefused, expectTaken, plantedFaults } from '../routes/bodyFaults';
+import { expectRefused, expectTaken, plantedFaults } from '../routes/plantedFaults';
 import { managerPortalSlice, reporteeInformation } from './managerPortal';
 import {
   confirmationCandidate,

@@ -6,7 +6,7 @@ import {
 } from '../../src/features/recruitment/api/recruitmentRequestBodies';
 import { RejectedRequisition } from '../../src/features/recruitment/api/requisitionRecords';
 import { bodyChecker } from '../routes/bodyCheck';
-import { expectRefused, expectTaken, plantedFaults } from '../routes/bodyFaults';
+import { expectRefused, expectTaken, plantedFaults } from '../routes/plantedFaults';
 import {
   recruitmentSlice,
   requisitionBodies,

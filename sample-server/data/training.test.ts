@@ -14,7 +14,7 @@ import {
 } from '../../src/features/training/api/trainingRequestRecords';
 import { QuestionnaireForm } from '../../src/ui_kit/questionnaire/QuestionnaireForm';
 import { bodyChecker } from '../routes/bodyCheck';
-import { expectRefused, expectTaken, plantedFaults } from '../routes/bodyFaults';
+import { expectRefused, expectTaken, plantedFaults } from '../routes/plantedFaults';
 import { createDemoState } from './state';
 import * as demo from './training';
 

@@ -9,7 +9,7 @@ import {
 import { ReleaseRecord } from '../../src/features/manager_portal/api/transferRecords';
 import { QuestionnaireForm } from '../../src/ui_kit/questionnaire/QuestionnaireForm';
 import { bodyChecker } from '../routes/bodyCheck';
-import { expectRefused, expectTaken, plantedFaults } from '../routes/bodyFaults';
+import { expectRefused, expectTaken, plantedFaults } from '../routes/plantedFaults';
 import { requisitionLookups, requesterOrgUnits } from './recruitment';
 import { createDemoState } from './state';
 import {
