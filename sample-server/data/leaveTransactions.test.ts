@@ -1,11 +1,10 @@
-import type { Schema } from 'ajv';
 import { describe, expect, it } from 'vitest';
 import { LeaveTransactionRow } from '../../src/features/leave/api/leaveRecords';
 import * as app from '../../src/features/leave/api/leaveRequestBodies';
 import { LeaveTransactionHeader } from '../../src/features/leave/api/leaveTransactionRecords';
 import { SpecialLeaveTransaction } from '../../src/features/leave/api/specialLeaveRecords';
 import { bodyChecker } from '../routes/bodyCheck';
-import { bodyCases, expectRefused, expectTaken, type BodyCaseOptions } from '../routes/bodyTables';
+import { bodyTables, expectTaken } from '../routes/bodyTables';
 import {
   availedRows,
   dayCountBody,
@@ -65,7 +64,7 @@ const reversal =
     employeeId: '1234',
   });
 
-const bodies: [string, Schema, Record<string, unknown> | undefined, BodyCaseOptions][] = [
+bodyTables([
   ['the planned leave lookup', leaveLookupBody, app.leaveLookupBody(employee), { codes: ['empCat'] }],
   [
     'the day count',
@@ -137,20 +136,7 @@ const bodies: [string, Schema, Record<string, unknown> | undefined, BodyCaseOpti
     { codes: ['SpecialLeaveCode'] },
   ],
   ['a leave reversal', leaveReversalBody, reversal, { codes: ['leaveCode'] }],
-];
-
-describe.each(bodies)('the body of %s', (_name, schema, body, options) => {
-  const check = bodyChecker(schema);
-  if (!body) throw new Error('The app built no body');
-
-  it("is taken as the app's body function builds it", () => {
-    expectTaken(check, body);
-  });
-
-  it.each(bodyCases(body, options))('is refused with $name', (fault) => {
-    expectRefused(check, fault);
-  });
-});
+]);
 
 describe('the leave bodies a header cannot fill', () => {
   it('counts the days of a special leave, which has no header and so no policy', () => {

@@ -71,5 +71,10 @@ export const dateTimeText: Schema = {
   type: 'string',
   pattern: '^\\d{4}-\\d{2}-\\d{2}T\\d{2}:\\d{2}:\\d{2}(\\.\\d+)?Z?$',
 };
+/** A local date and time written as UTC with whole seconds ("2026-03-05T09:30:00.000Z"), as most bodies send it. */
+export const wallClockText: Schema = {
+  type: 'string',
+  pattern: '^\\d{4}-\\d{2}-\\d{2}T\\d{2}:\\d{2}:\\d{2}\\.000Z$',
+};
 /** A number written as text, as some bodies send their amounts and ids. */
 export const numberText: Schema = { type: 'string', pattern: '^-?\\d+(\\.\\d+)?$' };

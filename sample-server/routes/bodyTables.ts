@@ -1,5 +1,6 @@
-import { expect } from 'vitest';
-import type { BodyCheck } from './bodyCheck';
+import type { Schema } from 'ajv';
+import { describe, expect, it } from 'vitest';
+import { bodyChecker, type BodyCheck } from './bodyCheck';
 
 /**
  * The table of one body checker, made from a body the server takes: each key left out, renamed
@@ -123,4 +124,23 @@ export function expectRefused(check: BodyCheck, { body, keys }: Pick<BodyCase, '
     keys.some((key) => fault?.includes(`"${key}"`)),
     `${String(fault)} names none of ${keys.join(', ')}`,
   ).toBe(true);
+}
+
+/** One row of a family's body table: the body's name, its schema and the app's own body. */
+export type BodyRow = [name: string, schema: Schema, body: Json | undefined, options?: BodyCaseOptions];
+
+/** The table of each body: the app's own body is taken, each of its cases refused. */
+export function bodyTables(rows: readonly BodyRow[]): void {
+  describe.each(rows)('the body of %s', (_name, schema, body, options) => {
+    const check = bodyChecker(schema);
+
+    it("is taken as the app's body function builds it", () => {
+      expect(body, 'the app built no body').toBeDefined();
+      expectTaken(check, body);
+    });
+
+    it.each(body ? bodyCases(body, options) : [])('is refused with $name', (fault) => {
+      expectRefused(check, fault);
+    });
+  });
 }
