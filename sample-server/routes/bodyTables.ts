@@ -20,6 +20,8 @@ export interface BodyCaseOptions {
   optional?: readonly string[];
   /** Keys whose value is a code of a lookup: a code the lookup lacks is refused too. */
   codes?: readonly string[];
+  /** Keys the server takes in more than one type (or any), so no type is wrong for them. */
+  anyType?: readonly string[];
 }
 
 type Json = Record<string, unknown>;
@@ -66,10 +68,11 @@ function wrongValue(value: unknown): [string, unknown] | undefined {
 export function bodyCases(body: Json, options: BodyCaseOptions = {}): BodyCase[] {
   const optional = new Set(options.optional);
   const codes = new Set(options.codes);
+  const anyType = new Set(options.anyType);
   const cases: BodyCase[] = [];
   const visit = (value: unknown, path: Segment[]) => {
     const key = keyOf(path);
-    const wrong = path.length > 0 ? wrongValue(value) : undefined;
+    const wrong = path.length > 0 && !anyType.has(key) ? wrongValue(value) : undefined;
     const put = (replacement: unknown) =>
       changed(body, path, (holder, last) => {
         holder[last] = replacement;
@@ -127,7 +130,7 @@ export function expectRefused(check: BodyCheck, { body, keys }: Pick<BodyCase, '
 }
 
 /** One row of a family's body table: the body's name, its schema and the app's own body. */
-export type BodyRow = [name: string, schema: Schema, body: Json | undefined, options?: BodyCaseOptions];
+export type BodyRow = [name: string, schema: Schema, body: object | undefined, options?: BodyCaseOptions];
 
 /** The table of each body: the app's own body is taken, each of its cases refused. */
 export function bodyTables(rows: readonly BodyRow[]): void {
@@ -139,7 +142,7 @@ export function bodyTables(rows: readonly BodyRow[]): void {
       expectTaken(check, body);
     });
 
-    it.each(body ? bodyCases(body, options) : [])('is refused with $name', (fault) => {
+    it.each(body ? bodyCases(body as Json, options) : [])('is refused with $name', (fault) => {
       expectRefused(check, fault);
     });
   });
