@@ -55,7 +55,7 @@ function wrongValue(value: unknown): [string, unknown] | undefined {
   if (typeof value === 'string') {
     const day = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
     if (day) return ['a date in another form', `${day[3]}-${day[2]}-${day[1]}`];
-    if (/^-?\d+(\.\d+)?$/.test(value)) return ['a number sent as a number, not as text', Number(value)];
+    if (/^-?\d+(\.\d+)?$/.test(value)) return ['a number text sent as a number', Number(value)];
     return ['a number where text belongs', 1];
   }
   if (typeof value === 'number') return ['a number sent as text', String(value)];
