@@ -343,10 +343,14 @@ function claimDetailBy(
   when: Record<string, Schema>,
   otherwise: Record<string, Schema>,
 ): Schema {
+  const detail = (properties: Record<string, Schema>) => ({
+    type: 'object',
+    properties: { claimDetail: { type: 'object', properties } },
+  });
   return {
-    if: { properties: { [key]: { const: value } }, required: [key] },
-    then: { properties: { claimDetail: { properties: when } } },
-    else: { properties: { claimDetail: { properties: otherwise } } },
+    if: { type: 'object', properties: { [key]: { const: value } }, required: [key] },
+    then: detail(when),
+    else: detail(otherwise),
   };
 }
 
