@@ -1,5 +1,22 @@
 import { addDays, differenceInCalendarDays, format, isValid, parseISO, startOfDay } from 'date-fns';
+import type { Schema } from 'ajv';
+import {
+  bool,
+  dateTimeText,
+  exact,
+  filledText,
+  integer,
+  listOf,
+  nothing,
+  nullable,
+  number,
+  numberText,
+  oneOf,
+  text,
+} from '../routes/bodyCheck';
 import { pendingApprovalItems, queueOwner } from './approvals';
+import { employeeCategoryCode } from './employees';
+import { answeredQuestionnaire, questionnaireTopic } from './questionnaire';
 import { homeSlice } from './home';
 import { filedResignationDetail, pendingResignations } from './resignationApprovals';
 import { slice, type DemoState } from './state';
@@ -94,6 +111,13 @@ export interface SeparationSlice {
   };
   failures: Set<SeparationFailure>;
 }
+
+// Codes come as numbers or as text, as the HR server's lookups mix them.
+const exitReasons: Json[] = [
+  { code: 1, description: 'Resignation' },
+  { code: 2, description: 'Better Opportunity' },
+  { code: 'RET', description: 'Retirement' },
+];
 
 const choice = (no: string, desc: string, checked = false) => ({
   itemSelectionNo: no,
@@ -306,12 +330,7 @@ function seed(state: DemoState): SeparationSlice {
   }
   return {
     lookups: {
-      // Codes come as numbers or as text, as the HR server's lookups mix them.
-      exitreason: [
-        { code: 1, description: 'Resignation' },
-        { code: 2, description: 'Better Opportunity' },
-        { code: 'RET', description: 'Retirement' },
-      ],
+      exitreason: exitReasons,
       disclaimerPrm: [
         {
           code: 'DSC',
@@ -986,3 +1005,168 @@ export function withdrawRequest(state: DemoState, filerKey: string, owner: strin
       list.filter((entry) => entry.requestID !== requestId),
     );
 }
+
+// ---- the bodies the separation calls take ------------------------------------------------------
+
+/** An exit reason's code as the forms send it: the lookup's code as text. */
+const exitReasonCode = oneOf(...exitReasons.map((reason) => String(reason.code)));
+
+/** Whom a request is for: the employee's own (no category, id 0) or a direct reportee ("1", the code). */
+const ownOrReportee: Schema = {
+  if: { type: 'object', properties: { reporteeCat: { const: null } }, required: ['reporteeCat'] },
+  then: { type: 'object', properties: { reporteeId: oneOf(0) } },
+  else: { type: 'object', properties: { reporteeId: numberText } },
+};
+
+/** The waiver's days and reason go empty while no waiver is asked for. */
+const waiverTexts: Schema = {
+  if: { type: 'object', properties: { requestWaiver: { const: false } }, required: ['requestWaiver'] },
+  then: {
+    type: 'object',
+    properties: { waiverNoticePeriod: oneOf(''), waiverNoticePeriodReason: oneOf('') },
+  },
+};
+
+const reporteeKeys = { reporteeCat: oneOf(null, '1'), reporteeId: { anyOf: [oneOf(0), numberText] } };
+
+/** The check whether a resignation may be raised ("/api/ess/resignation/<cat>/<id>/info"). */
+export const resignationCheckBody: Schema = {
+  allOf: [
+    exact({
+      ...reporteeKeys,
+      exitReasonCode,
+      exitTypeCode: exitReasonCode,
+      resignationDate: dateTimeText,
+    }),
+    ownOrReportee,
+  ],
+};
+
+/** The notice period worked out for a tentative last working day (".../information/new"). */
+export const noticePeriodRecalculationBody: Schema = {
+  allOf: [
+    exact({
+      exitReason: exitReasonCode,
+      resignationDate: dateTimeText,
+      tentativeLastWorkingDay: dateTimeText,
+      requestWaiver: bool,
+      waiverNoticePeriod: text,
+      waiverNoticePeriodReason: text,
+      // The current figures' text, or 0 without them.
+      noticePeriodSettled: { anyOf: [oneOf(0), numberText] },
+    }),
+    waiverTexts,
+  ],
+};
+
+const figures = (keys: readonly string[]) =>
+  nullable(exact(Object.fromEntries(keys.map((key) => [key, nullable(text)]))));
+
+/**
+ * The resignation request itself (".../request"): what the check named, the dates, the waiver,
+ * the organisation to join (a declined detail empty), the loans marked for take-over, the
+ * disclaimer, the remarks and the figures the form showed (null when it had none).
+ */
+export const resignationRequestBody: Schema = {
+  allOf: [
+    exact({
+      ...reporteeKeys,
+      exitReasonCode,
+      exitTypeCode: exitReasonCode,
+      resignationDate: dateTimeText,
+      tentativeLastWorkingDay: dateTimeText,
+      requestWaiver: bool,
+      waiverNoticePeriod: text,
+      waiverNoticePeriodReason: text,
+      employerName: text,
+      declineEmployerName: bool,
+      salaryOffered: text,
+      declineSalaryOffered: bool,
+      gradeOffered: text,
+      declineGradeOffered: bool,
+      designationOffered: text,
+      declineDesignationOffered: bool,
+      takeOverLoans: listOf(
+        exact({
+          appNo: nullable(text),
+          seqNo: nullable(integer),
+          loanCode: nullable(text),
+          loanDescription: nullable(text),
+          currentBalance: nullable(number),
+          checkTakeOverLoan: oneOf(true),
+        }),
+      ),
+      disclaimer: bool,
+      remarks: text,
+      currentInformation: nullable(
+        exact({
+          NoticePeriodToServeAsPerRule: nullable(text),
+          NoticePeriodServedasLWD: nullable(text),
+          WaiverNoticePeriod: nullable(text),
+          NoticePeriodSettled: nullable(text),
+          LastWorkingDay: nullable(exact({ selectedDate: nullable(dateTimeText), text: nullable(text) })),
+        }),
+      ),
+      updatedInformation: figures([
+        'LastWorkingDay',
+        'NoticePeriodServedAsPerRule',
+        'NoticePeriodToWaive',
+        'NoticePeriodServedAsLWD',
+        'NoticePeriodToBeSettled',
+      ]),
+    }),
+    ownOrReportee,
+    waiverTexts,
+  ],
+};
+
+/** The withdrawal of a pending resignation ("/api/ess/resignations/<cat>/<id>/withdraw/request"). */
+export const withdrawalBody = exact({
+  workFlowSeqNo: integer,
+  approverSeqNo: integer,
+  disclaimer: oneOf(true),
+  remarks: text,
+  requestID: filledText,
+});
+
+/** The answered exit interview: no reportee keys, and a rating list of one empty rating. */
+export const exitInterviewBody = exact({
+  reporteeCat: nothing,
+  reporteeId: oneOf(0),
+  reporteeName: nothing,
+  feedbackForm: exact({
+    feedbackCode: text,
+    feedbackDesc: text,
+    topics: listOf(questionnaireTopic),
+    isRatingApplicable: nothing,
+    ratingList: {
+      type: 'array',
+      items: exact({ ratingCode: nothing, scaleCode: nothing, scaleDesc: nothing }),
+      minItems: 1,
+      maxItems: 1,
+    },
+    ratingCode: nothing,
+    ratingDescription: nothing,
+  }),
+});
+
+/** What the clearance form of a pending clearance is asked for (".../clearance/info"). */
+export const clearanceInfoBody = exact({
+  empCat: employeeCategoryCode,
+  empId: integer,
+  trackId: integer,
+  clearanceTypeId: text,
+});
+
+/** The approver's decision on a clearance, its questionnaire answered (an empty list without one). */
+export const clearanceDecisionBody = exact({
+  approverNo: integer,
+  trackId: integer,
+  empCat: employeeCategoryCode,
+  empId: integer,
+  remarks: text,
+  clearanceTypeId: text,
+  ntUserId: integer,
+  feedbackForm: { anyOf: [answeredQuestionnaire, { type: 'array', maxItems: 0 }] },
+  isCleared: bool,
+});

@@ -1,6 +1,16 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { declarationJson, signInSlice, simplePdf, userOfToken, type DemoUser } from '../data/signIn';
+import {
+  declarationAcceptBody,
+  declarationJson,
+  signInSlice,
+  simplePdf,
+  userOfToken,
+  type DemoUser,
+} from '../data/signIn';
 import type { DemoState } from '../data/state';
+import { bodyChecker } from './bodyCheck';
+
+const checkAcceptance = bodyChecker(declarationAcceptBody);
 
 interface EmployeeParams {
   cat: string;
@@ -48,15 +58,16 @@ export function registerDeclarations(app: FastifyInstance, state: DemoState): vo
     return { declarationFound: pending.length > 0, declarations: pending.map(declarationJson) };
   });
 
-  app.post<{ Params: EmployeeParams; Body: { declarationFound?: unknown; declarations?: unknown } }>(
+  app.post<{ Params: EmployeeParams; Body: { declarations: unknown[] } }>(
     '/api/ess/declarations/:cat/:id',
     async (request, reply) => {
       const data = signInSlice(state);
       data.calls.push({ method: 'POST', path: request.url });
       const user = employeeOf(state, request, reply);
       if (!user) return reply;
-      const declarations = request.body?.declarations;
-      if (!Array.isArray(declarations) || declarations.length === 0) {
+      const fault = checkAcceptance(request.body);
+      if (fault) return reply.code(400).send({ isSuccessful: false, message: fault });
+      if (request.body.declarations.length === 0) {
         return { isSuccessful: false, message: 'No declarations were submitted for acceptance.' };
       }
       data.acceptances.push({ userName: user.userName, body: request.body });

@@ -127,7 +127,7 @@ describe('row checks and change requests', () => {
     expect(shown()).toEqual(['There are no changes to submit.']);
     const result = await service().changeProfileInfo(ProfileEnums.skills, {
       ...body,
-      insertList: [{ skillCode: 'SQL' }],
+      insertList: [{ skillCode: 'SQL', skillDesc: 'SQL Reporting', skillYear: 2024, skillMonth: 3 }],
     });
     expect(result).toMatchObject({ message: 'Your Skills change request has been sent for approval.' });
   });
