@@ -9,7 +9,7 @@ import {
 import { codeOf, exact, integer, nothing, nullable, oneOf, text, wallClockText } from '../routes/bodyCheck';
 import { employeeCategories } from './employees';
 import { managerPortalSlice, type TeamMember } from './managerPortal';
-import { questionnaireFormBody } from './questionnaireBody';
+import { answeredQuestionnaire } from './questionnaire';
 import { slice, type DemoState } from './state';
 
 type Json = Record<string, unknown>;
@@ -175,6 +175,6 @@ export function probationDecisionBody(reqType: ProbationRequestType) {
     unit: nullable(text),
     joiningDate: wallClockText,
     remarks: text,
-    feedbackForm: nullable(questionnaireFormBody(oneOf(String(probationRequestForm(reqType).feedbackCode)))),
+    feedbackForm: nullable(answeredQuestionnaire(oneOf(String(probationRequestForm(reqType).feedbackCode)))),
   });
 }

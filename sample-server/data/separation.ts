@@ -16,7 +16,7 @@ import {
 } from '../routes/bodyCheck';
 import { pendingApprovalItems, queueOwner } from './approvals';
 import { employeeCategoryCode } from './employees';
-import { answeredQuestionnaire, questionnaireTopic } from './questionnaire';
+import { answeredQuestionnaire } from './questionnaire';
 import { homeSlice } from './home';
 import { filedResignationDetail, pendingResignations } from './resignationApprovals';
 import { slice, type DemoState } from './state';
@@ -1134,10 +1134,7 @@ export const exitInterviewBody = exact({
   reporteeCat: nothing,
   reporteeId: oneOf(0),
   reporteeName: nothing,
-  feedbackForm: exact({
-    feedbackCode: text,
-    feedbackDesc: text,
-    topics: listOf(questionnaireTopic),
+  feedbackForm: answeredQuestionnaire(text, {
     isRatingApplicable: nothing,
     ratingList: {
       type: 'array',
@@ -1167,6 +1164,6 @@ export const clearanceDecisionBody = exact({
   remarks: text,
   clearanceTypeId: text,
   ntUserId: integer,
-  feedbackForm: { anyOf: [answeredQuestionnaire, { type: 'array', maxItems: 0 }] },
+  feedbackForm: { anyOf: [answeredQuestionnaire(), { type: 'array', maxItems: 0 }] },
   isCleared: bool,
 });

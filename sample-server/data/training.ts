@@ -1,6 +1,6 @@
 import { codeOf, dateText, exact, integer, nothing, nullable, numberText, text } from '../routes/bodyCheck';
 import { employeeCategories } from './employees';
-import { questionnaireFormBody } from './questionnaireBody';
+import { answeredQuestionnaire } from './questionnaire';
 import { simplePdf } from './signIn';
 import { slice, type DemoState } from './state';
 
@@ -668,7 +668,7 @@ const feedbackKeys = {
   trainingTransReqNo: text,
   trainingTransSysNo: text,
   remarks: text,
-  trainingFeedbackAnswer: questionnaireFormBody(codeOf(feedbackForms(), 'feedbackCode')),
+  trainingFeedbackAnswer: answeredQuestionnaire(codeOf(feedbackForms(), 'feedbackCode')),
 };
 
 /** The participant's answers to a training's feedback questionnaire. */

@@ -12,7 +12,7 @@ import {
   wallClockText,
 } from '../routes/bodyCheck';
 import { employeeCategories } from './employees';
-import { questionnaireTopicBody } from './questionnaireBody';
+import { questionnaireTopic } from './questionnaire';
 import { requisitionLookups } from './recruitment';
 import { slice, type DemoState } from './state';
 
@@ -412,6 +412,6 @@ export function transferInitiationBody(transferType: string): Schema {
     isUDFAttach: oneOf(questionnaire !== null),
     udfCode: oneOf(questionnaire ? String(questionnaire.feedbackCode) : ''),
     remarks: text,
-    topics: questionnaire ? listOf(questionnaireTopicBody) : { type: 'array', maxItems: 0 },
+    topics: questionnaire ? listOf(questionnaireTopic) : { type: 'array', maxItems: 0 },
   });
 }
