@@ -531,11 +531,7 @@ export function threeSixtyForm(policyCode: string): Json {
 /** One of the company's policy codes, as text (the numeric one too). */
 export const policyCode = codeOf(appraisalPolicies);
 /** One of the reviews of any policy. */
-export const reviewCode = oneOf(
-  ...new Set(
-    Object.values(appraisalReviews).flatMap((reviews) => reviews.map((review) => String(review.code))),
-  ),
-);
+export const reviewCode = codeOf(Object.values(appraisalReviews).flat());
 
 const textOrNull = nullable(text);
 const none = { type: 'array', maxItems: 0 } as const;

@@ -1,5 +1,5 @@
 import { format, subDays, subHours } from 'date-fns';
-import { exact, integer, listOf, nothing, numberText, oneOf, text } from '../routes/bodyCheck';
+import { codeOf, exact, integer, listOf, nothing, numberText, oneOf, text } from '../routes/bodyCheck';
 import { answeredQuestionnaire, questionnaireTopic } from './questionnaire';
 import { slice, type DemoState } from './state';
 
@@ -627,7 +627,7 @@ export function searchHits(data: HelpDeskSlice, searchString: string): Json[] {
 
 /** The new counts of a question (PATCH "/api/hr/helpdesk/parameters/change/faq/user"). */
 export const faqCountersBody = exact({
-  categoryCode: oneOf(...faqCategoryList.map(([code]) => code)),
+  categoryCode: codeOf(faqCategoryList, 0),
   questionCode: integer,
   noOfViews: integer,
   noOfLikes: integer,
@@ -644,7 +644,7 @@ export const communicationMessageBody = exact({
   wSubject: text,
   messageId: text,
   messageIndex: numberText,
-  messageCategoryCode: oneOf(...messageCategories.map((category) => category.code)),
+  messageCategoryCode: codeOf(messageCategories),
   userID: numberText,
   ntUser: numberText,
 });

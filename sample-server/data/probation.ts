@@ -6,8 +6,8 @@ import {
   format,
   parseISO,
 } from 'date-fns';
-import { codeOf, exact, integer, nothing, nullable, oneOf, text, wallClockText } from '../routes/bodyCheck';
-import { employeeCategories } from './employees';
+import { exact, integer, nothing, nullable, oneOf, text, wallClockText } from '../routes/bodyCheck';
+import { employeeCategoryCode } from './employees';
 import { managerPortalSlice, type TeamMember } from './managerPortal';
 import { answeredQuestionnaire } from './questionnaire';
 import { slice, type DemoState } from './state';
@@ -162,7 +162,7 @@ export function probationDecisionBody(reqType: ProbationRequestType) {
   return exact({
     extensionRemarks: extension ? text : nothing,
     reason: reqType === 'TE' ? text : nothing,
-    reporteeCat: nullable(codeOf(employeeCategories)),
+    reporteeCat: nullable(employeeCategoryCode),
     reporteeId: integer,
     days: extension ? text : nothing,
     months: extension ? text : nothing,

@@ -2,6 +2,7 @@ import { addDays, differenceInCalendarDays, format, isValid, parseISO, startOfDa
 import type { Schema } from 'ajv';
 import {
   bool,
+  codeOf,
   dateTimeText,
   exact,
   filledText,
@@ -1009,7 +1010,7 @@ export function withdrawRequest(state: DemoState, filerKey: string, owner: strin
 // ---- the bodies the separation calls take ------------------------------------------------------
 
 /** An exit reason's code as the forms send it: the lookup's code as text. */
-const exitReasonCode = oneOf(...exitReasons.map((reason) => String(reason.code)));
+const exitReasonCode = codeOf(exitReasons);
 
 /** Whom a request is for: the employee's own (no category, id 0) or a direct reportee ("1", the code). */
 const ownOrReportee: Schema = {

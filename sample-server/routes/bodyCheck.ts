@@ -108,6 +108,12 @@ export const wallClockText: Schema = {
 /** A number written as text, as some bodies send their amounts and ids. */
 export const numberText: Schema = { type: 'string', pattern: '^-?\\d+(\\.\\d+)?$' };
 
-/** One of the codes of a demo lookup, as text whatever their JSON type. */
-export const codeOf = <T extends object>(entries: readonly T[], key = 'code' as keyof T): Schema =>
-  oneOf(...entries.map((entry) => String(entry[key])));
+/**
+ * One of the codes of a demo lookup, as text whatever their JSON type (each once, however many
+ * entries share it), or one of the values `besides` (the empty text a form sends without a choice).
+ */
+export const codeOf = <T extends object>(
+  entries: readonly T[],
+  key = 'code' as keyof T,
+  ...besides: readonly string[]
+): Schema => oneOf(...new Set([...entries.map((entry) => String(entry[key])), ...besides]));
