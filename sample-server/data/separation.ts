@@ -4,6 +4,7 @@ import {
   bool,
   codeOf,
   dateTimeText,
+  emptyList,
   exact,
   filledText,
   integer,
@@ -1165,6 +1166,6 @@ export const clearanceDecisionBody = exact({
   remarks: text,
   clearanceTypeId: text,
   ntUserId: integer,
-  feedbackForm: { anyOf: [answeredQuestionnaire(), { type: 'array', maxItems: 0 }] },
+  feedbackForm: { anyOf: [answeredQuestionnaire(), emptyList] },
   isCleared: bool,
 });

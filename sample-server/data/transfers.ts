@@ -2,6 +2,7 @@ import type { Schema } from 'ajv';
 import {
   bool,
   dateText,
+  emptyList,
   exact,
   filledText,
   integer,
@@ -409,6 +410,6 @@ export function transferInitiationBody(transferType: string): Schema {
     isUDFAttach: oneOf(questionnaire !== null),
     udfCode: oneOf(questionnaire ? String(questionnaire.feedbackCode) : ''),
     remarks: text,
-    topics: questionnaire ? listOf(questionnaireTopic) : { type: 'array', maxItems: 0 },
+    topics: questionnaire ? listOf(questionnaireTopic) : emptyList,
   });
 }

@@ -88,6 +88,8 @@ export const nothing: Schema = { type: 'null' };
 
 export const nullable = (schema: Schema): Schema => ({ anyOf: [schema, nothing] });
 export const listOf = (items: Schema, minItems = 0): Schema => ({ type: 'array', items, minItems });
+/** A list sent empty, as a body sends what it has none of. */
+export const emptyList: Schema = { type: 'array', maxItems: 0 };
 export const oneOf = (...values: readonly (string | number | boolean | null)[]): Schema => ({ enum: values });
 
 /** A date as "yyyy-MM-dd". */
