@@ -22,11 +22,9 @@ import { answeredQuestionnaire } from './questionnaire';
 import { homeSlice } from './home';
 import { filedResignationDetail, pendingResignations } from './resignationApprovals';
 import { slice, type DemoState } from './state';
+import { isObject } from '../routes/jsonObject';
 
 type Json = Record<string, unknown>;
-
-const isObject = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Named data sets of the separation family (`SAMPLE_SERVER_DATA`). */
 export const separationDataSets = {

@@ -1,6 +1,7 @@
 import type { Schema } from 'ajv';
 import { describe, expect, it } from 'vitest';
 import { bodyChecker, type BodyCheck } from './bodyCheck';
+import { isObject } from './jsonObject';
 
 /**
  * The table of one body checker, made from a body the server takes: each key left out, renamed
@@ -36,9 +37,6 @@ export interface BodyCaseOptions {
 
 type Json = Record<string, unknown>;
 type Segment = string | number;
-
-const isObject = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const keyOf = (path: readonly Segment[]) =>
   path
