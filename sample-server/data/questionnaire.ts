@@ -30,6 +30,7 @@ export const questionnaireItemTypes = [
  */
 const selection = exact({ itemSelectionNo: text, isChecked: bool, itemSelectionDesc: text });
 
+/** A question sent back answered: its type text as the server wrote it, a date answer as "yyyy-MM-dd". */
 const question: Schema = {
   allOf: [
     exact({

@@ -6,7 +6,7 @@ import {
 } from '../../src/features/recruitment/api/recruitmentRequestBodies';
 import { RejectedRequisition } from '../../src/features/recruitment/api/requisitionRecords';
 import { bodyChecker } from '../routes/bodyCheck';
-import { bodyTables, expectTaken, type BodyRow } from '../routes/bodyTables';
+import { bodyTables, expectTaken } from '../routes/bodyTables';
 import {
   recruitmentSlice,
   requisitionBodies,
@@ -39,16 +39,12 @@ const checkRequisition = (body: unknown) => check[requisitionKindOf(body)](body)
 
 // Without its request id a resubmission is a requisition of the user's own, which the server takes.
 const withoutRequestId = { optional: ['requestId'] };
-bodyTables(
-  (
-    [
-      ['own requisition', checkRequisition, own],
-      ["requisition on a delegator's behalf", checkRequisition, delegator],
-      ['resubmitted requisition', checkRequisition, resubmitted],
-      ['application for a vacancy', check.application, application],
-    ] as const
-  ).map(([name, checker, body]): BodyRow => [name, checker, body, withoutRequestId]),
-);
+bodyTables([
+  ['own requisition', checkRequisition, own, withoutRequestId],
+  ["requisition on a delegator's behalf", checkRequisition, delegator, withoutRequestId],
+  ['resubmitted requisition', checkRequisition, resubmitted, withoutRequestId],
+  ['application for a vacancy', check.application, application, withoutRequestId],
+]);
 
 describe('the recruitment bodies the sample server takes', () => {
   it('tells the three requisitions apart', () => {

@@ -47,8 +47,9 @@ const keyOf = (path: readonly Segment[]) =>
 function rebuilt(value: unknown, path: readonly Segment[], change: (part: unknown) => unknown): unknown {
   const [head, ...rest] = path;
   if (head === undefined) return change(value);
-  if (Array.isArray(value))
+  if (Array.isArray(value)) {
     return value.map((entry, at) => (at === head ? rebuilt(entry, rest, change) : entry));
+  }
   if (!isObject(value)) return value;
   return Object.fromEntries(
     Object.entries(value).map(([key, entry]) => [key, key === head ? rebuilt(entry, rest, change) : entry]),
