@@ -3,6 +3,7 @@ import {
   bool,
   codeOf,
   dateTimeText,
+  emptyList,
   exact,
   integer,
   listOf,
@@ -531,14 +532,9 @@ export function threeSixtyForm(policyCode: string): Json {
 /** One of the company's policy codes, as text (the numeric one too). */
 export const policyCode = codeOf(appraisalPolicies);
 /** One of the reviews of any policy. */
-export const reviewCode = oneOf(
-  ...new Set(
-    Object.values(appraisalReviews).flatMap((reviews) => reviews.map((review) => String(review.code))),
-  ),
-);
+export const reviewCode = codeOf(Object.values(appraisalReviews).flat());
 
 const textOrNull = nullable(text);
-const none = { type: 'array', maxItems: 0 } as const;
 
 /** The scale of an objective as written back: each entry's code, and no description. */
 const scaleEntry = exact({ formTypeCode: text, formTypeDesc: nothing });
@@ -656,9 +652,9 @@ function setupBody(kind: SetupKind): Schema {
 }
 
 const emptyVersion = exact({
-  employeeObjectives: none,
-  questions: none,
-  additionalItems: none,
+  employeeObjectives: emptyList,
+  questions: emptyList,
+  additionalItems: emptyList,
   performanceFactor: exact({
     retrievalFrom: nothing,
     remarks: nothing,
@@ -669,7 +665,7 @@ const emptyVersion = exact({
 
 /** The versions a draft sends: SELF with the given answers (or none), the other three empty. */
 function versions(selfAnswers: boolean): Schema {
-  const answers = (item: Schema) => (selfAnswers ? listOf(item) : none);
+  const answers = (item: Schema) => (selfAnswers ? listOf(item) : emptyList);
   return exact({
     SELF: exact({
       employeeObjectives: answers(
@@ -694,12 +690,12 @@ function versions(selfAnswers: boolean): Schema {
           remarks: textOrNull,
         }),
       ),
-      additionalItems: none,
+      additionalItems: emptyList,
       performanceFactor: exact({
         retrievalFrom: oneOf('Rating retrieved from Self'),
         remarks: nothing,
         selfAppRequestId: nothing,
-        performance: exact({ overallFactor: nothing, factors: none }),
+        performance: exact({ overallFactor: nothing, factors: emptyList }),
       }),
     }),
     DRAFT: emptyVersion,
@@ -716,7 +712,7 @@ export const selfReviewSubmitBody = exact({
   appraisalSetup: setupBody('submit'),
   ...formLists,
   performanceFactor: nothing,
-  performanceRatingByManager: none,
+  performanceRatingByManager: emptyList,
   lineManager: {},
 });
 
@@ -740,7 +736,7 @@ export const selfReviewCalculationBody = exact({
   appraisalSetup: setupBody('calculation'),
   ...formLists,
   performanceFactor: nothing,
-  performanceRatingByManager: none,
+  performanceRatingByManager: emptyList,
   lineManager: nothing,
 });
 

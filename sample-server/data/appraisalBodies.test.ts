@@ -20,8 +20,8 @@ import {
 } from '../../src/features/appraisal/api/appraisalRequestBodies';
 import { reviewScreenDataOf } from '../../src/features/appraisal/api/appraisalScreenData';
 import { ThreeSixtyAppraisal } from '../../src/features/appraisal/api/threeSixtyRecords';
-import { bodyChecker, bodyCheckerOfAny, type BodyCheck } from '../routes/bodyCheck';
-import { expectRefused, expectTaken, plantedFaults, type FaultOptions } from '../routes/plantedFaults';
+import { bodyChecker, bodyCheckerOfAny } from '../routes/bodyCheck';
+import { bodyTables, type BodyCaseOptions, type BodyRow } from '../routes/bodyTables';
 import * as demo from './appraisal';
 
 const { interimReview, appraisal } = AppraisalInterimEnum;
@@ -74,10 +74,17 @@ const checks = {
   performance360: bodyChecker(demo.threeSixtyCalculationBody),
 };
 
-// Values written back as the server sent them take any JSON value.
-const asRead: FaultOptions = { anyType: ['lineManager', 'performanceFactor'] };
+// Values written back as the server sent them take any JSON value: an additional item's answer,
+// the reviews' factor and line manager, and the 360 form's descriptions.
+const formAsRead: BodyCaseOptions = { anyValue: ['additionalItems[0].formTypeItemAnswer'] };
+const asRead: BodyCaseOptions = {
+  anyValue: [...(formAsRead.anyValue ?? []), 'lineManager', 'performanceFactor'],
+};
+const threeSixtyAsRead: BodyCaseOptions = {
+  anyValue: ['policyDesc', 'empName', 'ratingDescription'].map((key) => `appraisalResponse[0].${key}`),
+};
 
-const bodies: [string, BodyCheck, Record<string, unknown>, FaultOptions?][] = [
+const bodies: BodyRow[] = [
   ['interim self form request', checks.selfForm, selfAppraisalRequest(interimReview, policy, review)],
   ['appraisal self form request', checks.selfForm, selfAppraisalRequest(appraisal, policy, undefined)],
   ['view request', checks.view, viewAppraisalRequest(policy)],
@@ -89,15 +96,17 @@ const bodies: [string, BodyCheck, Record<string, unknown>, FaultOptions?][] = [
     'self review draft before a calculation',
     checks.selfDraft,
     selfReviewDraftBody(selfForm, interim, undefined),
+    formAsRead,
   ],
   [
     'self review draft after a calculation',
     checks.selfDraft,
     selfReviewDraftBody(selfForm, interim, calculation),
+    formAsRead,
   ],
-  ['self review calculation', checks.calculation, selfReviewCalculationBody(selfForm, interim)],
+  ['self review calculation', checks.calculation, selfReviewCalculationBody(selfForm, interim), formAsRead],
   ...(['next', 'view'] as const).flatMap((action) =>
-    [interimReview, appraisal].map((side): [string, BodyCheck, Record<string, unknown>] => [
+    [interimReview, appraisal].map((side): BodyRow => [
       `reportee form request (${action}, ${side.name})`,
       checks.reporteeForm,
       reporteeFormRequest(action, side, choice, side === interimReview ? interim : yearly),
@@ -117,30 +126,26 @@ const bodies: [string, BodyCheck, Record<string, unknown>, FaultOptions?][] = [
     asRead,
   ],
   ['rating statement', checks.statement, ratingStatementBody(yearly, false, ' Not agreed ')],
-  // Without its review an interim list request reads as the appraisal side's, whose flag is false.
+  // Without its review an interim list request reads as the appraisal side's, whose flag is false
+  // and which does not know the review's key however it is spelt.
   [
     'interim reportee list request',
     checks.reporteeList,
     reporteeListRequest(interimReview, 'AP-2025', 'MY'),
-    { toldBy: { ReviewCode: ['IsReviewApplicable'] } },
+    { toldBy: { ReviewCode: ['IsReviewApplicable', 'reviewCode'] } },
   ],
   ['appraisal reportee list request', checks.reporteeList, reporteeListRequest(appraisal, '7', undefined)],
   [
     '360 calculation',
     checks.performance360,
     threeSixtyCalculationBody('AP-2025', ThreeSixtyAppraisal.fromJson(demo.threeSixtyForm('AP-2025'))),
+    threeSixtyAsRead,
   ],
 ];
 
+bodyTables(bodies);
+
 describe('the appraisal review bodies the sample server takes', () => {
-  it.each(bodies)("takes the app's own %s", (_name, check, body) => {
-    expectTaken(check, body);
-  });
-
-  describe.each(bodies)('refuses a %s', (_name, check, body, options) => {
-    it.each(plantedFaults(body, options))('$fault', (fault) => expectRefused(check, fault));
-  });
-
   const submit = selfReviewSubmitBody(selfForm, interim);
   /** The submit with one of its objectives (nested in topic and objective type) changed. */
   const withObjective = (change: Record<string, unknown>) => {

@@ -9,7 +9,7 @@ import {
 import { MyObjectives } from '../../src/features/appraisal/api/objectiveRecords';
 import { ObjectiveChangeReportee } from '../../src/features/appraisal/api/reporteeRecords';
 import { bodyChecker } from '../routes/bodyCheck';
-import { expectRefused, expectTaken, plantedFaults, type FaultOptions } from '../routes/plantedFaults';
+import { bodyTables } from '../routes/bodyTables';
 import { analysisDashboard, analysisEmployeesBody as analysisEmployeesSchema } from './appraisalAnalysis';
 import * as demo from './appraisalObjectives';
 import { createDemoState } from './state';
@@ -47,26 +47,24 @@ const checks = {
   analysis: bodyChecker(analysisEmployeesSchema),
 };
 
-const bodies: [string, (body: unknown) => string | undefined, Record<string, unknown>, FaultOptions?][] = [
-  ['draft, submit and print of the objectives', checks.objectives, saved],
-  [
-    'permission to change objectives',
-    checks.allowChange,
-    allowed[0] ?? {},
-    { at: '[0].', wrap: (entry) => [entry] },
+// What the answer gave and the body writes back as read takes any JSON value.
+const objectivesAsRead = {
+  anyValue: [
+    'policy.listOfApplicableReview[0]',
+    'employeeObjectives[0].objectiveTypes[0].objectiveTypeWeightage',
+    'employeeObjectives[0].objectiveTypes[0].objectives[0].objectiveTypeWeightage',
+    'listAppraisalTopicOnFormType[0].listAppraisalTopicScale[0]',
+    'listAppraisalTopicOnFormType[0].status',
   ],
+};
+
+bodyTables([
+  ['draft, submit and print of the objectives', checks.objectives, saved, objectivesAsRead],
+  ['permission to change objectives', checks.allowChange, allowed],
   ['request for the employees behind a count', checks.analysis, analysisRequest],
-];
+]);
 
 describe('the objectives and analysis bodies the sample server takes', () => {
-  it.each(bodies)("takes the app's own %s", (_name, check, body, options) => {
-    expectTaken(check, options?.wrap ? options.wrap(body) : body);
-  });
-
-  describe.each(bodies)('refuses a %s', (_name, check, body, options) => {
-    it.each(plantedFaults(body, options))('$fault', (fault) => expectRefused(check, fault));
-  });
-
   /** The body with one piece of its JSON text replaced, for faults deep inside it. */
   const edited = (from: string, to: string) => JSON.parse(JSON.stringify(saved).replace(from, to)) as unknown;
   const objectiveAt = 'employeeObjectives[0].objectiveTypes[0].objectives[0]';

@@ -1,6 +1,5 @@
 import {
   bool,
-  codeOf,
   dateTimeText,
   exact,
   integer,
@@ -13,7 +12,7 @@ import {
   wallClockText,
 } from '../routes/bodyCheck';
 import { appraisalDataSets, policyCode } from './appraisal';
-import { employeeCategories } from './employees';
+import { employeeCategoryCode } from './employees';
 import { slice, type DemoState } from './state';
 
 type Json = Record<string, unknown>;
@@ -376,7 +375,7 @@ export const allowObjectiveChangeBody = {
   maxItems: 1,
   items: exact({
     policyCode,
-    employeeCategory: nullable(codeOf(employeeCategories)),
+    employeeCategory: nullable(employeeCategoryCode),
     employeeId: integer,
     reasonofChangeObjective: textOrNull,
     authorizeOn: wallClockText,

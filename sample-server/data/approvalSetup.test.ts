@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { approverLookupBody, type ApproverLookup } from '../../src/ui_kit/submit/ApproverSetupService';
 import { bodyChecker } from '../routes/bodyCheck';
-import { bodyFaults, naming } from '../routes/bodyFaults';
+import { bodyTables } from '../routes/bodyTables';
 import { approverSetupBody } from './approvalSetup';
 
 const check = bodyChecker(approverSetupBody);
@@ -63,17 +63,13 @@ const lookups: [string, ApproverLookup][] = [
   ],
 ];
 
-describe.each(lookups)('the approver look-up of %s', (_form, lookup) => {
-  const body = approverLookupBody(lookup, session);
-
-  it("takes the app's body", () => {
-    expect(check(body)).toBeUndefined();
-  });
-
-  it.each(bodyFaults(body))('refuses $name', ({ body: sent, key }) => {
-    expect(check(sent)).toMatch(naming(key));
-  });
-});
+bodyTables(
+  lookups.map(([form, lookup]) => [
+    `the approver look-up of ${form}`,
+    approverSetupBody,
+    approverLookupBody(lookup, session),
+  ]),
+);
 
 it('refuses an employee category the company does not have', () => {
   const lookup = { requestTypeCode: 'NV', moduleCode: 'LEAVE', isGeneralRequest: false };

@@ -1,21 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { bulkDecisionBody, decisionBody } from '../../src/features/approvals/api/approvalRequestBodies';
 import { bodyChecker } from '../routes/bodyCheck';
-import { bodyFaults, naming } from '../routes/bodyFaults';
+import { bodyTables } from '../routes/bodyTables';
 import { approvalDecisionBody, bulkDecisionBody as bulkDecisionSchema } from './approvals';
 
-describe.each([
-  ['a decision', bodyChecker(approvalDecisionBody), decisionBody(2, '48001', 'Fine by me', 'approve')],
-  ['a bulk decision', bodyChecker(bulkDecisionSchema), bulkDecisionBody('reject', ['48001', '48002'])],
-])('the body of %s', (_body, check, body) => {
-  it("takes the app's body", () => {
-    expect(check(body)).toBeUndefined();
-  });
-
-  it.each(bodyFaults(body))('refuses $name', ({ body: sent, key }) => {
-    expect(check(sent)).toMatch(naming(key));
-  });
-});
+bodyTables([
+  ['a decision', approvalDecisionBody, decisionBody(2, '48001', 'Fine by me', 'approve')],
+  ['a bulk decision', bulkDecisionSchema, bulkDecisionBody('reject', ['48001', '48002'])],
+]);
 
 it('refuses a decision the server does not know, and a bulk decision on no request', () => {
   const decision = decisionBody(2, '48001', '', 'approve');

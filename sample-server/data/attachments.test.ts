@@ -3,8 +3,7 @@ import {
   attachmentUploadForm,
   documentSubcategoriesBody,
 } from '../../src/ui_kit/attachments/AttachmentService';
-import { bodyChecker } from '../routes/bodyCheck';
-import { bodyFaults, naming } from '../routes/bodyFaults';
+import { bodyTables, type BodyRow } from '../routes/bodyTables';
 import { uploadParts } from '../routes/attachments';
 import { attachmentUploadParts, documentSubcategoryLookupBody } from './attachments';
 
@@ -38,22 +37,27 @@ const clearanceUpload = attachmentUploadForm(
   session,
 );
 
-describe.each([
+const uploads = [
   ['an upload for a request of ones own', ownUpload],
   ["an upload for a reportee's clearance", clearanceUpload],
-])('the text parts of %s', (_upload, form) => {
-  const { texts, files, fault } = uploadParts(form);
-  const check = bodyChecker(attachmentUploadParts);
+] as const;
 
-  it('takes the app\'s parts, and its files under "File"', () => {
+describe.each(uploads)('the parts of %s', (_upload, form) => {
+  it('are read, its files under "File"', () => {
+    const { files, fault } = uploadParts(form);
     expect(fault).toBeUndefined();
     expect(files.length).toBeGreaterThan(0);
   });
-
-  it.each(bodyFaults(texts))('refuses $name', ({ body: sent, key }) => {
-    expect(check(sent)).toMatch(naming(key));
-  });
 });
+
+bodyTables([
+  ...uploads.map(([upload, form]): BodyRow => [
+    `the text parts of ${upload}`,
+    attachmentUploadParts,
+    uploadParts(form).texts,
+  ]),
+  ['the subcategory lookup', documentSubcategoryLookupBody, { ...documentSubcategoriesBody }],
+]);
 
 describe('an upload whose parts the server cannot read', () => {
   const faultOf = (change: (form: FormData) => void) => {
@@ -87,18 +91,5 @@ describe('an upload whose parts the server cannot read', () => {
     ['an employee id of letters', (form: FormData) => form.set('EmpID', 'me'), '"EmpID"'],
   ])('refuses %s', (_case, change, text) => {
     expect(faultOf(change)).toContain(text);
-  });
-});
-
-describe('the body of the subcategory lookup', () => {
-  const check = bodyChecker(documentSubcategoryLookupBody);
-  const body = { ...documentSubcategoriesBody };
-
-  it("takes the app's body", () => {
-    expect(check(body)).toBeUndefined();
-  });
-
-  it.each(bodyFaults(body))('refuses $name', ({ body: sent, key }) => {
-    expect(check(sent)).toMatch(naming(key));
   });
 });

@@ -1,4 +1,4 @@
-import { exact, integer, numberText, oneOf, text } from '../routes/bodyCheck';
+import { codeOf, exact, integer, numberText, oneOf, text } from '../routes/bodyCheck';
 import { employeeCategoryCode } from './employees';
 import { slice, type DemoState } from './state';
 
@@ -57,7 +57,7 @@ const idOrEmpty = { type: 'string', pattern: '^\\d*$' };
 export const attachmentUploadParts = exact({
   Description: text,
   Details: text,
-  SubcategoryCode: oneOf(...documentSubcategories.map((subcategory) => subcategory.code)),
+  SubcategoryCode: codeOf(documentSubcategories),
   SubcategoryDesc: text,
   DocNo: numberText,
   DocSource: text,

@@ -6,9 +6,19 @@
 import { addDays, format, isFriday } from 'date-fns';
 import { ownPendingRequests, type OwnPendingRequest } from './approvalRequests';
 import { cycleOf, demoDays, shift, type DemoDay } from './attendanceCalendar';
-import { employeeCategories } from './employees';
+import { employeeCategoryCode } from './employees';
 import { slice, type DemoState } from './state';
-import { bool, dateText, exact, nothing, numberText, oneOf, text, wallClockText } from '../routes/bodyCheck';
+import {
+  bool,
+  codeOf,
+  dateText,
+  exact,
+  nothing,
+  numberText,
+  oneOf,
+  text,
+  wallClockText,
+} from '../routes/bodyCheck';
 
 type Json = Record<string, unknown>;
 
@@ -258,10 +268,8 @@ export const attendanceReasons = [
 
 // The bodies of the attendance requests, as the server reads them.
 
-const codeOf = (entries: readonly { code: string }[]) => oneOf(...entries.map((entry) => entry.code));
-
 export const existsWorkflowBody = exact({
-  empCat: codeOf(employeeCategories),
+  empCat: employeeCategoryCode,
   empID: numberText,
   moduleCode: oneOf('ATTENDANCE'),
   requestTypeCode: oneOf('AE'),

@@ -1,10 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import {
   delegationChangeBody,
   requestTypeDelegationBody,
 } from '../../src/features/approvals/api/approvalRequestBodies';
 import { bodyChecker } from '../routes/bodyCheck';
-import { bodyFaults, naming } from '../routes/bodyFaults';
+import { bodyTables } from '../routes/bodyTables';
 import {
   delegationChangeBody as delegationChangeSchema,
   delegationModules,
@@ -25,22 +25,14 @@ const change = delegationChangeBody({
   modules: delegationModules.map((module) => ({ ...module, isChecked: module.moduleCode === 'LEAVE' })),
 });
 
-describe.each([
-  ['the delegation across modules', bodyChecker(delegationChangeSchema), change],
+bodyTables([
+  ['the delegation across modules', delegationChangeSchema, change],
   [
     'the delegation of a request type',
-    bodyChecker(requestTypeDelegationSchema),
+    requestTypeDelegationSchema,
     requestTypeDelegationBody('1000', '02', ' Claims while I travel '),
   ],
-])('the body of %s', (_body, check, body) => {
-  it("takes the app's body", () => {
-    expect(check(body)).toBeUndefined();
-  });
-
-  it.each(bodyFaults(body))('refuses $name', ({ body: sent, key }) => {
-    expect(check(sent)).toMatch(naming(key));
-  });
-});
+]);
 
 it.each([
   ['a delegate category the company does not have', { ...change.delegateInfo, empCat: '9' }, {}],

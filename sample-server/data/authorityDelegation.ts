@@ -1,4 +1,4 @@
-import { bool, dateTimeText, exact, integer, listOf, nullable, oneOf, text } from '../routes/bodyCheck';
+import { bool, codeOf, dateTimeText, exact, integer, listOf, nullable, text } from '../routes/bodyCheck';
 import { employeeCategoryCode } from './employees';
 import { slice, type DemoState } from './state';
 
@@ -102,7 +102,7 @@ export const delegationChangeBody = exact({
   }),
   moduleList: listOf(
     exact({
-      moduleCode: oneOf(...delegationModules.map((module) => module.moduleCode)),
+      moduleCode: codeOf(delegationModules, 'moduleCode'),
       moduleDescription: text,
       isChecked: bool,
     }),

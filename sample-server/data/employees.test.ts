@@ -1,34 +1,30 @@
-import { describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { employeeLookupRequest } from '../../src/ui_kit/employee_search/employeeRecords';
 import { bodyChecker } from '../routes/bodyCheck';
-import { bodyFaults, naming } from '../routes/bodyFaults';
+import { bodyTables } from '../routes/bodyTables';
 import { employeeLookupBody } from './employees';
 
 const check = bodyChecker(employeeLookupBody);
 
-describe.each([
+bodyTables([
   [
-    'the active employees',
+    'the employee lookup of the active employees',
+    employeeLookupBody,
     employeeLookupRequest({
       allEmployees: false,
       filter: 'Permanent Staff',
       pageNumber: 1,
       employeeCategory: '01',
     }),
+    { optional: ['isSeparated'] },
   ],
   [
-    'all employees',
+    'the employee lookup of all employees',
+    employeeLookupBody,
     employeeLookupRequest({ allEmployees: true, filter: 'amna', pageNumber: 3, employeeCategory: '1' }),
+    { optional: ['isSeparated'] },
   ],
-])('the employee lookup of %s', (_lookup, body) => {
-  it("takes the app's body", () => {
-    expect(check(body)).toBeUndefined();
-  });
-
-  it.each(bodyFaults(body, { optional: ['isSeparated'] }))('refuses $name', ({ body: sent, key }) => {
-    expect(check(sent)).toMatch(naming(key));
-  });
-});
+]);
 
 it('refuses a lookup id the server does not have', () => {
   const body = employeeLookupRequest({

@@ -1,4 +1,4 @@
-import { exact, integer, oneOf, text } from '../routes/bodyCheck';
+import { codeOf, exact, integer, oneOf, text } from '../routes/bodyCheck';
 import { signInSlice } from './signIn';
 import { slice, type DemoState } from './state';
 
@@ -10,7 +10,7 @@ export const employeeCategories = [
 ];
 
 /** A category code as a body sends it: one of the company's categories. */
-export const employeeCategoryCode = oneOf(...employeeCategories.map((category) => category.code));
+export const employeeCategoryCode = codeOf(employeeCategories);
 
 /** The description of a category code, or none for a code the company does not have. */
 export function categoryDescription(code: string): string | undefined {

@@ -6,6 +6,7 @@
 import type { Schema } from 'ajv';
 import {
   bool,
+  codeOf,
   dateText,
   exact,
   integer,
@@ -17,7 +18,7 @@ import {
   text,
   wallClockText,
 } from '../routes/bodyCheck';
-import { employeeCategories } from './employees';
+import { employeeCategoryCode } from './employees';
 import {
   claimTypes,
   currencies,
@@ -306,17 +307,16 @@ export function claimRow(data: ExpenseSlice, claim: ServerClaim): Json {
 // The bodies of the claim calls, as the server reads them. Money goes as JSON numbers but for
 // the quantities of a claim line, which go as the texts typed.
 
-const codeOf = (entries: readonly { code: string }[]) => oneOf(...entries.map((entry) => entry.code));
 const expenseCode = codeOf(expenseParameters);
 const natureCode = codeOf(expenseParameters.flatMap((parameter) => parameter.natures));
 const claimTypeCode = codeOf(claimTypes);
 const currencyCode = codeOf(currencies);
 const modes = [...new Set(expenseParameters.map((parameter) => parameter.expenseMode))];
-const expenseMode = oneOf(...modes);
+const expenseMode = codeOf(expenseParameters, 'expenseMode');
 /** The lines of the draft and submit bodies carry the mode's first letter. */
 const lineMode = oneOf(...modes.map((mode) => mode.charAt(0)));
 /** The employee a claim is made for; an own claim names no category and the id 0. */
-const actualEmployee = { actualEmpCat: nullable(codeOf(employeeCategories)), actualEmpId: integer };
+const actualEmployee = { actualEmpCat: nullable(employeeCategoryCode), actualEmpId: integer };
 const yesNo = oneOf('YES', 'NO');
 /** The line dates of a claim answer sent back: the wall clock with a "Z" and no fraction. */
 const detailDateTime: Schema = { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}T\\d{2}:\\d{2}:\\d{2}Z$' };

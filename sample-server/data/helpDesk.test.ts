@@ -14,7 +14,7 @@ import {
   tickSelection,
 } from '../../src/ui_kit/questionnaire/QuestionnaireForm';
 import { bodyChecker } from '../routes/bodyCheck';
-import { bodyFaults, naming } from '../routes/bodyFaults';
+import { bodyTables } from '../routes/bodyTables';
 import {
   communicationMessageBody,
   faqCountersBody as faqCountersSchema,
@@ -69,26 +69,18 @@ const counters = faqCountersBody({
   noOfDislikes: 1,
 });
 
-describe.each([
-  ['the counters of a question', bodyChecker(faqCountersSchema), counters],
-  ['the first message of a communication', bodyChecker(communicationMessageBody), newThread],
-  ['a reply in a communication', bodyChecker(communicationMessageBody), reply],
+bodyTables([
+  ['the counters of a question', faqCountersSchema, counters],
+  ['the first message of a communication', communicationMessageBody, newThread],
+  ['a reply in a communication', communicationMessageBody, reply],
   [
     'a general request',
-    bodyChecker(generalRequestSchema),
+    generalRequestSchema,
     generalRequestBody(' Urgent ', answered(generalRequestForms.EXP)),
   ],
-  ['an online survey', bodyChecker(onlineSurveySchema), onlineSurveyBody(answered(surveyForms['SV-01']))],
-  ['a survey of dates', bodyChecker(onlineSurveySchema), onlineSurveyBody(answered(surveyForms['SV-02']))],
-])('the body of %s', (_body, check, body) => {
-  it("takes the app's body", () => {
-    expect(check(body)).toBeUndefined();
-  });
-
-  it.each(bodyFaults(body))('refuses $name', ({ body: sent, key }) => {
-    expect(check(sent)).toMatch(naming(key));
-  });
-});
+  ['an online survey', onlineSurveySchema, onlineSurveyBody(answered(surveyForms['SV-01']))],
+  ['a survey of dates', onlineSurveySchema, onlineSurveyBody(answered(surveyForms['SV-02']))],
+]);
 
 describe('what the help desk refuses besides', () => {
   const request = generalRequestBody('', answered(generalRequestForms.VIS));

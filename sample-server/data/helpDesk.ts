@@ -1,6 +1,6 @@
 import { format, subDays, subHours } from 'date-fns';
-import { exact, integer, listOf, nothing, numberText, oneOf, text } from '../routes/bodyCheck';
-import { questionnaireTopic } from './questionnaire';
+import { codeOf, exact, integer, listOf, nothing, numberText, oneOf, text } from '../routes/bodyCheck';
+import { answeredQuestionnaire, questionnaireTopic } from './questionnaire';
 import { slice, type DemoState } from './state';
 
 type Json = Record<string, unknown>;
@@ -627,7 +627,7 @@ export function searchHits(data: HelpDeskSlice, searchString: string): Json[] {
 
 /** The new counts of a question (PATCH "/api/hr/helpdesk/parameters/change/faq/user"). */
 export const faqCountersBody = exact({
-  categoryCode: oneOf(...faqCategoryList.map(([code]) => code)),
+  categoryCode: codeOf(faqCategoryList, 0),
   questionCode: integer,
   noOfViews: integer,
   noOfLikes: integer,
@@ -644,7 +644,7 @@ export const communicationMessageBody = exact({
   wSubject: text,
   messageId: text,
   messageIndex: numberText,
-  messageCategoryCode: oneOf(...messageCategories.map((category) => category.code)),
+  messageCategoryCode: codeOf(messageCategories),
   userID: numberText,
   ntUser: numberText,
 });
@@ -653,10 +653,7 @@ export const communicationMessageBody = exact({
 export const generalRequestBody = exact({ remarks: text, topics: listOf(questionnaireTopic) });
 
 /** An answered survey ("/api/ess/parameters/<cat>/<id>/submit"): the questionnaire, without a rating. */
-export const onlineSurveyBody = exact({
-  feedbackCode: oneOf(...Object.keys(surveyForms)),
-  feedbackDesc: text,
-  topics: listOf(questionnaireTopic),
+export const onlineSurveyBody = answeredQuestionnaire(oneOf(...Object.keys(surveyForms)), {
   isRatingApplicable: nothing,
   ratingList: nothing,
   ratingCode: nothing,

@@ -7,11 +7,11 @@ import { addDays, differenceInCalendarDays, format, isBefore, isWeekend, startOf
 import { countLeaveDays, dayText, rangesOverlap } from './leaveCalendar';
 import { leaveRecordOf } from './leave';
 import { slice, type DemoState } from './state';
-import { employeeCategories } from './employees';
+import { employeeCategoryCode } from './employees';
 import {
   bool,
+  codeOf,
   dateText,
-  wallClockText,
   exact,
   integer,
   nullable,
@@ -19,6 +19,7 @@ import {
   numberText,
   oneOf,
   text,
+  wallClockText,
 } from '../routes/bodyCheck';
 
 type Json = Record<string, unknown>;
@@ -387,10 +388,9 @@ export function adjustmentLines(
 
 // The bodies the leave calls send, as the server reads them.
 
-const categoryCode = oneOf(...employeeCategories.map((category) => category.code));
 const employeeIdText = numberText;
-const leaveCode = oneOf(...leaveKinds.map((kind) => kind.leaveCode));
-const specialLeaveCode = oneOf(...specialLeaveKinds.map((rule) => rule.code));
+const leaveCode = codeOf(leaveKinds, 'leaveCode');
+const specialLeaveCode = codeOf(specialLeaveKinds);
 /** A leave kind's holiday rule as the header carries it; empty without a header. */
 const holidayRule = oneOf('Y', 'N', '');
 
@@ -398,7 +398,7 @@ export const leaveLookupBody = exact({
   lookupID: oneOf('LeavePrm'),
   pageSize: integer,
   filterCriteria: text,
-  empCat: categoryCode,
+  empCat: employeeCategoryCode,
   empID: employeeIdText,
   status: text,
   isPlannedLeave: bool,
@@ -408,12 +408,9 @@ export const leaveLookupBody = exact({
 
 /** Every value a text; the special leave form counts without a header, so without its policy. */
 export const dayCountBody = exact({
-  employeeCategory: categoryCode,
+  employeeCategory: employeeCategoryCode,
   employeeId: employeeIdText,
-  leaveCode: oneOf(
-    ...leaveKinds.map((kind) => kind.leaveCode),
-    ...specialLeaveKinds.map((rule) => rule.code),
-  ),
+  leaveCode: codeOf(leaveKinds, 'leaveCode', ...specialLeaveKinds.map((rule) => rule.code)),
   leaveFrom: wallClockText,
   leaveTo: wallClockText,
   employeeCrPolicyId: nullable(text),
@@ -457,7 +454,7 @@ export const newLeaveRequestBody = exact({
 });
 
 export const leaveRosterBody = exact({
-  empCat: categoryCode,
+  empCat: employeeCategoryCode,
   empId: employeeIdText,
   leaveCode,
   leaveFrom: dateText,
@@ -468,7 +465,7 @@ export const leaveRosterBody = exact({
   empName: text,
   leaveDescription: text,
   categoryDesc: text,
-  officiatedEmpCat: categoryCode,
+  officiatedEmpCat: employeeCategoryCode,
   officiatedEmpId: employeeIdText,
   officiatedEmpName: text,
   empCriteriaPolicyId: text,
@@ -484,17 +481,17 @@ export const plannedLeaveRequestBody = exact({
   LeaveFromDate: dateText,
   leaveToDate: dateText,
   NoOfDays: integer,
-  OfficiatedEmpCat: categoryCode,
+  OfficiatedEmpCat: employeeCategoryCode,
   OfficiatedEmpId: integer,
   LeaveReason: text,
   // The applicant's employee category, under this name.
-  NtUser: categoryCode,
+  NtUser: employeeCategoryCode,
   EmpRemarks: text,
 });
 
 /** The special leave header sent back with the form's days; a header may lack its stamps. */
 export const specialLeaveCriteriaBody = exact({
-  empCat: categoryCode,
+  empCat: employeeCategoryCode,
   empId: integer,
   specialLeaveCode,
   leaveDateFrom: wallClockText,

@@ -47,12 +47,16 @@ const approverInput = {
   basis: { code: '2', description: 'Installment Amount & Tenure' },
   detail: PendingLoanApplicationDetail.fromJson(pending.detail),
 };
-// The loan forms send an adjusted loan's employee id as text, the approver's screen as a number.
-const loose = (at: string) => [`${at}adjustedLoans[0].empID`, `${at}adjustedLoans[0].adjustStatus`];
-const calculation = { codes: ['loanCode', 'calculationBasis'], anyType: loose('') };
+// The loan forms send an adjusted loan's employee id as text, the approver's screen as a number;
+// its status goes back as the server sent it.
+const loose = (at: string) => ({
+  eitherType: [`${at}adjustedLoans[0].empID`],
+  anyValue: [`${at}adjustedLoans[0].adjustStatus`],
+});
+const calculation = { codes: ['loanCode', 'calculationBasis'], ...loose('') };
 const request = {
   codes: ['calculationRequest.loanCode', 'calculationRequest.calculationBasis', 'purposeCode'],
-  anyType: loose('calculationRequest.'),
+  ...loose('calculationRequest.'),
 };
 
 bodyTables([

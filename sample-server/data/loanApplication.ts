@@ -1,5 +1,6 @@
 import {
   bool,
+  codeOf,
   dateTimeText,
   exact,
   integer,
@@ -8,7 +9,6 @@ import {
   nullable,
   number,
   numberText,
-  oneOf,
   text,
 } from '../routes/bodyCheck';
 import { slice, type DemoState } from './state';
@@ -142,12 +142,9 @@ export const refusedEntitlements: Readonly<Record<string, string>> = {
 // The bodies of the loan calls, as the server reads them. Figures are whole numbers, null
 // where the form holds none; codes come from the loan types, bases and purposes above.
 
-const loanCodes = loanTypes.map((type) => String(type.loanCode));
-const loanCode = oneOf(...loanCodes);
-const basisCode = oneOf(...calculationBases.map((basis) => String(basis.code)));
-const purposeCode = oneOf(
-  ...Object.values(loanPurposes).flatMap((purposes) => purposes.map(({ code }) => code)),
-);
+const loanCode = codeOf(loanTypes, 'loanCode');
+const basisCode = codeOf(calculationBases);
+const purposeCode = codeOf(Object.values(loanPurposes).flat());
 const figure = nullable(integer);
 
 /**
@@ -182,7 +179,7 @@ const calculationKeys = {
 };
 
 /** The calculation of a loan; the approver's recalculation names no loan. */
-export const loanCalculationBody = exact({ loanCode: oneOf(...loanCodes, ''), ...calculationKeys });
+export const loanCalculationBody = exact({ loanCode: codeOf(loanTypes, 'loanCode', ''), ...calculationKeys });
 
 const requestDetails = {
   loanDesc: text,

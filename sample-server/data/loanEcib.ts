@@ -1,6 +1,6 @@
-import { employeeCategories } from './employees';
+import { employeeCategoryCode } from './employees';
 import { slice, type DemoState } from './state';
-import { exact, listOf, nullable, numberText, oneOf, text, wallClockText } from '../routes/bodyCheck';
+import { codeOf, exact, listOf, nullable, numberText, text, wallClockText } from '../routes/bodyCheck';
 
 type Json = Record<string, unknown>;
 
@@ -80,7 +80,7 @@ const ecibDate = nullable(wallClockText);
 
 /** The amount a product line is changed to; no product when none is chosen. */
 export const changedAmountBody = exact({
-  productCode: nullable(oneOf(...ecibProducts.map((product) => String(product.code)))),
+  productCode: nullable(codeOf(ecibProducts)),
   ecibDate,
   amount: text,
 });
@@ -89,7 +89,7 @@ export const changedAmountBody = exact({
 export const ecibSaveBody = exact({
   ecibDate,
   requestId: nullable(text),
-  actualEmpCat: oneOf(...employeeCategories.map((category) => category.code)),
+  actualEmpCat: employeeCategoryCode,
   actualEmpId: numberText,
   products: listOf({ type: 'object' }),
 });

@@ -4,7 +4,7 @@ import { ConfirmationCandidate } from '../../src/features/manager_portal/api/pro
 import { ReporteeEmployeeInfo } from '../../src/features/manager_portal/api/reporteeInformationRecords';
 import { QuestionnaireForm } from '../../src/ui_kit/questionnaire/QuestionnaireForm';
 import { bodyChecker } from '../routes/bodyCheck';
-import { expectRefused, expectTaken, plantedFaults } from '../routes/plantedFaults';
+import { bodyTables, expectTaken } from '../routes/bodyTables';
 import { managerPortalSlice, reporteeInformation } from './managerPortal';
 import {
   confirmationCandidate,
@@ -50,12 +50,11 @@ describe.each(probationRequestTypes)('the probation decision %s', (reqType) => {
   const check = (body: unknown) => checks[reqType]?.(body);
   const body = decision(reqType);
 
-  it("takes the app's own body, and one without a questionnaire", () => {
-    expectTaken(check, body);
+  bodyTables([[`the decision ${reqType}`, check, body]]);
+
+  it('takes one without a questionnaire', () => {
     expectTaken(check, { ...body, feedbackForm: null });
   });
-
-  it.each(plantedFaults(body))('refuses it $fault', (fault) => expectRefused(check, fault));
 
   it.each([
     ['a decision of another type', decision(reqType === 'EP' ? 'TE' : 'EP'), /"(extensionRemarks|reason)"/],

@@ -6,10 +6,10 @@ import {
   format,
   parseISO,
 } from 'date-fns';
-import { codeOf, exact, integer, nothing, nullable, oneOf, text, wallClockText } from '../routes/bodyCheck';
-import { employeeCategories } from './employees';
+import { exact, integer, nothing, nullable, oneOf, text, wallClockText } from '../routes/bodyCheck';
+import { employeeCategoryCode } from './employees';
 import { managerPortalSlice, type TeamMember } from './managerPortal';
-import { questionnaireFormBody } from './questionnaireBody';
+import { answeredQuestionnaire } from './questionnaire';
 import { slice, type DemoState } from './state';
 
 type Json = Record<string, unknown>;
@@ -162,7 +162,7 @@ export function probationDecisionBody(reqType: ProbationRequestType) {
   return exact({
     extensionRemarks: extension ? text : nothing,
     reason: reqType === 'TE' ? text : nothing,
-    reporteeCat: nullable(codeOf(employeeCategories)),
+    reporteeCat: nullable(employeeCategoryCode),
     reporteeId: integer,
     days: extension ? text : nothing,
     months: extension ? text : nothing,
@@ -175,6 +175,6 @@ export function probationDecisionBody(reqType: ProbationRequestType) {
     unit: nullable(text),
     joiningDate: wallClockText,
     remarks: text,
-    feedbackForm: nullable(questionnaireFormBody(oneOf(String(probationRequestForm(reqType).feedbackCode)))),
+    feedbackForm: nullable(answeredQuestionnaire(oneOf(String(probationRequestForm(reqType).feedbackCode)))),
   });
 }

@@ -1,6 +1,7 @@
 import type { Schema } from 'ajv';
 import {
   bool,
+  codeOf,
   dateText,
   dateTimeText,
   exact,
@@ -895,15 +896,14 @@ export function jobDescriptionPdf(title: string): string {
 // ---- the bodies the profile takes ----------------------------------------------------------------
 
 /** A code of a lookup list as the forms send it: the entry's code as text. */
-const codeOf = (kind: string, ...more: string[]) =>
-  oneOf(...(profileLookups[kind] ?? []).map((entry) => String(entry.code)), ...more);
+const lookupCode = (kind: string, ...besides: string[]) =>
+  codeOf(profileLookups[kind] ?? [], 'code', ...besides);
 /** A code, or the empty text the forms send while nothing is chosen. */
-const codeOrNone = (kind: string) => codeOf(kind, '');
-const descriptionOrNone = (kind: string) =>
-  oneOf(...(profileLookups[kind] ?? []).map((entry) => String(entry.description)), '');
+const codeOrNone = (kind: string) => lookupCode(kind, '');
+const descriptionOrNone = (kind: string) => codeOf(profileLookups[kind] ?? [], 'description', '');
 /** A value the confirm check sends as typed and the delete check as the row's number. */
 const typedOrNumber: Schema = { anyOf: [number, text] };
-const categoryOrNone = oneOf(...employeeCategories.map((category) => category.code), '');
+const categoryOrNone = codeOf(employeeCategories, 'code', '');
 /** A choice sent whole: {"code", "description"}, both empty without a choice. */
 const choiceOf = (kind: string) => exact({ code: codeOrNone(kind), description: text });
 
@@ -925,27 +925,27 @@ const posts = texts(
 export const profileSectionBodies: Readonly<Record<string, { check: Schema; entry: Schema }>> = {
   qualification: {
     check: exact({
-      qualificationCode: codeOf('qualification'),
-      instituteCode: codeOf('institute'),
-      highestQualificationCode: codeOf('decision'),
-      sequenceNo: codeOf('sequenceNo'),
+      qualificationCode: lookupCode('qualification'),
+      instituteCode: lookupCode('institute'),
+      highestQualificationCode: lookupCode('decision'),
+      sequenceNo: lookupCode('sequenceNo'),
       // Months as "MMMM, y" once picked, a loaded row's as the server wrote them.
       fromDate: nullable(text),
       toDate: nullable(text),
-      resultTypeCode: codeOf('result/type'),
+      resultTypeCode: lookupCode('result/type'),
       resultTypeDetail: nullable(text),
       specializationCode: codeOrNone('specialization'),
     }),
     entry: exact({
-      qualificationCode: codeOf('qualification'),
+      qualificationCode: lookupCode('qualification'),
       qualificationDesc: text,
-      instituteCode: codeOf('institute'),
+      instituteCode: lookupCode('institute'),
       instituteDesc: text,
-      highestQualificationCode: codeOf('decision'),
-      sequenceNo: codeOf('sequenceNo'),
+      highestQualificationCode: lookupCode('decision'),
+      sequenceNo: lookupCode('sequenceNo'),
       fromDate: nullable(text),
       toDate: nullable(text),
-      resultTypeCode: codeOf('result/type'),
+      resultTypeCode: lookupCode('result/type'),
       resultTypeDetail: nullable(text),
       specializationCode: codeOrNone('specialization'),
     }),
@@ -956,12 +956,12 @@ export const profileSectionBodies: Readonly<Record<string, { check: Schema; entr
       {
         fromDate: nullable(dateTimeText),
         toDate: nullable(dateTimeText),
-        experienceCategoryCode: codeOf('experience/category'),
+        experienceCategoryCode: lookupCode('experience/category'),
         experienceCatDesc: text,
         employerCode: text,
         employerDesc: text,
         employerAddress: text,
-        currencyCode: codeOf('currency'),
+        currencyCode: lookupCode('currency'),
         currencyDesc: text,
         lastSalary: typedOrNumber,
         ...designations,
@@ -975,12 +975,12 @@ export const profileSectionBodies: Readonly<Record<string, { check: Schema; entr
     entry: exact({
       fromDate: dateTimeText,
       toDate: dateTimeText,
-      experienceCatCode: codeOf('experience/category'),
+      experienceCatCode: lookupCode('experience/category'),
       experienceCatDesc: text,
       employerCode: text,
       employerDesc: text,
       employerAddress: text,
-      currencyCode: codeOf('currency'),
+      currencyCode: lookupCode('currency'),
       currencyDesc: text,
       lastSalary: numberText,
       ...designations,
@@ -996,12 +996,12 @@ export const profileSectionBodies: Readonly<Record<string, { check: Schema; entr
       employeeCat: categoryOrNone,
       joiningDate: dateTimeText,
       leavingDate: dateTimeText,
-      experienceCatCode: codeOf('experience/category'),
+      experienceCatCode: lookupCode('experience/category'),
       employerAddress: text,
-      currencyCode: codeOf('currency'),
+      currencyCode: lookupCode('currency'),
       lastSalary: nullable(integer),
       ...posts,
-      reasonCode: codeOf('reason/EMPADMIN'),
+      reasonCode: lookupCode('reason/EMPADMIN'),
       employmentStatus: text,
     }),
     entry: exact({
@@ -1011,14 +1011,14 @@ export const profileSectionBodies: Readonly<Record<string, { check: Schema; entr
       empName: text,
       joiningDate: dateTimeText,
       leavingDate: dateTimeText,
-      experienceCatCode: codeOf('experience/category'),
+      experienceCatCode: lookupCode('experience/category'),
       experienceCatDesc: text,
       employerAddress: text,
-      currencyCode: codeOf('currency'),
+      currencyCode: lookupCode('currency'),
       currencyDesc: text,
       lastSalary: integer,
       ...posts,
-      reasonCode: codeOf('reason/EMPADMIN'),
+      reasonCode: lookupCode('reason/EMPADMIN'),
       employmentStatus: text,
     }),
   },
@@ -1049,12 +1049,12 @@ export const profileSectionBodies: Readonly<Record<string, { check: Schema; entr
   skills: {
     check: exact({
       skillDesc: text,
-      skillCode: codeOf('skill'),
+      skillCode: lookupCode('skill'),
       skillMonth: nullable(integer),
       skillYear: nullable(integer),
     }),
     entry: exact({
-      skillCode: codeOf('skill'),
+      skillCode: lookupCode('skill'),
       skillDesc: text,
       skillYear: nullable(integer),
       skillMonth: nullable(integer),
@@ -1067,8 +1067,8 @@ export const profileSectionBodies: Readonly<Record<string, { check: Schema; entr
   trainings: {
     // The confirm sends what was typed and picked as texts, the delete the row's numbers.
     check: exact({
-      trainingCode: codeOf('training'),
-      instituteAttended: codeOf('training/institute'),
+      trainingCode: lookupCode('training'),
+      instituteAttended: lookupCode('training/institute'),
       dateFrom: { anyOf: [dateText, oneOf('')] },
       dateTo: { anyOf: [dateText, oneOf('')] },
       trainingVenue: text,
@@ -1077,8 +1077,8 @@ export const profileSectionBodies: Readonly<Record<string, { check: Schema; entr
       trainingHours: typedOrNumber,
     }),
     entry: exact({
-      trainingCode: codeOf('training'),
-      instituteAttended: codeOf('training/institute'),
+      trainingCode: lookupCode('training'),
+      instituteAttended: lookupCode('training/institute'),
       dateFrom: dateText,
       dateTo: dateText,
       trainingVenue: text,
@@ -1102,7 +1102,7 @@ export const profileSectionBodies: Readonly<Record<string, { check: Schema; entr
       ['otherCompanyName'],
     ),
     entry: exact({
-      companyCode: nullable(codeOf('employer')),
+      companyCode: nullable(lookupCode('employer')),
       otherCompanyName: text,
       ...texts('name', 'address', 'emailID', 'telNoOff', 'telNoRes'),
       noOfYears: number,
@@ -1157,7 +1157,7 @@ function emergencyBody(): Schema {
 /** A language with its five answers: codes of the answer lookup, or "T"/"F" in a delete check. */
 function languageBody(): Schema {
   return exact({
-    languageCode: codeOf('language'),
+    languageCode: lookupCode('language'),
     languageDesc: text,
     ...texts('understands', 'speaks', 'writes', 'fluent', 'motherTongue'),
   });

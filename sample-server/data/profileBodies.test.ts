@@ -1,5 +1,4 @@
 import type { Schema } from 'ajv';
-import { describe, expect, it } from 'vitest';
 import { beneficiaryRows } from '../../src/features/profile/api/beneficiaryRecords';
 import { emergencyRows } from '../../src/features/profile/api/emergencyRecords';
 import { familyRows } from '../../src/features/profile/api/familyRecords';
@@ -16,8 +15,7 @@ import { postKeys, sameCompanyRows } from '../../src/features/profile/api/sameCo
 import type { RowBodies, RowCodec, SectionRow } from '../../src/features/profile/api/sectionRows';
 import { skillRows } from '../../src/features/profile/api/skillRecords';
 import { trainingRows } from '../../src/features/profile/api/trainingRecords';
-import { bodyChecker } from '../routes/bodyCheck';
-import { bodyFaults, naming, type BodyFaultOptions } from '../routes/bodyFaults';
+import { bodyTables, type BodyCaseOptions, type BodyRow } from '../routes/bodyTables';
 import {
   changeRequestBody,
   jobDescriptionAcceptanceBody,
@@ -39,7 +37,7 @@ function pick(kind: string, at = 0) {
   return entry ? { code: String(entry.code), description: String(entry.description) } : undefined;
 }
 
-type Table = [string, Schema | undefined, object, BodyFaultOptions?][];
+type Table = [string, Schema | undefined, object, BodyCaseOptions?][];
 
 const picked = new Date(2026, 2, 5);
 const later = new Date(2026, 7, 31);
@@ -55,7 +53,7 @@ function section<Row extends SectionRow>(
   formRow: Row,
   formCheck: object,
   /** What the one check schema takes of both checks: keys only one sends, values either sends. */
-  both: BodyFaultOptions = {},
+  both: BodyCaseOptions = {},
 ): Table {
   const removed = { ...loaded, crudType: 'delete' as const };
   const change = app.changeRequestBody(
@@ -342,14 +340,4 @@ const bodies: Table = [
   ],
 ];
 
-describe.each(bodies)('the body of %s', (_body, schema, body, options) => {
-  const check = bodyChecker(schema ?? false);
-
-  it("takes the app's body", () => {
-    expect(check(body)).toBeUndefined();
-  });
-
-  it.each(bodyFaults(body, options))('refuses $name', ({ body: sent, key }) => {
-    expect(check(sent)).toMatch(naming(key));
-  });
-});
+bodyTables(bodies.map(([name, schema, body, options]): BodyRow => [name, schema ?? false, body, options]));

@@ -1,5 +1,5 @@
 import { format, subMonths } from 'date-fns';
-import { exact, nullable, oneOf, text, wallClockText } from '../routes/bodyCheck';
+import { codeOf, exact, nullable, text, wallClockText } from '../routes/bodyCheck';
 import { slice, type DemoState } from './state';
 
 type Json = Record<string, unknown>;
@@ -131,7 +131,7 @@ export function providentFundSlice(state: DemoState): ProvidentFundSlice {
 export const permanentWithdrawalBody = exact({
   policyId: text,
   withdrawalDate: wallClockText,
-  reasonCode: nullable(oneOf(...withdrawalReasons.map((reason) => String(reason.code)))),
+  reasonCode: nullable(codeOf(withdrawalReasons)),
   empBalance: text,
   emprBalance: text,
   totalWithdrawalAmount: text,

@@ -23,6 +23,11 @@ export const questionnaireItemTypes = [
   'Open-ended questions',
 ] as const;
 
+/**
+ * A questionnaire as the submits send it back: topics, items and selections with the answers
+ * given, each item's type as the server wrote it. An answer is typed text or a number, a date
+ * answer "yyyy-MM-dd", no answer null.
+ */
 const selection = exact({ itemSelectionNo: text, isChecked: bool, itemSelectionDesc: text });
 
 /** A question sent back answered: its type text as the server wrote it, a date answer as "yyyy-MM-dd". */
@@ -37,12 +42,15 @@ const question: Schema = {
       itemAnswerOpenEnded: { anyOf: [text, number, nothing] },
       selections: listOf(selection),
     }),
+    {
+      type: 'object',
+      if: { type: 'object', properties: { itemType: { const: 'Date' } }, required: ['itemType'] },
+      then: { type: 'object', properties: { itemAnswerOpenEnded: nullable(dateText) } },
+    },
   ],
-  if: { type: 'object', properties: { itemType: { const: 'Date' } }, required: ['itemType'] },
-  then: { type: 'object', properties: { itemAnswerOpenEnded: nullable(dateText) } },
 };
 
-/** A topic of an answered questionnaire, as the questionnaire submits send it back. */
+/** A topic of an answered questionnaire. */
 export const questionnaireTopic = exact({
   topicNo: integer,
   remarks: text,
@@ -52,9 +60,9 @@ export const questionnaireTopic = exact({
   questions: listOf(question),
 });
 
-/** A whole answered questionnaire: its code, its description and its topics. */
-export const answeredQuestionnaire = exact({
-  feedbackCode: text,
-  feedbackDesc: text,
-  topics: listOf(questionnaireTopic),
-});
+/**
+ * A whole answered questionnaire: its code (one of the forms, where a call names them), its
+ * description and its topics, then the keys a call sends after them (its rating).
+ */
+export const answeredQuestionnaire = (feedbackCode: Schema = text, after: Record<string, Schema> = {}) =>
+  exact({ feedbackCode, feedbackDesc: text, topics: listOf(questionnaireTopic), ...after });

@@ -6,7 +6,7 @@ import {
 } from '../../src/features/recruitment/api/recruitmentRequestBodies';
 import { RejectedRequisition } from '../../src/features/recruitment/api/requisitionRecords';
 import { bodyChecker } from '../routes/bodyCheck';
-import { expectRefused, expectTaken, plantedFaults } from '../routes/plantedFaults';
+import { bodyTables, expectTaken } from '../routes/bodyTables';
 import {
   recruitmentSlice,
   requisitionBodies,
@@ -37,27 +37,18 @@ const check = {
 };
 const checkRequisition = (body: unknown) => check[requisitionKindOf(body)](body);
 
-const bodies = [
-  ['own requisition', checkRequisition, own],
-  ["requisition on a delegator's behalf", checkRequisition, delegator],
-  ['resubmitted requisition', checkRequisition, resubmitted],
-  ['application for a vacancy', check.application, application],
-] as const;
+// Without its request id a resubmission is a requisition of the user's own, which the server takes.
+const withoutRequestId = { optional: ['requestId'] };
+bodyTables([
+  ['own requisition', checkRequisition, own, withoutRequestId],
+  ["requisition on a delegator's behalf", checkRequisition, delegator, withoutRequestId],
+  ['resubmitted requisition', checkRequisition, resubmitted, withoutRequestId],
+  ['application for a vacancy', check.application, application, withoutRequestId],
+]);
 
 describe('the recruitment bodies the sample server takes', () => {
-  it.each(bodies)("takes the app's own %s", (_name, checker, body) => {
-    expectTaken(checker, body);
-  });
-
   it('tells the three requisitions apart', () => {
     expect([own, delegator, resubmitted].map(requisitionKindOf)).toEqual(['own', 'delegator', 'rejected']);
-  });
-
-  // Without its request id a resubmission is a requisition of the user's own, which the server takes.
-  describe.each(bodies)('refuses an %s', (_name, checker, body) => {
-    it.each(plantedFaults(body, { optional: ['requestId'] }))('$fault', (fault) =>
-      expectRefused(checker, fault),
-    );
   });
 
   it.each([

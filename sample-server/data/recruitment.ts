@@ -11,7 +11,7 @@ import {
   text,
   wallClockText,
 } from '../routes/bodyCheck';
-import { employeeCategories } from './employees';
+import { employeeCategoryCode } from './employees';
 import { slice, type DemoState } from './state';
 
 type Json = Record<string, unknown>;
@@ -618,7 +618,6 @@ export function jobDescriptionOfCode(code: string): Json | undefined {
 // The bodies the recruitment calls take.
 
 const lookupCode = (kind: string) => codeOf(requisitionLookups[kind] ?? []);
-const categoryCode = codeOf(employeeCategories);
 
 /**
  * The position a requisition asks for, each pick a code of its lookup with its description. The
@@ -644,18 +643,14 @@ const positionKeys = {
   hiringBasisCode: lookupCode('hiring/basis'),
   hiringBasisDesc: text,
   specifiedHiringBasis: text,
-  replacementEmpCat: nullable(categoryCode),
+  replacementEmpCat: nullable(employeeCategoryCode),
   replacementEmpId: integer,
   replacementEmpName: nullable(text),
   hiringSourceCode: lookupCode('hiring/source'),
   hiringSourceDesc: text,
   applicableForCode: lookupCode('applicableFor'),
   applicableForDesc: text,
-  orgUnitCode: nullable(
-    oneOf(
-      ...new Set(Object.values(requesterOrgUnits).flatMap((units) => units.map((unit) => String(unit.code)))),
-    ),
-  ),
+  orgUnitCode: nullable(codeOf(Object.values(requesterOrgUnits).flat())),
   orgUnitDesc: nullable(text),
   empTypeCode: nullable(lookupCode('employeetype')),
   empTypeDesc: nullable(text),
@@ -678,7 +673,7 @@ export const delegatorRequisitionBody = exact({
   requisitionDate: dateText,
   expectedHiringDate: dateText,
   ...positionKeys,
-  delegatorEmpCat: categoryCode,
+  delegatorEmpCat: employeeCategoryCode,
   delegatorEmpId: integer,
   delegatorEmpName: text,
 });

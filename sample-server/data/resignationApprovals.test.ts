@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { resignationDecisionBody } from '../../src/features/approvals/api/approvalRequestBodies';
 import { bodyChecker } from '../routes/bodyCheck';
-import { bodyFaults, naming } from '../routes/bodyFaults';
+import { bodyTables } from '../routes/bodyTables';
 import { resignationDecisionBody as resignationDecisionSchema } from './resignationApprovals';
 
 const check = bodyChecker(resignationDecisionSchema);
@@ -14,16 +14,8 @@ const body = resignationDecisionBody({
   waiverRemarks: '',
 });
 
-describe("the body of a manager's decision on a resignation", () => {
-  it("takes the app's body", () => {
-    expect(check(body)).toBeUndefined();
-  });
+bodyTables([["a manager's decision on a resignation", resignationDecisionSchema, body]]);
 
-  it.each(bodyFaults(body))('refuses $name', ({ body: sent, key }) => {
-    expect(check(sent)).toMatch(naming(key));
-  });
-
-  it('refuses a waiver answer other than Yes or No', () => {
-    expect(check({ ...body, WaiverApproval: '0' })).toBe('"WaiverApproval" must be one of "Yes", "No".');
-  });
+it('refuses a waiver answer other than Yes or No', () => {
+  expect(check({ ...body, WaiverApproval: '0' })).toBe('"WaiverApproval" must be one of "Yes", "No".');
 });

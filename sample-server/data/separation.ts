@@ -2,7 +2,9 @@ import { addDays, differenceInCalendarDays, format, isValid, parseISO, startOfDa
 import type { Schema } from 'ajv';
 import {
   bool,
+  codeOf,
   dateTimeText,
+  emptyList,
   exact,
   filledText,
   integer,
@@ -16,15 +18,13 @@ import {
 } from '../routes/bodyCheck';
 import { pendingApprovalItems, queueOwner } from './approvals';
 import { employeeCategoryCode } from './employees';
-import { answeredQuestionnaire, questionnaireTopic } from './questionnaire';
+import { answeredQuestionnaire } from './questionnaire';
 import { homeSlice } from './home';
 import { filedResignationDetail, pendingResignations } from './resignationApprovals';
 import { slice, type DemoState } from './state';
+import { isObject } from '../routes/jsonObject';
 
 type Json = Record<string, unknown>;
-
-const isObject = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Named data sets of the separation family (`SAMPLE_SERVER_DATA`). */
 export const separationDataSets = {
@@ -1009,7 +1009,7 @@ export function withdrawRequest(state: DemoState, filerKey: string, owner: strin
 // ---- the bodies the separation calls take ------------------------------------------------------
 
 /** An exit reason's code as the forms send it: the lookup's code as text. */
-const exitReasonCode = oneOf(...exitReasons.map((reason) => String(reason.code)));
+const exitReasonCode = codeOf(exitReasons);
 
 /** Whom a request is for: the employee's own (no category, id 0) or a direct reportee ("1", the code). */
 const ownOrReportee: Schema = {
@@ -1134,10 +1134,7 @@ export const exitInterviewBody = exact({
   reporteeCat: nothing,
   reporteeId: oneOf(0),
   reporteeName: nothing,
-  feedbackForm: exact({
-    feedbackCode: text,
-    feedbackDesc: text,
-    topics: listOf(questionnaireTopic),
+  feedbackForm: answeredQuestionnaire(text, {
     isRatingApplicable: nothing,
     ratingList: {
       type: 'array',
@@ -1167,6 +1164,6 @@ export const clearanceDecisionBody = exact({
   remarks: text,
   clearanceTypeId: text,
   ntUserId: integer,
-  feedbackForm: { anyOf: [answeredQuestionnaire, { type: 'array', maxItems: 0 }] },
+  feedbackForm: { anyOf: [answeredQuestionnaire(), emptyList] },
   isCleared: bool,
 });

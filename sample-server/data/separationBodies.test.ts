@@ -1,4 +1,3 @@
-import type { Schema } from 'ajv';
 import { describe, expect, it } from 'vitest';
 import {
   clearanceDecisionBody,
@@ -19,7 +18,7 @@ import { ResignationCurrentInfo } from '../../src/features/separation/api/resign
 import { TakeoverLoan } from '../../src/shared/resignation/takeoverLoans';
 import { answerQuestion, chooseSelection } from '../../src/ui_kit/questionnaire/QuestionnaireForm';
 import { bodyChecker } from '../routes/bodyCheck';
-import { bodyFaults, naming, type BodyFaultOptions } from '../routes/bodyFaults';
+import { bodyTables, type BodyRow } from '../routes/bodyTables';
 import * as schemas from './separation';
 import { createDemoState } from './state';
 
@@ -94,7 +93,7 @@ const info = ClearanceInfo.fromJson(clearance?.info);
 const settled = { eitherType: ['noticePeriodSettled'] };
 const withoutForm = { eitherType: ['feedbackForm'] };
 
-const bodies: [string, Schema, unknown, BodyFaultOptions?][] = [
+const bodies: BodyRow[] = [
   [
     'the check of an own resignation',
     schemas.resignationCheckBody,
@@ -157,18 +156,7 @@ const bodies: [string, Schema, unknown, BodyFaultOptions?][] = [
   ],
 ];
 
-describe.each(bodies)('the body of %s', (_body, schema, body, options) => {
-  const check = bodyChecker(schema);
-
-  it("takes the app's body", () => {
-    expect(body).toBeTypeOf('object');
-    expect(check(body)).toBeUndefined();
-  });
-
-  it.each(bodyFaults(body as object, options))('refuses $name', ({ body: sent, key }) => {
-    expect(check(sent)).toMatch(naming(key));
-  });
-});
+bodyTables(bodies);
 
 describe('what the separation calls refuse besides', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { bool, dateTimeText, exact, listOf, nullable, numberText, oneOf, text } from '../routes/bodyCheck';
+import { bool, codeOf, dateTimeText, exact, listOf, nullable, numberText, text } from '../routes/bodyCheck';
 import { slice, type DemoState } from './state';
 
 type Json = Record<string, unknown>;
@@ -325,7 +325,7 @@ export const declarationAcceptBody = exact({
   declarations: listOf(
     exact({
       declarationInfo: exact({
-        declarationCode: oneOf(...demoDeclarations.map((declaration) => declaration.code)),
+        declarationCode: codeOf(demoDeclarations),
         declarationDescription: text,
         docFileName: text,
         declarationStatement: text,

@@ -14,7 +14,7 @@ import {
 } from '../../src/features/training/api/trainingRequestRecords';
 import { QuestionnaireForm } from '../../src/ui_kit/questionnaire/QuestionnaireForm';
 import { bodyChecker } from '../routes/bodyCheck';
-import { expectRefused, expectTaken, plantedFaults } from '../routes/plantedFaults';
+import { bodyTables } from '../routes/bodyTables';
 import { createDemoState } from './state';
 import * as demo from './training';
 
@@ -72,23 +72,15 @@ const managerFeedback = managerFeedbackBody(
 const edited = (body: unknown, from: string, to: string): unknown =>
   JSON.parse(JSON.stringify(body).replace(from, to)) as unknown;
 
-const bodies = [
+bodyTables([
   ['training request', checks.request, request],
   ['own training need', checks.ownNeed, ownNeed],
   ["reportee's training need", checks.reporteeNeed, reporteeNeed],
   ["participant's feedback", checks.participantFeedback, participantFeedback],
   ["manager's feedback", checks.managerFeedback, managerFeedback],
-] as const;
+]);
 
 describe('the training bodies the sample server takes', () => {
-  it.each(bodies)("takes the app's own %s", (_name, check, body) => {
-    expectTaken(check, body);
-  });
-
-  describe.each(bodies)('refuses a %s', (_name, check, body) => {
-    it.each(plantedFaults(body))('$fault', (fault) => expectRefused(check, fault));
-  });
-
   it.each([
     ['a date in another form', checks.request, { ...request, dateFrom: '08-Feb-2027' }, '"dateFrom"'],
     ['a reason not in the lookup', checks.request, { ...request, reasonCode: 'XX' }, '"reasonCode"'],

@@ -1,6 +1,6 @@
 import { codeOf, dateText, exact, integer, nothing, nullable, numberText, text } from '../routes/bodyCheck';
-import { employeeCategories } from './employees';
-import { questionnaireFormBody } from './questionnaireBody';
+import { employeeCategoryCode } from './employees';
+import { answeredQuestionnaire } from './questionnaire';
 import { simplePdf } from './signIn';
 import { slice, type DemoState } from './state';
 
@@ -660,7 +660,7 @@ export const ownTrainingNeedBody = exact({ reporteeEmpID: nothing, reporteeEmpCa
 /** A need a line manager raises for a reportee ("MSS"): the reportee's id as text and category. */
 export const reporteeTrainingNeedBody = exact({
   reporteeEmpID: numberText,
-  reporteeEmpCat: codeOf(employeeCategories),
+  reporteeEmpCat: employeeCategoryCode,
   ...needKeys,
 });
 
@@ -668,7 +668,7 @@ const feedbackKeys = {
   trainingTransReqNo: text,
   trainingTransSysNo: text,
   remarks: text,
-  trainingFeedbackAnswer: questionnaireFormBody(codeOf(feedbackForms(), 'feedbackCode')),
+  trainingFeedbackAnswer: answeredQuestionnaire(codeOf(feedbackForms(), 'feedbackCode')),
 };
 
 /** The participant's answers to a training's feedback questionnaire. */
@@ -677,6 +677,6 @@ export const participantFeedbackBody = exact(feedbackKeys);
 /** A line manager's answers about a reportee's training: the participant's keys and the reportee's. */
 export const managerFeedbackBody = exact({
   ...feedbackKeys,
-  reporteeEmpCat: codeOf(employeeCategories),
+  reporteeEmpCat: employeeCategoryCode,
   reporteeEmpID: integer,
 });

@@ -9,7 +9,7 @@ import {
 import { ReleaseRecord } from '../../src/features/manager_portal/api/transferRecords';
 import { QuestionnaireForm } from '../../src/ui_kit/questionnaire/QuestionnaireForm';
 import { bodyChecker } from '../routes/bodyCheck';
-import { expectRefused, expectTaken, plantedFaults } from '../routes/plantedFaults';
+import { bodyTables } from '../routes/bodyTables';
 import { requisitionLookups, requesterOrgUnits } from './recruitment';
 import { createDemoState } from './state';
 import {
@@ -76,29 +76,15 @@ function transferRequest(transferType: string) {
   });
 }
 
-const bodies = [
-  ['release', bodyChecker(releaseBody), release, { at: '[0].', wrap: (entry: unknown) => [entry] }],
-  [
-    'selection of waiting reportees',
-    bodyChecker(waitingSelectionBody),
-    waiting,
-    { at: '[0].', wrap: (entry: unknown) => [entry, ...waiting.slice(1)] },
-  ],
-  ["picker's request of reportees", bodyChecker(transferReporteesBody), reportees, {}],
-  ['replacement transfer', bodyChecker(transferInitiationBody('RPL')), transferRequest('RPL'), {}],
-  ['internal vacancy transfer', bodyChecker(transferInitiationBody('IVT')), transferRequest('IVT'), {}],
-] as const;
+bodyTables([
+  ['release', releaseBody, release],
+  ['selection of waiting reportees', waitingSelectionBody, waiting],
+  ["picker's request of reportees", transferReporteesBody, reportees],
+  ['replacement transfer', transferInitiationBody('RPL'), transferRequest('RPL')],
+  ['internal vacancy transfer', transferInitiationBody('IVT'), transferRequest('IVT')],
+]);
 
 describe('the transfer bodies the sample server takes', () => {
-  it.each(bodies)("takes the app's own %s", (_name, check, body) => {
-    expectTaken(check, body);
-  });
-
-  describe.each(bodies)('refuses a %s', (_name, check, body, where) => {
-    const object = (Array.isArray(body) ? body[0] : body) as Record<string, unknown>;
-    it.each(plantedFaults(object, where))('$fault', (fault) => expectRefused(check, fault));
-  });
-
   const vacancy = bodyChecker(transferInitiationBody('IVT'));
   const replacement = bodyChecker(transferInitiationBody('RPL'));
   it.each([

@@ -1,8 +1,8 @@
 import type { Schema } from 'ajv';
 import {
   bool,
-  codeOf,
   dateText,
+  emptyList,
   exact,
   filledText,
   integer,
@@ -11,8 +11,8 @@ import {
   text,
   wallClockText,
 } from '../routes/bodyCheck';
-import { employeeCategories } from './employees';
-import { questionnaireTopicBody } from './questionnaireBody';
+import { employeeCategoryCode } from './employees';
+import { questionnaireTopic } from './questionnaire';
 import { requisitionLookups } from './recruitment';
 import { slice, type DemoState } from './state';
 
@@ -335,13 +335,11 @@ export function transferFormData(empID: string, transferType: string): Json {
 
 // The bodies the transfer calls take.
 
-const categoryCode = codeOf(employeeCategories);
-
 /** Whose reportees the transfer picker lists: the manager's own (by user name) or a delegator's (by id). */
 export const transferReporteesBody = exact({
   reporteeType: oneOf('direct', 'indirect'),
   ntUser: filledText,
-  Category: categoryCode,
+  Category: employeeCategoryCode,
 });
 
 /** The release or acceptance of one employee: a list of exactly that one. */
@@ -350,7 +348,7 @@ export const releaseBody: Schema = {
   minItems: 1,
   maxItems: 1,
   items: exact({
-    empCat: categoryCode,
+    empCat: employeeCategoryCode,
     empID: integer,
     refNo: integer,
     transferDate: dateText,
@@ -365,7 +363,7 @@ export const releaseBody: Schema = {
 /** The reportees waiting for a transfer whose transfers the manager starts, each under the manager's category. */
 export const waitingSelectionBody = listOf(
   exact({
-    EmployeeCategory: categoryCode,
+    EmployeeCategory: employeeCategoryCode,
     EmployeeID: oneOf(...waitingReportees.map((entry) => Number(entry.empID))),
   }),
 );
@@ -389,7 +387,7 @@ export function transferInitiationBody(transferType: string): Schema {
   const questionnaire = form.feedBackForm as Json | null;
   const officiating = settings.isOfficiatingTransferVisible === true;
   return exact({
-    transfEmpCat: categoryCode,
+    transfEmpCat: employeeCategoryCode,
     transfEmpID: integer,
     transfSource: oneOf('ESS'),
     transfType: oneOf(transferType),
@@ -412,6 +410,6 @@ export function transferInitiationBody(transferType: string): Schema {
     isUDFAttach: oneOf(questionnaire !== null),
     udfCode: oneOf(questionnaire ? String(questionnaire.feedbackCode) : ''),
     remarks: text,
-    topics: questionnaire ? listOf(questionnaireTopicBody) : { type: 'array', maxItems: 0 },
+    topics: questionnaire ? listOf(questionnaireTopic) : emptyList,
   });
 }

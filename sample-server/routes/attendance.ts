@@ -32,6 +32,7 @@ import { isGazettedHoliday } from '../data/leaveCalendar';
 import { signInSlice, userOfToken, type DemoUser } from '../data/signIn';
 import type { DemoState } from '../data/state';
 import { bodyChecker } from './bodyCheck';
+import { isObject } from './jsonObject';
 
 interface EmployeeParams {
   cat: string;
@@ -40,9 +41,6 @@ interface EmployeeParams {
 
 type Json = Record<string, unknown>;
 type EmployeeRequest = FastifyRequest<{ Params: EmployeeParams }>;
-
-const isObject = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A "yyyy-MM-dd" text as a day; nothing for any other text. */
 function dayParam(value: unknown): Date | undefined {

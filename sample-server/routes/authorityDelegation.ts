@@ -14,6 +14,7 @@ import type { DemoUser } from '../data/signIn';
 import type { DemoState } from '../data/state';
 import { bodyChecker } from './bodyCheck';
 import { signedInEmployee, type EmployeeParams } from './signedInEmployee';
+import { isObject } from './jsonObject';
 
 type Body = Record<string, unknown>;
 
@@ -22,8 +23,6 @@ interface RequestTypeQuery {
   requestTypeCode?: string;
 }
 
-const isObject = (value: unknown): value is Body =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isText = (value: unknown): value is string => typeof value === 'string';
 
 const ownerKey = (params: EmployeeParams) => `${params.cat}/${params.id}`;

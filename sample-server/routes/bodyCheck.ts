@@ -88,6 +88,8 @@ export const nothing: Schema = { type: 'null' };
 
 export const nullable = (schema: Schema): Schema => ({ anyOf: [schema, nothing] });
 export const listOf = (items: Schema, minItems = 0): Schema => ({ type: 'array', items, minItems });
+/** A list sent empty, as a body sends what it has none of. */
+export const emptyList: Schema = { type: 'array', maxItems: 0 };
 export const oneOf = (...values: readonly (string | number | boolean | null)[]): Schema => ({ enum: values });
 
 /** A date as "yyyy-MM-dd". */
@@ -108,6 +110,12 @@ export const wallClockText: Schema = {
 /** A number written as text, as some bodies send their amounts and ids. */
 export const numberText: Schema = { type: 'string', pattern: '^-?\\d+(\\.\\d+)?$' };
 
-/** One of the codes of a demo lookup, as text whatever their JSON type. */
-export const codeOf = <T extends object>(entries: readonly T[], key = 'code' as keyof T): Schema =>
-  oneOf(...entries.map((entry) => String(entry[key])));
+/**
+ * One of the codes of a demo lookup, as text whatever their JSON type (each once, however many
+ * entries share it), or one of the values `besides` (the empty text a form sends without a choice).
+ */
+export const codeOf = <T extends object>(
+  entries: readonly T[],
+  key = 'code' as keyof T,
+  ...besides: readonly string[]
+): Schema => oneOf(...new Set([...entries.map((entry) => String(entry[key])), ...besides]));

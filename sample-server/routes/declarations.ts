@@ -1,35 +1,10 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import {
-  declarationAcceptBody,
-  declarationJson,
-  signInSlice,
-  simplePdf,
-  userOfToken,
-  type DemoUser,
-} from '../data/signIn';
+import type { FastifyInstance } from 'fastify';
+import { declarationAcceptBody, declarationJson, signInSlice, simplePdf, userOfToken } from '../data/signIn';
 import type { DemoState } from '../data/state';
 import { bodyChecker } from './bodyCheck';
+import { signedInEmployee, type EmployeeParams } from './signedInEmployee';
 
 const checkAcceptance = bodyChecker(declarationAcceptBody);
-
-interface EmployeeParams {
-  cat: string;
-  id: string;
-}
-
-/** The signed-in employee named by the path, or a 401 answer. */
-function employeeOf(
-  state: DemoState,
-  request: FastifyRequest<{ Params: EmployeeParams }>,
-  reply: FastifyReply,
-): DemoUser | undefined {
-  const user = userOfToken(signInSlice(state), request.headers.authorization);
-  if (!user || String(user.empID) !== request.params.id) {
-    void reply.code(401).send({ title: 'Unauthorized', status: 401 });
-    return undefined;
-  }
-  return user;
-}
 
 /** "/api/ess/declarations/": the policies an employee has to accept at sign-in. */
 export function registerDeclarations(app: FastifyInstance, state: DemoState): void {
@@ -50,7 +25,7 @@ export function registerDeclarations(app: FastifyInstance, state: DemoState): vo
   app.get<{ Params: EmployeeParams }>('/api/ess/declarations/:cat/:id', async (request, reply) => {
     const data = signInSlice(state);
     data.calls.push({ method: 'GET', path: request.url });
-    const user = employeeOf(state, request, reply);
+    const user = signedInEmployee(state, request, reply);
     if (!user) return reply;
     const pending = data.declarations.filter((declaration) =>
       user.pendingDeclarations.includes(declaration.code),
@@ -63,7 +38,7 @@ export function registerDeclarations(app: FastifyInstance, state: DemoState): vo
     async (request, reply) => {
       const data = signInSlice(state);
       data.calls.push({ method: 'POST', path: request.url });
-      const user = employeeOf(state, request, reply);
+      const user = signedInEmployee(state, request, reply);
       if (!user) return reply;
       const fault = checkAcceptance(request.body);
       if (fault) return reply.code(400).send({ isSuccessful: false, message: fault });

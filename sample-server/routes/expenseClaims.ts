@@ -20,6 +20,7 @@ import { centsText } from '../data/expenseMoney';
 import type { DemoState } from '../data/state';
 import { bodyChecker } from './bodyCheck';
 import { employeeKey } from './expense';
+import { bodyOf } from './jsonObject';
 
 const checkProceed = bodyChecker(proceedToClaimBody);
 const checkInformation = bodyChecker(claimInformationBody);
@@ -34,10 +35,6 @@ interface EmployeeParams {
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-function bodyOf(body: unknown): Json {
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Json) : {};
-}
 
 /** The employee a claim is made for: the body's actual employee, else the signed-in one. */
 function actualEmployee(

@@ -20,16 +20,11 @@ import {
 import type { DemoState } from '../data/state';
 import { activeEmployeeRefusal } from '../data/employees';
 import { bodyChecker } from './bodyCheck';
+import { bodyOf } from './jsonObject';
 
 interface EmployeeParams {
   cat: string;
   id: string;
-}
-
-type Body = Record<string, unknown>;
-
-function bodyOf(body: unknown): Body {
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

@@ -13,11 +13,7 @@ import { loansOf } from '../data/loanInquiry';
 import type { DemoState } from '../data/state';
 import { bodyChecker } from './bodyCheck';
 import { signedInEmployee, type EmployeeParams } from './signedInEmployee';
-
-type Body = Record<string, unknown>;
-
-export const isObject = (value: unknown): value is Body =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isObject } from './jsonObject';
 
 const checkCalculation = bodyChecker(loanCalculationBody);
 const checkApplication = bodyChecker(loanApplicationBody);

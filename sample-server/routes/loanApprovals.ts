@@ -12,17 +12,13 @@ import { signInSlice, userOfToken } from '../data/signIn';
 import type { DemoState } from '../data/state';
 import { bodyChecker } from './bodyCheck';
 import { signedInEmployee, type EmployeeParams } from './signedInEmployee';
+import { isObject } from './jsonObject';
 
 interface DetailQuery {
   requestId?: string;
   workflowSeqNo?: string;
   apvSeqNo?: string;
 }
-
-type Body = Record<string, unknown>;
-
-const isObject = (value: unknown): value is Body =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const checkApplicationDecision = bodyChecker(loanApplicationDecisionBody);
 const checkEnhancementDecision = bodyChecker(loanEnhancementDecisionBody);

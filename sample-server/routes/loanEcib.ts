@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { changedAmountBody, ecibSaveBody, loanEcibSlice } from '../data/loanEcib';
 import type { DemoState } from '../data/state';
 import { bodyChecker } from './bodyCheck';
-import { isObject } from './loanApplication';
+import { isObject } from './jsonObject';
 import { signedInEmployee, type EmployeeParams } from './signedInEmployee';
 
 // "2025-03-05T00:00:00": the form the app writes dates in its queries.

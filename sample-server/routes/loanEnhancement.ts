@@ -8,7 +8,8 @@ import {
 import { loansOf } from '../data/loanInquiry';
 import type { DemoState } from '../data/state';
 import { bodyChecker } from './bodyCheck';
-import { isObject, workOutFigures } from './loanApplication';
+import { isObject } from './jsonObject';
+import { workOutFigures } from './loanApplication';
 import { signedInEmployee, type EmployeeParams } from './signedInEmployee';
 
 const checkCalculation = bodyChecker(enhancementCalculationBody);

@@ -3,7 +3,7 @@ import { permanentWithdrawalBody, providentFundSlice } from '../data/providentFu
 import { simplePdf } from '../data/signIn';
 import type { DemoState } from '../data/state';
 import { bodyChecker } from './bodyCheck';
-import { isObject } from './loanApplication';
+import { isObject } from './jsonObject';
 import { signedInEmployee, signedInOrReportee, type EmployeeParams } from './signedInEmployee';
 
 interface CalculateQuery {

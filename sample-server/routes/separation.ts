@@ -22,12 +22,10 @@ import { homeSlice } from '../data/home';
 import type { DemoState } from '../data/state';
 import { bodyChecker } from './bodyCheck';
 import { signedInEmployee, signedInOrReportee, type EmployeeParams } from './signedInEmployee';
+import { isObject } from './jsonObject';
 
 type Json = Record<string, unknown>;
 type Request = FastifyRequest<{ Params: EmployeeParams }>;
-
-const isObject = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const checkFault = bodyChecker(resignationCheckBody);
 const recalculationFault = bodyChecker(noticePeriodRecalculationBody);
