@@ -94,7 +94,8 @@ export default tseslint.config(
   },
   {
     // A route name written in the code is checked by the type checker only through pushNamed and
-    // goNamed; the server-route calls take names the server hands over.
+    // goNamed; the server-route calls take names the server hands over. A body goes to the log
+    // through logBody only.
     files: ['src/**/*.{ts,tsx}'],
     // The router's and the navigator's own tests try the server-route calls with made-up names.
     ignores: ['src/shell/router/**/*.test.{ts,tsx}', 'src/core/navigation/**/*.test.{ts,tsx}'],
@@ -108,6 +109,13 @@ export default tseslint.config(
               'A route name written in the code goes through pushNamed/goNamed; pushServerRoute and goServerRoute take names the server hands over.',
           })),
         ),
+        {
+          // A body's values (names, remarks, ids) reach the log ring of a release build this way.
+          selector:
+            "CallExpression[callee.name='debugLog'] CallExpression[callee.object.name='JSON'][callee.property.name='stringify']",
+          message:
+            'Write a body, change map or answer to the log through logBody (src/core/log.ts): it keeps the values out of builds that reach phones.',
+        },
       ],
     },
   },

@@ -1,9 +1,11 @@
+import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { pinnedHosts } from './capacitor.config.ts';
 import { configuredBaseUrl, releaseAddressRefusal } from './scripts/releaseAddress.ts';
+import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.ts';
 
 /**
  * The configuration asset ships as `production/.env`. A deployment may set BASE_URL at build
@@ -62,6 +64,51 @@ function appIcon(): Plugin {
     transformIndexHtml: () => [
       { tag: 'link', attrs: { rel: 'icon', type: 'image/png', href: `./${fileName}` }, injectTo: 'head' },
     ],
+  };
+}
+
+/** The hash sources of the head style sheets of the Ionic elements that these element modules define. */
+function ionicElementStyleHashes(tags: Iterable<string>): string[] {
+  const script = resolve(import.meta.dirname, 'scripts/ionicStyleHashes.mjs');
+  const printed = execFileSync(process.execPath, [script, ...tags], {
+    cwd: import.meta.dirname,
+    encoding: 'utf8',
+  });
+  return JSON.parse(printed) as string[];
+}
+
+/**
+ * Every build's page carries its Content-Security-Policy, right after its character set (the
+ * development server's page runs scripts of the server's own).
+ */
+function pagePolicy(): Plugin {
+  const elementModule = /\/node_modules\/@ionic\/core\/components\/(ion-[a-z-]+)\.js$/;
+  const elements = new Set<string>();
+  return {
+    name: 'orvanta-content-security-policy',
+    apply: 'build',
+    moduleParsed({ id }) {
+      const tag = elementModule.exec(id)?.[1];
+      if (tag) elements.add(tag);
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const policy = contentSecurityPolicy({
+          html,
+          elementStyleHashes: ionicElementStyleHashes(elements),
+          baseUrl: configuredBaseUrl(import.meta.dirname),
+          remoteConfigUrl: process.env.ORVANTA_REMOTE_CONFIG_URL,
+          pinnedHosts,
+        });
+        const charset = /<meta charset="[^"]*"\s*\/?>/;
+        if (!charset.test(html)) throw new Error('index.html names no character set');
+        return html.replace(
+          charset,
+          (tag) => `${tag}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+        );
+      },
+    },
   };
 }
 
@@ -314,6 +361,7 @@ export default defineConfig(({ command, mode }) => {
       configurationAsset(),
       configurationAssetInDevelopment(),
       appIcon(),
+      pagePolicy(),
       eagerCompileHints(),
       startupPreloads(),
     ],

@@ -99,6 +99,16 @@ describe('appraisal objectives', () => {
     const description = form.getByRole('textbox', { name: 'Description:' });
     expect(await description.inputValue()).toBe('Reach the yearly sales target of the region');
     await description.fill('Reach the yearly sales target of the north region');
+    // The target value is read by the kit's amount reader: a sign or an exponent is refused under the field.
+    const target = form.getByRole('textbox', { name: 'Target Value:' });
+    expect(await target.inputValue()).toBe('100.0');
+    for (const typed of ['-5', '1e3', '+.5e-2']) {
+      await target.fill(typed);
+      await form.getByRole('button', { name: 'Update' }).click();
+      await form.getByText('Enter an amount in digits, like 1000 or 12.50').waitFor();
+    }
+    await snap(page, 'appraisal-objective-target-refused');
+    await target.fill('1,250.5');
     await form.getByRole('button', { name: 'Update' }).click();
     await mine.getByText('Total of Weightage: 90.0').waitFor();
     expect((await objectiveTexts(mine))[0]).toBe('Reach the yearly sales target of the north region');
@@ -169,6 +179,10 @@ describe('appraisal objectives', () => {
     const added = (
       sent.employeeObjectives as { objectiveTypes: { objectives: Record<string, unknown>[] }[] }[]
     )[0]?.objectiveTypes[1]?.objectives[0];
+    const changed = (
+      sent.employeeObjectives as { objectiveTypes: { objectives: Record<string, unknown>[] }[] }[]
+    )[0]?.objectiveTypes[0]?.objectives[0];
+    expect(changed).toMatchObject({ objectiveNo: 1, targetValue: 1250.5, isTargetApplicable: true });
     expect(added).toMatchObject({
       objectiveNo: 4,
       objectiveDescription: 'Move the team to the new planning tool',
@@ -309,13 +323,9 @@ describe('appraisal objectives without their server', () => {
 describe('appraisal objectives with nothing to show', () => {
   const journey = useJourney({ dataSet: 'appraisal-empty' });
 
-  it('shows a policy without reportees as empty, and an empty objectives list without a total', async () => {
+  it('shows its policy without reportees to allow and without objectives, and an empty cascading form', async () => {
     const { page } = await journey.openAsManager();
-    appraisalSlice(journey.server.state).policies.push({
-      code: 'AP-2026',
-      description: 'Annual Appraisal 2026',
-    });
-    const menu = await openObjectivesMenu(page, 'Annual Appraisal 2026');
+    let menu = await openObjectivesMenu(page, 'Annual Appraisal 2025');
     await entry(menu, 'Allow Reportee(s) to Change Objectives').click();
     const allow = topPage(page);
     await allow.getByText('Data Not Found').waitFor();
@@ -323,10 +333,29 @@ describe('appraisal objectives with nothing to show', () => {
     await allow.getByRole('button', { name: 'Back' }).click();
 
     await entry(menu, 'My Objectives').click();
-    const mine = topPage(page);
+    let mine = topPage(page);
     await mine.getByRole('button', { name: 'Add new row' }).waitFor();
     expect(await mine.getByText(/Total of Weightage/).count()).toBe(0);
+    expect(
+      await mine.getByRole('list', { name: 'Objectives' }).locator('.apr-objective-card__text').count(),
+    ).toBe(0);
+    await snap(page, 'appraisal-no-objectives');
+    await mine.getByRole('button', { name: 'Back' }).click();
+
     // A cascading policy asks what the objective is linked to.
+    appraisalSlice(journey.server.state).policies.push({
+      code: 'AP-2026',
+      description: 'Annual Appraisal 2026',
+    });
+    await menu.getByRole('button', { name: 'Back' }).click();
+    await topPage(page)
+      .getByRole('list', { name: 'Appraisal' })
+      .getByRole('button', { name: 'Objectives', exact: true })
+      .click();
+    menu = topPage(page);
+    await menu.getByRole('combobox', { name: 'Policy:' }).selectOption({ label: 'Annual Appraisal 2026' });
+    await entry(menu, 'My Objectives').click();
+    mine = topPage(page);
     await mine.getByRole('button', { name: 'Add new row' }).click();
     const form = topPage(page);
     await form.getByRole('combobox', { name: 'Link to:' }).selectOption({ label: 'Any Level' });

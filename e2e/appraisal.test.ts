@@ -444,30 +444,72 @@ describe('appraisal without its server', () => {
 });
 
 describe('appraisal with nothing to show', () => {
-  const journey = useJourney({ dataSet: 'appraisal-empty' });
+  const journey = useJourney({ dataSet: 'appraisal-empty', serverPerTest: true });
 
-  it('offers no policy, and shows a list without entries as empty', async () => {
+  it('walks the empty forms and lists of its one policy', async () => {
     const { page } = await journey.openAsManager();
     expectConsoleErrors(page, refusal(404));
-    let menu = await openPolicyMenu(page, 'Appraisal');
+    const menu = await openPolicyMenu(page, 'Appraisal');
+    // The hint and the one policy.
+    expect(await menu.getByRole('combobox', { name: 'Policy:' }).locator('option').count()).toBe(2);
+    await choosePolicy(menu, 'Annual Appraisal 2025');
+
+    await entry(menu, 'Appraisal', 'Self Appraisal').click();
+    let form = topPage(page);
+    await form.getByRole('heading', { name: 'AP-2025-FORM' }).waitFor();
+    expect(await form.getByRole('region', { name: /^Objective No:/ }).count()).toBe(0);
+    await snap(page, 'appraisal-empty-self-appraisal');
+    await form.getByRole('button', { name: 'Back' }).click();
+
+    await entry(menu, 'Appraisal', 'Reportee(s) Response').click();
+    await overlayText(page, 'No reportee has responded yet.');
+    let list = topPage(page);
+    await list.getByText('Data Not Found').waitFor();
+    await snap(page, 'appraisal-no-responses');
+    await list.getByRole('button', { name: 'Back' }).click();
+
+    await entry(menu, 'Appraisal', 'Appraisal Completed by Reportee(s)').click();
+    list = topPage(page);
+    await list.getByRole('heading', { name: 'Self Review Completed By Reportee(s)' }).waitFor();
+    await list.getByText('Data Not Found').waitFor();
+    await snap(page, 'appraisal-no-completed-reviews');
+    await list.getByRole('button', { name: 'Back' }).click();
+
+    await entry(menu, 'Appraisal', '360 Appraisal').click();
+    const threeSixty = topPage(page);
+    await threeSixty.getByRole('heading', { name: '360 Degree Appraisal' }).waitFor();
+    const reportees = threeSixty.getByRole('combobox', { name: 'Eligible Reportees:' });
+    await reportees.waitFor();
+    expect(await reportees.locator('option').count()).toBe(1);
+    await snap(page, 'appraisal-no-360-reportees');
+    await threeSixty.getByRole('button', { name: 'Back' }).click();
+    await menu.getByRole('button', { name: 'Back' }).click();
+
+    await topPage(page)
+      .getByRole('list', { name: 'Appraisal' })
+      .getByRole('button', { name: 'Interim Review', exact: true })
+      .click();
+    const interim = topPage(page);
+    await interim.getByRole('navigation', { name: 'Interim Review entries' }).waitFor();
+    await choosePolicy(interim, 'Annual Appraisal 2025', 'Mid-Year Review 2025');
+    await entry(interim, 'Interim Review', 'Self Review').click();
+    form = topPage(page);
+    await form.getByRole('heading', { name: 'AP-2025-FORM' }).waitFor();
+    await snap(page, 'appraisal-empty-self-review');
+    await form.getByRole('button', { name: 'Back' }).click();
+
+    await entry(interim, 'Interim Review', 'My Review Rating').click();
+    const rating = topPage(page);
+    await rating.getByRole('heading', { name: 'Annual Appraisal 2025' }).waitFor();
+    await snap(page, 'appraisal-empty-rating');
+  });
+
+  it('offers no policy when the company has none', async () => {
+    const { page } = await journey.openAsManager();
+    appraisalSlice(journey.server.state).policies.length = 0;
+    const menu = await openPolicyMenu(page, 'Appraisal');
     // Only the hint stands in the choice.
     expect(await menu.getByRole('combobox', { name: 'Policy:' }).locator('option').count()).toBe(1);
     await snap(page, 'appraisal-no-policies');
-    await menu.getByRole('button', { name: 'Back' }).click();
-
-    appraisalSlice(journey.server.state).policies.push({
-      code: 'AP-2025',
-      description: 'Annual Appraisal 2025',
-    });
-    await topPage(page)
-      .getByRole('list', { name: 'Appraisal' })
-      .getByRole('button', { name: 'Appraisal', exact: true })
-      .click();
-    menu = topPage(page);
-    await choosePolicy(menu, 'Annual Appraisal 2025');
-    await entry(menu, 'Appraisal', 'Reportee(s) Response').click();
-    await overlayText(page, 'No reportee has responded yet.');
-    await topPage(page).getByText('Data Not Found').waitFor();
-    await snap(page, 'appraisal-no-responses');
   });
 });

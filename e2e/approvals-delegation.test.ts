@@ -13,6 +13,7 @@ import {
   openMenuModule,
   openPortalEntry,
   overlayText,
+  pickDay,
   snap,
   topPage,
   topPageSelector,
@@ -22,23 +23,6 @@ import {
 const onTop = topPageSelector;
 // The grey of a dropdown's hint is the design's hint colour, shared by every form of the kit.
 const withinForm = { include: [onTop], exclude: ['.kit-dropdown__select--hint'] };
-
-/** Picks a day in the calendar dialog: today, or the same day a month ahead or back. */
-async function pickDay(page: Page, monthsFromNow: -1 | 0 | 1 = 0): Promise<void> {
-  const picker = page.getByRole('dialog', { name: 'Select date' });
-  // The calendar takes no taps until it has drawn its months.
-  await picker.locator('ion-datetime.datetime-ready').waitFor();
-  if (monthsFromNow !== 0) {
-    const day = addMonths(new Date(), monthsFromNow);
-    await picker.getByRole('button', { name: monthsFromNow > 0 ? 'Next month' : 'Previous month' }).click();
-    await picker.getByText(format(day, 'MMMM yyyy')).waitFor();
-    const button = `button.calendar-day[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`;
-    await picker.locator(button).click();
-    await picker.locator(`${button}.calendar-day-active`).waitFor();
-  }
-  await picker.getByRole('button', { name: 'OK' }).click();
-  await picker.waitFor({ state: 'detached' });
-}
 
 /** The text a date field shows for the day `pickDay` picks. */
 const dayText = (monthsFromNow: number) => format(addMonths(new Date(), monthsFromNow), 'dd-MMM-yyyy');

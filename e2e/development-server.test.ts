@@ -134,7 +134,8 @@ describe.each([
 
     await openMenuModule(page, 'Leave', 'Leave');
     // A pull at the top of the list shows the refresher, which tells a screen reader nothing unnamed.
-    await topPage(page).locator('ion-refresher.hydrated').waitFor({ state: 'attached' });
+    // The pull is taken once the refresher has set up its gesture on the page's scroller.
+    await topPage(page).locator('ion-refresher.refresher-native').waitFor({ state: 'attached' });
     await page.mouse.move(187, 250);
     await page.mouse.down();
     await page.mouse.move(187, 600, { steps: 30 });

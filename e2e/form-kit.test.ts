@@ -4,9 +4,16 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { attachmentStore } from '../sample-server/data/attachments';
+import { serverFaults } from '../sample-server/data/faults';
 import type { RunningSampleServer } from '../sample-server/server';
 import { expectConsoleErrors, refusal, screenshot } from './support/app';
-import { seriousViolations as violationsOf, settle as standStill, useJourney } from './support/journeys';
+import {
+  closeSheet,
+  openedSheet,
+  seriousViolations as violationsOf,
+  settle as standStill,
+  useJourney,
+} from './support/journeys';
 
 let server: RunningSampleServer;
 let page: Page;
@@ -159,6 +166,60 @@ describe('form kit in the kit gallery', () => {
       await tiles.first().click();
       await sheet.waitFor({ state: 'detached' });
       await expect.poll(() => page.getByText('Chosen:').textContent()).toBe('Chosen: Amna Ahmed (1000)');
+    });
+
+    it('says when a page of employees cannot be had and asks for it again; a search without match finds no data', async () => {
+      expectConsoleErrors(page, refusal(500));
+      const faults = serverFaults(server.state);
+      const lookupFault = { method: 'POST', path: /^\/api\/utilities\/lookups\/employee\// };
+      faults.push(lookupFault);
+      await page.getByRole('button', { name: 'Search employees' }).click();
+      const sheet = await openedSheet(page, 'Select Employee');
+      const tiles = sheet.getByRole('button', { name: /Employee Id:/ });
+      const failure = sheet.getByRole('alert').filter({ hasText: 'Something went wrong.' });
+      await failure.waitFor();
+      expect(await sheet.getByText('Data Not Found').count()).toBe(0);
+      await settle();
+      await screenshot(page, 'form-kit-08-employee-search-failed');
+      expect(await seriousViolations()).toEqual([]);
+
+      faults.splice(faults.indexOf(lookupFault), 1);
+      await sheet.getByRole('button', { name: 'Try again' }).click();
+      await tiles.first().waitFor();
+      expect(await failure.count()).toBe(0);
+
+      // A later page that fails leaves the rows before it, and says so under them.
+      const pagesAsked: number[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/api/utilities/lookups/employee/')) {
+          pagesAsked.push((request.postDataJSON() as { pageNumber: number }).pageNumber);
+        }
+      });
+      faults.push(lookupFault);
+      const list = sheet.locator('.kit-employee-sheet__list');
+      await expect
+        .poll(async () => {
+          await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+          return failure.count();
+        })
+        .toBe(1);
+      expect(pagesAsked).toEqual([2]);
+      expect(await tiles.count()).toBeGreaterThan(0);
+      await settle();
+      await screenshot(page, 'form-kit-09-employee-search-page-failed');
+      faults.splice(faults.indexOf(lookupFault), 1);
+      await sheet.getByRole('button', { name: 'Try again' }).click();
+      await expect.poll(() => failure.count()).toBe(0);
+      expect(pagesAsked.slice(0, 2)).toEqual([2, 2]);
+
+      const search = sheet.getByRole('textbox', { name: 'Search any keyword' });
+      await search.fill('nobody by this name');
+      await search.press('Enter');
+      await sheet.getByText('Data Not Found').waitFor();
+      expect(await sheet.getByRole('button', { name: 'Try again' }).count()).toBe(0);
+      await settle();
+      await screenshot(page, 'form-kit-10-employee-search-no-match');
+      await closeSheet(page);
     });
   });
 });

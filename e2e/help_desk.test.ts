@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { serverFaults } from '../sample-server/data/faults';
@@ -14,6 +15,7 @@ import {
   openedDocumentStart,
   openedSheet,
   overlayText,
+  pickDay,
   snap,
   topPage,
   useJourney,
@@ -422,6 +424,8 @@ describe('general requests', () => {
 
     await form.getByRole('radio', { name: 'Bank' }).check();
     await form.getByRole('textbox', { name: '2.  Purpose of the letter' }).fill('Mortgage application');
+    await form.getByRole('textbox', { name: /^3\.\s+Needed by/ }).click();
+    await pickDay(page);
     await form.getByRole('textbox', { name: 'Remarks:' }).fill('Needed this month');
     await form.getByRole('button', { name: 'Submit' }).click();
     await confirmSubmitted(page, 'Your Experience Letter request has been sent for approval.');
@@ -430,6 +434,10 @@ describe('general requests', () => {
     const [sent] = helpDeskSlice(server.state).generalRequests;
     expect(sent?.categoryCode).toBe('EXP');
     expect(sent?.body).toMatchObject({ remarks: 'Needed this month' });
+    // The date answer goes as the server keeps its dates.
+    expect(JSON.stringify(sent?.body)).toContain(
+      `"itemAnswerOpenEnded":"${format(new Date(), 'yyyy-MM-dd')}"`,
+    );
     expect(
       ownPendingRequests(server.state).some((request) => request.row.empRemarks === 'Needed this month'),
     ).toBe(true);

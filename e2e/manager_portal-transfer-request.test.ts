@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { transfersSlice } from '../sample-server/data/transfers';
+import { transfersSlice, transfersUnavailable } from '../sample-server/data/transfers';
 import { expectConsoleErrors, refusal } from './support/app';
 import {
   closeSheet,
@@ -171,6 +171,31 @@ describe('manager portal: transfer requests', () => {
     expect(await initiation.getByRole('textbox', { name: 'Employee Id' }).inputValue()).toBe('4410');
     await settle(page);
     expect(requests(journey).filter((line) => line.includes('/api/utilities/lookup/'))).toEqual([]);
+  });
+
+  it('says so when the reportees and the transfer types cannot be read, and asks again', async () => {
+    await journey.startServer({ dataSet: transfersUnavailable });
+    const { page } = await journey.openAsManager();
+    expectConsoleErrors(page, refusal(500));
+    const initiation = await openInitiation(
+      page,
+      'Initiate Request of Reportee(s)',
+      'Initiate Request Of Reportee(s)',
+    );
+    await overlayText(page, 'The transfer types cannot be read right now.');
+    await initiation.getByText('Something went wrong.').waitFor();
+
+    await initiation.getByRole('textbox', { name: 'Employee Id' }).click();
+    const sheet = await openedSheet(page, 'Select Employee');
+    await overlayText(page, 'The reportees cannot be read right now.');
+    await sheet.getByText('Something went wrong.').waitFor();
+    expect(await sheet.getByText('Data Not Found').count()).toBe(0);
+    await snap(page, 'transfer-reportee-picker-failed');
+    const asked = () => requests(journey).filter((line) => line.includes('/reportee/direct/detail')).length;
+    expect(asked()).toBe(1);
+    await sheet.getByRole('button', { name: 'Try again' }).click();
+    await expect.poll(asked).toBe(2);
+    await sheet.getByText('Something went wrong.').waitFor();
   });
 
   it("initiates on behalf of a delegator, among the delegator's reportees", async () => {

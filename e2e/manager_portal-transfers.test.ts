@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { serverFaults } from '../sample-server/data/faults';
 import { transfersSlice, transfersUnavailable } from '../sample-server/data/transfers';
 import { expectConsoleErrors, refusal } from './support/app';
 import {
@@ -182,6 +183,36 @@ describe('manager portal: transfers', () => {
     await topPage(page).getByRole('button', { name: 'Initiate Request of Reportee(s)' }).waitFor();
     expect(requests(journey)).toHaveLength(asked);
     expect(transfersSlice(journey.server.state).initiations).toHaveLength(1);
+  });
+
+  it('leaves one initiation on the server when its answer does not come in time, and stays', async () => {
+    await journey.startServer();
+    const { page } = await journey.openAsManager();
+    const menu = await openTransferMenu(page);
+    await menu.getByRole('button', { name: 'Initiate Transfer of Employee(s)' }).click();
+    const waiting = topPage(page);
+    await waiting.getByRole('checkbox', { name: 'Choose employee 2114' }).check();
+    // The server takes the initiation and holds its answer back; the page's clock then runs past
+    // the app's 30-second limit at once, well before the answer would come.
+    serverFaults(journey.server.state).push({
+      method: 'POST',
+      path: /\/initiating\/reportees$/,
+      lateBy: 20_000,
+    });
+    await page.clock.install();
+    await waiting.getByRole('button', { name: 'Initiate' }).click();
+    await expect.poll(() => transfersSlice(journey.server.state).initiations).toHaveLength(1);
+    await page.clock.fastForward('00:31');
+    await overlayText(page, 'Request timeout. Check your internet connection.');
+    await overlayText(page, 'Transfer Initiated');
+    // The list was asked for again: the reportee the server took waits no more.
+    await waiting.getByRole('checkbox', { name: 'Choose employee 2115' }).waitFor();
+    await expect.poll(() => waiting.getByRole('checkbox', { name: 'Choose employee 2114' }).count()).toBe(0);
+    await waiting.getByRole('heading', { name: 'Initiate Transfer of Employee(s)' }).waitFor();
+    await snap(page, 'transfer-waiting-after-timeout');
+    expect(transfersSlice(journey.server.state).initiations).toEqual([
+      [{ EmployeeCategory: '01', EmployeeID: 2114 }],
+    ]);
   });
 
   it('says so when the transfers cannot be read, and asks again', async () => {

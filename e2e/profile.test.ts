@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { serverFaults } from '../sample-server/data/faults';
 import { profileDataSets, profileSlice } from '../sample-server/data/profile';
 import type { RunningSampleServer } from '../sample-server/server';
 import { expectConsoleErrors, refusal } from './support/app';
@@ -264,12 +265,23 @@ describe('the profile', () => {
     });
   });
 
-  it('shows the menu when the profile cannot be loaded, and opens the sections with an empty one', async () => {
+  it('says so on the menu when the profile cannot be loaded, and opens no section that would show it empty', async () => {
     await start(profileDataSets.profileUnavailable);
     expectConsoleErrors(page, refusal(500));
-    const company = await openSection(page, 'Company Information', 'Company Information');
-    expect(await field(company, 'Grade').inputValue()).toBe('');
-    expect(await field(company, 'Probation Period').getAttribute('placeholder')).toBe('Name');
+    const tab = shownTab(page);
+    await tab.getByRole('alert').getByText('Something went wrong.').waitFor();
+    await tab.getByRole('button', { name: 'Try again' }).waitFor();
+    await snap(page, 'profile-unavailable-menu');
+    await expectAccessible(page, 'profile menu without its profile');
+
+    await tab.getByRole('button', { name: 'Company Information', exact: true }).click();
+    await overlayText(page, 'Something went wrong.');
+    expect(
+      await topPage(page).getByRole('heading', { name: 'Company Information', exact: true }).count(),
+    ).toBe(0);
+    // The sections of rows of their own do not need the profile.
+    const skills = await openSection(page, 'Skills', 'Skills');
+    await skills.getByText('Advanced Excel').waitFor();
   });
 });
 
@@ -463,14 +475,22 @@ describe('the history sections', () => {
     await expectAccessible(page, title, onTopPage);
   });
 
-  it('shows the server\'s "Detail" of a failed load and "Data Not Found"', async () => {
-    profileSlice(journey.server.state).failures.sections = new Set(['promotion/history']);
+  it('shows the server\'s "Detail" of a failed load, says it failed rather than "Data Not Found", and reads it again', async () => {
+    const failures = profileSlice(journey.server.state).failures;
+    failures.sections = new Set(['promotion/history']);
     const { page } = await journey.openAsManager();
     expectConsoleErrors(page, refusal(500));
     await openProfileTab(page);
     const section = await openSection(page, 'Promotion History', 'Promotion History');
     await overlayText(page, 'The profile section cannot be read right now.');
-    await section.getByText('Data Not Found').waitFor();
+    await section.getByText('Something went wrong.').waitFor();
+    expect(await section.getByText('Data Not Found').count()).toBe(0);
+    await snap(page, 'profile-history-failed');
+    await expectAccessible(page, 'failed promotion history', onTopPage);
+
+    failures.sections = new Set();
+    await section.getByRole('button', { name: 'Try again' }).click();
+    await section.getByText('Promotion On: 01-Jul-2023').waitFor();
   });
 });
 
@@ -502,5 +522,21 @@ describe('my job description', () => {
       .poll(() => profileSlice(journey.server.state).acceptances)
       .toEqual([{ employee: '01/1234', body: { IsStatementChecked: true, Remarks: 'Agreed' } }]);
     expect(await field(screen, 'Remarks').inputValue()).toBe(' Agreed ');
+  });
+
+  it('says so when the description cannot be read, and reads it again on "Try again"', async () => {
+    const faults = serverFaults(journey.server.state);
+    faults.push({ method: 'GET', path: /^\/api\/jdjs\/inquiry\// });
+    const { page } = await journey.openAsManager();
+    expectConsoleErrors(page, refusal(500));
+    await openTab(page, 'Menu');
+    await shownTab(page).getByRole('button', { name: 'My Job Description' }).click();
+    const screen = topPage(page);
+    await screen.getByText('Something went wrong.').waitFor();
+    expect(await screen.getByText('Data Not Found').count()).toBe(0);
+    await snap(page, 'profile-job-description-failed');
+    faults.length = 0;
+    await screen.getByRole('button', { name: 'Try again' }).click();
+    await screen.getByRole('heading', { name: 'My Job Description', level: 2 }).waitFor();
   });
 });

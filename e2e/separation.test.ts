@@ -8,6 +8,7 @@ import {
   closeSheet,
   confirmSubmitted,
   expectAccessible,
+  message,
   openedSheet,
   openMenuModule,
   overlayText,
@@ -404,8 +405,69 @@ describe('separation', () => {
       await snap(page, 'separation-withdraw-reportees');
       await expectAccessible(page, 'withdraw reportees', withinScreen);
 
+      // Each row opens its reportee's own pending request, and the withdrawal names it.
       await screen.getByRole('button', { name: /Selin Ozturk/ }).click();
-      await topPage(page).getByRole('heading', { name: 'Withdraw Resignation', level: 2 }).waitFor();
+      const withdrawal = topPage(page);
+      await withdrawal.getByRole('heading', { name: 'Withdraw Resignation', level: 2 }).waitFor();
+      await withdrawal.getByRole('button', { name: 'Initiator Details' }).click();
+      const sheet = await openedSheet(page, 'Initiator Details');
+      await sheet.getByText('RG-2026-0112').waitFor();
+      await sheet.getByText('Selin Ozturk').first().waitFor();
+      await snap(page, 'separation-withdraw-reportee-request');
+      await closeSheet(page);
+      await withdrawal.getByRole('button', { name: 'Approver(s)' }).click();
+      await (await openedSheet(page, 'Approver(s)')).getByText('Zeynep Acar').waitFor();
+      await closeSheet(page);
+      await withdrawal.getByRole('textbox', { name: 'Remarks:' }).fill(' Stays with the team ');
+      await withdrawal.getByRole('button', { name: 'Withdraw Resignation' }).click();
+      await confirmSubmitted(page, 'Resignation RG-2026-0112 has been withdrawn.');
+      expect(data().received.withdrawals).toEqual([
+        {
+          workFlowSeqNo: 112,
+          approverSeqNo: 1,
+          disclaimer: true,
+          remarks: 'Stays with the team',
+          requestID: 'RG-2026-0112',
+        },
+      ]);
+      // The manager's own request is still pending.
+      expect(data().pending.get('01/1234')).toBeDefined();
+
+      await screen.getByRole('button', { name: /Deniz Arslan/ }).click();
+      await topPage(page).getByRole('button', { name: 'Initiator Details' }).click();
+      await (await openedSheet(page, 'Initiator Details')).getByText('RG-2026-0098').waitFor();
+      await closeSheet(page);
+    });
+
+    it('says so when nothing can be read, and opens no request with nothing to choose', async () => {
+      await start(separationDataSets.unavailable);
+      expectConsoleErrors(page, refusal(500));
+      for (const title of ['Resignation Request', 'Reportee(s) Resignation Request']) {
+        await tile(title).click();
+        await message(page).getByText('Something went wrong.').waitFor();
+        await snap(page, 'separation-request-unavailable');
+        await overlayText(page, 'Something went wrong.');
+        await tile(title).waitFor();
+        expect(await topPage(page).getByRole('heading', { name: title, level: 2 }).count()).toBe(0);
+      }
+      await tile('Withdraw Resignation').click();
+      await overlayText(page, 'The pending resignation cannot be read right now.');
+      // The interview's 500 carries no text the menu shows: it says something went wrong.
+      await tile('Exit Interview').click();
+      await message(page).getByText('Something went wrong.').waitFor();
+      await snap(page, 'separation-exit-interview-unavailable');
+      await overlayText(page, 'Something went wrong.');
+      expect(await topPage(page).getByRole('heading', { name: 'Exit Interview Form' }).count()).toBe(0);
+      await tile('Withdraw Reportee(s) Resignation').click();
+      await topPage(page).getByText('Something went wrong').waitFor();
+      expect(await topPage(page).getByText('Data Not Found').count()).toBe(0);
+      await back();
+
+      // Once the lists can be read, the tile opens the request.
+      data().failures.delete('lookups');
+      data().failures.delete('reportees');
+      await openTile('Reportee(s) Resignation Request', 'Reportee(s) Resignation Request');
+      await topPage(page).getByRole('combobox', { name: 'Employee:' }).selectOption({ label: 'Kaan Demir' });
     });
 
     it('says there is nothing to withdraw, and shows empty lists as empty', async () => {

@@ -132,8 +132,8 @@ describe('employee categories, password change and reset', () => {
     await signIn(topPage(page), 'emre.new', 'Temp@1234');
     await page.getByRole('heading', { name: 'Change Password' }).waitFor();
     expect(await hash(page)).toBe('#/changePassword');
-    expect(await page.getByRole('textbox', { name: 'User ID' }).inputValue()).toBe('emre.new');
-    expect(await page.getByRole('textbox', { name: 'Name' }).inputValue()).toBe('Emre Yilmaz');
+    expect(await topPage(page).getByRole('textbox', { name: 'User ID' }).inputValue()).toBe('emre.new');
+    expect(await topPage(page).getByRole('textbox', { name: 'Name' }).inputValue()).toBe('Emre Yilmaz');
     await expectAccessible(page, 'change password');
     const changes = () => data.passwordChanges.length;
 

@@ -46,6 +46,33 @@ describe('the release build', () => {
     }
   });
 
+  it('carries its Content-Security-Policy: its own scripts and styles, its server and remote configuration', async () => {
+    const out = join(dir, 'policy');
+    await viteBuild(out, 'production', {
+      BASE_URL: 'https://hr.velmor.example',
+      ORVANTA_REMOTE_CONFIG_URL: 'https://config.velmor.example/remote.json',
+    });
+    const page = await readFile(join(out, 'index.html'), 'utf8');
+    const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(page)?.[1] ?? '';
+    const sources = (name: string) =>
+      policy
+        .split('; ')
+        .find((directive) => directive.startsWith(`${name} `))
+        ?.split(' ')
+        .slice(1);
+    expect(sources('script-src')).toEqual(["'self'"]);
+    expect(sources('object-src')).toEqual(["'none'"]);
+    expect(sources('base-uri')).toEqual(["'none'"]);
+    expect(sources('connect-src')).toEqual(
+      expect.arrayContaining(['https://hr.velmor.example', 'https://config.velmor.example']),
+    );
+    // The page's own style sheet and those Ionic's elements add to the head, each by its hash.
+    expect(sources('style-src')?.filter((source) => source.startsWith("'sha256-")).length).toBeGreaterThan(2);
+    expect(sources('style-src')).not.toContain("'unsafe-inline'");
+    // It stands before anything the page loads.
+    expect(page.indexOf('Content-Security-Policy')).toBeLessThan(page.indexOf('<link'));
+  });
+
   it.each(['production', 'staging'])(
     'is refused in mode %s, with one line, for a plain-http server address of another machine',
     async (mode) => {

@@ -1,6 +1,21 @@
-import { describe, expect, it } from 'vitest';
-import { registerModules } from './registerModules';
+import { describe, expect, it, vi } from 'vitest';
+import { setUpServerAccess } from './core/http/testing';
+import { AsyncLoader } from './core/services/AsyncLoader';
+import { registry } from './core/services/registry';
+import { LocalStorage } from './core/session/LocalStorage';
+import { AttendanceDayListStore } from './features/attendance/api/AttendanceDayListStore';
+import { AttendanceDayRecord } from './features/attendance/api/attendanceRecords';
+import { DateRangeNotifier } from './features/attendance/api/DateRangeNotifier';
+import { HrChatStore } from './features/help_desk/api/HrChatStore';
+import { EmployeeLeaveRecord, LeaveTransactionRow } from './features/leave/api/leaveRecords';
+import { LeaveRecordsNotifier } from './features/leave/api/LeaveRecordsNotifier';
+import { LeaveReversalNotifier } from './features/leave/api/LeaveReversalNotifier';
+import { registerModules, registerModuleServices } from './registerModules';
+import { registerServices } from './registerServices';
+import { ApprovalsViewModel } from './shared/approvals/ApprovalsViewModel';
 import { HomeModuleLinks } from './shell/home/data/HomeModuleLinks';
+import { ApplicableModule } from './shell/home/data/homeRecords';
+import { ModuleListNotifier } from './shell/home/data/ModuleListNotifier';
 import type { RouteArgTable } from './shell/router/routeDefinition';
 import { RouteTree } from './shell/router/RouteTree';
 import { shellRouteArgs, topLevelRoutes } from './shell/router/topLevelRoutes';
@@ -73,4 +88,110 @@ describe("the app's route tables", () => {
     const paths = tree.nodes().map((node) => node.fullPath);
     expect(paths.filter((path, index) => paths.indexOf(path) !== index)).toEqual([]);
   });
+});
+
+describe("the modules' services at sign-out", () => {
+  it('empty the chat store with the rest of what the app holds of the user, and make none', async () => {
+    const testbed = setUpServerAccess();
+    const cleared = vi.spyOn(HrChatStore.prototype, 'clearForSignOut');
+    try {
+      registerModuleServices();
+      await new LocalStorage().signOut();
+      expect(registry.isCreated(HrChatStore)).toBe(false);
+      registry.get(HrChatStore);
+      await new LocalStorage().signOut();
+      expect(cleared).toHaveBeenCalledOnce();
+    } finally {
+      cleared.mockRestore();
+      testbed.dispose();
+    }
+  });
+});
+
+/** How a service is given the signed-in user's data, and what of it is left. */
+type HeldData = [name: string, fill: () => void, held: () => unknown];
+
+const may1 = new Date(2026, 4, 1);
+const may31 = new Date(2026, 4, 31);
+
+const heldData: HeldData[] = [
+  [
+    'the leave records',
+    () => {
+      registry.get(LeaveRecordsNotifier).leaveRecords = EmployeeLeaveRecord.fromJson({
+        leaveEmpMasterDetailList: [],
+        leaveEmpInquiryMasterDetailList: [],
+      });
+    },
+    () => registry.get(LeaveRecordsNotifier).leaveRecords,
+  ],
+  [
+    'the leave chosen for reversal',
+    () =>
+      registry
+        .get(LeaveReversalNotifier)
+        .choose(LeaveTransactionRow.fromCreditJson({ leaveCode: 'AL', noOfDays: 2 })),
+    () => registry.get(LeaveReversalNotifier).value,
+  ],
+  [
+    "the attendance reports' period and cycle",
+    () => {
+      registry.get(DateRangeNotifier).setRange(may1, may31);
+      registry.get(DateRangeNotifier).setCycleRange(may1, may31);
+    },
+    () => {
+      const range = registry.get(DateRangeNotifier);
+      const dates = [range.selectedFrom, range.selectedTo, range.cycleFrom, range.cycleTo];
+      return dates.some((date) => date.value !== undefined) ? dates.map((date) => date.value) : undefined;
+    },
+  ],
+  [
+    "the attendance counters' days",
+    () =>
+      registry
+        .get(AttendanceDayListStore)
+        .store('Absents', [AttendanceDayRecord.fromJson({ day: 'Monday' })]),
+    () => registry.get(AttendanceDayListStore).lookup('Absents'),
+  ],
+  [
+    "the Menu tab's modules",
+    () =>
+      registry
+        .get(ModuleListNotifier)
+        .setModules([ApplicableModule.fromJson({ id: 'leave', name: 'Leave' })]),
+    () => {
+      const { modules } = registry.get(ModuleListNotifier);
+      return modules.length > 0 ? modules : undefined;
+    },
+  ],
+  [
+    'the pending counts and their categories',
+    () => {
+      const approvals = registry.get(ApprovalsViewModel);
+      approvals.setValueAndNotify({ pendingRequests: 3, pendingApprovals: 7 });
+      approvals.countsLoader = new AsyncLoader(async () => []);
+    },
+    () => registry.get(ApprovalsViewModel).counts ?? registry.get(ApprovalsViewModel).countsLoader,
+  ],
+];
+
+describe("the app-wide services' hold of the user at sign-out", () => {
+  it.each(heldData)(
+    '%s are gone, so the next user of the phone never sees them',
+    async (_name, fill, held) => {
+      const testbed = setUpServerAccess();
+      try {
+        // The app's own registrations, as start-up and the home shell make them.
+        registry.reset();
+        registerServices();
+        registerModuleServices();
+        fill();
+        expect(held()).toBeDefined();
+        await new LocalStorage().signOut();
+        expect(held()).toBeUndefined();
+      } finally {
+        testbed.dispose();
+      }
+    },
+  );
 });

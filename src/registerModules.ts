@@ -29,11 +29,21 @@ import { registerModuleRoutes } from './shell/router/appRouterSetup';
  * its first lookup. Registered with the modules' routes, before any of their screens can open.
  */
 export function registerModuleServices(target: ServiceRegistry = registry): void {
-  target.registerLazySingleton(LeaveReversalNotifier, () => new LeaveReversalNotifier());
-  target.registerLazySingleton(LeaveRecordsNotifier, () => new LeaveRecordsNotifier());
-  target.registerLazySingleton(DateRangeNotifier, () => new DateRangeNotifier());
-  target.registerLazySingleton(AttendanceDayListStore, () => new AttendanceDayListStore());
-  target.registerLazySingleton(HrChatStore, () => new HrChatStore());
+  target.registerLazySingleton(LeaveReversalNotifier, () => new LeaveReversalNotifier(), {
+    forgetUser: (selection) => selection.clearForSignOut(),
+  });
+  target.registerLazySingleton(LeaveRecordsNotifier, () => new LeaveRecordsNotifier(), {
+    forgetUser: (records) => records.clearForSignOut(),
+  });
+  target.registerLazySingleton(DateRangeNotifier, () => new DateRangeNotifier(), {
+    forgetUser: (range) => range.clearForSignOut(),
+  });
+  target.registerLazySingleton(AttendanceDayListStore, () => new AttendanceDayListStore(), {
+    forgetUser: (dayLists) => dayLists.clear(),
+  });
+  target.registerLazySingleton(HrChatStore, () => new HrChatStore(), {
+    forgetUser: (store) => store.clearForSignOut(),
+  });
 }
 
 /**

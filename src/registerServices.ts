@@ -20,11 +20,15 @@ export function registerServices(target: ServiceRegistry = registry): void {
   target.registerLazySingleton(PasswordResetHolder, () => new PasswordResetHolder());
   target.registerLazySingleton(SessionProvider, () => new SessionProvider(target.get(ThemeController)));
   target.registerLazySingleton(UserProfileProvider, () => new UserProfileProvider());
-  target.registerLazySingleton(ModuleListNotifier, () => new ModuleListNotifier());
+  target.registerLazySingleton(ModuleListNotifier, () => new ModuleListNotifier(), {
+    forgetUser: (moduleList) => moduleList.setModules([]),
+  });
   target.registerLazySingleton(CardStyleHolder, () => new CardStyleHolder());
   target.registerLazySingleton(ThemeController, () => new ThemeController());
   target.registerLazySingleton(AppInfoHolder, () => new AppInfoHolder());
-  target.registerLazySingleton(ApprovalsViewModel, () => new ApprovalsViewModel());
+  target.registerLazySingleton(ApprovalsViewModel, () => new ApprovalsViewModel(), {
+    forgetUser: (approvals) => approvals.clearForSignOut(),
+  });
   target.registerLazySingleton(PinnedCertificates, () => new PinnedCertificates());
   // Filled by the modules from registerModules, which loads with the home shell.
   target.registerLazySingleton(HomeModuleLinks, () => new HomeModuleLinks());

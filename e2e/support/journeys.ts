@@ -1,4 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
+import { addMonths, format } from 'date-fns';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 import type { SignInSlice } from '../../sample-server/data/signIn';
@@ -152,6 +153,23 @@ export async function confirmSubmitted(page: Page, text: string | RegExp): Promi
   await dialog.getByText(text).waitFor();
   await dialog.getByRole('button', { name: 'Ok' }).click();
   await dialog.waitFor({ state: 'detached' });
+}
+
+/** Picks a day in the calendar dialog: today, or the same day a month ahead or back. */
+export async function pickDay(page: Page, monthsFromNow: -1 | 0 | 1 = 0): Promise<void> {
+  const picker = page.getByRole('dialog', { name: 'Select date' });
+  // The calendar takes no taps until it has drawn its months.
+  await picker.locator('ion-datetime.datetime-ready').waitFor();
+  if (monthsFromNow !== 0) {
+    const day = addMonths(new Date(), monthsFromNow);
+    await picker.getByRole('button', { name: monthsFromNow > 0 ? 'Next month' : 'Previous month' }).click();
+    await picker.getByText(format(day, 'MMMM yyyy')).waitFor();
+    const button = `button.calendar-day[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`;
+    await picker.locator(button).click();
+    await picker.locator(`${button}.calendar-day-active`).waitFor();
+  }
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await picker.waitFor({ state: 'detached' });
 }
 
 /** A bottom sheet of the kit by its accessible name, once it has slid in. */

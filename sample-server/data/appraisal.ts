@@ -1,3 +1,18 @@
+import type { Schema } from 'ajv';
+import {
+  bool,
+  codeOf,
+  dateTimeText,
+  emptyList,
+  exact,
+  integer,
+  listOf,
+  nothing,
+  nullable,
+  number,
+  oneOf,
+  text,
+} from '../routes/bodyCheck';
 import { slice, type DemoState } from './state';
 
 type Json = Record<string, unknown>;
@@ -350,29 +365,29 @@ export function calculatePerformanceFactor(body: Json): Json {
   };
 }
 
+/** The company's appraisal policies (one with a numeric code) and the reviews of each, by policy code. */
+export const appraisalPolicies: readonly Json[] = [
+  { code: 'AP-2025', description: 'Annual Appraisal 2025' },
+  { code: 'AP-2026', description: 'Annual Appraisal 2026' },
+  { code: 7, description: 'Probation Review Policy' },
+];
+const appraisalReviews: Readonly<Record<string, readonly Json[]>> = {
+  'AP-2025': [
+    { code: 'MY', description: 'Mid-Year Review 2025' },
+    { code: 'Q3', description: 'Third Quarter Review 2025' },
+  ],
+  'AP-2026': [{ code: 'MY', description: 'Mid-Year Review 2026' }],
+  '7': [],
+};
+
 export function appraisalSlice(state: DemoState): AppraisalSlice {
   return slice(state, 'appraisal', () => {
     const down = state.dataSet === appraisalDataSets.unavailable;
     const empty = state.dataSet === appraisalDataSets.empty;
     return {
-      policies: empty
-        ? []
-        : [
-            { code: 'AP-2025', description: 'Annual Appraisal 2025' },
-            { code: 'AP-2026', description: 'Annual Appraisal 2026' },
-            { code: 7, description: 'Probation Review Policy' },
-          ],
-      reviews: new Map<string, Json[]>([
-        [
-          'AP-2025',
-          [
-            { code: 'MY', description: 'Mid-Year Review 2025' },
-            { code: 'Q3', description: 'Third Quarter Review 2025' },
-          ],
-        ],
-        ['AP-2026', [{ code: 'MY', description: 'Mid-Year Review 2026' }]],
-        ['7', []],
-      ]),
+      // The empty set keeps one policy, so that its empty forms and lists can be reached.
+      policies: (empty ? appraisalPolicies.slice(0, 1) : appraisalPolicies).map((policy) => ({ ...policy })),
+      reviews: new Map(Object.entries(appraisalReviews).map(([policy, reviews]) => [policy, [...reviews]])),
       grievances: empty
         ? []
         : [
@@ -510,3 +525,348 @@ export function threeSixtyForm(policyCode: string): Json {
     ],
   };
 }
+
+// The bodies the appraisal review calls take. Where a record is written back "as read", the key
+// takes what the server sent: text or null for texts, and so on.
+
+/** One of the company's policy codes, as text (the numeric one too). */
+export const policyCode = codeOf(appraisalPolicies);
+/** One of the reviews of any policy. */
+export const reviewCode = codeOf(Object.values(appraisalReviews).flat());
+
+const textOrNull = nullable(text);
+
+/** The scale of an objective as written back: each entry's code, and no description. */
+const scaleEntry = exact({ formTypeCode: text, formTypeDesc: nothing });
+
+const appraisalObjective = exact({
+  objectiveNo: nullable(integer),
+  objectiveDesc: textOrNull,
+  maxMarks: nullable(integer),
+  measureIndicator: textOrNull,
+  isFixedRating: nullable(bool),
+  isTargetApplicable: nullable(bool),
+  targetDate: nullable(dateTimeText),
+  achievedDate: nullable(dateTimeText),
+  targetValue: number,
+  achievedValue: number,
+  isTargetAchieved: nullable(oneOf('Y', 'N')),
+  level: textOrNull,
+  ratingAchieved: textOrNull,
+  marksObtained: number,
+  scaleSet: listOf(scaleEntry),
+  remarks: textOrNull,
+});
+
+const objectiveTopic = exact({
+  topicCode: textOrNull,
+  topicDesc: textOrNull,
+  objectiveTypes: listOf(
+    exact({
+      topicCode: textOrNull,
+      topicDesc: textOrNull,
+      objectiveTypeCode: textOrNull,
+      objectiveTypeDesc: textOrNull,
+      isShowWeightage: nullable(bool),
+      isObjectiveTypeApplicable: nullable(bool),
+      objectives: listOf(appraisalObjective),
+    }),
+  ),
+});
+
+const questionTopic = exact({
+  topicCode: textOrNull,
+  topicDesc: textOrNull,
+  subTopics: listOf(
+    exact({
+      subTopicCode: textOrNull,
+      subTopicDesc: textOrNull,
+      questions: listOf(
+        exact({
+          questionCode: textOrNull,
+          questionDesc: textOrNull,
+          weightage: nullable(integer),
+          isFixedRating: nullable(bool),
+          marksObtained: nullable(number),
+          ratingAchieved: textOrNull,
+          remarks: textOrNull,
+        }),
+      ),
+    }),
+  ),
+});
+
+const additionalItem = exact({
+  formTypeItemno: nullable(integer),
+  formTypeItemDesc: textOrNull,
+  formTypeItemAnswer: {},
+  isMandatory: nullable(bool),
+});
+
+/** The form's three lists as the cards left them. */
+const formLists = {
+  employeeObjectives: listOf(objectiveTopic),
+  questions: listOf(questionTopic),
+  additionalItems: listOf(additionalItem),
+};
+
+const performanceFactor = exact({
+  topicType: textOrNull,
+  performanceFactor: textOrNull,
+  performanceFactorCode: textOrNull,
+  performanceFactorPercentage: number,
+  topicWeightage: nullable(integer),
+  performanceFactorAlias: textOrNull,
+  performanceFactorGroupCode: textOrNull,
+});
+
+/** A calculation the screen received, sent back as it was read. */
+const performanceCalculation = exact({
+  performance: nullable(
+    exact({ overallFactor: nullable(performanceFactor), factors: listOf(performanceFactor) }),
+  ),
+});
+
+type SetupKind = 'submit' | 'draft' | 'calculation';
+
+/** The setup a body sends: the chosen policy and review, then fixed flags (the submit's own "isReporteeAppraisal"). */
+function setupBody(kind: SetupKind): Schema {
+  return exact({
+    policyCode,
+    policyDescription: text,
+    reviewCode: nullable(reviewCode),
+    reviewDescription: textOrNull,
+    isSelfAppraisalApplicable: oneOf(false),
+    showWeightage: oneOf(true),
+    isReviewApplicable: oneOf(kind !== 'draft'),
+    showSelfAppraisal: oneOf(false),
+    allowRevertSelfAppraisal: oneOf(false),
+    foundIn: oneOf({ submit: 'SELF', draft: 'FINAL', calculation: '' }[kind]),
+    retrieveFromSelf: oneOf(false),
+    retrieveFromESS: oneOf(false),
+    retrieveFromDraft: oneOf(false),
+    retrieveFromRejected: oneOf(false),
+    requestId: nothing,
+    ...(kind === 'submit' ? { isReporteeAppraisal: oneOf(false) } : {}),
+  });
+}
+
+const emptyVersion = exact({
+  employeeObjectives: emptyList,
+  questions: emptyList,
+  additionalItems: emptyList,
+  performanceFactor: exact({
+    retrievalFrom: nothing,
+    remarks: nothing,
+    selfAppRequestId: nothing,
+    performance: nothing,
+  }),
+});
+
+/** The versions a draft sends: SELF with the given answers (or none), the other three empty. */
+function versions(selfAnswers: boolean): Schema {
+  const answers = (item: Schema) => (selfAnswers ? listOf(item) : emptyList);
+  return exact({
+    SELF: exact({
+      employeeObjectives: answers(
+        exact({
+          objectiveNo: nullable(integer),
+          achievedDate: nullable(dateTimeText),
+          achievedValue: number,
+          isTargetAchieved: nullable(oneOf('Y', 'N')),
+          level: textOrNull,
+          ratingAchieved: textOrNull,
+          marksObtained: number,
+          remarks: textOrNull,
+        }),
+      ),
+      questions: answers(
+        exact({
+          topicCode: textOrNull,
+          subTopicCode: textOrNull,
+          questionCode: textOrNull,
+          marksObtained: nullable(integer),
+          ratingAchieved: textOrNull,
+          remarks: textOrNull,
+        }),
+      ),
+      additionalItems: emptyList,
+      performanceFactor: exact({
+        retrievalFrom: oneOf('Rating retrieved from Self'),
+        remarks: nothing,
+        selfAppRequestId: nothing,
+        performance: exact({ overallFactor: nothing, factors: emptyList }),
+      }),
+    }),
+    DRAFT: emptyVersion,
+    ESS: emptyVersion,
+    REJECTED: emptyVersion,
+  });
+}
+
+/** The self review's submit (and print): the form with setup "SELF", no factor, no managers' ratings. */
+export const selfReviewSubmitBody = exact({
+  code: text,
+  description: text,
+  remarks: oneOf(''),
+  appraisalSetup: setupBody('submit'),
+  ...formLists,
+  performanceFactor: nothing,
+  performanceRatingByManager: emptyList,
+  lineManager: {},
+});
+
+/** The self review's draft: the last calculation made on the screen, or null. */
+export const selfReviewDraftBody = exact({
+  code: text,
+  description: textOrNull,
+  remarks: nothing,
+  appraisalSetup: setupBody('draft'),
+  ...formLists,
+  performanceFactor: nullable(performanceCalculation),
+  appraisalsIn: versions(false),
+  lineManager: nothing,
+});
+
+/** The self review's performance-factor calculation. */
+export const selfReviewCalculationBody = exact({
+  code: text,
+  description: textOrNull,
+  remarks: nothing,
+  appraisalSetup: setupBody('calculation'),
+  ...formLists,
+  performanceFactor: nothing,
+  performanceRatingByManager: emptyList,
+  lineManager: nothing,
+});
+
+/** The manager's review of a reportee's form (submit, draft and print): SELF carries the reportee's own answers. */
+export const reporteeReviewBody = exact({
+  code: text,
+  description: textOrNull,
+  remarks: nothing,
+  appraisalSetup: setupBody('draft'),
+  ...formLists,
+  performanceFactor: {},
+  appraisalsIn: versions(true),
+  lineManager: nothing,
+});
+
+/** The reportee review's calculation: its versions all empty. */
+export const reporteeCalculationBody = exact({
+  code: text,
+  description: textOrNull,
+  remarks: nothing,
+  appraisalSetup: setupBody('calculation'),
+  ...formLists,
+  performanceFactor: {},
+  appraisalsIn: versions(false),
+  lineManager: nothing,
+});
+
+/** The employee's own form: the interim side names the review, the appraisal side does not. */
+export const selfFormRequests = [
+  exact({
+    PolicyCode: policyCode,
+    PolicyDescription: textOrNull,
+    ReviewCode: nullable(reviewCode),
+    ReviewDescription: textOrNull,
+    IsReviewApplicable: oneOf(true),
+  }),
+  exact({ PolicyCode: policyCode, PolicyDescription: textOrNull, isReviewApplicable: oneOf(false) }),
+];
+
+/** The approved appraisal to look at. */
+export const viewRequest = exact({
+  PolicyCode: policyCode,
+  PolicyDescription: textOrNull,
+  IsReviewApplicable: oneOf(false),
+  RETRIEVEFROMESS: oneOf(true),
+});
+
+/** The managers' rating of the employee's own form. */
+export const ratingRequest = exact({
+  PolicyCode: policyCode,
+  ReviewCode: nullable(reviewCode),
+  IsReviewApplicable: bool,
+  RetrieveFromSelf: oneOf(true),
+});
+
+const reportee = { ReporteeCategory: text, ReporteeId: integer };
+const interimReview = {
+  POLICYCODE: policyCode,
+  PolicyDescription: text,
+  ReviewCode: nullable(reviewCode),
+  ReviewDescription: textOrNull,
+  IsReviewApplicable: oneOf(true),
+  ShowSelfAppraisal: oneOf(true),
+};
+
+/** A reportee's form, its keys spelt per button and side: "Next" and view, interim and appraisal. */
+export const reporteeFormRequests = [
+  exact({ ...reportee, ...interimReview, RETRIEVEFROMESS: oneOf(true) }),
+  exact({
+    ...reportee,
+    PolicyCode: policyCode,
+    PolicyDescription: text,
+    IsReviewApplicable: oneOf(false),
+    ShowSelfAppraisal: oneOf(true),
+  }),
+  exact({ ...reportee, ...interimReview, RetrieveFromESS: oneOf(true) }),
+  exact({
+    REPORTEECATEGORY: text,
+    REPORTEEID: integer,
+    POLICYCODE: policyCode,
+    POLICYDESCRIPTION: text,
+    REVIEWCODE: nothing,
+    REVIEWDESCRIPTION: nothing,
+    ISREVIEWAPPLICABLE: oneOf(false),
+    SHOWSELFAPPRAISAL: oneOf(true),
+    RETRIEVEFROMESS: oneOf(false),
+  }),
+];
+
+/** The employee's statement on the rating. */
+export const ratingStatementBody = exact({
+  PolicyCode: policyCode,
+  ReviewCode: nullable(reviewCode),
+  IsReviewApplicable: oneOf(true),
+  Agree: bool,
+  Remarks: text,
+});
+
+/** The reportees' lists of a policy: the interim side names the review (null when none could be chosen). */
+export const reporteeListRequests = [
+  exact({ PolicyCode: policyCode, ReviewCode: nullable(reviewCode), IsReviewApplicable: oneOf(true) }),
+  exact({ PolicyCode: policyCode, IsReviewApplicable: oneOf(false) }),
+];
+
+/** The 360 form's calculation: every question as it stands, its scale written back by code. */
+export const threeSixtyCalculationBody = exact({
+  policyCode,
+  formType: text,
+  appraisalResponse: listOf(
+    exact({
+      policyCode: textOrNull,
+      policyDesc: {},
+      employeeCategory: textOrNull,
+      employeeID: nullable(integer),
+      empName: {},
+      questionCode: textOrNull,
+      questionDesc: textOrNull,
+      topicCode: textOrNull,
+      topicDesc: textOrNull,
+      subTopicCode: textOrNull,
+      subTopicDesc: textOrNull,
+      maxMarks: nullable(integer),
+      marksObtained: nullable(integer),
+      comments: textOrNull,
+      ratingDescription: {},
+      isFixedRating: nullable(bool),
+      isScoreExceedWeightage: nullable(bool),
+      allowZeroAchievement: nullable(bool),
+      saveInDraft: nullable(bool),
+      listTopicScale: listOf(scaleEntry),
+    }),
+  ),
+});

@@ -1,4 +1,5 @@
-import { appraisalDataSets } from './appraisal';
+import { exact, nullable, oneOf, text } from '../routes/bodyCheck';
+import { appraisalDataSets, policyCode, reviewCode } from './appraisal';
 import { slice, type DemoState } from './state';
 
 type Json = Record<string, unknown>;
@@ -130,3 +131,16 @@ export function appraisalAnalysisSlice(state: DemoState): AppraisalAnalysisSlice
     return { received: { dashboards: [], details: [] }, failures: { dashboard: down, details: down } };
   });
 }
+
+/**
+ * The request for the employees behind one count of a dashboard section: the entry's status code
+ * (empty for entries that are no status), the section's kind and the chosen review.
+ */
+export const analysisEmployeesBody = exact({
+  policyCode,
+  status: text,
+  reportingType: oneOf('D', 'I'),
+  reviewCode: nullable(reviewCode),
+  analysisType: oneOf('objectives', 'final', 'FP', 'review', ''),
+  performanceFactor: nullable(text),
+});

@@ -1,4 +1,18 @@
-import { appraisalDataSets } from './appraisal';
+import {
+  bool,
+  dateTimeText,
+  exact,
+  integer,
+  listOf,
+  nothing,
+  nullable,
+  number,
+  oneOf,
+  text,
+  wallClockText,
+} from '../routes/bodyCheck';
+import { appraisalDataSets, policyCode } from './appraisal';
+import { employeeCategoryCode } from './employees';
 import { slice, type DemoState } from './state';
 
 type Json = Record<string, unknown>;
@@ -182,14 +196,16 @@ export function previousObjectives(policyCode: string, currentIndex: number): Js
   ];
 }
 
+/** Where the objectives are kept, which the bodies that save them send back. */
+const objectivesOrigin = { route: 'appraisalObjectivesHome', source: 'ESS', reqTypeCode: 'EO' };
+const objectiveFormType = { formTypeCode: 'OBJ', formTypeDesc: 'Objectives Form 2025' };
+
 /** The answer of the objectives fetch for a policy. */
 export function myObjectivesAnswer(slice: AppraisalObjectivesSlice, policyCode: string): Json {
   return {
-    route: 'appraisalObjectivesHome',
-    source: 'ESS',
-    reqTypeCode: 'EO',
+    ...objectivesOrigin,
     policy: policySetup(policyCode, policyCode === 'AP-2026'),
-    objectiveFormType: { formTypeCode: 'OBJ', formTypeDesc: 'Objectives Form 2025' },
+    objectiveFormType,
     employeeObjectives: slice.objectives.get(policyCode) ?? [],
     listAppraisalTopicOnFormType: formTypeTopics(),
     remarks: 'Objectives of the year',
@@ -241,3 +257,127 @@ export function appraisalObjectivesSlice(state: DemoState): AppraisalObjectivesS
     };
   });
 }
+
+// The bodies the objectives calls take.
+
+const textOrNull = nullable(text);
+
+const cascadedObjective = exact({
+  policyCode: textOrNull,
+  employeeCategory: textOrNull,
+  employeeID: integer,
+  objSeqNo: integer,
+  objlinkedto: textOrNull,
+  compObjSeqNo: integer,
+  compObjDesc: textOrNull,
+  levelNo: integer,
+  levelDesc: textOrNull,
+  levelObjSeqNo: integer,
+  levelObjDesc: textOrNull,
+  levelObjReferenceNo: textOrNull,
+  levelObjReferencedetail: textOrNull,
+});
+
+/** One objective of the employee; one without a target date goes with "1900-01-01T00:00:00". */
+const employeeObjective = exact({
+  topicCode: text,
+  objectiveTypeCode: text,
+  objectiveNo: integer,
+  objectiveDescription: text,
+  marks: integer,
+  measureIndicator: text,
+  targetDate: dateTimeText,
+  targetValue: number,
+  isTargetApplicable: bool,
+  formTypeWeightage: nullable(number),
+  objectiveTypeWeightage: {},
+  comments: text,
+  cascadedObjective: nullable(cascadedObjective),
+  isLockObjective: bool,
+  isChecked: bool,
+});
+
+const objectiveTopicGroup = exact({
+  topicCode: text,
+  topicDescription: text,
+  objectiveTypes: listOf(
+    exact({
+      objectiveTypeCode: text,
+      objectiveTypeDescription: text,
+      topicCode: text,
+      objectiveTypeWeightage: {},
+      objectives: listOf(employeeObjective),
+    }),
+  ),
+});
+
+const formTypeTopic = exact({
+  topicCode: text,
+  topicDesc: text,
+  formTypeCode: oneOf(objectiveFormType.formTypeCode),
+  formTypeWeightage: number,
+  objectiveTypes: listOf(exact({ code: text, description: text, weightage: text })),
+  isWeightageEqualtoHundred: bool,
+  isAllowZeroInAchievement: bool,
+  isFixedRating: bool,
+  scaleMaximumValue: integer,
+  listAppraisalTopicScale: listOf({}),
+  isAppraisalFormTypeAssociateObjective: bool,
+  status: {},
+});
+
+/** The policy's set-up as the answer gave it, every policy with a fixed weightage of 10. */
+const policyBody = exact({
+  policyCode,
+  policyDesc: text,
+  periodFrom: dateTimeText,
+  periodTo: dateTimeText,
+  maxDOJoining: dateTimeText,
+  rateMaxValue: bool,
+  isTargetApplicable: bool,
+  isObjectiveTypeApplicable: bool,
+  allowSelfAppraisal: bool,
+  prorateInc: bool,
+  status: text,
+  remarks: text,
+  isMgrReqtoChgEmpObj: bool,
+  isApproverChangePerformance: bool,
+  isPredefineObjectives: bool,
+  objectivesSavedIn: text,
+  appraisalFinalPeriodFrom: dateTimeText,
+  appraisalFinalPeriodTo: dateTimeText,
+  isCascadingObjectives: bool,
+  hideSelfPerformanceCalculation: bool,
+  hideMeasureIndicator: bool,
+  isFixWeightage: oneOf(true),
+  fixWeightageValue: oneOf(10),
+  showPredefineObjectiveOnESS: bool,
+  listOfApplicableReview: listOf({}),
+  isAverageReviewRating: bool,
+});
+
+/** The draft, submit and print of the objectives: the answer written back with the groups on screen. */
+export const myObjectivesBody = exact({
+  route: oneOf(objectivesOrigin.route),
+  source: oneOf(objectivesOrigin.source),
+  reqTypeCode: oneOf(objectivesOrigin.reqTypeCode),
+  policy: policyBody,
+  objectiveFormType: exact({ formTypeCode: oneOf(objectiveFormType.formTypeCode), formTypeDesc: nothing }),
+  employeeObjectives: listOf(objectiveTopicGroup),
+  listAppraisalTopicOnFormType: listOf(formTypeTopic),
+  remarks: text,
+});
+
+/** The permission for one reportee to change objectives: a list of exactly that one. */
+export const allowObjectiveChangeBody = {
+  type: 'array',
+  minItems: 1,
+  maxItems: 1,
+  items: exact({
+    policyCode,
+    employeeCategory: nullable(employeeCategoryCode),
+    employeeId: integer,
+    reasonofChangeObjective: textOrNull,
+    authorizeOn: wallClockText,
+  }),
+};

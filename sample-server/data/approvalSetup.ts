@@ -1,3 +1,5 @@
+import { bool, exact, integer, nullable, numberText, text } from '../routes/bodyCheck';
+import { employeeCategoryCode } from './employees';
 import { slice, type DemoState } from './state';
 
 type Json = Record<string, unknown>;
@@ -141,3 +143,34 @@ export function approvalSetup(state: DemoState): ApprovalSetupSlice {
     failures: { lookup: state.dataSet === approvalSetupDataSets.lookupDown },
   }));
 }
+
+/** A hiring requisition's picks that its chain depends on: codes, empty or null when not picked. */
+const requisitionCriteria = exact(
+  Object.fromEntries(
+    ['gradeCode', 'jobCode', 'unit', 'designation', 'location', 'orgUnit'].map((key) => [
+      key,
+      nullable(text),
+    ]),
+  ),
+);
+
+/**
+ * The look-up of a request's approver chain, as every request form sends it: a reportee, an
+ * override and the requisition criteria are named only by the forms that have them.
+ */
+export const approverSetupBody = exact({
+  // The loan approval screen asks with empty codes.
+  moduleCode: text,
+  requestTypeCode: text,
+  isOverrideApplicable: bool,
+  employeeCategory: employeeCategoryCode,
+  employeeID: integer,
+  userId: numberText,
+  requestonbehalfofotheremp: bool,
+  requisitionCriteriaPolicy: nullable(requisitionCriteria),
+  isLoanRequest: bool,
+  isGeneralRequest: bool,
+  reporteeCat: nullable(text),
+  reporteeEmpID: nullable(numberText),
+  overrideCode: nullable(text),
+});

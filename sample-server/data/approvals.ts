@@ -1,4 +1,5 @@
 import { addDays, format, subDays } from 'date-fns';
+import { exact, filledText, integer, listOf, oneOf, text } from '../routes/bodyCheck';
 import { attachmentStore, ownerKey } from './attachments';
 import { slice, type DemoState } from './state';
 
@@ -825,3 +826,20 @@ export function sectionTitleOf(item: PendingApprovalItem): string {
   const section = sections.find((candidate) => candidate.key === item.subCategory?.id) ?? sections[0];
   return section?.title ?? '';
 }
+
+const decisions = oneOf('approve', 'reject');
+
+/** The approver's decision on one request ("/api/ess/approvals/<cat>/<id>", also ".../general"). */
+export const approvalDecisionBody = exact({
+  apvSequenceNo: integer,
+  requestId: filledText,
+  remarks: text,
+  decision: decisions,
+});
+
+/** One decision on several requests at once ("/api/ess/approvals/bulk/<cat>/<id>"). */
+export const bulkDecisionBody = exact({
+  remarks: text,
+  decision: decisions,
+  requestIds: listOf(filledText, 1),
+});

@@ -1,3 +1,5 @@
+import { codeOf, exact, integer, numberText, oneOf, text } from '../routes/bodyCheck';
+import { employeeCategoryCode } from './employees';
 import { slice, type DemoState } from './state';
 
 /** A document as the attachment store keeps it. */
@@ -34,6 +36,38 @@ export const documentSubcategories = [
   { code: 'LTR', description: 'Letter', status: 'A' },
   { code: 'OTH', description: 'Other', status: 'A' },
 ];
+
+/** The subcategory lookup ("/api/utilities/lookups/DocSubCategoryPrm"). */
+export const documentSubcategoryLookupBody = exact({
+  lookupID: oneOf('DocSubCategoryPrm'),
+  pageSize: integer,
+  filterCriteria: text,
+  docType: text,
+  codeMarkup: text,
+  lookupState: text,
+});
+
+/** An id as an upload part: its digits, or empty where the upload is not for a reportee's clearance. */
+const idOrEmpty = { type: 'string', pattern: '^\\d*$' };
+
+/**
+ * The text parts of an upload ("/api/ess/attachment/employeedoc/<document key>"), every one of
+ * them sent, empty where it does not apply; the files go beside them, each in a "File" part.
+ */
+export const attachmentUploadParts = exact({
+  Description: text,
+  Details: text,
+  SubcategoryCode: codeOf(documentSubcategories),
+  SubcategoryDesc: text,
+  DocNo: numberText,
+  DocSource: text,
+  EmpCat: employeeCategoryCode,
+  EmpID: numberText,
+  reporteeCat: text,
+  reporteeId: idOrEmpty,
+  trackId: idOrEmpty,
+  clearanceTypeId: text,
+});
 
 /** Uploads larger than this are refused, as the HR server's request limit refuses them. */
 export const uploadLimitBytes = 10 * 1024 * 1024;

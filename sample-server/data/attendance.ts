@@ -5,8 +5,20 @@
  */
 import { addDays, format, isFriday } from 'date-fns';
 import { ownPendingRequests, type OwnPendingRequest } from './approvalRequests';
-import { cycleOf, demoDays, type DemoDay } from './attendanceCalendar';
+import { cycleOf, demoDays, shift, type DemoDay } from './attendanceCalendar';
+import { employeeCategoryCode } from './employees';
 import { slice, type DemoState } from './state';
+import {
+  bool,
+  codeOf,
+  dateText,
+  exact,
+  nothing,
+  numberText,
+  oneOf,
+  text,
+  wallClockText,
+} from '../routes/bodyCheck';
 
 type Json = Record<string, unknown>;
 
@@ -221,3 +233,80 @@ export function addOfficialDutyRequest(
     },
   });
 }
+
+/** The lookups of the change-of-attendance form. */
+export const attendanceStatuses = [
+  { code: 'P', description: 'Present' },
+  { code: 'A', description: 'Absent' },
+  { code: 'H', description: 'Half Day' },
+  { code: 'L', description: 'Late' },
+];
+
+export const attendanceShifts = [
+  { code: shift.code, description: shift.description, status: 'A' },
+  { code: 'MS', description: 'Morning Shift' },
+  { code: 'ES', description: 'Evening Shift', status: null },
+];
+
+export const attendanceReasons = [
+  {
+    code: 'CR',
+    description: 'Card reader not working',
+    reasonType: 'AE',
+    moduleCode: 'ATTENDANCE',
+    status: 'A',
+  },
+  {
+    code: 'FC',
+    description: 'Forgot to clock in or out',
+    reasonType: 'AE',
+    moduleCode: 'ATTENDANCE',
+    status: 'A',
+  },
+  { code: 'CV', description: 'Client visit', reasonType: 'AE', moduleCode: 'ATTENDANCE', status: 'A' },
+];
+
+// The bodies of the attendance requests, as the server reads them.
+
+export const existsWorkflowBody = exact({
+  empCat: employeeCategoryCode,
+  empID: numberText,
+  moduleCode: oneOf('ATTENDANCE'),
+  requestTypeCode: oneOf('AE'),
+  dateFrom: dateText,
+  code: oneOf(''),
+});
+
+/** Every reason at once: the lookup takes no filter and no paging here. */
+export const reasonLookupBody = exact({
+  codeMarkup: oneOf(''),
+  lookupID: oneOf('ReasonPrm'),
+  pageSize: oneOf(0),
+  filterCriteria: oneOf(''),
+  lookupState: oneOf(''),
+  pageNumber: oneOf(0),
+});
+
+export const changeAttendanceTimingBody = exact({
+  attendanceDate: dateText,
+  timeIn: wallClockText,
+  timeOut: wallClockText,
+  shiftCode: codeOf(attendanceShifts),
+  shiftDescription: text,
+  isOffDay: bool,
+  reasonCode: codeOf(attendanceReasons),
+  reasonDescription: text,
+  statusCode: codeOf(attendanceStatuses),
+  statusDescription: text,
+  remarks: text,
+  isWorkFromHome: bool,
+});
+
+/** An official duty carries no reason. */
+export const officialDutyBody = exact({
+  dateFrom: dateText,
+  dateTo: dateText,
+  reasonCode: nothing,
+  reasonDescription: text,
+  remarks: text,
+});

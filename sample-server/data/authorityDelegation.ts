@@ -1,3 +1,5 @@
+import { bool, codeOf, dateTimeText, exact, integer, listOf, nullable, text } from '../routes/bodyCheck';
+import { employeeCategoryCode } from './employees';
 import { slice, type DemoState } from './state';
 
 /** The data set (see `SAMPLE_SERVER_DATA`) in which the delegation record cannot be read. */
@@ -79,3 +81,37 @@ export function authorityDelegationSlice(state: DemoState): AuthorityDelegationS
     failures: { record: state.dataSet === authorityDelegationDataSets.recordDown },
   }));
 }
+
+/**
+ * The delegation across modules (PUT): the user, the delegate with the period, and every module
+ * with its tick. The user's id goes as null when it is no number, and "isRecordFound" as null
+ * when the form has no delegation record to go by.
+ */
+export const delegationChangeBody = exact({
+  empCat: employeeCategoryCode,
+  empName: text,
+  empID: nullable(integer),
+  remarks: text,
+  isRecordFound: nullable(bool),
+  delegateInfo: exact({
+    empID: integer,
+    empName: text,
+    empCat: employeeCategoryCode,
+    delegateFrom: dateTimeText,
+    delegateTo: dateTimeText,
+  }),
+  moduleList: listOf(
+    exact({
+      moduleCode: codeOf(delegationModules, 'moduleCode'),
+      moduleDescription: text,
+      isChecked: bool,
+    }),
+  ),
+});
+
+/** The delegation of one request type; both store paths take it ("Id" is the server's spelling). */
+export const requestTypeDelegationBody = exact({
+  delegateToEmpId: integer,
+  delegateToEmpCat: employeeCategoryCode,
+  remarks: text,
+});

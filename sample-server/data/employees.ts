@@ -1,3 +1,4 @@
+import { codeOf, exact, integer, oneOf, text } from '../routes/bodyCheck';
 import { signInSlice } from './signIn';
 import { slice, type DemoState } from './state';
 
@@ -7,6 +8,9 @@ export const employeeCategories = [
   { code: '02', description: 'Contract Staff', status: 'A' },
   { code: '05', description: 'Consultant', status: 'A' },
 ];
+
+/** A category code as a body sends it: one of the company's categories. */
+export const employeeCategoryCode = codeOf(employeeCategories);
 
 /** The description of a category code, or none for a code the company does not have. */
 export function categoryDescription(code: string): string | undefined {
@@ -128,3 +132,22 @@ export function activeEmployeeRefusal(
   const active = employee ? employee.empCategory === code && employee.status === 'A' : user?.empCat === code;
   return active ? undefined : `Employee ${id} is not an active employee of ${description}.`;
 }
+
+/**
+ * A page of the employee lookup ("/api/utilities/lookups/employee/EmpID_Name_Detail"), of the
+ * active employees or, with "isSeparated", of all of them. The category is the form's pick, "1"
+ * when it has none.
+ */
+export const employeeLookupBody = exact(
+  {
+    codeMarkup: text,
+    lookupID: oneOf('EmpID_Name_Detail', 'EmpID_Name_Detail_AllEmp'),
+    pageSize: integer,
+    filterCriteria: text,
+    lookupState: text,
+    pageNumber: integer,
+    empCat: text,
+    isSeparated: oneOf(true),
+  },
+  ['isSeparated'],
+);

@@ -95,7 +95,20 @@ export interface ExpenseSlice {
 
 export const homeCurrency = 'PKR';
 
-const parameters: ExpenseParameter[] = [
+export const claimTypes = [
+  { code: 'GEN', description: 'General' },
+  { code: 'REIMB', description: 'Reimbursement' },
+  { code: 'ADV', description: 'Advance Adjustment' },
+];
+
+export const currencies = [
+  { code: 'PKR', description: 'Pakistani Rupee' },
+  { code: 'USD', description: 'US Dollar' },
+  { code: 'EUR', description: 'Euro' },
+  { code: 'GBP', description: 'Pound Sterling' },
+];
+
+export const expenseParameters: ExpenseParameter[] = [
   {
     code: 'TRV',
     description: 'Travel Expense',
@@ -165,7 +178,7 @@ function row(no: number, code: string, particulars: string, from: string, to: st
     requestId: `EXP-REQ-${no}`,
     expClaimNo: `EC-${no}`,
     expenseCode: code,
-    expenseDesc: parameters.find((parameter) => parameter.code === code)?.description ?? code,
+    expenseDesc: expenseParameters.find((parameter) => parameter.code === code)?.description ?? code,
     particulars,
     dateFrom: `${from}T00:00:00`,
     dateTo: `${to}T00:00:00`,
@@ -315,18 +328,9 @@ function seed(dataSet: string): ExpenseSlice {
     rejected: new Map(),
     otherEmployees: new Map(),
     entitled: new Map(),
-    parameters,
-    claimTypes: [
-      { code: 'GEN', description: 'General' },
-      { code: 'REIMB', description: 'Reimbursement' },
-      { code: 'ADV', description: 'Advance Adjustment' },
-    ],
-    currencies: [
-      { code: 'PKR', description: 'Pakistani Rupee' },
-      { code: 'USD', description: 'US Dollar' },
-      { code: 'EUR', description: 'Euro' },
-      { code: 'GBP', description: 'Pound Sterling' },
-    ],
+    parameters: expenseParameters,
+    claimTypes,
+    currencies,
     rates: new Map([
       ['PKR', '1'],
       ['USD', '278.35'],

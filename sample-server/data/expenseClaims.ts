@@ -3,7 +3,26 @@
  * the line it returns for a posted claim line, and the lines it keeps from the draft, detail and
  * submit bodies (each body spells the line in its own shape).
  */
+import type { Schema } from 'ajv';
 import {
+  bool,
+  codeOf,
+  dateText,
+  exact,
+  integer,
+  listOf,
+  nullable,
+  number,
+  numberText,
+  oneOf,
+  text,
+  wallClockText,
+} from '../routes/bodyCheck';
+import { employeeCategoryCode } from './employees';
+import {
+  claimTypes,
+  currencies,
+  expenseParameters,
   homeCurrency,
   parameterOf,
   type ExpenseParameter,
@@ -13,11 +32,11 @@ import {
 } from './expense';
 import { centsNumber, centsText, timesRate, toCents } from './expenseMoney';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The wall-clock part of a date or date-time text ("2024-03-05T14:30:15.000Z" → "2024-03-05T14:30:15"). */
 export function wallClock(value: unknown): string | undefined {
-  const match = /^(\d{4}-\d{2}-\d{2})(?:[T ](\d{2}:\d{2}:\d{2}))?/.exec(text(value));
+  const match = /^(\d{4}-\d{2}-\d{2})(?:[T ](\d{2}:\d{2}:\d{2}))?/.exec(textOf(value));
   if (!match) return undefined;
   return `${match[1]}T${match[2] ?? '00:00:00'}`;
 }
@@ -115,7 +134,7 @@ function storedLine(
     remarks: unknown;
   },
 ): Json {
-  const remarks = text(values.remarks);
+  const remarks = textOf(values.remarks);
   return {
     expClaimNo: values.expClaimNo,
     ...(values.sequenceNo === undefined ? {} : { sequenceNo: values.sequenceNo }),
@@ -153,19 +172,19 @@ export type LineOutcome = { line: Json } | { error: string };
 
 /** The line of an `addExpenseClaim` body, checked as the server checks it. */
 export function lineFromBody(data: ExpenseSlice, employee: string, body: Json): LineOutcome {
-  const parameter = parameterOf(data, text(body.expenseCode));
+  const parameter = parameterOf(data, textOf(body.expenseCode));
   if (!parameter) return { error: 'The expense of this claim is not set up.' };
-  const claim = data.claims.get(text(body.expClaimNo));
-  if (!claim) return { error: `Claim ${text(body.expClaimNo)} was not found.` };
+  const claim = data.claims.get(textOf(body.expClaimNo));
+  if (!claim) return { error: `Claim ${textOf(body.expClaimNo)} was not found.` };
   const detail = (body.claimDetail ?? {}) as Json;
-  const natureCode = text(detail.expNatureCode);
+  const natureCode = textOf(detail.expNatureCode);
   if (!parameter.natures.some((nature) => nature.code === natureCode)) {
     return { error: `Choose the nature of this ${parameter.description.toLowerCase()}.` };
   }
-  if (!data.claimTypes.some((type) => type.code === text(detail.expClaimTypeCode))) {
+  if (!data.claimTypes.some((type) => type.code === textOf(detail.expClaimTypeCode))) {
     return { error: 'Choose the claim type.' };
   }
-  const currencyCode = text(detail.currencyCode);
+  const currencyCode = textOf(detail.currencyCode);
   if (!data.currencies.some((currency) => currency.code === currencyCode)) {
     return { error: 'Choose the currency.' };
   }
@@ -187,7 +206,7 @@ export function lineFromBody(data: ExpenseSlice, employee: string, body: Json): 
   let costCenterCode = '';
   if (parameter.costCenterRequired) {
     const centre = (data.costCenters.get(employee) ?? []).find(
-      (entry) => entry.description === text(body.costCenter),
+      (entry) => entry.description === textOf(body.costCenter),
     );
     if (!centre) return { error: 'Choose the cost center.' };
     costCenterCode = centre.code;
@@ -204,7 +223,7 @@ export function lineFromBody(data: ExpenseSlice, employee: string, body: Json): 
       from: detail.expDetailDateFrom,
       to: detail.expDetailDateTo,
       natureCode,
-      claimTypeCode: text(detail.expClaimTypeCode),
+      claimTypeCode: textOf(detail.expClaimTypeCode),
       currencyCode,
       costCenterCode,
       amount: unitMode ? 0 : centsNumber(quantity),
@@ -213,7 +232,7 @@ export function lineFromBody(data: ExpenseSlice, employee: string, body: Json): 
       totalAmount: centsNumber(total),
       dependentNumber: detail.dependentNumber,
       dependentName: detail.dependentName,
-      particulars: text(detail.expDetailParticulars),
+      particulars: textOf(detail.expDetailParticulars),
       remarks: detail.expRemarks,
     }),
   };
@@ -237,17 +256,17 @@ export function linesFromBody(
       sequenceNo: index + 1,
       from: line.expDetailDateFrom,
       to: line.expDetailDateTo,
-      natureCode: text(shape === 'draft' ? line.expReasonCode : line.expNatureCode),
-      claimTypeCode: text(line.expClaimTypeCode),
-      currencyCode: text(line.currencyCode) || homeCurrency,
-      costCenterCode: text(line.costCenterCode),
+      natureCode: textOf(shape === 'draft' ? line.expReasonCode : line.expNatureCode),
+      claimTypeCode: textOf(line.expClaimTypeCode),
+      currencyCode: textOf(line.currencyCode) || homeCurrency,
+      costCenterCode: textOf(line.costCenterCode),
       amount: centsNumber(toCents(line.amount) ?? 0),
       noOfUnits: centsNumber(toCents(line.noOfUnits) ?? 0),
       currencyRate: centsNumber(toCents(line.currencyRate) ?? 0),
       totalAmount: centsNumber(toCents(line.totalAmount) ?? 0),
       dependentNumber: line.dependentNumber,
       dependentName: line.dependentName,
-      particulars: text(line.expDetailParticulars),
+      particulars: textOf(line.expDetailParticulars),
       remarks: line.expRemarks,
     });
   });
@@ -284,3 +303,220 @@ export function claimRow(data: ExpenseSlice, claim: ServerClaim): Json {
     dateTo: claim.dateTo,
   };
 }
+
+// The bodies of the claim calls, as the server reads them. Money goes as JSON numbers but for
+// the quantities of a claim line, which go as the texts typed.
+
+const expenseCode = codeOf(expenseParameters);
+const natureCode = codeOf(expenseParameters.flatMap((parameter) => parameter.natures));
+const claimTypeCode = codeOf(claimTypes);
+const currencyCode = codeOf(currencies);
+const modes = [...new Set(expenseParameters.map((parameter) => parameter.expenseMode))];
+const expenseMode = codeOf(expenseParameters, 'expenseMode');
+/** The lines of the draft and submit bodies carry the mode's first letter. */
+const lineMode = oneOf(...modes.map((mode) => mode.charAt(0)));
+/** The employee a claim is made for; an own claim names no category and the id 0. */
+const actualEmployee = { actualEmpCat: nullable(employeeCategoryCode), actualEmpId: integer };
+const yesNo = oneOf('YES', 'NO');
+/** The line dates of a claim answer sent back: the wall clock with a "Z" and no fraction. */
+const detailDateTime: Schema = { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}T\\d{2}:\\d{2}:\\d{2}Z$' };
+
+export const proceedToClaimBody = exact({
+  expenseCode,
+  dateFrom: wallClockText,
+  dateTo: wallClockText,
+  particulars: text,
+  ...actualEmployee,
+});
+
+/** A draft is asked for by its claim number, a rejected claim by its request id alone. */
+export const claimInformationBody = exact({
+  expClaimNo: nullable(text),
+  rejectedRequestId: text,
+  ...actualEmployee,
+});
+
+/** The claim detail's keys whose type follows a key of the line: one set when it has the value, one when not. */
+function claimDetailBy(
+  key: string,
+  value: unknown,
+  when: Record<string, Schema>,
+  otherwise: Record<string, Schema>,
+): Schema {
+  const detail = (properties: Record<string, Schema>) => ({
+    type: 'object',
+    properties: { claimDetail: { type: 'object', properties } },
+  });
+  return {
+    if: { type: 'object', properties: { [key]: { const: value } }, required: [key] },
+    then: detail(when),
+    else: detail(otherwise),
+  };
+}
+
+const quantityOrZero = { anyOf: [numberText, oneOf(0)] };
+
+/**
+ * A claim line. The quantity goes as its text under "amount" and "totalAmount" of an amount
+ * claim, under "noOfUnits" of a unit claim (whose total goes as a number), the other keys 0;
+ * a dependent goes by code and name, null when none is chosen, 0 and "" when the expense is
+ * not for dependents.
+ */
+export const claimLineBody: Schema = {
+  allOf: [
+    exact({
+      expenseCode,
+      expClaimNo: text,
+      yearlyBalance: number,
+      unitRate: number,
+      ceilingBalance: number,
+      isYearlyEntitlementOver: yesNo,
+      isMonthlyCeiling: bool,
+      isCeilingEntitlementOver: yesNo,
+      isCostCenterApplicable: bool,
+      isDependentApplicable: bool,
+      yearlyInTransaction: number,
+      ceilingInTransaction: number,
+      isYearlyEntitlement: bool,
+      isCeilingEntitlement: bool,
+      expParticular: text,
+      expClaimDateFrom: dateText,
+      expClaimDateTo: dateText,
+      costCenter: text,
+      expenseMode,
+      claimDetail: exact({
+        expReasonCode: natureCode,
+        expDetailDateFrom: dateText,
+        expDetailDateTo: dateText,
+        expNatureCode: natureCode,
+        expNatureDesc: text,
+        expClaimTypeCode: claimTypeCode,
+        expClaimTypeDesc: text,
+        expDetailParticulars: text,
+        currencyCode,
+        amount: quantityOrZero,
+        currencyRate: numberText,
+        noOfUnits: quantityOrZero,
+        totalAmount: { anyOf: [numberText, number] },
+        dependentNumber: { anyOf: [nullable(text), oneOf(0)] },
+        dependentName: nullable(text),
+        expRemarks: text,
+      }),
+    }),
+    claimDetailBy(
+      'expenseMode',
+      'Unit',
+      { amount: oneOf(0), noOfUnits: numberText, totalAmount: number },
+      { amount: numberText, noOfUnits: oneOf(0), totalAmount: numberText },
+    ),
+    claimDetailBy(
+      'isDependentApplicable',
+      true,
+      { dependentNumber: nullable(text), dependentName: nullable(text) },
+      { dependentNumber: oneOf(0), dependentName: oneOf('') },
+    ),
+  ],
+};
+
+/** The claim as it stands, the line to remove still in it. */
+export const removeClaimLineBody = exact({
+  isYearlyEntitlement: bool,
+  isMonthlyCeiling: bool,
+  thisMonthYrlyEnt: number,
+  balanaceYrlyEnt: number,
+  thisMonthCeiling: number,
+  balanaceCeiling: number,
+  totalAmount: number,
+  expenseDetails: listOf(
+    exact({
+      sequenceNo: nullable(integer),
+      expClaimNo: text,
+      expDetailDateFrom: detailDateTime,
+      expDetailDateTo: detailDateTime,
+      expNatureCode: natureCode,
+      expNatureDesc: nullable(text),
+      expClaimTypeCode: claimTypeCode,
+      expClaimTypeDesc: nullable(text),
+      expenseMode,
+      expDetailParticulars: text,
+      costCenterCode: text,
+      costCenterDesc: nullable(text),
+      currencyCode,
+      amount: number,
+      currencyRate: number,
+      noOfUnits: number,
+      totalAmount: number,
+      dependentNumber: number,
+      dependentName: text,
+      expRemarks: nullable(text),
+    }),
+  ),
+});
+
+const claimHeader = { expenseCode, expenseDescription: text, expParticulars: text, requestId: text };
+const claimedTotals = { totalClaimedUnit: number, totalClaimedAmount: number };
+const lineFigures = {
+  amount: number,
+  currencyRate: number,
+  noOfUnits: number,
+  totalAmount: number,
+  dependentNumber: number,
+};
+
+export const expenseDraftBody = exact({
+  expenseClaimNo: text,
+  empRemarks: text,
+  expenseMode: nullable(expenseMode),
+  expenseDraftDetails: listOf(
+    exact({
+      expDetailDateFrom: dateText,
+      expDetailDateTo: dateText,
+      expReasonCode: natureCode,
+      expClaimTypeCode: claimTypeCode,
+      expenseMode: lineMode,
+      expDetailParticulars: text,
+      costCenterCode: text,
+      currencyCode,
+      ...lineFigures,
+      expRemarks: nullable(text),
+    }),
+  ),
+  ...claimHeader,
+  ...claimedTotals,
+  expClaimDateFrom: wallClockText,
+  expClaimDateTo: wallClockText,
+  actualEmpCat: actualEmployee.actualEmpCat,
+  // Spelt with a capital D in this body alone.
+  actualEmpID: integer,
+});
+
+export const expenseClaimBody = exact({
+  empRemarks: text,
+  expenseClaimNo: text,
+  expClaimDateFrom: dateText,
+  expClaimDateTo: dateText,
+  expenseMode: nullable(expenseMode),
+  ...actualEmployee,
+  ...claimedTotals,
+  ...claimHeader,
+  expenseClaimDetail: listOf(
+    exact({
+      expDetailDateFrom: dateText,
+      expDetailDateTo: dateText,
+      expClaimNo: text,
+      sequenceNo: nullable(integer),
+      expNatureCode: natureCode,
+      expNatureDesc: nullable(text),
+      expClaimTypeCode: claimTypeCode,
+      expClaimTypeDesc: nullable(text),
+      expenseMode: lineMode,
+      expDetailParticulars: text,
+      costCenterCode: text,
+      costCenterDesc: nullable(text),
+      currencyCode,
+      ...lineFigures,
+      dependentName: text,
+      expRemarks: nullable(text),
+    }),
+  ),
+});

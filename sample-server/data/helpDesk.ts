@@ -1,4 +1,6 @@
 import { format, subDays, subHours } from 'date-fns';
+import { codeOf, exact, integer, listOf, nothing, numberText, oneOf, text } from '../routes/bodyCheck';
+import { answeredQuestionnaire, questionnaireTopic } from './questionnaire';
 import { slice, type DemoState } from './state';
 
 type Json = Record<string, unknown>;
@@ -620,3 +622,40 @@ export function searchHits(data: HelpDeskSlice, searchString: string): Json[] {
   const hits = [...faqHits, ...documentHits];
   return hits.map((hit, index) => ({ ...hit, optionCount: hits.length, indexNo: index + 1 }));
 }
+
+// ---- the bodies the help desk takes ---------------------------------------------------------
+
+/** The new counts of a question (PATCH "/api/hr/helpdesk/parameters/change/faq/user"). */
+export const faqCountersBody = exact({
+  categoryCode: codeOf(faqCategoryList, 0),
+  questionCode: integer,
+  noOfViews: integer,
+  noOfLikes: integer,
+  noOfDislikes: integer,
+});
+
+/**
+ * A message to HR ("…/communication/message"): the first of a new thread (its id empty, the
+ * subject given twice) or a reply in a thread (the subjects empty). Every value is text.
+ */
+export const communicationMessageBody = exact({
+  subject: text,
+  message: text,
+  wSubject: text,
+  messageId: text,
+  messageIndex: numberText,
+  messageCategoryCode: codeOf(messageCategories),
+  userID: numberText,
+  ntUser: numberText,
+});
+
+/** A general request ("…/send/general/requests/<category>"): the remarks and the answered topics. */
+export const generalRequestBody = exact({ remarks: text, topics: listOf(questionnaireTopic) });
+
+/** An answered survey ("/api/ess/parameters/<cat>/<id>/submit"): the questionnaire, without a rating. */
+export const onlineSurveyBody = answeredQuestionnaire(oneOf(...Object.keys(surveyForms)), {
+  isRatingApplicable: nothing,
+  ratingList: nothing,
+  ratingCode: nothing,
+  ratingDescription: nothing,
+});

@@ -7,6 +7,20 @@ import { addDays, differenceInCalendarDays, format, isBefore, isWeekend, startOf
 import { countLeaveDays, dayText, rangesOverlap } from './leaveCalendar';
 import { leaveRecordOf } from './leave';
 import { slice, type DemoState } from './state';
+import { employeeCategoryCode } from './employees';
+import {
+  bool,
+  codeOf,
+  dateText,
+  exact,
+  integer,
+  nullable,
+  number,
+  numberText,
+  oneOf,
+  text,
+  wallClockText,
+} from '../routes/bodyCheck';
 
 type Json = Record<string, unknown>;
 
@@ -371,3 +385,166 @@ export function adjustmentLines(
   }
   return lines;
 }
+
+// The bodies the leave calls send, as the server reads them.
+
+const employeeIdText = numberText;
+const leaveCode = codeOf(leaveKinds, 'leaveCode');
+const specialLeaveCode = codeOf(specialLeaveKinds);
+/** A leave kind's holiday rule as the header carries it; empty without a header. */
+const holidayRule = oneOf('Y', 'N', '');
+
+export const leaveLookupBody = exact({
+  lookupID: oneOf('LeavePrm'),
+  pageSize: integer,
+  filterCriteria: text,
+  empCat: employeeCategoryCode,
+  empID: employeeIdText,
+  status: text,
+  isPlannedLeave: bool,
+  codeMarkup: text,
+  lookupState: text,
+});
+
+/** Every value a text; the special leave form counts without a header, so without its policy. */
+export const dayCountBody = exact({
+  employeeCategory: employeeCategoryCode,
+  employeeId: employeeIdText,
+  leaveCode: codeOf(leaveKinds, 'leaveCode', ...specialLeaveKinds.map((rule) => rule.code)),
+  leaveFrom: wallClockText,
+  leaveTo: wallClockText,
+  employeeCrPolicyId: nullable(text),
+  leaveInHoliday: holidayRule,
+  gazetteLeaveInHoliday: holidayRule,
+});
+
+export const encashmentEligibilityBody = exact({
+  leaveCode,
+  leaveBalance: number,
+  isHalfDay: bool,
+  leaveTransaction: exact({
+    sequenceNo: integer,
+    leaveCode,
+    leaveFrom: dateText,
+    leaveTo: dateText,
+    noOfDays: numberText,
+    referenceNo: text,
+    empMasterBalance: number,
+    employeeThisMonthTransaction: number,
+    employeeNetBalance: number,
+  }),
+});
+
+export const newLeaveRequestBody = exact({
+  LeaveCode: leaveCode,
+  LeaveFrom: dateText,
+  LeaveTo: dateText,
+  isHalfDay: bool,
+  ReferenceNo: text,
+  LeaveDescription: text,
+  UseProjectedBalance: bool,
+  EncashmentReason: text,
+  AddressOnLeave: text,
+  ContactNumberOnLeave: text,
+  BackupOnLeave: text,
+  Remarks: text,
+  LeaveReason: text,
+  ShowApplyleaveEncashment: bool,
+  EncashmentRemarks: text,
+});
+
+export const leaveRosterBody = exact({
+  empCat: employeeCategoryCode,
+  empId: employeeIdText,
+  leaveCode,
+  leaveFrom: dateText,
+  leaveTo: dateText,
+  noOfDays: number,
+  lastUser: text,
+  lastUpdate: dateText,
+  empName: text,
+  leaveDescription: text,
+  categoryDesc: text,
+  officiatedEmpCat: employeeCategoryCode,
+  officiatedEmpId: employeeIdText,
+  officiatedEmpName: text,
+  empCriteriaPolicyId: text,
+  isIncludeHolidays: holidayRule,
+  isIncludeGazetteHolidays: holidayRule,
+  remarks: text,
+  statusForPlannedLeave: text,
+});
+
+export const plannedLeaveRequestBody = exact({
+  LeaveCode: oneOf('NR'),
+  LeaveDescription: text,
+  LeaveFromDate: dateText,
+  leaveToDate: dateText,
+  NoOfDays: integer,
+  OfficiatedEmpCat: employeeCategoryCode,
+  OfficiatedEmpId: integer,
+  LeaveReason: text,
+  // The applicant's employee category, under this name.
+  NtUser: employeeCategoryCode,
+  EmpRemarks: text,
+});
+
+/** The special leave header sent back with the form's days; a header may lack its stamps. */
+export const specialLeaveCriteriaBody = exact({
+  empCat: employeeCategoryCode,
+  empId: integer,
+  specialLeaveCode,
+  leaveDateFrom: wallClockText,
+  leaveDateTo: wallClockText,
+  leaveDays: text,
+  transactionType: text,
+  applicationDate: nullable(wallClockText),
+  referenceNo: text,
+  remarks: text,
+  createdBy: text,
+  createdOn: nullable(wallClockText),
+  lastUser: text,
+  lastUpdate: nullable(wallClockText),
+  empName: text,
+  leaveDesc: text,
+  remainingLeaves: integer,
+  remainingLeaveAdjusted: text,
+  essRequestId: text,
+  source: oneOf('ESS'),
+});
+
+export const specialLeaveValidationBody = exact({
+  leaveDateFrom: dateText,
+  leaveDateTo: dateText,
+  specialLeaveCode,
+  referenceNo: text,
+});
+
+export const specialLeaveRequestBody = exact({
+  LeaveDateFrom: wallClockText,
+  LeaveDateTo: wallClockText,
+  SpecialLeaveCode: oneOf('SP'),
+  ReferenceNo: text,
+  isAdjustLeave: bool,
+  NoOfDays: text,
+  Remarks: text,
+  EmpRemarks: text,
+  NtUser: employeeIdText,
+  LeaveDescription: text,
+});
+
+/** An availed leave as its row gives it; a row need not carry a reference number. */
+export const leaveReversalBody = exact({
+  leaveCode,
+  leaveDescription: text,
+  leaveFrom: wallClockText,
+  leaveTo: wallClockText,
+  sequenceNo: numberText,
+  noOfDays: number,
+  leaveRemarks: text,
+  referenceNo: nullable(text),
+  leaveApplicationDate: wallClockText,
+  requestId: text,
+  empRemarks: text,
+  ntUser: employeeIdText,
+});

@@ -1,3 +1,16 @@
+import {
+  bool,
+  codeOf,
+  dateTimeText,
+  exact,
+  integer,
+  listOf,
+  nothing,
+  nullable,
+  number,
+  numberText,
+  text,
+} from '../routes/bodyCheck';
 import { slice, type DemoState } from './state';
 
 type Json = Record<string, unknown>;
@@ -19,16 +32,16 @@ function loanType(code: string, description: string, values: Json = {}): Json {
   };
 }
 
+/** The loan types the company offers. */
+export const loanTypes = [
+  loanType('HBL', 'House Building Loan', { markupCriteria: 'REDUCING', isEnhanced: true }),
+  loanType('CAR', 'Car Loan', { allowChangeNoOfInstallmentsPerYear: true }),
+  loanType('PSL', 'Personal Loan'),
+];
+
 function initialSlice(): LoanTypesSlice {
   return new Map([
-    [
-      '01',
-      [
-        loanType('HBL', 'House Building Loan', { markupCriteria: 'REDUCING', isEnhanced: true }),
-        loanType('CAR', 'Car Loan', { allowChangeNoOfInstallmentsPerYear: true }),
-        loanType('PSL', 'Personal Loan'),
-      ],
-    ],
+    ['01', loanTypes.map((type) => ({ ...type }))],
     ['05', []],
   ]);
 }
@@ -46,6 +59,31 @@ export interface CalculationBasis {
   enableInstallmentAmount: boolean;
   enableMonthTenure: boolean;
 }
+
+/** The bases the server can calculate a loan on. */
+export const calculationBases: readonly CalculationBasis[] = [
+  {
+    code: 1,
+    description: 'Loan Amount & Tenure',
+    enableLoanAmount: false,
+    enableInstallmentAmount: true,
+    enableMonthTenure: false,
+  },
+  {
+    code: 2,
+    description: 'Installment Amount & Tenure',
+    enableLoanAmount: true,
+    enableInstallmentAmount: false,
+    enableMonthTenure: false,
+  },
+  {
+    code: 3,
+    description: 'Loan Amount & Installment',
+    enableLoanAmount: false,
+    enableInstallmentAmount: false,
+    enableMonthTenure: true,
+  },
+];
 
 /** A request the loan family received, kept so that tests and the demo can see what was sent. */
 export interface ReceivedLoanRequest {
@@ -67,29 +105,7 @@ export function loanApplicationSlice(state: DemoState): LoanApplicationSlice {
   return slice(state, 'loanApplication.requests', () => {
     const down = state.dataSet === 'loans-unavailable';
     return {
-      bases: [
-        {
-          code: 1,
-          description: 'Loan Amount & Tenure',
-          enableLoanAmount: false,
-          enableInstallmentAmount: true,
-          enableMonthTenure: false,
-        },
-        {
-          code: 2,
-          description: 'Installment Amount & Tenure',
-          enableLoanAmount: true,
-          enableInstallmentAmount: false,
-          enableMonthTenure: false,
-        },
-        {
-          code: 3,
-          description: 'Loan Amount & Installment',
-          enableLoanAmount: false,
-          enableInstallmentAmount: false,
-          enableMonthTenure: true,
-        },
-      ],
+      bases: calculationBases.map((basis) => ({ ...basis })),
       received: [],
       nextAppNo: 1001,
       failures: { entitlement: down, calculation: down, submit: down },
@@ -109,7 +125,86 @@ export const loanPolicies: Readonly<Record<string, LoanPolicy>> = {
   CAR: { maxEntitlement: 2000000, maxTenure: 60, markupPercent: 9 },
 };
 
+/** The purposes a loan of a type may be taken for. */
+export const loanPurposes = {
+  HBL: [
+    { code: 'CONS', description: 'Construction', displayItem: 'CONS - Construction' },
+    { code: 'PURC', description: 'Purchase of a house', displayItem: 'PURC - Purchase of a house' },
+  ],
+  CAR: [{ code: 'NEWCAR', description: 'New car', displayItem: 'NEWCAR - New car' }],
+};
+
 /** Loan types the entitlement refuses, with the server's text. */
 export const refusedEntitlements: Readonly<Record<string, string>> = {
   PSL: 'You are not entitled to a Personal Loan before two years of service.',
 };
+
+// The bodies of the loan calls, as the server reads them. Figures are whole numbers, null
+// where the form holds none; codes come from the loan types, bases and purposes above.
+
+const loanCode = codeOf(loanTypes, 'loanCode');
+const basisCode = codeOf(calculationBases);
+const purposeCode = codeOf(Object.values(loanPurposes).flat());
+const figure = nullable(integer);
+
+/**
+ * An existing loan the new one adjusts. The loan forms send the employee id as text, the
+ * approver's recalculation as a number; the forms leave out what the entitlement lacked.
+ */
+export const adjustedLoanBody = exact({
+  appNumber: nullable(text),
+  empID: { anyOf: [numberText, integer, nothing] },
+  empCat: nullable(text),
+  loanCode: nullable(text),
+  loanDesc: nullable(text),
+  seqNo: nullable(integer),
+  installmentAmount: nullable(number),
+  currentBalance: nullable(number),
+  disbursementAmount: nullable(number),
+  markupPerc: nullable(number),
+  markupApply: nullable(number),
+  isChecked: nullable(bool),
+  adjustStatus: {},
+  disbursementDate: nullable(dateTimeText),
+});
+
+const calculationKeys = {
+  loanAmount: figure,
+  installmentAmount: figure,
+  tenure: integer,
+  // From one instalment a year to one a week.
+  installmentsPerYear: nullable({ type: 'integer', minimum: 1, maximum: 52 }),
+  calculationBasis: basisCode,
+  adjustedLoans: listOf(adjustedLoanBody),
+};
+
+/** The calculation of a loan; the approver's recalculation names no loan. */
+export const loanCalculationBody = exact({ loanCode: codeOf(loanTypes, 'loanCode', ''), ...calculationKeys });
+
+const requestDetails = {
+  loanDesc: text,
+  purposeCode,
+  purposeDesc: text,
+  recommendedBy: text,
+  remarks: text,
+};
+
+export const loanApplicationBody = exact({
+  calculationRequest: exact({ loanCode, ...calculationKeys }),
+  ...requestDetails,
+});
+
+/** An enhancement names its amount, and no instalments per year. */
+export const enhancementCalculationBody = exact({
+  loanCode,
+  calculationBasis: basisCode,
+  enhancementAmount: figure,
+  installmentAmount: figure,
+  tenure: integer,
+  adjustedLoans: listOf(adjustedLoanBody),
+});
+
+export const loanEnhancementBody = exact({
+  calculationRequest: enhancementCalculationBody,
+  ...requestDetails,
+});

@@ -1,4 +1,6 @@
+import { exact, integer, listOf, nothing, nullable, text } from '../routes/bodyCheck';
 import { queueOwner } from './approvals';
+import { adjustedLoanBody } from './loanApplication';
 import { slice, type DemoState } from './state';
 
 type Json = Record<string, unknown>;
@@ -246,3 +248,23 @@ export function pendingLoanApprovals(state: DemoState): PendingLoanApproval[] {
 
 /** Only the demo queue's owner decides the demo loans. */
 export const isLoanApprover = (cat: string, id: string) => cat === queueOwner.cat && id === queueOwner.id;
+
+/**
+ * The approver's decision on a loan request: the server's own figures of the request, null
+ * where the approver's screen had no detail, and only an enhancement names its amount (as null).
+ */
+function loanDecisionBody(enhancement: boolean) {
+  return exact({
+    loanCode: text,
+    calculationBasis: nullable(text),
+    ...(enhancement ? { enhancementAmount: nothing } : {}),
+    installmentAmount: nullable(integer),
+    tenure: nullable(integer),
+    adjustedLoans: nullable(listOf(adjustedLoanBody)),
+    recoveryMonth: nullable(text),
+    approvalInfo: exact({ requestId: text, workflowSeqNo: text, apvSeqNo: text, remarks: text }),
+  });
+}
+
+export const loanApplicationDecisionBody = loanDecisionBody(false);
+export const loanEnhancementDecisionBody = loanDecisionBody(true);

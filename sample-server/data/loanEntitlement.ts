@@ -1,5 +1,5 @@
 import type { DemoLoan } from './loanInquiry';
-import { loanPolicies } from './loanApplication';
+import { loanPolicies, loanPurposes } from './loanApplication';
 
 type Json = Record<string, unknown>;
 
@@ -183,10 +183,7 @@ export function entitlementJson(
       installmentAmount: { label: 'Installment Amount', value: '62500' },
       markupExceludingInstallmentAmount: { visible: true, value: '3200' },
       recoveryInfo: { recoveryMonth: 'Mar-2026', maturityOn: '2036-02-01 00:00:00' },
-      loanPurpose: [
-        { code: 'CONS', description: 'Construction', displayItem: 'CONS - Construction' },
-        { code: 'PURC', description: 'Purchase of a house', displayItem: 'PURC - Purchase of a house' },
-      ],
+      loanPurpose: loanPurposes.HBL,
       adjustedLoans: { visible: true, adjustedLoanItems: adjustedLoanItems(cat, id, loans) },
       showECIB: true,
       loanInfo: shown(houseBuildingDetail()),
@@ -198,7 +195,7 @@ export function entitlementJson(
       installmentAmount: { label: 'Monthly Installment', value: '0' },
       markupExceludingInstallmentAmount: { visible: false, value: '0' },
       recoveryInfo: { recoveryMonth: 'Mar-2026', maturityOn: 'Feb-2031' },
-      loanPurpose: [{ code: 'NEWCAR', description: 'New car', displayItem: 'NEWCAR - New car' }],
+      loanPurpose: loanPurposes.CAR,
       adjustedLoans: { visible: false, adjustedLoanItems: [] },
       showECIB: false,
       loanInfo: shown(carDetail()),

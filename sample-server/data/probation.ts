@@ -6,7 +6,10 @@ import {
   format,
   parseISO,
 } from 'date-fns';
+import { exact, integer, nothing, nullable, oneOf, text, wallClockText } from '../routes/bodyCheck';
+import { employeeCategoryCode } from './employees';
 import { managerPortalSlice, type TeamMember } from './managerPortal';
+import { answeredQuestionnaire } from './questionnaire';
 import { slice, type DemoState } from './state';
 
 type Json = Record<string, unknown>;
@@ -143,4 +146,35 @@ export function dueDateAfter(confirmation: Date, months: string, days: string): 
   const dayCount = days.trim() === '' ? 0 : Number(days);
   if (!Number.isInteger(monthCount) || !Number.isInteger(dayCount)) return undefined;
   return addDays(addMonths(confirmation, monthCount), dayCount);
+}
+
+/** The decisions a manager may send: confirmation, termination and extension of the probation. */
+export const probationRequestTypes = ['CN', 'TE', 'EP'] as const;
+export type ProbationRequestType = (typeof probationRequestTypes)[number];
+
+/**
+ * A probation decision: the termination's reason only for a termination, the extension's period
+ * (texts, as typed), remarks and due date only for an extension, null otherwise; the answered
+ * questionnaire of the decision, or null without one.
+ */
+export function probationDecisionBody(reqType: ProbationRequestType) {
+  const extension = reqType === 'EP';
+  return exact({
+    extensionRemarks: extension ? text : nothing,
+    reason: reqType === 'TE' ? text : nothing,
+    reporteeCat: nullable(employeeCategoryCode),
+    reporteeId: integer,
+    days: extension ? text : nothing,
+    months: extension ? text : nothing,
+    dueDate: extension ? wallClockText : nothing,
+    reporteeName: text,
+    confirmationDate: wallClockText,
+    grade: nullable(text),
+    designation: nullable(text),
+    location: nullable(text),
+    unit: nullable(text),
+    joiningDate: wallClockText,
+    remarks: text,
+    feedbackForm: nullable(answeredQuestionnaire(oneOf(String(probationRequestForm(reqType).feedbackCode)))),
+  });
 }

@@ -1,3 +1,19 @@
+import type { Schema } from 'ajv';
+import {
+  bool,
+  codeOf,
+  dateText,
+  dateTimeText,
+  exact,
+  integer,
+  listOf,
+  nullable,
+  number,
+  numberText,
+  oneOf,
+  text,
+} from '../routes/bodyCheck';
+import { employeeCategories } from './employees';
 import { slice, type DemoState } from './state';
 
 type Json = Record<string, unknown>;
@@ -876,3 +892,323 @@ export function jobDescriptionPdf(title: string): string {
   pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
   return Buffer.from(pdf, 'latin1').toString('base64');
 }
+
+// ---- the bodies the profile takes ----------------------------------------------------------------
+
+/** A code of a lookup list as the forms send it: the entry's code as text. */
+const lookupCode = (kind: string, ...besides: string[]) =>
+  codeOf(profileLookups[kind] ?? [], 'code', ...besides);
+/** A code, or the empty text the forms send while nothing is chosen. */
+const codeOrNone = (kind: string) => lookupCode(kind, '');
+const descriptionOrNone = (kind: string) => codeOf(profileLookups[kind] ?? [], 'description', '');
+/** A value the confirm check sends as typed and the delete check as the row's number. */
+const typedOrNumber: Schema = { anyOf: [number, text] };
+const categoryOrNone = codeOf(employeeCategories, 'code', '');
+/** A choice sent whole: {"code", "description"}, both empty without a choice. */
+const choiceOf = (kind: string) => exact({ code: codeOrNone(kind), description: text });
+
+const texts = (...keys: string[]) => Object.fromEntries(keys.map((key) => [key, text]));
+const nullableTexts = (...keys: string[]) => Object.fromEntries(keys.map((key) => [key, nullable(text)]));
+const designations = texts('initialDesignation', 'lastDesignation', 'initialGrade', 'lastGrade');
+const posts = texts(
+  ...['Designation', 'Grade', 'Division', 'Department', 'SubDepartment', 'Location'].flatMap((post) => [
+    `initial${post}`,
+    `last${post}`,
+  ]),
+);
+
+/**
+ * The bodies of each section with change requests, by section path: the row check
+ * (".../validate", one schema for the form's confirm and for a delete, which send some values in
+ * other types) and a row's entry in the change request's lists.
+ */
+export const profileSectionBodies: Readonly<Record<string, { check: Schema; entry: Schema }>> = {
+  qualification: {
+    check: exact({
+      qualificationCode: lookupCode('qualification'),
+      instituteCode: lookupCode('institute'),
+      highestQualificationCode: lookupCode('decision'),
+      sequenceNo: lookupCode('sequenceNo'),
+      // Months as "MMMM, y" once picked, a loaded row's as the server wrote them.
+      fromDate: nullable(text),
+      toDate: nullable(text),
+      resultTypeCode: lookupCode('result/type'),
+      resultTypeDetail: nullable(text),
+      specializationCode: codeOrNone('specialization'),
+    }),
+    entry: exact({
+      qualificationCode: lookupCode('qualification'),
+      qualificationDesc: text,
+      instituteCode: lookupCode('institute'),
+      instituteDesc: text,
+      highestQualificationCode: lookupCode('decision'),
+      sequenceNo: lookupCode('sequenceNo'),
+      fromDate: nullable(text),
+      toDate: nullable(text),
+      resultTypeCode: lookupCode('result/type'),
+      resultTypeDetail: nullable(text),
+      specializationCode: codeOrNone('specialization'),
+    }),
+  },
+  previousJob: {
+    // The confirm also names the category's and the currency's descriptions.
+    check: exact(
+      {
+        fromDate: nullable(dateTimeText),
+        toDate: nullable(dateTimeText),
+        experienceCategoryCode: lookupCode('experience/category'),
+        experienceCatDesc: text,
+        employerCode: text,
+        employerDesc: text,
+        employerAddress: text,
+        currencyCode: lookupCode('currency'),
+        currencyDesc: text,
+        lastSalary: typedOrNumber,
+        ...designations,
+        leavingReasonCode: codeOrNone('reason/EMPADMIN'),
+        leavingReasonDesc: text,
+        employmentStatus: text,
+        thirdPartyCompany: nullable(text),
+      },
+      ['experienceCatDesc', 'currencyDesc'],
+    ),
+    entry: exact({
+      fromDate: dateTimeText,
+      toDate: dateTimeText,
+      experienceCatCode: lookupCode('experience/category'),
+      experienceCatDesc: text,
+      employerCode: text,
+      employerDesc: text,
+      employerAddress: text,
+      currencyCode: lookupCode('currency'),
+      currencyDesc: text,
+      lastSalary: numberText,
+      ...designations,
+      reasonCode: codeOrNone('reason/EMPADMIN'),
+      reasonDesc: text,
+      thirdPartyCompany: text,
+      employmentStatus: text,
+    }),
+  },
+  'previousJob/sameCompany': {
+    check: exact({
+      empId: { anyOf: [integer, numberText] },
+      employeeCat: categoryOrNone,
+      joiningDate: dateTimeText,
+      leavingDate: dateTimeText,
+      experienceCatCode: lookupCode('experience/category'),
+      employerAddress: text,
+      currencyCode: lookupCode('currency'),
+      lastSalary: nullable(integer),
+      ...posts,
+      reasonCode: lookupCode('reason/EMPADMIN'),
+      employmentStatus: text,
+    }),
+    entry: exact({
+      empCatCode: categoryOrNone,
+      empCatDesc: text,
+      empId: integer,
+      empName: text,
+      joiningDate: dateTimeText,
+      leavingDate: dateTimeText,
+      experienceCatCode: lookupCode('experience/category'),
+      experienceCatDesc: text,
+      employerAddress: text,
+      currencyCode: lookupCode('currency'),
+      currencyDesc: text,
+      lastSalary: integer,
+      ...posts,
+      reasonCode: lookupCode('reason/EMPADMIN'),
+      employmentStatus: text,
+    }),
+  },
+  family: {
+    check: exact({
+      ...texts('name', 'relationshipDesc', 'genderDesc', 'cnic'),
+      dateOfBirth: dateTimeText,
+      ...texts('occupation', 'maritalStatusCode', 'isDependent'),
+      // Its entry's text on confirm, the row's number on delete.
+      sequenceNo: { anyOf: [integer, text] },
+    }),
+    entry: exact({
+      name: text,
+      sequenceNo: integer,
+      ...texts('relationshipDesc', 'genderCode', 'genderDesc', 'cnic'),
+      dateOfBirth: dateTimeText,
+      ...texts('occupation', 'maritalStatusDesc', 'isDependentCode', 'isDependentDesc'),
+    }),
+  },
+  beneficiary: {
+    check: beneficiaryBody(),
+    entry: beneficiaryBody(),
+  },
+  emergency: {
+    check: emergencyBody(),
+    entry: emergencyBody(),
+  },
+  skills: {
+    check: exact({
+      skillDesc: text,
+      skillCode: lookupCode('skill'),
+      skillMonth: nullable(integer),
+      skillYear: nullable(integer),
+    }),
+    entry: exact({
+      skillCode: lookupCode('skill'),
+      skillDesc: text,
+      skillYear: nullable(integer),
+      skillMonth: nullable(integer),
+    }),
+  },
+  language: {
+    check: languageBody(),
+    entry: languageBody(),
+  },
+  trainings: {
+    // The confirm sends what was typed and picked as texts, the delete the row's numbers.
+    check: exact({
+      trainingCode: lookupCode('training'),
+      instituteAttended: lookupCode('training/institute'),
+      dateFrom: { anyOf: [dateText, oneOf('')] },
+      dateTo: { anyOf: [dateText, oneOf('')] },
+      trainingVenue: text,
+      organizedBy: text,
+      trainingDays: typedOrNumber,
+      trainingHours: typedOrNumber,
+    }),
+    entry: exact({
+      trainingCode: lookupCode('training'),
+      instituteAttended: lookupCode('training/institute'),
+      dateFrom: dateText,
+      dateTo: dateText,
+      trainingVenue: text,
+      organizedBy: text,
+      trainingDays: number,
+      trainingHours: number,
+    }),
+  },
+  references: {
+    // A delete names the company by its name when the row has no company code.
+    check: exact(
+      {
+        companyCode: nullable(text),
+        otherCompanyName: text,
+        ...texts('name', 'address', 'emailID', 'telNoOff', 'telNoRes'),
+        noOfYears: nullable(number),
+        ...texts('cellNo', 'refferalType', 'occupation'),
+        seqNo: nullable(number),
+        ...texts('department', 'designation'),
+      },
+      ['otherCompanyName'],
+    ),
+    entry: exact({
+      companyCode: nullable(lookupCode('employer')),
+      otherCompanyName: text,
+      ...texts('name', 'address', 'emailID', 'telNoOff', 'telNoRes'),
+      noOfYears: number,
+      ...texts('cellNo', 'refferalType', 'occupation'),
+      seqNo: integer,
+      ...texts('department', 'designation'),
+    }),
+  },
+  'relative/disclosure': {
+    // The confirm sends the picked id as text (null for what is not chosen), the delete the row's number.
+    check: exact({
+      relativeEmpCategory: nullable(text),
+      relativeEmpID: { anyOf: [integer, numberText] },
+      relDisclosureDate: nullable(dateText),
+      relation: nullable(text),
+      relativeRelation: nullable(text),
+    }),
+    entry: exact({
+      relativeEmpCategory: text,
+      relativeEmpID: integer,
+      relDisclosureDate: dateText,
+      relation: text,
+      relativeRelation: text,
+    }),
+  },
+};
+
+function beneficiaryBody(): Schema {
+  return exact({
+    name: nullable(text),
+    relationshipDesc: text,
+    cnic: nullable(text),
+    dateOfBirth: nullable(dateTimeText),
+    ...nullableTexts('beneficiaryAddress1', 'beneficiaryAddress2'),
+    beneficiaryCityCode: codeOrNone('city'),
+    beneficiaryCityDesc: text,
+    ...nullableTexts('beneficiaryZipCode', 'beneficiaryPhone'),
+    sequenceNo: nullable(integer),
+  });
+}
+
+function emergencyBody(): Schema {
+  return exact({
+    seqNo: nullable(integer),
+    ...nullableTexts('name', 'address1', 'address2'),
+    city: codeOrNone('city'),
+    cityDesc: text,
+    ...nullableTexts('postalCode', 'phoneNo', 'cellNo'),
+  });
+}
+
+/** A language with its five answers: codes of the answer lookup, or "T"/"F" in a delete check. */
+function languageBody(): Schema {
+  return exact({
+    languageCode: lookupCode('language'),
+    languageDesc: text,
+    ...texts('understands', 'speaks', 'writes', 'fluent', 'motherTongue'),
+  });
+}
+
+/** A section's change request: its rows' entries in three lists, and the remarks. */
+export function changeRequestBody(entry: Schema): Schema {
+  return exact({
+    insertList: listOf(entry),
+    updateList: listOf(entry),
+    deleteList: listOf(entry),
+    remarks: text,
+  });
+}
+
+const addressKeys = (prefix: string) => ({
+  ...texts(`${prefix}Address1`, `${prefix}Address2`, `${prefix}Phone1`, `${prefix}Phone2`),
+  [`${prefix}City`]: choiceOf('city'),
+  [`${prefix}PostalCode`]: text,
+});
+
+/** The changed personal information (PATCH ".../personal/info"): any of these keys, only those changed. */
+const personalKeys = {
+  cnicFamilyNo: text,
+  cnicExpiryDate: dateTimeText,
+  birthPlace: text,
+  gender: choiceOf('gender'),
+  mobileNo1: text,
+  mobileNo2: text,
+  mailingAddress: choiceOf('mailing/address'),
+  nativePlace: text,
+  ...addressKeys('current'),
+  ...addressKeys('permanent'),
+};
+export const personalInfoChangeBody = exact(personalKeys, Object.keys(personalKeys));
+
+/** The changed other information (PATCH ".../other/info"); the lists' choices go by description. */
+const otherKeys = {
+  ...texts('personalEmail', 'identificationMark', 'passportNo'),
+  passportExpiryDate: dateTimeText,
+  bloodGroup: descriptionOrNone('blood/group'),
+  nationality: descriptionOrNone('nationality'),
+  otherNationality: descriptionOrNone('nationality'),
+  ...texts('domicile', 'referredBy', 'drivingLicenseNo'),
+  licenseExpiryDate: dateTimeText,
+  maritalStatus: choiceOf('marital/status'),
+  dateOfMarriage: dateTimeText,
+  spouseName: text,
+  religion: descriptionOrNone('religion'),
+};
+export const otherInfoChangeBody = exact(otherKeys, Object.keys(otherKeys));
+
+/** The acceptance of the job role ("/api/ess/jdjs/<cat>/<id>"). */
+export const jobDescriptionAcceptanceBody = exact({ IsStatementChecked: bool, Remarks: text });

@@ -1,4 +1,5 @@
 import { format, subMonths } from 'date-fns';
+import { codeOf, exact, nullable, text, wallClockText } from '../routes/bodyCheck';
 import { slice, type DemoState } from './state';
 
 type Json = Record<string, unknown>;
@@ -102,6 +103,14 @@ function selin(): DemoProvidentFund {
   };
 }
 
+/** Why a member may withdraw from the fund for good. */
+export const withdrawalReasons = [
+  { code: 1, description: 'Personal' },
+  { code: 2, description: 'Medical treatment' },
+  { code: 3, description: 'Hajj' },
+  { code: 4, description: 'Education of children' },
+];
+
 export function providentFundSlice(state: DemoState): ProvidentFundSlice {
   return slice(state, 'providentFund', () => {
     const down = state.dataSet === 'funds-unavailable';
@@ -110,15 +119,26 @@ export function providentFundSlice(state: DemoState): ProvidentFundSlice {
         ['01/1234', aylin()],
         ['01/4410', selin()],
       ]),
-      reasons: [
-        { code: 1, description: 'Personal' },
-        { code: 2, description: 'Medical treatment' },
-        { code: 3, description: 'Hajj' },
-        { code: 4, description: 'Education of children' },
-      ],
+      reasons: withdrawalReasons.map((reason) => ({ ...reason })),
       received: [],
       nextRequestId: 7101,
       failures: { inquiry: down, certificate: down, withdrawal: down, submit: down },
     };
   });
 }
+
+/** The permanent withdrawal request: every value a text (the reason's code too) or null. */
+export const permanentWithdrawalBody = exact({
+  policyId: text,
+  withdrawalDate: wallClockText,
+  reasonCode: nullable(codeOf(withdrawalReasons)),
+  empBalance: text,
+  emprBalance: text,
+  totalWithdrawalAmount: text,
+  empWDZakat: text,
+  emprWDZakat: text,
+  comments: text,
+  pfLoanBalance: text,
+  netClosingBalance: text,
+  reasonDesc: nullable(text),
+});

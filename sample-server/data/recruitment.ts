@@ -1,3 +1,17 @@
+import {
+  codeOf,
+  dateText,
+  exact,
+  filledText,
+  integer,
+  nothing,
+  nullable,
+  numberText,
+  oneOf,
+  text,
+  wallClockText,
+} from '../routes/bodyCheck';
+import { employeeCategoryCode } from './employees';
 import { slice, type DemoState } from './state';
 
 type Json = Record<string, unknown>;
@@ -600,3 +614,118 @@ export function jobDescriptionOfCode(code: string): Json | undefined {
     Cities: [],
   };
 }
+
+// The bodies the recruitment calls take.
+
+const lookupCode = (kind: string) => codeOf(requisitionLookups[kind] ?? []);
+
+/**
+ * The position a requisition asks for, each pick a code of its lookup with its description. The
+ * job code, the org unit and the employee type go as null while the hiring information hides
+ * their fields.
+ */
+const positionKeys = {
+  jobCode: nullable(lookupCode('jobcode')),
+  jobDesc: nullable(text),
+  gradeCode: lookupCode('grade'),
+  gradeDesc: text,
+  workingDesignationCode: lookupCode('workingdesignation'),
+  workingDesignationDesc: text,
+  costCenterCode: lookupCode('costcenter'),
+  costCenterDesc: text,
+  designationCode: lookupCode('designation'),
+  designationDesc: text,
+  locationCode: lookupCode('location'),
+  locationDesc: text,
+  unitCode: lookupCode('unit'),
+  unitDesc: text,
+  comment: text,
+  hiringBasisCode: lookupCode('hiring/basis'),
+  hiringBasisDesc: text,
+  specifiedHiringBasis: text,
+  replacementEmpCat: nullable(employeeCategoryCode),
+  replacementEmpId: integer,
+  replacementEmpName: nullable(text),
+  hiringSourceCode: lookupCode('hiring/source'),
+  hiringSourceDesc: text,
+  applicableForCode: lookupCode('applicableFor'),
+  applicableForDesc: text,
+  orgUnitCode: nullable(codeOf(Object.values(requesterOrgUnits).flat())),
+  orgUnitDesc: nullable(text),
+  empTypeCode: nullable(lookupCode('employeetype')),
+  empTypeDesc: nullable(text),
+};
+
+const noDelegator = { delegatorEmpCat: nothing, delegatorEmpId: oneOf(0), delegatorEmpName: nothing };
+
+/** The user's own requisition: its dates as wall-clock ISO text, no delegator. */
+export const hiringRequisitionBody = exact({
+  requisitionDesc: text,
+  requisitionDate: wallClockText,
+  expectedHiringDate: wallClockText,
+  ...positionKeys,
+  ...noDelegator,
+});
+
+/** A requisition raised on a delegator's behalf: its dates as "yyyy-MM-dd", the delegator named. */
+export const delegatorRequisitionBody = exact({
+  requisitionDesc: text,
+  requisitionDate: dateText,
+  expectedHiringDate: dateText,
+  ...positionKeys,
+  delegatorEmpCat: employeeCategoryCode,
+  delegatorEmpId: integer,
+  delegatorEmpName: text,
+});
+
+/** A rejected requisition sent again: the rejected request's id, then the user's own requisition. */
+export const rejectedRequisitionBody = exact({
+  requestId: filledText,
+  requisitionDesc: text,
+  requisitionDate: wallClockText,
+  expectedHiringDate: wallClockText,
+  ...positionKeys,
+  ...noDelegator,
+});
+
+export const requisitionBodies = {
+  own: hiringRequisitionBody,
+  delegator: delegatorRequisitionBody,
+  rejected: rejectedRequisitionBody,
+};
+
+/**
+ * Which of the three a requisition is: a resubmission names its request; a delegator's holds a
+ * delegator in most of its three delegator keys (so one wrong key is reported as that key's fault).
+ */
+export function requisitionKindOf(body: unknown): keyof typeof requisitionBodies {
+  const sent = typeof body === 'object' && body !== null ? (body as Json) : {};
+  if ('requestId' in sent) return 'rejected';
+  const named = [sent.delegatorEmpCat, sent.delegatorEmpId, sent.delegatorEmpName].filter(
+    (value) => value !== null && value !== undefined && value !== 0,
+  );
+  return named.length >= 2 ? 'delegator' : 'own';
+}
+
+/** The application for an internal vacancy: the applicant's information, then the vacancy and the remarks. */
+export const vacancyApplicationBody = exact({
+  resumeNo: nullable(text),
+  empTitle: nullable(text),
+  empName: nullable(text),
+  fatherName: nullable(text),
+  cnic: nullable(text),
+  dateOfBirth: wallClockText,
+  gender: nullable(text),
+  maritalStatus: nullable(text),
+  cellNo: nullable(text),
+  phoneNo: nullable(text),
+  domicile: nullable(text),
+  currentAddress: nullable(text),
+  currentCity: nullable(text),
+  permanentAddress: nullable(text),
+  permanentCity: nullable(text),
+  currentPostalCode: nullable(text),
+  requisitionNo: numberText,
+  requisitionDesc: text,
+  remarks: text,
+});

@@ -1,3 +1,4 @@
+import { exact, filledText, numberText, oneOf, text } from '../routes/bodyCheck';
 import { slice, type DemoState } from './state';
 
 type Json = Record<string, unknown>;
@@ -160,3 +161,13 @@ export function filedResignationDetail(requestId: string, workflowSeqNo: number,
 export function pendingResignations(state: DemoState): PendingResignation[] {
   return slice(state, 'approvals.resignations', seed);
 }
+
+/** The approver's decision on a resignation, the same for "Retain" and "Process": texts only. */
+export const resignationDecisionBody = exact({
+  RequestId: filledText,
+  WorkFlowSeqNo: numberText,
+  ApproverSeqNo: numberText,
+  Remarks: text,
+  WaiverApproval: oneOf('Yes', 'No'),
+  WaiverApprovalRemarks: text,
+});

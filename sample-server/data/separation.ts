@@ -1,13 +1,30 @@
 import { addDays, differenceInCalendarDays, format, isValid, parseISO, startOfDay } from 'date-fns';
+import type { Schema } from 'ajv';
+import {
+  bool,
+  codeOf,
+  dateTimeText,
+  emptyList,
+  exact,
+  filledText,
+  integer,
+  listOf,
+  nothing,
+  nullable,
+  number,
+  numberText,
+  oneOf,
+  text,
+} from '../routes/bodyCheck';
 import { pendingApprovalItems, queueOwner } from './approvals';
+import { employeeCategoryCode } from './employees';
+import { answeredQuestionnaire } from './questionnaire';
 import { homeSlice } from './home';
 import { filedResignationDetail, pendingResignations } from './resignationApprovals';
 import { slice, type DemoState } from './state';
+import { isObject } from '../routes/jsonObject';
 
 type Json = Record<string, unknown>;
-
-const isObject = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Named data sets of the separation family (`SAMPLE_SERVER_DATA`). */
 export const separationDataSets = {
@@ -94,6 +111,13 @@ export interface SeparationSlice {
   };
   failures: Set<SeparationFailure>;
 }
+
+// Codes come as numbers or as text, as the HR server's lookups mix them.
+const exitReasons: Json[] = [
+  { code: 1, description: 'Resignation' },
+  { code: 2, description: 'Better Opportunity' },
+  { code: 'RET', description: 'Retirement' },
+];
 
 const choice = (no: string, desc: string, checked = false) => ({
   itemSelectionNo: no,
@@ -306,12 +330,7 @@ function seed(state: DemoState): SeparationSlice {
   }
   return {
     lookups: {
-      // Codes come as numbers or as text, as the HR server's lookups mix them.
-      exitreason: [
-        { code: 1, description: 'Resignation' },
-        { code: 2, description: 'Better Opportunity' },
-        { code: 'RET', description: 'Retirement' },
-      ],
+      exitreason: exitReasons,
       disclaimerPrm: [
         {
           code: 'DSC',
@@ -877,3 +896,274 @@ export function fileResignation(
       : `Your resignation has been submitted as ${requestId}.`,
   };
 }
+
+// ---- pending requests a manager may withdraw ----------------------------------------------------
+
+/** The entry of the manager's list to withdraw that names the reportee, if any. */
+function listedWithdrawal(data: SeparationSlice, managerKey: string, reporteeId: string) {
+  return (data.withdrawableReportees.get(managerKey) ?? []).find(
+    (entry) => String(entry.employeeID) === reporteeId,
+  );
+}
+
+/**
+ * The pending request of a reportee on the manager's list to withdraw: the one filed here, or
+ * one drawn from the list's entry (the demo reportees' requests were raised before the demo).
+ */
+export function reporteePending(state: DemoState, managerKey: string, reportee: string): Json | undefined {
+  const data = separationSlice(state);
+  const [category = '', id = ''] = reportee.split('/');
+  const entry = listedWithdrawal(data, managerKey, id);
+  if (!entry) return undefined;
+  const filed = data.pending.get(reportee);
+  const [filedRequest] = Array.isArray(filed?.employeeDetails) ? (filed.employeeDetails as Json[]) : [];
+  if (filed && filedRequest?.RequestID === entry.requestID) return filed;
+  const profile = homeSlice(state).profiles.get(employeeKey(category, id));
+  const manager = homeSlice(state).profiles.get(managerKey);
+  return {
+    employeeDetails: [
+      {
+        EmployeeName: entry.employeeName,
+        ExitReason: entry.exitReason,
+        Grade: profile?.grade ?? null,
+        Unit: 'Operations',
+        RequestID: entry.requestID,
+        DateofResignation: entry.resignedOn,
+        LineManager: manager?.name ?? null,
+        ExitType: 'Resignation',
+        Designation: profile?.designation ?? null,
+        Location: 'Head Office',
+        RequestDate: entry.requestDate,
+        TentativeLastWorkingDay: entry.lastWorkingdateAsPerEmployment,
+        EmployerName: null,
+        ShareEmployerName: false,
+        SalaryOffered: null,
+        ShareSalaryOffered: false,
+        GradeOffered: null,
+        ShareGradeOffered: false,
+        DesignationOffered: null,
+        ShareDesignationOffered: false,
+        Disclaimer: data.lookups.disclaimerPrm?.[0]?.description ?? null,
+        Remarks: null,
+        // The workflow is numbered after the request: "RG-2026-0098" runs as 98.
+        WorkFlowSeqNo: Number(String(entry.requestID).slice(-4)),
+      },
+    ],
+    currentInformation: [
+      {
+        LastWorkingDay: entry.lastWorkingdateAsPerEmployment,
+        NoticePeriodToBeServed: entry.noticePeriodToServedAsPerRule,
+        NoticePeriodServedasLWD: entry.noticePeriodToServedAsPerRule,
+        WaiverNoticePeriod: 0,
+        NoticePeriodSettled: 0,
+      },
+    ],
+    takeOverLoans: [],
+    approvers: [
+      {
+        SequenceNo: 1,
+        EmployeeID: hrApprover.id,
+        EmployeeName: hrApprover.name,
+        EmailID: hrApprover.email,
+        Status: 'Pending',
+        Comments: null,
+        Category: '01',
+      },
+    ],
+  };
+}
+
+/** A pending request the signed-in employee may withdraw, by its id: the own one or a listed reportee's. */
+export function withdrawableRequest(
+  state: DemoState,
+  filerKey: string,
+  requestId: unknown,
+): { owner: string; pending: Json } | undefined {
+  const data = separationSlice(state);
+  const requestOf = (pending: Json | undefined) =>
+    Array.isArray(pending?.employeeDetails) ? (pending.employeeDetails as Json[])[0] : undefined;
+  const own = data.pending.get(filerKey);
+  if (own && requestOf(own)?.RequestID === requestId) return { owner: filerKey, pending: own };
+  const [category = ''] = filerKey.split('/');
+  for (const entry of data.withdrawableReportees.get(filerKey) ?? []) {
+    if (entry.requestID !== requestId) continue;
+    const owner = employeeKey(category, String(entry.employeeID));
+    const pending = reporteePending(state, filerKey, owner);
+    if (pending) return { owner, pending };
+  }
+  return undefined;
+}
+
+/** Ends a withdrawn request: it is pending no more, and leaves the manager's list to withdraw. */
+export function withdrawRequest(state: DemoState, filerKey: string, owner: string, requestId: unknown): void {
+  const data = separationSlice(state);
+  data.pending.delete(owner);
+  const list = data.withdrawableReportees.get(filerKey);
+  if (list)
+    data.withdrawableReportees.set(
+      filerKey,
+      list.filter((entry) => entry.requestID !== requestId),
+    );
+}
+
+// ---- the bodies the separation calls take ------------------------------------------------------
+
+/** An exit reason's code as the forms send it: the lookup's code as text. */
+const exitReasonCode = codeOf(exitReasons);
+
+/** Whom a request is for: the employee's own (no category, id 0) or a direct reportee ("1", the code). */
+const ownOrReportee: Schema = {
+  if: { type: 'object', properties: { reporteeCat: { const: null } }, required: ['reporteeCat'] },
+  then: { type: 'object', properties: { reporteeId: oneOf(0) } },
+  else: { type: 'object', properties: { reporteeId: numberText } },
+};
+
+/** The waiver's days and reason go empty while no waiver is asked for. */
+const waiverTexts: Schema = {
+  if: { type: 'object', properties: { requestWaiver: { const: false } }, required: ['requestWaiver'] },
+  then: {
+    type: 'object',
+    properties: { waiverNoticePeriod: oneOf(''), waiverNoticePeriodReason: oneOf('') },
+  },
+};
+
+const reporteeKeys = { reporteeCat: oneOf(null, '1'), reporteeId: { anyOf: [oneOf(0), numberText] } };
+
+/** The check whether a resignation may be raised ("/api/ess/resignation/<cat>/<id>/info"). */
+export const resignationCheckBody: Schema = {
+  allOf: [
+    exact({
+      ...reporteeKeys,
+      exitReasonCode,
+      exitTypeCode: exitReasonCode,
+      resignationDate: dateTimeText,
+    }),
+    ownOrReportee,
+  ],
+};
+
+/** The notice period worked out for a tentative last working day (".../information/new"). */
+export const noticePeriodRecalculationBody: Schema = {
+  allOf: [
+    exact({
+      exitReason: exitReasonCode,
+      resignationDate: dateTimeText,
+      tentativeLastWorkingDay: dateTimeText,
+      requestWaiver: bool,
+      waiverNoticePeriod: text,
+      waiverNoticePeriodReason: text,
+      // The current figures' text, or 0 without them.
+      noticePeriodSettled: { anyOf: [oneOf(0), numberText] },
+    }),
+    waiverTexts,
+  ],
+};
+
+const figures = (keys: readonly string[]) =>
+  nullable(exact(Object.fromEntries(keys.map((key) => [key, nullable(text)]))));
+
+/**
+ * The resignation request itself (".../request"): what the check named, the dates, the waiver,
+ * the organisation to join (a declined detail empty), the loans marked for take-over, the
+ * disclaimer, the remarks and the figures the form showed (null when it had none).
+ */
+export const resignationRequestBody: Schema = {
+  allOf: [
+    exact({
+      ...reporteeKeys,
+      exitReasonCode,
+      exitTypeCode: exitReasonCode,
+      resignationDate: dateTimeText,
+      tentativeLastWorkingDay: dateTimeText,
+      requestWaiver: bool,
+      waiverNoticePeriod: text,
+      waiverNoticePeriodReason: text,
+      employerName: text,
+      declineEmployerName: bool,
+      salaryOffered: text,
+      declineSalaryOffered: bool,
+      gradeOffered: text,
+      declineGradeOffered: bool,
+      designationOffered: text,
+      declineDesignationOffered: bool,
+      takeOverLoans: listOf(
+        exact({
+          appNo: nullable(text),
+          seqNo: nullable(integer),
+          loanCode: nullable(text),
+          loanDescription: nullable(text),
+          currentBalance: nullable(number),
+          checkTakeOverLoan: oneOf(true),
+        }),
+      ),
+      disclaimer: bool,
+      remarks: text,
+      currentInformation: nullable(
+        exact({
+          NoticePeriodToServeAsPerRule: nullable(text),
+          NoticePeriodServedasLWD: nullable(text),
+          WaiverNoticePeriod: nullable(text),
+          NoticePeriodSettled: nullable(text),
+          LastWorkingDay: nullable(exact({ selectedDate: nullable(dateTimeText), text: nullable(text) })),
+        }),
+      ),
+      updatedInformation: figures([
+        'LastWorkingDay',
+        'NoticePeriodServedAsPerRule',
+        'NoticePeriodToWaive',
+        'NoticePeriodServedAsLWD',
+        'NoticePeriodToBeSettled',
+      ]),
+    }),
+    ownOrReportee,
+    waiverTexts,
+  ],
+};
+
+/** The withdrawal of a pending resignation ("/api/ess/resignations/<cat>/<id>/withdraw/request"). */
+export const withdrawalBody = exact({
+  workFlowSeqNo: integer,
+  approverSeqNo: integer,
+  disclaimer: oneOf(true),
+  remarks: text,
+  requestID: filledText,
+});
+
+/** The answered exit interview: no reportee keys, and a rating list of one empty rating. */
+export const exitInterviewBody = exact({
+  reporteeCat: nothing,
+  reporteeId: oneOf(0),
+  reporteeName: nothing,
+  feedbackForm: answeredQuestionnaire(text, {
+    isRatingApplicable: nothing,
+    ratingList: {
+      type: 'array',
+      items: exact({ ratingCode: nothing, scaleCode: nothing, scaleDesc: nothing }),
+      minItems: 1,
+      maxItems: 1,
+    },
+    ratingCode: nothing,
+    ratingDescription: nothing,
+  }),
+});
+
+/** What the clearance form of a pending clearance is asked for (".../clearance/info"). */
+export const clearanceInfoBody = exact({
+  empCat: employeeCategoryCode,
+  empId: integer,
+  trackId: integer,
+  clearanceTypeId: text,
+});
+
+/** The approver's decision on a clearance, its questionnaire answered (an empty list without one). */
+export const clearanceDecisionBody = exact({
+  approverNo: integer,
+  trackId: integer,
+  empCat: employeeCategoryCode,
+  empId: integer,
+  remarks: text,
+  clearanceTypeId: text,
+  ntUserId: integer,
+  feedbackForm: { anyOf: [answeredQuestionnaire(), emptyList] },
+  isCleared: bool,
+});

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { bool, codeOf, dateTimeText, exact, listOf, nullable, numberText, text } from '../routes/bodyCheck';
 import { slice, type DemoState } from './state';
 
 type Json = Record<string, unknown>;
@@ -88,6 +89,29 @@ const demoLogoSvg =
   '<rect x="52" y="19" width="96" height="12" rx="6" fill="#1E6FD9"/></svg>';
 
 export const demoLogo = Buffer.from(demoLogoSvg, 'utf8').toString('base64');
+
+/** The policies employees accept at sign-in. */
+const demoDeclarations: readonly DemoDeclaration[] = [
+  {
+    code: 'COC-2026',
+    title: 'Code of Conduct',
+    description: 'Code of Conduct 2026',
+    instruction:
+      'Read the Code of Conduct in full. It sets out how we treat colleagues, customers and company property, and what to do when something is not right.',
+    statement: 'I have read the Code of Conduct 2026 and will follow it.',
+    fileName: 'Code_of_Conduct_2026.pdf',
+    startOn: '2026-01-01T00:00:00',
+  },
+  {
+    code: 'DPP-2026',
+    title: 'Data Protection',
+    description: 'Data Protection Policy',
+    instruction: 'Review how employee and customer data may be collected, stored and shared.',
+    statement: 'I have read the Data Protection Policy and will keep to it.',
+    fileName: 'Data_Protection_Policy.pdf',
+    startOn: '2026-03-15T00:00:00Z',
+  },
+];
 
 function initialSlice(dataSet: string): SignInSlice {
   const data = defaultSlice();
@@ -185,27 +209,7 @@ function defaultSlice(): SignInSlice {
         pendingDeclarations: [],
       },
     ],
-    declarations: [
-      {
-        code: 'COC-2026',
-        title: 'Code of Conduct',
-        description: 'Code of Conduct 2026',
-        instruction:
-          'Read the Code of Conduct in full. It sets out how we treat colleagues, customers and company property, and what to do when something is not right.',
-        statement: 'I have read the Code of Conduct 2026 and will follow it.',
-        fileName: 'Code_of_Conduct_2026.pdf',
-        startOn: '2026-01-01T00:00:00',
-      },
-      {
-        code: 'DPP-2026',
-        title: 'Data Protection',
-        description: 'Data Protection Policy',
-        instruction: 'Review how employee and customer data may be collected, stored and shared.',
-        statement: 'I have read the Data Protection Policy and will keep to it.',
-        fileName: 'Data_Protection_Policy.pdf',
-        startOn: '2026-03-15T00:00:00Z',
-      },
-    ],
+    declarations: demoDeclarations.map((declaration) => ({ ...declaration })),
     policy: {
       user: '',
       domainName: '',
@@ -294,3 +298,41 @@ export function simplePdf(title: string, lines: string[]): Buffer {
   body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
   return Buffer.from(body, 'latin1');
 }
+
+// The bodies of the sign-in calls, as the server reads them. The category codes are the
+// signed-in user's own, checked by the calls themselves.
+
+export const loginBody = exact({
+  username: text,
+  password: text,
+  selectedEmpCatCode: text,
+  useSelectedEmpCat: bool,
+});
+
+/** Every value a text; the user's keys are the session's. */
+export const changePasswordBody = exact({
+  empCat: text,
+  empId: numberText,
+  userName: text,
+  userId: numberText,
+  newPassword: text,
+  confirmPassword: text,
+  remarks: text,
+});
+
+export const declarationAcceptBody = exact({
+  declarationFound: bool,
+  declarations: listOf(
+    exact({
+      declarationInfo: exact({
+        declarationCode: codeOf(demoDeclarations),
+        declarationDescription: text,
+        docFileName: text,
+        declarationStatement: text,
+        declarationInstruction: text,
+      }),
+      declarationStartOn: nullable(dateTimeText),
+      declarationTitle: text,
+    }),
+  ),
+});

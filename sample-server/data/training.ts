@@ -1,3 +1,6 @@
+import { codeOf, dateText, exact, integer, nothing, nullable, numberText, text } from '../routes/bodyCheck';
+import { employeeCategoryCode } from './employees';
+import { answeredQuestionnaire } from './questionnaire';
 import { simplePdf } from './signIn';
 import { slice, type DemoState } from './state';
 
@@ -289,6 +292,20 @@ function managerForm(): Json {
   };
 }
 
+const feedbackForms = () => [participantForm(), managerForm()];
+
+const trainingReasons: readonly Json[] = [
+  { code: 'IS', description: 'Improve Skills', status: 'Active' },
+  { code: 'CR', description: 'Career Growth', status: 'Active' },
+  { code: 'RQ', description: 'Required for the Role', status: 'Active' },
+];
+
+const trainingSubCategories: readonly Json[] = [
+  { category: 'TECH', code: 'OFF', description: 'Office Tools', status: 'Active' },
+  { category: 'SOFT', code: 'COM', description: 'Communication', status: 'Active' },
+  { category: 'SOFT', code: 'LDR', description: 'Leadership', status: 'Active' },
+];
+
 // A tiny PNG (one white pixel), for the course documents that are images.
 const whitePixelPng =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4//8/AAX+Av4N70a4AAAAAElFTkSuQmCC';
@@ -486,20 +503,9 @@ function initialSlice(state: DemoState): TrainingSlice {
     ),
     trainings,
     documents: courseDocuments(),
-    forms: new Map([
-      ['FB-PART', participantForm()],
-      ['FB-MGR', managerForm()],
-    ]),
-    reasons: [
-      { code: 'IS', description: 'Improve Skills', status: 'Active' },
-      { code: 'CR', description: 'Career Growth', status: 'Active' },
-      { code: 'RQ', description: 'Required for the Role', status: 'Active' },
-    ],
-    subCategories: [
-      { category: 'TECH', code: 'OFF', description: 'Office Tools', status: 'Active' },
-      { category: 'SOFT', code: 'COM', description: 'Communication', status: 'Active' },
-      { category: 'SOFT', code: 'LDR', description: 'Leadership', status: 'Active' },
-    ],
+    forms: new Map(feedbackForms().map((form) => [String(form.feedbackCode), form])),
+    reasons: trainingReasons.map((reason) => ({ ...reason })),
+    subCategories: trainingSubCategories.map((subCategory) => ({ ...subCategory })),
     subCategoryTrainings: new Map([
       [
         'OFF',
@@ -613,3 +619,64 @@ export function reporteeFeedbackJson(row: DemoReporteeFeedback): Json {
     remarks: null,
   };
 }
+
+// The bodies the training calls take.
+
+/** The trainings the catalogue lookup offers: the first three of the demo trainings. */
+const catalogueTrainings = demoTrainings().slice(0, 3);
+
+/** A request for a training of the catalogue. */
+export const trainingRequestBody = exact({
+  trainingCatalogueNo: codeOf(catalogueTrainings, 'systemNo'),
+  trainingCode: codeOf(catalogueTrainings, 'trainingID'),
+  trainingDescription: text,
+  trainingNeedNo: nothing,
+  dateFrom: dateText,
+  dateTo: dateText,
+  reasonCode: codeOf(trainingReasons),
+  reasonDescription: text,
+  days: integer,
+  hours: integer,
+  location: text,
+  place: text,
+  comments: text,
+  workflowCode: nothing,
+  employeeRemarks: text,
+});
+
+const needKeys = {
+  description: text,
+  subCatCode: nullable(codeOf(trainingSubCategories)),
+  subCatDesc: nullable(text),
+  dateFrom: dateText,
+  dateTo: dateText,
+  comments: text,
+  remarks: text,
+};
+
+/** A need the employee raises for themself ("ESS"): no reportee. */
+export const ownTrainingNeedBody = exact({ reporteeEmpID: nothing, reporteeEmpCat: nothing, ...needKeys });
+
+/** A need a line manager raises for a reportee ("MSS"): the reportee's id as text and category. */
+export const reporteeTrainingNeedBody = exact({
+  reporteeEmpID: numberText,
+  reporteeEmpCat: employeeCategoryCode,
+  ...needKeys,
+});
+
+const feedbackKeys = {
+  trainingTransReqNo: text,
+  trainingTransSysNo: text,
+  remarks: text,
+  trainingFeedbackAnswer: answeredQuestionnaire(codeOf(feedbackForms(), 'feedbackCode')),
+};
+
+/** The participant's answers to a training's feedback questionnaire. */
+export const participantFeedbackBody = exact(feedbackKeys);
+
+/** A line manager's answers about a reportee's training: the participant's keys and the reportee's. */
+export const managerFeedbackBody = exact({
+  ...feedbackKeys,
+  reporteeEmpCat: employeeCategoryCode,
+  reporteeEmpID: integer,
+});

@@ -1,3 +1,19 @@
+import type { Schema } from 'ajv';
+import {
+  bool,
+  dateText,
+  emptyList,
+  exact,
+  filledText,
+  integer,
+  listOf,
+  oneOf,
+  text,
+  wallClockText,
+} from '../routes/bodyCheck';
+import { employeeCategoryCode } from './employees';
+import { questionnaireTopic } from './questionnaire';
+import { requisitionLookups } from './recruitment';
 import { slice, type DemoState } from './state';
 
 type Json = Record<string, unknown>;
@@ -129,6 +145,16 @@ export const waitingReportees: Json[] = [
     location: 'Islamabad',
   },
 ];
+
+/** The reportees still waiting: one whose transfer was initiated waits no more. */
+export function stillWaiting(transfers: TransfersSlice): Json[] {
+  const initiated = new Set(
+    transfers.initiations
+      .flatMap((selection): unknown[] => (Array.isArray(selection) ? selection : []))
+      .map((entry) => (typeof entry === 'object' && entry !== null ? (entry as Json).EmployeeID : undefined)),
+  );
+  return waitingReportees.filter((entry) => !initiated.has(entry.empID));
+}
 
 /** The reportee whose pending transfer cannot be found. */
 export const noTransferReporteeId = '2117';
@@ -305,4 +331,85 @@ export function transferFormData(empID: string, transferType: string): Json {
           ],
         },
   };
+}
+
+// The bodies the transfer calls take.
+
+/** Whose reportees the transfer picker lists: the manager's own (by user name) or a delegator's (by id). */
+export const transferReporteesBody = exact({
+  reporteeType: oneOf('direct', 'indirect'),
+  ntUser: filledText,
+  Category: employeeCategoryCode,
+});
+
+/** The release or acceptance of one employee: a list of exactly that one. */
+export const releaseBody: Schema = {
+  type: 'array',
+  minItems: 1,
+  maxItems: 1,
+  items: exact({
+    empCat: employeeCategoryCode,
+    empID: integer,
+    refNo: integer,
+    transferDate: dateText,
+    transferRemarks: text,
+    iniTransfStatus: oneOf('RELEASED', 'ACCEPT'),
+    acceptDate: wallClockText,
+    reason: text,
+    empName: text,
+  }),
+};
+
+/** The reportees waiting for a transfer whose transfers the manager starts, each under the manager's category. */
+export const waitingSelectionBody = listOf(
+  exact({
+    EmployeeCategory: employeeCategoryCode,
+    EmployeeID: oneOf(...waitingReportees.map((entry) => Number(entry.empID))),
+  }),
+);
+
+/** A target field of a transfer: chosen or not, and the code of its lookup with its description ("" when not chosen). */
+const target = (flag: string, code: string, codes: readonly Json[]) => ({
+  [flag]: bool,
+  [code]: oneOf('', ...codes.map((entry) => String(entry.code))),
+  [`${code}Desc`]: text,
+});
+const lookup = (kind: string) => requisitionLookups[kind] ?? [];
+
+/**
+ * The transfer request of one employee for one transfer type, as that type's form asks for it:
+ * the officiating date only where the form shows it, the questionnaire's code and topics only
+ * where the form has one.
+ */
+export function transferInitiationBody(transferType: string): Schema {
+  const form = transferFormData('0', transferType);
+  const settings = form.transferResponse as Json;
+  const questionnaire = form.feedBackForm as Json | null;
+  const officiating = settings.isOfficiatingTransferVisible === true;
+  return exact({
+    transfEmpCat: employeeCategoryCode,
+    transfEmpID: integer,
+    transfSource: oneOf('ESS'),
+    transfType: oneOf(transferType),
+    initiationDate: wallClockText,
+    transfDate: wallClockText,
+    ...target('isOrgUnitTo', 'orgUnitTo', transferOrgUnits),
+    ...target('isJobCodeTo', 'jobCodeTo', lookup('jobcode')),
+    isHeadOfOrgUnit: bool,
+    isHeadOfDept: bool,
+    ...target('isLocCodeTo', 'locCodeTo', lookup('location')),
+    ...target('isDesigTo', 'desigTo', lookup('designation')),
+    ...target('isCostCenterTo', 'costCenterTo', lookup('costcenter')),
+    ...target('isUnitTo', 'unitTo', lookup('unit')),
+    ...target('isGradeTo', 'gradeTo', lookup('grade')),
+    transfReason: text,
+    isTransfReason: oneOf(true),
+    ...target('isWorkDesigTo', 'workDesigTo', lookup('workingdesignation')),
+    isOfficiating: oneOf(false),
+    ...(officiating ? { officiatingUptoDate: wallClockText } : {}),
+    isUDFAttach: oneOf(questionnaire !== null),
+    udfCode: oneOf(questionnaire ? String(questionnaire.feedbackCode) : ''),
+    remarks: text,
+    topics: questionnaire ? listOf(questionnaireTopic) : emptyList,
+  });
 }

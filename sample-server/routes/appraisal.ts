@@ -5,12 +5,25 @@ import {
   appraisalSlice,
   calculatePerformanceFactor,
   ratedForm,
+  ratingRequest,
+  ratingStatementBody,
+  reporteeCalculationBody,
+  reporteeFormRequests,
+  reporteeListRequests,
   reporteeForm,
+  reporteeReviewBody,
+  selfFormRequests,
+  selfReviewCalculationBody,
+  selfReviewDraftBody,
+  selfReviewSubmitBody,
+  threeSixtyCalculationBody,
   threeSixtyForm,
+  viewRequest,
 } from '../data/appraisal';
 import { lookupEmployees } from '../data/employees';
 import { signInSlice, simplePdf, userOfToken } from '../data/signIn';
 import type { DemoState } from '../data/state';
+import { bodyChecker, bodyCheckerOfAny, type BodyCheck } from './bodyCheck';
 import { signedInEmployee, signedInOrReportee, type EmployeeParams } from './signedInEmployee';
 
 type Json = Record<string, unknown>;
@@ -20,6 +33,22 @@ const text = (value: unknown) =>
   typeof value === 'string' ? value : value === null || value === undefined ? null : String(value);
 const list = (value: unknown): Json[] =>
   Array.isArray(value) ? value.filter((item): item is Json => typeof item === 'object' && item !== null) : [];
+
+const checks = {
+  selfForm: bodyCheckerOfAny(selfFormRequests),
+  view: bodyChecker(viewRequest),
+  rating: bodyChecker(ratingRequest),
+  selfSubmit: bodyChecker(selfReviewSubmitBody),
+  selfDraft: bodyChecker(selfReviewDraftBody),
+  // The self review prints its submit body, the reportee review its own; each calculates its own.
+  print: bodyCheckerOfAny([selfReviewSubmitBody, reporteeReviewBody]),
+  calculation: bodyCheckerOfAny([selfReviewCalculationBody, reporteeCalculationBody]),
+  reporteeForm: bodyCheckerOfAny(reporteeFormRequests),
+  reporteeReview: bodyChecker(reporteeReviewBody),
+  statement: bodyChecker(ratingStatementBody),
+  reporteeList: bodyCheckerOfAny(reporteeListRequests),
+  performance360: bodyChecker(threeSixtyCalculationBody),
+};
 
 /** The objectives of a sent form that carry no rating: a submit needs every one rated. */
 function unratedObjectives(body: Json): string[] {
@@ -73,6 +102,8 @@ export function registerAppraisal(app: FastifyInstance, state: DemoState): void 
     data().received.selfForm.push(body);
     if (data().failures.forms)
       return reply.code(500).send({ detail: 'The appraisal form cannot be read right now.' });
+    const fault = checks.selfForm(request.body);
+    if (fault) return reply.code(400).send({ detail: fault });
     const policy = text(body.PolicyCode);
     if (policy === 'AP-2026') {
       return reply
@@ -82,24 +113,27 @@ export function registerAppraisal(app: FastifyInstance, state: DemoState): void 
     return appraisalForm(policy ?? '', text(body.ReviewCode), empty());
   });
 
-  const ratedAnswer = (request: Post, reply: FastifyReply) => {
+  const ratedAnswer = (check: BodyCheck) => (request: Post, reply: FastifyReply) => {
     if (data().failures.forms)
       return reply.code(500).send({ message: 'The rating cannot be read right now.' });
+    const fault = check(request.body);
+    if (fault) return reply.code(400).send({ message: fault });
     const body = request.body ?? {};
     const policy = text(body.PolicyCode);
     if (policy === 'AP-2026')
       return reply.code(422).send({ detail: 'No rating has been given for this policy yet.' });
     return ratedForm(policy ?? '', text(body.ReviewCode), empty());
   };
-  post('/api/appraisal/self/:cat/:id/view', ratedAnswer);
-  post('/api/appraisal/:cat/:id/rating/review', ratedAnswer);
+  post('/api/appraisal/self/:cat/:id/view', ratedAnswer(checks.view));
+  post('/api/appraisal/:cat/:id/rating/review', ratedAnswer(checks.rating));
 
   post('/api/appraisal/self/:cat/:id', (request, reply) => {
     const body = request.body ?? {};
     data().received.selfSubmit.push(body);
     if (data().failures.submit)
       return reply.code(500).send({ Detail: 'The self review could not be submitted right now.' });
-    if (typeof body.code !== 'string') return reply.code(422).send({ detail: 'The form has no code.' });
+    const fault = checks.selfSubmit(request.body);
+    if (fault) return reply.code(400).send({ errors: [fault] });
     const errors = unratedObjectives(body);
     if (errors.length > 0) return reply.code(400).send({ errors });
     return { isSuccessful: true, message: 'Your self review has been submitted.' };
@@ -109,6 +143,8 @@ export function registerAppraisal(app: FastifyInstance, state: DemoState): void 
     data().received.selfDraft.push(request.body ?? {});
     if (data().failures.draft)
       return reply.code(500).send({ message: 'The draft could not be saved right now.' });
+    const fault = checks.selfDraft(request.body);
+    if (fault) return reply.code(400).send({ message: fault });
     return { message: 'Your self review has been saved as a draft.' };
   });
 
@@ -121,6 +157,8 @@ export function registerAppraisal(app: FastifyInstance, state: DemoState): void 
       data().received.print.push(body);
       if (data().failures.print)
         return reply.code(500).send({ Detail: 'The appraisal report could not be generated.' });
+      const fault = checks.print(request.body);
+      if (fault) return reply.code(400).send({ Detail: fault });
       const pdf = simplePdf('Appraisal Form', [
         `Form: ${String(body.code)}`,
         `Employee: ${user.employeeName}`,
@@ -140,6 +178,8 @@ export function registerAppraisal(app: FastifyInstance, state: DemoState): void 
       if (data().failures.calculation) {
         return reply.code(500).send({ Detail: 'The performance factor cannot be calculated right now.' });
       }
+      const fault = checks.calculation(request.body);
+      if (fault) return reply.code(400).send({ Detail: fault });
       return calculatePerformanceFactor(body);
     },
   );
@@ -149,6 +189,8 @@ export function registerAppraisal(app: FastifyInstance, state: DemoState): void 
     data().received.reporteeForm.push(body);
     if (data().failures.forms)
       return reply.code(500).send({ Detail: "The reportee's form cannot be read right now." });
+    const fault = checks.reporteeForm(request.body);
+    if (fault) return reply.code(400).send({ Detail: fault });
     const id = body.ReporteeId ?? body.REPORTEEID;
     const employee = lookupEmployees(state).find((candidate) => candidate.code === String(id));
     if (typeof id !== 'number' || !employee)
@@ -175,6 +217,8 @@ export function registerAppraisal(app: FastifyInstance, state: DemoState): void 
       if (kind === 'reporteeDraft' && data().failures.draft) {
         return reply.code(422).send({ message: 'The draft of this review is locked.' });
       }
+      const fault = checks.reporteeReview(request.body);
+      if (fault) return reply.code(400).send({ errors: [fault] });
       const errors = kind === 'reporteeSubmit' ? unratedObjectives(body) : [];
       if (errors.length > 0) return reply.code(400).send({ errors });
       return { isSuccessful: true, message: 'Saved' };
@@ -187,6 +231,8 @@ export function registerAppraisal(app: FastifyInstance, state: DemoState): void 
     data().received.statements.push(body);
     if (data().failures.statement)
       return reply.code(500).send({ message: 'Your statement could not be recorded.' });
+    const fault = checks.statement(request.body);
+    if (fault) return reply.code(400).send({ message: fault });
     if (text(body.Remarks)?.trim() === '')
       return reply.code(422).send({ message: 'Please write a comment on the rating.' });
     return { message: 'Your statement on the rating has been recorded.' };
@@ -196,6 +242,8 @@ export function registerAppraisal(app: FastifyInstance, state: DemoState): void 
     data().received.lists.push({ list: 'grievances', body: request.body ?? {} });
     if (data().failures.lists)
       return reply.code(500).send({ message: 'The responses cannot be read right now.' });
+    const fault = checks.reporteeList(request.body);
+    if (fault) return reply.code(400).send({ message: fault });
     const entries = data().grievances;
     if (entries.length === 0) return reply.code(404).send({ message: 'No reportee has responded yet.' });
     return entries;
@@ -205,6 +253,8 @@ export function registerAppraisal(app: FastifyInstance, state: DemoState): void 
     data().received.lists.push({ list: 'completed', body: request.body ?? {} });
     if (data().failures.lists)
       return reply.code(500).send({ message: 'The completed reviews cannot be read.' });
+    const fault = checks.reporteeList(request.body);
+    if (fault) return reply.code(400).send({ message: fault });
     return data().completedReviews;
   });
 
@@ -236,6 +286,8 @@ export function registerAppraisal(app: FastifyInstance, state: DemoState): void 
     if (data().failures.calculation) {
       return reply.code(500).send({ Detail: 'The 360 performance factor cannot be calculated right now.' });
     }
+    const fault = checks.performance360(request.body);
+    if (fault) return reply.code(400).send({ Detail: fault });
     const answers = list(body.appraisalResponse);
     const commented = answers.filter((answer) => text(answer.comments) && answer.comments !== '-').length;
     const percentage = answers.length > 0 ? Math.round((commented * 100) / answers.length) : 0;

@@ -1,19 +1,31 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { appraisalAnalysisSlice, analysisDashboard, analysisEmployees } from '../data/appraisalAnalysis';
 import {
+  appraisalAnalysisSlice,
+  analysisDashboard,
+  analysisEmployees,
+  analysisEmployeesBody,
+} from '../data/appraisalAnalysis';
+import {
+  allowObjectiveChangeBody,
   appraisalObjectivesSlice,
   cascadeLevels,
   myObjectivesAnswer,
+  myObjectivesBody,
   policyName,
   previousObjectives,
 } from '../data/appraisalObjectives';
 import { lookupEmployees } from '../data/employees';
 import { signInSlice, simplePdf, userOfToken } from '../data/signIn';
 import type { DemoState } from '../data/state';
+import { bodyChecker } from './bodyCheck';
 import { signedInEmployee, type EmployeeParams } from './signedInEmployee';
 
 type Json = Record<string, unknown>;
 type WithPolicy = { Params: EmployeeParams & { policyCode: string } };
+
+const checkObjectives = bodyChecker(myObjectivesBody);
+const checkAllowChange = bodyChecker(allowObjectiveChangeBody);
+const checkAnalysisEmployees = bodyChecker(analysisEmployeesBody);
 
 const report = (title: string, lines: string[], name: string) => ({
   rdlc: { extension: '.pdf', bytes: simplePdf(title, lines).toString('base64'), name },
@@ -57,6 +69,8 @@ export function registerAppraisalObjectives(app: FastifyInstance, state: DemoSta
           .code(422)
           .send({ detail: 'The objectives cannot be saved while the policy is being closed.' });
       }
+      const fault = checkObjectives(request.body);
+      if (fault) return reply.code(400).send({ Detail: fault });
       const policy = (body.policy ?? {}) as Json;
       const groups = Array.isArray(body.employeeObjectives) ? (body.employeeObjectives as Json[]) : [];
       data().objectives.set(String(policy.policyCode), groups);
@@ -79,6 +93,8 @@ export function registerAppraisalObjectives(app: FastifyInstance, state: DemoSta
       data().received.prints.push(body);
       if (data().failures.print)
         return reply.code(500).send({ Detail: 'The objectives could not be printed.' });
+      const fault = checkObjectives(request.body);
+      if (fault) return reply.code(400).send({ Detail: fault });
       const policy = (body.policy ?? {}) as Json;
       return report(
         'My Objectives',
@@ -141,6 +157,8 @@ export function registerAppraisalObjectives(app: FastifyInstance, state: DemoSta
     async (request, reply) => {
       if (!own(request, reply)) return reply;
       data().received.allowed.push(request.body);
+      const fault = checkAllowChange(request.body);
+      if (fault) return reply.code(400).send({ Detail: fault });
       const [entry] = Array.isArray(request.body) ? (request.body as Json[]) : [];
       const reason =
         typeof entry?.reasonofChangeObjective === 'string' ? entry.reasonofChangeObjective.trim() : '';
@@ -179,6 +197,8 @@ export function registerAppraisalObjectives(app: FastifyInstance, state: DemoSta
       analysis().received.details.push(body);
       if (analysis().failures.details)
         return reply.code(500).send({ detail: 'The employees cannot be read.' });
+      const fault = checkAnalysisEmployees(request.body);
+      if (fault) return reply.code(400).send({ detail: fault });
       return analysisEmployees(body);
     },
   );

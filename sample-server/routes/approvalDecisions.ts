@@ -1,21 +1,40 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { format } from 'date-fns';
-import { pendingApprovalItems, queueOwner, type PendingApprovalItem } from '../data/approvals';
+import {
+  approvalDecisionBody,
+  bulkDecisionBody,
+  pendingApprovalItems,
+  queueOwner,
+  type PendingApprovalItem,
+} from '../data/approvals';
 import { signInSlice, userOfToken, type DemoUser } from '../data/signIn';
 import type { DemoState } from '../data/state';
+import { bodyChecker } from './bodyCheck';
 import { signedInEmployee, type EmployeeParams } from './signedInEmployee';
 
 type Decision = 'approve' | 'reject';
+
+interface DecisionBody {
+  apvSequenceNo: number;
+  requestId: string;
+  remarks: string;
+  decision: Decision;
+}
+
+interface BulkDecisionBody {
+  remarks: string;
+  decision: Decision;
+  requestIds: string[];
+}
+
+const decisionFault = bodyChecker(approvalDecisionBody);
+const bulkDecisionFault = bodyChecker(bulkDecisionBody);
 
 interface DetailQuery {
   requestId?: string;
   apvSequenceNo?: string;
   approverSeqNo?: string;
 }
-
-const isDecision = (value: unknown): value is Decision => value === 'approve' || value === 'reject';
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isQueueOwner = (user: DemoUser) =>
   user.empCat === queueOwner.cat && String(user.empID) === queueOwner.id;
@@ -63,16 +82,9 @@ export function registerApprovalDecisions(app: FastifyInstance, state: DemoState
     async (request: FastifyRequest<{ Params: EmployeeParams; Body: unknown }>, reply: FastifyReply) => {
       const user = signedInEmployee(state, request, reply);
       if (!user) return reply;
-      const body = request.body;
-      if (
-        !isObject(body) ||
-        !Number.isInteger(body.apvSequenceNo) ||
-        typeof body.requestId !== 'string' ||
-        typeof body.remarks !== 'string' ||
-        !isDecision(body.decision)
-      ) {
-        return reply.code(400).send({ Detail: 'The decision request is incomplete.' });
-      }
+      const fault = decisionFault(request.body);
+      if (fault) return reply.code(400).send({ Detail: fault });
+      const body = request.body as DecisionBody;
       const item = isQueueOwner(user) ? waiting(state, body.requestId) : undefined;
       if (!item || isGeneral(item) !== general) {
         return reply
@@ -97,22 +109,13 @@ export function registerApprovalDecisions(app: FastifyInstance, state: DemoState
     async (request, reply) => {
       const user = signedInEmployee(state, request, reply);
       if (!user) return reply;
-      const body = request.body;
-      const ids = isObject(body) ? body.requestIds : undefined;
-      if (
-        !isObject(body) ||
-        typeof body.remarks !== 'string' ||
-        !isDecision(body.decision) ||
-        !Array.isArray(ids) ||
-        ids.length === 0 ||
-        !ids.every((id): id is string => typeof id === 'string')
-      ) {
-        return reply.code(400).send({ Detail: 'The bulk decision request is incomplete.' });
-      }
+      const fault = bulkDecisionFault(request.body);
+      if (fault) return reply.code(400).send({ Detail: fault });
+      const body = request.body as BulkDecisionBody;
       const decision = body.decision;
       const failed: string[] = [];
       let decided = 0;
-      for (const id of new Set(ids)) {
+      for (const id of new Set(body.requestIds)) {
         const item = isQueueOwner(user) ? waiting(state, id) : undefined;
         const refusal = item ? decide(item, decision, body.remarks) : 'it is not waiting for your decision';
         if (refusal) failed.push(`${id} (${refusal.replace(/\.$/, '')})`);

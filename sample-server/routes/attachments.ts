@@ -1,12 +1,15 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import {
   attachmentStore,
+  attachmentUploadParts,
   documentSubcategories,
+  documentSubcategoryLookupBody,
   ownerKey,
   uploadLimitBytes,
   type StoredDocument,
 } from '../data/attachments';
 import type { DemoState } from '../data/state';
+import { bodyChecker } from './bodyCheck';
 
 const contentTypes: Record<string, string> = {
   '.pdf': 'application/pdf',
@@ -36,9 +39,28 @@ function uploadProblem(reply: FastifyReply, status: number, title: string) {
   return reply.code(status).send({ Title: title, Status: status });
 }
 
-function textPart(form: FormData, name: string): string {
-  const value = form.get(name);
-  return typeof value === 'string' ? value : '';
+const lookupFault = bodyChecker(documentSubcategoryLookupBody);
+const uploadPartsFault = bodyChecker(attachmentUploadParts);
+
+/** An upload's parts as the server reads them: its text parts by name, its files, or its first fault. */
+export function uploadParts(form: FormData): {
+  texts: Record<string, string>;
+  files: File[];
+  fault?: string;
+} {
+  const texts: Record<string, string> = {};
+  const files: File[] = [];
+  for (const [name, value] of form.entries()) {
+    if (typeof value !== 'string') {
+      if (name !== 'File') return { texts, files, fault: `"${name}" is not a known file part.` };
+      files.push(value);
+    } else if (name in texts) {
+      return { texts, files, fault: `"${name}" is sent twice.` };
+    } else {
+      texts[name] = value;
+    }
+  }
+  return { texts, files, fault: uploadPartsFault(texts) };
 }
 
 function decodeSegment(segment: string): string {
@@ -58,16 +80,11 @@ function allDocuments(state: DemoState): Iterable<[string, StoredDocument[]]> {
  * lookup: the documents attached to requests, kept in memory per employee and document key.
  */
 export function registerAttachments(app: FastifyInstance, state: DemoState): void {
-  app.post<{ Body: Record<string, unknown> }>(
-    '/api/utilities/lookups/DocSubCategoryPrm',
-    async (request, reply) => {
-      const body = request.body;
-      if (!body || typeof body !== 'object' || body.lookupID !== 'DocSubCategoryPrm') {
-        return problem(reply, 400, 'The lookup "DocSubCategoryPrm" was not requested.');
-      }
-      return documentSubcategories;
-    },
-  );
+  app.post<{ Body: unknown }>('/api/utilities/lookups/DocSubCategoryPrm', async (request, reply) => {
+    const fault = lookupFault(request.body);
+    if (fault) return problem(reply, 400, fault);
+    return documentSubcategories;
+  });
 
   // Multipart bodies are read only inside this family; other families keep fastify's parsers.
   void app.register(async (uploads) => {
@@ -84,13 +101,14 @@ export function registerAttachments(app: FastifyInstance, state: DemoState): voi
       const form = await new Response(new Uint8Array(request.body), {
         headers: { 'content-type': contentType },
       }).formData();
-      const empCat = textPart(form, 'EmpCat');
-      const empId = textPart(form, 'EmpID');
+      const { texts, files, fault } = uploadParts(form);
+      if (fault) return uploadProblem(reply, 400, fault);
+      const textPart = (name: string) => texts[name] ?? '';
+      const empCat = textPart('EmpCat');
+      const empId = textPart('EmpID');
       if (!empCat || !empId) return uploadProblem(reply, 400, 'The employee is not known.');
-      if (!textPart(form, 'Description').trim()) return uploadProblem(reply, 400, 'The title is required.');
-      if (!textPart(form, 'SubcategoryCode'))
-        return uploadProblem(reply, 400, 'The subcategory is required.');
-      const files = form.getAll('File').filter((part): part is File => typeof part !== 'string');
+      if (!textPart('Description').trim()) return uploadProblem(reply, 400, 'The title is required.');
+      if (!textPart('SubcategoryCode')) return uploadProblem(reply, 400, 'The subcategory is required.');
       if (files.length === 0) return uploadProblem(reply, 400, 'No file was attached.');
       const tooLarge = files.find((file) => file.size > uploadLimitBytes);
       if (tooLarge) {
@@ -103,18 +121,18 @@ export function registerAttachments(app: FastifyInstance, state: DemoState): voi
         const { name, extension } = splitName(file.name);
         list.push({
           documentID: store.nextId++,
-          description: textPart(form, 'Description'),
-          details: textPart(form, 'Details'),
-          subcategoryCode: textPart(form, 'SubcategoryCode'),
-          subcategoryDesc: textPart(form, 'SubcategoryDesc'),
+          description: textPart('Description'),
+          details: textPart('Details'),
+          subcategoryCode: textPart('SubcategoryCode'),
+          subcategoryDesc: textPart('SubcategoryDesc'),
           name,
           extension,
           contentType: contentTypes[extension.toLowerCase()] ?? 'application/octet-stream',
           document: Buffer.from(await file.arrayBuffer()).toString('base64'),
-          reporteeCat: textPart(form, 'reporteeCat'),
-          reporteeId: textPart(form, 'reporteeId'),
-          trackId: textPart(form, 'trackId'),
-          clearanceTypeId: textPart(form, 'clearanceTypeId'),
+          reporteeCat: textPart('reporteeCat'),
+          reporteeId: textPart('reporteeId'),
+          trackId: textPart('trackId'),
+          clearanceTypeId: textPart('clearanceTypeId'),
         });
       }
       store.byOwner.set(key, list);

@@ -4,9 +4,16 @@ import {
   addChangeRequest,
   addOfficialDutyRequest,
   attendanceOf,
+  attendanceReasons,
+  attendanceShifts,
   attendanceSlice,
+  attendanceStatuses,
+  changeAttendanceTimingBody,
+  existsWorkflowBody,
+  officialDutyBody,
   ownerKey,
   pendingAttendanceRequests,
+  reasonLookupBody,
 } from '../data/attendance';
 import {
   cycleOf,
@@ -24,6 +31,8 @@ import {
 import { isGazettedHoliday } from '../data/leaveCalendar';
 import { signInSlice, userOfToken, type DemoUser } from '../data/signIn';
 import type { DemoState } from '../data/state';
+import { bodyChecker } from './bodyCheck';
+import { isObject } from './jsonObject';
 
 interface EmployeeParams {
   cat: string;
@@ -33,15 +42,17 @@ interface EmployeeParams {
 type Json = Record<string, unknown>;
 type EmployeeRequest = FastifyRequest<{ Params: EmployeeParams }>;
 
-const isObject = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A "yyyy-MM-dd" text as a day; nothing for any other text. */
 function dayParam(value: unknown): Date | undefined {
   if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return undefined;
   const day = parseISO(value);
   return Number.isNaN(day.getTime()) ? undefined : day;
 }
+
+const checkWorkflowQuestion = bodyChecker(existsWorkflowBody);
+const checkReasonLookup = bodyChecker(reasonLookupBody);
+const checkChangeOfTime = bodyChecker(changeAttendanceTimingBody);
+const checkOfficialDuty = bodyChecker(officialDutyBody);
 
 const longDay = (date: Date) => format(date, 'dd-MMM-yyyy');
 const weekday = (date: Date) => format(date, 'EEEE');
@@ -51,17 +62,6 @@ const validationProblem = (names: string[]) => ({
   status: 400,
   errors: Object.fromEntries(names.map((name) => [name, [`The ${name} field is not valid.`]])),
 });
-
-/** Texts of a Part-style body check: the names of the keys whose value fails its check. */
-function wrongKeys(body: unknown, checks: Readonly<Record<string, (value: unknown) => boolean>>): string[] {
-  if (!isObject(body)) return ['body'];
-  return Object.keys(checks).filter((key) => !checks[key]?.(body[key]));
-}
-
-const isText = (value: unknown) => typeof value === 'string';
-const isBool = (value: unknown) => typeof value === 'boolean';
-const isUtcWallClock = (value: unknown) =>
-  typeof value === 'string' && /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.000Z$/.test(value);
 
 /**
  * The signed-in user, when the path names them or, for the reports a line manager may read, one
@@ -275,37 +275,6 @@ const shiftSetup: Json = {
   },
 };
 
-const statuses = [
-  { code: 'P', description: 'Present' },
-  { code: 'A', description: 'Absent' },
-  { code: 'H', description: 'Half Day' },
-  { code: 'L', description: 'Late' },
-];
-
-const shifts = [
-  { code: shift.code, description: shift.description, status: 'A' },
-  { code: 'MS', description: 'Morning Shift' },
-  { code: 'ES', description: 'Evening Shift', status: null },
-];
-
-const reasons = [
-  {
-    code: 'CR',
-    description: 'Card reader not working',
-    reasonType: 'AE',
-    moduleCode: 'ATTENDANCE',
-    status: 'A',
-  },
-  {
-    code: 'FC',
-    description: 'Forgot to clock in or out',
-    reasonType: 'AE',
-    moduleCode: 'ATTENDANCE',
-    status: 'A',
-  },
-  { code: 'CV', description: 'Client visit', reasonType: 'AE', moduleCode: 'ATTENDANCE', status: 'A' },
-];
-
 const familyPaths = [
   /^\/api\/attendance\//,
   /^\/api\/ess\/attendance\//,
@@ -444,16 +413,8 @@ export function registerAttendance(app: FastifyInstance, state: DemoState): void
     const user = signedIn(state, request, reply);
     if (!user) return reply;
     const body = request.body;
-    const wrong = wrongKeys(body, {
-      empCat: isText,
-      empID: isText,
-      moduleCode: (value) => value === 'ATTENDANCE',
-      requestTypeCode: (value) => value === 'AE',
-      dateFrom: (value) => dayParam(value) !== undefined,
-      code: (value) => value === '',
-    });
-    if (wrong.length > 0 || !isObject(body))
-      return reply.code(400).send({ message: `The workflow check is not valid: ${wrong.join(', ')}.` });
+    const fault = checkWorkflowQuestion(body);
+    if (fault || !isObject(body)) return reply.code(400).send({ message: fault });
     if (body.empID !== String(user.empID))
       return reply.code(403).send({ message: 'You can only check your own requests.' });
     if (data().failures.workflow)
@@ -464,29 +425,21 @@ export function registerAttendance(app: FastifyInstance, state: DemoState): void
 
   app.get('/api/ess/attendance/status', async (request, reply) => {
     if (!signedIn(state, request, reply)) return reply;
-    return statuses;
+    return attendanceStatuses;
   });
 
   app.get('/api/attendance/lookups/ADShiftPrm', async (request, reply) => {
     if (!signedIn(state, request, reply)) return reply;
-    return shifts;
+    return attendanceShifts;
   });
 
   app.post('/api/attendance/lookups/ReasonPrm', async (request, reply) => {
     if (!signedIn(state, request, reply)) return reply;
-    const wrong = wrongKeys(request.body, {
-      codeMarkup: (value) => value === '',
-      lookupID: (value) => value === 'ReasonPrm',
-      pageSize: (value) => value === 0,
-      filterCriteria: (value) => value === '',
-      lookupState: (value) => value === '',
-      pageNumber: (value) => value === 0,
-    });
-    if (wrong.length > 0)
-      return reply.code(400).send({ message: `The lookup is not valid: ${wrong.join(', ')}.` });
+    const fault = checkReasonLookup(request.body);
+    if (fault) return reply.code(400).send({ message: fault });
     if (data().failures.reasons)
       return reply.code(500).send({ message: 'Reasons cannot be loaded right now.' });
-    return reasons;
+    return attendanceReasons;
   });
 
   app.get<{ Params: EmployeeParams; Querystring: { requestTypeCode?: string } }>(
@@ -516,22 +469,8 @@ export function registerAttendance(app: FastifyInstance, state: DemoState): void
     async (request, reply) => {
       if (!allowedViewer(state, request, reply, false)) return reply;
       const body = request.body;
-      const wrong = wrongKeys(body, {
-        attendanceDate: (value) => dayParam(value) !== undefined,
-        timeIn: isUtcWallClock,
-        timeOut: isUtcWallClock,
-        shiftCode: isText,
-        shiftDescription: isText,
-        isOffDay: isBool,
-        reasonCode: isText,
-        reasonDescription: isText,
-        statusCode: isText,
-        statusDescription: isText,
-        remarks: isText,
-        isWorkFromHome: isBool,
-      });
-      if (wrong.length > 0 || !isObject(body))
-        return reply.code(400).send({ message: `The request is not valid: ${wrong.join(', ')}.` });
+      const fault = checkChangeOfTime(body);
+      if (fault || !isObject(body)) return reply.code(400).send({ message: fault });
       const date = dayParam(body.attendanceDate) ?? new Date();
       const timeIn = String(body.timeIn);
       const timeOut = String(body.timeOut);
@@ -605,15 +544,8 @@ export function registerAttendance(app: FastifyInstance, state: DemoState): void
     async (request, reply) => {
       if (!allowedViewer(state, request, reply, false)) return reply;
       const body = request.body;
-      const wrong = wrongKeys(body, {
-        dateFrom: (value) => dayParam(value) !== undefined,
-        dateTo: (value) => dayParam(value) !== undefined,
-        reasonCode: (value) => value === null,
-        reasonDescription: isText,
-        remarks: isText,
-      });
-      if (wrong.length > 0 || !isObject(body))
-        return reply.code(400).send({ Detail: `The request is not valid: ${wrong.join(', ')}.` });
+      const fault = checkOfficialDuty(body);
+      if (fault || !isObject(body)) return reply.code(400).send({ Detail: fault });
       const from = dayParam(body.dateFrom) ?? new Date();
       const to = dayParam(body.dateTo) ?? new Date();
       if (isBefore(to, from)) return reply.code(400).send({ Detail: 'Date To cannot be before Date From.' });

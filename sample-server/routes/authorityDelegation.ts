@@ -2,7 +2,9 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { isValid, parseISO } from 'date-fns';
 import {
   authorityDelegationSlice,
+  delegationChangeBody,
   delegationModules,
+  requestTypeDelegationBody,
   requestTypeKeys,
   type CrossModuleDelegation,
   type Delegate,
@@ -10,7 +12,9 @@ import {
 import { activeEmployeeRefusal, lookupEmployees } from '../data/employees';
 import type { DemoUser } from '../data/signIn';
 import type { DemoState } from '../data/state';
+import { bodyChecker } from './bodyCheck';
 import { signedInEmployee, type EmployeeParams } from './signedInEmployee';
+import { isObject } from './jsonObject';
 
 type Body = Record<string, unknown>;
 
@@ -19,11 +23,12 @@ interface RequestTypeQuery {
   requestTypeCode?: string;
 }
 
-const isObject = (value: unknown): value is Body =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isText = (value: unknown): value is string => typeof value === 'string';
 
 const ownerKey = (params: EmployeeParams) => `${params.cat}/${params.id}`;
+
+const changeFault = bodyChecker(delegationChangeBody);
+const storeFault = bodyChecker(requestTypeDelegationBody);
 
 /** A date-time text as the HR server keeps it ("yyyy-MM-ddTHH:mm:ss"), or none when it is no date. */
 function serverDateTime(value: unknown): string | undefined {
@@ -105,8 +110,10 @@ export function registerAuthorityDelegation(app: FastifyInstance, state: DemoSta
   app.put<{ Params: EmployeeParams; Body: unknown }>(crossModulePath, async (request, reply) => {
     const user = signedInEmployee(state, request, reply);
     if (!user) return reply;
-    const body = isObject(request.body) ? request.body : {};
     data().received.push({ path: request.url, body: request.body });
+    const fault = changeFault(request.body);
+    if (fault) return reply.code(400).send({ Detail: fault });
+    const body = request.body as Body;
     if (body.empCat !== user.empCat || body.empID !== user.empID) {
       return reply.code(400).send({ Detail: 'The delegation must be made by the signed-in employee.' });
     }
@@ -169,9 +176,10 @@ export function registerAuthorityDelegation(app: FastifyInstance, state: DemoSta
     async (request: FastifyRequest<{ Params: EmployeeParams; Body: unknown }>, reply: FastifyReply) => {
       const user = signedInEmployee(state, request, reply);
       if (!user) return reply;
-      const body = isObject(request.body) ? request.body : {};
       data().received.push({ path: request.url, body: request.body });
-      if (!isText(body.remarks)) return reply.code(400).send({ Detail: 'The remarks must be text.' });
+      const fault = storeFault(request.body);
+      if (fault) return reply.code(400).send({ Detail: fault });
+      const body = request.body as { delegateToEmpCat: string; delegateToEmpId: number; remarks: string };
       const delegate = delegateOf(state, user, body.delegateToEmpCat, body.delegateToEmpId);
       if (typeof delegate === 'string') return reply.code(400).send({ Detail: delegate });
       byRequestType(request.params).set(key, { delegate, remarks: body.remarks });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bodyChecker, dateText, exact, listOf, number, oneOf, text } from './bodyCheck';
+import { bodyChecker, bodyCheckerOfAny, dateText, exact, listOf, number, oneOf, text } from './bodyCheck';
 
 const check = bodyChecker(
   exact(
@@ -31,5 +31,33 @@ describe('bodyChecker', () => {
     ['no object at all', [body], 'The body must be object.'],
   ])('refuses %s, naming the key', (_case, sent, fault) => {
     expect(check(JSON.parse(JSON.stringify(sent)))).toContain(fault);
+  });
+});
+
+describe('bodyCheckerOfAny', () => {
+  // One path, two callers: the interim side names its review, the yearly side spells its flag in lower case.
+  const either = bodyCheckerOfAny([
+    exact({ PolicyCode: text, ReviewCode: text, IsReviewApplicable: oneOf(true) }),
+    exact({ PolicyCode: text, isReviewApplicable: oneOf(false) }),
+  ]);
+
+  it('takes a body either caller sends', () => {
+    expect(either({ PolicyCode: 'P', ReviewCode: 'MY', IsReviewApplicable: true })).toBeUndefined();
+    expect(either({ PolicyCode: 'P', isReviewApplicable: false })).toBeUndefined();
+  });
+
+  it.each([
+    ['the nearer body', { PolicyCode: 'P', IsReviewApplicable: true }, '"ReviewCode" is required.'],
+    ['the nearer body', { PolicyCode: 1, isReviewApplicable: false }, '"PolicyCode" must be string.'],
+  ])('tells a fault as %s sees it', (_case, sent, fault) => {
+    expect(either(sent)).toBe(fault);
+  });
+
+  it('tells a fault as both see it when the body is as near to each', () => {
+    const cased = bodyCheckerOfAny([
+      exact({ code: text, Kind: oneOf('A') }),
+      exact({ code: text, kind: oneOf('B') }),
+    ]);
+    expect(cased({ code: 'c' })).toBe('"Kind" is required. Or: "kind" is required.');
   });
 });

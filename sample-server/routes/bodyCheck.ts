@@ -15,6 +15,32 @@ export function bodyChecker(schema: Schema): BodyCheck {
   return (body) => (validate(body) ? undefined : faultText(validate.errors?.[0]));
 }
 
+/**
+ * The checker of a path that takes one of several bodies (its keys spelt per caller): a body one
+ * of them takes passes; otherwise the fault is told as the bodies nearest to it in their keys see it.
+ */
+export function bodyCheckerOfAny(schemas: readonly Schema[]): BodyCheck {
+  const bodies = schemas.map((schema) => ({ keys: keysOf(schema), check: bodyChecker(schema) }));
+  return (body) => {
+    const sent = body !== null && typeof body === 'object' && !Array.isArray(body) ? Object.keys(body) : [];
+    const seen = bodies.map(({ keys, check }) => ({
+      fault: check(body),
+      distance:
+        keys.filter((key) => !sent.includes(key)).length + sent.filter((key) => !keys.includes(key)).length,
+    }));
+    if (seen.some(({ fault }) => fault === undefined)) return undefined;
+    const nearest = Math.min(...seen.map(({ distance }) => distance));
+    return [...new Set(seen.filter(({ distance }) => distance === nearest).map(({ fault }) => fault))].join(
+      ' Or: ',
+    );
+  };
+}
+
+const keysOf = (schema: Schema): string[] =>
+  typeof schema === 'object' && typeof schema.properties === 'object'
+    ? Object.keys(schema.properties as object)
+    : [];
+
 function faultText(error: ErrorObject | undefined): string {
   if (!error) return 'The request body cannot be read.';
   const at = error.instancePath
@@ -62,6 +88,8 @@ export const nothing: Schema = { type: 'null' };
 
 export const nullable = (schema: Schema): Schema => ({ anyOf: [schema, nothing] });
 export const listOf = (items: Schema, minItems = 0): Schema => ({ type: 'array', items, minItems });
+/** A list sent empty, as a body sends what it has none of. */
+export const emptyList: Schema = { type: 'array', maxItems: 0 };
 export const oneOf = (...values: readonly (string | number | boolean | null)[]): Schema => ({ enum: values });
 
 /** A date as "yyyy-MM-dd". */
@@ -71,5 +99,23 @@ export const dateTimeText: Schema = {
   type: 'string',
   pattern: '^\\d{4}-\\d{2}-\\d{2}T\\d{2}:\\d{2}:\\d{2}(\\.\\d+)?Z?$',
 };
+/**
+ * A local date and time sent as if it were UTC: whole seconds, ".000" and "Z" ("2026-03-01T10:20:30.000Z"),
+ * as most bodies send their instants.
+ */
+export const wallClockText: Schema = {
+  type: 'string',
+  pattern: '^\\d{4}-\\d{2}-\\d{2}T\\d{2}:\\d{2}:\\d{2}\\.000Z$',
+};
 /** A number written as text, as some bodies send their amounts and ids. */
 export const numberText: Schema = { type: 'string', pattern: '^-?\\d+(\\.\\d+)?$' };
+
+/**
+ * One of the codes of a demo lookup, as text whatever their JSON type (each once, however many
+ * entries share it), or one of the values `besides` (the empty text a form sends without a choice).
+ */
+export const codeOf = <T extends object>(
+  entries: readonly T[],
+  key = 'code' as keyof T,
+  ...besides: readonly string[]
+): Schema => oneOf(...new Set([...entries.map((entry) => String(entry[key])), ...besides]));

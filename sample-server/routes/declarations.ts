@@ -1,25 +1,10 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { declarationJson, signInSlice, simplePdf, userOfToken, type DemoUser } from '../data/signIn';
+import type { FastifyInstance } from 'fastify';
+import { declarationAcceptBody, declarationJson, signInSlice, simplePdf, userOfToken } from '../data/signIn';
 import type { DemoState } from '../data/state';
+import { bodyChecker } from './bodyCheck';
+import { signedInEmployee, type EmployeeParams } from './signedInEmployee';
 
-interface EmployeeParams {
-  cat: string;
-  id: string;
-}
-
-/** The signed-in employee named by the path, or a 401 answer. */
-function employeeOf(
-  state: DemoState,
-  request: FastifyRequest<{ Params: EmployeeParams }>,
-  reply: FastifyReply,
-): DemoUser | undefined {
-  const user = userOfToken(signInSlice(state), request.headers.authorization);
-  if (!user || String(user.empID) !== request.params.id) {
-    void reply.code(401).send({ title: 'Unauthorized', status: 401 });
-    return undefined;
-  }
-  return user;
-}
+const checkAcceptance = bodyChecker(declarationAcceptBody);
 
 /** "/api/ess/declarations/": the policies an employee has to accept at sign-in. */
 export function registerDeclarations(app: FastifyInstance, state: DemoState): void {
@@ -40,7 +25,7 @@ export function registerDeclarations(app: FastifyInstance, state: DemoState): vo
   app.get<{ Params: EmployeeParams }>('/api/ess/declarations/:cat/:id', async (request, reply) => {
     const data = signInSlice(state);
     data.calls.push({ method: 'GET', path: request.url });
-    const user = employeeOf(state, request, reply);
+    const user = signedInEmployee(state, request, reply);
     if (!user) return reply;
     const pending = data.declarations.filter((declaration) =>
       user.pendingDeclarations.includes(declaration.code),
@@ -48,15 +33,16 @@ export function registerDeclarations(app: FastifyInstance, state: DemoState): vo
     return { declarationFound: pending.length > 0, declarations: pending.map(declarationJson) };
   });
 
-  app.post<{ Params: EmployeeParams; Body: { declarationFound?: unknown; declarations?: unknown } }>(
+  app.post<{ Params: EmployeeParams; Body: { declarations: unknown[] } }>(
     '/api/ess/declarations/:cat/:id',
     async (request, reply) => {
       const data = signInSlice(state);
       data.calls.push({ method: 'POST', path: request.url });
-      const user = employeeOf(state, request, reply);
+      const user = signedInEmployee(state, request, reply);
       if (!user) return reply;
-      const declarations = request.body?.declarations;
-      if (!Array.isArray(declarations) || declarations.length === 0) {
+      const fault = checkAcceptance(request.body);
+      if (fault) return reply.code(400).send({ isSuccessful: false, message: fault });
+      if (request.body.declarations.length === 0) {
         return { isSuccessful: false, message: 'No declarations were submitted for acceptance.' };
       }
       data.acceptances.push({ userName: user.userName, body: request.body });

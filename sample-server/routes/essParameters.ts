@@ -1,11 +1,14 @@
 import type { FastifyInstance } from 'fastify';
-import { helpDeskSlice, surveyForms } from '../data/helpDesk';
+import { helpDeskSlice, onlineSurveyBody, surveyForms } from '../data/helpDesk';
 import { signInSlice, userOfToken } from '../data/signIn';
 import type { DemoState } from '../data/state';
+import { bodyChecker } from './bodyCheck';
 import { helpDeskDown } from './hrHelpdesk';
 import { signedInEmployee, type EmployeeParams } from './signedInEmployee';
 
 type Json = Record<string, unknown>;
+
+const surveyFault = bodyChecker(onlineSurveyBody);
 
 const surveyBodyKeys = [
   'feedbackCode',
@@ -57,8 +60,10 @@ export function registerEssParameters(app: FastifyInstance, state: DemoState): v
       if (data().unavailable) return helpDeskDown(reply);
       const { remarks } = request.query;
       if (remarks === undefined) return reply.code(400).send({ Detail: 'The remarks are missing.' });
-      const body = request.body as Json | undefined;
-      if (!body || Object.keys(body).join() !== surveyBodyKeys.join()) {
+      const fault = surveyFault(request.body);
+      if (fault) return reply.code(400).send({ Detail: fault });
+      const body = request.body as Json;
+      if (Object.keys(body).join() !== surveyBodyKeys.join()) {
         return reply
           .code(400)
           .send({ Detail: `The body must hold ${surveyBodyKeys.join(', ')}, in that order.` });

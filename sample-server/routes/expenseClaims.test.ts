@@ -42,6 +42,18 @@ function lineBody(claimNo: string, amount: string, overrides: Record<string, unk
   return {
     expenseCode: 'TRV',
     expClaimNo: claimNo,
+    yearlyBalance: 107499.5,
+    unitRate: 0,
+    ceilingBalance: 0,
+    isYearlyEntitlementOver: 'YES',
+    isMonthlyCeiling: false,
+    isCeilingEntitlementOver: 'NO',
+    isCostCenterApplicable: true,
+    isDependentApplicable: false,
+    yearlyInTransaction: 150000,
+    ceilingInTransaction: 0,
+    isYearlyEntitlement: true,
+    isCeilingEntitlement: false,
     expParticular: 'Plant visit',
     expClaimDateFrom: '2024-03-01',
     expClaimDateTo: '2024-03-10',
@@ -85,6 +97,20 @@ function draftLine(total: number) {
     totalAmount: total,
     dependentNumber: 0,
     expRemarks: null,
+  };
+}
+
+function submitLine(total: number) {
+  const { expReasonCode: _nature, ...line } = draftLine(total);
+  return {
+    ...line,
+    expClaimNo: 'EC-2090',
+    sequenceNo: 1,
+    expNatureCode: 'BILL',
+    expNatureDesc: 'Monthly Bill',
+    expClaimTypeDesc: 'General',
+    costCenterDesc: null,
+    dependentName: '',
   };
 }
 
@@ -200,7 +226,7 @@ describe('expense claims of the sample server', () => {
         expenseDescription: 'Mobile Expense',
         expParticulars: 'January bill',
         requestId: 'EXP-REQ-2090',
-        expenseClaimDetail: [{ ...draftLine(2999.9), expNatureCode: 'BILL', expReasonCode: undefined }],
+        expenseClaimDetail: [submitLine(2999.9)],
       },
     });
     expect(submitted.json()).toEqual({ message: 'Your expense claim EC-2090 has been sent for approval.' });

@@ -2,17 +2,32 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { expenseData, parameterOf, type ExpenseSlice, type Json, type ServerClaim } from '../data/expense';
 import {
   claimInformation,
+  claimInformationBody,
+  claimLineBody,
   claimRow,
+  expenseClaimBody,
+  expenseDraftBody,
   lineFromBody,
   linesFromBody,
   linesTotal,
+  proceedToClaimBody,
+  removeClaimLineBody,
   totalsProblem,
   wallClock,
   yearlyBalance,
 } from '../data/expenseClaims';
 import { centsText } from '../data/expenseMoney';
 import type { DemoState } from '../data/state';
+import { bodyChecker } from './bodyCheck';
 import { employeeKey } from './expense';
+import { bodyOf } from './jsonObject';
+
+const checkProceed = bodyChecker(proceedToClaimBody);
+const checkInformation = bodyChecker(claimInformationBody);
+const checkLine = bodyChecker(claimLineBody);
+const checkRemoveLine = bodyChecker(removeClaimLineBody);
+const checkDraft = bodyChecker(expenseDraftBody);
+const checkClaim = bodyChecker(expenseClaimBody);
 
 interface EmployeeParams {
   cat: string;
@@ -20,10 +35,6 @@ interface EmployeeParams {
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-function bodyOf(body: unknown): Json {
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Json) : {};
-}
 
 /** The employee a claim is made for: the body's actual employee, else the signed-in one. */
 function actualEmployee(
@@ -90,10 +101,12 @@ export function registerExpenseClaims(app: FastifyInstance, state: DemoState): v
 
   app.post<{ Params: EmployeeParams }>(
     '/api/expense/claim/information/:cat/:id',
-    withEmployee((data, owner, body, _request, reply) => {
+    withEmployee((data, owner, body, request, reply) => {
       if (data.failures.proceed) {
         return reply.code(500).send({ message: ['Claims cannot be started right now. Try again later.'] });
       }
+      const fault = checkProceed(request.body);
+      if (fault) return reply.code(400).send({ message: [fault] });
       const employee = actualEmployee(data, owner, body.actualEmpCat, body.actualEmpId);
       if (!employee) return reply.code(403).send({ message: ['You may not claim for this employee.'] });
       const from = wallClock(body.dateFrom);
@@ -129,10 +142,12 @@ export function registerExpenseClaims(app: FastifyInstance, state: DemoState): v
 
   app.post<{ Params: EmployeeParams }>(
     '/api/expense/information/:cat/:id',
-    withEmployee((data, owner, body, _request, reply) => {
+    withEmployee((data, owner, body, request, reply) => {
       if (data.failures.information) {
         return reply.code(500).send({ title: 'The claim cannot be read right now.', status: 500 });
       }
+      const fault = checkInformation(request.body);
+      if (fault) return reply.code(400).send({ title: fault, status: 400 });
       const claimNo = body.expClaimNo;
       const claim =
         typeof claimNo === 'string'
@@ -150,12 +165,14 @@ export function registerExpenseClaims(app: FastifyInstance, state: DemoState): v
 
   app.post<{ Params: EmployeeParams }>(
     '/api/expense/:cat/:id/detail',
-    withEmployee((data, owner, body, _request, reply) => {
+    withEmployee((data, owner, body, request, reply) => {
       if (data.failures.line) {
         return reply
           .code(400)
           .send([{ errorMessage: 'Claim lines cannot be checked right now. Try again later.' }]);
       }
+      const fault = checkLine(request.body);
+      if (fault) return reply.code(400).send([{ errorMessage: fault }]);
       const outcome = lineFromBody(data, owner, body);
       if ('error' in outcome) return reply.code(400).send([{ errorMessage: outcome.error }]);
       return outcome.line;
@@ -171,6 +188,8 @@ export function registerExpenseClaims(app: FastifyInstance, state: DemoState): v
       if (data.failures.removeLine) {
         return reply.code(500).send({ title: 'The claim line cannot be removed right now.', status: 500 });
       }
+      const fault = checkRemoveLine(request.body);
+      if (fault) return reply.code(400).send({ title: fault, status: 400 });
       const lines = Array.isArray(body.expenseDetails) ? (body.expenseDetails as Json[]) : [];
       const position = Number(request.params.position);
       const removed = lines[position - 1];
@@ -193,10 +212,12 @@ export function registerExpenseClaims(app: FastifyInstance, state: DemoState): v
 
   app.post<{ Params: EmployeeParams }>(
     '/api/expense/draftExpense/:cat/:id',
-    withEmployee((data, owner, body, _request, reply) => {
+    withEmployee((data, owner, body, request, reply) => {
       if (data.failures.saveDraft) {
         return reply.code(500).send({ Detail: 'Drafts cannot be saved right now. Try again later.' });
       }
+      const fault = checkDraft(request.body);
+      if (fault) return reply.code(400).send({ Detail: fault });
       const claim = ownClaim(data, owner, text(body.expenseClaimNo));
       if (!claim)
         return reply.code(404).send({ Detail: `Claim ${text(body.expenseClaimNo)} was not found.` });
@@ -243,10 +264,12 @@ export function registerExpenseClaims(app: FastifyInstance, state: DemoState): v
 
   app.post<{ Params: EmployeeParams }>(
     '/api/expense/:cat/:id/claim',
-    withEmployee((data, owner, body, _request, reply) => {
+    withEmployee((data, owner, body, request, reply) => {
       const refuse = (status: number, title: string) => reply.code(status).send({ title, status });
       if (data.failures.submit)
         return refuse(400, 'Expense claims cannot be submitted right now. Try again later.');
+      const fault = checkClaim(request.body);
+      if (fault) return refuse(400, fault);
       const claim = ownClaim(data, owner, text(body.expenseClaimNo));
       if (!claim) return refuse(404, `Claim ${text(body.expenseClaimNo)} was not found.`);
       const parameter = parameterOf(data, claim.expenseCode);

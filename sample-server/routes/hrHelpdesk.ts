@@ -3,7 +3,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { ownPendingRequests } from '../data/approvalRequests';
 import {
   categoryDescription,
+  communicationMessageBody,
   communicationsOf,
+  faqCountersBody,
+  generalRequestBody,
   generalRequestCategories,
   generalRequestForms,
   helpDeskDateText,
@@ -17,6 +20,7 @@ import {
 } from '../data/helpDesk';
 import { signInSlice, simplePdf, userOfToken } from '../data/signIn';
 import type { DemoState } from '../data/state';
+import { bodyChecker } from './bodyCheck';
 import { signedInEmployee, type EmployeeParams } from './signedInEmployee';
 
 type Json = Record<string, unknown>;
@@ -41,29 +45,29 @@ function signedIn(state: DemoState, request: FastifyRequest, reply: FastifyReply
   return user;
 }
 
-const isText = (value: unknown): value is string => typeof value === 'string';
+type MessageBody = Record<
+  | 'subject'
+  | 'message'
+  | 'wSubject'
+  | 'messageId'
+  | 'messageIndex'
+  | 'messageCategoryCode'
+  | 'userID'
+  | 'ntUser',
+  string
+>;
 
-const messageBodyKeys = [
-  'subject',
-  'message',
-  'wSubject',
-  'messageId',
-  'messageIndex',
-  'messageCategoryCode',
-  'userID',
-  'ntUser',
-] as const;
-
-type MessageBody = Record<(typeof messageBodyKeys)[number], string>;
-
-function asMessageBody(body: unknown): MessageBody | string {
-  if (typeof body !== 'object' || body === null) return 'The request body must be a JSON object.';
-  const map = body as Record<string, unknown>;
-  for (const key of messageBodyKeys) {
-    if (!isText(map[key])) return `The field ${key} is required and must be text.`;
-  }
-  return map as MessageBody;
+interface CountersBody {
+  categoryCode: string;
+  questionCode: number;
+  noOfViews: number;
+  noOfLikes: number;
+  noOfDislikes: number;
 }
+
+const countersFault = bodyChecker(faqCountersBody);
+const messageFault = bodyChecker(communicationMessageBody);
+const generalRequestFault = bodyChecker(generalRequestBody);
 
 const counterKeys = ['categoryCode', 'questionCode', 'noOfViews', 'noOfLikes', 'noOfDislikes'] as const;
 
@@ -137,22 +141,24 @@ function registerFaq(app: FastifyInstance, state: DemoState, data: () => HelpDes
   app.patch('/api/hr/helpdesk/parameters/change/faq/user', async (request, reply) => {
     if (!signedIn(state, request, reply)) return reply;
     if (data().unavailable) return helpDeskDown(reply);
-    const body = request.body as Json | undefined;
-    data().counterChanges.push(body);
-    if (!body || Object.keys(body).join() !== counterKeys.join()) {
+    data().counterChanges.push(request.body);
+    const fault = countersFault(request.body);
+    if (fault) return reply.code(400).send({ Detail: fault });
+    const body = request.body as CountersBody;
+    if (Object.keys(body).join() !== counterKeys.join()) {
       return reply.code(400).send({ Detail: `The body must hold ${counterKeys.join(', ')}, in that order.` });
     }
     const counts = [body.noOfViews, body.noOfLikes, body.noOfDislikes];
-    if (!counts.every((count) => Number.isInteger(count) && (count as number) >= 0)) {
+    if (!counts.every((count) => count >= 0)) {
       return reply.code(400).send({ Detail: 'Counts must be whole numbers, not below zero.' });
     }
-    const counters = data().counters.get(Number(body.questionCode));
+    const counters = data().counters.get(body.questionCode);
     if (!counters || counters.categoryCode !== body.categoryCode) {
       return reply.code(404).send({ Detail: 'No record found for respective Id' });
     }
-    counters.noOfViews = body.noOfViews as number;
-    counters.noOfLikes = body.noOfLikes as number;
-    counters.noOfDislikes = body.noOfDislikes as number;
+    counters.noOfViews = body.noOfViews;
+    counters.noOfLikes = body.noOfLikes;
+    counters.noOfDislikes = body.noOfDislikes;
     return { isSuccessful: true, message: 'FAQ user record updated.' };
   });
 }
@@ -284,8 +290,9 @@ function registerCommunications(app: FastifyInstance, state: DemoState, data: ()
       if (!signedInEmployee(state, request, reply)) return reply;
       if (data().unavailable) return helpDeskDown(reply);
       const { cat, id } = request.params;
-      const body = asMessageBody(request.body);
-      if (typeof body === 'string') return reply.code(400).send({ Detail: body });
+      const fault = messageFault(request.body);
+      if (fault) return reply.code(400).send({ Detail: fault });
+      const body = request.body as MessageBody;
       if (body.userID !== id || body.ntUser !== id) {
         return reply.code(403).send({ Detail: 'Messages can only be sent as the signed-in employee.' });
       }
@@ -367,11 +374,13 @@ function registerGeneralRequests(app: FastifyInstance, state: DemoState, data: (
       const category = generalRequestCategories.find((entry) => entry.code === code);
       if (!category || !generalRequestForms[code])
         return reply.code(400).send({ Detail: 'Unknown general-request category.' });
-      const body = request.body as Json | undefined;
-      if (!body || Object.keys(body).join() !== 'remarks,topics' || !isText(body.remarks)) {
+      const fault = generalRequestFault(request.body);
+      if (fault) return reply.code(400).send({ Detail: fault });
+      const body = request.body as { remarks: string; topics: Json[] };
+      if (Object.keys(body).join() !== 'remarks,topics') {
         return reply.code(400).send({ Detail: 'The body must hold "remarks" and "topics", in that order.' });
       }
-      if (!Array.isArray(body.topics) || body.topics.length === 0) {
+      if (body.topics.length === 0) {
         return reply.code(400).send({ Detail: 'The answered topics are missing.' });
       }
       data().generalRequests.push({ owner: `${cat}/${id}`, categoryCode: code, body });

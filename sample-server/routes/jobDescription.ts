@@ -1,12 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import { chainOf, setupEntry } from '../data/approvalSetup';
-import { jobDescriptionPdf, profileSlice } from '../data/profile';
+import { jobDescriptionAcceptanceBody, jobDescriptionPdf, profileSlice } from '../data/profile';
 import type { DemoState } from '../data/state';
+import { bodyChecker } from './bodyCheck';
 import { readableEmployee } from './profile';
 import { signedInEmployee, type EmployeeParams } from './signedInEmployee';
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const acceptanceFault = bodyChecker(jobDescriptionAcceptanceBody);
 
 /**
  * "/api/jdjs/inquiry/" and "/api/ess/jdjs/": an employee's job description and its acceptance;
@@ -32,7 +32,9 @@ export function registerJobDescription(app: FastifyInstance, state: DemoState): 
     if (data.failures.acceptance) {
       return reply.code(400).send({ title: 'The acceptance cannot be recorded right now.', status: 400 });
     }
-    if (!isObject(body) || body.IsStatementChecked !== true || typeof body.Remarks !== 'string') {
+    const fault = acceptanceFault(body);
+    if (fault) return reply.code(400).send({ title: fault, status: 400 });
+    if ((body as { IsStatementChecked: boolean }).IsStatementChecked !== true) {
       return reply.code(400).send({ title: 'The acceptance statement must be checked.', status: 400 });
     }
     const description = data.jobDescriptions.get(employee);

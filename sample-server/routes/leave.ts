@@ -6,30 +6,32 @@ import {
   adjustmentLines,
   attendanceWarnings,
   availedRows,
+  dayCountBody,
+  encashmentEligibilityBody,
   grantedSpecialLeave,
   kindOf,
   leaveKinds,
+  leaveLookupBody,
   leaveMasterRow,
+  leaveRosterBody,
   leaveRequests,
   netBalance,
   requestsOf,
+  specialLeaveCriteriaBody,
   specialLeaveHeader,
   specialLeaveKinds,
+  specialLeaveValidationBody,
   transactionHeader,
   verificationErrors,
 } from '../data/leaveTransactions';
 import type { DemoState } from '../data/state';
 import { activeEmployeeRefusal } from '../data/employees';
+import { bodyChecker } from './bodyCheck';
+import { bodyOf } from './jsonObject';
 
 interface EmployeeParams {
   cat: string;
   id: string;
-}
-
-type Body = Record<string, unknown>;
-
-function bodyOf(body: unknown): Body {
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
 }
 
 /** The employee id of the path as a number; answers 400 itself when it is none. */
@@ -39,6 +41,13 @@ function employeeId(params: EmployeeParams, reply: FastifyReply): number | undef
   void reply.code(400).send({ Detail: `Employee id "${params.id}" is not valid.` });
   return undefined;
 }
+
+const checkLookup = bodyChecker(leaveLookupBody);
+const checkDayCount = bodyChecker(dayCountBody);
+const checkEncashment = bodyChecker(encashmentEligibilityBody);
+const checkRoster = bodyChecker(leaveRosterBody);
+const checkCriteria = bodyChecker(specialLeaveCriteriaBody);
+const checkSpecialValidation = bodyChecker(specialLeaveValidationBody);
 
 function badDay(reply: FastifyReply, name: string, value: unknown) {
   return reply.code(400).send({
@@ -113,10 +122,8 @@ export function registerLeave(app: FastifyInstance, state: DemoState): void {
   });
 
   app.post('/api/leave/lookups/empLeave/LeavePrm', async (request, reply) => {
-    const body = bodyOf(request.body);
-    if (body.lookupID !== 'LeavePrm' || typeof body.empCat !== 'string') {
-      return reply.code(400).send({ Detail: 'The lookup request is not valid.' });
-    }
+    const fault = checkLookup(request.body);
+    if (fault) return reply.code(400).send({ Detail: fault });
     return leaveKinds
       .filter((kind) => kind.planned)
       .map((kind) => ({ code: kind.leaveCode, description: kind.description, status: 'A' }));
@@ -237,6 +244,8 @@ export function registerLeave(app: FastifyInstance, state: DemoState): void {
   app.post<{ Params: EmployeeParams }>(
     '/api/leave/transactions/:cat/:id/calculate/number/days',
     async (request, reply) => {
+      const fault = checkDayCount(request.body);
+      if (fault) return reply.code(400).send({ title: fault });
       const body = bodyOf(request.body);
       const from = dayOf(body.leaveFrom);
       const to = dayOf(body.leaveTo);
@@ -256,6 +265,8 @@ export function registerLeave(app: FastifyInstance, state: DemoState): void {
   app.post<{ Params: EmployeeParams }>(
     '/api/leave/transactions/:cat/:id/eligible/encashment/days',
     async (request, reply) => {
+      const fault = checkEncashment(request.body);
+      if (fault) return reply.code(400).send({ Detail: fault });
       const body = bodyOf(request.body);
       const kind = kindOf(typeof body.leaveCode === 'string' ? body.leaveCode : '');
       if (!kind || kind.encashableDays === undefined) {
@@ -276,6 +287,8 @@ export function registerLeave(app: FastifyInstance, state: DemoState): void {
   app.post<{ Params: EmployeeParams }>('/api/leave/roster/:cat/:id/validate', async (request, reply) => {
     const empId = employeeId(request.params, reply);
     if (empId === undefined) return reply;
+    const fault = checkRoster(request.body);
+    if (fault) return reply.code(400).send({ title: fault });
     const body = bodyOf(request.body);
     const from = dayOf(body.leaveFrom);
     const to = dayOf(body.leaveTo);
@@ -303,6 +316,8 @@ export function registerLeave(app: FastifyInstance, state: DemoState): void {
     async (request, reply) => {
       const empId = employeeId(request.params, reply);
       if (empId === undefined) return reply;
+      const fault = checkCriteria(request.body);
+      if (fault) return reply.code(400).send({ Detail: fault });
       const body = bodyOf(request.body);
       const rule = specialLeaveKinds.find((entry) => entry.code === body.specialLeaveCode);
       const from = dayOf(body.leaveDateFrom);
@@ -329,6 +344,8 @@ export function registerLeave(app: FastifyInstance, state: DemoState): void {
     async (request, reply) => {
       const empId = employeeId(request.params, reply);
       if (empId === undefined) return reply;
+      const fault = checkSpecialValidation(request.body);
+      if (fault) return reply.code(400).send({ title: fault });
       const body = bodyOf(request.body);
       const reference = typeof body.referenceNo === 'string' ? body.referenceNo.trim() : '';
       const used = requestsOf(state, request.params.cat, empId).some(

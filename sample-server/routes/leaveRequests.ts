@@ -7,27 +7,35 @@ import {
   kindOf,
   leaveKinds,
   leaveRequests,
+  leaveReversalBody,
   netBalance,
+  newLeaveRequestBody,
   nextRequestId,
+  plannedLeaveRequestBody,
   requestsOf,
   specialLeaveKinds,
+  specialLeaveRequestBody,
   type SentLeaveRequest,
 } from '../data/leaveTransactions';
 import type { DemoState } from '../data/state';
 import { activeEmployeeRefusal } from '../data/employees';
+import { bodyChecker } from './bodyCheck';
+import { bodyOf } from './jsonObject';
 
 interface EmployeeParams {
   cat: string;
   id: string;
 }
 
-type Body = Record<string, unknown>;
-
-function bodyOf(body: unknown): Body {
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
-}
-
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+const checkNewLeave = bodyChecker(newLeaveRequestBody);
+const checkPlannedLeave = bodyChecker(plannedLeaveRequestBody);
+const checkSpecialLeave = bodyChecker(specialLeaveRequestBody);
+const checkReversal = bodyChecker(leaveReversalBody);
+
+/** The key a fault names, as the server's validation answer lists it. */
+const faultKey = (fault: string) => /^"([^"]+)"/.exec(fault)?.[1] ?? '$';
 
 function employeeId(params: EmployeeParams, reply: FastifyReply): number | undefined {
   const empId = Number(params.id);
@@ -50,6 +58,8 @@ export function registerLeaveRequests(app: FastifyInstance, state: DemoState): v
         .code(400)
         .send({ detail: 'Leave requests cannot be submitted right now. Try again later.' });
     }
+    const fault = checkNewLeave(request.body);
+    if (fault) return reply.code(400).send({ detail: fault });
     const kind = kindOf(text(body.LeaveCode));
     const from = dayOf(body.LeaveFrom);
     const to = dayOf(body.LeaveTo);
@@ -89,6 +99,8 @@ export function registerLeaveRequests(app: FastifyInstance, state: DemoState): v
       if (empId === undefined) return reply;
       const body = bodyOf(request.body);
       received(request.url, body);
+      const fault = checkPlannedLeave(request.body);
+      if (fault) return reply.code(400).send({ detail: fault });
       const from = dayOf(body.LeaveFromDate);
       const to = dayOf(body.leaveToDate);
       if (!from || !to) return reply.code(500).send({ Detail: 'The leave dates could not be read.' });
@@ -124,6 +136,14 @@ export function registerLeaveRequests(app: FastifyInstance, state: DemoState): v
       if (empId === undefined) return reply;
       const body = bodyOf(request.body);
       received(request.url, body);
+      const fault = checkSpecialLeave(request.body);
+      if (fault) {
+        return reply.code(400).send({
+          title: 'One or more validation errors occurred.',
+          status: 400,
+          errors: { [faultKey(fault)]: [fault] },
+        });
+      }
       const errors: Record<string, string[]> = {};
       if (!/^\d+$/.test(text(body.NoOfDays))) errors.NoOfDays = ['The number of days is required.'];
       if (text(body.ReferenceNo).trim() === '') errors.ReferenceNo = ['The reference number is required.'];
@@ -160,6 +180,8 @@ export function registerLeaveRequests(app: FastifyInstance, state: DemoState): v
       if (empId === undefined) return reply;
       const body = bodyOf(request.body);
       received(request.url, body);
+      const fault = checkReversal(request.body);
+      if (fault) return reply.code(400).send({ title: fault });
       const sequenceNo = Number(body.sequenceNo);
       const row = availedRows(state, request.params.cat, empId).find(
         (entry) => entry.sequenceNo === sequenceNo,

@@ -1,12 +1,18 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { portalSlice } from '../data/legacyPortal';
+import { portalCategoryForm, portalPostBackForm, portalSignInForm, portalSlice } from '../data/legacyPortal';
 import { signInSlice, userOfTypedId } from '../data/signIn';
 import type { DemoState } from '../data/state';
+import { bodyChecker } from './bodyCheck';
 
 /** The stand-in for the company's older web portal, at the address the registration gives. */
 const portalPath = '/legacy/ess';
 const cookieName = 'LegacyEssSession';
+
+// The faults name keys only, never a value: the sign-in posts hold the password.
+const checkSignIn = bodyChecker(portalSignInForm);
+const checkPostBack = bodyChecker(portalPostBackForm);
+const checkCategory = bodyChecker(portalCategoryForm);
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
@@ -106,6 +112,8 @@ export function registerLegacyPortal(app: FastifyInstance, state: DemoState): vo
       const data = portalSlice(state);
       const fields = request.body ?? {};
       data.signIns.push({ fields: { ...fields }, contentType: request.headers['content-type'] ?? '' });
+      const fault = checkSignIn(request.body);
+      if (fault) return sendHtml(reply, loginPage(fault), 400);
       const user = userOfTypedId(signInSlice(state), fields.txt_UserID ?? '');
       if (!user || user.password !== fields.txt_Password) {
         return sendHtml(reply, loginPage('Invalid User ID or Password.'));
@@ -127,8 +135,10 @@ export function registerLegacyPortal(app: FastifyInstance, state: DemoState): vo
         const data = portalSlice(state);
         const fields = request.body ?? {};
         data.signIns.push({ fields: { ...fields }, contentType: request.headers['content-type'] ?? '' });
+        const fault = checkPostBack(request.body);
+        if (fault) return reply.code(400).send({ signedIn: false, message: fault });
         const user = userOfTypedId(signInSlice(state), fields.txt_UserID ?? '');
-        if (!fields.__VIEWSTATE || !user || user.password !== fields.txt_Password) return { signedIn: false };
+        if (!user || user.password !== fields.txt_Password) return { signedIn: false };
         const categories = user.categories ?? [];
         const token = randomBytes(18).toString('hex');
         // A user of one category has it at once; one of several picks it in the dialog.
@@ -151,6 +161,8 @@ export function registerLegacyPortal(app: FastifyInstance, state: DemoState): vo
     portal.post<{ Body: Record<string, string> | undefined }>(
       `${portalPath}/SelectCategory`,
       async (request, reply) => {
+        const fault = checkCategory(request.body);
+        if (fault) return reply.code(400).send({ selected: false, message: fault });
         const data = portalSlice(state);
         const token = cookieOf(request);
         const session = token ? data.sessions.get(token) : undefined;

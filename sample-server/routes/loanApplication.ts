@@ -1,6 +1,8 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import {
+  loanApplicationBody,
   loanApplicationSlice,
+  loanCalculationBody,
   loanPolicies,
   loanTypesSlice,
   refusedEntitlements,
@@ -9,40 +11,12 @@ import {
 import { entitlementJson } from '../data/loanEntitlement';
 import { loansOf } from '../data/loanInquiry';
 import type { DemoState } from '../data/state';
+import { bodyChecker } from './bodyCheck';
 import { signedInEmployee, type EmployeeParams } from './signedInEmployee';
+import { isObject } from './jsonObject';
 
-type Body = Record<string, unknown>;
-
-export const isObject = (value: unknown): value is Body =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isWholeOrNull = (value: unknown) => value === null || Number.isInteger(value);
-
-/** A count of instalments a year: from one a year to one a week. */
-const isYearlyCountOrNull = (value: unknown) =>
-  value === null || (typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 52);
-
-/** The fields of a calculation request that do not have the server's types, by name. */
-export function calculationErrors(body: Body, amountKey: 'loanAmount' | 'enhancementAmount'): string[] {
-  const errors: string[] = [];
-  if (typeof body.loanCode !== 'string') errors.push('loanCode');
-  if (typeof body.calculationBasis !== 'string') errors.push('calculationBasis');
-  if (!isWholeOrNull(body[amountKey])) errors.push(amountKey);
-  if (!isWholeOrNull(body.installmentAmount)) errors.push('installmentAmount');
-  if (!Number.isInteger(body.tenure)) errors.push('tenure');
-  if (amountKey === 'loanAmount' && !isYearlyCountOrNull(body.installmentsPerYear))
-    errors.push('installmentsPerYear');
-  if (!Array.isArray(body.adjustedLoans)) errors.push('adjustedLoans');
-  return errors;
-}
-
-export function badRequest(reply: FastifyReply, fields: string[]) {
-  return reply.code(400).send({
-    title: 'One or more validation errors occurred.',
-    status: 400,
-    errors: Object.fromEntries(fields.map((field) => [field, [`The ${field} field is not valid.`]])),
-  });
-}
+const checkCalculation = bodyChecker(loanCalculationBody);
+const checkApplication = bodyChecker(loanApplicationBody);
 
 interface Figures {
   loanAmount: number | null;
@@ -137,9 +111,9 @@ export function registerLoanApplication(app: FastifyInstance, state: DemoState):
     async (request, reply) => {
       if (!signedInEmployee(state, request, reply)) return reply;
       if (data().failures.calculation) return reply.code(500).send(unavailable('loan calculation'));
+      const fault = checkCalculation(request.body);
+      if (fault) return reply.code(400).send({ detail: fault });
       const body = isObject(request.body) ? request.body : {};
-      const errors = calculationErrors(body, 'loanAmount');
-      if (errors.length > 0) return badRequest(reply, errors);
       // The approver's recalculation names no loan; the demo queue's recalculable loan is a car loan.
       const policy = body.loanCode === '' ? loanPolicies.CAR : loanPolicies[String(body.loanCode)];
       if (!policy)
@@ -157,13 +131,10 @@ export function registerLoanApplication(app: FastifyInstance, state: DemoState):
   app.post<{ Params: EmployeeParams }>('/api/loan/application/:cat/:id', async (request, reply) => {
     if (!signedInEmployee(state, request, reply)) return reply;
     if (data().failures.submit) return reply.code(500).send(unavailable('loan application service'));
+    const fault = checkApplication(request.body);
+    if (fault) return reply.code(400).send({ detail: fault });
     const body = isObject(request.body) ? request.body : {};
     const calculation = isObject(body.calculationRequest) ? body.calculationRequest : {};
-    const errors = calculationErrors(calculation, 'loanAmount').map((field) => `calculationRequest.${field}`);
-    for (const key of ['loanDesc', 'purposeCode', 'purposeDesc', 'recommendedBy', 'remarks']) {
-      if (typeof body[key] !== 'string') errors.push(key);
-    }
-    if (errors.length > 0) return badRequest(reply, errors);
     if (calculation.loanAmount === null) {
       return reply.code(400).send({ detail: 'Enter the loan amount, or calculate it, before submitting.' });
     }

@@ -1,6 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import {
   isLoanApprover,
+  loanApplicationDecisionBody,
+  loanEnhancementDecisionBody,
   pendingLoanApprovals,
   type LoanApprovalStatus,
   type LoanDecisionWord,
@@ -8,7 +10,9 @@ import {
 } from '../data/loanApprovals';
 import { signInSlice, userOfToken } from '../data/signIn';
 import type { DemoState } from '../data/state';
+import { bodyChecker } from './bodyCheck';
 import { signedInEmployee, type EmployeeParams } from './signedInEmployee';
+import { isObject } from './jsonObject';
 
 interface DetailQuery {
   requestId?: string;
@@ -16,13 +20,8 @@ interface DetailQuery {
   apvSeqNo?: string;
 }
 
-type Body = Record<string, unknown>;
-
-const isObject = (value: unknown): value is Body =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const isText = (value: unknown): value is string => typeof value === 'string';
-const textOrNull = (value: unknown) => value === null || isText(value);
-const integerOrNull = (value: unknown) => value === null || Number.isInteger(value);
+const checkApplicationDecision = bodyChecker(loanApplicationDecisionBody);
+const checkEnhancementDecision = bodyChecker(loanEnhancementDecisionBody);
 
 const outcome: Record<LoanDecisionWord, { status: LoanApprovalStatus; done: string }> = {
   APPROVE: { status: 'APPROVED', done: 'approved' },
@@ -31,35 +30,6 @@ const outcome: Record<LoanDecisionWord, { status: LoanApprovalStatus; done: stri
 };
 
 const kindName = (item: PendingLoanApproval) => (item.application ? 'Loan application' : 'Loan enhancement');
-
-/** The keys of a decision body that are missing or of the wrong type. */
-function wrongKeys(body: Body, application: boolean): string[] {
-  const wrong: string[] = [];
-  if (!textOrNull(body.loanCode)) wrong.push('loanCode');
-  if (!textOrNull(body.calculationBasis)) wrong.push('calculationBasis');
-  // An enhancement names its amount (the app sends null); an application has no such key.
-  if (application === 'enhancementAmount' in body) wrong.push('enhancementAmount');
-  if (!integerOrNull(body.installmentAmount)) wrong.push('installmentAmount');
-  if (!integerOrNull(body.tenure)) wrong.push('tenure');
-  if (body.adjustedLoans !== null && !Array.isArray(body.adjustedLoans)) wrong.push('adjustedLoans');
-  if (!textOrNull(body.recoveryMonth)) wrong.push('recoveryMonth');
-  const info = body.approvalInfo;
-  if (!isObject(info)) wrong.push('approvalInfo');
-  else {
-    for (const key of ['requestId', 'workflowSeqNo', 'apvSeqNo', 'remarks']) {
-      if (!isText(info[key])) wrong.push(`approvalInfo.${key}`);
-    }
-  }
-  return wrong;
-}
-
-function validationProblem(reply: FastifyReply, wrong: string[]) {
-  return reply.code(400).send({
-    title: 'One or more validation errors occurred.',
-    status: 400,
-    errors: Object.fromEntries(wrong.map((key) => [key, [`The ${key} field is not valid.`]])),
-  });
-}
 
 /**
  * "/api/ess/pending/loan/" and the decisions under "/api/loan/application/" and
@@ -97,9 +67,8 @@ export function registerLoanApprovals(app: FastifyInstance, state: DemoState): v
       const user = signedInEmployee(state, request, reply);
       if (!user) return reply;
       const body = request.body;
-      if (!isObject(body)) return validationProblem(reply, ['body']);
-      const wrong = wrongKeys(body, application);
-      if (wrong.length > 0) return validationProblem(reply, wrong);
+      const fault = (application ? checkApplicationDecision : checkEnhancementDecision)(body);
+      if (fault || !isObject(body)) return reply.code(400).send({ detail: fault });
       const info = body.approvalInfo as Record<
         'requestId' | 'workflowSeqNo' | 'apvSeqNo' | 'remarks',
         string

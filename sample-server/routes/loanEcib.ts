@@ -1,11 +1,15 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { loanEcibSlice } from '../data/loanEcib';
+import { changedAmountBody, ecibSaveBody, loanEcibSlice } from '../data/loanEcib';
 import type { DemoState } from '../data/state';
-import { isObject } from './loanApplication';
+import { bodyChecker } from './bodyCheck';
+import { isObject } from './jsonObject';
 import { signedInEmployee, type EmployeeParams } from './signedInEmployee';
 
 // "2025-03-05T00:00:00": the form the app writes dates in its queries.
 const queryDate = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
+
+const checkChangedAmount = bodyChecker(changedAmountBody);
+const checkSave = bodyChecker(ecibSaveBody);
 
 function badDate(reply: FastifyReply, value: string | undefined) {
   return reply.code(400).send({
@@ -59,6 +63,8 @@ export function registerLoanEcib(app: FastifyInstance, state: DemoState): void {
 
   app.post<{ Params: EmployeeParams }>('/api/loan/ecib/:cat/:id/changed/amount', async (request, reply) => {
     if (!signedInEmployee(state, request, reply)) return reply;
+    const fault = checkChangedAmount(request.body);
+    if (fault) return reply.code(400).send({ message: fault });
     const body = isObject(request.body) ? request.body : {};
     const product = data().products.find((candidate) => String(candidate.code) === String(body.productCode));
     if (!product) return reply.code(400).send({ message: 'Choose a product first.' });
@@ -72,14 +78,9 @@ export function registerLoanEcib(app: FastifyInstance, state: DemoState): void {
     if (data().failures.save) {
       return reply.code(500).send({ Detail: 'The ECIB information could not be saved right now.' });
     }
-    const body = isObject(request.body) ? request.body : {};
-    if (typeof body.ecibDate !== 'string' && body.ecibDate !== null) {
-      return reply.code(400).type('text/plain').send('The ECIB date is not valid.');
-    }
-    if (!Array.isArray(body.products)) {
-      return reply.code(400).type('text/plain').send('The product lines are missing.');
-    }
-    data().saved.push(body);
+    const fault = checkSave(request.body);
+    if (fault) return reply.code(400).type('text/plain').send(fault);
+    data().saved.push(isObject(request.body) ? request.body : {});
     return { message: 'ECIB information has been saved.' };
   });
 }

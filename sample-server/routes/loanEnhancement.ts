@@ -1,9 +1,19 @@
 import type { FastifyInstance } from 'fastify';
-import { loanApplicationSlice, loanPolicies } from '../data/loanApplication';
+import {
+  enhancementCalculationBody,
+  loanApplicationSlice,
+  loanEnhancementBody,
+  loanPolicies,
+} from '../data/loanApplication';
 import { loansOf } from '../data/loanInquiry';
 import type { DemoState } from '../data/state';
-import { badRequest, calculationErrors, isObject, workOutFigures } from './loanApplication';
+import { bodyChecker } from './bodyCheck';
+import { isObject } from './jsonObject';
+import { workOutFigures } from './loanApplication';
 import { signedInEmployee, type EmployeeParams } from './signedInEmployee';
+
+const checkCalculation = bodyChecker(enhancementCalculationBody);
+const checkEnhancement = bodyChecker(loanEnhancementBody);
 
 /** "/api/loan/enhancement/": raising an active loan of a type. */
 export function registerLoanEnhancement(app: FastifyInstance, state: DemoState): void {
@@ -18,9 +28,9 @@ export function registerLoanEnhancement(app: FastifyInstance, state: DemoState):
       if (data().failures.calculation) {
         return reply.code(500).send({ Detail: 'The loan calculation is not available right now.' });
       }
+      const fault = checkCalculation(request.body);
+      if (fault) return reply.code(400).send({ detail: fault });
       const body = isObject(request.body) ? request.body : {};
-      const errors = calculationErrors(body, 'enhancementAmount');
-      if (errors.length > 0) return badRequest(reply, errors);
       const policy = loanPolicies[String(body.loanCode)];
       if (!policy || !activeLoanOf(request.params, body.loanCode)) return reply.code(404).send({});
       const figures = workOutFigures(
@@ -46,12 +56,10 @@ export function registerLoanEnhancement(app: FastifyInstance, state: DemoState):
     if (data().failures.submit) {
       return reply.code(500).send({ message: 'The loan enhancement service is not available right now.' });
     }
+    const fault = checkEnhancement(request.body);
+    if (fault) return reply.code(400).send({ message: fault });
     const body = isObject(request.body) ? request.body : {};
     const calculation = isObject(body.calculationRequest) ? body.calculationRequest : {};
-    const errors = calculationErrors(calculation, 'enhancementAmount');
-    if (errors.length > 0 || typeof body.purposeCode !== 'string') {
-      return reply.code(400).send({ message: 'The enhancement request is not complete.' });
-    }
     if (calculation.enhancementAmount === null) {
       return reply.code(400).send({ message: 'Enter the enhancement amount before submitting.' });
     }

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { providentFundSlice } from '../data/providentFund';
 import { issueToken, signInSlice } from '../data/signIn';
 import { buildSampleServer } from '../server';
-import { calculationErrors, workOutFigures } from './loanApplication';
+import { workOutFigures } from './loanApplication';
 
 async function signedIn(userName: string) {
   const { app, state } = await buildSampleServer();
@@ -33,27 +33,6 @@ describe("the sample server's loan calculation", () => {
     ['9', { loanAmount: 1, installmentAmount: 1, tenure: 1 }, 'is not known'],
   ])('refuses basis %s with %j', (basis, input, text) => {
     expect(workOutFigures(basis, input, policy)).toContain(text);
-  });
-});
-
-describe("the sample server's calculation request check", () => {
-  const request = {
-    loanCode: 'CAR',
-    loanAmount: 2500,
-    installmentAmount: 1000,
-    tenure: 12,
-    calculationBasis: '1',
-    adjustedLoans: [],
-  };
-
-  it.each([
-    [12, []],
-    [null, []],
-    // An instalment amount in the key of the yearly count is refused, as the real server reads it.
-    [1000, ['installmentsPerYear']],
-    [0, ['installmentsPerYear']],
-  ])('takes %j instalments a year with %j wrong', (installmentsPerYear, errors) => {
-    expect(calculationErrors({ ...request, installmentsPerYear }, 'loanAmount')).toEqual(errors);
   });
 });
 

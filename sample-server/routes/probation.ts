@@ -6,16 +6,25 @@ import {
   dueDateAfter,
   pendingDecisionName,
   periodBetween,
+  probationDecisionBody,
   probationRequestForm,
+  probationRequestTypes,
   probationSlice,
+  type ProbationRequestType,
 } from '../data/probation';
 import type { DemoState } from '../data/state';
+import { bodyChecker } from './bodyCheck';
 import { signedInEmployee, type EmployeeParams } from './signedInEmployee';
 
 type Query = Record<string, string | undefined>;
 type Request = FastifyRequest<{ Params: EmployeeParams; Querystring: Query; Body: unknown }>;
 
-const requestTypes = new Set(['CN', 'TE', 'EP']);
+const isRequestType = (text: string): text is ProbationRequestType =>
+  (probationRequestTypes as readonly string[]).includes(text);
+
+const decisionChecks = Object.fromEntries(
+  probationRequestTypes.map((reqType) => [reqType, bodyChecker(probationDecisionBody(reqType))]),
+) as Record<ProbationRequestType, ReturnType<typeof bodyChecker>>;
 
 /** "2024-05-02 00:00:00.000", the form the counting paths take dates in. */
 const readQueryDate = (text: string | undefined) => {
@@ -76,7 +85,7 @@ export function registerProbation(app: FastifyInstance, state: DemoState): void 
       });
       if (!probation) return reply;
       const reqType = request.query.reqType ?? '';
-      if (!requestTypes.has(reqType)) return reply.code(400).send({ Detail: 'Unknown request type.' });
+      if (!isRequestType(reqType)) return reply.code(400).send({ Detail: 'Unknown request type.' });
       const reportee = managerPortalSlice(state).members.find(
         (entry) => String(entry.empId) === request.params.id,
       );
@@ -98,11 +107,10 @@ export function registerProbation(app: FastifyInstance, state: DemoState): void 
       const probation = received(request, reply, { message: 'The decision cannot be sent right now.' });
       if (!probation || !signedInEmployee(state, request, reply)) return reply;
       const reqType = request.query.reqType ?? '';
-      const body = request.body;
-      if (!requestTypes.has(reqType) || typeof body !== 'object' || body === null) {
-        return reply.code(400).send({ message: 'The request is not complete.' });
-      }
-      probation.decisions.push({ reqType, body: body as Record<string, unknown> });
+      if (!isRequestType(reqType)) return reply.code(400).send({ message: 'Unknown request type.' });
+      const fault = decisionChecks[reqType](request.body);
+      if (fault) return reply.code(400).send({ message: fault });
+      probation.decisions.push({ reqType, body: request.body as Record<string, unknown> });
       return { isSuccessful: true, message: 'Request has been submitted for approval.' };
     },
   );

@@ -95,7 +95,12 @@ describe('profile family of the sample server', () => {
       method: 'POST',
       url,
       headers,
-      payload: { insertList: [{ skillCode: 'SQL' }], updateList: [], deleteList: [], remarks: 'New skill' },
+      payload: {
+        insertList: [{ skillCode: 'SQL', skillDesc: 'SQL Reporting', skillYear: 2024, skillMonth: 3 }],
+        updateList: [],
+        deleteList: [],
+        remarks: 'New skill',
+      },
     });
     expect(sent.json()).toMatchObject({ isSuccessful: true });
     expect(profileSlice(state).changeRequests).toMatchObject([{ section: 'skills', remarks: 'New skill' }]);

@@ -1,8 +1,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { homeSlice } from '../data/home';
 import {
+  changeRequestBody,
   maySee,
+  otherInfoChangeBody,
+  personalInfoChangeBody,
   profileLookups,
+  profileSectionBodies,
   profileSlice,
   sectionRows,
   specializationRules,
@@ -10,12 +14,10 @@ import {
 } from '../data/profile';
 import { signInSlice, userOfToken, type DemoUser } from '../data/signIn';
 import type { DemoState } from '../data/state';
+import { bodyChecker, type BodyCheck } from './bodyCheck';
 import { signedInEmployee, type EmployeeParams } from './signedInEmployee';
 
 type Json = Record<string, unknown>;
-
-const isObject = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -43,8 +45,6 @@ function endsBefore(from: unknown, to: unknown): boolean {
 
 interface SectionRules {
   title: string;
-  /** The keys every validation body of the section carries (confirm and delete alike). */
-  keys: readonly string[];
   /** A refusal the employee can correct (answered 422 with a "message"), or a malformed value (400). */
   check?: (
     body: Json,
@@ -52,21 +52,17 @@ interface SectionRules {
   ) => { message: string } | { errors: string[] } | undefined;
 }
 
+/** The row check and the change request of a section, as its schemas read them. */
+function sectionCheckers(path: string): { check: BodyCheck; change: BodyCheck } {
+  const bodies = profileSectionBodies[path];
+  if (!bodies) throw new Error(`No bodies are known for the section "${path}"`);
+  return { check: bodyChecker(bodies.check), change: bodyChecker(changeRequestBody(bodies.entry)) };
+}
+
 /** The sections that take change requests, by section path. */
 const changeSections: Readonly<Record<string, SectionRules>> = {
   qualification: {
     title: 'Qualification',
-    keys: [
-      'qualificationCode',
-      'instituteCode',
-      'highestQualificationCode',
-      'sequenceNo',
-      'fromDate',
-      'toDate',
-      'resultTypeCode',
-      'resultTypeDetail',
-      'specializationCode',
-    ],
     check: (body, { state, employee, status }) => {
       if (status !== 'new' && status !== 'edit' && status !== 'delete') {
         return { errors: ['The status must be new, edit or delete.'] };
@@ -88,24 +84,6 @@ const changeSections: Readonly<Record<string, SectionRules>> = {
   },
   previousJob: {
     title: 'Previous Job Experience',
-    keys: [
-      'fromDate',
-      'toDate',
-      'experienceCategoryCode',
-      'employerCode',
-      'employerDesc',
-      'employerAddress',
-      'currencyCode',
-      'lastSalary',
-      'initialDesignation',
-      'lastDesignation',
-      'initialGrade',
-      'lastGrade',
-      'leavingReasonCode',
-      'leavingReasonDesc',
-      'thirdPartyCompany',
-      'employmentStatus',
-    ],
     check: (body) => {
       if (!/^\d+$/.test(String(body.lastSalary ?? '')))
         return { errors: ['Last Salary must be a whole number.'] };
@@ -115,30 +93,6 @@ const changeSections: Readonly<Record<string, SectionRules>> = {
   },
   'previousJob/sameCompany': {
     title: 'Same Company Experience',
-    keys: [
-      'empId',
-      'employeeCat',
-      'joiningDate',
-      'leavingDate',
-      'experienceCatCode',
-      'employerAddress',
-      'currencyCode',
-      'lastSalary',
-      'initialDesignation',
-      'lastDesignation',
-      'initialGrade',
-      'lastGrade',
-      'initialDivision',
-      'lastDivision',
-      'initialDepartment',
-      'lastDepartment',
-      'initialSubDepartment',
-      'lastSubDepartment',
-      'initialLocation',
-      'lastLocation',
-      'reasonCode',
-      'employmentStatus',
-    ],
     check: (body) => {
       if (!Number.isInteger(body.lastSalary)) return { errors: ['Last Salary must be a whole number.'] };
       if (endsBefore(body.joiningDate, body.leavingDate)) {
@@ -149,17 +103,6 @@ const changeSections: Readonly<Record<string, SectionRules>> = {
   },
   family: {
     title: 'Family',
-    keys: [
-      'name',
-      'relationshipDesc',
-      'genderDesc',
-      'cnic',
-      'dateOfBirth',
-      'occupation',
-      'maritalStatusCode',
-      'isDependent',
-      'sequenceNo',
-    ],
     check: (body) => {
       if (text(body.name).trim() === '') return { message: 'Please enter the name of the family member.' };
       const born = dayOf(body.dateOfBirth);
@@ -170,25 +113,11 @@ const changeSections: Readonly<Record<string, SectionRules>> = {
   },
   beneficiary: {
     title: 'Beneficiary',
-    keys: [
-      'name',
-      'relationshipDesc',
-      'cnic',
-      'dateOfBirth',
-      'beneficiaryAddress1',
-      'beneficiaryAddress2',
-      'beneficiaryCityCode',
-      'beneficiaryCityDesc',
-      'beneficiaryZipCode',
-      'beneficiaryPhone',
-      'sequenceNo',
-    ],
     check: (body) =>
       digitsOnly(body.beneficiaryPhone) ? undefined : { message: 'The phone number may hold digits only.' },
   },
   emergency: {
     title: 'Emergency',
-    keys: ['seqNo', 'name', 'address1', 'address2', 'city', 'cityDesc', 'postalCode', 'phoneNo', 'cellNo'],
     check: (body) =>
       digitsOnly(body.cellNo) && digitsOnly(body.phoneNo)
         ? undefined
@@ -196,7 +125,6 @@ const changeSections: Readonly<Record<string, SectionRules>> = {
   },
   skills: {
     title: 'Skills',
-    keys: ['skillDesc', 'skillCode', 'skillMonth', 'skillYear'],
     check: (body) =>
       body.skillYear === null || body.skillYear === undefined
         ? { message: 'Please select the month and year in which the skill was acquired.' }
@@ -204,20 +132,9 @@ const changeSections: Readonly<Record<string, SectionRules>> = {
   },
   language: {
     title: 'Languages Known',
-    keys: ['languageCode', 'languageDesc', 'understands', 'speaks', 'writes', 'fluent', 'motherTongue'],
   },
   trainings: {
     title: 'Training',
-    keys: [
-      'trainingCode',
-      'instituteAttended',
-      'dateFrom',
-      'dateTo',
-      'trainingVenue',
-      'organizedBy',
-      'trainingDays',
-      'trainingHours',
-    ],
     check: (body) => {
       const numbers = [body.trainingDays, body.trainingHours];
       if (numbers.some((value) => value === '' || !Number.isFinite(Number(value)))) {
@@ -229,27 +146,11 @@ const changeSections: Readonly<Record<string, SectionRules>> = {
   },
   references: {
     title: 'References',
-    keys: [
-      'companyCode',
-      'name',
-      'address',
-      'emailID',
-      'telNoOff',
-      'telNoRes',
-      'noOfYears',
-      'cellNo',
-      'refferalType',
-      'occupation',
-      'seqNo',
-      'department',
-      'designation',
-    ],
     check: (body) =>
       text(body.emailID).includes('@') ? undefined : { message: 'Please enter a valid email address.' },
   },
   'relative/disclosure': {
     title: 'Relative Disclosure',
-    keys: ['relativeEmpCategory', 'relativeEmpID', 'relDisclosureDate', 'relation', 'relativeRelation'],
     check: (body, { employee }) =>
       String(body.relativeEmpID) === employee.split('/')[1]
         ? { message: 'You cannot disclose yourself as a relative.' }
@@ -266,29 +167,6 @@ const historySections = [
   'items',
 ];
 
-const personalKeys = new Set([
-  'cnicFamilyNo',
-  'cnicExpiryDate',
-  'birthPlace',
-  'gender',
-  'mobileNo1',
-  'mobileNo2',
-  'mailingAddress',
-  'nativePlace',
-  'currentAddress1',
-  'currentAddress2',
-  'currentPhone1',
-  'currentPhone2',
-  'currentCity',
-  'currentPostalCode',
-  'permanentAddress1',
-  'permanentAddress2',
-  'permanentPhone1',
-  'permanentPhone2',
-  'permanentCity',
-  'permanentPostalCode',
-]);
-
 const personalDigits: Readonly<Record<string, string>> = {
   cnicFamilyNo: 'CNIC family number',
   mobileNo1: 'Mobile no. 1',
@@ -301,28 +179,8 @@ const personalDigits: Readonly<Record<string, string>> = {
   permanentPostalCode: 'Permanent postal code',
 };
 
-const otherKeys = new Set([
-  'personalEmail',
-  'identificationMark',
-  'passportNo',
-  'passportExpiryDate',
-  'bloodGroup',
-  'nationality',
-  'otherNationality',
-  'domicile',
-  'referredBy',
-  'drivingLicenseNo',
-  'licenseExpiryDate',
-  'maritalStatus',
-  'dateOfMarriage',
-  'spouseName',
-  'religion',
-]);
-
 function personalErrors(changes: Json): string[] {
-  const errors = Object.keys(changes)
-    .filter((key) => !personalKeys.has(key))
-    .map((key) => `"${key}" is not a personal information field.`);
+  const errors: string[] = [];
   for (const [key, label] of Object.entries(personalDigits)) {
     if (!digitsOnly(changes[key])) errors.push(`${label} may hold digits only.`);
   }
@@ -330,9 +188,7 @@ function personalErrors(changes: Json): string[] {
 }
 
 function otherErrors(changes: Json): string[] {
-  const errors = Object.keys(changes)
-    .filter((key) => !otherKeys.has(key))
-    .map((key) => `"${key}" is not an other information field.`);
+  const errors: string[] = [];
   const email = changes.personalEmail;
   if (typeof email === 'string' && email !== '' && !email.includes('@')) {
     errors.push('Personal email is not a valid email address.');
@@ -402,6 +258,7 @@ function registerSections(app: FastifyInstance, state: DemoState): void {
   const data = profileSlice(state);
 
   for (const [path, rules] of Object.entries(changeSections)) {
+    const checkers = sectionCheckers(path);
     app.get<{ Params: EmployeeParams }>(
       `/api/empadmin/profile/${path}/:cat/:id/info`,
       async (request, reply) => {
@@ -425,10 +282,9 @@ function registerSections(app: FastifyInstance, state: DemoState): void {
         if (data.failures.validate) {
           return reply.code(500).send({ Detail: 'Validation is not available right now. Try again later.' });
         }
-        const body = request.body;
-        if (!isObject(body)) return reply.code(400).send(invalid(['The record is not a JSON object.']));
-        const missing = rules.keys.filter((key) => !(key in body)).map((key) => `"${key}" is required.`);
-        if (missing.length > 0) return reply.code(400).send(invalid(missing));
+        const fault = checkers.check(request.body);
+        if (fault) return reply.code(400).send(invalid([fault]));
+        const body = request.body as Json;
         const refusal = rules.check?.(body, { state, employee, status });
         if (refusal && 'errors' in refusal) return reply.code(400).send(invalid(refusal.errors));
         if (refusal) return reply.code(422).send(refusal);
@@ -444,16 +300,13 @@ function registerSections(app: FastifyInstance, state: DemoState): void {
           .code(500)
           .send({ Detail: 'Change requests cannot be submitted right now. Try again later.' });
       }
-      const body = request.body;
+      const fault = checkers.change(request.body);
+      if (fault) return reply.code(400).type('text/plain').send(fault);
+      const body = request.body as Record<'insertList' | 'updateList' | 'deleteList', Json[]> & {
+        remarks: string;
+      };
       const lists = ['insertList', 'updateList', 'deleteList'] as const;
-      if (
-        !isObject(body) ||
-        lists.some((key) => !Array.isArray(body[key]) || !(body[key] as unknown[]).every(isObject)) ||
-        typeof body.remarks !== 'string'
-      ) {
-        return reply.code(400).type('text/plain').send('The change request is not valid.');
-      }
-      if (lists.every((key) => (body[key] as unknown[]).length === 0)) {
+      if (lists.every((key) => body[key].length === 0)) {
         return reply.code(400).type('text/plain').send('There are no changes to submit.');
       }
       data.changeRequests.push({ employee, section: path, body, remarks: body.remarks });
@@ -487,10 +340,20 @@ function registerSections(app: FastifyInstance, state: DemoState): void {
 function registerInformationChanges(app: FastifyInstance, state: DemoState): void {
   const data = profileSlice(state);
   const kinds = [
-    { kind: 'personal', errors: personalErrors, title: 'personal information' },
-    { kind: 'other', errors: otherErrors, title: 'other information' },
+    {
+      kind: 'personal',
+      fault: bodyChecker(personalInfoChangeBody),
+      errors: personalErrors,
+      title: 'personal information',
+    },
+    {
+      kind: 'other',
+      fault: bodyChecker(otherInfoChangeBody),
+      errors: otherErrors,
+      title: 'other information',
+    },
   ] as const;
-  for (const { kind, errors, title } of kinds) {
+  for (const { kind, fault, errors, title } of kinds) {
     app.patch<{ Params: EmployeeParams; Querystring: { remarks?: string } }>(
       `/api/empadmin/profile/:cat/:id/${kind}/info`,
       async (request, reply) => {
@@ -501,8 +364,9 @@ function registerInformationChanges(app: FastifyInstance, state: DemoState): voi
             .code(500)
             .send({ Detail: `Your ${title} cannot be changed right now. Try again later.` });
         }
-        const changes = request.body;
-        if (!isObject(changes)) return reply.code(400).send(invalid(['The change is not a JSON object.']));
+        const refusal = fault(request.body);
+        if (refusal) return reply.code(400).send(invalid([refusal]));
+        const changes = request.body as Json;
         const refused = errors(changes);
         if (Object.keys(changes).length === 0) refused.push(`No changes were made to your ${title}.`);
         if (refused.length > 0) return reply.code(400).send(invalid(refused));

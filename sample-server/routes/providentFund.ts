@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import { providentFundSlice } from '../data/providentFund';
+import { permanentWithdrawalBody, providentFundSlice } from '../data/providentFund';
 import { simplePdf } from '../data/signIn';
 import type { DemoState } from '../data/state';
-import { isObject } from './loanApplication';
+import { bodyChecker } from './bodyCheck';
+import { isObject } from './jsonObject';
 import { signedInEmployee, signedInOrReportee, type EmployeeParams } from './signedInEmployee';
 
 interface CalculateQuery {
@@ -12,24 +13,10 @@ interface CalculateQuery {
   EmprZakat?: string;
 }
 
+const checkWithdrawal = bodyChecker(permanentWithdrawalBody);
+
 const whole = /^\d+$/;
 const decimal = /^\d+(?:\.\d+)?$/;
-const isoUtc = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d+)?Z$/;
-const bodyKeys = [
-  'policyId',
-  'withdrawalDate',
-  'reasonCode',
-  'empBalance',
-  'emprBalance',
-  'totalWithdrawalAmount',
-  'empWDZakat',
-  'emprWDZakat',
-  'comments',
-  'pfLoanBalance',
-  'netClosingBalance',
-  'reasonDesc',
-];
-
 /**
  * "/api/pf/inquiry/", "/api/ess/pf/reports/" and "/api/pf/permanent/withdrawal/": the provident
  * fund statement and movements (a line manager reads a reportee's too), the certificate, and
@@ -128,17 +115,12 @@ export function registerProvidentFund(app: FastifyInstance, state: DemoState): v
     if (data().failures.submit) {
       return reply.code(500).send({ title: 'The withdrawal request could not be saved right now.' });
     }
+    const fault = checkWithdrawal(request.body);
+    if (fault) return reply.code(400).send({ errors: [fault] });
     const body = isObject(request.body) ? request.body : {};
-    const badKeys = bodyKeys.filter((key) => body[key] !== null && typeof body[key] !== 'string');
-    if (badKeys.length > 0) {
-      return reply.code(400).send({ errors: badKeys.map((key) => `The field ${key} is not valid.`) });
-    }
     const policy = memberOf(request.params)?.withdrawal;
     if (!policy) return reply.code(404).send({ title: 'No permanent withdrawal policy applies to you.' });
     const errors: string[] = [];
-    if (typeof body.withdrawalDate !== 'string' || !isoUtc.test(body.withdrawalDate)) {
-      errors.push('The withdrawal date is not valid.');
-    }
     const employee = Number(body.empBalance);
     const employer = Number(body.emprBalance);
     if (!whole.test(String(body.empBalance)) || !whole.test(String(body.emprBalance))) {

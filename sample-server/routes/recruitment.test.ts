@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { recruitmentSlice } from '../data/recruitment';
+import { ownRequisition, vacancyApplication } from '../data/recruitmentFixtures';
 import { signedIn } from './testing';
 
 describe('recruitment family of the sample server', () => {
@@ -70,19 +71,13 @@ describe('recruitment family of the sample server', () => {
         headers,
         payload: body,
       });
-    const body = {
-      requisitionDesc: 'QA Engineer',
-      requisitionDate: '2026-12-31T10:00:00.000Z',
-      hiringBasisCode: 'NEW',
-      expectedHiringDate: '2027-03-01T00:00:00.000Z',
-      comment: 'For the new product',
-    };
+    const body = ownRequisition('QA Engineer');
     expect((await requisition(body)).json()).toEqual({
       isSuccessful: true,
       message: 'Requisition 45012 has been sent for approval.',
     });
     expect((await requisition(body)).json()).toMatchObject({ isSuccessful: false });
-    await requisition({ ...body, requisitionDesc: 'Frontend Developer', requestId: '45001' });
+    await requisition({ requestId: '45001', ...ownRequisition('Frontend Developer') });
     const data = recruitmentSlice(state);
     expect(data.inProcess.get('01/1234')?.map((row) => row.description)).toContain('QA Engineer');
     expect(data.rejected.get('01/1234')?.map((row) => row.requestId)).toEqual(['44980']);
@@ -95,7 +90,7 @@ describe('recruitment family of the sample server', () => {
         method: 'POST',
         url: '/api/recruitment/internalhiring/01/1234/jobapplication',
         headers,
-        payload: { requisitionNo: '45006', requisitionDesc: 'HR Business Partner', remarks: '' },
+        payload: vacancyApplication(),
       });
     expect((await apply()).statusCode).toBe(200);
     const second = await apply();

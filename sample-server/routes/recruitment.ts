@@ -9,18 +9,19 @@ import {
   relevantJobCodes,
   replaceableEmployees,
   requesterOrgUnits,
+  requisitionBodies,
+  requisitionKindOf,
   requisitionDefaults,
   requisitionLookups,
+  vacancyApplicationBody,
   type RecruitmentSlice,
 } from '../data/recruitment';
 import { signInSlice, userOfToken, type DemoUser } from '../data/signIn';
 import type { DemoState } from '../data/state';
+import { bodyChecker } from './bodyCheck';
 import { signedInEmployee, type EmployeeParams } from './signedInEmployee';
 
 type Json = Record<string, unknown>;
-
-const isObject = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const unavailable = 'The recruitment service is not available right now.';
 
@@ -43,14 +44,13 @@ function today(): string {
 
 const ownKey = (params: EmployeeParams) => `${params.cat}/${params.id}`;
 
-/** Keys every requisition body must carry. */
-const requisitionKeys = [
-  'requisitionDesc',
-  'requisitionDate',
-  'hiringBasisCode',
-  'expectedHiringDate',
-  'comment',
-];
+const requisitionChecks = {
+  own: bodyChecker(requisitionBodies.own),
+  delegator: bodyChecker(requisitionBodies.delegator),
+  rejected: bodyChecker(requisitionBodies.rejected),
+};
+const checkRequisition = (body: unknown) => requisitionChecks[requisitionKindOf(body)](body);
+const checkApplication = bodyChecker(vacancyApplicationBody);
 
 function registerLookups(app: FastifyInstance, state: DemoState, data: () => RecruitmentSlice): void {
   const answerList = (kind: string, list: readonly Json[], reply: FastifyReply) => {
@@ -175,15 +175,14 @@ function registerRequisitions(app: FastifyInstance, state: DemoState, data: () =
       const user = signedInEmployee(state, request, reply);
       if (!user) return reply;
       const slice = data();
-      const body = request.body;
+      const body = request.body as Json;
       slice.requisitions.push({ path: request.url, body });
       if (slice.failures.all || slice.failures.requisition) {
         return reply.code(400).send({ message: 'Requisitions cannot be raised right now.' });
       }
       if (request.params.company !== 'VLM') return reply.code(400).send({ message: 'Unknown company.' });
-      const missing = isObject(body) ? requisitionKeys.find((key) => !(key in body)) : 'body';
-      if (!isObject(body) || missing)
-        return reply.code(400).send({ message: `The requisition has no "${missing}".` });
+      const fault = checkRequisition(body);
+      if (fault) return reply.code(400).send({ message: fault });
       const owner = ownKey(request.params);
       const open = slice.inProcess.get(owner) ?? [];
       const description = String(body.requisitionDesc);
@@ -321,14 +320,13 @@ function registerVacancies(app: FastifyInstance, state: DemoState, data: () => R
     async (request, reply) => {
       if (!signedInEmployee(state, request, reply)) return reply;
       const slice = data();
-      const body = request.body;
+      const body = request.body as Json;
       slice.applications.push({ path: request.url, body });
       if (slice.failures.all || slice.failures.application) {
         return reply.code(400).send({ message: 'Applications cannot be sent right now.' });
       }
-      if (!isObject(body) || typeof body.requisitionNo !== 'string') {
-        return reply.code(400).send({ message: 'The application names no requisition.' });
-      }
+      const fault = checkApplication(body);
+      if (fault) return reply.code(400).send({ message: fault });
       const applied = `${ownKey(request.params)}/${body.requisitionNo}`;
       if (slice.appliedFor.has(applied)) {
         return reply.code(400).send({ message: 'You have already applied for this vacancy.' });

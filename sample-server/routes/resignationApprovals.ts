@@ -1,7 +1,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { queueOwner } from '../data/approvals';
-import { pendingResignations, type ResignationDecision } from '../data/resignationApprovals';
+import {
+  pendingResignations,
+  resignationDecisionBody,
+  type ResignationDecision,
+} from '../data/resignationApprovals';
 import type { DemoState } from '../data/state';
+import { bodyChecker } from './bodyCheck';
 import { signedInEmployee, type EmployeeParams } from './signedInEmployee';
 
 interface DetailQuery {
@@ -10,14 +15,12 @@ interface DetailQuery {
   approverNo?: string;
 }
 
-const decisionKeys = [
-  'RequestId',
-  'WorkFlowSeqNo',
-  'ApproverSeqNo',
-  'Remarks',
-  'WaiverApproval',
-  'WaiverApprovalRemarks',
-] as const;
+type DecisionBody = Record<
+  'RequestId' | 'WorkFlowSeqNo' | 'ApproverSeqNo' | 'Remarks' | 'WaiverApproval' | 'WaiverApprovalRemarks',
+  string
+>;
+
+const decisionFault = bodyChecker(resignationDecisionBody);
 
 const isQueueOwner = (params: EmployeeParams) => params.cat === queueOwner.cat && params.id === queueOwner.id;
 
@@ -47,20 +50,9 @@ export function registerResignationApprovals(app: FastifyInstance, state: DemoSt
     (decision: ResignationDecision) =>
     async (request: FastifyRequest<{ Params: EmployeeParams; Body: unknown }>, reply: FastifyReply) => {
       if (!signedInEmployee(state, request, reply)) return reply;
-      const body = request.body;
-      const record =
-        typeof body === 'object' && body !== null && !Array.isArray(body)
-          ? (body as Record<string, unknown>)
-          : {};
-      const wrong = decisionKeys.filter((key) => typeof record[key] !== 'string');
-      if (wrong.length > 0) {
-        return reply.code(400).send({
-          title: 'One or more validation errors occurred.',
-          status: 400,
-          errors: Object.fromEntries(wrong.map((key) => [key, [`The ${key} field is required.`]])),
-        });
-      }
-      const values = record as Record<(typeof decisionKeys)[number], string>;
+      const fault = decisionFault(request.body);
+      if (fault) return reply.code(400).send({ Detail: fault });
+      const values = request.body as DecisionBody;
       const item = isQueueOwner(request.params)
         ? pendingResignations(state).find((candidate) => candidate.requestId === values.RequestId)
         : undefined;
@@ -70,9 +62,6 @@ export function registerResignationApprovals(app: FastifyInstance, state: DemoSt
           .send({ Detail: `Resignation ${values.RequestId} is not waiting for your decision.` });
       }
       item.decisions.push({ decision, body: { ...values } });
-      if (values.WaiverApproval !== 'Yes' && values.WaiverApproval !== 'No') {
-        return reply.code(400).send({ Detail: 'The waiver approval must be Yes or No.' });
-      }
       if (values.Remarks.trim() === '') {
         return reply.code(400).send({ Detail: 'Please write your remarks on the resignation.' });
       }

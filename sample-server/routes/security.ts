@@ -1,26 +1,26 @@
 import type { FastifyInstance } from 'fastify';
 import { randomUUID } from 'node:crypto';
-import { issueToken, signInSlice, userOfToken, userOfTypedId } from '../data/signIn';
+import {
+  changePasswordBody,
+  issueToken,
+  loginBody,
+  signInSlice,
+  userOfToken,
+  userOfTypedId,
+} from '../data/signIn';
 import type { DemoState } from '../data/state';
+import { bodyChecker } from './bodyCheck';
 
-interface LoginBody {
-  username?: unknown;
-  password?: unknown;
-  selectedEmpCatCode?: unknown;
-  useSelectedEmpCat?: unknown;
-}
+type LoginBody = Record<'username' | 'password' | 'selectedEmpCatCode', string> & {
+  useSelectedEmpCat: boolean;
+};
+type ChangePasswordBody = Record<'empId' | 'newPassword' | 'confirmPassword', string>;
+
+// The faults name keys only, never a value: the bodies hold passwords.
+const checkLogin = bodyChecker(loginBody);
+const checkChangePassword = bodyChecker(changePasswordBody);
 
 const invalidCredentials = 'Invalid User ID or Password.';
-
-interface ChangePasswordBody {
-  empCat?: unknown;
-  empId?: unknown;
-  userName?: unknown;
-  userId?: unknown;
-  newPassword?: unknown;
-  confirmPassword?: unknown;
-  remarks?: unknown;
-}
 
 const minimumPasswordLength = 8;
 
@@ -38,18 +38,12 @@ export function registerSecurity(app: FastifyInstance, state: DemoState): void {
     return data.halt;
   });
 
-  app.post<{ Body: LoginBody }>('/api/security/esslogin', async (request, reply) => {
+  app.post('/api/security/esslogin', async (request, reply) => {
     const data = signInSlice(state);
     data.calls.push({ method: 'POST', path: request.url });
-    const body = request.body ?? {};
-    if (
-      typeof body.username !== 'string' ||
-      typeof body.password !== 'string' ||
-      typeof body.selectedEmpCatCode !== 'string' ||
-      typeof body.useSelectedEmpCat !== 'boolean'
-    ) {
-      return reply.code(400).send({ Detail: 'The login request is incomplete.' });
-    }
+    const fault = checkLogin(request.body);
+    if (fault) return reply.code(400).send({ Detail: fault });
+    const body = request.body as LoginBody;
     // The user id may be the login name or the employee id (the silent sign-in sends the latter).
     const user = userOfTypedId(data, body.username);
     if (!user || user.password !== body.password) return reply.code(400).send({ Detail: invalidCredentials });
@@ -78,46 +72,42 @@ export function registerSecurity(app: FastifyInstance, state: DemoState): void {
     };
   });
 
-  app.post<{ Body: ChangePasswordBody }>(
-    '/api/security/credential/changepassword',
-    async (request, reply) => {
-      const data = signInSlice(state);
-      data.calls.push({ method: 'POST', path: request.url });
-      const user = userOfToken(data, request.headers.authorization);
-      if (!user) return reply.code(401).send({ title: 'Unauthorized', status: 401 });
-      const body = request.body ?? {};
-      data.passwordChanges.push({ userName: user.userName, body: { ...body } });
-      const { newPassword, confirmPassword } = body;
-      if (
-        typeof newPassword !== 'string' ||
-        typeof confirmPassword !== 'string' ||
-        body.empId !== String(user.empID)
-      ) {
-        return reply
-          .code(400)
-          .send({ isSuccessful: false, message: 'The password change request is incomplete.' });
-      }
-      if (newPassword !== confirmPassword) {
-        return reply
-          .code(400)
-          .send({ isSuccessful: false, message: 'The new password and its confirmation differ.' });
-      }
-      if (newPassword.length < minimumPasswordLength) {
-        return reply.code(400).send({
-          isSuccessful: false,
-          message: `The new password must have at least ${minimumPasswordLength} characters.`,
-        });
-      }
-      if (newPassword === user.password) {
-        return reply
-          .code(400)
-          .send({ isSuccessful: false, message: 'The new password must differ from the current one.' });
-      }
-      user.password = newPassword;
-      user.firstTimeLoggedIn = false;
-      return { isSuccessful: true, message: 'Your password has been changed. Please sign in with it.' };
-    },
-  );
+  app.post('/api/security/credential/changepassword', async (request, reply) => {
+    const data = signInSlice(state);
+    data.calls.push({ method: 'POST', path: request.url });
+    const user = userOfToken(data, request.headers.authorization);
+    if (!user) return reply.code(401).send({ title: 'Unauthorized', status: 401 });
+    const received = request.body && typeof request.body === 'object' ? { ...request.body } : {};
+    data.passwordChanges.push({ userName: user.userName, body: received });
+    const fault = checkChangePassword(request.body);
+    if (fault) return reply.code(400).send({ isSuccessful: false, message: fault });
+    const body = request.body as ChangePasswordBody;
+    const { newPassword, confirmPassword } = body;
+    if (body.empId !== String(user.empID)) {
+      return reply
+        .code(400)
+        .send({ isSuccessful: false, message: 'The password change request is incomplete.' });
+    }
+    if (newPassword !== confirmPassword) {
+      return reply
+        .code(400)
+        .send({ isSuccessful: false, message: 'The new password and its confirmation differ.' });
+    }
+    if (newPassword.length < minimumPasswordLength) {
+      return reply.code(400).send({
+        isSuccessful: false,
+        message: `The new password must have at least ${minimumPasswordLength} characters.`,
+      });
+    }
+    if (newPassword === user.password) {
+      return reply
+        .code(400)
+        .send({ isSuccessful: false, message: 'The new password must differ from the current one.' });
+    }
+    user.password = newPassword;
+    user.firstTimeLoggedIn = false;
+    return { isSuccessful: true, message: 'Your password has been changed. Please sign in with it.' };
+  });
 
   app.get<{ Params: { employeeId: string } }>(
     '/api/ess/security/1/:employeeId/generate/guid',

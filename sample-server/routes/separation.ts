@@ -1,41 +1,43 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import {
+  clearanceDecisionBody,
+  clearanceInfoBody,
   currentFigures,
   dayOf,
   employeeKey,
+  exitInterviewBody,
   fileResignation,
+  noticePeriodRecalculationBody,
   recalculatedFigures,
+  reporteePending,
+  resignationCheckBody,
+  resignationRequestBody,
   separationSlice,
+  withdrawableRequest,
+  withdrawalBody,
+  withdrawRequest,
   type SeparationFailure,
 } from '../data/separation';
 import { homeSlice } from '../data/home';
 import type { DemoState } from '../data/state';
+import { bodyChecker } from './bodyCheck';
 import { signedInEmployee, signedInOrReportee, type EmployeeParams } from './signedInEmployee';
+import { isObject } from './jsonObject';
 
 type Json = Record<string, unknown>;
 type Request = FastifyRequest<{ Params: EmployeeParams }>;
 
-const isObject = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const checkFault = bodyChecker(resignationCheckBody);
+const recalculationFault = bodyChecker(noticePeriodRecalculationBody);
+const requestFault = bodyChecker(resignationRequestBody);
+const withdrawalFault = bodyChecker(withdrawalBody);
+const exitInterviewFault = bodyChecker(exitInterviewBody);
+const clearanceInfoFault = bodyChecker(clearanceInfoBody);
+const clearanceDecisionFault = bodyChecker(clearanceDecisionBody);
 
-const bodyOf = (request: { body?: unknown }): Json => (isObject(request.body) ? request.body : {});
-
-/** The keys of a body whose values fail their check, for the 400 answer the HR server gives. */
-function wrongKeys(body: Json, checks: Record<string, (value: unknown) => boolean>): string[] {
-  return Object.entries(checks)
-    .filter(([key, check]) => !check(body[key]))
-    .map(([key]) => key);
-}
-
-const validationProblem = (keys: string[]) => ({
-  title: 'One or more validation errors occurred.',
-  status: 400,
-  errors: Object.fromEntries(keys.map((key) => [key, [`The ${key} field is required.`]])),
-});
-
-const isText = (value: unknown) => typeof value === 'string';
-const isInteger = (value: unknown) => Number.isInteger(value);
-const isTextOrNull = (value: unknown) => value === null || typeof value === 'string';
+/** The exit type is the exit reason's code again; a schema cannot say so. */
+const exitTypeFault = (body: Json) =>
+  body.exitTypeCode === body.exitReasonCode ? undefined : '"exitTypeCode" must be the exit reason\'s code.';
 
 /** A choice question none of whose options is checked. */
 function hasUnansweredChoice(form: unknown): boolean {
@@ -109,17 +111,10 @@ function registerResignationRequests(
     '/api/ess/resignation/:cat/:id/info',
     async (request, reply) => {
       if (!signedInEmployee(state, request, reply)) return reply;
-      const body = bodyOf(request);
-      data().received.validations.push(body);
-      const wrong = wrongKeys(body, {
-        reporteeCat: (value) => value === null || value === '1',
-        reporteeId: (value) => value === 0 || typeof value === 'string',
-        exitReasonCode: isText,
-        exitTypeCode: (value) => value === body.exitReasonCode,
-        resignationDate: (value) => dayOf(value) !== undefined,
-      });
-      if (wrong.length > 0)
-        return reply.code(400).send({ detail: `Check the ${wrong.join(', ')} of the request.` });
+      data().received.validations.push(request.body as Json);
+      const fault = checkFault(request.body) ?? exitTypeFault(request.body as Json);
+      if (fault) return reply.code(400).send({ detail: fault });
+      const body = request.body as Json;
       if (failing('validate'))
         return reply.code(500).send({ Detail: 'The request cannot be checked right now.' });
       if (body.exitReasonCode === 'RET') {
@@ -143,36 +138,9 @@ function registerResignationRequests(
     async (request, reply) => {
       const user = signedInEmployee(state, request, reply);
       if (!user) return reply;
-      const body = bodyOf(request);
-      const isFlag = (value: unknown) => typeof value === 'boolean';
-      const offWithoutWaiver = (value: unknown) =>
-        isText(value) && (body.requestWaiver === true || value === '');
-      const isObjectOrNull = (value: unknown) => value === null || isObject(value);
-      const wrong = wrongKeys(body, {
-        reporteeCat: (value) => value === null || value === '1',
-        reporteeId: (value) => (body.reporteeCat === '1' ? typeof value === 'string' : value === 0),
-        exitReasonCode: isText,
-        exitTypeCode: (value) => value === body.exitReasonCode,
-        resignationDate: (value) => dayOf(value) !== undefined,
-        tentativeLastWorkingDay: (value) => dayOf(value) !== undefined,
-        requestWaiver: isFlag,
-        waiverNoticePeriod: offWithoutWaiver,
-        waiverNoticePeriodReason: offWithoutWaiver,
-        employerName: isText,
-        declineEmployerName: isFlag,
-        salaryOffered: isText,
-        declineSalaryOffered: isFlag,
-        gradeOffered: isText,
-        declineGradeOffered: isFlag,
-        designationOffered: isText,
-        declineDesignationOffered: isFlag,
-        takeOverLoans: (value) => Array.isArray(value) && value.every(isObject),
-        disclaimer: isFlag,
-        remarks: isText,
-        currentInformation: isObjectOrNull,
-        updatedInformation: isObjectOrNull,
-      });
-      if (wrong.length > 0) return reply.code(400).send(validationProblem(wrong));
+      const fault = requestFault(request.body) ?? exitTypeFault(request.body as Json);
+      if (fault) return reply.code(400).send({ Detail: fault });
+      const body = request.body as Json;
       data().received.requests.push(body);
       if (failing('request'))
         return reply.code(500).send({ Detail: 'The resignation request cannot be sent right now.' });
@@ -224,21 +192,14 @@ function registerResignationRequests(
     '/api/ess/resignation/:cat/:id/information/new',
     async (request, reply) => {
       if (!signedInEmployee(state, request, reply)) return reply;
-      const body = bodyOf(request);
-      data().received.recalculations.push(body);
+      data().received.recalculations.push(request.body as Json);
+      const fault = recalculationFault(request.body);
+      if (fault) return reply.code(400).send({ message: fault });
+      const body = request.body as Json;
       const resignationDate = dayOf(body.resignationDate);
       const tentativeLastWorkingDay = dayOf(body.tentativeLastWorkingDay);
-      const wrong = wrongKeys(body, {
-        exitReason: isText,
-        resignationDate: () => resignationDate !== undefined,
-        tentativeLastWorkingDay: () => tentativeLastWorkingDay !== undefined,
-        requestWaiver: (value) => typeof value === 'boolean',
-        waiverNoticePeriod: (value) => isText(value) && (body.requestWaiver === true || value === ''),
-        waiverNoticePeriodReason: (value) => isText(value) && (body.requestWaiver === true || value === ''),
-        noticePeriodSettled: (value) => value === 0 || isText(value),
-      });
-      if (wrong.length > 0 || !resignationDate || !tentativeLastWorkingDay) {
-        return reply.code(400).send({ message: `Check the ${wrong.join(', ')} of the request.` });
+      if (!resignationDate || !tentativeLastWorkingDay) {
+        return reply.code(400).send({ message: 'The dates of the request are not valid days.' });
       }
       if (failing('recalculate')) {
         return reply.code(500).send({ message: 'The notice period cannot be worked out right now.' });
@@ -282,11 +243,16 @@ function registerWithdrawals(
   app.get<{ Params: EmployeeParams }>(
     '/api/ess/resignations/:cat/:id/pending/requests',
     async (request, reply) => {
-      if (!signedInEmployee(state, request, reply)) return reply;
+      // The own pending request, or a line manager's reportee's under the reportee's id.
+      const user = signedInOrReportee(state, request, reply);
+      if (!user) return reply;
       if (failing('pending')) {
         return reply.code(500).send({ detail: 'The pending resignation cannot be read right now.' });
       }
-      const pending = data().pending.get(own(request));
+      const pending =
+        String(user.empID) === request.params.id
+          ? data().pending.get(own(request))
+          : reporteePending(state, employeeKey(user.empCat, user.empID), own(request));
       return pending ?? reply.code(404).send({ detail: 'No pending resignation request was found.' });
     },
   );
@@ -295,28 +261,24 @@ function registerWithdrawals(
     '/api/ess/resignations/:cat/:id/withdraw/request',
     async (request, reply) => {
       if (!signedInEmployee(state, request, reply)) return reply;
-      const body = bodyOf(request);
-      const wrong = wrongKeys(body, {
-        workFlowSeqNo: isInteger,
-        approverSeqNo: isInteger,
-        disclaimer: (value) => value === true,
-        remarks: isText,
-        requestID: isText,
-      });
-      if (wrong.length > 0) return reply.code(400).send(validationProblem(wrong));
+      const fault = withdrawalFault(request.body);
+      if (fault) return reply.code(400).send({ Detail: fault });
+      const body = request.body as Json;
       data().received.withdrawals.push(body);
       if (failing('withdraw'))
         return reply.code(500).send({ Detail: 'The withdrawal cannot be sent right now.' });
-      const pending = data().pending.get(own(request));
+      // The own request, or the reportee's the body names.
+      const found = withdrawableRequest(state, own(request), body.requestID);
+      const pending = found?.pending;
       const details = Array.isArray(pending?.employeeDetails) ? (pending.employeeDetails as Json[]) : [];
       const approvers = Array.isArray(pending?.approvers) ? (pending.approvers as Json[]) : [];
       const matches =
         details[0]?.RequestID === body.requestID &&
         details[0]?.WorkFlowSeqNo === body.workFlowSeqNo &&
         approvers[0]?.SequenceNo === body.approverSeqNo;
-      if (!matches)
+      if (!found || !matches)
         return reply.code(400).send({ Detail: `Resignation ${String(body.requestID)} is not pending.` });
-      data().pending.delete(own(request));
+      withdrawRequest(state, own(request), found.owner, body.requestID);
       return { isSuccessful: true, message: `Resignation ${String(body.requestID)} has been withdrawn.` };
     },
   );
@@ -367,15 +329,10 @@ function registerExitInterviews(
     '/api/ess/resignation/exit/interview/:cat/:id',
     async (request, reply) => {
       if (!signedInEmployee(state, request, reply)) return reply;
-      const body = bodyOf(request);
-      const form = isObject(body.feedbackForm) ? body.feedbackForm : {};
-      const wrong = wrongKeys(body, {
-        reporteeCat: (value) => value === null,
-        reporteeId: (value) => value === 0,
-        reporteeName: (value) => value === null,
-        feedbackForm: (value) => isObject(value) && isText(form.feedbackCode) && Array.isArray(form.topics),
-      });
-      if (wrong.length > 0) return reply.code(400).send(validationProblem(wrong));
+      const fault = exitInterviewFault(request.body);
+      if (fault) return reply.code(400).send({ Detail: fault });
+      const body = request.body as Json;
+      const form = body.feedbackForm;
       data().received.exitInterviews.push(body);
       if (failing('exitInterviewSubmit')) {
         return reply.code(500).send({ Detail: 'The exit interview cannot be sent right now.' });
@@ -412,8 +369,10 @@ function registerClearances(
     '/api/ess/parameters/:cat/:id/clearance/info',
     async (request, reply) => {
       if (!signedInEmployee(state, request, reply)) return reply;
-      const body = bodyOf(request);
-      data().received.clearanceInfos.push(body);
+      data().received.clearanceInfos.push(request.body as Json);
+      const fault = clearanceInfoFault(request.body);
+      if (fault) return reply.code(400).send({ Detail: fault });
+      const body = request.body as Json;
       if (failing('clearanceInfo'))
         return reply.code(500).send({ Detail: 'The clearance cannot be read now.' });
       // The approver's own category, not the leaving employee's.
@@ -427,19 +386,14 @@ function registerClearances(
     '/api/ess/parameters/:cat/:id/clearance',
     async (request, reply) => {
       if (!signedInEmployee(state, request, reply)) return reply;
-      const body = bodyOf(request);
-      const wrong = wrongKeys(body, {
-        approverNo: isInteger,
-        trackId: isInteger,
-        empCat: (value) => value === request.params.cat,
-        empId: isInteger,
-        remarks: isText,
-        clearanceTypeId: isTextOrNull,
-        ntUserId: (value) => value === body.empId,
-        feedbackForm: (value) => isObject(value) || (Array.isArray(value) && value.length === 0),
-        isCleared: (value) => typeof value === 'boolean',
-      });
-      if (wrong.length > 0) return reply.code(400).send(validationProblem(wrong));
+      const fault = clearanceDecisionFault(request.body);
+      if (fault) return reply.code(400).send({ Detail: fault });
+      const body = request.body as Json;
+      // The approver's own category, and the leaving employee's id twice.
+      if (body.empCat !== request.params.cat) return reply.code(400).send({ Detail: 'Unknown category.' });
+      if (body.ntUserId !== body.empId) {
+        return reply.code(400).send({ Detail: '"ntUserId" must be the employee\'s id.' });
+      }
       data().received.clearanceDecisions.push(body);
       if (failing('clearanceDecision')) {
         return reply.code(500).send({ Detail: 'The clearance decision cannot be sent right now.' });

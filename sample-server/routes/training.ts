@@ -4,10 +4,16 @@ import type { DemoState } from '../data/state';
 import {
   catalogueLookupEntry,
   feedbackRowJson,
+  managerFeedbackBody,
+  ownTrainingNeedBody,
+  participantFeedbackBody,
   reporteeFeedbackJson,
+  reporteeTrainingNeedBody,
+  trainingRequestBody,
   trainingSlice,
   type TrainingSlice,
 } from '../data/training';
+import { bodyChecker } from './bodyCheck';
 import { signedInEmployee, signedInOrReportee, type EmployeeParams } from './signedInEmployee';
 
 type Json = Record<string, unknown>;
@@ -25,6 +31,15 @@ function signedInUser(state: DemoState, request: FastifyRequest, reply: FastifyR
 
 const bodyOf = (request: FastifyRequest): Json =>
   request.body !== null && typeof request.body === 'object' ? (request.body as Json) : {};
+
+const checkRequest = bodyChecker(trainingRequestBody);
+const checkNeed = { ESS: bodyChecker(ownTrainingNeedBody), MSS: bodyChecker(reporteeTrainingNeedBody) };
+const checkParticipantFeedback = bodyChecker(participantFeedbackBody);
+const checkManagerFeedback = bodyChecker(managerFeedbackBody);
+
+/** A manager's feedback names the reportee; the participant's own does not. */
+const namesReportee = (body: unknown) =>
+  body !== null && typeof body === 'object' && ('reporteeEmpID' in body || 'reporteeEmpCat' in body);
 
 const sectionRoutes: [path: string, rows: (data: TrainingSlice, key: string) => Json[]][] = [
   ['/api/trainings/transactions/:cat/:id/upcoming', (data, key) => data.upcoming.get(key) ?? []],
@@ -101,10 +116,9 @@ export function registerTrainings(app: FastifyInstance, state: DemoState): void 
     if (!signedInEmployee(state, request, reply)) return reply;
     if (data().failures.submits)
       return reply.code(500).send({ Detail: 'The training request could not be saved.' });
+    const fault = checkRequest(request.body);
+    if (fault) return reply.code(400).send({ Detail: fault });
     const body = bodyOf(request);
-    if (typeof body.reasonCode !== 'string' || body.reasonCode === '') {
-      return reply.code(400).send({ Detail: 'A reason is required.' });
-    }
     data().requests.push({ path: request.url, body });
     return { isSuccessful: true, message: 'Your training request has been submitted.' };
   });
@@ -119,14 +133,10 @@ export function registerTrainings(app: FastifyInstance, state: DemoState): void 
       }
       if (data().failures.submits)
         return reply.code(500).send({ message: 'The training need could not be saved.' });
+      const fault = checkNeed[side](request.body);
+      if (fault) return reply.code(400).send({ message: fault });
       const body = bodyOf(request);
       const forReportee = side === 'MSS';
-      if (
-        forReportee &&
-        (typeof body.reporteeEmpID !== 'string' || typeof body.reporteeEmpCat !== 'string')
-      ) {
-        return reply.code(400).send({ message: 'The reportee is missing.' });
-      }
       data().needRequests.push({ path: request.url, body });
       const owner = forReportee
         ? `${String(body.reporteeEmpCat)}/${String(body.reporteeEmpID)}`
@@ -148,15 +158,14 @@ export function registerTrainings(app: FastifyInstance, state: DemoState): void 
   app.post<{ Params: EmployeeParams }>('/api/trainings/feedback/:cat/:id', async (request, reply) => {
     if (!signedInEmployee(state, request, reply)) return reply;
     if (data().failures.submits) return reply.code(500).send({ Detail: 'The feedback could not be saved.' });
+    const fromManager = namesReportee(request.body);
+    const fault = (fromManager ? checkManagerFeedback : checkParticipantFeedback)(request.body);
+    if (fault) return reply.code(400).send({ Detail: fault });
     const body = bodyOf(request);
-    const answer = body.trainingFeedbackAnswer;
-    if (answer === null || typeof answer !== 'object') {
-      return reply.code(400).send({ Detail: 'The answers are missing.' });
-    }
     data().feedbackAnswers.push({ path: request.url, body });
     const sameTraining = (systemNo: string, requestNo: string) =>
       systemNo === body.trainingTransSysNo && requestNo === body.trainingTransReqNo;
-    if ('reporteeEmpID' in body) {
+    if (fromManager) {
       data().reporteeFeedback = data().reporteeFeedback.filter(
         (row) =>
           !(row.empID === body.reporteeEmpID && sameTraining(row.trainingSystemNo, row.trainingRequestNo)),

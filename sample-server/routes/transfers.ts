@@ -10,12 +10,18 @@ import {
   transferFormData,
   transferOrgUnits,
   noTransferReporteeId,
+  releaseBody,
+  stillWaiting,
   transferDetailOf,
+  transferInitiationBody,
+  transferReporteesBody,
   transfersSlice,
   transferTypes,
   waitingReportees,
+  waitingSelectionBody,
   type TransfersSlice,
 } from '../data/transfers';
+import { bodyChecker } from './bodyCheck';
 import { signedInEmployee, type EmployeeParams } from './signedInEmployee';
 
 type Query = Record<string, string | undefined>;
@@ -26,6 +32,16 @@ type Received = (
   reply: FastifyReply,
   refusal: Record<string, string>,
 ) => TransfersSlice | undefined;
+
+const checkRelease = bodyChecker(releaseBody);
+const checkWaitingSelection = bodyChecker(waitingSelectionBody);
+const checkReporteesRequest = bodyChecker(transferReporteesBody);
+/** The check of a transfer request, by its transfer type. */
+const checkInitiation = new Map(
+  Object.values(transferTypes)
+    .flat()
+    .map(({ code }) => [String(code), bodyChecker(transferInitiationBody(String(code)))]),
+);
 
 /**
  * The transfers: "/api/transfer/posting/…" (types, delegators, joiners, releases and
@@ -74,7 +90,9 @@ export function registerTransfers(app: FastifyInstance, state: DemoState): void 
   app.post<Route>('/api/transfer/posting/accept/transfer', async (request, reply) => {
     const transfers = received(request, reply, { message: 'The transfer cannot be handed over right now.' });
     if (!transfers) return reply;
-    const [entry] = Array.isArray(request.body) ? (request.body as Record<string, unknown>[]) : [];
+    const fault = checkRelease(request.body);
+    if (fault) return reply.code(400).send({ message: fault });
+    const [entry] = request.body as Record<string, unknown>[];
     const waiting = transfers.joiners.find(
       (joiner) => joiner.refNo === entry?.refNo && joiner.empID === entry.empID,
     );
@@ -86,8 +104,9 @@ export function registerTransfers(app: FastifyInstance, state: DemoState): void 
   });
 
   app.get<Route>('/api/transfer/manager/:cat/:id/reportees/waiting', async (request, reply) => {
-    if (!asManager(request, reply, { Detail: 'The reportees cannot be read right now.' })) return reply;
-    return waitingReportees;
+    const transfers = asManager(request, reply, { Detail: 'The reportees cannot be read right now.' });
+    if (!transfers) return reply;
+    return stillWaiting(transfers);
   });
 
   app.get<Route>('/api/transfer/details/reportee/:cat/:id', async (request, reply) => {
@@ -104,8 +123,8 @@ export function registerTransfers(app: FastifyInstance, state: DemoState): void 
   app.post<Route>('/api/transfer/manager/:cat/:id/initiating/reportees', async (request, reply) => {
     const transfers = asManager(request, reply, { detail: 'The transfers cannot be initiated right now.' });
     if (!transfers) return reply;
-    if (!Array.isArray(request.body))
-      return reply.code(400).send({ detail: 'A list of employees is expected.' });
+    const fault = checkWaitingSelection(request.body);
+    if (fault) return reply.code(400).send({ detail: fault });
     transfers.initiations.push(request.body);
     return { isSuccessful: true };
   });
@@ -115,7 +134,9 @@ export function registerTransfers(app: FastifyInstance, state: DemoState): void 
 function registerInitiation(app: FastifyInstance, state: DemoState, received: Received): void {
   app.post<Route>('/api/transfer/posting/lookups/:cat/:id/reportee/direct/detail', async (request, reply) => {
     if (!received(request, reply, { message: 'The reportees cannot be read right now.' })) return reply;
-    const body = (request.body ?? {}) as Record<string, unknown>;
+    const fault = checkReporteesRequest(request.body);
+    if (fault) return reply.code(400).send({ message: fault });
+    const body = request.body as Record<string, unknown>;
     const { filterCriteria = '', pageSize = '20', pageNumber = '1' } = request.query;
     const wanted = filterCriteria.trim().toLowerCase();
     const rows =
@@ -182,6 +203,10 @@ function registerInitiation(app: FastifyInstance, state: DemoState, received: Re
         Detail: 'The transfer cannot be sent right now.',
       });
       if (!transfers) return reply;
+      const check = checkInitiation.get(request.params.type);
+      if (!check) return reply.code(400).send({ Detail: `Unknown transfer type "${request.params.type}".` });
+      const fault = check(request.body);
+      if (fault) return reply.code(400).send({ Detail: fault });
       transfers.requests.push({
         transferType: request.params.type,
         formBehaviour: request.query.formBehaviour ?? '',

@@ -46,15 +46,31 @@ describe('temporary files', () => {
     ['what?:*|"<>', '.txt', 'what_______.txt'],
     ['report', '../pdf', 'report.pdf'],
     ['report', 'pdf', 'reportpdf'],
+    ['report\u202Etxt.exe', '', 'reporttxt.exe'],
+    ['\u2067invoice\u2069\u200F\u061C', '.pdf', 'invoice.pdf'],
+    ['pay\u202Dslip\u202A\u202B\u202C\u200E\u2066\u2068', '.pdf', 'payslip.pdf'],
+    ['slip', '.p\u202Edf', 'slip.pdf'],
   ])('writes %j + %j as the one plain name %j', (name, extension, expected) => {
     expect(safeFileName(name, extension)).toBe(expected);
     expect(tempFilePath('/cache', name, extension)).toBe(`/cache/${expected}`);
   });
 
-  it('cuts a long name to the limit and keeps its extension', () => {
-    const written = safeFileName('x'.repeat(500), '.pdf');
+  it.each([
+    ['the extension given apart', 'x'.repeat(500), '.pdf', 'x.pdf'],
+    ["the name's own extension", `${'x'.repeat(500)}.pdf`, '', 'x.pdf'],
+    ["the last of the name's extensions", `${'x'.repeat(500)}.tar.gz`, '', 'x.gz'],
+    ['no extension at all', 'x'.repeat(500), '', 'xx'],
+  ])('cuts a long name to the limit before %s', (_, name, extension, end) => {
+    const written = safeFileName(name, extension);
     expect(written).toHaveLength(fileNameLimit);
-    expect(written.endsWith('x.pdf')).toBe(true);
+    expect(written.endsWith(end)).toBe(true);
+  });
+
+  it('cuts a long name between characters, never through one', () => {
+    const written = safeFileName(`${'\u{1F4C4}'.repeat(100)}.pdf`);
+    expect(written.endsWith('\u{1F4C4}.pdf')).toBe(true);
+    expect(written.length).toBeLessThanOrEqual(fileNameLimit);
+    expect(written).not.toMatch(/[\ud800-\udbff](?![\udc00-\udfff])/);
   });
 });
 

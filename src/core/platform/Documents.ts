@@ -41,26 +41,46 @@ export class TempDirectoryError extends Error {
 /** The longest file name the app writes, its extension included. */
 export const fileNameLimit = 120;
 
+// Control characters, line and paragraph separators, and the bidirectional controls (marks,
+// embeddings, overrides, isolates) that let "report\u202Etxt.exe" show as "reportexe.txt".
+// eslint-disable-next-line no-control-regex -- control characters are what is taken out
+const hiddenCharacters = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u2028-\u202e\u2066-\u2069]/g;
+
+/** The last dot and what follows it, when that looks like a file's extension. */
+const ownExtension = /\.[A-Za-z0-9]{1,16}$/;
+
+/** At most `room` UTF-16 units of the text, never half of a character. */
+function cutTo(text: string, room: number): string {
+  const cut = text.slice(0, Math.max(room, 0));
+  return /[\ud800-\udbff]$/.test(cut) ? cut.slice(0, -1) : cut;
+}
+
 /**
  * A file name from outside (a server's document name, another employee's upload) as one plain
- * name in its directory: no separator, no "." or ".." step, no control character, at most
- * `fileNameLimit` characters. What is left of a name that was only steps is "document".
+ * name in its directory: no separator, no "." or ".." step, no control or bidirectional control
+ * character, at most `fileNameLimit` characters. What is left of a name that was only steps is
+ * "document". A long name is shortened before its extension, the given one or, without one, the
+ * name's own, so the kind of file stays what it was.
  */
 export function safeFileName(name: string, extension = ''): string {
-  // eslint-disable-next-line no-control-regex -- control characters are what is taken out
-  const plain = (text: string) => text.replace(/[\u0000-\u001f\u007f-\u009f\u2028\u2029]/g, '');
+  const plain = (text: string) => text.replace(hiddenCharacters, '');
   const steps = plain(name)
     .split(/[/\\]+/)
     .map((step) => step.replace(/[:*?"<>|]/g, '_').trim())
     .filter((step) => step !== '' && !/^\.+$/.test(step));
-  const base = steps.join('_').replace(/^\.+/, '');
+  let base = steps.join('_').replace(/^\.+/, '');
+  if (base === '') base = 'document';
   // The extension is appended as it comes ("pdf" or ".pdf"), with one dot at most in front.
-  const suffix = plain(extension)
+  let suffix = plain(extension)
     .replace(/[^A-Za-z0-9.]/g, '')
     .replace(/^\.+/, '.')
     .slice(0, 16);
-  const room = fileNameLimit - suffix.length;
-  return `${(base === '' ? 'document' : base).slice(0, room)}${suffix}`;
+  const own = suffix === '' ? ownExtension.exec(base) : null;
+  if (own && own.index > 0) {
+    suffix = own[0];
+    base = base.slice(0, own.index);
+  }
+  return `${cutTo(base, fileNameLimit - suffix.length)}${suffix}`;
 }
 
 /**

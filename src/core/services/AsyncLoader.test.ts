@@ -50,17 +50,69 @@ describe('AsyncLoader', () => {
     expect(seen).toEqual([]);
   });
 
-  it('with overlapping runs drops the flag at the first end and keeps the last value to arrive', async () => {
-    const { fetch, pending } = controlledFetch<string>();
-    const loader = new AsyncLoader(fetch);
-    const older = loader.run();
-    const newer = loader.run();
-    pending[1]?.resolve('newer');
-    await newer;
-    expect(loader.loading.value).toBe(false);
-    pending[0]?.resolve('older');
-    await older;
-    expect(loader.result).toBe('older');
+  describe('with overlapping runs only the newest decides', () => {
+    it('keeps the newer answer when the older one arrives after it, and gives it to both', async () => {
+      const { fetch, pending } = controlledFetch<string>();
+      const loader = new AsyncLoader(fetch);
+      const older = loader.run();
+      const newer = loader.run();
+      pending[1]?.resolve('newer');
+      await expect(newer).resolves.toBe('newer');
+      expect(loader.loading.value).toBe(false);
+      pending[0]?.resolve('older');
+      await expect(older).resolves.toBe('newer');
+      expect(loader.result).toBe('newer');
+      expect(loader.loading.value).toBe(false);
+    });
+
+    it('keeps the flag up while the newer run is out, though the older one ended first', async () => {
+      const { fetch, pending } = controlledFetch<string>();
+      const loader = new AsyncLoader(fetch);
+      const older = loader.run();
+      const newer = loader.run();
+      pending[0]?.resolve('older');
+      await Promise.resolve();
+      expect(loader.loading.value).toBe(true);
+      expect(loader.result).toBeUndefined();
+      pending[1]?.resolve('newer');
+      await expect(older).resolves.toBe('newer');
+      await newer;
+      expect(loader.loading.value).toBe(false);
+    });
+
+    it("drops an overtaken run's failure and passes the newest one's on", async () => {
+      const { fetch, pending } = controlledFetch<string>();
+      const loader = new AsyncLoader(fetch);
+      const older = loader.run();
+      const newer = loader.run();
+      pending[0]?.reject(new Error('older failed'));
+      pending[1]?.resolve('newer');
+      await expect(older).resolves.toBe('newer');
+      await expect(newer).resolves.toBe('newer');
+      const newest = loader.run();
+      const late = loader.run();
+      pending[2]?.resolve('dropped');
+      pending[3]?.reject(new Error('newest failed'));
+      await expect(newest).rejects.toThrow('newest failed');
+      await expect(late).rejects.toThrow('newest failed');
+      expect(loader.result).toBe('newer');
+    });
+
+    it('lowers a flag only the overtaken run raised', async () => {
+      const { fetch, pending } = controlledFetch<string>();
+      const loader = new AsyncLoader(fetch);
+      const shared = new ValueNotifier(false);
+      const older = loader.run();
+      const newer = loader.run(shared);
+      pending[0]?.resolve('older');
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(loader.loading.value).toBe(false);
+      expect(shared.value).toBe(true);
+      pending[1]?.resolve('newer');
+      await Promise.all([older, newer]);
+      expect(shared.value).toBe(false);
+    });
   });
 });
 
@@ -94,6 +146,32 @@ describe('useAsyncLoader', () => {
     await act(async () => pending[1]?.resolve('loaded'));
     await expect(retry).resolves.toBe('loaded');
     expect(result.current).toMatchObject({ result: 'loaded', error: undefined });
+  });
+
+  it('draws the answer of the newest run when a slow first answer comes after it', async () => {
+    const { fetch, pending } = controlledFetch<string[]>();
+    let filter = 'Annual';
+    const { result } = renderHook(() => useAsyncLoader(() => fetch().then((rows) => [filter, ...rows])));
+    filter = 'Sick';
+    let later: Promise<string[] | undefined> | undefined;
+    act(() => {
+      later = result.current.run();
+    });
+    await act(async () => pending[1]?.resolve(['leave of the later filter']));
+    expect(result.current).toMatchObject({ loading: false, result: ['Sick', 'leave of the later filter'] });
+    await act(async () => pending[0]?.resolve(['leave of the first filter']));
+    expect(result.current.result).toEqual(['Sick', 'leave of the later filter']);
+    await expect(later).resolves.toEqual(['Sick', 'leave of the later filter']);
+  });
+
+  it('stays loading until the newest run has ended, and shows no failure of an overtaken one', async () => {
+    const { fetch, pending } = controlledFetch<string>();
+    const { result } = renderHook(() => useAsyncLoader(fetch));
+    act(() => void result.current.run());
+    await act(async () => pending[0]?.reject(new Error('first failed')));
+    expect(result.current).toMatchObject({ loading: true, error: undefined });
+    await act(async () => pending[1]?.resolve('second'));
+    expect(result.current).toMatchObject({ loading: false, result: 'second', error: undefined });
   });
 
   it('drives a flag the screen shares between loaders', async () => {

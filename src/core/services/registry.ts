@@ -10,14 +10,30 @@ interface Entry {
   instance?: unknown;
   created: boolean;
   creating: boolean;
+  forgetUser?(instance: unknown): void;
+}
+
+export interface SingletonOptions<T> {
+  /** Empties what the instance holds of the signed-in user; sign-out calls it (`forgetUser`). */
+  forgetUser?: (instance: T) => void;
 }
 
 export class ServiceRegistry {
   private entries = new Map<Key<unknown>, Entry>();
 
-  registerLazySingleton<T>(type: Key<T>, create: () => T): void {
+  registerLazySingleton<T>(type: Key<T>, create: () => T, options: SingletonOptions<T> = {}): void {
     if (this.entries.has(type)) throw new Error(`${type.name} is registered already`);
-    this.entries.set(type, { create, created: false, creating: false });
+    this.entries.set(type, { create, created: false, creating: false, forgetUser: options.forgetUser });
+  }
+
+  /**
+   * Sign-out: every instance made so far empties what it holds of the user who signed out, so
+   * the next user of the phone finds none of it. An instance not made yet holds nothing.
+   */
+  forgetUser(): void {
+    for (const entry of this.entries.values()) {
+      if (entry.created) entry.forgetUser?.(entry.instance);
+    }
   }
 
   isRegistered(type: Key<unknown>): boolean {

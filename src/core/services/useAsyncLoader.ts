@@ -22,14 +22,18 @@ export interface AsyncLoaderState<T> {
   loading: boolean;
   /** The failure of the latest run that failed, cleared by the next success. */
   error: unknown;
-  /** Runs the fetch again (pull-to-refresh, retry). Failures land in `error`, never in a rejection. */
+  /**
+   * Runs the fetch again (pull-to-refresh, retry). Failures land in `error`, never in a rejection.
+   * A run that a newer one overtakes drops its own answer and gives the newer run's.
+   */
   run: () => Promise<T | undefined>;
 }
 
 /**
  * A screen's loader: one `AsyncLoader` for the component's life. A loader that runs on mount
  * counts as loading until that first run has ended, so the screen never shows its empty state
- * before it has asked the server. Results that arrive after the component is gone are dropped.
+ * before it has asked the server. Results that arrive after the component is gone are dropped, and
+ * so are those of a run a newer run has overtaken (`AsyncLoader`).
  */
 export function useAsyncLoader<T>(
   fetch: () => Promise<T>,
@@ -52,6 +56,7 @@ export function useAsyncLoader<T>(
       }),
   );
   const mounted = useRef(false);
+  const runs = useRef(0);
   const [outcome, setOutcome] = useState<{ result: T | undefined; error: unknown; settled: boolean }>(() => ({
     result: hasResult ? start.result : undefined,
     error: undefined,
@@ -60,12 +65,16 @@ export function useAsyncLoader<T>(
   const loading = useNotifier(sharedFlag ?? loader.loading, (flag) => flag.value);
 
   const run = useCallback(async (): Promise<T | undefined> => {
+    runs.current += 1;
+    const ticket = runs.current;
+    // An overtaken run gives the newest run's outcome, which that run draws itself.
+    const drawn = () => mounted.current && ticket === runs.current;
     try {
       const value = await loader.run(sharedFlag);
-      if (mounted.current) setOutcome({ result: value, error: undefined, settled: true });
+      if (drawn()) setOutcome({ result: value, error: undefined, settled: true });
       return value;
     } catch (error) {
-      if (mounted.current) setOutcome((previous) => ({ result: previous.result, error, settled: true }));
+      if (drawn()) setOutcome((previous) => ({ result: previous.result, error, settled: true }));
       return undefined;
     }
   }, [loader, sharedFlag]);

@@ -1,7 +1,9 @@
 import { ApiConfig } from '../http/ApiConfig';
+import { registeredServerRefusal } from '../http/serverAddress';
 import { debugLog, errorText } from '../log';
 import { documents } from '../platform/Documents';
 import { registry } from '../services/registry';
+import { createUi } from '../services/uiPort';
 import { CompanyRegistrationAdapter, LoginRecordAdapter } from '../storage/recordCodec';
 import type { CompanyRegistration } from '../storage/records/CompanyRegistration';
 import type { LoginRecord } from '../storage/records/LoginRecord';
@@ -31,8 +33,9 @@ export class LocalStorage {
 
   /**
    * Turns the kept sign-in off and drops the session's token, on the device and in memory (the
-   * next sign-in gets a new one; the user's name and category stay for it), and removes the
-   * documents written for the user. Fails (with `BoxWriteError`) when the sign-in could not be
+   * next sign-in gets a new one; the user's name and category stay for it), empties what the
+   * app-wide services hold of the user (the profile, the modules' own: `registry.forgetUser`),
+   * and removes the documents written for the user. Fails (with `BoxWriteError`) when the sign-in could not be
    * stored: the next start would otherwise sign in again silently.
    */
   async signOut(): Promise<void> {
@@ -40,6 +43,7 @@ export class LocalStorage {
     const stored = await this.readLoginRecord();
     profile.clearProfilePicture();
     profile.setHomeInfo(undefined);
+    registry.forgetUser();
     if (stored) {
       await this.boxStore.writeBox(StorageKeys.loginBox, { ...stored, keepSignedIn: false, jsonToken: '' });
     }
@@ -49,9 +53,20 @@ export class LocalStorage {
       .catch((error: unknown) => debugLog(`Removing the documents failed: ${errorText(error)}`));
   }
 
+  /**
+   * Adopts the stored registration (server address, theme colour); true when it was registered.
+   * A release checks the stored server address by the rule a new registration passes: one it
+   * may not use is not adopted, and the registration screen asks again with the reason.
+   */
   async restoreRegistration(): Promise<boolean> {
     const record = await this.readRegistration();
     if (!record) return false;
+    const refusal = registeredServerRefusal(record.apiBaseAddress);
+    if (refusal) {
+      debugLog(`Stored registration refused: the server address ${record.apiBaseAddress} is not trusted`);
+      createUi().messageOverlay(refusal);
+      return false;
+    }
     await this.session.setRegistration(record);
     await this.session.refreshAvailableBiometrics();
     return record.registered;

@@ -1,8 +1,10 @@
 import { MemoryDocuments, setDocuments } from '../platform/Documents';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiConfig } from '../http/ApiConfig';
+import { untrustedServerText } from '../http/serverAddress';
 import { PlatformAuthError, StandInDeviceAuth } from '../platform/DeviceAuth';
 import { registry } from '../services/registry';
+import { setUiFactory } from '../services/uiPort';
 import { setEnvironmentForTests } from '../startup/environment';
 import type { CompanyRegistration } from '../storage/records/CompanyRegistration';
 import type { LoginRecord } from '../storage/records/LoginRecord';
@@ -86,6 +88,51 @@ describe('registry and session', () => {
     await expect(new LocalStorage().restoreRegistration()).resolves.toBe(true);
     expect(registry.get(SessionProvider).registration).toEqual(company);
     expect(ApiConfig.baseAddress).toBe('https://hr.velmor.test');
+  });
+
+  describe('a stored registration at start', () => {
+    const shown: string[] = [];
+    beforeEach(() => {
+      shown.length = 0;
+      setUiFactory(() => ({ messageOverlay: (text) => shown.push(text) }));
+      vi.stubEnv('ORVANTA_PINNED_HOSTS', 'hr.velmor.test');
+      setEnvironmentForTests({ BASE_URL: 'https://default.test' });
+    });
+    afterEach(() => {
+      setUiFactory(undefined);
+      vi.unstubAllEnvs();
+    });
+    const inBuild = (mode: string, dev: boolean) => {
+      vi.stubEnv('MODE', mode);
+      vi.stubEnv('DEV', dev);
+    };
+
+    it.each([
+      ['production', false, 'http://192.168.1.20:8787', false],
+      ['production', false, 'http://hr.velmor.test', false],
+      ['production', false, 'https://elsewhere.test', false],
+      ['production', false, 'https://hr.velmor.test', true],
+      ['production', false, 'https://default.test/api', true],
+      ['production', false, 'http://127.0.0.1:8787', true],
+      ['e2e', false, 'http://192.168.1.20:8787', true],
+      ['development', true, 'http://192.168.1.20:8787', true],
+    ])('in a %s build (development %s), %s is adopted: %s', async (mode, dev, address, adopted) => {
+      inBuild(mode, dev);
+      await new SecureBoxStore().writeBox(StorageKeys.registerBox, { ...company, apiBaseAddress: address });
+      await expect(new LocalStorage().restoreRegistration()).resolves.toBe(adopted);
+      expect(ApiConfig.baseAddress).toBe(adopted ? address : 'https://default.test');
+      expect(registry.get(SessionProvider).registration?.apiBaseAddress).toBe(adopted ? address : undefined);
+      expect(shown).toEqual(adopted ? [] : [untrustedServerText]);
+    });
+
+    it('leaves the theme and the stored record as they are when it refuses one', async () => {
+      inBuild('production', false);
+      const stored = { ...company, apiBaseAddress: 'http://10.0.0.7' };
+      await new SecureBoxStore().writeBox(StorageKeys.registerBox, stored);
+      await new LocalStorage().restoreRegistration();
+      expect(registry.get(ThemeController).currentTheme.primary).not.toBe(0xff1e6fd9);
+      await expect(new SecureBoxStore().readBox(StorageKeys.registerBox)).resolves.toEqual(stored);
+    });
   });
 
   it('signs out by turning keepSignedIn off and dropping the token, keeping password and biometrics', async () => {

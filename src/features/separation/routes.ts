@@ -1,5 +1,5 @@
 import { ResignationEnums } from '../../core/enums/separation';
-import { isListOf, isText, required, trustedInProcess } from '../../shell/router/routeArguments';
+import { isListOf, isText, optional, required, trustedInProcess } from '../../shell/router/routeArguments';
 import {
   lazyScreen,
   routeTable,
@@ -37,6 +37,9 @@ export const separationRouteArgs = {
   withdrawResignation: {
     resignationEnums: member(),
     getCurrentInfo: required('ResignationCurrentInfo', trustedInProcess<ResignationCurrentInfo>()),
+    // Whose request it is, when a line manager withdraws a reportee's: the id the request is
+    // looked up under after a withdrawal got no answer in time.
+    reporteeId: optional('text', isText),
   },
   resignationRequestHome: { resignationEnums: member(), exitReason: choice() },
   resignationRequestForm: { resignationEnums: member(), exitReason: choice() },

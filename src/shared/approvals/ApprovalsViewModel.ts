@@ -18,6 +18,13 @@ export class ApprovalsViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Sign-out: the counts and the loader of the categories go (a load still running fills only its own). */
+  clearForSignOut(): void {
+    this.counts = undefined;
+    this.countsLoader = undefined;
+    this.notifyListeners();
+  }
+
   /** Loads the counts into a new loader; never fails. */
   async loadPendingApprovals(
     history = false,

@@ -20,11 +20,16 @@ export const jobDescriptionPaths = {
  * signed-in employee's, whatever job the screen shows; a refusal shows its "message".
  */
 export class JobDescriptionService extends ApiServiceBase {
-  /** The job description; none on any failure, silently. */
-  getJobDescription(): Promise<JobDescription | undefined> {
+  /**
+   * The job description; null when the server keeps none for the employee (404), nothing when it
+   * could not be read (the server's "title" shown, when it gives one).
+   */
+  getJobDescription(): Promise<JobDescription | null | undefined> {
     return this.call('getJobDescription', {
       send: (api) => api.getRequest(jobDescriptionPaths.jobDescription(this.sessionEmployeeKey)),
-      read: JobDescription.fromJson,
+      accepts: (response) => response.statusCode === 200 || response.statusCode === 404,
+      message: 'title',
+      read: (data, response) => (response.statusCode === 200 ? JobDescription.fromJson(data) : null),
     });
   }
 

@@ -3,6 +3,7 @@ import { ServiceBase } from '../../core/services/ServiceBase';
 import type { ResetGuidResult } from '../../core/session/PasswordResetHolder';
 import { refusalText } from './answerText';
 import { PasswordPaths } from './signInPaths';
+import { changePasswordBody } from './signInRequestBodies';
 
 export const emailSentText = 'Email has been sent to you';
 
@@ -13,16 +14,7 @@ export class PasswordService extends ServiceBase {
    * passwords: it is sent and never written anywhere else. Never fails towards the caller.
    */
   async changeOwnPassword(newPassword: string, confirmPassword: string, remarks: string): Promise<void> {
-    const record = this.session.loginRecord;
-    const body = {
-      empCat: record?.empCat ?? null,
-      empId: record?.empID ?? null,
-      userName: record?.employeeName ?? null,
-      userId: record?.empID ?? null,
-      newPassword,
-      confirmPassword,
-      remarks,
-    };
+    const body = changePasswordBody(this.session.loginRecord, newPassword, confirmPassword, remarks);
     await this.send('changeOwnPassword', {
       send: (api) => api.postRequest(PasswordPaths.changePassword, body),
       message: (response) => refusalText(response.data),

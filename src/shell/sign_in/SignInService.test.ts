@@ -186,6 +186,34 @@ describe('silent sign-in', () => {
     });
   });
 
+  it('sends no stored credentials to a stored server address a release may not use', async () => {
+    await storeSignIn(true);
+    const stored = await new SignInStorage().readRegistration();
+    if (!stored) throw new Error('the registration was not stored');
+    await new SecureBoxStore().writeBox(StorageKeys.registerBox, {
+      ...stored,
+      apiBaseAddress: 'http://192.168.1.20:8787',
+    });
+    // Nothing leaves this machine whatever the sign-in tries: each call is noted and refused.
+    const handedOver: string[] = [];
+    setDefaultHttpTransport({
+      failureKind: createNodeHttpTransport().failureKind,
+      adapter: () => (config) => {
+        handedOver.push(config.url ?? '');
+        return Promise.reject(new Error('not sent'));
+      },
+    });
+    vi.stubEnv('MODE', 'production');
+    vi.stubEnv('DEV', false);
+    try {
+      await expect(new SignInStorage().restoreSignedInSession()).resolves.toBe(false);
+    } finally {
+      vi.unstubAllEnvs();
+    }
+    expect(handedOver).toEqual([]);
+    expect(ApiConfig.baseAddress).toBe(url);
+  });
+
   it('makes no server call for a record without the flag', async () => {
     await storeSignIn(false);
     const whileSigningIn = vi.fn();

@@ -4,13 +4,14 @@ import { ApiServiceBase } from '../../core/services/ServiceBase';
 import { CompanyRegistration } from '../../core/storage/records/CompanyRegistration';
 import { LoginRecord } from '../../core/storage/records/LoginRecord';
 import {
-  Declaration,
+  type Declaration,
   DeclarationAcceptResult,
   DeclarationDocument,
   DeclarationList,
 } from './declarationRecords';
 import { LoginPolicy, ServiceHaltStatus } from './signInRecords';
 import { SignInPaths } from './signInPaths';
+import { declarationAcceptBody, loginBody } from './signInRequestBodies';
 
 const somethingWentWrong = 'Something went wrong';
 
@@ -52,12 +53,7 @@ export class SignInService extends ApiServiceBase {
     categoryCode?: string,
     useCategory?: boolean,
   ): Promise<LoginRecord | undefined> {
-    const body = {
-      username: userName,
-      password,
-      selectedEmpCatCode: categoryCode ?? '',
-      useSelectedEmpCat: useCategory ?? false,
-    };
+    const body = loginBody(userName, password, categoryCode, useCategory);
     return this.send('login', {
       send: (api) => api.postRequest(SignInPaths.login, body),
       message: 'Detail',
@@ -87,7 +83,7 @@ export class SignInService extends ApiServiceBase {
     declarationFound: boolean,
     declarations: readonly Declaration[],
   ): Promise<DeclarationAcceptResult | undefined> {
-    const body = { declarationFound, declarations: declarations.map((entry) => Declaration.toJson(entry)) };
+    const body = declarationAcceptBody(declarationFound, declarations);
     const accepted = await this.send('acceptDeclaration', {
       send: (api) => api.postRequest(SignInPaths.declarations + employeePath(this.sessionEmployeeKey), body),
       accepts: (response) => response.data !== undefined && response.data !== null && response.data !== '',

@@ -1,5 +1,6 @@
 import { ApiConfig } from '../../core/http/ApiConfig';
 import { httpLibraryLoaded } from '../../core/http/httpLibrary';
+import { registeredServerRefusal } from '../../core/http/serverAddress';
 import { SignInService } from './SignInService';
 import { LocalStorage } from '../../core/session/LocalStorage';
 import type { LoginRecord } from '../../core/storage/records/LoginRecord';
@@ -30,8 +31,10 @@ export class SignInStorage extends LocalStorage {
   ): Promise<boolean> {
     const [stored, registration] = await Promise.all([this.readLoginRecord(), this.readRegistration()]);
     if (!stored || stored.keepSignedIn !== true) return false;
-    // Without a registration there is no company server to sign in at, nor stored credentials to send.
+    // Without a registration there is no company server to sign in at, nor stored credentials to send;
+    // nor to a server a release may not use (the registration check has said why).
     if (!registration || stored.password === undefined) return false;
+    if (registeredServerRefusal(registration.apiBaseAddress) !== undefined) return false;
     await this.session.setLoginRecord(stored);
     await this.session.setRegistration(registration);
     const signingIn = new SignInService().login(stored.empID, stored.password, '', false);

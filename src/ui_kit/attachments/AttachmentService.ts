@@ -39,19 +39,51 @@ function partText(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
+/** The subcategory lookup asks for every subcategory of every document type. */
+export const documentSubcategoriesBody = {
+  lookupID: 'DocSubCategoryPrm',
+  pageSize: 9999999,
+  filterCriteria: '',
+  docType: 'ALL',
+  codeMarkup: '',
+  lookupState: '',
+} as const;
+
+/** One multipart request: the text parts in the server's order, then one "File" part per file. */
+export function attachmentUploadForm(
+  request: AttachDocumentRequest,
+  session: { employeeCategory: string | undefined; employeeId: string },
+): FormData {
+  const form = new FormData();
+  const parts: [string, unknown][] = [
+    ['Description', request.description],
+    ['Details', request.details],
+    ['SubcategoryCode', request.subcategoryCode],
+    ['SubcategoryDesc', request.subcategoryDesc],
+    ['DocNo', '1'],
+    ['DocSource', 'A'],
+    ['EmpCat', session.employeeCategory],
+    ['EmpID', session.employeeId],
+    ['reporteeCat', request.reporteeCat],
+    ['reporteeId', request.reporteeId],
+    ['trackId', request.trackId],
+    ['clearanceTypeId', request.clearanceTypeId],
+  ];
+  for (const [name, value] of parts) form.append(name, partText(value));
+  for (const file of request.files) {
+    // The file part carries the content handle; it is read while the request is sent.
+    const content = new Blob([file.content], { type: 'application/octet-stream' });
+    form.append('File', content, file.path.slice(file.path.lastIndexOf('/') + 1));
+  }
+  return form;
+}
+
 /** The attachment calls shared by every request form: subcategories, upload, list, fetch, delete. */
 export class AttachmentService extends ApiServiceBase {
   documentSubcategories(): Promise<DocumentSubcategory[] | undefined> {
     return this.call('documentSubcategories', {
       send: (api) =>
-        api.postRequest(attachmentApiPaths.documentSubcategories, {
-          lookupID: 'DocSubCategoryPrm',
-          pageSize: 9999999,
-          filterCriteria: '',
-          docType: 'ALL',
-          codeMarkup: '',
-          lookupState: '',
-        }),
+        api.postRequest(attachmentApiPaths.documentSubcategories, { ...documentSubcategoriesBody }),
       message: 'title',
       read: (data) => listOf(data, DocumentSubcategory.fromJson, 'DocumentSubcategory'),
     });
@@ -64,7 +96,13 @@ export class AttachmentService extends ApiServiceBase {
   attachDocument(request: AttachDocumentRequest): Promise<SubmitResult | undefined | SubmitTimedOut> {
     return this.submit('attachDocument', {
       send: (api) =>
-        api.postRequest(attachmentApiPaths.upload(request.documentKey), this.uploadForm(request)),
+        api.postRequest(
+          attachmentApiPaths.upload(request.documentKey),
+          attachmentUploadForm(request, {
+            employeeCategory: this.sessionEmployeeCategory,
+            employeeId: this.sessionEmployeeId,
+          }),
+        ),
       message: 'Title',
       read: (data) => {
         const result = SubmitResult.fromJson(data);
@@ -115,31 +153,5 @@ export class AttachmentService extends ApiServiceBase {
       notice: () => documentDeletedMessage,
       fallback: false,
     });
-  }
-
-  /** One multipart request: the parts in the server's order, then the files. */
-  private uploadForm(request: AttachDocumentRequest): FormData {
-    const form = new FormData();
-    const parts: [string, unknown][] = [
-      ['Description', request.description],
-      ['Details', request.details],
-      ['SubcategoryCode', request.subcategoryCode],
-      ['SubcategoryDesc', request.subcategoryDesc],
-      ['DocNo', '1'],
-      ['DocSource', 'A'],
-      ['EmpCat', this.sessionEmployeeCategory],
-      ['EmpID', this.sessionEmployeeId],
-      ['reporteeCat', request.reporteeCat],
-      ['reporteeId', request.reporteeId],
-      ['trackId', request.trackId],
-      ['clearanceTypeId', request.clearanceTypeId],
-    ];
-    for (const [name, value] of parts) form.append(name, partText(value));
-    for (const file of request.files) {
-      // The file part carries the content handle; it is read while the request is sent.
-      const content = new Blob([file.content], { type: 'application/octet-stream' });
-      form.append('File', content, file.path.slice(file.path.lastIndexOf('/') + 1));
-    }
-    return form;
   }
 }

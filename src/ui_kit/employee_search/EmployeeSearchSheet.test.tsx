@@ -61,12 +61,12 @@ describe('EmployeeSearchSheet paging', () => {
     expect(bodies).toHaveLength(1);
   });
 
-  it('shows an empty list without a loading row for an empty first page', async () => {
+  it('shows "Data Not Found" without a loading row for an empty first page', async () => {
     const { lookup, bodies } = pagedLookup([]);
     renderSheet(lookup);
-    await vi.waitFor(() =>
-      expect(screen.queryByRole('progressbar', { name: 'Loading more employees' })).toBeNull(),
-    );
+    await screen.findByText('Data Not Found');
+    expect(screen.queryByRole('progressbar', { name: 'Loading more employees' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     expect(bodies).toHaveLength(1);
     expect(rows()).toHaveLength(0);
   });
@@ -112,5 +112,30 @@ describe('EmployeeSearchSheet search and choice', () => {
     await vi.waitFor(() => expect(rows()).toHaveLength(1));
     await userEvent.click(screen.getByRole('button', { name: /Employee 0/ }));
     expect(close).toHaveBeenCalledWith({ code: '1000', name: 'Employee 0' });
+  });
+});
+
+describe('EmployeeSearchSheet when a page cannot be had', () => {
+  /** A lookup that answers from a list of answers, `undefined` standing for a failed page. */
+  function answering(...answers: (EmployeeLookupItem[] | undefined)[]) {
+    const pages: number[] = [];
+    const lookup: EmployeeLookup = async (body) => {
+      pages.push(body.pageNumber);
+      return answers.shift();
+    };
+    return { lookup, pages };
+  }
+
+  it('says a failed first page failed, never "Data Not Found", and asks for it again on "Try again"', async () => {
+    const { lookup, pages } = answering(undefined, employees(3));
+    renderSheet(lookup);
+    await screen.findByText('Something went wrong.');
+    expect(screen.queryByText('Data Not Found')).toBeNull();
+    expect(screen.queryByRole('progressbar', { name: 'Loading more employees' })).toBeNull();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await vi.waitFor(() => expect(rows()).toHaveLength(3));
+    expect(screen.queryByText('Something went wrong.')).toBeNull();
+    expect(pages).toEqual([1, 1]);
   });
 });

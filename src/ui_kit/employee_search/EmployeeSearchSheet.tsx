@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
+import { LoadFailedNote } from '../feedback/LoadFailedNote';
 import { LoadingIndicator } from '../feedback/LoadingIndicator';
+import { NoDataView } from '../feedback/NoDataView';
 import { presentBottomSheet } from '../ionic/IonModal';
 import { EmployeeListTile } from './EmployeeListTile';
 import {
@@ -43,19 +45,27 @@ export function EmployeeSearchSheet(props: EmployeeSearchSheetProps) {
     const service = new EmployeeLookupService();
     return (body: EmployeeLookupRequest) => service.employeeLookup(body);
   });
-  const { search, results, morePages } = usePagedSearch<EmployeeLookupItem>((pageNumber, searchText) =>
-    lookup(
-      employeeLookupRequest({
-        allEmployees,
-        filter: searchText === '' ? defaultFilter : searchText,
-        pageNumber,
-        employeeCategory: employeeCategoryCode,
-      }),
-    ),
+  const { search, results, morePages, failed } = usePagedSearch<EmployeeLookupItem>(
+    (pageNumber, searchText) =>
+      lookup(
+        employeeLookupRequest({
+          allEmployees,
+          filter: searchText === '' ? defaultFilter : searchText,
+          pageNumber,
+          employeeCategory: employeeCategoryCode,
+        }),
+      ),
   );
 
   const choose = (employee: EmployeeLookupItem) =>
     close({ code: employee.code ?? '', name: employee.description ?? '' });
+
+  // A page that could not be had says so (under the rows already shown), never as "Data Not Found".
+  const failure = failed ? <LoadFailedNote onRetry={() => void search.retry()} /> : null;
+  let emptyState = null;
+  if (results.length === 0 && (failed || !morePages)) {
+    emptyState = <div className="kit-employee-sheet__list">{failure ?? <NoDataView />}</div>;
+  }
 
   return (
     <div className="kit-employee-sheet">
@@ -65,32 +75,36 @@ export function EmployeeSearchSheet(props: EmployeeSearchSheetProps) {
         onSubmitted={() => void search.search()}
         onCleared={() => void search.clear()}
       />
-      <Virtuoso
-        className="kit-employee-sheet__list"
-        data={results}
-        defaultItemHeight={120}
-        computeItemKey={(index, employee) => `${employee.code ?? ''}-${index}`}
-        endReached={() => {
-          if (morePages) void search.loadNextPage();
-        }}
-        itemContent={(_index, employee) => (
-          <EmployeeListTile
-            name={employee.description ?? ''}
-            designation={employee.designation ?? ''}
-            employeeId={employee.code ?? ''}
-            unit={employee.unit ?? ''}
-            onTap={() => choose(employee)}
-          />
-        )}
-        components={{
-          Footer: () =>
-            morePages ? (
-              <div className="kit-employee-sheet__more">
-                <LoadingIndicator label="Loading more employees" />
-              </div>
-            ) : null,
-        }}
-      />
+      {emptyState ?? (
+        <Virtuoso
+          className="kit-employee-sheet__list"
+          data={results}
+          defaultItemHeight={120}
+          computeItemKey={(index, employee) => `${employee.code ?? ''}-${index}`}
+          endReached={() => {
+            if (morePages) void search.loadNextPage();
+          }}
+          itemContent={(_index, employee) => (
+            <EmployeeListTile
+              name={employee.description ?? ''}
+              designation={employee.designation ?? ''}
+              employeeId={employee.code ?? ''}
+              unit={employee.unit ?? ''}
+              onTap={() => choose(employee)}
+            />
+          )}
+          components={{
+            Footer: () => {
+              if (failure) return failure;
+              return morePages ? (
+                <div className="kit-employee-sheet__more">
+                  <LoadingIndicator label="Loading more employees" />
+                </div>
+              ) : null;
+            },
+          }}
+        />
+      )}
     </div>
   );
 }

@@ -44,3 +44,32 @@ describe('PagedSearch', () => {
     expect(search.results).toHaveLength(10);
   });
 });
+
+describe('a page that could not be had', () => {
+  it('keeps the rows before it and stops the paging until it is retried or the search starts again', async () => {
+    const answers: (number[] | undefined)[] = [Array.from({ length: 10 }, (_, i) => i), undefined];
+    const asked: number[] = [];
+    const search = new PagedSearch<number>(async (page) => {
+      asked.push(page);
+      return answers.length > 0 ? answers.shift() : [100];
+    });
+    await search.loadNextPage();
+    await search.loadNextPage();
+    expect(search.failed).toBe(true);
+    expect(search.results).toHaveLength(10);
+    await search.loadNextPage();
+    expect(asked).toEqual([1, 2]);
+
+    await search.retry();
+    expect(asked).toEqual([1, 2, 2]);
+    expect(search.failed).toBe(false);
+    expect(search.results).toHaveLength(11);
+
+    answers.push(undefined);
+    await search.search();
+    expect(search.failed).toBe(true);
+    await search.search();
+    expect(search.failed).toBe(false);
+    expect(asked).toEqual([1, 2, 2, 1, 1]);
+  });
+});

@@ -1,4 +1,5 @@
 import { useNotifier } from '../../core/notifier';
+import { LoadFailedNote } from '../feedback/LoadFailedNote';
 import { LoadingIndicator } from '../feedback/LoadingIndicator';
 import { NoDataView } from '../feedback/NoDataView';
 import { PullToRefreshBody } from '../feedback/PullToRefreshBody';
@@ -26,24 +27,29 @@ export interface ReporteePickerProps {
 
 /** "Select Employee" for a manager's reportees; a pull at the top loads the next page. */
 export function ReporteePicker({ loadReportees, close }: ReporteePickerProps) {
-  const { search, results } = usePagedSearch<EmployeeSearchResult>(loadReportees);
+  const { search, results, failed } = usePagedSearch<EmployeeSearchResult>(loadReportees);
   const loading = useNotifier(search.loading, (flag) => flag.value);
 
   const choose = (reportee: EmployeeSearchResult) =>
     close({ code: reportee.code, name: reportee.description });
 
+  // A page that could not be had says so under the rows already shown, never as "Data Not Found".
+  const failure = failed ? <LoadFailedNote onRetry={() => void search.retry()} /> : null;
   let list;
   if (loading) list = <LoadingIndicator />;
-  else if (results.length === 0) list = <NoDataView />;
+  else if (results.length === 0) list = failure ?? <NoDataView />;
   else
     list = (
-      <ul className="kit-reportee-list">
-        {results.map((reportee, index) => (
-          <li key={`${reportee.code}-${index}`}>
-            <SelectedReporteeRow reportee={reportee} onTap={() => choose(reportee)} />
-          </li>
-        ))}
-      </ul>
+      <>
+        <ul className="kit-reportee-list">
+          {results.map((reportee, index) => (
+            <li key={`${reportee.code}-${index}`}>
+              <SelectedReporteeRow reportee={reportee} onTap={() => choose(reportee)} />
+            </li>
+          ))}
+        </ul>
+        {failure}
+      </>
     );
 
   return (

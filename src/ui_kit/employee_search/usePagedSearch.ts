@@ -14,5 +14,6 @@ export function usePagedSearch<T>(loadPage: PageLoader<T>) {
   }, [search]);
   const results = useNotifier(search, (s) => s.results);
   const morePages = useNotifier(search, (s) => s.morePages);
-  return { search, results, morePages };
+  const failed = useNotifier(search, (s) => s.failed);
+  return { search, results, morePages, failed };
 }

@@ -30,6 +30,33 @@ export function integerOf(text: string | undefined): number | undefined {
 // The server expects every key; an absent value goes as null.
 const orNull = (value: unknown) => (value === undefined ? null : value);
 
+/**
+ * The look-up body, keys in the server's order: the chain of the employee the request is for,
+ * else of the signed-in one (whose category goes either way).
+ */
+export function approverLookupBody(
+  lookup: ApproverLookup,
+  session: { employeeCategory: string | undefined; employeeId: string | undefined },
+) {
+  const employeeId = lookup.employeeId ?? integerOf(session.employeeId);
+  if (employeeId === undefined) throw new Error('The signed-in employee id is no integer');
+  return {
+    moduleCode: lookup.moduleCode,
+    requestTypeCode: lookup.requestTypeCode,
+    isOverrideApplicable: lookup.overrideCode !== undefined && lookup.overrideCode !== null,
+    employeeCategory: orNull(session.employeeCategory),
+    employeeID: employeeId,
+    userId: String(employeeId),
+    requestonbehalfofotheremp: lookup.requestOnBehalfOfOtherEmployee,
+    requisitionCriteriaPolicy: orNull(lookup.requisitionCriteriaPolicy),
+    isLoanRequest: false,
+    isGeneralRequest: lookup.isGeneralRequest,
+    reporteeCat: orNull(lookup.reporteeCat),
+    reporteeEmpID: orNull(lookup.reporteeId),
+    overrideCode: orNull(lookup.overrideCode),
+  };
+}
+
 /** The lookup of the approval chain a request would pass through before it is submitted. */
 export class ApproverSetupService extends ApiServiceBase {
   /**
@@ -39,7 +66,14 @@ export class ApproverSetupService extends ApiServiceBase {
    */
   getApprovers(lookup: ApproverLookup): Promise<ApproverSetupEntry[]> {
     return this.call('getApprovers', {
-      send: (api) => api.postRequest(approverSetupPath, this.lookupBody(lookup)),
+      send: (api) =>
+        api.postRequest(
+          approverSetupPath,
+          approverLookupBody(lookup, {
+            employeeCategory: this.sessionEmployeeCategory,
+            employeeId: this.sessionEmployeeId,
+          }),
+        ),
       message: 'title',
       read: (data) =>
         leadingElements(
@@ -49,25 +83,5 @@ export class ApproverSetupService extends ApiServiceBase {
       notice: (_entries, data) => (Array.isArray(data) && data.length === 0 ? noApproversMessage : undefined),
       fallback: [],
     });
-  }
-
-  private lookupBody(lookup: ApproverLookup) {
-    const employeeId = lookup.employeeId ?? integerOf(this.sessionEmployeeId);
-    if (employeeId === undefined) throw new Error('The signed-in employee id is no integer');
-    return {
-      moduleCode: lookup.moduleCode,
-      requestTypeCode: lookup.requestTypeCode,
-      isOverrideApplicable: lookup.overrideCode !== undefined && lookup.overrideCode !== null,
-      employeeCategory: orNull(this.sessionEmployeeCategory),
-      employeeID: employeeId,
-      userId: String(employeeId),
-      requestonbehalfofotheremp: lookup.requestOnBehalfOfOtherEmployee,
-      requisitionCriteriaPolicy: orNull(lookup.requisitionCriteriaPolicy),
-      isLoanRequest: false,
-      isGeneralRequest: lookup.isGeneralRequest,
-      reporteeCat: orNull(lookup.reporteeCat),
-      reporteeEmpID: orNull(lookup.reporteeId),
-      overrideCode: orNull(lookup.overrideCode),
-    };
   }
 }

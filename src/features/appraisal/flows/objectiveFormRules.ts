@@ -1,5 +1,6 @@
 import { formatDateLong } from '../../../core/text/dateText';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
+import { amountNumber } from '../../../ui_kit/fields/amount';
 import { realText } from '../../../ui_kit/rows/rowValueText';
 import {
   CascadedObjective,
@@ -112,10 +113,17 @@ export function topicChoice(
 
 // ---- reading the fields ---------------------------------------------------------------------------
 
+/**
+ * The target value is typed as an amount with a fraction, the form's other numbers as whole
+ * ones; all of them go as JSON numbers.
+ */
+export const targetValueFormat = { fraction: true, jsonNumber: true } as const;
+export const typedWholeFormat = { fraction: false, jsonNumber: true } as const;
+
+const typedWhole = (text: string): number | undefined => amountNumber(text, typedWholeFormat);
+/** A whole number the server or the session gave (a level's code, the employee id), not one typed. */
 const wholeNumber = (text: string): number | undefined =>
   /^[+-]?\d+$/.test(text) ? Number(text) : undefined;
-const realNumber = (text: string): number | undefined =>
-  /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(text) ? Number(text) : undefined;
 
 /** What the form holds when "Add" or "Update" is pressed; texts already trimmed. */
 export interface ObjectiveFormEntries {
@@ -146,14 +154,14 @@ export function buildObjective(
   cascade: CascadedObjective | undefined,
 ): Built<EmployeeObjective> {
   const { texts } = entries;
-  const objectiveNo = wholeNumber(texts.objectiveNo);
+  const objectiveNo = typedWhole(texts.objectiveNo);
   if (objectiveNo === undefined)
     return fail(`The objective number "${texts.objectiveNo}" is no whole number`);
-  const marks = wholeNumber(texts.weightage);
+  const marks = typedWhole(texts.weightage);
   if (marks === undefined) return fail(`The weightage "${texts.weightage}" is no whole number`);
   let targetValue: number | undefined;
   if (entries.targetApplicable) {
-    targetValue = realNumber(texts.targetValue);
+    targetValue = amountNumber(texts.targetValue, targetValueFormat);
     if (targetValue === undefined) return fail(`The target value "${texts.targetValue}" is no number`);
   }
   const type = entries.objectiveType;
@@ -205,13 +213,13 @@ export function cascadeFromForm(
       policyCode: context.policyCode,
       employeeCategory: context.employeeCategory ?? null,
       employeeID: wholeNumber(context.employeeId) ?? null,
-      objSeqNo: wholeNumber(texts.objectiveNo) ?? null,
+      objSeqNo: typedWhole(texts.objectiveNo) ?? null,
       objlinkedto: entries.link,
-      compObjSeqNo: wholeNumber(texts.companySequence) ?? null,
+      compObjSeqNo: typedWhole(texts.companySequence) ?? null,
       compObjDesc: '',
       levelNo: levelNo ?? null,
       levelDesc: level?.description ?? null,
-      levelObjSeqNo: wholeNumber(texts.levelObjectiveNo) ?? null,
+      levelObjSeqNo: typedWhole(texts.levelObjectiveNo) ?? null,
     }),
   };
 }

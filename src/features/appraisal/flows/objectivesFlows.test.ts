@@ -5,6 +5,7 @@ import type {
   ObjectiveTopicGroup,
   ObjectiveTypeObjectives,
 } from '../api/objectiveRecords';
+import { amountValidator } from '../../../ui_kit/fields/amount';
 import { flipTick, tickedObjectives } from './copyObjectivesRules';
 import { currentIndex, deleteObjective, mergeCopied, totalWeightageLine } from './myObjectivesRules';
 import {
@@ -13,6 +14,7 @@ import {
   nextObjectiveNo,
   objectiveFieldStarts,
   startingLink,
+  targetValueFormat,
   updateObjective,
   type ObjectiveFormEntries,
   type ObjectiveTextField,
@@ -251,10 +253,63 @@ describe('the objective form', () => {
 
   it.each([
     ['a weightage that is no whole number', {}, { weightage: '1.5' }],
+    ['a weightage with a sign', {}, { weightage: '-5' }],
+    ['an objective number with an exponent', {}, { objectiveNo: '8e0' }],
     ['an objective number that is no whole number', {}, { objectiveNo: 'x' }],
     ['an empty target value while a target applies', { targetApplicable: true }, { targetValue: '' }],
   ])('adds nothing for %s', (_, fields, typed) => {
     expect(addObjective([], entries(fields, typed), context).ok).toBe(false);
+  });
+
+  describe("the target value, read by the kit's amount reader", () => {
+    const targetOf = (typed: string) => {
+      const result = addObjective([], entries({ targetApplicable: true }, { targetValue: typed }), context);
+      return result.ok ? result.value[0]?.objectiveTypes[0]?.objectives[0]?.targetValue : result.error;
+    };
+    const check = amountValidator({ ...targetValueFormat, mustFill: true });
+
+    it.each([
+      '-5',
+      '1e3',
+      '+.5e-2',
+      '0x10',
+      '1,00',
+      '.5',
+      '5.',
+      '12.5.1',
+      'ten',
+      'Infinity',
+      '9007199254740993',
+    ])("refuses %j with the field's message and sends nothing", (typed) => {
+      expect(check(typed)).toMatch(/^Enter an amount in digits|^This number is too large$/);
+      expect(targetOf(typed)).toMatch(/^The target value/);
+    });
+
+    it.each([
+      ['12.5', 12.5],
+      ['007', 7],
+      ['1,250.50', 1250.5],
+      ['0', 0],
+    ])('takes %j as %j', (typed, value) => {
+      expect(check(typed)).toBeUndefined();
+      expect(targetOf(typed)).toBe(value);
+    });
+
+    it('asks for a target value while a target applies', () => {
+      expect(check('')).toBe('This field is required');
+    });
+  });
+
+  it('links no sequence number the whole-number reader refuses: it stands as 0', () => {
+    const linked = addObjective(
+      [group('T', [type('K', [objective(7)])])],
+      entries({ link: 'company' }, { companySequence: '+3', levelObjectiveNo: '-4' }),
+      { ...context, isCascading: true },
+    );
+    expect(linked.ok && linked.value[0]?.objectiveTypes[0]?.objectives[1]?.cascadedObjective).toMatchObject({
+      compObjSeqNo: 0,
+      levelObjSeqNo: 0,
+    });
   });
 
   it('keeps a picked date without a target, and reads the target value as a real with one', () => {

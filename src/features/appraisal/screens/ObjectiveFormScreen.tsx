@@ -13,6 +13,7 @@ import { CalendarIcon } from '../../../ui_kit/dates/CalendarIcon';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { AppForm } from '../../../ui_kit/fields/AppForm';
+import { amountValidator } from '../../../ui_kit/fields/amount';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { useFieldTable, type FieldTable } from '../../../ui_kit/fields/fieldTable';
 import { requiredMessage } from '../../../ui_kit/fields/FormValidators';
@@ -29,7 +30,9 @@ import {
   objectiveFieldStarts,
   pickedTargetDate,
   startingLink,
+  targetValueFormat,
   topicChoice,
+  typedWholeFormat,
   updateObjective,
   type LinkTo,
   type ObjectiveFormEntries,
@@ -41,7 +44,10 @@ import '../components/objectives.css';
 const topicMessage = `${requiredMessage}.`;
 const chosen = (message: string) => (item: CodeDescriptionItem | undefined) => (item ? undefined : message);
 
-/** The form's text fields; the target value is marked and not checked: a value that does not read stops the save. */
+const targetValueCheck = amountValidator({ ...targetValueFormat, mustFill: true });
+const wholeCheck = amountValidator({ ...typedWholeFormat, mustFill: true });
+
+/** The form's text fields; every number typed is read by the kit's amount reader, which says what it refuses. */
 const objectiveFields = {
   // The form type's field has no label; its description names it for screen readers.
   formType: { hint: 'Objective form type', mustFill: true },
@@ -51,6 +57,7 @@ const objectiveFields = {
     keyboard: 'number',
     required: true,
     mustFill: true,
+    validator: wholeCheck,
     formatters: [digitsOnly],
   },
   objectiveNo: { label: 'Objective No:', hint: '', mustFill: true },
@@ -61,6 +68,7 @@ const objectiveFields = {
     keyboard: 'number',
     required: true,
     mustFill: true,
+    validator: wholeCheck,
   },
   levelObjectiveNo: {
     label: 'Level Objective No: ',
@@ -68,6 +76,7 @@ const objectiveFields = {
     keyboard: 'number',
     required: true,
     mustFill: true,
+    validator: wholeCheck,
   },
   measureIndicator: { label: 'Measure Indicator:', hint: 'Write', required: true, mustFill: true },
   comment: { label: 'Comment:', hint: 'Comment:', required: true, mustFill: true },
@@ -79,7 +88,14 @@ const objectiveFields = {
     mustFill: true,
   },
   targetDate: { label: 'Target Date:', hint: '10-aug-2023', required: true, mustFill: true },
-  targetValue: { label: 'Target Value:', hint: '0', keyboard: 'number', required: true },
+  targetValue: {
+    label: 'Target Value:',
+    hint: '0',
+    keyboard: 'number',
+    required: true,
+    mustFill: true,
+    validator: targetValueCheck,
+  },
 } satisfies FieldTable<ObjectiveTextField>;
 
 /** The fields the form fills itself: shown, not typed. */

@@ -2,12 +2,13 @@ import { cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appraisalSlice } from '../../../../sample-server/data/appraisal';
-import { InterimReviewEnum } from '../../../core/enums/appraisal';
+import { AppraisalInterimEnum, InterimReviewEnum } from '../../../core/enums/appraisal';
 import { ApiErrorHandler } from '../../../core/http/ApiErrorHandler';
 import { ApiRepository } from '../../../core/http/ApiRepository';
 import { RequestTimeoutError } from '../../../core/http/errors';
 import { screenTestbed, type ScreenTestbed } from '../../../shell/screenTestbed';
 import { AppraisalReviewService } from '../api/AppraisalReviewService';
+import { selfAppraisalRequest } from '../api/appraisalRequestBodies';
 import type { ReviewScreenData } from '../api/appraisalScreenData';
 import { unansweredText } from '../components/sendSteps';
 import SelfReviewFormScreen from './SelfReviewFormScreen';
@@ -51,10 +52,13 @@ function firstSubmitTimesOut() {
 }
 
 async function openSelfReview() {
-  const form = await new AppraisalReviewService().getSelfAppraisal({
-    PolicyCode: 'AP-2025',
-    ReviewCode: 'MY',
-  });
+  const form = await new AppraisalReviewService().getSelfAppraisal(
+    selfAppraisalRequest(
+      AppraisalInterimEnum.interimReview,
+      { code: data.policyCode, description: data.policyDescription },
+      { code: 'MY', description: data.reviewDescription },
+    ),
+  );
   if (!form) throw new Error('the sample server gave no form');
   bed.renderScreen(<SelfReviewFormScreen selfAppraisal={form} selfReviewFormScreenData={data} />);
   await screen.findByRole('heading', { name: 'AP-2025-FORM' });

@@ -22,6 +22,13 @@ export class DateRangeNotifier extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Sign-out: back to its start, the four dates absent, as the next user's reports expect. */
+  clearForSignOut(): void {
+    for (const notifier of [this.selectedFrom, this.selectedTo, this.cycleFrom, this.cycleTo])
+      notifier.value = undefined;
+    this.notifyListeners();
+  }
+
   override dispose(): void {
     for (const notifier of [this.selectedFrom, this.selectedTo, this.cycleFrom, this.cycleTo])
       notifier.dispose();

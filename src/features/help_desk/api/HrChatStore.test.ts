@@ -209,6 +209,27 @@ describe('HrChatStore', () => {
     expect(store.messages).toEqual([]);
   });
 
+  it('forgets the thread and every unsent reply at sign-out, and an answer still on its way', async () => {
+    const store = new HrChatStore();
+    await store.reloadConversation('MSG-1001');
+    serverFaults(state).push({ method: 'POST', path: /communication\/message$/ });
+    await store.sendChatMessage('My new account is PK36 0000 1234');
+    serverFaults(state).length = 0;
+    expect(store.messages[0]?.status).toBe(MessageStatus.failed);
+
+    const late = store.reloadConversation('MSG-1001');
+    store.clearForSignOut();
+    await expect(late).resolves.toBe(false);
+    expect(store.messages).toEqual([]);
+    expect(store.currentMessageId).toBeUndefined();
+    expect(store.lastSendResult).toBeUndefined();
+
+    // Back in the same thread, only the server's messages are there.
+    await store.reloadConversation('MSG-1001');
+    expect(store.messages.map((m) => m.message)).not.toContain('My new account is PK36 0000 1234');
+    expect(store.messages).toHaveLength(3);
+  });
+
   it('sends nothing without a held thread', async () => {
     const store = new HrChatStore();
     await store.sendChatMessage('Hello');

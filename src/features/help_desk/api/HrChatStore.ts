@@ -31,8 +31,8 @@ interface ChatCalls {
 /**
  * The open communication thread with HR, for the whole process; it holds one thread at a time.
  * A reply is shown at once as pending, then sent or failed, and stays in the conversation until
- * the server's copy of the thread holds it: a reply that could not be sent is never lost, it
- * waits (also after leaving the thread) to be sent again.
+ * the server's copy of the thread holds it: a reply that could not be sent is not lost, it
+ * waits (also after leaving the thread) to be sent again, until the user signs out.
  */
 export class HrChatStore extends ChangeNotifier {
   private helpDeskCalls: Promise<ChatCalls> | undefined;
@@ -41,6 +41,8 @@ export class HrChatStore extends ChangeNotifier {
   private replies: OutgoingReply[] = [];
   private list: readonly ChatMessage[] = [];
   private openings = 0;
+  /** Counts the sign-outs: an answer asked for before one belongs to the user who left. */
+  private signOuts = 0;
   readonly session: SessionProvider = registry.get(SessionProvider);
   lastSendResult: FaqChangeResult | undefined;
 
@@ -69,9 +71,11 @@ export class HrChatStore extends ChangeNotifier {
    * thread it leaves the store empty.
    */
   async reloadConversation(messageId: string): Promise<boolean> {
+    const signOuts = this.signOuts;
     const { service } = await this.calls();
     const answer = await service.getCommunicationSeq(messageId);
     debugLog(String((answer?.length ?? 0) > 0));
+    if (signOuts !== this.signOuts) return false;
     if (answer === undefined) {
       if (this.threadId !== messageId) this.hold(undefined, []);
       return this.threadId === messageId && this.list.length > 0;
@@ -101,6 +105,14 @@ export class HrChatStore extends ChangeNotifier {
 
   /** Leaves the thread; its unsent replies wait for it. */
   clearConversation(): void {
+    this.hold(undefined, []);
+  }
+
+  /** Sign-out: the thread and every reply not stored yet go; answers still on their way are dropped. */
+  clearForSignOut(): void {
+    this.signOuts += 1;
+    this.replies = [];
+    this.lastSendResult = undefined;
     this.hold(undefined, []);
   }
 
@@ -148,9 +160,13 @@ export class HrChatStore extends ChangeNotifier {
   }
 
   private async deliver(reply: OutgoingReply, template: ChatMessage): Promise<void> {
+    const signOuts = this.signOuts;
     const { service, replyBody } = await this.calls();
+    const signedOut = () => signOuts !== this.signOuts;
+    if (signedOut()) return;
     const body = replyBody(template, reply.message.message, reply.message.userID);
     const outcome = await service.sendCommunicationMessage(body);
+    if (signedOut()) return;
     const result = isSubmitTimedOut(outcome) ? undefined : outcome;
     this.lastSendResult = result;
     const status = result?.isSuccessful === true ? MessageStatus.sent : MessageStatus.failed;

@@ -10,4 +10,8 @@ export class LeaveReversalNotifier extends ValueNotifier<LeaveTransactionRow | u
   choose(row: LeaveTransactionRow): void {
     this.value = row;
   }
+
+  clearForSignOut(): void {
+    this.value = undefined;
+  }
 }

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { addDays, format, isWeekend, startOfDay, subDays } from 'date-fns';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { serverFaults } from '../../../../sample-server/data/faults';
 import { leaveRecords } from '../../../../sample-server/data/leave';
 import { leaveRequests } from '../../../../sample-server/data/leaveTransactions';
 import { startSampleServer, type RunningSampleServer } from '../../../../sample-server/server';
@@ -131,6 +132,18 @@ describe('LeaveRecordsNotifier', () => {
     await notifier.loadLeaveRecords('05', 'bad');
     expect(notifier.leaveRecords).toBeUndefined();
     expect(notified).toBe(2);
+  });
+
+  it('forgets the records at sign-out, and drops those still on their way', async () => {
+    const notifier = new LeaveRecordsNotifier();
+    await notifier.loadLeaveRecords('05', '77');
+    serverFaults(server.state).push({ method: 'GET', path: /\/emp\/records$/, lateBy: 100 });
+    const late = notifier.loadLeaveRecords('05', '77');
+    notifier.clearForSignOut();
+    expect(notifier.leaveRecords).toBeUndefined();
+    await late;
+    expect(notifier.leaveRecords).toBeUndefined();
+    serverFaults(server.state).length = 0;
   });
 });
 

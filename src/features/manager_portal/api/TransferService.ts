@@ -83,14 +83,16 @@ export class TransferService extends ApiServiceBase {
     });
   }
 
-  /** Starts the transfers of the chosen reportees; true when the server took them. */
-  initiateTransferOfReportee(body: WaitingSelectionBody): Promise<boolean> {
+  /**
+   * Starts the transfers of the chosen reportees: true when the server took them, nothing when it
+   * refused (its "detail" shown), `submitTimedOut` when no answer came in time.
+   */
+  initiateTransferOfReportee(body: WaitingSelectionBody): Promise<true | undefined | SubmitTimedOut> {
     logBody(body);
-    return this.send('initiateTransferOfReportee', {
+    return this.submit('initiateTransferOfReportee', {
       send: (api) => api.postRequest(paths.initiateWaiting(this.sessionEmployeeKey), body),
       message: 'detail',
-      read: () => true,
-      fallback: false,
+      read: () => true as const,
     });
   }
 

@@ -13,7 +13,7 @@ import {
   missingDefaultsChoice,
   type TransferTargetState,
 } from './transferDefaults';
-import { wasReleaseReceived } from './transferFlows';
+import { stillListed, wasInitiationReceived, wasReleaseReceived } from './transferFlows';
 import { loadTransferLookups, noLookups, proceedToTransferForm } from './transferInitiationFlow';
 
 const item = (code: string): RecruitmentLookupItem => ({ code, description: `${code} text` });
@@ -208,5 +208,21 @@ describe('a release that got no answer in time', () => {
       await wasReleaseReceived({ getFindTransferOfNewJoiners }, EmployeeTransfer.releaseEmployee, record),
     ).toBe(received);
     expect(getFindTransferOfNewJoiners).toHaveBeenCalledWith('TRANSFERRED');
+  });
+});
+
+describe('an initiation of waiting reportees that got no answer in time', () => {
+  const waiting = (...ids: number[]) => ids.map((empID) => ({ empID }));
+
+  it.each([
+    ['is received once a reportee it named waits no more', waiting(2115), [2114, 2115], true],
+    ['is not received while everyone it named still waits', waiting(2114, 2115), [2115, 2114], false],
+    ['tells nothing when it named nobody', waiting(2114), [], false],
+  ])('%s', (_case, listed, sent, received) => {
+    expect(wasInitiationReceived(listed, sent)).toBe(received);
+  });
+
+  it('keeps the checks of the reportees still listed, in their order', () => {
+    expect(stillListed([2117, 2114, 2115], waiting(2114, 2115, 2117).slice(1))).toEqual([2117, 2115]);
   });
 });

@@ -34,17 +34,12 @@ export default function ReporteeLeaveAvailedScreen() {
       }),
   );
   const month = useRef(opened);
-  // The records of the month asked for last: an earlier month's answer that comes later waits for it.
-  const latest = useRef<Promise<LeaveAvailedRecord[] | undefined> | undefined>(undefined);
-  const records = useAsyncLoader(async () => {
+  const records = useAsyncLoader(() => {
     const asked = month.current;
-    const answer = service.getLeaveAvailedInMonth(
+    return service.getLeaveAvailedInMonth(
       format(asked, 'y', { locale: enUS }),
       format(asked, 'MMMM', { locale: enUS }),
     );
-    latest.current = answer;
-    const found = await answer;
-    return latest.current === answer ? found : latest.current;
   });
 
   const pickMonth = async () => {

@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { logBody } from '../../../core/log';
 import { useNavigator } from '../../../core/navigation/useNavigator';
+import { isSubmitTimedOut } from '../../../core/services/serviceCall';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
@@ -8,13 +9,17 @@ import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { useBusyAction } from '../../../ui_kit/feedback/useBusyAction';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
+import { useSubmit } from '../../../ui_kit/submit/useSubmit';
 import { waitingSelectionBody } from '../api/managerPortalRequestBodies';
 import { TransferService } from '../api/TransferService';
 import { WaitingReporteeRow } from '../components/WaitingReporteeRow';
+import { stillListed, wasInitiationReceived } from '../flows/transferFlows';
 import { toggledSelection } from '../flows/waitingSelection';
 import { LoadedList } from '../components/LoadedList';
 import '../components/reportees.css';
 import '../components/transfer.css';
+
+const initiatedMessage = 'Transfer Initiated';
 
 /** The reportees due for a transfer: check some and initiate their transfers, or open one's transfer. */
 export default function TransferReporteesListScreen() {
@@ -35,11 +40,28 @@ export default function TransferReporteesListScreen() {
         await navigator.pushNamed('transferReporteesDetail', { reporteeDetailsWaitingForTransfer: detail });
     });
 
-  const initiate = () =>
-    run(async () => {
-      if (await service.initiateTransferOfReportee(body())) ui.messageOverlay('Transfer Initiated');
+  // The checks the last initiation sent, to find in the list again after a timeout.
+  const sent = useRef<readonly number[]>([]);
+  const initiation = useSubmit<{ initiated: boolean }>({
+    send: async () => {
+      sent.current = selection;
+      const answer = await service.initiateTransferOfReportee(body());
+      // Any answer closes the list; one that did not come in time keeps it, to look again.
+      return isSubmitTimedOut(answer) ? answer : { initiated: answer === true };
+    },
+    onAccepted: async ({ initiated }) => {
+      if (initiated) ui.messageOverlay(initiatedMessage);
       navigator.pop();
-    });
+    },
+    // The list drops the reportees whose transfer the server has; the user sees what still waits.
+    wasReceived: async () => {
+      const listed = await waiting.run();
+      if (!listed) return undefined;
+      setSelection((current) => stillListed(current, listed));
+      return wasInitiationReceived(listed, sent.current);
+    },
+    onReceived: async () => ui.messageOverlay(initiatedMessage),
+  });
 
   // Only noted: the reportees stay listed on the server.
   const remove = () =>
@@ -78,7 +100,7 @@ export default function TransferReporteesListScreen() {
               textColor="var(--app-readable-primary)"
               onPressed={() => void remove()}
             />
-            <AppButton label="Initiate" fullWidth onPressed={() => void initiate()} />
+            <AppButton label="Initiate" fullWidth onPressed={() => void initiation.submit()} />
           </div>
         </div>
       )}
@@ -88,7 +110,7 @@ export default function TransferReporteesListScreen() {
   return (
     <AppPage
       header={<CommonAppBar title="Transfer" showBack />}
-      overlay={busy ? <LoadingBarrier /> : undefined}
+      overlay={busy || initiation.busy ? <LoadingBarrier /> : undefined}
     >
       {content}
     </AppPage>

@@ -1,11 +1,15 @@
 import { cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { managerPortalSlice } from '../../../../sample-server/data/managerPortal';
+import { transfersSlice } from '../../../../sample-server/data/transfers';
+import { submitTimedOut } from '../../../core/services/serviceCall';
 import { screenTestbed, type ScreenTestbed } from '../../../shell/screenTestbed';
+import { TransferService } from '../api/TransferService';
 import ManagerPortalScreen from './ManagerPortalScreen';
 import OrgUnitHierarchyScreen from './OrgUnitHierarchyScreen';
 import TeamMemberInformationScreen from './TeamMemberInformationScreen';
+import TransferReporteesListScreen from './TransferReporteesListScreen';
 
 let bed: ScreenTestbed;
 beforeEach(async () => {
@@ -13,6 +17,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   cleanup();
+  vi.restoreAllMocks();
   await bed.close();
 });
 
@@ -113,5 +118,62 @@ describe('the reportee information', () => {
     const [name, args] = bed.navigator.pushServerRoute.mock.calls[0] ?? [];
     expect(name).toBe('jobDescription');
     expect(args).toMatchObject({ reportDetails: deniz, viewJobDescription: { JobCode: 'SWE-03' } });
+  });
+});
+
+describe('the reportees waiting for a transfer', () => {
+  const initiations = () => transfersSlice(bed.session.state).initiations;
+  const listLoads = () =>
+    transfersSlice(bed.session.state).received.filter((line) => line.endsWith('/reportees/waiting')).length;
+  const box = (id: string) => screen.findByRole('checkbox', { name: `Choose employee ${id}` });
+
+  /** The next initiation reaches the server or not; either way its answer does not come in time. */
+  function answerTooLate(reaches: boolean) {
+    const initiate = TransferService.prototype.initiateTransferOfReportee;
+    vi.spyOn(TransferService.prototype, 'initiateTransferOfReportee').mockImplementationOnce(async function (
+      this: TransferService,
+      body,
+    ) {
+      if (reaches) await initiate.call(this, body);
+      return submitTimedOut;
+    });
+  }
+
+  async function initiate(...ids: string[]) {
+    for (const id of ids) await userEvent.click(await box(id));
+    await userEvent.click(screen.getByRole('button', { name: 'Initiate' }));
+  }
+
+  it('stays after an initiation the server took without answering in time, and lists only who still waits', async () => {
+    answerTooLate(true);
+    bed.renderScreen(<TransferReporteesListScreen />);
+    await initiate('2114', '2117');
+    await screen.findByText('Transfer Initiated');
+    await waitFor(() => expect(screen.queryByRole('checkbox', { name: 'Choose employee 2114' })).toBeNull());
+    expect(screen.queryByRole('checkbox', { name: 'Choose employee 2117' })).toBeNull();
+    expect(await box('2115')).not.toBeChecked();
+    expect(initiations()).toEqual([
+      [
+        { EmployeeCategory: '01', EmployeeID: 2114 },
+        { EmployeeCategory: '01', EmployeeID: 2117 },
+      ],
+    ]);
+    expect(bed.navigator.pop).not.toHaveBeenCalled();
+  });
+
+  it('keeps the checks when the server did not get the initiation, and sends it once more on "Initiate"', async () => {
+    answerTooLate(false);
+    bed.renderScreen(<TransferReporteesListScreen />);
+    await initiate('2115');
+    // The list is asked for again, and still shows the reportee.
+    await waitFor(() => expect(listLoads()).toBe(2));
+    expect(await box('2115')).toBeChecked();
+    expect(initiations()).toEqual([]);
+    expect(bed.navigator.pop).not.toHaveBeenCalled();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Initiate' }));
+    await waitFor(() => expect(bed.navigator.pop).toHaveBeenCalled());
+    expect(initiations()).toEqual([[{ EmployeeCategory: '01', EmployeeID: 2115 }]]);
+    await screen.findByText('Transfer Initiated');
   });
 });

@@ -4,6 +4,7 @@ import { JobDescriptionService } from '../../../shared/job_description/JobDescri
 import { ApproverSetupEntry } from '../../../ui_kit/submit/ApproverSetupEntry';
 import { noApproversMessage } from '../../../ui_kit/submit/ApproverSetupService';
 import { profileApiPaths } from './profileApiPaths';
+import { jobDescriptionAcceptanceBody } from './profileRequestBodies';
 
 /** The signed-in employee's own job description, its document and the acceptance of the job role. */
 export class MyJobDescriptionService extends JobDescriptionService {
@@ -12,7 +13,7 @@ export class MyJobDescriptionService extends JobDescriptionService {
    * Found" when there are none), or none when the server refused it (its "title" is shown).
    */
   submitJobDescriptionAcceptance(remarks: string): Promise<ApproverSetupEntry[]> {
-    const body = { IsStatementChecked: true, Remarks: remarks };
+    const body = jobDescriptionAcceptanceBody(remarks);
     return this.send('getApprovers', {
       send: (api) => {
         const path = profileApiPaths.jobDescriptionAcceptance(this.sessionEmployeeKey);

@@ -65,28 +65,32 @@ export class ProfileService extends ApiServiceBase {
     return message !== undefined;
   }
 
-  /** The profile of the given employee (the signed-in one by default); none on any failure, silently. */
-  getEmployeeProfile(employee: ReportEmployee = {}): Promise<EmployeeProfile | undefined> {
+  /**
+   * The profile of the given employee (the signed-in one by default): null when the server keeps
+   * none for the employee (404), nothing when it could not be read. Shows nothing either way.
+   */
+  getEmployeeProfile(employee: ReportEmployee = {}): Promise<EmployeeProfile | null | undefined> {
     return this.call('getEmployeeProfile', {
       send: (api) => api.getRequest(profileApiPaths.profile(this.employeeKeyOf(employee))),
-      read: EmployeeProfile.fromJson,
+      accepts: (response) => response.statusCode === 200 || response.statusCode === 404,
+      read: (data, response) => (response.statusCode === 200 ? EmployeeProfile.fromJson(data) : null),
     });
   }
 
   /**
    * The rows of a list section of the given employee (a reportee's in the manager view). A
-   * refusal shows its "Detail"; any failure, an unreadable row included, gives no rows.
+   * refusal shows its "Detail"; any failure, an unreadable row included, gives nothing, so the
+   * section tells it from an empty one.
    */
   getProfileSection<Row>(
     section: ListSection,
     readRow: (json: unknown, index: number) => Row,
     employee: ReportEmployee = {},
-  ): Promise<Row[]> {
+  ): Promise<Row[] | undefined> {
     return this.call('getWorkingDesignation', {
       send: (api) => api.getRequest(profileApiPaths.section(section, this.employeeKeyOf(employee))),
       message: 'Detail',
       read: (data) => listOf(data, (item) => item, 'profile section').map(readRow),
-      fallback: [],
     });
   }
 

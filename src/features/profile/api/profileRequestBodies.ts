@@ -847,3 +847,10 @@ const trainingEntry = (row: TrainingRecord) => ({
 });
 
 export const trainingBodies: RowBodies<TrainingRecord> = { check: trainingEntry, changeEntry: trainingEntry };
+
+// Job description ----------------------------------------------------------------------------
+
+/** The acceptance of the job role: the statement always goes as checked, with the remarks. */
+export function jobDescriptionAcceptanceBody(remarks: string) {
+  return { IsStatementChecked: true, Remarks: remarks };
+}

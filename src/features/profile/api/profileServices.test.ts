@@ -36,11 +36,18 @@ describe('the profile and its sections', () => {
   });
 
   it.each([
-    ['an employee without a profile (404)', () => undefined, { category: '01', id: '4410' }],
-    ['a server failure (500)', () => (data().failures.profile = true), {}],
-  ])('gives no profile and shows nothing for %s', async (_case, arrange, employee) => {
+    ['none kept for an employee without a profile (404)', () => {}, { category: '01', id: '4410' }, null],
+    [
+      'nothing for a server failure (500)',
+      () => {
+        data().failures.profile = true;
+      },
+      {},
+      undefined,
+    ],
+  ])('gives %s, and shows nothing', async (_case, arrange, employee, profile) => {
     arrange();
-    expect(await service().getEmployeeProfile(employee)).toBeUndefined();
+    expect(await service().getEmployeeProfile(employee)).toBe(profile);
     expect(shown()).toEqual([]);
   });
 
@@ -51,20 +58,24 @@ describe('the profile and its sections', () => {
       id: '2045',
     });
     const history = await service().getProfileSection(ProfileEnums.promotionHistory, promotionRows.read);
-    expect([own.length, reportee.map((row) => row.skill.code), history.length]).toEqual([2, ['SQL'], 3]);
+    expect([own?.length, reportee?.map((row) => row.skill.code), history?.length]).toEqual([2, ['SQL'], 3]);
     expect(session.testbed.logLines).toContain('Method Name: getWorkingDesignation - HTTP Status Code: 200');
   });
 
-  it('shows the "Detail" of a refused section load and gives no rows', async () => {
+  it('shows the "Detail" of a refused section load and gives nothing, not an empty section', async () => {
     data().failures.sections = new Set(['skills']);
-    expect(await service().getProfileSection(ProfileEnums.skills, skillRows.read)).toEqual([]);
+    expect(await service().getProfileSection(ProfileEnums.skills, skillRows.read)).toBeUndefined();
     expect(shown()).toEqual(['The profile section cannot be read right now.']);
   });
 
-  it('gives no rows, silently, when one row does not read', async () => {
+  it('gives an empty section as no rows', async () => {
+    expect(await service().getProfileSection(ProfileEnums.changeDesignation, promotionRows.read)).toEqual([]);
+  });
+
+  it('gives nothing, silently, when one row does not read', async () => {
     const rows = data().sections.get('01/1234')?.get('skills');
     rows?.push({ skillCode: 'X', skillDesc: 'Y', skillYear: 'soon' });
-    expect(await service().getProfileSection(ProfileEnums.skills, skillRows.read)).toEqual([]);
+    expect(await service().getProfileSection(ProfileEnums.skills, skillRows.read)).toBeUndefined();
     expect(shown()).toEqual([]);
     expect(session.testbed.logLines.some((line) => line.startsWith('Error: '))).toBe(true);
   });
@@ -116,7 +127,7 @@ describe('row checks and change requests', () => {
     expect(shown()).toEqual(['There are no changes to submit.']);
     const result = await service().changeProfileInfo(ProfileEnums.skills, {
       ...body,
-      insertList: [{ skillCode: 'SQL' }],
+      insertList: [{ skillCode: 'SQL', skillDesc: 'SQL Reporting', skillYear: 2024, skillMonth: 3 }],
     });
     expect(result).toMatchObject({ message: 'Your Skills change request has been sent for approval.' });
   });

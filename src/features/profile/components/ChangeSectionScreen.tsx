@@ -26,6 +26,7 @@ export function ChangeSectionScreen<Row extends SectionRow, Caches extends Looku
       loading={section.loading}
       busy={section.busy}
       actions={section.actions}
+      onRetry={section.retry}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { SvgIconButton } from '../../../ui_kit/buttons/SvgIconButton';
 import { BadgeLabel } from '../../../ui_kit/feedback/BadgeLabel';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { NoDataView } from '../../../ui_kit/feedback/NoDataView';
@@ -35,6 +36,11 @@ export interface ProfileSectionListViewProps<Row extends SectionRow> {
   loading: boolean;
   busy: boolean;
   actions?: SectionActions;
+  /**
+   * Given when the rows could not be read: the list says so and offers to read them again, and
+   * nothing can be changed until they are (a change built on rows never seen could repeat one).
+   */
+  onRetry?: () => void;
 }
 
 /** The list of one profile section: a card per row with its mark, and what the employee may do. */
@@ -46,8 +52,9 @@ export function ProfileSectionListView<Row extends SectionRow>({
   loading,
   busy,
   actions,
+  onRetry,
 }: ProfileSectionListViewProps<Row>) {
-  const changeable = !isMSS && actions !== undefined;
+  const changeable = !isMSS && actions !== undefined && onRetry === undefined;
   const canAdd = changeable && section.canAdd;
   const addAction = canAdd ? (
     <button type="button" className="profile-appbar-action kit-focusable" onClick={actions.onAdd}>
@@ -96,6 +103,12 @@ export function ProfileSectionListView<Row extends SectionRow>({
       <div className="profile-centred">
         <LoadingIndicator />
       </div>
+    );
+  } else if (onRetry) {
+    body = (
+      <ProfileBody label={section.title} readOnly>
+        <LoadFailedNote onRetry={onRetry} />
+      </ProfileBody>
     );
   } else {
     body = (

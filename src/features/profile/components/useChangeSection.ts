@@ -155,6 +155,8 @@ export function useChangeSection<Row extends SectionRow, Caches extends LookupCa
   return {
     rows: lists.working,
     loading: loader.loading,
+    /** Reads the rows again; given only while they could not be read. */
+    retry: !loader.loading && loader.result === undefined ? () => void loader.run() : undefined,
     busy: working || submitting.busy || sectionBusy,
     actions,
   };

@@ -33,8 +33,11 @@ export type SectionTarget = RouteTarget<
 >;
 
 export interface OpenSectionContext {
-  /** The loaded profile; sections get the empty one while none is loaded. */
-  profile: EmployeeProfile | undefined;
+  /**
+   * The loaded profile; null when the server keeps none (the sections get the empty one),
+   * nothing when it could not be read.
+   */
+  profile: EmployeeProfile | null | undefined;
   /** The manager view's reportee; none in the employee's own view. */
   reportee: ReporteeDetails | undefined;
   lookups: InformationLookups;
@@ -44,18 +47,31 @@ export interface OpenedSection {
   /** The route to push; none when a lookup the screen needs came back empty. */
   target?: SectionTarget;
   lookups: InformationLookups;
+  /** The section shows the profile, which could not be read: the menu says so. */
+  failed?: true;
 }
+
+/** The sections that show the profile itself rather than rows of their own. */
+const profileSections: readonly ProfileEnum[] = [
+  ProfileEnums.personalInfo,
+  ProfileEnums.companyInfo,
+  ProfileEnums.otherInfo,
+];
 
 /**
  * The profile menu's tap on a section: the personal and other information first load their
  * lookups (each only while its list is empty) and open only when the lists they need hold
- * entries; every other section opens at once with the manager view's reportee.
+ * entries; every other section opens at once with the manager view's reportee. A section that
+ * shows the profile stays shut while the profile could not be read: it would show empty values.
  */
 export async function openProfileSection(
   member: ProfileEnum,
   context: OpenSectionContext,
   lookup: (kind: string) => Promise<Items>,
 ): Promise<OpenedSection> {
+  if (context.profile === undefined && profileSections.includes(member)) {
+    return { lookups: context.lookups, failed: true };
+  }
   const employeeProfile = context.profile ?? {};
   const isMSS = context.reportee !== undefined;
   if (member === ProfileEnums.personalInfo) {

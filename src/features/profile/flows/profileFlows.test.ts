@@ -150,14 +150,14 @@ describe('opening a section from the profile menu', () => {
     const first = lookups({ gender: one, 'mailing/address': one });
     const closed = await openProfileSection(
       ProfileEnums.personalInfo,
-      { profile: undefined, reportee: undefined, lookups: emptyInformationLookups },
+      { profile: null, reportee: undefined, lookups: emptyInformationLookups },
       first.lookup,
     );
     expect([closed.target, first.asked]).toEqual([undefined, ['gender', 'mailing/address', 'city']]);
     const second = lookups({ city: one });
     const opened = await openProfileSection(
       ProfileEnums.personalInfo,
-      { profile: undefined, reportee: undefined, lookups: closed.lookups },
+      { profile: null, reportee: undefined, lookups: closed.lookups },
       second.lookup,
     );
     expect(second.asked).toEqual(['city']);
@@ -178,13 +178,36 @@ describe('opening a section from the profile menu', () => {
     const { lookup } = lookups(answers);
     const opened = await openProfileSection(
       ProfileEnums.otherInfo,
-      { profile: undefined, reportee: undefined, lookups: emptyInformationLookups },
+      { profile: null, reportee: undefined, lookups: emptyInformationLookups },
       lookup,
     );
     expect(opened.target?.name === 'otherInformation').toBe(opens);
   });
 
-  it("hands a list section the reportee's key in the manager view", async () => {
+  it('opens the company information with an empty profile when the server keeps none', async () => {
+    const opened = await openProfileSection(
+      ProfileEnums.companyInfo,
+      { profile: null, reportee: undefined, lookups: emptyInformationLookups },
+      lookups({}).lookup,
+    );
+    expect(opened.target).toEqual({ name: 'companyInformation', args: { employeeProfile: {} } });
+  });
+
+  it.each([ProfileEnums.personalInfo, ProfileEnums.companyInfo, ProfileEnums.otherInfo])(
+    '$title stays shut, without asking a lookup, when the profile could not be read',
+    async (member) => {
+      const { asked, lookup } = lookups({});
+      const opened = await openProfileSection(
+        member,
+        { profile: undefined, reportee: undefined, lookups: emptyInformationLookups },
+        lookup,
+      );
+      expect(opened).toEqual({ lookups: emptyInformationLookups, failed: true });
+      expect(asked).toEqual([]);
+    },
+  );
+
+  it("hands a list section the reportee's key in the manager view, whether or not the profile was read", async () => {
     const opened = await openProfileSection(
       ProfileEnums.promotionHistory,
       { profile: undefined, reportee: { empCat: '01', empId: '2045' }, lookups: emptyInformationLookups },

@@ -29,6 +29,7 @@ function HistoryList<Row extends SectionRow>({
       card={codec.card}
       loading={rows.loading}
       busy={rows.loading}
+      onRetry={!rows.loading && rows.result === undefined ? () => void rows.run() : undefined}
     />
   );
 }

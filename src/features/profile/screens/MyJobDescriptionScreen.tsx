@@ -4,6 +4,7 @@ import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { ExpandableSection } from '../../../ui_kit/feedback/ExpandableSection';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { NoDataView } from '../../../ui_kit/feedback/NoDataView';
@@ -129,7 +130,9 @@ export default function MyJobDescriptionScreen() {
         <LoadingIndicator />
       </div>
     );
-  } else if (!job.result) {
+  } else if (job.result === undefined) {
+    body = <LoadFailedNote onRetry={() => void job.run()} />;
+  } else if (job.result === null) {
     body = <NoDataView />;
   } else {
     body = (

@@ -1,12 +1,15 @@
 import { useRef, useState } from 'react';
+import { failureTexts } from '../../../core/http/ApiErrorHandler';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useNotifier } from '../../../core/notifier';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { homeProfile } from '../../../shell/home/data/homeProfile';
 import { showLogoutDialog } from '../../../shell/sign_in/LogoutDialog';
+import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { openLink } from '../../../ui_kit/common_ui/openLink';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
@@ -42,13 +45,15 @@ function ProfileHeaderCard() {
 
 /**
  * The entry to a profile: the employee's own (the Profile tab) or, with "reportDetails", a
- * reportee's, read only. The profile is loaded once and again on a pull; a failed load leaves
- * the menu in place and the sections get an empty profile.
+ * reportee's, read only. The profile is loaded once and again on a pull. A failed load leaves
+ * the menu in place and says so above it; the sections that show the profile then open nothing
+ * (they would show empty values), while those of rows of their own open as ever.
  */
 export default function ProfileScreen({ reportDetails }: RouteProps<'profile'>) {
   const navigator = useNavigator();
   const managerView = reportDetails !== undefined;
   const [service] = useState(() => new ProfileService());
+  const [ui] = useState(() => new CommonUi());
   const profile = useAsyncLoader(() =>
     service.getEmployeeProfile(
       reportDetails ? { category: reportDetails.empCat, id: reportDetails.empId } : {},
@@ -66,6 +71,7 @@ export default function ProfileScreen({ reportDetails }: RouteProps<'profile'>) 
         (kind) => service.lookupLoader(kind),
       );
       lookups.current = opened.lookups;
+      if (opened.failed) ui.messageOverlay(failureTexts.general);
       // Nothing waits for the section or reads what it closes with.
       if (opened.target) void navigator.pushRoute(opened.target);
     });
@@ -78,6 +84,7 @@ export default function ProfileScreen({ reportDetails }: RouteProps<'profile'>) 
     <PullToRefreshBody onRefresh={profile.run}>
       <div className="profile-screen">
         {managerView ? null : <ProfileHeaderCard />}
+        {profile.result === undefined ? <LoadFailedNote onRetry={() => void profile.run()} /> : null}
         {profileMenuGroups.map((group) => (
           <ProfileMenuGroupView key={group.title} group={group} onOpen={(section) => void open(section)} />
         ))}

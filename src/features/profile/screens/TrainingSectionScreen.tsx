@@ -1,4 +1,4 @@
-import { debugLog } from '../../../core/log';
+import { logBody } from '../../../core/log';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import { ProfileEnums } from '../api/profileEnums';
@@ -26,7 +26,7 @@ const setup: ChangeSectionSetup<TrainingRecord, Record<'trainings' | 'institutes
         args: { profileEnum: ProfileEnums.training, trainingFormScreenDropDown: { ...caches, ...mode } },
       };
     }
-    debugLog(mode.row.instituteAttended);
+    logBody(mode.row.instituteAttended);
     const institute = entryByCode(caches.institutes, mode.row.instituteAttended);
     // The form cannot show a row whose institute is not among the entries.
     if (!institute) return undefined;

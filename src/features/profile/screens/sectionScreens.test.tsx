@@ -7,8 +7,10 @@ import { submitTimedOut } from '../../../core/services/serviceCall';
 import { sendAgainQuestion } from '../../../ui_kit/submit/askBeforeSendingAgain';
 import { ProfileEnums } from '../api/profileEnums';
 import { ProfileService } from '../api/ProfileService';
+import HistorySectionScreen from './HistorySectionScreen';
 import LanguageSectionScreen from './LanguageSectionScreen';
 import QualificationSectionScreen from './QualificationSectionScreen';
+import SkillsSectionScreen from './SkillsSectionScreen';
 import TrainingSectionScreen from './TrainingSectionScreen';
 
 let bed: ScreenTestbed;
@@ -94,6 +96,21 @@ describe('opening a section form', () => {
   });
 });
 
+describe('a section form opened in a release build', () => {
+  it("writes no value of the row to the log: the training's institute stays out", async () => {
+    vi.stubEnv('DEV', false);
+    try {
+      bed.renderScreen(<TrainingSectionScreen {...own} profileEnum={ProfileEnums.training} />);
+      await userEvent.click(await screen.findByRole('button', { name: 'Edit First Aid at Work' }));
+      await waitFor(() => expect(pushed()).toHaveLength(1));
+    } finally {
+      vi.unstubAllEnvs();
+    }
+    expect(bed.session.testbed.logLines).toContain('(string)');
+    expect(bed.session.testbed.logLines.join('\n')).not.toContain('RCT');
+  });
+});
+
 describe('a change request whose answer did not come in time', () => {
   it('is not sent again until the user says so', async () => {
     const sent = vi.spyOn(ProfileService.prototype, 'changeProfileInfo').mockResolvedValue(submitTimedOut);
@@ -108,5 +125,46 @@ describe('a change request whose answer did not come in time', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(sent).toHaveBeenCalledTimes(1);
     expect(bed.navigator.pop).not.toHaveBeenCalled();
+  });
+});
+
+describe('a section whose rows could not be read', () => {
+  it.each([
+    [
+      'a section with change requests',
+      'skills',
+      () => <SkillsSectionScreen {...own} profileEnum={ProfileEnums.skills} />,
+      'Advanced Excel',
+    ],
+    [
+      'a read-only section',
+      'promotion/history',
+      () => <HistorySectionScreen {...own} profileEnum={ProfileEnums.promotionHistory} />,
+      'Promotion On: 01-Jul-2023',
+    ],
+  ])(
+    '%s says so, offers no change, and shows the rows once "Try again" reads them',
+    async (_kind, path, view, row) => {
+      data().failures.sections = new Set([path]);
+      bed.renderScreen(view());
+      await screen.findByText('Something went wrong.');
+      expect(bed.session.testbed.shown).toContain('The profile section cannot be read right now.');
+      expect(screen.queryByText('Data Not Found')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Add' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+
+      data().failures.sections = new Set();
+      await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      await screen.findByText(row);
+      expect(screen.queryByText('Something went wrong.')).toBeNull();
+    },
+  );
+
+  it('differs from an empty section, which shows "Data Not Found" and may still be added to', async () => {
+    data().sections.get('01/1234')?.set('skills', []);
+    bed.renderScreen(<SkillsSectionScreen {...own} profileEnum={ProfileEnums.skills} />);
+    await screen.findByText('Data Not Found');
+    expect(screen.getByRole('button', { name: 'Add' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { addLogSink } from '../../../core/log';
 import { submitTimedOut } from '../../../core/services/serviceCall';
 import type { RecruitmentLookupItem } from '../../../shared/recruitment/recruitmentRecords';
 import type { DelegatedEmployee } from '../api/recruitmentMenuRecords';
@@ -172,6 +173,22 @@ describe('loading the lookups of a requisition form', () => {
     const { lookups: again } = lookups({ getHiringlookup: async () => [] });
     await loadRequisitionLookups(data, again, { kind: 'delegator', delegator });
     expect(data.designations).toEqual([]);
+  });
+
+  it("writes no delegator's id to the log of a release build", async () => {
+    const lines: string[] = [];
+    const stop = addLogSink((line) => lines.push(line));
+    vi.stubEnv('DEV', false);
+    try {
+      await loadRequisitionLookups(new RequisitionFormData(), lookups().lookups, {
+        kind: 'delegator',
+        delegator,
+      });
+    } finally {
+      vi.unstubAllEnvs();
+      stop();
+    }
+    expect(lines).toEqual(['(string)']);
   });
 
   it('picks the first delegator and category, and opens the picker only with a delegator', async () => {

@@ -1,4 +1,4 @@
-import { debugLog } from '../../../core/log';
+import { logBody } from '../../../core/log';
 import type { EmployeeCategoryItem } from '../../../ui_kit/choice/EmployeeCategoryItem';
 import type { HiringLookupKind } from '../api/recruitmentApiPaths';
 import type { DelegatedEmployee } from '../api/recruitmentMenuRecords';
@@ -74,7 +74,7 @@ export async function loadRequisitionLookups(
 ): Promise<boolean> {
   data.startFilling();
   if (form.kind === 'delegator') {
-    debugLog(form.delegator.empId);
+    logBody(form.delegator.empId);
     data.reset();
   }
   for (const [kind, key] of listsOfKinds) {

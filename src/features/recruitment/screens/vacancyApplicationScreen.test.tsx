@@ -1,12 +1,14 @@
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recruitmentSlice } from '../../../../sample-server/data/recruitment';
+import { applicants, recruitmentSlice } from '../../../../sample-server/data/recruitment';
 import { ApiErrorHandler } from '../../../core/http/ApiErrorHandler';
 import { ApiRepository } from '../../../core/http/ApiRepository';
 import { RequestTimeoutError } from '../../../core/http/errors';
 import { screenTestbed, type ScreenTestbed } from '../../../shell/screenTestbed';
 import { sendAgainQuestion } from '../../../ui_kit/submit/askBeforeSendingAgain';
+import { applicantSubmitMap } from '../api/recruitmentRequestBodies';
+import { ApplicantInfo } from '../api/vacancyRecords';
 import InternalVacanciesApplyScreen from './InternalVacanciesApplyScreen';
 
 let bed: ScreenTestbed;
@@ -19,6 +21,7 @@ afterEach(async () => {
   await bed.close();
 });
 
+const vacancyApplicant = applicantSubmitMap(ApplicantInfo.fromJson(applicants['01/1234']));
 const applications = () => recruitmentSlice(bed.session.state).applications;
 
 function openApplication() {
@@ -31,7 +34,7 @@ function openApplication() {
         permanentAddress: {},
         currentAddress: {},
       }}
-      empInformationMapFirSubmit={{ resumeNo: 'CV-5520', empName: 'Aylin Kaya' }}
+      empInformationMapFirSubmit={vacancyApplicant}
     />,
   );
 }
@@ -82,8 +85,7 @@ describe('the internal vacancy application', () => {
     expect(await screen.findByText('Submitted !')).toBeInTheDocument();
     expect(applications()).toHaveLength(1);
     expect(applications()[0]?.body).toEqual({
-      resumeNo: 'CV-5520',
-      empName: 'Aylin Kaya',
+      ...vacancyApplicant,
       requisitionNo: '45006',
       requisitionDesc: 'HR Business Partner',
       remarks: '',

@@ -44,21 +44,22 @@ const exitInterviewRefusal = (response: ApiResponse) =>
  * reportee's figures and loans are read under the reportee's id.
  */
 export class ResignationService extends ApiServiceBase {
-  /** A lookup of the resignation ("exitreason", "disclaimerPrm"); none on a refusal, silently. */
-  getResignationLookups(kind: string): Promise<CodeDescriptionItem[]> {
+  /**
+   * A lookup of the resignation ("exitreason", "disclaimerPrm"); nothing when it could not be
+   * read, so the screen tells a failure from an empty list.
+   */
+  getResignationLookups(kind: string): Promise<CodeDescriptionItem[] | undefined> {
     return this.call('getResignationLookups', {
       send: (api) => api.getRequest(paths.lookups(this.sessionEmployeeKey, kind)),
       read: (data) => leadingElements(data, entries('code', 'description'), kind),
-      fallback: [],
     });
   }
 
-  /** The line manager's direct reportees, of the category "1". */
-  getDirectReportee(): Promise<CodeDescriptionItem[]> {
+  /** The line manager's direct reportees, of the category "1"; nothing when they could not be read. */
+  getDirectReportee(): Promise<CodeDescriptionItem[] | undefined> {
     return this.call('getDirectReportee', {
       send: (api) => api.getRequest(paths.directReportees(this.sessionEmployeeKey)),
       read: (data) => leadingElements(data, entries('Code', 'Description'), 'reportees'),
-      fallback: [],
     });
   }
 
@@ -157,12 +158,26 @@ export class ResignationService extends ApiServiceBase {
   }
 
   /**
-   * Whether the request is still pending, asked after a withdrawal got no answer in time: true
-   * or false, nothing (and nothing shown) when the server cannot tell.
+   * A reportee's pending resignation, asked under the reportee's id with the manager's category
+   * (as the reportee's notice period and loans are); nothing once the server's text was shown.
    */
-  isStillPending(requestId: string): Promise<boolean | undefined> {
+  getReporteeWithdrawal(reporteeId: string): Promise<ResignationCurrentInfo | undefined> {
     return this.call('getWithdrawResignation', {
-      send: (api) => api.getRequest(paths.pendingRequests(this.sessionEmployeeKey)),
+      send: (api) => api.getRequest(paths.pendingRequests(this.reporteeKey(reporteeId))),
+      message: 'detail',
+      read: ResignationCurrentInfo.fromJson,
+    });
+  }
+
+  /**
+   * Whether the request is still pending, asked after a withdrawal got no answer in time (a
+   * reportee's under the reportee's id): true or false, nothing (and nothing shown) when the
+   * server cannot tell.
+   */
+  isStillPending(requestId: string, reporteeId?: string): Promise<boolean | undefined> {
+    const owner = reporteeId === undefined ? this.sessionEmployeeKey : this.reporteeKey(reporteeId);
+    return this.call('getWithdrawResignation', {
+      send: (api) => api.getRequest(paths.pendingRequests(owner)),
       // No pending request at all is an answer too.
       accepts: (response) => response.statusCode === 200 || response.statusCode === 404,
       read: (data, response) =>
@@ -203,17 +218,21 @@ export class ResignationService extends ApiServiceBase {
     });
   }
 
+  // The interviews are asked for by a tap, which opens nothing when they cannot be had: a 400
+  // shows its "detail", any other failure nobody has told the user of "Something went wrong.".
+
+  /** The signed-in employee's exit interview; nothing once the user was told why not. */
   getOwnExitInterview(): Promise<ExitInterviewData | undefined> {
-    return this.call('getExitInterview', {
+    return this.send('getExitInterview', {
       send: (api) => api.getRequest(paths.ownExitInterview(this.sessionEmployeeKey)),
       message: exitInterviewRefusal,
       read: ExitInterviewData.fromJson,
     });
   }
 
-  /** A reportee's exit interview, named as the reportee list names it. */
+  /** A reportee's exit interview, named as the reportee list names it; nothing once the user was told why not. */
   getExitInterview(reporteeCat: string, reporteeId: string): Promise<ExitInterviewData | undefined> {
-    return this.call('getExitInterview', {
+    return this.send('getExitInterview', {
       send: (api) => api.getRequest(paths.exitInterview(this.sessionEmployeeKey, reporteeCat, reporteeId)),
       message: exitInterviewRefusal,
       read: ExitInterviewData.fromJson,

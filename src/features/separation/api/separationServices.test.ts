@@ -10,6 +10,7 @@ import {
   exitInterviewBody,
   resignationRequestBody,
   validateInfoBody,
+  withdrawalBody,
   type ResignationRequest,
 } from './separationRequestBodies';
 import { ParametersService } from './ParametersService';
@@ -42,10 +43,10 @@ describe('the resignation lookups', () => {
     ]);
   });
 
-  it('gives empty lists and shows nothing when the server refuses', async () => {
+  it('gives nothing, and shows nothing itself, when the server refuses', async () => {
     fail('lookups', 'reportees');
-    expect(await resignations().getResignationLookups('exitreason')).toEqual([]);
-    expect(await resignations().getDirectReportee()).toEqual([]);
+    expect(await resignations().getResignationLookups('exitreason')).toBeUndefined();
+    expect(await resignations().getDirectReportee()).toBeUndefined();
     expect(shown()).toEqual([]);
   });
 });
@@ -311,6 +312,33 @@ describe('the withdrawal', () => {
     expect(shown()).toEqual(['Resignation RG-1 is not pending.']);
   });
 
+  it("reads a reportee's pending request under the reportee's id, withdraws it, and lists the reportee no more", async () => {
+    const service = resignations();
+    const pending = await service.getReporteeWithdrawal('2045');
+    expect(pending?.employeeDetails[0]).toMatchObject({
+      RequestID: 'RG-2026-0098',
+      EmployeeName: 'Deniz Arslan',
+    });
+    expect(asked()).toContainEqual(
+      expect.stringMatching(/\/api\/ess\/resignations\/01\/2045\/pending\/requests$/),
+    );
+    expect(await service.isStillPending('RG-2026-0098', '2045')).toBe(true);
+    const body = pending && withdrawalBody(pending, ' Stays on ');
+    if (!body) throw new Error('the pending request names no request or approver');
+    expect(body).toMatchObject({ requestID: 'RG-2026-0098', approverSeqNo: 1, remarks: 'Stays on' });
+    expect(await service.submitWithdraw(body)).toEqual({
+      isSuccessful: true,
+      message: 'Resignation RG-2026-0098 has been withdrawn.',
+    });
+    expect(await service.isStillPending('RG-2026-0098', '2045')).toBe(false);
+    expect((await service.getWithdrawReportees())?.map((row) => row.employeeName)).toEqual(['Selin Ozturk']);
+    // The manager's own request is untouched.
+    expect(await service.isStillPending('RG-2026-0107')).toBe(true);
+    // A reportee with nothing to withdraw.
+    expect(await service.getReporteeWithdrawal('3310')).toBeUndefined();
+    expect(shown()).toEqual(['No pending resignation request was found.']);
+  });
+
   it('gives nothing, silently, when the reportees cannot be read, and the list otherwise', async () => {
     expect((await resignations().getWithdrawReportees())?.map((row) => row.employeeName)).toEqual([
       'Deniz Arslan',
@@ -334,13 +362,31 @@ describe('the exit interviews', () => {
     ).toBe(true);
   });
 
+  const own = () => resignations().getOwnExitInterview();
+  const reportee = () => resignations().getExitInterview('RG-0', '1');
+  const closed = () => data().exitInterviews.clear();
+  const down = () => fail('exitInterview');
   it.each([
-    ['a 400 shows its "detail"', () => undefined, ['No exit interview form is open for this employee.']],
-    ['a 500 shows nothing', () => fail('exitInterview'), []],
-  ])('opens nothing when %s', async (_case, arrange, texts) => {
+    [
+      'the own interview',
+      'a 400 shows its "detail"',
+      closed,
+      own,
+      'No exit interview form is open for this employee.',
+    ],
+    [
+      "a reportee's",
+      'a 400 shows its "detail"',
+      closed,
+      reportee,
+      'No exit interview form is open for this employee.',
+    ],
+    ['the own interview', 'a 500 says something went wrong', down, own, 'Something went wrong.'],
+    ["a reportee's", 'a 500 says something went wrong', down, reportee, 'Something went wrong.'],
+  ])('%s gives nothing, and %s', async (_which, _case, arrange, fetch, text) => {
     arrange();
-    expect(await resignations().getExitInterview('RG-0', '1')).toBeUndefined();
-    expect(shown()).toEqual(texts);
+    expect(await fetch()).toBeUndefined();
+    expect(shown()).toEqual([text]);
   });
 
   it('sends the answered interview and shows the "Detail" of a refusal', async () => {

@@ -16,9 +16,10 @@ const pending: ResignationCurrentInfo = {
 };
 const eif: EifReporteeItem = { employeeName: 'Deniz Arslan', requestID: 'RG-1' };
 
+/** A list the server gave, or null for one it could not give. */
 interface Answers {
-  reasons?: (typeof reason)[];
-  reportees?: (typeof reportee)[];
+  reasons?: (typeof reason)[] | null;
+  reportees?: (typeof reportee)[] | null;
   interview?: ExitInterviewData;
   pending?: ResignationCurrentInfo;
   eif?: EifReporteeItem[];
@@ -35,8 +36,10 @@ function deps(answers: Answers) {
   };
   const fake: MenuTileDeps = {
     service: {
-      getResignationLookups: (kind) => answer(`lookups ${kind}`, answers.reasons ?? []),
-      getDirectReportee: () => answer('reportees', answers.reportees ?? []),
+      getResignationLookups: (kind) =>
+        answer(`lookups ${kind}`, answers.reasons === null ? undefined : (answers.reasons ?? [])),
+      getDirectReportee: () =>
+        answer('reportees', answers.reportees === null ? undefined : (answers.reportees ?? [])),
       getOwnExitInterview: () => answer('interview', answers.interview),
       getWithdrawResignation: () => answer('pending', answers.pending),
       getEifReportee: () => answer('eif', answers.eif ?? []),
@@ -187,6 +190,39 @@ describe('the resignation menu tiles', () => {
     }
     expect(run.calls).toEqual(['lookups exitreason', 'reportees', 'reportees', 'interview', 'eif', 'eif']);
     expect(state.exitInterview).toBe(interview);
+  });
+
+  it.each([
+    [
+      'Resignation Request, exit reasons that could not be read',
+      T.resignationRequest.title,
+      null,
+      [reportee],
+      true,
+    ],
+    [
+      'Reportee(s) Resignation Request, reportees that could not be read',
+      T.reporteesResignationRequest.title,
+      [reason],
+      null,
+      true,
+    ],
+    [
+      'Resignation Request, reportees that could not be read: it names none',
+      T.resignationRequest.title,
+      [reason],
+      null,
+      false,
+    ],
+  ])('%s', async (_case, title, reasons, reportees, failed) => {
+    const run = deps({ reasons, reportees });
+    const outcome = await openResignationTile(title, kept(), run.fake);
+    expect(outcome.failed ?? false).toBe(failed);
+    expect(outcome.opening === undefined).toBe(failed);
+    // What could not be read is asked for again at the next tap.
+    const again = await openResignationTile(title, outcome.kept, run.fake);
+    expect(run.calls.filter((call) => call === 'lookups exitreason')).toHaveLength(reasons ? 1 : 2);
+    expect(again.kept.exitReasons).toEqual(reasons ?? []);
   });
 
   it('loads under the barrier only where it asks the server', async () => {

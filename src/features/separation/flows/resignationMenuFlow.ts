@@ -46,6 +46,8 @@ export interface MenuTileDeps {
 export interface MenuTileOutcome {
   kept: MenuKept;
   opening?: MenuOpening;
+  /** True when what the screen needs could not be read: the menu says so and opens nothing. */
+  failed?: boolean;
 }
 
 const titles = {
@@ -60,7 +62,7 @@ const titles = {
 /**
  * What a tile of the resignation menu does, chosen by its title: loads what the next screen
  * needs unless it is kept already, and names the screen to open (none when the load gave
- * nothing to open). Only "Withdraw Resignation" checks the connection first.
+ * nothing to open, or failed). Only "Withdraw Resignation" checks the connection first.
  */
 export async function openResignationTile(
   title: string,
@@ -117,16 +119,19 @@ export async function openResignationTile(
     }
     case titles.request:
     case titles.reporteeRequest: {
-      const next = await whileBusy(async () => ({
-        ...kept,
+      const loaded = await whileBusy(async () => ({
         exitReasons:
           kept.exitReasons.length > 0 ? kept.exitReasons : await service.getResignationLookups('exitreason'),
         reportees: kept.reportees.length > 0 ? kept.reportees : await service.getDirectReportee(),
       }));
-      const member =
-        title === titles.request
-          ? ResignationEnums.resignationRequest
-          : ResignationEnums.reporteesResignationRequest;
+      const next = { ...kept, exitReasons: loaded.exitReasons ?? [], reportees: loaded.reportees ?? [] };
+      const forReportee = title === titles.reporteeRequest;
+      // A list the request needs that could not be read keeps it shut: it would offer nothing to
+      // choose. The own request names no reportee.
+      if (!loaded.exitReasons || (forReportee && !loaded.reportees)) return { kept: next, failed: true };
+      const member = forReportee
+        ? ResignationEnums.reporteesResignationRequest
+        : ResignationEnums.resignationRequest;
       return {
         kept: next,
         opening: {

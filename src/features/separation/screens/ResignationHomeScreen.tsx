@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { ResignationEnums } from '../../../core/enums/separation';
+import { failureTexts } from '../../../core/http/ApiErrorHandler';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { GradientOptionCard } from '../../../ui_kit/buttons/GradientOptionCard';
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
@@ -50,6 +51,7 @@ export default function ResignationHomeScreen() {
         online,
       });
       kept.current = outcome.kept;
+      if (outcome.failed) ui.messageOverlay(failureTexts.general);
       if (outcome.opening) void navigator.pushRoute(outcome.opening);
     });
 

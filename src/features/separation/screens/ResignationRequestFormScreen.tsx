@@ -13,6 +13,7 @@ import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { hasInternetConnection, offlineMessage } from '../../../ui_kit/common_ui/connectivity';
 import { CalendarIcon } from '../../../ui_kit/dates/CalendarIcon';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { ShimmerBox } from '../../../ui_kit/feedback/ShimmerBox';
 import { useBusyFlag } from '../../../ui_kit/feedback/useBusyFlag';
@@ -322,6 +323,8 @@ export default function ResignationRequestFormScreen({
         {forReportee ? (
           disclaimers.loading ? (
             <ShimmerBox />
+          ) : !disclaimers.result ? (
+            <LoadFailedNote onRetry={() => void disclaimers.run()} />
           ) : firstDisclaimer ? (
             <LabelledSwitch
               label={firstDisclaimer.description ?? ''}

@@ -29,6 +29,7 @@ describe("the start of a reportee's resignation", () => {
       text: formatDateLong(today) ?? '',
     });
     const reportees = await new ResignationService().getDirectReportee();
+    if (!reportees) throw new Error('The sample server lists the reportees');
     bed.renderScreen(
       <ResignationRequestHomeScreen
         resignationEnums={ResignationEnums.reporteesResignationRequest}

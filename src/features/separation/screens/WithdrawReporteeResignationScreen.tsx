@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ResignationEnums } from '../../../core/enums/separation';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
@@ -13,16 +13,16 @@ import { NoDataView } from '../../../ui_kit/feedback/NoDataView';
 import { useBusyAction } from '../../../ui_kit/feedback/useBusyAction';
 import { useBusyFlag } from '../../../ui_kit/feedback/useBusyFlag';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
-import type { ResignationCurrentInfo } from '../api/resignationRecords';
+import type { WithdrawableReportee } from '../api/reporteeRecords';
 import { ResignationService } from '../api/ResignationService';
 import { SeparationList } from '../components/SeparationList';
 import { WithdrawableReporteeCard } from '../components/separationCards';
+import { reporteeWithdrawal } from '../flows/reporteeWithdrawalFlow';
 import '../components/separation.css';
 
 /**
  * The reportees whose resignation the line manager may withdraw. A tap opens the withdrawal of
- * the pending request the server gives under the manager's own key (the only one it can be
- * asked for), fetched once and reused for every row.
+ * the tapped reportee's own pending request, asked for each tap.
  */
 export default function WithdrawReporteeResignationScreen({
   resignationEnums,
@@ -33,19 +33,21 @@ export default function WithdrawReporteeResignationScreen({
   const list = useAsyncLoader(() => service.getWithdrawReportees());
   const opening = useBusyAction();
   const fetching = useBusyFlag();
-  const kept = useRef<ResignationCurrentInfo | undefined>(undefined);
 
-  const openReporteeWithdrawal = () =>
+  const openReporteeWithdrawal = (reportee: WithdrawableReportee) =>
     void opening.run(async () => {
       if (!(await hasInternetConnection())) {
         ui.messageOverlay(offlineMessage);
         return;
       }
-      kept.current ??= await fetching.whileBusy(() => service.getWithdrawResignation());
-      if (!kept.current) return;
+      const opened = await fetching.whileBusy(() =>
+        reporteeWithdrawal(reportee, service, (text) => ui.messageOverlay(text)),
+      );
+      if (!opened) return;
       void navigator.pushNamed('withdrawResignation', {
         resignationEnums: ResignationEnums.withDrawResignation,
-        getCurrentInfo: kept.current,
+        getCurrentInfo: opened.pending,
+        reporteeId: opened.reporteeId,
       });
     });
 
@@ -66,7 +68,9 @@ export default function WithdrawReporteeResignationScreen({
         label="Reportees"
         items={list.result}
         itemKey={(row, index) => `${row.requestID ?? ''}-${index}`}
-        renderItem={(row) => <WithdrawableReporteeCard reportee={row} onTap={openReporteeWithdrawal} />}
+        renderItem={(row) => (
+          <WithdrawableReporteeCard reportee={row} onTap={() => openReporteeWithdrawal(row)} />
+        )}
       />
     );
   }

@@ -55,6 +55,7 @@ function sheet(label: string, content: (close: () => void) => ReactNode) {
 export default function WithdrawResignationScreen({
   resignationEnums,
   getCurrentInfo: pending,
+  reporteeId,
 }: RouteProps<'withdrawResignation'>) {
   const navigator = useNavigator();
   const [ui] = useState(() => new CommonUi());
@@ -77,7 +78,7 @@ export default function WithdrawResignationScreen({
       navigator.pop();
     },
     wasReceived: async () => {
-      const stillPending = await service.isStillPending(request?.RequestID ?? '');
+      const stillPending = await service.isStillPending(request?.RequestID ?? '', reporteeId);
       return stillPending === undefined ? undefined : !stillPending;
     },
     onReceived: async () => navigator.pop(),

@@ -14,6 +14,7 @@ import { clearanceInfoBody } from '../api/separationRequestBodies';
 import ClearanceFormScreen from './ClearanceFormScreen';
 import PendingClearanceScreen from './PendingClearanceScreen';
 import ResignationRequestFormScreen from './ResignationRequestFormScreen';
+import WithdrawReporteeResignationScreen from './WithdrawReporteeResignationScreen';
 import WithdrawResignationScreen from './WithdrawResignationScreen';
 
 let bed: ScreenTestbed;
@@ -44,13 +45,18 @@ function firstPostTimesOut(path: RegExp, delivered: boolean) {
   });
 }
 
-async function openWithdrawal() {
-  const pending = await new ResignationService().getWithdrawResignation();
+/** The withdrawal of the own pending request, or of the reportee's whose id is given. */
+async function openWithdrawal(reporteeId?: string) {
+  const service = new ResignationService();
+  const pending = await (reporteeId
+    ? service.getReporteeWithdrawal(reporteeId)
+    : service.getWithdrawResignation());
   if (!pending) throw new Error('no pending resignation');
   bed.renderScreen(
     <WithdrawResignationScreen
       resignationEnums={ResignationEnums.withDrawResignation}
       getCurrentInfo={pending}
+      reporteeId={reporteeId}
     />,
   );
   return screen.getByRole('button', { name: 'Withdraw Resignation' });
@@ -110,7 +116,8 @@ const sent = {
 
 describe.each([
   ['resignation request', /\/resignation\/[^/]+\/[^/]+\/request$/, openResignationRequest, sent.request],
-  ['withdrawal', /\/withdraw\/request$/, openWithdrawal, sent.withdrawal],
+  ['withdrawal', /\/withdraw\/request$/, () => openWithdrawal(), sent.withdrawal],
+  ["reportee's withdrawal", /\/withdraw\/request$/, () => openWithdrawal('4410'), sent.withdrawal],
   ['clearance decision', /\/clearance$/, openClearance, sent.clearance],
 ] as const)('a %s that gets no answer in time', (_name, path, open, sentCount) => {
   it('is not sent again when the server had it: the screen closes', async () => {
@@ -127,6 +134,9 @@ describe.each([
     await waitFor(() =>
       expect(bed.session.testbed.shown).toContain('Request timeout. Check your internet connection.'),
     );
+    // The look at the server is over, and found nothing.
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(bed.navigator.pop).not.toHaveBeenCalled();
     expect(sentCount()).toBe(0);
     await userEvent.click(button);
     await userEvent.click(await screen.findByRole('button', { name: 'Ok' }));
@@ -142,6 +152,29 @@ describe('the resignation request', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Ok' }));
     await waitFor(() => expect(bed.navigator.pop).toHaveBeenCalledWith());
     expect(sent.request()).toBe(1);
+  });
+
+  it("says the disclaimer of a reportee's request could not be read, and asks again", async () => {
+    data().failures.add('lookups');
+    bed.renderScreen(
+      <ResignationRequestFormScreen
+        resignationEnums={ResignationEnums.reporteesResignationRequest}
+        exitReason={{
+          exitReasons: [],
+          reportees: [],
+          selectedExitReason: { code: '2', description: 'Better Opportunity' },
+          selectedReportee: { code: '3310', description: 'Kaan Demir' },
+          resignationDate: new Date(),
+          employers: [],
+        }}
+      />,
+    );
+    await screen.findByText('Something went wrong.');
+    data().failures.delete('lookups');
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByRole('switch', {
+      name: 'I confirm the employee has been told the terms of the separation.',
+    });
   });
 });
 
@@ -168,5 +201,30 @@ describe('the requests pending for clearance', () => {
     await waitFor(() => expect(screen.queryByRole('button', { name: /Leyla Sahin/ })).toBeInTheDocument());
     expect(bed.navigator.pushNamed).not.toHaveBeenCalled();
     expect(bed.session.testbed.shown).toEqual([]);
+  });
+});
+
+describe("the reportees' resignations to withdraw", () => {
+  it("opens, for each row, that reportee's own pending request", async () => {
+    bed.renderScreen(
+      <WithdrawReporteeResignationScreen resignationEnums={ResignationEnums.withdrawReporteesResignation} />,
+    );
+    for (const name of ['Deniz Arslan', 'Selin Ozturk']) {
+      const pushes = bed.navigator.pushNamed.mock.calls.length;
+      await userEvent.click(await screen.findByRole('button', { name: new RegExp(`^${name}`) }));
+      await waitFor(() => expect(bed.navigator.pushNamed).toHaveBeenCalledTimes(pushes + 1));
+    }
+    const opened = bed.navigator.pushNamed.mock.calls.map(([route, args]) => {
+      const { getCurrentInfo, reporteeId } = (args ?? {}) as {
+        getCurrentInfo?: { employeeDetails: { RequestID?: string; EmployeeName?: string }[] };
+        reporteeId?: string;
+      };
+      const [request] = getCurrentInfo?.employeeDetails ?? [];
+      return [route, reporteeId, request?.RequestID, request?.EmployeeName];
+    });
+    expect(opened).toEqual([
+      ['withdrawResignation', '2045', 'RG-2026-0098', 'Deniz Arslan'],
+      ['withdrawResignation', '4410', 'RG-2026-0112', 'Selin Ozturk'],
+    ]);
   });
 });

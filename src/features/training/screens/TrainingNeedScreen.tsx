@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { debugLog } from '../../../core/log';
+import { logBody } from '../../../core/log';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
@@ -95,7 +95,7 @@ export default function TrainingNeedScreen({ reportDetails }: RouteProps<'traini
   const submitting = useSubmit<TrainingNeedResult>({
     send: () => {
       const body = trainingNeedBody(entry());
-      debugLog(JSON.stringify(body));
+      logBody(body);
       return service.trainingNeed(body, reportDetails !== undefined);
     },
     onAccepted: (result) => finish(result.message),

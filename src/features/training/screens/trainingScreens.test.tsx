@@ -103,6 +103,25 @@ describe('the training need after a submit without an answer in time', () => {
   });
 });
 
+describe('the training need in the log', () => {
+  it('writes the keys of the body and none of its values in a release build', async () => {
+    vi.stubEnv('DEV', false);
+    try {
+      bed.renderScreen(<TrainingNeedScreen reportDetails={undefined} />);
+      await userEvent.type(await screen.findByRole('textbox', { name: 'Training Description:' }), 'Kotlin');
+      await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+      await userEvent.click(await screen.findByRole('button', { name: 'Ok' }));
+      await homeCountsRefreshed();
+    } finally {
+      vi.unstubAllEnvs();
+    }
+    expect(training().needRequests).toHaveLength(1);
+    const log = bed.session.testbed.logLines.join('\n');
+    expect(log).toContain('{reporteeEmpID, reporteeEmpCat, description, subCatCode');
+    expect(log).not.toContain('Kotlin');
+  });
+});
+
 describe("the participant's feedback", () => {
   async function openFeedback() {
     const form = await new TrainingFeedbackService().getFeedbackForm('FB-PART');

@@ -1,0 +1,6 @@
+/** A JSON object: not null, not a list. For the routes reading a body, and the records nested in one. */
+export const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The object a body (or a record in it) is, or an empty one when it is none. */
+export const bodyOf = (value: unknown): Record<string, unknown> => (isObject(value) ? value : {});

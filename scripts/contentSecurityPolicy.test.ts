@@ -1,0 +1,68 @@
+// @vitest-environment node
+import { createHash } from 'node:crypto';
+import { describe, expect, it } from 'vitest';
+import { contentSecurityPolicy } from './contentSecurityPolicy';
+
+const directives = (policy: string) =>
+  Object.fromEntries(
+    policy.split('; ').map((directive) => {
+      const [name = '', ...sources] = directive.split(' ');
+      return [name, sources];
+    }),
+  );
+
+const sha = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+
+describe('the page policy', () => {
+  const page =
+    '<html><head><style>body{margin:0}</style></head><body><script src="x.js"></script></body></html>';
+  const policy = directives(
+    contentSecurityPolicy({
+      html: page,
+      elementStyleHashes: ["'sha256-element'"],
+      baseUrl: 'https://hr.velmor.example/api-root',
+      remoteConfigUrl: 'https://config.velmor.example/app/remote.json',
+      pinnedHosts: ['hr.velmor.example', '10.0.2.2'],
+    }),
+  );
+
+  it.each([
+    ['script-src', ["'self'"]],
+    ['style-src', ["'self'", sha('body{margin:0}'), "'sha256-element'"]],
+    ['object-src', ["'none'"]],
+    ['base-uri', ["'none'"]],
+    ['img-src', ["'self'", 'data:', 'blob:', 'https://config.velmor.example']],
+    ['frame-src', ['https:', 'http://localhost:*', 'http://127.0.0.1:*']],
+    [
+      'connect-src',
+      [
+        "'self'",
+        'blob:',
+        'https://hr.velmor.example',
+        'https://hr.velmor.example:*',
+        'https://10.0.2.2:*',
+        'http://localhost:*',
+        'http://127.0.0.1:*',
+        'https://config.velmor.example',
+      ],
+    ],
+  ])('%s allows only %j', (name, sources) => {
+    expect(policy[name]).toEqual(sources);
+  });
+
+  it('names no remote configuration it was not given, and no http server but this machine', () => {
+    const plain = directives(
+      contentSecurityPolicy({ html: page, baseUrl: 'http://127.0.0.1:8787', pinnedHosts: ['localhost'] }),
+    );
+    expect(plain['img-src']).toEqual(["'self'", 'data:', 'blob:']);
+    expect(plain['connect-src']).toEqual([
+      "'self'",
+      'blob:',
+      'http://127.0.0.1:8787',
+      'https://127.0.0.1:*',
+      'https://localhost:*',
+      'http://localhost:*',
+      'http://127.0.0.1:*',
+    ]);
+  });
+});

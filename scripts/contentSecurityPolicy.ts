@@ -1,0 +1,89 @@
+// Loaded by the Vite configuration, so it stands on Node alone.
+import { createHash } from 'node:crypto';
+
+export interface PolicySources {
+  /** The built page, whose inline style sheets are allowed by their hashes. */
+  html: string;
+  /** The hash sources of the style sheets the page's elements add to its head as they are drawn. */
+  elementStyleHashes?: readonly string[];
+  /** The server address the build carries (`BASE_URL`). */
+  baseUrl: string;
+  /** The remote configuration's document, when the build names one. */
+  remoteConfigUrl?: string;
+  /** The hosts the phone builds pin: a registration's https server address may be on one of them. */
+  pinnedHosts: readonly string[];
+}
+
+/** Plain http is for this machine only, as for the server address and the in-app pages. */
+const thisMachine = ['http://localhost:*', 'http://127.0.0.1:*'];
+
+function originOf(address: string | undefined): string | undefined {
+  if (!address) return undefined;
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function hostOf(address: string): string | undefined {
+  try {
+    return new URL(address).hostname || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The base64 SHA-256 sources of the page's inline style sheets. */
+function inlineStyleHashes(html: string): string[] {
+  return [...html.matchAll(/<style(?:\s[^>]*)?>([\s\S]*?)<\/style>/g)].map(
+    ([, text]) =>
+      `'sha256-${createHash('sha256')
+        .update(text ?? '')
+        .digest('base64')}'`,
+  );
+}
+
+/**
+ * The page's Content-Security-Policy. Scripts and styles come from the app itself only (its
+ * inline style sheets, and those its elements add, by their hashes); requests go to the app, its server (the built host and the
+ * pinned hosts over https, as a registration's server address may be, and this machine over
+ * http) and the remote configuration; in-app pages are https (or this machine); images are the
+ * app's own, data and blob pictures, and the card icons the remote configuration serves.
+ */
+export function contentSecurityPolicy({
+  html,
+  elementStyleHashes = [],
+  baseUrl,
+  remoteConfigUrl,
+  pinnedHosts,
+}: PolicySources): string {
+  const builtHost = hostOf(baseUrl);
+  const serverHosts = [...new Set([...(builtHost ? [builtHost] : []), ...pinnedHosts])];
+  const unique = (sources: (string | undefined)[]) => [...new Set(sources.filter((source) => !!source))];
+  const remoteConfig = originOf(remoteConfigUrl);
+  const directives: [string, (string | undefined)[]][] = [
+    ['default-src', ["'self'"]],
+    ['script-src', ["'self'"]],
+    ['style-src', ["'self'", ...inlineStyleHashes(html), ...elementStyleHashes]],
+    ['font-src', ["'self'"]],
+    ['img-src', ["'self'", 'data:', 'blob:', remoteConfig]],
+    [
+      'connect-src',
+      [
+        "'self'",
+        // The app reads back the files it made (a picked file, a chart's picture) through their addresses.
+        'blob:',
+        originOf(baseUrl),
+        ...serverHosts.map((host) => `https://${host}:*`),
+        ...thisMachine,
+        remoteConfig,
+      ],
+    ],
+    ['frame-src', ['https:', ...thisMachine]],
+    ['object-src', ["'none'"]],
+    ['base-uri', ["'none'"]],
+  ];
+  return directives.map(([name, sources]) => `${name} ${unique(sources).join(' ')}`).join('; ');
+}

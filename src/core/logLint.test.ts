@@ -1,0 +1,37 @@
+// @vitest-environment node
+import { ESLint } from 'eslint';
+import { describe, expect, it } from 'vitest';
+
+const logBodyRule = /through logBody/;
+
+/** The messages lint gives a module of a feature holding `code`. */
+async function lintMessages(code: string): Promise<string[]> {
+  const [result] = await new ESLint().lintText(code, { filePath: 'src/features/training/logProbe.ts' });
+  return (result?.messages ?? []).map((message) => message.message);
+}
+
+describe('lint and bodies in the log', () => {
+  it.each([
+    ['a body written as JSON', 'debugLog(JSON.stringify(body));'],
+    ['a body inside a line', 'debugLog(`Body: ${JSON.stringify(body)}`);'],
+  ])('refuses %s', async (_, line) => {
+    const messages = await lintMessages(
+      `import { debugLog } from '../../core/log';\nexport function probe(body: object): void {\n  ${line}\n}\n`,
+    );
+    expect(messages.some((message) => logBodyRule.test(message))).toBe(true);
+  });
+
+  it('keeps refusing a route name written into a server-route call beside it', async () => {
+    const messages = await lintMessages(
+      `export function probe(nav: { pushServerRoute(name: string): void }): void {\n  nav.pushServerRoute('leave');\n}\n`,
+    );
+    expect(messages.some((message) => message.includes('goes through pushNamed/goNamed'))).toBe(true);
+  });
+
+  it('takes a body through logBody', async () => {
+    const messages = await lintMessages(
+      `import { logBody } from '../../core/log';\nexport function probe(body: object): void {\n  logBody(body);\n}\n`,
+    );
+    expect(messages).toEqual([]);
+  });
+});
