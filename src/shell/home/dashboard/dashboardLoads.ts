@@ -50,7 +50,7 @@ export async function loadHomeInfo(service: CommonService): Promise<HomeInfoResu
   return { homeInfo: profile.homeInfo, failed: !loaded };
 }
 
-/** The grid's load: the modules the server allows and their card styles (not asked for when there are none). */
+/** The grid's load: the modules the server allows and their card styles (not asked for when the modules failed). */
 export async function loadHomeModules(service: CommonService): Promise<HomeModulesResult> {
   const modules = await service.getHomePageSettings();
   if (!modules) return { modules: [], cardStyles: [], failed: true };
