@@ -96,15 +96,22 @@ describe('approvals: delegation across modules', () => {
     expect(authorityDelegationSlice(server.state).crossModule.size).toBe(0);
   });
 
-  it('says so when the delegation cannot be read, and offers an empty form', async () => {
-    await journey.startServer({ dataSet: authorityDelegationDataSets.recordDown });
+  it('says so when the delegation cannot be read, offers no form until it is, and reads it on "Try again"', async () => {
+    const server = await journey.startServer({ dataSet: authorityDelegationDataSets.recordDown });
     const { page } = await journey.openAsManager();
     expectConsoleErrors(page, refusal(500));
     const form = await openPortalEntry(page, 'Approvals And Delegations', 'Authority Delegation');
     await overlayText(page, 'Something went wrong.');
-    await form.getByRole('button', { name: 'Submit' }).waitFor();
-    expect(await form.getByRole('switch').count()).toBe(0);
+    const failed = form.getByRole('alert').filter({ hasText: 'Something went wrong.' });
+    await failed.waitFor();
+    expect(await form.getByRole('button', { name: 'Submit' }).count()).toBe(0);
     await snap(page, 'approvals-delegation-failed');
+    await expectAccessible(page, 'delegation that could not be read', { include: [onTop] });
+
+    authorityDelegationSlice(server.state).failures.record = false;
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await form.getByRole('button', { name: 'Submit' }).waitFor();
+    expect(await form.getByRole('switch').count()).toBeGreaterThan(0);
   });
 });
 

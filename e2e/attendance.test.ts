@@ -21,6 +21,8 @@ import {
 const top = (page: Page) => topPage(page);
 const shownPage = topPageSelector;
 const heading = (page: Page, name: string) => top(page).getByRole('heading', { name, exact: true });
+/** The kit's note of a load that failed, on the page on top. */
+const failed = (page: Page) => top(page).getByRole('alert').filter({ hasText: 'Something went wrong.' });
 
 async function openAttendanceHome(page: Page): Promise<void> {
   await openMenuModule(page, 'Attendance', 'Attendance');
@@ -419,13 +421,45 @@ describe('attendance when the server fails', () => {
     await top(page).getByRole('button', { name: 'Date range - to -' }).waitFor();
     await snap(page, 'attendance-11-unavailable');
     await expectAccessible(page, 'attendance failure');
+    // The exceptions need the cycle, which cannot be read either.
+    await top(page).getByRole('button', { name: 'Change Attendance Time' }).click();
+    await heading(page, 'Change attendance timing').waitFor();
+    await failed(page).waitFor();
+    expect(await top(page).getByText('No data available for the selected date range.').count()).toBe(0);
+    await snap(page, 'attendance-14-exceptions-unavailable');
+    await page.goBack();
+    await heading(page, 'Attendance').waitFor();
     // Once the server answers again, "Try again" brings the counters.
-    attendanceSlice(server.state).failures.dates = false;
-    attendanceSlice(server.state).failures.details = false;
+    const failures = attendanceSlice(server.state).failures;
+    failures.dates = false;
+    failures.details = false;
     await failure.getByRole('button', { name: 'Try again' }).click();
     await top(page)
       .getByRole('button', { name: /^Absent \d+$/ })
       .waitFor();
+    // The days behind a counter, and every day of the period, that cannot be read say so.
+    failures.details = true;
+    await top(page)
+      .getByRole('button', { name: /^Absent \d+$/ })
+      .click();
+    await heading(page, 'Absents').waitFor();
+    await failed(page).waitFor();
+    expect(await top(page).getByText('No details found').count()).toBe(0);
+    await snap(page, 'attendance-15-days-unavailable');
+    await expectAccessible(page, 'absent days that could not be read', { include: [shownPage] });
+    failures.details = false;
+    await failed(page).getByRole('button', { name: 'Try again' }).click();
+    await failed(page).waitFor({ state: 'detached' });
+    // The cycle may hold no absent day yet.
+    await top(page).getByRole('region').or(top(page).getByText('No details found')).first().waitFor();
+    await page.goBack();
+    failures.details = true;
+    await top(page).getByRole('button', { name: 'Details', exact: true }).click();
+    await heading(page, 'Attendance Details').waitFor();
+    await failed(page).waitFor();
+    expect(await top(page).getByText('No details found').count()).toBe(0);
+    await snap(page, 'attendance-16-details-unavailable');
+    await page.goBack();
     // The time sheet and the work-from-home days still fail.
     await top(page).getByRole('button', { name: 'Individual Time Sheet' }).click();
     await top(page).getByRole('alert').filter({ hasText: 'Something went wrong.' }).waitFor();
@@ -448,8 +482,20 @@ describe('attendance when the server fails', () => {
       .waitFor();
     await top(page).getByRole('button', { name: 'Change Attendance Time' }).click();
     await overlayText(page, 'Attendance exceptions cannot be read right now.');
-    await top(page).getByText('No data available for the selected date range.').waitFor();
+    await failed(page).waitFor();
+    expect(await top(page).getByText('No data available for the selected date range.').count()).toBe(0);
     await snap(page, 'attendance-13-exceptions-failed');
+    attendanceSlice(server.state).failures.exceptions = false;
+    await failed(page).getByRole('button', { name: 'Try again' }).click();
+    await failed(page).waitFor({ state: 'detached' });
+    await top(page)
+      .getByText(/^\d{2}-[A-Z][a-z]{2}-\d{2} - [A-Z][a-z]+day$/)
+      .or(top(page).getByText('No data available for the selected date range.'))
+      .first()
+      .waitFor();
+    expect(
+      received(server).filter((call) => call.startsWith('GET /api/attendance/exceptions/')),
+    ).toHaveLength(2);
   });
 });
 

@@ -299,9 +299,17 @@ describe('expense claims when the server fails', () => {
 
     const menu = await pageWithHeading(page, 'More Details');
     await menu.getByRole('button', { name: 'Claim Form' }).click();
-    const form = await pageWithHeading(page, 'Claim Form');
-    await form.getByRole('button', { name: 'Next' }).click();
-    await expect.poll(() => form.getByText('This field is required').count()).toBe(2);
+    // A form with no expense to choose says so rather than asking for one.
+    const form = topPage(page);
+    await form.getByRole('heading', { name: 'Expense Claim Form' }).waitFor();
+    const failed = form.getByRole('alert').filter({ hasText: 'Something went wrong.' });
+    await failed.waitFor();
+    expect(await form.getByRole('combobox', { name: 'Expense:' }).count()).toBe(0);
+    await snap(page, 'expense-claim-form-unavailable');
+    await expectAccessible(page, 'claim form without its expenses', onTop);
+    expenseData(server.state).failures.entitled = false;
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await form.getByRole('combobox', { name: 'Expense:' }).waitFor();
     await form.getByRole('button', { name: 'Back' }).click();
 
     formOptionsSlice(server.state).delete('ESS/Expense');

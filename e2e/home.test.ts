@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { homeInfoAnswer, homeSlice, modulesOf } from '../sample-server/data/home';
+import { homeDataSets, homeInfoAnswer, homeSlice, modulesOf } from '../sample-server/data/home';
 import { expectConsoleErrors, refusal, screenshot } from './support/app';
 import { openTab, seriousViolations, signInAsManager, useJourney } from './support/journeys';
 
@@ -86,22 +86,45 @@ describe('home shell', () => {
 });
 
 describe('home data that fails to load', () => {
-  const journey = useJourney();
+  const journey = useJourney({ serverPerTest: true });
 
-  it('shows the server\'s message and loads again on "Try again"', async () => {
-    homeSlice(journey.server.state).infoUnavailable = true;
+  it('says the counts could not be read rather than 0, and loads again on "Try again"', async () => {
+    await journey.startServer({ dataSet: homeDataSets.homeInfoUnavailable });
     const { page } = await journey.open();
     expectConsoleErrors(page, refusal(500));
     await signInAsManager(page);
     await page.getByText('The employee information service is not available right now.').waitFor();
-    const retry = page.getByRole('button', { name: 'Try again' });
-    await retry.waitFor();
+    const failed = page.getByRole('alert').filter({ hasText: 'Something went wrong.' });
+    await failed.waitFor();
+    expect(await page.getByRole('button', { name: /^Pending (Requests|Approvals)/ }).count()).toBe(0);
+    await page.getByRole('button', { name: 'More' }).waitFor();
     await screenshot(page, 'home-info-failed');
     expect(await shellViolations(page)).toEqual([]);
 
     homeSlice(journey.server.state).infoUnavailable = false;
-    await retry.click();
+    await failed.getByRole('button', { name: 'Try again' }).click();
     await page.getByRole('heading', { name: 'Aylin Kaya' }).waitFor();
-    expect(await retry.count()).toBe(0);
+    const expected = homeInfoAnswer(journey.server.state, '01', '1234', '');
+    await page.getByRole('button', { name: `Pending Requests: ${expected.pendingRequests}` }).waitFor();
+    expect(await failed.count()).toBe(0);
+  });
+
+  it('says the modules could not be had in place of the grid, and loads them on "Try again"', async () => {
+    await journey.startServer({ dataSet: homeDataSets.homeSettingsUnavailable });
+    const { page } = await journey.open();
+    expectConsoleErrors(page, refusal(500));
+    await signInAsManager(page);
+    await page.getByText('The home settings could not be loaded.').waitFor();
+    const failed = page.getByRole('alert').filter({ hasText: 'Something went wrong.' });
+    await failed.waitFor();
+    // The header does not need the modules.
+    await page.getByRole('button', { name: /^Pending Requests: \d+$/ }).waitFor();
+    await screenshot(page, 'home-settings-failed');
+    expect(await shellViolations(page)).toEqual([]);
+
+    homeSlice(journey.server.state).settingsUnavailable = false;
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await page.getByRole('button', { name: 'More' }).waitFor();
+    expect(await failed.count()).toBe(0);
   });
 });

@@ -13,6 +13,7 @@ import {
   openMenuModule,
   openedDocumentStart,
   openedSheet,
+  message,
   overlayText,
   snap,
   topPage,
@@ -316,6 +317,15 @@ describe('loans when the server fails', () => {
     expect(await home.getByText('Data Not Found').count()).toBe(0);
     await snap(page, 'loan-home-unavailable');
     await expectAccessible(page, 'loan home failure');
+    // The loans of the schedule cannot be had either: the tap says so and opens nothing.
+    await home
+      .getByRole('navigation', { name: 'Loan menu' })
+      .getByRole('button', { name: 'Schedule' })
+      .click();
+    await message(page).getByText('The loan records are not available right now.').waitFor();
+    await snap(page, 'loan-schedule-unavailable');
+    await overlayText(page, 'The loan records are not available right now.');
+    expect(await topPage(page).getByRole('heading', { name: 'Loan Schedule', level: 2 }).count()).toBe(0);
     // Once the server answers again, "Try again" brings the loans.
     loanInquirySlice(server.state).failures.inquiry = false;
     await failure.getByRole('button', { name: 'Try again' }).click();

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { bonusSlice } from '../sample-server/data/bonus';
 import { fundsSlice } from '../sample-server/data/funds';
-import { payrollSlice } from '../sample-server/data/payrollReports';
+import { payrollDataSets, payrollSlice } from '../sample-server/data/payrollReports';
 import { providentFundSlice } from '../sample-server/data/providentFund';
 import type { RunningSampleServer } from '../sample-server/server';
 import { expectConsoleErrors, refusal } from './support/app';
@@ -254,5 +254,68 @@ describe('payroll and funds', () => {
         netClosingBalance: '1475925',
       }),
     ]);
+  });
+});
+
+describe('payroll and funds that cannot be read', () => {
+  const journey = useJourney({ serverPerTest: true });
+
+  const failed = (page: Page) =>
+    topPage(page).getByRole('alert').filter({ hasText: 'Something went wrong.' });
+
+  it('says so for the bank information, the report months and the bonus transactions', async () => {
+    const server = await journey.startServer({ dataSet: payrollDataSets.payrollUnavailable });
+    const { page } = await journey.openAsManager();
+    expectConsoleErrors(page, refusal(500));
+    await openMenuModule(page, 'Payroll', 'Payroll');
+    const home = topPage(page);
+    await overlayText(page, 'Failed to fetch the requested document');
+    await failed(page).waitFor();
+    expect(await home.getByText('Account no:').count()).toBe(0);
+    await snap(page, 'payroll-unavailable');
+    await expectAccessible(page, 'payroll without its bank information');
+    await home
+      .getByRole('navigation', { name: 'Payroll reports' })
+      .getByRole('button', { name: 'Payslip', exact: true })
+      .click();
+    await overlayText(page, 'The payroll months are not available.');
+    expect(await page.getByRole('dialog', { name: 'Payslip Statement' }).count()).toBe(0);
+
+    payrollSlice(server.state).failures.bank = false;
+    await failed(page).getByRole('button', { name: 'Try again' }).click();
+    await home.getByText('PK36VLMB0000001234567').waitFor();
+    await home.getByRole('button', { name: 'Back' }).click();
+
+    await openMenuModule(page, 'Bonus Payslip', 'Bonus Payslip');
+    await failed(page).waitFor();
+    expect(await topPage(page).getByRole('combobox', { name: 'Bonus Payslip' }).count()).toBe(0);
+    await snap(page, 'bonus-payslip-unavailable');
+    bonusSlice(server.state).failures.list = false;
+    await failed(page).getByRole('button', { name: 'Try again' }).click();
+    await expect
+      .poll(() => topPage(page).getByRole('textbox', { name: 'Transaction ID' }).inputValue())
+      .toBe('BT-2025-12');
+  });
+
+  it('says so for the provident fund statement, and tells why its movements do not open', async () => {
+    const server = await journey.startServer({ dataSet: 'funds-unavailable' });
+    const { page } = await journey.openAsManager();
+    expectConsoleErrors(page, refusal(500));
+    await openMenuModule(page, 'Provident Fund', 'Provident Fund');
+    const home = topPage(page);
+    await failed(page).waitFor();
+    expect(await home.getByRole('table', { name: 'Provident fund balances' }).count()).toBe(0);
+    expect(await home.getByText('PF membership date').count()).toBe(0);
+    await snap(page, 'provident-fund-unavailable');
+    await expectAccessible(page, 'provident fund without its statement');
+    await home.getByRole('button', { name: 'Provident Fund Details' }).click();
+    await overlayText(page, 'The provident fund is not available right now.');
+    await home.getByRole('button', { name: 'PF Loan Details' }).click();
+    await overlayText(page, 'The provident fund is not available right now.');
+    expect(await topPage(page).getByRole('heading', { name: 'Provident Fund', exact: true }).count()).toBe(1);
+
+    providentFundSlice(server.state).failures.inquiry = false;
+    await failed(page).getByRole('button', { name: 'Try again' }).click();
+    await home.getByText('01-Mar-2014').waitFor();
   });
 });

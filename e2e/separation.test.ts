@@ -1,6 +1,7 @@
 import { addDays, format } from 'date-fns';
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { serverFaults } from '../sample-server/data/faults';
 import { separationDataSets, separationSlice } from '../sample-server/data/separation';
 import type { RunningSampleServer } from '../sample-server/server';
 import { expectConsoleErrors, refusal } from './support/app';
@@ -458,6 +459,18 @@ describe('separation', () => {
       await snap(page, 'separation-exit-interview-unavailable');
       await overlayText(page, 'Something went wrong.');
       expect(await topPage(page).getByRole('heading', { name: 'Exit Interview Form' }).count()).toBe(0);
+      // The reportees' forms that cannot be listed say why, and without a text of the server's
+      // that something went wrong; nothing opens.
+      await tile('EIF of Reportee(s)').click();
+      await overlayText(page, 'The exit interview forms cannot be read right now.');
+      serverFaults(server.state).push({ method: 'GET', path: /\/reportees\/eif$/ });
+      await tile('EIF of Reportee(s)').click();
+      await message(page).getByText('Something went wrong.').waitFor();
+      await snap(page, 'separation-eif-unavailable');
+      await overlayText(page, 'Something went wrong.');
+      expect(await topPage(page).getByRole('heading', { name: 'EIF of Reportee(s)', level: 2 }).count()).toBe(
+        0,
+      );
       await tile('Withdraw Reportee(s) Resignation').click();
       await topPage(page).getByText('Something went wrong').waitFor();
       expect(await topPage(page).getByText('Data Not Found').count()).toBe(0);

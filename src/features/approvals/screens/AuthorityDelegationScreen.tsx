@@ -10,6 +10,7 @@ import { datePickerTheme } from '../../../ui_kit/common_ui/pickerThemes';
 import { formatDateLong } from '../../../ui_kit/common_ui/formatting';
 import { CommonService } from '../../../shell/home/data/CommonService';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
 import { AppForm } from '../../../ui_kit/fields/AppForm';
@@ -135,6 +136,17 @@ export default function AuthorityDelegationScreen({ pageTitle }: AuthorityDelega
 
   const header = <CommonAppBar title={pageTitle} showBack />;
   if (loader.loading && !busy) return <LoadingPage header={header} />;
+  // A delegation that could not be read offers no form: an empty one would read as no delegation,
+  // and what it sent could replace the one the server holds.
+  if (loader.result === undefined && info === undefined) {
+    return (
+      <AppPage header={header}>
+        <PullToRefreshBody onRefresh={loader.run}>
+          <LoadFailedNote onRetry={() => void loader.run()} />
+        </PullToRefreshBody>
+      </AppPage>
+    );
+  }
 
   const recordFound = info?.isRecordFound === true;
   return (

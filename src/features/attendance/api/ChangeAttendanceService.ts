@@ -29,13 +29,15 @@ export interface ChangeAttendanceAccepted {
  * checks and lookups before the form opens, and the request itself.
  */
 export class ChangeAttendanceService extends ApiServiceBase {
-  /** The exception records of the period; the server's "message" is shown when it refuses. */
-  getPreviousRecords(from: Date, to: Date): Promise<AttendanceExceptionRecord[]> {
+  /**
+   * The exception records of the period; nothing when they could not be had (the server's
+   * "message" is shown when it refuses).
+   */
+  getPreviousRecords(from: Date, to: Date): Promise<AttendanceExceptionRecord[] | undefined> {
     return this.call('getPreviousRecords', {
       send: (api) => api.getRequest(attendanceApiPaths.exceptions(this.sessionEmployeeKey, from, to)),
       message: 'message',
       read: (data) => leadingElements(data, AttendanceExceptionRecord.fromJson, 'AttendanceExceptionRecord'),
-      fallback: [],
     });
   }
 

@@ -4,6 +4,7 @@ import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { reportEmployeeOf } from '../../../core/session/ReporteeKey';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { MessageNote } from '../../../ui_kit/feedback/MessageNote';
@@ -31,15 +32,20 @@ export default function AttendanceDaysScreen({
   const entry = useChangeAttendanceEntry((changeAttendanceDropDowns) =>
     navigator.pushNamed('changeAttendanceTimeDetail', { changeAttendanceDropDowns }),
   );
+  // Nothing when the days could not be had: the sheet says so instead of "No details found".
   const days = useAsyncLoader(async () => {
+    const from = range.selectedFrom.value;
+    const to = range.selectedTo.value;
+    // Without a period there is nothing to ask for, and so no day.
+    if (!from || !to) return [];
     const summary = await service.getEmployeeDashboardDetails(
-      range.selectedFrom.value,
-      range.selectedTo.value,
+      from,
+      to,
       reportEmployeeOf(reportDetails),
       filter,
     );
-    dayLists.store(title, summary?.attendanceDetails ?? []);
-    return dayLists.lookup(title) ?? [];
+    dayLists.store(title, summary?.attendanceDetails);
+    return summary ? (dayLists.lookup(title) ?? []) : undefined;
   });
   const list = days.result ?? [];
   const withActions = actionFilters.includes(filter);
@@ -51,6 +57,8 @@ export default function AttendanceDaysScreen({
         <LoadingIndicator label={`Loading ${title}`} />
       </div>
     );
+  } else if (days.result === undefined) {
+    state = <LoadFailedNote onRetry={() => void days.run()} />;
   } else if (list.length === 0) {
     state = <MessageNote message="No details found" />;
   }

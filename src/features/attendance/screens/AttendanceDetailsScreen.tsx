@@ -3,6 +3,7 @@ import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { reportEmployeeOf } from '../../../core/session/ReporteeKey';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { MessageNote } from '../../../ui_kit/feedback/MessageNote';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
@@ -17,14 +18,16 @@ export default function AttendanceDetailsScreen({ reportDetails }: RouteProps<'/
   const [service] = useState(() => new AttendanceReportService());
   const { range } = useAttendanceState();
   const picked = useRef<{ from?: Date; to?: Date }>({});
-  const summary = useAsyncLoader(() =>
-    service.getEmployeeDashboardDetails(
-      picked.current.from ?? range.selectedFrom.value,
-      picked.current.to ?? range.selectedTo.value,
-      reportEmployeeOf(reportDetails),
-    ),
-  );
-  const days = summary.result?.attendanceDetails ?? [];
+  // Nothing when the days could not be had: the screen says so instead of "No details found".
+  const summary = useAsyncLoader(async () => {
+    const from = picked.current.from ?? range.selectedFrom.value;
+    const to = picked.current.to ?? range.selectedTo.value;
+    // Without a period there is nothing to ask for, and so no day.
+    if (!from || !to) return [];
+    const loaded = await service.getEmployeeDashboardDetails(from, to, reportEmployeeOf(reportDetails));
+    return loaded ? (loaded.attendanceDetails ?? []) : undefined;
+  });
+  const days = summary.result ?? [];
 
   const loadAttendanceDetails = (from: Date, to: Date) => {
     picked.current = { from, to };
@@ -33,6 +36,7 @@ export default function AttendanceDetailsScreen({ reportDetails }: RouteProps<'/
 
   let state = null;
   if (summary.loading) state = <LoadingIndicator label="Loading the attendance details" />;
+  else if (summary.result === undefined) state = <LoadFailedNote onRetry={() => void summary.run()} />;
   else if (days.length === 0) state = <MessageNote message="No details found" />;
 
   return (

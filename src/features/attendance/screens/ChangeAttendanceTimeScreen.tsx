@@ -3,6 +3,7 @@ import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { MessageNote } from '../../../ui_kit/feedback/MessageNote';
@@ -51,11 +52,12 @@ export default function ChangeAttendanceTimeScreen({
     { runOnMount: false },
   );
 
+  // Nothing when the records could not be had, and so when no period could be had to ask for.
   const records = useAsyncLoader(
     async () => {
       const from = picked.current.from ?? range.selectedFrom.value;
       const to = picked.current.to ?? range.selectedTo.value;
-      if (!from || !to) return [];
+      if (!from || !to) return undefined;
       return entry.service.getPreviousRecords(from, to);
     },
     { runOnMount: false },
@@ -72,7 +74,12 @@ export default function ChangeAttendanceTimeScreen({
   const loading = records.loading || !loadedOnce;
   let state = null;
   if (loading) state = <LoadingIndicator label="Loading the attendance exceptions" />;
-  else if (list.length === 0 && !dates.loading)
+  else if (dates.loading) state = null;
+  else if (records.result === undefined)
+    state = (
+      <LoadFailedNote onRetry={() => void loadAttendanceExceptions(picked.current.from, picked.current.to)} />
+    );
+  else if (list.length === 0)
     state = <MessageNote message="No data available for the selected date range." />;
 
   return (

@@ -1,8 +1,10 @@
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { format } from 'date-fns';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { attendanceOf, attendanceSlice } from '../../../../sample-server/data/attendance';
+import { serverFaults } from '../../../../sample-server/data/faults';
 import { ApiRepository } from '../../../core/http/ApiRepository';
 import { NavigatorContext } from '../../../core/navigation/useNavigator';
 import { registry } from '../../../core/services/registry';
@@ -18,6 +20,9 @@ import { ChangeAttendanceService } from '../api/ChangeAttendanceService';
 import { DateRangeNotifier } from '../api/DateRangeNotifier';
 import { checkChangeAttendanceEntry } from '../flows/changeAttendanceEntryFlow';
 import { attendanceRoutes } from '../routes';
+import AttendanceDaysScreen from './AttendanceDaysScreen';
+import AttendanceDetailsScreen from './AttendanceDetailsScreen';
+import ChangeAttendanceTimeScreen from './ChangeAttendanceTimeScreen';
 import ChangeAttendanceTimeFormScreen from './ChangeAttendanceTimeFormScreen';
 import MarkAttendanceFormScreen from './MarkAttendanceFormScreen';
 import MarkAttendanceScreen from './MarkAttendanceScreen';
@@ -103,6 +108,69 @@ describe("a manager's view of a reportee, through the router", () => {
     await waitFor(() =>
       expect(paths.some((path) => path.startsWith('/api/attendance/wfh/01/2045?'))).toBe(true),
     );
+  });
+});
+
+describe('attendance days that could not be had', () => {
+  const cardOf = (day: Date) => `${format(day, 'dd-MMM-yy')} - ${format(day, 'EEEE')}`;
+  const screens = [
+    {
+      screen: 'the days behind a counter',
+      path: /^\/api\/attendance\/dashboard\/01\/1234\/details$/,
+      empty: 'No details found',
+      element: () => (
+        <AttendanceDaysScreen
+          filter="Absents"
+          title="Absents"
+          getDates={undefined}
+          reportDetails={undefined}
+        />
+      ),
+    },
+    {
+      screen: 'the attendance details',
+      path: /^\/api\/attendance\/dashboard\/01\/1234\/details$/,
+      empty: 'No details found',
+      element: () => <AttendanceDetailsScreen reportDetails={undefined} />,
+    },
+    {
+      screen: 'the attendance exceptions',
+      path: /^\/api\/attendance\/exceptions\/01\/1234$/,
+      empty: 'No data available for the selected date range.',
+      element: () => (
+        <ChangeAttendanceTimeScreen currentCycleStartDate={undefined} currentCycleEndDate={undefined} />
+      ),
+    },
+  ];
+
+  const showFor = (day: Date, element: () => ReactElement) => {
+    registry.get(DateRangeNotifier).setRange(day, day);
+    bed.renderScreen(element());
+  };
+
+  it.each(screens.map((entry) => [entry.screen, entry.empty, entry] as const))(
+    '%s say so rather than "%s", and read them on "Try again"',
+    async (_screen, _empty, { path, empty, element }) => {
+      const faults = serverFaults(bed.session.state);
+      faults.push({ method: 'GET', path });
+      const absent = demoDay('absent');
+      showFor(absent, element);
+      const note = await screen.findByRole('alert');
+      expect(note).toHaveTextContent('Something went wrong.');
+      expect(screen.queryByText(empty)).toBeNull();
+      faults.length = 0;
+      await userEvent.click(within(note).getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText(cardOf(absent))).toBeInTheDocument();
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
+
+  it('keeps "No details found" for a period without such days', async () => {
+    showFor(demoDay('onTime'), () => (
+      <AttendanceDaysScreen filter="Absents" title="Absents" getDates={undefined} reportDetails={undefined} />
+    ));
+    expect(await screen.findByText('No details found')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 

@@ -39,11 +39,11 @@ function logged(body: JsonObject): JsonObject {
  * user's key; a claim for another employee names that employee in the body.
  */
 export class ExpenseClaimService extends ApiServiceBase {
-  getEmployeeEntitledExpenses(): Promise<EntitledExpense[]> {
+  /** The expenses the employee may claim; nothing when they could not be had, so the form says so. */
+  getEmployeeEntitledExpenses(): Promise<EntitledExpense[] | undefined> {
     return this.call('getEmployeeEntitledExpenses', {
       send: (api) => api.getRequest(expenseApiPaths.entitled(this.sessionEmployeeKey)),
       read: (data) => leadingElements(data, EntitledExpense.fromJson, 'getEmployeeEntitledExpenses'),
-      fallback: [],
     });
   }
 

@@ -6,6 +6,7 @@ import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownField';
 import { DateRangeFields } from '../../../ui_kit/dates/DateRangeFields';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
 import { AppForm } from '../../../ui_kit/fields/AppForm';
 import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
@@ -67,6 +68,9 @@ export default function ExpenseClaimScreen({ pageTitle, otherEmployeeExpense }: 
       <PullToRefreshBody onRefresh={entitled.run}>
         {entitled.loading ? (
           <CentredLoading />
+        ) : entitled.result === undefined ? (
+          // A form with no expense to choose would only say "This field is required".
+          <LoadFailedNote onRetry={() => void entitled.run()} />
         ) : (
           <AppForm controller={form} autovalidateMode={mode} className="exp-screen exp-form">
             <h2 className="kit-text-bold18">Claim Form</h2>

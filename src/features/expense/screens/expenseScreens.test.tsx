@@ -2,6 +2,7 @@ import { cleanup, render, screen, waitFor, within } from '@testing-library/react
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { expenseData } from '../../../../sample-server/data/expense';
+import { serverFaults } from '../../../../sample-server/data/faults';
 import { ApiErrorHandler } from '../../../core/http/ApiErrorHandler';
 import { ApiRepository } from '../../../core/http/ApiRepository';
 import { RequestTimeoutError } from '../../../core/http/errors';
@@ -13,6 +14,7 @@ import { ClaimLineCard } from '../components/ClaimLineCards';
 import { ExpenseClaimListCard, PaidClaimLineCard } from '../components/ExpenseCards';
 import { ExpenseInformationCard } from '../components/ExpenseInformationCard';
 import ExpenseClaimFormDetailedScreen from './ExpenseClaimFormDetailedScreen';
+import ExpenseClaimScreen from './ExpenseClaimScreen';
 import ExpenseClaimLineFormScreen from './ExpenseClaimLineFormScreen';
 import { claimLineSummary } from './PendingRequestExpenseClaimScreen';
 
@@ -118,6 +120,22 @@ describe('the claim screens', () => {
   afterEach(() => bed.close());
 
   const data = () => expenseData(bed.session.state);
+
+  it('says the expenses to claim could not be had in place of the claim form, and reads them on "Try again"', async () => {
+    const faults = serverFaults(bed.session.state);
+    faults.push({ method: 'GET', path: /^\/api\/expense\/parameters\/01\/1234\/entitled$/ });
+    bed.renderScreen(
+      <ExpenseClaimScreen pageTitle="Claim Form" otherEmployeeExpense={undefined} expenseModel={undefined} />,
+    );
+    const note = await screen.findByRole('alert');
+    expect(note).toHaveTextContent('Something went wrong.');
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    faults.length = 0;
+    await userEvent.click(within(note).getByRole('button', { name: 'Try again' }));
+    const expense = await screen.findByRole('combobox', { name: 'Expense:' });
+    expect(within(expense).getByRole('option', { name: 'Travel Expense' })).toBeInTheDocument();
+  });
+
   const draft = () =>
     ExpenseClaimSummary.fromDraftJson({
       expClaimNo: 'EC-2120',

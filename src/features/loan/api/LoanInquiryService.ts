@@ -37,12 +37,16 @@ export class LoanInquiryService extends ApiServiceBase {
     });
   }
 
-  /** The loans that have a schedule; an unreadable entry ends the list, keeping those before it. */
-  availableLoan(): Promise<CodeDescriptionItem[]> {
-    return this.call('availableLoan', {
+  /**
+   * The loans that have a schedule; an unreadable entry ends the list, keeping those before it.
+   * Asked for by a tap: loans that cannot be had tell the user why (the server's "title", or
+   * "Something went wrong.") and give nothing.
+   */
+  availableLoan(): Promise<CodeDescriptionItem[] | undefined> {
+    return this.send('availableLoan', {
       send: (api) => api.getRequest(loanApiPaths.availableLoans(this.sessionEmployeeKey)),
+      message: 'title',
       read: (data) => leadingElements(data, codeDescription, 'CodeDescriptionItem'),
-      fallback: [],
     });
   }
 

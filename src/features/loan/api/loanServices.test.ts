@@ -87,6 +87,15 @@ describe('the loan services', () => {
     ]);
   });
 
+  it.each<[string, FakeAnswer, string]>([
+    ['with its title', { status: 500, data: { title: 'Loans down.' } }, 'Loans down.'],
+    ['without one', { status: 500, data: '<html>500</html>' }, 'Something went wrong.'],
+  ])('gives no available loans for a refusal %s, and tells why', async (_case, answer, text) => {
+    const api = new FakeApi({ '/api/loan/inquiry/01/1234/available': answer });
+    await expect(new LoanInquiryService(api).availableLoan()).resolves.toBeUndefined();
+    expect(testbed.shown).toEqual([text]);
+  });
+
   it.each<[string, FakeAnswer, string[]]>([
     ['400', { status: 400, data: { Detail: 'No active loan.' } }, ['No active loan.']],
     ['500 without its text', { status: 500, data: {} }, []],

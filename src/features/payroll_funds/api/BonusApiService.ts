@@ -10,12 +10,11 @@ import { payrollFundsApiPaths } from './payrollFundsApiPaths';
 
 /** The bonus payslip's calls; both name the signed-in employee. */
 export class BonusApiService extends ApiServiceBase {
-  /** The bonus transactions; a failed or unreadable list gives none and shows nothing. */
-  getBonusPayslip(): Promise<BonusTransaction[]> {
+  /** The bonus transactions; nothing when the list could not be had or read, so the screen says so. */
+  getBonusPayslip(): Promise<BonusTransaction[] | undefined> {
     return this.call('getBonusPayslip', {
       send: (api) => api.getRequest(payrollFundsApiPaths.bonusTransactions(this.sessionEmployeeKey)),
       read: (data) => listOf(data, BonusTransaction.fromJson, 'BonusTransaction'),
-      fallback: [],
     });
   }
 

@@ -32,12 +32,13 @@ export class PayrollApiService extends ApiServiceBase {
   }
 
   /** The months the server offers for a kind of report; an unreadable month ends the list. */
-  getPayrollMonths(kind: PayrollTypes, id?: string, category?: string): Promise<PayrollMonth[]> {
-    return this.call(reportLogName, {
+  getPayrollMonths(kind: PayrollTypes, id?: string, category?: string): Promise<PayrollMonth[] | undefined> {
+    // Asked for by a tap: months that cannot be had tell the user why, and give nothing.
+    return this.send(reportLogName, {
       send: (api) =>
         api.getRequest(payrollFundsApiPaths.payrollMonths(kind, this.employeeKeyOf({ id, category }))),
+      message: 'Detail',
       read: payrollMonthsFromJson,
-      fallback: [],
     });
   }
 

@@ -47,16 +47,21 @@ export class ProvidentFundApiService extends ApiServiceBase {
     });
   }
 
+  // The movements are asked for by a tap, which opens nothing when they cannot be had: the user
+  // is told why (the server's "Detail"), with "Something went wrong." where nobody else has.
+
   getMonthlyEmployeeInfo(id?: string, category?: string): Promise<PfMonthlyContribution[] | undefined> {
-    return this.call('getMonthlyEmployeeInfo', {
+    return this.send('getMonthlyEmployeeInfo', {
       send: (api) => api.getRequest(payrollFundsApiPaths.pfMonthly(this.employeeKeyOf({ id, category }))),
+      message: 'Detail',
       read: (data) => listOf(data, PfMonthlyContribution.fromJson, 'PfMonthlyContribution'),
     });
   }
 
   getPFLoanDetails(id?: string, category?: string): Promise<PfLoanTransaction[] | undefined> {
-    return this.call('getPFLoanDetails', {
+    return this.send('getPFLoanDetails', {
       send: (api) => api.getRequest(payrollFundsApiPaths.pfLoans(this.employeeKeyOf({ id, category }))),
+      message: 'Detail',
       read: (data) => listOf(data, PfLoanTransaction.fromJson, 'PfLoanTransaction'),
     });
   }

@@ -1,6 +1,7 @@
 // Icons the app's start has already loaded.
 import { addOutline, closeCircleOutline, walletOutline } from 'ionicons/icons';
 import { formatAmount } from '../../../ui_kit/common_ui/formatting';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { GreyCard } from '../../../ui_kit/rows/GreyCard';
 import type { BankInformation, PayrollYtdEntries } from '../api/payrollRecords';
@@ -15,8 +16,17 @@ function ValueRow({ label, value }: { label: string; value: string }) {
   );
 }
 
-/** The account the salary goes to; without the information every value is empty. */
-export function BankInformationCard({ bankInfo }: { bankInfo: BankInformation | undefined }) {
+/**
+ * The account the salary goes to; information that could not be had says so in the card, where
+ * empty values would read as an account the server keeps none of.
+ */
+export function BankInformationCard({
+  bankInfo,
+  onRetry,
+}: {
+  bankInfo?: BankInformation;
+  onRetry: () => void;
+}) {
   return (
     <GreyCard className="payroll-card payroll-bank">
       <div className="payroll-card__head">
@@ -24,10 +34,16 @@ export function BankInformationCard({ bankInfo }: { bankInfo: BankInformation | 
         <AppIcon icon={walletOutline} className="payroll-card__icon" />
       </div>
       <hr className="payroll-divider" />
-      <ValueRow label="Account no:" value={bankInfo?.employeeAccountNo ?? ''} />
-      <ValueRow label="Bank Name:" value={bankInfo?.compBankDesc ?? ''} />
-      <ValueRow label="Disbursement:" value={bankInfo?.disbursement ?? ''} />
-      <ValueRow label="Branch:" value={bankInfo?.bankBranchDesc ?? ''} />
+      {bankInfo ? (
+        <>
+          <ValueRow label="Account no:" value={bankInfo.employeeAccountNo ?? ''} />
+          <ValueRow label="Bank Name:" value={bankInfo.compBankDesc ?? ''} />
+          <ValueRow label="Disbursement:" value={bankInfo.disbursement ?? ''} />
+          <ValueRow label="Branch:" value={bankInfo.bankBranchDesc ?? ''} />
+        </>
+      ) : (
+        <LoadFailedNote onRetry={onRetry} />
+      )}
     </GreyCard>
   );
 }

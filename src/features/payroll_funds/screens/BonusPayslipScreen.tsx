@@ -4,6 +4,7 @@ import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownField';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
@@ -40,7 +41,7 @@ export default function BonusPayslipScreen() {
   // Each load (and pull-to-refresh) chooses the first transaction again.
   const list = useAsyncLoader(async () => {
     const transactions = await service.getBonusPayslip();
-    if (transactions.length > 0) show(transactions[0]);
+    if (transactions && transactions.length > 0) show(transactions[0]);
     return transactions;
   });
   const transactions = list.result ?? [];
@@ -67,6 +68,8 @@ export default function BonusPayslipScreen() {
           <div className="payroll-centre">
             <LoadingIndicator label="Loading the bonus transactions" />
           </div>
+        ) : list.result === undefined ? (
+          <LoadFailedNote onRetry={() => void list.run()} />
         ) : (
           <AppForm controller={form} autovalidateMode={mode}>
             <div className="payroll-screen payroll-form">

@@ -74,6 +74,8 @@ export default function PayrollHomeScreen({ reportDetails }: RouteProps<'payroll
 
   const openPeriodFlow = async (kind: PayrollTypes) => {
     const months = await whileLoading(() => service.getPayrollMonths(kind, id, category));
+    // Months that could not be had open no sheet: it would offer nothing to choose.
+    if (!months) return;
     const period = await choosePayrollPeriod(kind, months);
     if (period) await openReport(kind, period);
   };
@@ -94,7 +96,9 @@ export default function PayrollHomeScreen({ reportDetails }: RouteProps<'payroll
         ) : (
           <div className="payroll-screen">
             <h2 className="payroll-heading kit-text-bold18">Payroll Information</h2>
-            {formOptions?.bankInformation === true ? <BankInformationCard bankInfo={bankInfo} /> : null}
+            {formOptions?.bankInformation === true ? (
+              <BankInformationCard bankInfo={bankInfo} onRetry={() => void options.run()} />
+            ) : null}
             <nav className="payroll-entries" aria-label="Payroll reports">
               {payrollEntries
                 .filter((entry) => formOptions?.[entry.flag] === true)

@@ -14,6 +14,7 @@ import { ModuleMenuButton } from '../../../ui_kit/buttons/ModuleMenuButton';
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { BadgeLabel } from '../../../ui_kit/feedback/BadgeLabel';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { useBusyFlag } from '../../../ui_kit/feedback/useBusyFlag';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
@@ -29,6 +30,18 @@ import type {
 import { ProvidentFundApiService } from '../api/ProvidentFundApiService';
 import { PfStatementSkeleton, PfStatementTables } from '../components/FundFigures';
 import '../components/payroll.css';
+
+function MembershipRow({ badge }: { badge: string }) {
+  return (
+    <>
+      <div className="payroll-badge-row">
+        <span className="kit-text-regular14 kit-text--semibold">PF membership date</span>
+        <BadgeLabel text={badge} tone="light" padded />
+      </div>
+      <hr className="payroll-divider payroll-divider--spaced" />
+    </>
+  );
+}
 
 /**
  * The provident fund: the membership date, the statement and the entries the server's form
@@ -92,8 +105,25 @@ export default function ProvidentFundHomeScreen({ reportDetails }: RouteProps<'p
   };
 
   const formOptions = options.loading ? undefined : options.result;
-  let badge = 'Loading';
-  if (!statement.loading) badge = formatDateLong(statement.result?.membershipDate) ?? '';
+  // A statement that could not be read says so in its place: dashes would read as a fund with nothing in it.
+  let figures;
+  if (statement.loading) {
+    figures = (
+      <>
+        <MembershipRow badge="Loading" />
+        <PfStatementSkeleton />
+      </>
+    );
+  } else if (statement.result === undefined) {
+    figures = <LoadFailedNote onRetry={() => void statement.run()} />;
+  } else {
+    figures = (
+      <>
+        <MembershipRow badge={formatDateLong(statement.result.membershipDate) ?? ''} />
+        <PfStatementTables statement={statement.result} />
+      </>
+    );
+  }
 
   return (
     <AppPage
@@ -117,12 +147,7 @@ export default function ProvidentFundHomeScreen({ reportDetails }: RouteProps<'p
               <MenuTileSkeleton count={2} />
             </div>
           )}
-          <div className="payroll-badge-row">
-            <span className="kit-text-regular14 kit-text--semibold">PF membership date</span>
-            <BadgeLabel text={badge} tone="light" padded />
-          </div>
-          <hr className="payroll-divider payroll-divider--spaced" />
-          {statement.loading ? <PfStatementSkeleton /> : <PfStatementTables statement={statement.result} />}
+          {figures}
           {formOptions ? (
             <div className="payroll-gap payroll-buttons">
               {formOptions.pfDetailInformation === true ? (

@@ -208,18 +208,22 @@ export class ResignationService extends ApiServiceBase {
     });
   }
 
-  /** The reportees whose exit interview form is available; a refusal shows its "detail". */
-  getEifReportee(): Promise<EifReporteeItem[]> {
-    return this.call('getEifReportee', {
+  // The reportees' forms and the interviews are asked for by a tap, which opens nothing when they
+  // cannot be had: the user is told why, with "Something went wrong." where nobody else has.
+
+  /**
+   * The reportees whose exit interview form is available; nothing once the user was told why
+   * they could not be had (a refusal's "detail").
+   */
+  getEifReportee(): Promise<EifReporteeItem[] | undefined> {
+    return this.send('getEifReportee', {
       send: (api) => api.getRequest(paths.eifReportees(this.sessionEmployeeKey)),
       message: 'detail',
       read: (data) => leadingElements(data, EifReporteeItem.fromJson, 'EifReporteeItem'),
-      fallback: [],
     });
   }
 
-  // The interviews are asked for by a tap, which opens nothing when they cannot be had: a 400
-  // shows its "detail", any other failure nobody has told the user of "Something went wrong.".
+  // Of the interviews, only a 400 carries a "detail" worth showing.
 
   /** The signed-in employee's exit interview; nothing once the user was told why not. */
   getOwnExitInterview(): Promise<ExitInterviewData | undefined> {

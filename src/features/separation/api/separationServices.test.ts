@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { serverFaults } from '../../../../sample-server/data/faults';
 import { pendingResignations } from '../../../../sample-server/data/resignationApprovals';
 import { separationSlice, type SeparationFailure } from '../../../../sample-server/data/separation';
 import { sampleServerSession, type SampleServerSession } from '../../../core/session/testing';
@@ -416,14 +417,25 @@ describe('the exit interviews', () => {
     expect(shown()).toEqual([]);
   });
 
-  it('shows the "detail" of refused reportee forms and gives none', async () => {
-    expect((await resignations().getEifReportee()).map((item) => item.requestID)).toEqual([
+  it('lists the reportee forms', async () => {
+    expect((await resignations().getEifReportee())?.map((item) => item.requestID)).toEqual([
       'RG-2026-0098',
       'RG-2026-0112',
     ]);
-    fail('eif');
-    expect(await resignations().getEifReportee()).toEqual([]);
-    expect(shown()).toEqual(['The exit interview forms cannot be read right now.']);
+    expect(shown()).toEqual([]);
+  });
+
+  it.each([
+    ['refused with its "detail"', () => fail('eif'), 'The exit interview forms cannot be read right now.'],
+    [
+      'refused without one',
+      () => serverFaults(session.state).push({ method: 'GET', path: /\/reportees\/eif$/ }),
+      'Something went wrong.',
+    ],
+  ])('gives no reportee forms %s, and tells why', async (_case, failing, text) => {
+    failing();
+    expect(await resignations().getEifReportee()).toBeUndefined();
+    expect(shown()).toEqual([text]);
   });
 });
 

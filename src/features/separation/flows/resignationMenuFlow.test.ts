@@ -22,7 +22,7 @@ interface Answers {
   reportees?: (typeof reportee)[] | null;
   interview?: ExitInterviewData;
   pending?: ResignationCurrentInfo;
-  eif?: EifReporteeItem[];
+  eif?: EifReporteeItem[] | null;
   online?: boolean;
 }
 
@@ -42,7 +42,7 @@ function deps(answers: Answers) {
         answer('reportees', answers.reportees === null ? undefined : (answers.reportees ?? [])),
       getOwnExitInterview: () => answer('interview', answers.interview),
       getWithdrawResignation: () => answer('pending', answers.pending),
-      getEifReportee: () => answer('eif', answers.eif ?? []),
+      getEifReportee: () => answer('eif', answers.eif === null ? undefined : (answers.eif ?? [])),
     },
     whileBusy: (work) => {
       busyRuns += 1;
@@ -129,6 +129,7 @@ describe('the resignation menu tiles', () => {
       },
     ],
     ['EIF of Reportee(s), an empty list', T.eifOfReportees.title, kept(), { eif: [] }, ['eif'], undefined],
+    ['EIF of Reportee(s), none to be had', T.eifOfReportees.title, kept(), { eif: null }, ['eif'], undefined],
     [
       'Withdraw Resignation, fetched',
       T.withDrawResignation.title,

@@ -83,8 +83,11 @@ export async function openResignationTile(
       };
     }
     case titles.eif: {
+      // A list that could not be had opens nothing; its call has told the user why.
       const eifReportees =
-        kept.eifReportees.length > 0 ? kept.eifReportees : await whileBusy(() => service.getEifReportee());
+        kept.eifReportees.length > 0
+          ? kept.eifReportees
+          : ((await whileBusy(() => service.getEifReportee())) ?? []);
       const next = { ...kept, eifReportees };
       if (eifReportees.length === 0) return { kept: next };
       return {

@@ -26,7 +26,7 @@ afterEach(() => {
 
 async function showDashboard(
   info: FakeAnswer | (() => FakeAnswer),
-  modules = modulesAnswer(namedModules(3)),
+  modules: FakeAnswer | (() => FakeAnswer) = modulesAnswer(namedModules(3)),
 ) {
   bed = await homeTestbed({ [homeInfoPath]: info, [homeSettingsPath]: modules });
   bed.renderScreen(<HomeDashboardTab />);
@@ -59,16 +59,32 @@ describe('the dashboard header', () => {
     expect(bed.navigator.goNamed).toHaveBeenCalledWith('requestPendingForApproval');
   });
 
-  it('shows the server\'s message on a failed load and loads again on "Try again"', async () => {
-    let answer: FakeAnswer = { status: 500, data: { Detail: 'Service unavailable' } };
-    await showDashboard(() => answer);
-    const retry = await screen.findByRole('button', { name: 'Try again' });
-    expect(bed.testbed.shown).toEqual(['Service unavailable']);
-    answer = managerInfo();
-    await userEvent.click(retry);
-    expect(await screen.findByRole('heading', { name: 'Aylin Kaya' })).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeInTheDocument();
-  });
+  it.each([
+    [
+      'refused with a text',
+      { status: 500, data: { Detail: 'Service unavailable' } },
+      ['Service unavailable'],
+    ],
+    ['a crash page', { status: 500, data: '<html>500</html>' }, []],
+    ['an unreadable answer', { status: 200, data: [] }, []],
+  ])(
+    'says the counts could not be read, %s, rather than 0, and loads again on "Try again"',
+    async (_case, failure: FakeAnswer, shown) => {
+      let answer = failure;
+      await showDashboard(() => answer);
+      const note = await screen.findByRole('alert');
+      expect(note).toHaveTextContent('Something went wrong.');
+      expect(bed.testbed.shown).toEqual(shown);
+      expect(screen.queryByRole('button', { name: /^Pending (Requests|Approvals)/ })).not.toBeInTheDocument();
+      // The grid does not need the home information.
+      expect(screen.getByRole('button', { name: 'Module 2' })).toBeInTheDocument();
+      answer = managerInfo();
+      await userEvent.click(within(note).getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByRole('heading', { name: 'Aylin Kaya' })).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: 'Pending Requests: 3' })).toBeInTheDocument();
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    },
+  );
 
   it('updates the counts when a submit elsewhere refreshes them', async () => {
     let pending = 3;
@@ -123,6 +139,27 @@ describe('the module grid', () => {
     const buttons = within(grid).getAllByRole('button');
     expect(buttons).toHaveLength(tiles);
     expect(buttons.at(-1)?.textContent === 'More').toBe(more);
+  });
+
+  it('says the modules could not be had in place of the grid, and loads them on "Try again"', async () => {
+    let answer: FakeAnswer = { status: 500, data: { title: 'Settings down' } };
+    await showDashboard(managerInfo(), () => answer);
+    const note = await screen.findByRole('alert');
+    expect(note).toHaveTextContent('Something went wrong.');
+    expect(bed.testbed.shown).toEqual(['Settings down']);
+    expect(screen.queryByRole('list', { name: 'Services' })).not.toBeInTheDocument();
+    answer = modulesAnswer(namedModules(3));
+    await userEvent.click(within(note).getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: 'Module 2' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('shows no tile and no failure for a menu the server keeps empty', async () => {
+    await showDashboard(managerInfo(), modulesAnswer([]));
+    await screen.findByRole('heading', { name: 'Aylin Kaya' });
+    await screen.findByRole('list', { name: 'Services' });
+    expect(screen.queryAllByRole('button', { name: /^Module/ })).toHaveLength(0);
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
   it('opens the Menu tab from "More" and pushes a module by its id', async () => {

@@ -1,5 +1,6 @@
 import { ApprovalsViewModel } from '../../../shared/approvals/ApprovalsViewModel';
 import { registry } from '../../../core/services/registry';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
@@ -20,7 +21,8 @@ function GreetingHeader({ greeting }: { greeting: string }) {
 
 /** The Home tab: header with the employee and the counts, the greeting and the module grid. */
 export function HomeDashboardTab() {
-  const { greeting, info, modules, refreshHomeInfo, refreshHomeDashboard } = useHomeDashboard();
+  const { greeting, info, modules, refreshHomeInfo, refreshHomeModules, refreshHomeDashboard } =
+    useHomeDashboard();
   const links = registry.get(HomeModuleLinks);
   return (
     <AppPage>
@@ -40,6 +42,8 @@ export function HomeDashboardTab() {
           <div className="home-centred">
             <LoadingIndicator />
           </div>
+        ) : modules.failed ? (
+          <LoadFailedNote onRetry={refreshHomeModules} />
         ) : (
           <HomeModuleGrid modules={modules.modules} cardStyles={modules.cardStyles} />
         )}

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { HomeCardDesign } from '../../../core/enums/home';
 import { useNotifier } from '../../../core/notifier';
 import { CompanyLogoView } from '../../../ui_kit/feedback/CompanyLogoView';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { SessionAvatar } from '../../../ui_kit/feedback/SessionAvatar';
 import { ShimmerBox } from '../../../ui_kit/feedback/ShimmerBox';
 import type { ApprovalsViewModel } from '../../../shared/approvals/ApprovalsViewModel';
@@ -79,27 +80,30 @@ function PendingCountsPanel({ isLineManager, approvals, managerCards }: PendingC
 
 export interface HomeHeaderProps extends Omit<PendingCountsPanelProps, 'isLineManager'> {
   homeInfo: HomePageInfo | undefined;
-  /** Offered when the home information could not be loaded. */
+  /**
+   * Given when the home information could not be loaded: the counts it carries were not read,
+   * so the header says so in their place (a 0 would read as nothing pending) and offers to load
+   * again.
+   */
   onRetry?: () => void;
 }
 
 export function HomeHeader({ homeInfo, onRetry, ...panel }: HomeHeaderProps) {
+  if (onRetry) {
+    return (
+      <>
+        <div className="home-header home-header--failed">
+          <BrandRow />
+          <HomeUserTile homeInfo={homeInfo} />
+        </div>
+        <LoadFailedNote onRetry={onRetry} />
+      </>
+    );
+  }
   return (
     <div className="home-header">
       <BrandRow />
       <HomeUserTile homeInfo={homeInfo} />
-      {onRetry ? (
-        <div className="home-retry kit-text-regular12 kit-text--contrast">
-          <span>Something went wrong</span>
-          <button
-            type="button"
-            className="home-retry__button kit-focusable kit-text-bold14 kit-text--contrast"
-            onClick={onRetry}
-          >
-            Try again
-          </button>
-        </div>
-      ) : null}
       <PendingCountsPanel isLineManager={homeInfo?.isLineManager ?? false} {...panel} />
     </div>
   );

@@ -22,6 +22,8 @@ export interface HomeInfoResult {
 export interface HomeModulesResult {
   modules: readonly ApplicableModule[];
   cardStyles: readonly DashboardCardStyle[];
+  /** The modules could not be had; the server's message has been shown. */
+  failed: boolean;
 }
 
 /**
@@ -48,10 +50,11 @@ export async function loadHomeInfo(service: CommonService): Promise<HomeInfoResu
   return { homeInfo: profile.homeInfo, failed: !loaded };
 }
 
-/** The grid's load: the modules the server allows and their card styles. */
+/** The grid's load: the modules the server allows and their card styles (not asked for when the modules failed). */
 export async function loadHomeModules(service: CommonService): Promise<HomeModulesResult> {
   const modules = await service.getHomePageSettings();
-  return { modules, cardStyles: await cardStylesFor(registry.get(CardStyleHolder)) };
+  if (!modules) return { modules: [], cardStyles: [], failed: true };
+  return { modules, cardStyles: await cardStylesFor(registry.get(CardStyleHolder)), failed: false };
 }
 
 /** A load begun before the dashboard, and its result once it is in. */

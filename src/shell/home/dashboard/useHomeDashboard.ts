@@ -16,6 +16,8 @@ export interface HomeModulesState {
   loading: boolean;
   modules: readonly ApplicableModule[];
   cardStyles: readonly DashboardCardStyle[];
+  /** The last load gave nothing; the server's message has been shown. */
+  failed: boolean;
 }
 
 /**
@@ -37,11 +39,13 @@ export function useHomeDashboard() {
     loading: modulesLoader.loading,
     modules: modulesLoader.result?.modules ?? [],
     cardStyles: modulesLoader.result?.cardStyles ?? [],
+    failed: modulesLoader.result?.failed ?? false,
   };
   const runInfo = infoLoader.run;
   const runModules = modulesLoader.run;
 
   const refreshHomeInfo = useCallback(() => void runInfo(), [runInfo]);
+  const refreshHomeModules = useCallback(() => void runModules(), [runModules]);
 
   /** Pull-to-refresh: a new greeting and both loads, not waited for. */
   const refreshHomeDashboard = useCallback(() => {
@@ -50,5 +54,5 @@ export function useHomeDashboard() {
     void runModules();
   }, [runInfo, runModules]);
 
-  return { greeting, info, modules, refreshHomeInfo, refreshHomeDashboard };
+  return { greeting, info, modules, refreshHomeInfo, refreshHomeModules, refreshHomeDashboard };
 }

@@ -71,23 +71,26 @@ describe('getHomePageSettings', () => {
       },
     });
     const modules = await service.getHomePageSettings();
-    expect(modules.map((module) => module.id)).toEqual(['leave', 'loan']);
+    expect(modules?.map((module) => module.id)).toEqual(['leave', 'loan']);
     expect(testbed.logLines).toContain('Method Name: getHomePageSettings - HTTP Status Code: 200');
     expect(testbed.logLines.some((line) => line.startsWith('Error: '))).toBe(true);
   });
 
-  it('shows the title of a failed answer and gives an empty list', async () => {
+  it('shows the title of a failed answer and gives nothing, which is no empty list', async () => {
     const { service } = serviceAnswering(settingsPath, {
       status: 500,
       data: { title: 'Settings unavailable' },
     });
-    await expect(service.getHomePageSettings()).resolves.toEqual([]);
+    await expect(service.getHomePageSettings()).resolves.toBeUndefined();
     expect(testbed.shown).toEqual(['Settings unavailable']);
   });
 
-  it('gives an empty list for an answer without the module list', async () => {
-    const { service } = serviceAnswering(settingsPath, { status: 200, data: {} });
-    await expect(service.getHomePageSettings()).resolves.toEqual([]);
+  it.each([
+    ['an empty module list, as an empty list', { applicableModules: [] }, []],
+    ['an answer without the module list, as nothing', {}, undefined],
+  ])('reads %s', async (_case, data, modules) => {
+    const { service } = serviceAnswering(settingsPath, { status: 200, data });
+    await expect(service.getHomePageSettings()).resolves.toEqual(modules);
     expect(testbed.shown).toEqual([]);
   });
 });
@@ -102,7 +105,7 @@ describe('the home calls against the sample server', () => {
       expect(info).toMatchObject({ name: 'Aylin Kaya', isLineManager: true, pendingRequests: 3 });
       expect(info?.pendingApprovals).toBeGreaterThan(0);
       expect(info?.image).toMatch(/^iVBOR/);
-      const modules = await service.getHomePageSettings();
+      const modules = (await service.getHomePageSettings()) ?? [];
       expect(modules.length).toBeGreaterThan(8);
       expect(modules.find((module) => module.id === 'payroll')?.actions[0]?.params).toEqual({
         Year: '2026',
@@ -201,7 +204,7 @@ describe('the dashboard answers asked for ahead', () => {
     expect(testbed.shown).toEqual([]);
     const service = new CommonService(dashboard('Not asked', []));
     await expect(service.getEmployeeHomePageInfo()).resolves.toBeUndefined();
-    await expect(service.getHomePageSettings()).resolves.toEqual([]);
+    await expect(service.getHomePageSettings()).resolves.toBeUndefined();
     expect(testbed.shown).toEqual(['Service down', 'Settings down']);
   });
 

@@ -19,10 +19,10 @@ export class CommonService extends ServiceBase {
   }
 
   /**
-   * The modules the server allows the signed-in employee, in the server's order. Never fails:
-   * reading stops at the first unreadable entry and keeps the ones before it.
+   * The modules the server allows the signed-in employee, in the server's order; nothing when
+   * they could not be had. Reading stops at the first unreadable entry and keeps the ones before it.
    */
-  getHomePageSettings(): Promise<ApplicableModule[]> {
+  getHomePageSettings(): Promise<ApplicableModule[] | undefined> {
     return this.call('getHomePageSettings', {
       send: (api) => {
         const path = homeApiPaths.homePageSettings(this.sessionEmployeeKey);
@@ -35,7 +35,6 @@ export class CommonService extends ServiceBase {
           ApplicableModule.fromJson,
           'applicableModules',
         ),
-      fallback: [],
     });
   }
 

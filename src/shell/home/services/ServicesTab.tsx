@@ -35,7 +35,8 @@ export function ServicesTab() {
   const [marker, setMarker] = useState<HTMLDivElement | null>(null);
   const drawn = useGrowingCount(modules, cardsPerPage, marker);
   const settings = useAsyncLoader(async () => {
-    moduleList.setModules(await service.getHomePageSettings());
+    // A failed load shows the same page as an empty list: there is nothing to offer either way.
+    moduleList.setModules((await service.getHomePageSettings()) ?? []);
     return cardStylesFor(registry.get(CardStyleHolder));
   });
   const listLoading = settings.loading;
