@@ -80,13 +80,10 @@ const settled = (element) =>
   Promise.race([element.componentOnReady?.(), new Promise((done) => setTimeout(done, 1_000))]);
 for (const tag of tags) {
   if (!customElements.get(tag)) continue;
-  try {
-    const element = document.createElement(tag);
-    document.body.append(element);
-    await settled(element);
-  } catch {
-    // An element that cannot be drawn here has added what it styles itself with before its drawing.
-  }
+  // An element that cannot be drawn here would leave its style sheets unallowed: the build stops.
+  const element = document.createElement(tag);
+  document.body.append(element);
+  await settled(element);
 }
 for (const sheet of sheets) texts.add(sheet.textContent ?? '');
 const hashes = [...texts].map((text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`);
