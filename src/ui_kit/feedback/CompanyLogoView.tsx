@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useNotifier } from '../../core/notifier';
 import { registry } from '../../core/services/registry';
-import { useAfterFirstFrame } from '../lifecycle/useAfterFirstFrame';
 import { SessionProvider } from '../../core/session/SessionProvider';
+import { useAfterFirstFrame } from '../lifecycle/useAfterFirstFrame';
 import { scaleHeight, scaleWidth } from '../theme/designUnits';
 import './feedback.css';
 
