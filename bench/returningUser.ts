@@ -4,13 +4,17 @@
  * against the sample server, with the road's steps read off the page: store opens, the store key,
  * the sign-in calls and the home calls.
  */
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import type { Browser, BrowserContext } from 'playwright-core';
-import { measuredPage, phoneContext, whenLaidOut } from './lib/browser';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { chromium, type Page } from 'playwright-core';
+import { chromiumPath, chromiumSwitches } from '../e2e/support/browser';
+import { whenLaidOut } from './lib/browser';
 import type { Served } from './lib/builds';
+import { RawChromium } from './lib/rawChromium';
 import { readProbe, probeScript, type ProbeNote } from './lib/probe';
 import { median, ms, paired, pairedLine } from './lib/stats';
+import { startTrace, summariseTrace, traceTable, type TraceSummary } from './lib/trace';
 import { sampleUser, signInThroughScreens } from './lib/signIn';
 
 const dashboardReady = whenLaidOut(
@@ -32,7 +36,7 @@ function stepOf(note: ProbeNote): string | undefined {
 }
 
 /** Serves bench/dist/formKit under `<app>/bench-seed/`, so its pages share the app's storage. */
-async function routeSeedPages(page: import('playwright-core').Page, app: Served, formKitDir: string) {
+async function routeSeedPages(page: Page, app: Served, formKitDir: string) {
   await page.route(`${app.url}bench-seed/**`, (route) => {
     const path = new URL(route.request().url()).pathname.replace(/^\/bench-seed\//, '');
     const type = path.endsWith('.js') ? 'text/javascript' : path.endsWith('.css') ? 'text/css' : 'text/html';
@@ -44,17 +48,33 @@ interface Road {
   usable: number[];
   steps: Map<string, number[]>;
   lastRoad: string[];
+  /** A main-thread trace of one run after the counted ones. */
+  trace?: { usable: number; summary: TraceSummary };
 }
 
-/** One start of the road from navigation to the dashboard usable, with its steps noted into `road`. */
-async function runRoad(context: BrowserContext, url: string, road: Road, last: boolean): Promise<void> {
-  const measured = await measuredPage(context, [probeScript, dashboardReady]);
+/**
+ * One start of the road from navigation to the dashboard usable, with its steps noted into `road`;
+ * a traced start only keeps its trace (tracing slows the page down a little).
+ */
+async function runRoad(
+  browser: RawChromium,
+  url: string,
+  road: Road,
+  run: 'counted' | 'last' | 'traced',
+): Promise<void> {
+  const page = await browser.newPhonePage([probeScript, dashboardReady], { inProfile: true });
   // Every run loads the page's files anew, as the first run of the day after an update would.
-  await measured.cdp.send('Network.clearBrowserCache');
-  await measured.page.goto(url, { waitUntil: 'commit' });
-  const at = await measured.mark('usable');
+  await page.send('Network.clearBrowserCache');
+  const stop = run === 'traced' ? await startTrace(page) : undefined;
+  await page.goto(url);
+  const at = await page.mark('usable');
+  if (stop) {
+    road.trace = { usable: at, summary: summariseTrace(await stop(), at) };
+    await page.close();
+    return;
+  }
   road.usable.push(at);
-  const notes = (await readProbe((expression) => measured.page.evaluate(expression))).filter(
+  const notes = (await readProbe((expression) => page.evaluate(expression))).filter(
     (note) => note.start <= at,
   );
   const spans = new Map<string, { start: number; end: number }>();
@@ -68,7 +88,7 @@ async function runRoad(context: BrowserContext, url: string, road: Road, last: b
   }
   for (const [step, span] of spans)
     road.steps.set(step, [...(road.steps.get(step) ?? []), span.end - span.start]);
-  if (last) {
+  if (run === 'last') {
     road.lastRoad = notes
       .filter((note) => stepOf(note) !== undefined)
       .map(
@@ -80,7 +100,7 @@ async function runRoad(context: BrowserContext, url: string, road: Road, last: b
       `steps of the last run (from-to, ms): ${order.map(([step, span]) => `${step} ${span.start.toFixed(0)}-${span.end.toFixed(0)}`).join(', ')}`,
     );
   }
-  await measured.page.close();
+  await page.close();
 }
 
 const roadLines = (name: string, road: Road): string[] => [
@@ -92,23 +112,25 @@ const roadLines = (name: string, road: Road): string[] => [
 ];
 
 /**
- * Ours (the stored registration and login record, encrypted, kept signed in) against the peer (a
- * blank `@ionic/react` page with the sign-in stored in clear in `@capacitor/preferences`, the same
- * sign-in and home calls and a dashboard of the same cards), in interleaved runs.
+ * Stores the returning user of both sides in the browser profile `profile`: ours signs in through
+ * the app's screens and is marked to stay signed in, the peer stores its sign-in. Driven by
+ * Playwright, whose locators the screens need; the roads are then measured without it.
  */
-export async function returningUserBench(
-  browser: Browser,
+async function seedReturningUsers(
+  profile: string,
   app: Served,
   formKitDir: string,
-  peerUrl: string,
-  sampleUrl: string,
-  envBody: string,
-  runs: number,
-): Promise<string[]> {
-  const context = await phoneContext(browser);
-  const peerContext = await phoneContext(browser);
+  peerAddress: string,
+): Promise<void> {
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    headless: true,
+    args: chromiumSwitches,
+    viewport: { width: 375, height: 812 },
+    isMobile: true,
+    hasTouch: true,
+  });
   try {
-    await context.route('**/production/.env', (route) => route.fulfill({ status: 200, body: envBody }));
     const seedPage = await context.newPage();
     await seedPage.goto(app.url);
     await signInThroughScreens(seedPage);
@@ -117,31 +139,61 @@ export async function returningUserBench(
     await seedPage.waitForFunction(() => window.benchSeeded !== undefined);
     const seeded = await seedPage.evaluate(() => window.benchSeeded);
     if (seeded !== 'ok') throw new Error(`The returning user could not be stored: ${seeded}`);
-    await seedPage.close();
 
-    const peerAddress = `${peerUrl}?server=${encodeURIComponent(sampleUrl.replace(/\/$/, ''))}`;
-    const peerSeed = await peerContext.newPage();
     const credentials = new URLSearchParams({
       seed: '1',
       user: sampleUser.userName,
       password: sampleUser.password,
     });
-    await peerSeed.goto(`${peerAddress}&${credentials.toString()}`);
-    await peerSeed.waitForFunction(() => window.benchSeeded !== undefined);
-    const peerSeeded = await peerSeed.evaluate(() => window.benchSeeded);
+    await seedPage.goto(`${peerAddress}&${credentials.toString()}`);
+    await seedPage.waitForFunction(() => window.benchSeeded !== undefined);
+    const peerSeeded = await seedPage.evaluate(() => window.benchSeeded);
     if (peerSeeded !== 'ok') throw new Error(`The peer's sign-in could not be stored: ${peerSeeded}`);
-    await peerSeed.close();
+  } finally {
+    await context.close();
+  }
+}
 
+/**
+ * Ours (the stored registration and login record, encrypted, kept signed in) against the peer (a
+ * blank `@ionic/react` page with the sign-in stored in clear in `@capacitor/preferences`, the same
+ * sign-in and home calls and a dashboard of the same cards), in interleaved runs. The app's
+ * configuration asset must be in its build, naming the sample server.
+ *
+ * Both roads are measured on the bench's own driver (lib/rawChromium), as the start-up is:
+ * Playwright's pages record the stack of every request a script starts, which has V8 re-parse a
+ * large module for its source positions, work that neither page does on a phone. The two sides
+ * live at two addresses (two origins) in one profile.
+ */
+export async function returningUserBench(
+  app: Served,
+  formKitDir: string,
+  peerUrl: string,
+  sampleUrl: string,
+  runs: number,
+): Promise<string[]> {
+  const profile = mkdtempSync(join(tmpdir(), 'orvanta-returning-'));
+  const peerAddress = `${peerUrl}?server=${encodeURIComponent(sampleUrl.replace(/\/$/, ''))}`;
+  try {
+    await seedReturningUsers(profile, app, formKitDir, peerAddress);
+    const browser = await RawChromium.launch(profile);
     const ours: Road = { usable: [], steps: new Map(), lastRoad: [] };
     const peer: Road = { usable: [], steps: new Map(), lastRoad: [] };
-    for (let run = 0; run < runs; run += 1) {
-      const last = run === runs - 1;
-      const order = run % 2 === 0 ? (['ours', 'peer'] as const) : (['peer', 'ours'] as const);
-      for (const side of order) {
-        if (side === 'ours') await runRoad(context, app.url, ours, last);
-        else await runRoad(peerContext, peerAddress, peer, last);
+    try {
+      for (let run = 0; run < runs; run += 1) {
+        const kind = run === runs - 1 ? 'last' : 'counted';
+        const order = run % 2 === 0 ? (['ours', 'peer'] as const) : (['peer', 'ours'] as const);
+        for (const side of order) {
+          if (side === 'ours') await runRoad(browser, app.url, ours, kind);
+          else await runRoad(browser, peerAddress, peer, kind);
+        }
       }
+      await runRoad(browser, app.url, ours, 'traced');
+      await runRoad(browser, peerAddress, peer, 'traced');
+    } finally {
+      await browser.close();
     }
+    const traced = { ours: ours.trace, peer: peer.trace };
     const figures = paired(ours.usable, peer.usable);
     return [
       `Returning user: stored registration and login, navigation to the home dashboard usable, ${runs} interleaved pairs`,
@@ -150,9 +202,15 @@ export async function returningUserBench(
       `  peer, each run (ms): ${peer.usable.map((v) => v.toFixed(0)).join(' ')}`,
       ...roadLines('ours', ours),
       ...roadLines('peer', peer),
+      ...(traced.ours && traced.peer
+        ? traceTable(
+            `Trace of one road (ours usable at ${traced.ours.usable.toFixed(0)} ms, peer at ${traced.peer.usable.toFixed(0)} ms)`,
+            traced.ours.summary,
+            traced.peer.summary,
+          )
+        : []),
     ];
   } finally {
-    await context.close();
-    await peerContext.close();
+    rmSync(profile, { recursive: true, force: true });
   }
 }

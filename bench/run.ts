@@ -73,10 +73,10 @@ async function main(): Promise<void> {
     browser = await launchBrowser();
     const envBody = `BASE_URL=${sample.url}\n`;
     const out: string[] = [`\nOrvanta bench: chromium, 375x812, CPU ${CPU_SLOWDOWN}x slower\n`];
+    // The start-up and returning pages read the configuration asset from the server rather than
+    // through an intercepted request: they are driven without Playwright (see lib/rawChromium).
+    writeFileSync(resolve(app.outDir, 'production/.env'), envBody);
     if (only.has('startup')) {
-      // The start-up pages read the configuration asset from the server rather than through an
-      // intercepted request: they are driven without Playwright (see lib/rawChromium).
-      writeFileSync(resolve(app.outDir, 'production/.env'), envBody);
       const raw = await RawChromium.launch();
       try {
         const startup = await startupBench(
@@ -95,12 +95,10 @@ async function main(): Promise<void> {
     if (only.has('returning')) {
       out.push(
         ...(await returningUserBench(
-          browser,
           appServed,
           formKit.outDir,
           `${baselineServed.url}returning.html`,
           sample.url,
-          envBody,
           Math.min(pairs, 9),
         )),
         '',

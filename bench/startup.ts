@@ -150,10 +150,10 @@ export async function startupBench(
 
   const lines = [
     `Start-up: first screen usable on a fresh install, ${pairs} interleaved rounds (ours, peer, floor)`,
-    pairedLine('time to first screen usable', time, 0.75),
+    pairedLine('time to first screen usable', time, 0.8),
     pairedLine('ours over the floor', overFloor),
     `${'gzip JS+CSS before it'.padEnd(28)} ours ${kb(oursContents.bytes).padStart(8)}   peer ${kb(peerContents.bytes).padStart(8)}   ` +
-      `ratio ${times(oursContents.bytes / peerContents.bytes)}   target <= 0.55x: ${oursContents.bytes / peerContents.bytes <= 0.55 ? 'met' : 'NOT met'}`,
+      `ratio ${times(oursContents.bytes / peerContents.bytes)}   target <= 0.45x: ${oursContents.bytes / peerContents.bytes <= 0.45 ? 'met' : 'NOT met'}`,
     `  ours, each run (ms): ${oursMs.map((v) => v.toFixed(0)).join(' ')}`,
     `  peer, each run (ms): ${peerMs.map((v) => v.toFixed(0)).join(' ')}`,
     `  floor, each run (ms): ${floorMs.map((v) => v.toFixed(0)).join(' ')}`,

@@ -26,6 +26,7 @@ export class RawChromium {
   private constructor(
     private readonly child: ChildProcess,
     private readonly profile: string,
+    private readonly ownsProfile: boolean,
   ) {
     const output = child.stdio[4] as Readable;
     output.setEncoding('utf8');
@@ -55,8 +56,12 @@ export class RawChromium {
     });
   }
 
-  static async launch(): Promise<RawChromium> {
-    const profile = mkdtempSync(join(tmpdir(), 'orvanta-bench-'));
+  /**
+   * Starts Chromium on a fresh profile of its own, removed at `close`, or on `profile`, a profile
+   * another browser left its pages' storage in (kept at `close`).
+   */
+  static async launch(profile?: string): Promise<RawChromium> {
+    const userDataDir = profile ?? mkdtempSync(join(tmpdir(), 'orvanta-bench-'));
     const child = spawn(
       chromiumPath(),
       [
@@ -67,7 +72,7 @@ export class RawChromium {
         '--disable-background-timer-throttling',
         '--disable-backgrounding-occluded-windows',
         '--disable-renderer-backgrounding',
-        `--user-data-dir=${profile}`,
+        `--user-data-dir=${userDataDir}`,
         '--hide-scrollbars',
         '--mute-audio',
         ...chromiumSwitches,
@@ -75,7 +80,7 @@ export class RawChromium {
       ],
       { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] },
     );
-    const browser = new RawChromium(child, profile);
+    const browser = new RawChromium(child, userDataDir, profile === undefined);
     await browser.send('Browser.getVersion');
     return browser;
   }
@@ -97,14 +102,24 @@ export class RawChromium {
     return () => set.delete(handler);
   }
 
-  /** A phone-sized page (375 x 812, touch, CPU slowed) in a fresh browser context of its own. */
-  async newPhonePage(initScripts: string[]): Promise<RawPage> {
-    const { browserContextId } = await this.send('Target.createBrowserContext', { disposeOnDetach: true });
-    const { targetId } = await this.send('Target.createTarget', { url: 'about:blank', browserContextId });
+  /**
+   * A phone-sized page (375 x 812, touch, CPU slowed) in a fresh browser context of its own, or
+   * with `inProfile` in the profile's own context, with the storage its pages left there.
+   */
+  async newPhonePage(initScripts: string[], { inProfile = false } = {}): Promise<RawPage> {
+    const browserContextId = inProfile
+      ? undefined
+      : ((await this.send('Target.createBrowserContext', { disposeOnDetach: true }))[
+          'browserContextId'
+        ] as string);
+    const { targetId } = (await this.send('Target.createTarget', {
+      url: 'about:blank',
+      ...(browserContextId ? { browserContextId } : {}),
+    })) as { targetId: string };
     const { sessionId } = (await this.send('Target.attachToTarget', { targetId, flatten: true })) as {
       sessionId: string;
     };
-    const page = new RawPage(this, sessionId, browserContextId as string);
+    const page = new RawPage(this, sessionId, targetId, browserContextId);
     await page.send('Emulation.setDeviceMetricsOverride', {
       width: 375,
       height: 812,
@@ -129,7 +144,7 @@ export class RawChromium {
     const exited = new Promise((resolve) => this.child.once('exit', resolve));
     await this.send('Browser.close').catch(() => undefined);
     await exited;
-    rmSync(this.profile, { recursive: true, force: true });
+    if (this.ownsProfile) rmSync(this.profile, { recursive: true, force: true });
   }
 }
 
@@ -140,7 +155,8 @@ export class RawPage {
   constructor(
     private readonly browser: RawChromium,
     readonly sessionId: string,
-    private readonly contextId: string,
+    private readonly targetId: string,
+    private readonly contextId: string | undefined,
   ) {
     browser.on(
       'Runtime.bindingCalled',
@@ -191,6 +207,8 @@ export class RawPage {
   }
 
   async close(): Promise<void> {
-    await this.browser.send('Target.disposeBrowserContext', { browserContextId: this.contextId });
+    if (this.contextId)
+      await this.browser.send('Target.disposeBrowserContext', { browserContextId: this.contextId });
+    else await this.browser.send('Target.closeTarget', { targetId: this.targetId });
   }
 }

@@ -116,7 +116,13 @@ export function summariseTrace(
   const reference = anchor
     ? events.find((e) => e.name === anchor.mark)
     : events
-        .filter((e) => e.name === 'navigationStart' && e.args?.data?.['isLoadingMainFrame'] === true)
+        .filter(
+          (e) =>
+            e.name === 'navigationStart' &&
+            e.args?.data?.['isLoadingMainFrame'] === true &&
+            // An SVG drawn as an image is a document of its own, with a navigation of no address.
+            e.args.data['documentLoaderURL'] !== '',
+        )
         .at(-1);
   if (!reference)
     throw new Error(`The trace holds no ${anchor ? anchor.mark : 'navigation of the main frame'}`);

@@ -111,7 +111,9 @@ describe('the first dashboard after the sign-in', () => {
     bed.renderScreen(<HomeDashboardTab />);
     expect(screen.getByRole('heading', { name: 'Aylin Kaya' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Module 2' })).toBeInTheDocument();
-    await act(async () => undefined);
+    // The greeting's hand comes in the next frame.
+    expect(screen.queryByText('👋')).not.toBeInTheDocument();
+    expect(await screen.findByText('👋')).toBeInTheDocument();
     expect(bed.api.requests).toEqual([homeInfoPath, homeSettingsPath]);
   });
 

@@ -4,6 +4,7 @@ import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
+import { useAfterFirstFrame } from '../../../ui_kit/lifecycle/useAfterFirstFrame';
 import { HomeModuleLinks } from '../data/HomeModuleLinks';
 import { HomeHeader, HomeHeaderSkeleton } from './HomeHeader';
 import { HomeModuleGrid } from './HomeModuleGrid';
@@ -11,10 +12,13 @@ import { useHomeDashboard } from './useHomeDashboard';
 import '../home.css';
 
 function GreetingHeader({ greeting }: { greeting: string }) {
+  // The hand comes from the system's emoji font, whose first use reads a large font file: in
+  // the frame after the dashboard's first, which need not wait for it. Its line is no taller.
+  const handShown = useAfterFirstFrame();
   return (
     <p className="home-greeting kit-text-bold16">
       <span>{greeting}</span>
-      <span aria-hidden="true">👋</span>
+      <span aria-hidden="true">{handShown ? '👋' : ''}</span>
     </p>
   );
 }
