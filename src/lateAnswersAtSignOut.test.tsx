@@ -157,7 +157,7 @@ describe('an answer that lands after sign-out', () => {
     serverFaults(bed.session.state).push({ method: 'GET', path, lateBy: 500 });
     start();
     // The request has gone with the user's token before the user signs out.
-    const asked = (line: string) => path.test(new URL(line, 'http://x').pathname);
+    const asked = (line: string) => path.test(line.replace(/^https?:\/\/[^/]+/, '').split('?')[0] ?? '');
     await waitFor(() => expect(bed.session.testbed.logLines.some(asked)).toBe(true));
     await new LocalStorage().signOut();
     expect(held()).toBeUndefined();

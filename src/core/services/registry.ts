@@ -28,7 +28,7 @@ export interface UserTurn {
 
 export class ServiceRegistry {
   private entries = new Map<Key<unknown>, Entry>();
-  // Counts the sign-outs of the process; a reset for tests keeps it, so turns taken before stay ended.
+  // The sign-outs of the process; a reset for tests keeps the count, so turns taken before it still tell.
   private signOuts = 0;
 
   registerLazySingleton<T>(type: Key<T>, create: () => T, options: SingletonOptions<T> = {}): void {

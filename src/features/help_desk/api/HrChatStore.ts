@@ -107,7 +107,7 @@ export class HrChatStore extends ChangeNotifier {
     this.hold(undefined, []);
   }
 
-  /** Sign-out: the thread and every reply not stored yet go (answers still on their way find the user's turn ended). */
+  /** Sign-out: the thread and every reply not stored yet go; answers on their way find the turn ended. */
   clearForSignOut(): void {
     this.replies = [];
     this.lastSendResult = undefined;
