@@ -84,9 +84,14 @@ function ionicElementStyleHashes(tags: Iterable<string>): string[] {
 function pagePolicy(): Plugin {
   const elementModule = /\/node_modules\/@ionic\/core\/components\/(ion-[a-z-]+)\.js$/;
   const elements = new Set<string>();
+  // The settings as the app reads them: the environment, and the mode's .env files.
+  let settings: Record<string, string | undefined> = {};
   return {
     name: 'orvanta-content-security-policy',
     apply: 'build',
+    configResolved(config) {
+      settings = config.env;
+    },
     moduleParsed({ id }) {
       const tag = elementModule.exec(id)?.[1];
       if (tag) elements.add(tag);
@@ -98,7 +103,8 @@ function pagePolicy(): Plugin {
           html,
           elementStyleHashes: ionicElementStyleHashes(elements),
           baseUrl: configuredBaseUrl(import.meta.dirname),
-          remoteConfigUrl: process.env.ORVANTA_REMOTE_CONFIG_URL,
+          remoteConfigUrl: settings.ORVANTA_REMOTE_CONFIG_URL,
+          moreIconUrl: settings.ORVANTA_MORE_ICON_URL,
           pinnedHosts,
         });
         const charset = /<meta charset="[^"]*"\s*\/?>/;

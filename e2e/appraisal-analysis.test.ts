@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appraisalAnalysisSlice } from '../sample-server/data/appraisalAnalysis';
 import type { RunningSampleServer } from '../sample-server/server';
-import { expectConsoleErrors, refusal } from './support/app';
+import { expectConsoleErrors, refusal, settle } from './support/app';
 import {
   closeSheet,
   expectAccessible,
@@ -200,6 +200,16 @@ describe('appraisal analysis', () => {
       .toEqual(['C', '40', '50.0']);
     await snap(page, 'appraisal-analysis-bell-curve');
     await expectAccessible(page, 'bell curve');
+    // A point's tooltip is drawn within the page's policy (a tooltip of markup with inline styles
+    // would be refused): the pointer passes over the whole chart.
+    const chart = await graph.locator('canvas').first().boundingBox();
+    if (!chart) throw new Error('The bell curve is not drawn');
+    for (let row = 1; row < 12; row += 1) {
+      for (let column = 1; column < 24; column += 1) {
+        await page.mouse.move(chart.x + (chart.width * column) / 24, chart.y + (chart.height * row) / 12);
+      }
+    }
+    await settle(page);
 
     await topPage(page).getByRole('button', { name: 'Back' }).click();
     await dashboard.getByRole('list', { name: 'Appraisal Analysis' }).waitFor();

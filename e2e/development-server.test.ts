@@ -112,13 +112,28 @@ afterAll(async () => {
 });
 
 describe.each([
-  { served: 'the development server', name: 'development', address: () => devAddress },
-  { served: 'the test build', name: 'test-build', address: appUrl },
-])('drawn by $served', ({ name, address }) => {
+  { served: 'the development server', name: 'development', address: () => devAddress, olderWebView: false },
+  { served: 'the test build', name: 'test-build', address: appUrl, olderWebView: false },
+  // A web view without constructed style sheets (iOS before 16.4): Ionic adds every element's
+  // style as a style sheet of the page, each of which the page's policy must allow.
+  {
+    served: 'the test build in an older web view',
+    name: 'older-web-view',
+    address: appUrl,
+    olderWebView: true,
+  },
+])('drawn by $served', ({ name, address, olderWebView }) => {
   const journey = useJourney({ appAddress: address });
 
   it('draws the header bars, a date field’s calendar and a bottom sheet as Ionic draws them', async () => {
-    const { page } = await journey.open();
+    const app = await journey.open();
+    const { page } = app;
+    if (olderWebView) {
+      await page.addInitScript(() => {
+        delete (CSSStyleSheet.prototype as Partial<CSSStyleSheet>).replaceSync;
+      });
+      await app.reload();
+    }
     await signInAsManager(page);
     await expectDrawnAsIonic(page);
 

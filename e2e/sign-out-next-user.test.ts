@@ -23,15 +23,15 @@ describe('the next user signed in on the phone', () => {
     const login = topPage(page);
     await login.getByRole('button', { name: 'Login', exact: true }).waitFor();
 
-    // The next user's home information cannot be read: the header says so, and the count card
-    // holds nothing of the manager's.
+    // The next user's home information cannot be read: the header says so in place of the count
+    // cards, and shows nothing of the manager's.
     homeSlice(state).infoUnavailable = true;
     expectConsoleErrors(page, refusal(500));
     await signIn(login, 'leyla.sahin', 'Say "hi" \\ 2026');
     await homeTabs(page).waitFor();
     const retry = page.getByRole('button', { name: 'Try again' });
     await retry.waitFor();
-    await page.getByRole('button', { name: 'Pending Requests: 0' }).waitFor();
+    expect(await page.getByRole('button', { name: /^Pending (Requests|Approvals):/ }).count()).toBe(0);
     expect(await page.getByRole('heading', { name: 'Aylin Kaya' }).count()).toBe(0);
     await snap(page, 'sign-out-next-user-home-failed');
     await expectAccessible(page, 'the next user’s home without its information');

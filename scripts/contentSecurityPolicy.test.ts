@@ -22,6 +22,7 @@ describe('the page policy', () => {
       elementStyleHashes: ["'sha256-element'"],
       baseUrl: 'https://hr.velmor.example/api-root',
       remoteConfigUrl: 'https://config.velmor.example/app/remote.json',
+      moreIconUrl: 'https://cdn.velmor.example/icons/more.svg',
       pinnedHosts: ['hr.velmor.example', '10.0.2.2'],
     }),
   );
@@ -31,7 +32,7 @@ describe('the page policy', () => {
     ['style-src', ["'self'", sha('body{margin:0}'), "'sha256-element'"]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
-    ['img-src', ["'self'", 'data:', 'blob:', 'https://config.velmor.example']],
+    ['img-src', ["'self'", 'data:', 'blob:', 'https://config.velmor.example', 'https://cdn.velmor.example']],
     ['frame-src', ['https:', 'http://localhost:*', 'http://127.0.0.1:*']],
     [
       'connect-src',

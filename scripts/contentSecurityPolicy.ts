@@ -10,6 +10,8 @@ export interface PolicySources {
   baseUrl: string;
   /** The remote configuration's document, when the build names one. */
   remoteConfigUrl?: string;
+  /** The home's "More" tile icon, when the build names one. */
+  moreIconUrl?: string;
   /** The hosts the phone builds pin: a registration's https server address may be on one of them. */
   pinnedHosts: readonly string[];
 }
@@ -50,13 +52,15 @@ function inlineStyleHashes(html: string): string[] {
  * inline style sheets, and those its elements add, by their hashes); requests go to the app, its server (the built host and the
  * pinned hosts over https, as a registration's server address may be, and this machine over
  * http) and the remote configuration; in-app pages are https (or this machine); images are the
- * app's own, data and blob pictures, and the card icons the remote configuration serves.
+ * app's own, data and blob pictures, the card icons the remote configuration serves and the
+ * "More" tile's icon the build names.
  */
 export function contentSecurityPolicy({
   html,
   elementStyleHashes = [],
   baseUrl,
   remoteConfigUrl,
+  moreIconUrl,
   pinnedHosts,
 }: PolicySources): string {
   const builtHost = hostOf(baseUrl);
@@ -68,7 +72,7 @@ export function contentSecurityPolicy({
     ['script-src', ["'self'"]],
     ['style-src', ["'self'", ...inlineStyleHashes(html), ...elementStyleHashes]],
     ['font-src', ["'self'"]],
-    ['img-src', ["'self'", 'data:', 'blob:', remoteConfig]],
+    ['img-src', ["'self'", 'data:', 'blob:', remoteConfig, originOf(moreIconUrl)]],
     [
       'connect-src',
       [

@@ -100,7 +100,8 @@ export function bellCurveOption(
   });
   return {
     animation: false,
-    tooltip: { show: true, trigger: 'item' },
+    // Drawn in the chart's canvas: a tooltip of markup carries inline styles the page's policy refuses.
+    tooltip: { show: true, trigger: 'item', renderMode: 'richText' },
     legend: { show: look.showValues, bottom: 0 },
     grid: {
       left: 8 * look.unit,
