@@ -170,9 +170,20 @@ describe('separation', () => {
       await sheet.getByText('10 Days').waitFor();
       await closeSheet(page);
 
+      // The loans that could not be read say so, and are asked for again.
+      data().failures.add('loans');
+      expectConsoleErrors(page, refusal(500));
       await screen.getByRole('button', { name: 'Takeover of loans' }).click();
+      await overlayText(page, 'The loans cannot be read right now.');
+      const failed = screen.getByRole('alert').filter({ hasText: 'Something went wrong.' });
+      await failed.waitFor();
+      expect(await page.getByText('No Record Found').count()).toBe(0);
+      await snap(page, 'separation-takeover-failed');
+      data().failures.delete('loans');
+      await failed.getByRole('button', { name: 'Try again' }).click();
       sheet = await openedSheet(page, 'Takeover of loans');
       await sheet.getByText('1 Selected').waitFor();
+      await failed.waitFor({ state: 'detached' });
       await sheet.getByRole('switch', { name: 'Seq No #  2' }).click();
       await sheet.getByText('2 Selected').waitFor();
       await snap(page, 'separation-takeover-sheet');

@@ -3,6 +3,11 @@ import { setUpServerAccess } from './core/http/testing';
 import { AsyncLoader } from './core/services/AsyncLoader';
 import { registry } from './core/services/registry';
 import { LocalStorage } from './core/session/LocalStorage';
+import { SessionProvider } from './core/session/SessionProvider';
+import { signedInEmployee } from './core/session/testing';
+import { UserProfileProvider } from './core/session/UserProfileProvider';
+import { BoxWriteError, SecureBoxStore } from './core/storage/SecureBoxStore';
+import { StorageKeys } from './core/storage/StorageKeys';
 import { AttendanceDayListStore } from './features/attendance/api/AttendanceDayListStore';
 import { AttendanceDayRecord } from './features/attendance/api/attendanceRecords';
 import { DateRangeNotifier } from './features/attendance/api/DateRangeNotifier';
@@ -116,6 +121,11 @@ const may31 = new Date(2026, 4, 31);
 
 const heldData: HeldData[] = [
   [
+    'the home information',
+    () => registry.get(UserProfileProvider).setHomeInfo({ image: '' }),
+    () => registry.get(UserProfileProvider).homeInfo,
+  ],
+  [
     'the leave records',
     () => {
       registry.get(LeaveRecordsNotifier).leaveRecords = EmployeeLeaveRecord.fromJson({
@@ -176,15 +186,21 @@ const heldData: HeldData[] = [
 ];
 
 describe("the app-wide services' hold of the user at sign-out", () => {
+  /** The app's own registrations, as start-up and the home shell make them, with a stored sign-in. */
+  async function signedInApp() {
+    const testbed = setUpServerAccess();
+    registry.reset();
+    registerServices();
+    registerModuleServices();
+    await registry.get(SessionProvider).setLoginRecord(signedInEmployee);
+    return testbed;
+  }
+
   it.each(heldData)(
     '%s are gone, so the next user of the phone never sees them',
     async (_name, fill, held) => {
-      const testbed = setUpServerAccess();
+      const testbed = await signedInApp();
       try {
-        // The app's own registrations, as start-up and the home shell make them.
-        registry.reset();
-        registerServices();
-        registerModuleServices();
         fill();
         expect(held()).toBeDefined();
         await new LocalStorage().signOut();
@@ -194,4 +210,41 @@ describe("the app-wide services' hold of the user at sign-out", () => {
       }
     },
   );
+
+  it.each(heldData)(
+    '%s stay with the user, still signed in, when the sign-out could not be stored',
+    async (_name, fill, held) => {
+      const testbed = await signedInApp();
+      const write = vi
+        .spyOn(SecureBoxStore.prototype, 'writeBox')
+        .mockRejectedValue(new BoxWriteError(StorageKeys.loginBox));
+      try {
+        fill();
+        const before = held();
+        await expect(new LocalStorage().signOut()).rejects.toBeInstanceOf(BoxWriteError);
+        expect(held()).toEqual(before);
+        expect(registry.get(SessionProvider).loginRecord?.jsonToken).toBe(signedInEmployee.jsonToken);
+      } finally {
+        write.mockRestore();
+        testbed.dispose();
+      }
+    },
+  );
+
+  it("keep the chat store's thread and unsent replies when the sign-out could not be stored", async () => {
+    const testbed = await signedInApp();
+    const cleared = vi.spyOn(HrChatStore.prototype, 'clearForSignOut');
+    const write = vi
+      .spyOn(SecureBoxStore.prototype, 'writeBox')
+      .mockRejectedValue(new BoxWriteError(StorageKeys.loginBox));
+    try {
+      registry.get(HrChatStore);
+      await expect(new LocalStorage().signOut()).rejects.toBeInstanceOf(BoxWriteError);
+      expect(cleared).not.toHaveBeenCalled();
+    } finally {
+      write.mockRestore();
+      cleared.mockRestore();
+      testbed.dispose();
+    }
+  });
 });

@@ -79,10 +79,13 @@ export class ApiErrorHandler {
   }
 
   private async signOutOnce(): Promise<void> {
+    const storage = new LocalStorage();
     try {
-      await new LocalStorage().signOut();
+      await storage.signOut();
     } catch (error) {
       debugLog(`Sign-out after 401 failed: ${errorText(error)}`);
+      // The login screen comes all the same, and another user may sign in there.
+      storage.forgetUser();
     }
     try {
       void appNavigator.goNamed('login');

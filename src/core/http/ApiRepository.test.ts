@@ -8,7 +8,10 @@ import { registry } from '../services/registry';
 import { HomeTabController } from '../session/HomeTabController';
 import { LocalStorage } from '../session/LocalStorage';
 import { SessionProvider } from '../session/SessionProvider';
+import { UserProfileProvider } from '../session/UserProfileProvider';
 import type { LoginRecord } from '../storage/records/LoginRecord';
+import { BoxWriteError, SecureBoxStore } from '../storage/SecureBoxStore';
+import { StorageKeys } from '../storage/StorageKeys';
 import { ApiClient } from './ApiClient';
 import { ApiConfig } from './ApiConfig';
 import { ApiErrorHandler } from './ApiErrorHandler';
@@ -217,6 +220,20 @@ describe('ApiRepository against a misbehaving server', () => {
       password: 'kept',
     });
     expect(testbed.shown).toEqual([]);
+  });
+
+  it('on 401 whose sign-out could not be stored still forgets the user before going to login', async () => {
+    await registry.get(SessionProvider).setLoginRecord(expiredSignIn);
+    const profile = registry.get(UserProfileProvider);
+    profile.setHomeInfo({ image: '' });
+    const turn = registry.userTurn();
+    vi.spyOn(SecureBoxStore.prototype, 'writeBox').mockRejectedValue(new BoxWriteError(StorageKeys.loginBox));
+
+    await repository().getRequest('/unauthorized');
+
+    expect(testbed.navigations).toEqual(['login']);
+    expect(profile.homeInfo).toBeUndefined();
+    expect(turn.ended).toBe(true);
   });
 
   it('signs out and goes to login once for many requests answered 401 with one expired sign-in', async () => {

@@ -18,8 +18,18 @@ export interface SingletonOptions<T> {
   forgetUser?: (instance: T) => void;
 }
 
+/**
+ * Taken before an await by code that writes what it was given into an app-wide service:
+ * `ended` once a sign-out has come since, and the answer then belongs to the user who left.
+ */
+export interface UserTurn {
+  readonly ended: boolean;
+}
+
 export class ServiceRegistry {
   private entries = new Map<Key<unknown>, Entry>();
+  // The sign-outs of the process; a reset for tests keeps the count, so turns taken before it still tell.
+  private signOuts = 0;
 
   registerLazySingleton<T>(type: Key<T>, create: () => T, options: SingletonOptions<T> = {}): void {
     if (this.entries.has(type)) throw new Error(`${type.name} is registered already`);
@@ -31,9 +41,21 @@ export class ServiceRegistry {
    * the next user of the phone finds none of it. An instance not made yet holds nothing.
    */
   forgetUser(): void {
+    this.signOuts += 1;
     for (const entry of this.entries.values()) {
       if (entry.created) entry.forgetUser?.(entry.instance);
     }
+  }
+
+  /** The signed-in user's turn from now on (see `UserTurn`). */
+  userTurn(): UserTurn {
+    const noted = this.signOuts;
+    const now = () => this.signOuts;
+    return {
+      get ended() {
+        return now() !== noted;
+      },
+    };
   }
 
   isRegistered(type: Key<unknown>): boolean {

@@ -34,23 +34,32 @@ export class LocalStorage {
   /**
    * Turns the kept sign-in off and drops the session's token, on the device and in memory (the
    * next sign-in gets a new one; the user's name and category stay for it), empties what the
-   * app-wide services hold of the user (the profile, the modules' own: `registry.forgetUser`),
-   * and removes the documents written for the user. Fails (with `BoxWriteError`) when the sign-in could not be
-   * stored: the next start would otherwise sign in again silently.
+   * app-wide services hold of the user (`forgetUser`), and removes the documents written for
+   * the user. Fails (with `BoxWriteError`) when the sign-in could not be stored, and then keeps
+   * the user signed in with everything held: the next start would otherwise sign in again
+   * silently.
    */
   async signOut(): Promise<void> {
-    const profile = registry.get(UserProfileProvider);
     const stored = await this.readLoginRecord();
-    profile.clearProfilePicture();
-    profile.setHomeInfo(undefined);
-    registry.forgetUser();
     if (stored) {
       await this.boxStore.writeBox(StorageKeys.loginBox, { ...stored, keepSignedIn: false, jsonToken: '' });
     }
     this.session.forgetToken();
+    this.forgetUser();
     await documents()
       .clearTempFiles()
       .catch((error: unknown) => debugLog(`Removing the documents failed: ${errorText(error)}`));
+  }
+
+  /**
+   * Empties what the app-wide services hold of the signed-in user: the profile and the
+   * modules' own (`registry.forgetUser`), whose answers still on their way are dropped.
+   */
+  forgetUser(): void {
+    const profile = registry.get(UserProfileProvider);
+    profile.clearProfilePicture();
+    profile.setHomeInfo(undefined);
+    registry.forgetUser();
   }
 
   /**

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { useNavigator } from '../../../core/navigation/useNavigator';
+import { registry } from '../../../core/services/registry';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import type { ReporteeKey } from '../../../core/session/ReporteeKey';
 import { reportEmployeeOf } from '../../../core/session/ReporteeKey';
@@ -51,7 +52,10 @@ export function AttendanceDashboard({ formOptions, menuLoading, reportDetails }:
   };
 
   const dates = useAsyncLoader(async () => {
+    const turn = registry.userTurn();
     const answer = await service.getDates(employee);
+    // The cycle of a user who signed out meanwhile is not the next user's period.
+    if (turn.ended) return undefined;
     cycle.current = answer;
     range.setRange(answer?.currentCycleStartDate, answer?.currentCycleEndDate);
     range.setCycleRange(answer?.currentCycleStartDate, answer?.currentCycleEndDate);

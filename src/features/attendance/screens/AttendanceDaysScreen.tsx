@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
+import { registry } from '../../../core/services/registry';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { reportEmployeeOf } from '../../../core/session/ReporteeKey';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
@@ -38,12 +39,15 @@ export default function AttendanceDaysScreen({
     const to = range.selectedTo.value;
     // Without a period there is nothing to ask for, and so no day.
     if (!from || !to) return [];
+    const turn = registry.userTurn();
     const summary = await service.getEmployeeDashboardDetails(
       from,
       to,
       reportEmployeeOf(reportDetails),
       filter,
     );
+    // The days of a user who signed out meanwhile are kept nowhere.
+    if (turn.ended) return undefined;
     dayLists.store(title, summary?.attendanceDetails);
     return summary ? (dayLists.lookup(title) ?? []) : undefined;
   });

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
+import { registry } from '../../../core/services/registry';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
@@ -37,6 +38,7 @@ export default function ChangeAttendanceTimeScreen({
 
   const dates = useAsyncLoader(
     async (): Promise<AttendanceCycleDates | undefined> => {
+      const turn = registry.userTurn();
       let cycle: AttendanceCycleDates | undefined =
         currentCycleStartDate && currentCycleEndDate
           ? { currentCycleStartDate, currentCycleEndDate }
@@ -44,6 +46,8 @@ export default function ChangeAttendanceTimeScreen({
       // Only an empty range is filled: one picked in any report, or set by the dashboard, stays.
       if (!range.selectedFrom.value || !range.selectedTo.value) {
         cycle = await reports.getDates();
+        // The cycle of a user who signed out meanwhile is not the next user's period.
+        if (turn.ended) return undefined;
         range.setRange(cycle?.currentCycleStartDate, cycle?.currentCycleEndDate);
         range.setCycleRange(cycle?.currentCycleStartDate, cycle?.currentCycleEndDate);
       }

@@ -3,7 +3,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { serverFaults } from '../../../../sample-server/data/faults';
 import { threadsOf } from '../../../../sample-server/data/helpDesk';
 import { MessageStatus } from '../../../core/enums/helpDesk';
+import { registry } from '../../../core/services/registry';
 import { sampleServerSession, type SampleServerSession } from '../../../core/session/testing';
+import { registerModuleServices } from '../../../registerModules';
 import type { ChatMessage } from './chatRecords';
 import { HelpDeskService } from './HelpDeskService';
 import { HrChatStore } from './HrChatStore';
@@ -210,7 +212,8 @@ describe('HrChatStore', () => {
   });
 
   it('forgets the thread and every unsent reply at sign-out, and an answer still on its way', async () => {
-    const store = new HrChatStore();
+    registerModuleServices();
+    const store = registry.get(HrChatStore);
     await store.reloadConversation('MSG-1001');
     serverFaults(state).push({ method: 'POST', path: /communication\/message$/ });
     await store.sendChatMessage('My new account is PK36 0000 1234');
@@ -218,7 +221,7 @@ describe('HrChatStore', () => {
     expect(store.messages[0]?.status).toBe(MessageStatus.failed);
 
     const late = store.reloadConversation('MSG-1001');
-    store.clearForSignOut();
+    registry.forgetUser();
     await expect(late).resolves.toBe(false);
     expect(store.messages).toEqual([]);
     expect(store.currentMessageId).toBeUndefined();

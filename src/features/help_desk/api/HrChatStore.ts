@@ -41,8 +41,6 @@ export class HrChatStore extends ChangeNotifier {
   private replies: OutgoingReply[] = [];
   private list: readonly ChatMessage[] = [];
   private openings = 0;
-  /** Counts the sign-outs: an answer asked for before one belongs to the user who left. */
-  private signOuts = 0;
   readonly session: SessionProvider = registry.get(SessionProvider);
   lastSendResult: FaqChangeResult | undefined;
 
@@ -71,11 +69,12 @@ export class HrChatStore extends ChangeNotifier {
    * thread it leaves the store empty.
    */
   async reloadConversation(messageId: string): Promise<boolean> {
-    const signOuts = this.signOuts;
+    // An answer asked for before a sign-out belongs to the user who left.
+    const turn = registry.userTurn();
     const { service } = await this.calls();
     const answer = await service.getCommunicationSeq(messageId);
     debugLog(String((answer?.length ?? 0) > 0));
-    if (signOuts !== this.signOuts) return false;
+    if (turn.ended) return false;
     if (answer === undefined) {
       if (this.threadId !== messageId) this.hold(undefined, []);
       return this.threadId === messageId && this.list.length > 0;
@@ -108,9 +107,8 @@ export class HrChatStore extends ChangeNotifier {
     this.hold(undefined, []);
   }
 
-  /** Sign-out: the thread and every reply not stored yet go; answers still on their way are dropped. */
+  /** Sign-out: the thread and every reply not stored yet go; answers on their way find the turn ended. */
   clearForSignOut(): void {
-    this.signOuts += 1;
     this.replies = [];
     this.lastSendResult = undefined;
     this.hold(undefined, []);
@@ -160,13 +158,12 @@ export class HrChatStore extends ChangeNotifier {
   }
 
   private async deliver(reply: OutgoingReply, template: ChatMessage): Promise<void> {
-    const signOuts = this.signOuts;
+    const turn = registry.userTurn();
     const { service, replyBody } = await this.calls();
-    const signedOut = () => signOuts !== this.signOuts;
-    if (signedOut()) return;
+    if (turn.ended) return;
     const body = replyBody(template, reply.message.message, reply.message.userID);
     const outcome = await service.sendCommunicationMessage(body);
-    if (signedOut()) return;
+    if (turn.ended) return;
     const result = isSubmitTimedOut(outcome) ? undefined : outcome;
     this.lastSendResult = result;
     const status = result?.isSuccessful === true ? MessageStatus.sent : MessageStatus.failed;

@@ -1,27 +1,26 @@
 import { ChangeNotifier } from '../../../core/notifier';
+import { registry } from '../../../core/services/registry';
 import type { EmployeeLeaveRecord } from './leaveRecords';
 import type { LeaveRecordsService } from './LeaveRecordsService';
 
 /** The last leave records loaded, shared by the leave screens and reloaded after each submit. */
 export class LeaveRecordsNotifier extends ChangeNotifier {
   private leaveService: Promise<LeaveRecordsService> | undefined;
-  /** Counts the sign-outs: records asked for before one belong to the user who left. */
-  private signOuts = 0;
   leaveRecords: EmployeeLeaveRecord | undefined;
 
   /** Loads the records of the given employee (the signed-in one when no key is given). */
   async loadLeaveRecords(employeeCategory?: string, employeeId?: string): Promise<void> {
-    const signOuts = this.signOuts;
+    // Records asked for before a sign-out belong to the user who left.
+    const turn = registry.userTurn();
     const service = await this.service();
     const records = await service.getEmployeeLeaveRecords(employeeCategory, employeeId);
-    if (signOuts !== this.signOuts) return;
+    if (turn.ended) return;
     this.leaveRecords = records;
     this.notifyListeners();
   }
 
-  /** Sign-out: the records go, and so do those still on their way. */
+  /** Sign-out: the records go (those still on their way find the user's turn ended). */
   clearForSignOut(): void {
-    this.signOuts += 1;
     this.leaveRecords = undefined;
     this.notifyListeners();
   }

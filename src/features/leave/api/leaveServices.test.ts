@@ -12,6 +12,7 @@ import { setUiFactory } from '../../../core/services/uiPort';
 import { SessionProvider } from '../../../core/session/SessionProvider';
 import { setUpMemoryStores } from '../../../core/storage/testing';
 import { ThemeController } from '../../../core/theme/ThemeController';
+import { registerModuleServices } from '../../../registerModules';
 import { LeaveRecordsNotifier } from './LeaveRecordsNotifier';
 import { leaveReversalDescription } from './leaveApiPaths';
 import { LeaveFormService } from './LeaveFormService';
@@ -135,11 +136,12 @@ describe('LeaveRecordsNotifier', () => {
   });
 
   it('forgets the records at sign-out, and drops those still on their way', async () => {
-    const notifier = new LeaveRecordsNotifier();
+    registerModuleServices();
+    const notifier = registry.get(LeaveRecordsNotifier);
     await notifier.loadLeaveRecords('05', '77');
     serverFaults(server.state).push({ method: 'GET', path: /\/emp\/records$/, lateBy: 100 });
     const late = notifier.loadLeaveRecords('05', '77');
-    notifier.clearForSignOut();
+    registry.forgetUser();
     expect(notifier.leaveRecords).toBeUndefined();
     await late;
     expect(notifier.leaveRecords).toBeUndefined();

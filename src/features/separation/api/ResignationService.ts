@@ -109,13 +109,15 @@ export class ResignationService extends ApiServiceBase {
     });
   }
 
-  /** The loans of the resigning employee (the own or a reportee's key) that can be taken over. */
-  getTakeOverOfLoans(employee: EmployeePathKey): Promise<TakeoverLoan[]> {
+  /**
+   * The loans of the resigning employee (the own or a reportee's key) that can be taken over;
+   * nothing when they could not be had (a refusal shows its "title").
+   */
+  getTakeOverOfLoans(employee: EmployeePathKey): Promise<TakeoverLoan[] | undefined> {
     return this.call('getTakeOverOfLoans', {
       send: (api) => api.getRequest(paths.takeoverLoans(employee)),
       message: 'title',
       read: (data) => leadingElements(data, TakeoverLoan.fromJson, 'TakeoverLoan'),
-      fallback: [],
     });
   }
 

@@ -120,16 +120,14 @@ describe('the notice period', () => {
     expect(shown()).toEqual(['No employment terms were found for this employee.']);
   });
 
-  it('shows the "title" of a refused loan list and gives no loans', async () => {
+  it('shows the "title" of a refused loan list and gives nothing, where no loans are an empty list', async () => {
     const service = resignations();
-    expect((await service.getTakeOverOfLoans(service.sessionEmployeeKey)).map((loan) => loan.appNo)).toEqual([
-      'LA-2024-118',
-      '9031',
-      'LA-2025-007',
-    ]);
+    expect((await service.getTakeOverOfLoans(service.sessionEmployeeKey))?.map((loan) => loan.appNo)).toEqual(
+      ['LA-2024-118', '9031', 'LA-2025-007'],
+    );
     expect(await service.getTakeOverOfLoans(service.reporteeKey('2045'))).toEqual([]);
     fail('loans');
-    expect(await service.getTakeOverOfLoans(service.sessionEmployeeKey)).toEqual([]);
+    expect(await service.getTakeOverOfLoans(service.sessionEmployeeKey)).toBeUndefined();
     expect(shown()).toEqual(['The loans cannot be read right now.']);
   });
 });
@@ -170,7 +168,7 @@ describe('the resignation request', () => {
 
     data().pending.clear();
     expect(await service.findPendingResignation()).toBeNull();
-    const loans = await service.getTakeOverOfLoans(service.sessionEmployeeKey);
+    const loans = (await service.getTakeOverOfLoans(service.sessionEmployeeKey)) ?? [];
     expect(await file({ markedLoans: loans.slice(2) })).toEqual({
       isSuccessful: true,
       message: `Your resignation has been submitted as ${number(201)}.`,

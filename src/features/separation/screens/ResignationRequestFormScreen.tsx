@@ -128,7 +128,9 @@ export default function ResignationRequestFormScreen({
   const [markedLoans, setMarkedLoans] = useState<readonly TakeoverLoan[]>([]);
   const selectedLoanCount = markedLoans.length;
   const tentativeLastWorkingDay = useRef<Date | undefined>(undefined);
+  // The loans of the first answer, an empty one too; nothing while none came.
   const keptLoans = useRef<TakeoverLoan[] | undefined>(undefined);
+  const [loansFailed, setLoansFailed] = useState(false);
 
   const showCurrentInformationSheet = () => {
     if (!current.result || !displayMap) return;
@@ -186,6 +188,9 @@ export default function ResignationRequestFormScreen({
       );
       return keptLoans.current;
     });
+    // A lookup that failed is asked again at the next tap, and is no "No Record Found".
+    setLoansFailed(loans === undefined);
+    if (loans === undefined) return;
     if (loans.length === 0) {
       ui.messageOverlay('No Record Found');
       return;
@@ -320,6 +325,7 @@ export default function ResignationRequestFormScreen({
           </span>
           <AppIcon icon={KitIcons.rightArrow} />
         </button>
+        {loansFailed ? <LoadFailedNote onRetry={() => void openLoanTakeover()} /> : null}
         {forReportee ? (
           disclaimers.loading ? (
             <ShimmerBox />

@@ -1,4 +1,4 @@
-import { cleanup, screen, waitFor } from '@testing-library/react';
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { separationSlice } from '../../../../sample-server/data/separation';
@@ -175,6 +175,44 @@ describe('the resignation request', () => {
     await screen.findByRole('switch', {
       name: 'I confirm the employee has been told the terms of the separation.',
     });
+  });
+});
+
+describe('the take-over of loans of a resignation request', () => {
+  const takeover = () => screen.getByRole('button', { name: 'Takeover of loans' });
+
+  it('says a lookup that failed could not be had, with "Try again", and asks again for the loans', async () => {
+    await openResignationRequest();
+    data().failures.add('loans');
+    await userEvent.click(takeover());
+    const note = await screen.findByRole('alert');
+    expect(note).toHaveTextContent('Something went wrong.');
+    expect(bed.session.testbed.shown).toEqual(['The loans cannot be read right now.']);
+    expect(screen.queryByText('No Record Found')).toBeNull();
+
+    data().failures.delete('loans');
+    await userEvent.click(within(note).getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('switch', { name: /^Seq No #\s+2$/ })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('keeps "No Record Found" for a reportee without loans', async () => {
+    bed.renderScreen(
+      <ResignationRequestFormScreen
+        resignationEnums={ResignationEnums.reporteesResignationRequest}
+        exitReason={{
+          exitReasons: [],
+          reportees: [],
+          selectedExitReason: { code: '2', description: 'Better Opportunity' },
+          selectedReportee: { code: '3310', description: 'Kaan Demir' },
+          resignationDate: new Date(),
+          employers: [],
+        }}
+      />,
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'Takeover of loans' }));
+    expect(await screen.findByText('No Record Found')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 

@@ -43,7 +43,10 @@ export async function cardStylesFor(holder: CardStyleHolder): Promise<readonly D
 
 /** The header's load: the employee's home information, and the counts it carries for the app. */
 export async function loadHomeInfo(service: CommonService): Promise<HomeInfoResult> {
+  const turn = registry.userTurn();
   const loaded = await service.getEmployeeHomePageInfo();
+  // The information of a user who signed out meanwhile is kept nowhere.
+  if (turn.ended) return { homeInfo: undefined, failed: true };
   const profile = homeProfile();
   profile.setHomeInfo(loaded);
   if (loaded) registry.get(ApprovalsViewModel).setValueAndNotify(pendingCountsOf(loaded));

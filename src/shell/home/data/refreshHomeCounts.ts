@@ -12,8 +12,11 @@ export async function refreshHomeCounts({
   reloadApprovals = true,
 }: { reloadApprovals?: boolean } = {}): Promise<void> {
   const approvals = registry.get(ApprovalsViewModel);
+  // Counts that answer after a sign-out are the counts of the user who left.
+  const turn = registry.userTurn();
   if (reloadApprovals) await approvals.loadPendingApprovals(false);
+  if (turn.ended) return;
   void new CommonService().getEmployeeHomePageInfo().then((info) => {
-    if (info) approvals.setValueAndNotify(pendingCountsOf(info));
+    if (info && !turn.ended) approvals.setValueAndNotify(pendingCountsOf(info));
   });
 }

@@ -35,8 +35,12 @@ export function ServicesTab() {
   const [marker, setMarker] = useState<HTMLDivElement | null>(null);
   const drawn = useGrowingCount(modules, cardsPerPage, marker);
   const settings = useAsyncLoader(async () => {
+    const turn = registry.userTurn();
+    const modules = await service.getHomePageSettings();
+    // The modules of a user who signed out meanwhile are nobody's to show.
+    if (turn.ended) return [];
     // A failed load shows the same page as an empty list: there is nothing to offer either way.
-    moduleList.setModules((await service.getHomePageSettings()) ?? []);
+    moduleList.setModules(modules ?? []);
     return cardStylesFor(registry.get(CardStyleHolder));
   });
   const listLoading = settings.loading;
