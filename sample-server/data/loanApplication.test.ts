@@ -53,11 +53,8 @@ const loose = (at: string) => ({
   eitherType: [`${at}adjustedLoans[0].empID`],
   anyValue: [`${at}adjustedLoans[0].adjustStatus`],
 });
-const calculation = { codes: ['loanCode', 'calculationBasis'], ...loose('') };
-const request = {
-  codes: ['calculationRequest.loanCode', 'calculationRequest.calculationBasis', 'purposeCode'],
-  ...loose('calculationRequest.'),
-};
+const calculation = loose('');
+const request = loose('calculationRequest.');
 
 bodyTables([
   ['the calculation of a loan', loanCalculationBody, app.calculationRequest(input), calculation],
