@@ -110,6 +110,8 @@ const writes: Write[] = [
   ['POST', `/api/appraisal/reportee/${reportee}/draft`, firstError],
   ['POST', `/api/appraisal/${own}/rating/review/statement`, under('message')],
   ['POST', `/api/appraisal/360/${own}/performance`, under('Detail')],
+  ['POST', `/api/appraisal/transaction/${own}/my-objectives`, under('detail')],
+  ['POST', `/api/appraisal/transaction/${own}/my-objectives/draft`, under('detail')],
   ['POST', `/api/appraisal/${own}/print/objectives`, under('Detail')],
   ['POST', `/api/appraisal/parameters/${own}/change/previous/objectives`, under('Detail'), list],
   // Training
