@@ -1,4 +1,6 @@
+import { expect, it } from 'vitest';
 import * as app from '../../src/features/loan/api/loanRequestBodies';
+import { bodyChecker } from '../routes/bodyCheck';
 import { bodyTables } from '../routes/bodyTables';
 import { changedAmountBody, ecibSaveBody } from './loanEcib';
 
@@ -13,3 +15,10 @@ bodyTables([
   ],
   ['the ECIB save', ecibSaveBody, app.ecibSaveBody(ecibDate, { empCat: '01', empID: '1234' })],
 ]);
+
+it('refuses an ECIB save that lists products, as the app sends none', () => {
+  const save = app.ecibSaveBody(ecibDate, { empCat: '01', empID: '1234' });
+  expect(bodyChecker(ecibSaveBody)({ ...save, products: [{ productCode: 'AF', amount: '250000' }] })).toBe(
+    '"products" must NOT have more than 0 items.',
+  );
+});
