@@ -13,6 +13,7 @@ import {
   oneOf,
   text,
 } from '../routes/bodyCheck';
+import { objectsOf } from '../routes/jsonObject';
 import { slice, type DemoState } from './state';
 
 type Json = Record<string, unknown>;
@@ -314,8 +315,6 @@ export function bandOf(percentage: number): { code: string; description: string 
   return { code: 'D', description: 'Needs Improvement' };
 }
 
-const asList = (value: unknown): Json[] =>
-  Array.isArray(value) ? value.filter((item): item is Json => typeof item === 'object' && item !== null) : [];
 const asNumber = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** The highest mark of a written scale ({"formTypeCode": "5", ...}); 5 without one. */
@@ -332,21 +331,22 @@ function topMark(entries: Json[]): number {
 export function calculatePerformanceFactor(body: Json): Json {
   let objectiveWeight = 0;
   let objectiveScore = 0;
-  for (const topic of asList(body.employeeObjectives)) {
-    for (const group of asList(topic.objectiveTypes)) {
-      for (const item of asList(group.objectives)) {
+  for (const topic of objectsOf(body.employeeObjectives)) {
+    for (const group of objectsOf(topic.objectiveTypes)) {
+      for (const item of objectsOf(group.objectives)) {
         const weight = asNumber(item.maxMarks);
         const rated = item.ratingAchieved !== null && item.ratingAchieved !== undefined;
         objectiveWeight += weight;
-        if (rated) objectiveScore += (weight * asNumber(item.marksObtained)) / topMark(asList(item.scaleSet));
+        if (rated)
+          objectiveScore += (weight * asNumber(item.marksObtained)) / topMark(objectsOf(item.scaleSet));
       }
     }
   }
   let questionWeight = 0;
   let questionScore = 0;
-  for (const topic of asList(body.questions)) {
-    for (const sub of asList(topic.subTopics)) {
-      for (const item of asList(sub.questions)) {
+  for (const topic of objectsOf(body.questions)) {
+    for (const sub of objectsOf(topic.subTopics)) {
+      for (const item of objectsOf(sub.questions)) {
         const weight = asNumber(item.weightage);
         questionWeight += weight;
         questionScore += (weight * Math.min(asNumber(item.marksObtained), 5)) / 5;

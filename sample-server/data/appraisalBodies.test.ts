@@ -21,7 +21,7 @@ import {
 import { reviewScreenDataOf } from '../../src/features/appraisal/api/appraisalScreenData';
 import { ThreeSixtyAppraisal } from '../../src/features/appraisal/api/threeSixtyRecords';
 import { bodyChecker, bodyCheckerOfAny } from '../routes/bodyCheck';
-import { bodyTables, type BodyCaseOptions, type BodyRow } from '../routes/bodyTables';
+import { bodyTables, onTheWire, type BodyCaseOptions, type BodyRow } from '../routes/bodyTables';
 import * as demo from './appraisal';
 
 const { interimReview, appraisal } = AppraisalInterimEnum;
@@ -53,7 +53,9 @@ function ratedInCards(json: Record<string, unknown>) {
 
 const selfForm = ratedInCards(demo.appraisalForm('AP-2025', 'MY', false));
 const calculation = PerformanceCalculation.fromJson(
-  demo.calculatePerformanceFactor(JSON.parse(JSON.stringify(selfReviewCalculationBody(selfForm, interim)))),
+  demo.calculatePerformanceFactor(
+    onTheWire(selfReviewCalculationBody(selfForm, interim)) as Record<string, unknown>,
+  ),
 );
 const reporteeForm = ratedInCards(demo.reporteeForm('AP-2025', 'MY'));
 const reporteeData = { ...interim, reporteeId: '1000', reporteeName: 'Amna Ahmed' };
@@ -75,11 +77,13 @@ const checks = {
 };
 
 // Values written back as the server sent them take any JSON value: an additional item's answer,
-// the reviews' factor and line manager, and the 360 form's descriptions.
+// the self review's line manager, the reportee review's factor, and the 360 form's descriptions.
 const formAsRead: BodyCaseOptions = { anyValue: ['additionalItems[0].formTypeItemAnswer'] };
-const asRead: BodyCaseOptions = {
-  anyValue: [...(formAsRead.anyValue ?? []), 'lineManager', 'performanceFactor'],
-};
+const asRead = (key: 'lineManager' | 'performanceFactor'): BodyCaseOptions => ({
+  anyValue: [...(formAsRead.anyValue ?? []), key],
+});
+const selfAsRead = asRead('lineManager');
+const reporteeAsRead = asRead('performanceFactor');
 const threeSixtyAsRead: BodyCaseOptions = {
   anyValue: ['policyDesc', 'empName', 'ratingDescription'].map((key) => `appraisalResponse[0].${key}`),
 };
@@ -90,8 +94,8 @@ const bodies: BodyRow[] = [
   ['view request', checks.view, viewAppraisalRequest(policy)],
   ['interim rating request', checks.rating, ratingRequest(interimReview, policy, review)],
   ['appraisal rating request', checks.rating, ratingRequest(appraisal, policy, undefined)],
-  ['self review submit', checks.selfSubmit, selfReviewSubmitBody(selfForm, interim), asRead],
-  ['self review print', checks.print, selfReviewSubmitBody(selfForm, yearly), asRead],
+  ['self review submit', checks.selfSubmit, selfReviewSubmitBody(selfForm, interim), selfAsRead],
+  ['self review print', checks.print, selfReviewSubmitBody(selfForm, yearly), selfAsRead],
   [
     'self review draft before a calculation',
     checks.selfDraft,
@@ -116,14 +120,14 @@ const bodies: BodyRow[] = [
     'reportee review submit and draft',
     checks.reporteeReview,
     reporteeReviewBody(reporteeForm, reporteeData),
-    asRead,
+    reporteeAsRead,
   ],
-  ['reportee review print', checks.print, reporteeReviewBody(reporteeForm, reporteeData), asRead],
+  ['reportee review print', checks.print, reporteeReviewBody(reporteeForm, reporteeData), reporteeAsRead],
   [
     'reportee review calculation',
     checks.calculation,
     reporteeCalculationBody(reporteeForm, reporteeData),
-    asRead,
+    reporteeAsRead,
   ],
   ['rating statement', checks.statement, ratingStatementBody(yearly, false, ' Not agreed ')],
   // Without its review an interim list request reads as the appraisal side's, whose flag is false
@@ -149,7 +153,7 @@ describe('the appraisal review bodies the sample server takes', () => {
   const submit = selfReviewSubmitBody(selfForm, interim);
   /** The submit with one of its objectives (nested in topic and objective type) changed. */
   const withObjective = (change: Record<string, unknown>) => {
-    const sent = JSON.parse(JSON.stringify(submit)) as {
+    const sent = onTheWire(submit) as {
       employeeObjectives: { objectiveTypes: { objectives: Record<string, unknown>[] }[] }[];
     };
     Object.assign(sent.employeeObjectives[0]?.objectiveTypes[0]?.objectives[0] ?? {}, change);
@@ -200,6 +204,6 @@ describe('the appraisal review bodies the sample server takes', () => {
       '"ReviewCode"',
     ],
   ])('refuses %s, naming the key', (_case, check, body, key) => {
-    expect(check(JSON.parse(JSON.stringify(body)))).toContain(key);
+    expect(check(onTheWire(body))).toContain(key);
   });
 });

@@ -9,7 +9,7 @@ import {
 import { MyObjectives } from '../../src/features/appraisal/api/objectiveRecords';
 import { ObjectiveChangeReportee } from '../../src/features/appraisal/api/reporteeRecords';
 import { bodyChecker } from '../routes/bodyCheck';
-import { bodyTables } from '../routes/bodyTables';
+import { bodyTables, edited } from '../routes/bodyTables';
 import { analysisDashboard, analysisEmployeesBody as analysisEmployeesSchema } from './appraisalAnalysis';
 import * as demo from './appraisalObjectives';
 import { createDemoState } from './state';
@@ -65,29 +65,27 @@ bodyTables([
 ]);
 
 describe('the objectives and analysis bodies the sample server takes', () => {
-  /** The body with one piece of its JSON text replaced, for faults deep inside it. */
-  const edited = (from: string, to: string) => JSON.parse(JSON.stringify(saved).replace(from, to)) as unknown;
   const objectiveAt = 'employeeObjectives[0].objectiveTypes[0].objectives[0]';
   it.each([
     [
       'a target date in another form',
-      edited('"targetDate":"2025-12-31T00:00:00.000"', '"targetDate":"31-Dec-2025"'),
+      edited(saved, '"targetDate":"2025-12-31T00:00:00.000"', '"targetDate":"31-Dec-2025"'),
       `"${objectiveAt}.targetDate"`,
     ],
-    ["an objective's marks as text", edited('"marks":30', '"marks":"30"'), `"${objectiveAt}.marks"`],
+    ["an objective's marks as text", edited(saved, '"marks":30', '"marks":"30"'), `"${objectiveAt}.marks"`],
     [
       "the policy's own weightage",
-      edited('"fixWeightageValue":10', '"fixWeightageValue":25'),
+      edited(saved, '"fixWeightageValue":10', '"fixWeightageValue":25'),
       '"policy.fixWeightageValue"',
     ],
     [
       'a policy the company does not have',
-      edited('"policyCode":"AP-2025"', '"policyCode":"AP-1999"'),
+      edited(saved, '"policyCode":"AP-2025"', '"policyCode":"AP-1999"'),
       '"policy.policyCode"',
     ],
     [
       'the form type with its description',
-      edited('"formTypeDesc":null', '"formTypeDesc":"Objectives"'),
+      edited(saved, '"formTypeDesc":null', '"formTypeDesc":"Objectives"'),
       '"objectiveFormType.formTypeDesc"',
     ],
   ])('refuses %s in the objectives, naming the key', (_case, body, key) => {

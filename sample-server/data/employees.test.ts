@@ -16,15 +16,23 @@ bodyTables([
       pageNumber: 1,
       employeeCategory: '01',
     }),
-    { optional: ['isSeparated'] },
   ],
   [
     'the employee lookup of all employees',
     employeeLookupBody,
     employeeLookupRequest({ allEmployees: true, filter: 'amna', pageNumber: 3, employeeCategory: '1' }),
-    { optional: ['isSeparated'] },
   ],
 ]);
+
+it('refuses a lookup of all employees that does not say so', () => {
+  const { isSeparated: _said, ...body } = employeeLookupRequest({
+    allEmployees: true,
+    filter: '',
+    pageNumber: 1,
+    employeeCategory: '1',
+  });
+  expect(check(body)).toBe('"isSeparated" is required.');
+});
 
 it('refuses a lookup id the server does not have', () => {
   const body = employeeLookupRequest({

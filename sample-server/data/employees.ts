@@ -1,3 +1,4 @@
+import type { Schema } from 'ajv';
 import { codeOf, exact, integer, oneOf, text } from '../routes/bodyCheck';
 import { signInSlice } from './signIn';
 import { slice, type DemoState } from './state';
@@ -135,19 +136,32 @@ export function activeEmployeeRefusal(
 
 /**
  * A page of the employee lookup ("/api/utilities/lookups/employee/EmpID_Name_Detail"), of the
- * active employees or, with "isSeparated", of all of them. The category is the form's pick, "1"
- * when it has none.
+ * active employees or, always with "isSeparated", of all of them. The category is the form's
+ * pick, "1" when it has none.
  */
-export const employeeLookupBody = exact(
-  {
-    codeMarkup: text,
-    lookupID: oneOf('EmpID_Name_Detail', 'EmpID_Name_Detail_AllEmp'),
-    pageSize: integer,
-    filterCriteria: text,
-    lookupState: text,
-    pageNumber: integer,
-    empCat: text,
-    isSeparated: oneOf(true),
-  },
-  ['isSeparated'],
-);
+export const employeeLookupBody: Schema = {
+  allOf: [
+    // Told first, so that the key left out is named rather than a renamed one.
+    {
+      if: {
+        type: 'object',
+        properties: { lookupID: { const: 'EmpID_Name_Detail_AllEmp' } },
+        required: ['lookupID'],
+      },
+      then: { required: ['isSeparated'] },
+    },
+    exact(
+      {
+        codeMarkup: text,
+        lookupID: oneOf('EmpID_Name_Detail', 'EmpID_Name_Detail_AllEmp'),
+        pageSize: integer,
+        filterCriteria: text,
+        lookupState: text,
+        pageNumber: integer,
+        empCat: text,
+        isSeparated: oneOf(true),
+      },
+      ['isSeparated'],
+    ),
+  ],
+};

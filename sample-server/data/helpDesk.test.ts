@@ -7,14 +7,10 @@ import {
 } from '../../src/features/help_desk/api/helpDeskRequestBodies';
 import { onlineSurveyBody } from '../../src/shared/survey/surveyRequestBodies';
 import { MessageStatus } from '../../src/core/enums/helpDesk';
-import {
-  answerQuestion,
-  chooseSelection,
-  QuestionnaireForm,
-  tickSelection,
-} from '../../src/ui_kit/questionnaire/QuestionnaireForm';
+import { QuestionnaireForm } from '../../src/ui_kit/questionnaire/QuestionnaireForm';
 import { bodyChecker } from '../routes/bodyCheck';
 import { bodyTables } from '../routes/bodyTables';
+import { answeredEvery, questionnaireAnswers } from './forms.fixtures';
 import {
   communicationMessageBody,
   faqCountersBody as faqCountersSchema,
@@ -26,19 +22,8 @@ import {
 } from './helpDesk';
 
 /** A demo questionnaire as the app reads it, every question answered. */
-function answered(json: unknown): QuestionnaireForm {
-  const form = QuestionnaireForm.fromJson(json);
-  for (const item of form.topics.flatMap((topic) => topic.questions)) {
-    const [first, second] = item.selections;
-    if (item.itemTypeText === 'Multiple answer questions' && first && second) {
-      tickSelection(item, first, true);
-      tickSelection(item, second, true);
-    } else if (first) chooseSelection(item, first);
-    else if (item.itemTypeText === 'Date') answerQuestion(item, new Date(2026, 7, 15));
-    else answerQuestion(item, ' For the embassy of Spain ');
-  }
-  return form;
-}
+const answered = (json: unknown) =>
+  answeredEvery(QuestionnaireForm.fromJson(json), { text: ' For the embassy of Spain ' });
 
 const category = messageCategories[1] ?? { code: '', description: '', status: '' };
 const newThread = newCommunicationBody({
@@ -77,9 +62,20 @@ bodyTables([
     'a general request',
     generalRequestSchema,
     generalRequestBody(' Urgent ', answered(generalRequestForms.EXP)),
+    questionnaireAnswers(),
   ],
-  ['an online survey', onlineSurveySchema, onlineSurveyBody(answered(surveyForms['SV-01']))],
-  ['a survey of dates', onlineSurveySchema, onlineSurveyBody(answered(surveyForms['SV-02']))],
+  [
+    'an online survey',
+    onlineSurveySchema,
+    onlineSurveyBody(answered(surveyForms['SV-01'])),
+    questionnaireAnswers(),
+  ],
+  [
+    'a survey of dates',
+    onlineSurveySchema,
+    onlineSurveyBody(answered(surveyForms['SV-02'])),
+    questionnaireAnswers(),
+  ],
 ]);
 
 describe('what the help desk refuses besides', () => {

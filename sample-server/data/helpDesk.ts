@@ -570,7 +570,6 @@ export interface HelpDeskSlice {
   /** The bodies the app sent, for the tests to look at. */
   generalRequests: { owner: string; categoryCode: string; body: unknown }[];
   surveyAnswers: { owner: string; remarks: string; body: unknown }[];
-  counterChanges: unknown[];
   nextRequestId: number;
 }
 
@@ -589,7 +588,6 @@ export function helpDeskSlice(state: DemoState): HelpDeskSlice {
       surveys: empty ? [] : surveys,
       generalRequests: [],
       surveyAnswers: [],
-      counterChanges: [],
       nextRequestId: 67000,
     };
   });

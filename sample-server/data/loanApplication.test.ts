@@ -47,21 +47,15 @@ const approverInput = {
   basis: { code: '2', description: 'Installment Amount & Tenure' },
   detail: PendingLoanApplicationDetail.fromJson(pending.detail),
 };
-// The loan forms send an adjusted loan's employee id as text, the approver's screen as a number;
-// its status goes back as the server sent it.
-const loose = (at: string) => ({
-  eitherType: [`${at}adjustedLoans[0].empID`],
-  anyValue: [`${at}adjustedLoans[0].adjustStatus`],
-});
-const calculation = { codes: ['loanCode', 'calculationBasis'], ...loose('') };
-const request = {
-  codes: ['calculationRequest.loanCode', 'calculationRequest.calculationBasis', 'purposeCode'],
-  ...loose('calculationRequest.'),
-};
+// An adjusted loan's status goes back as the server sent it.
+const asRead = (at: string) => ({ anyValue: [`${at}adjustedLoans[0].adjustStatus`] });
+const calculation = asRead('');
+const request = asRead('calculationRequest.');
+const checkCalculation = bodyChecker(loanCalculationBody);
 
 bodyTables([
-  ['the calculation of a loan', loanCalculationBody, app.calculationRequest(input), calculation],
-  ["the approver's recalculation", loanCalculationBody, approverCalculation(approverInput), calculation],
+  ['the calculation of a loan', checkCalculation, app.calculationRequest(input), calculation],
+  ["the approver's recalculation", checkCalculation, approverCalculation(approverInput), calculation],
   ['a loan application', loanApplicationBody, app.applicationBody(input, details), request],
   [
     'the calculation of an enhancement',
@@ -73,7 +67,7 @@ bodyTables([
 ]);
 
 describe('the calculation of a loan', () => {
-  const check = bodyChecker(loanCalculationBody);
+  const check = checkCalculation;
 
   it.each([
     [12, undefined],

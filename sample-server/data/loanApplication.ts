@@ -1,3 +1,4 @@
+import type { Schema } from 'ajv';
 import {
   bool,
   codeOf,
@@ -5,7 +6,6 @@ import {
   exact,
   integer,
   listOf,
-  nothing,
   nullable,
   number,
   numberText,
@@ -148,38 +148,56 @@ const purposeCode = codeOf(Object.values(loanPurposes).flat());
 const figure = nullable(integer);
 
 /**
- * An existing loan the new one adjusts. The loan forms send the employee id as text, the
- * approver's recalculation as a number; the forms leave out what the entitlement lacked.
+ * An existing loan the new one adjusts, its employee id as the caller sends it: the loan forms
+ * as text, the approver's screen as a number; the forms leave out what the entitlement lacked.
  */
-export const adjustedLoanBody = exact({
-  appNumber: nullable(text),
-  empID: { anyOf: [numberText, integer, nothing] },
-  empCat: nullable(text),
-  loanCode: nullable(text),
-  loanDesc: nullable(text),
-  seqNo: nullable(integer),
-  installmentAmount: nullable(number),
-  currentBalance: nullable(number),
-  disbursementAmount: nullable(number),
-  markupPerc: nullable(number),
-  markupApply: nullable(number),
-  isChecked: nullable(bool),
-  adjustStatus: {},
-  disbursementDate: nullable(dateTimeText),
-});
+const adjustedLoanOf = (empID: Schema) =>
+  exact({
+    appNumber: nullable(text),
+    empID: nullable(empID),
+    empCat: nullable(text),
+    loanCode: nullable(text),
+    loanDesc: nullable(text),
+    seqNo: nullable(integer),
+    installmentAmount: nullable(number),
+    currentBalance: nullable(number),
+    disbursementAmount: nullable(number),
+    markupPerc: nullable(number),
+    markupApply: nullable(number),
+    isChecked: nullable(bool),
+    adjustStatus: {},
+    disbursementDate: nullable(dateTimeText),
+  });
 
-const calculationKeys = {
+/** An adjusted loan as the loan forms send it. */
+const formsAdjustedLoan = adjustedLoanOf(numberText);
+/** An adjusted loan as the approver's recalculation and decision send it. */
+export const approverAdjustedLoan = adjustedLoanOf(integer);
+
+const calculationKeys = (adjustedLoans: Schema) => ({
   loanAmount: figure,
   installmentAmount: figure,
   tenure: integer,
   // From one instalment a year to one a week.
   installmentsPerYear: nullable({ type: 'integer', minimum: 1, maximum: 52 }),
   calculationBasis: basisCode,
-  adjustedLoans: listOf(adjustedLoanBody),
-};
+  adjustedLoans,
+});
 
-/** The calculation of a loan; the approver's recalculation names no loan. */
-export const loanCalculationBody = exact({ loanCode: codeOf(loanTypes, 'loanCode', ''), ...calculationKeys });
+/**
+ * The calculation of a loan. The approver's recalculation names no loan, and sends its adjusted
+ * loans as the approver's screen has them; the loan forms name the loan.
+ */
+export const loanCalculationBody: Schema = {
+  allOf: [
+    exact({ loanCode: codeOf(loanTypes, 'loanCode', ''), ...calculationKeys(listOf({})) }),
+    {
+      if: { type: 'object', properties: { loanCode: { const: '' } }, required: ['loanCode'] },
+      then: { type: 'object', properties: { adjustedLoans: listOf(approverAdjustedLoan) } },
+      else: { type: 'object', properties: { adjustedLoans: listOf(formsAdjustedLoan) } },
+    },
+  ],
+};
 
 const requestDetails = {
   loanDesc: text,
@@ -190,7 +208,7 @@ const requestDetails = {
 };
 
 export const loanApplicationBody = exact({
-  calculationRequest: exact({ loanCode, ...calculationKeys }),
+  calculationRequest: exact({ loanCode, ...calculationKeys(listOf(formsAdjustedLoan)) }),
   ...requestDetails,
 });
 
@@ -201,7 +219,7 @@ export const enhancementCalculationBody = exact({
   enhancementAmount: figure,
   installmentAmount: figure,
   tenure: integer,
-  adjustedLoans: listOf(adjustedLoanBody),
+  adjustedLoans: listOf(formsAdjustedLoan),
 });
 
 export const loanEnhancementBody = exact({

@@ -23,9 +23,8 @@ const decision = (application: boolean, withDetail = true) => {
     detail: withDetail ? PendingLoanApplicationDetail.fromJson(item.detail) : undefined,
   });
 };
-// The approver's writer sends an adjusted loan's employee id as a number, the loan forms as text;
-// its status goes back as the server sent it.
-const options = { eitherType: ['adjustedLoans[0].empID'], anyValue: ['adjustedLoans[0].adjustStatus'] };
+// An adjusted loan's status goes back as the server sent it.
+const options = { anyValue: ['adjustedLoans[0].adjustStatus'] };
 
 bodyTables([
   ['the decision on a loan application', loanApplicationDecisionBody, decision(true), options],

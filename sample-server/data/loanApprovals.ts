@@ -1,6 +1,6 @@
 import { exact, integer, listOf, nothing, nullable, text } from '../routes/bodyCheck';
 import { queueOwner } from './approvals';
-import { adjustedLoanBody } from './loanApplication';
+import { approverAdjustedLoan } from './loanApplication';
 import { slice, type DemoState } from './state';
 
 type Json = Record<string, unknown>;
@@ -260,7 +260,7 @@ function loanDecisionBody(enhancement: boolean) {
     ...(enhancement ? { enhancementAmount: nothing } : {}),
     installmentAmount: nullable(integer),
     tenure: nullable(integer),
-    adjustedLoans: nullable(listOf(adjustedLoanBody)),
+    adjustedLoans: nullable(listOf(approverAdjustedLoan)),
     recoveryMonth: nullable(text),
     approvalInfo: exact({ requestId: text, workflowSeqNo: text, apvSeqNo: text, remarks: text }),
   });

@@ -1,6 +1,6 @@
 import { employeeCategoryCode } from './employees';
 import { slice, type DemoState } from './state';
-import { codeOf, exact, listOf, nullable, numberText, text, wallClockText } from '../routes/bodyCheck';
+import { codeOf, emptyList, exact, nullable, numberText, text, wallClockText } from '../routes/bodyCheck';
 
 type Json = Record<string, unknown>;
 
@@ -85,11 +85,11 @@ export const changedAmountBody = exact({
   amount: text,
 });
 
-/** The ECIB information of the signed-in employee, as the loan request it belongs to gets it. */
+/** The ECIB information of the signed-in employee, as the loan request it belongs to gets it; no product lines as yet. */
 export const ecibSaveBody = exact({
   ecibDate,
   requestId: nullable(text),
   actualEmpCat: employeeCategoryCode,
   actualEmpId: numberText,
-  products: listOf({ type: 'object' }),
+  products: emptyList,
 });

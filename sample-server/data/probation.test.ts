@@ -4,7 +4,8 @@ import { ConfirmationCandidate } from '../../src/features/manager_portal/api/pro
 import { ReporteeEmployeeInfo } from '../../src/features/manager_portal/api/reporteeInformationRecords';
 import { QuestionnaireForm } from '../../src/ui_kit/questionnaire/QuestionnaireForm';
 import { bodyChecker } from '../routes/bodyCheck';
-import { bodyTables, expectTaken } from '../routes/bodyTables';
+import { bodyTables, expectTaken, onTheWire } from '../routes/bodyTables';
+import { answeredEvery, questionnaireAnswers } from './forms.fixtures';
 import { managerPortalSlice, reporteeInformation } from './managerPortal';
 import {
   confirmationCandidate,
@@ -18,15 +19,10 @@ const [, , member] = managerPortalSlice(createDemoState()).members;
 if (!member) throw new Error('The demo team has too few members');
 
 /** The decision's questionnaire with every question answered. */
-function answered(reqType: string) {
-  const form = QuestionnaireForm.fromJson(probationRequestForm(reqType));
-  for (const item of form.topics.flatMap((topic) => topic.questions)) {
-    const [first] = item.selections;
-    if (first) first.isChecked = true;
-    else item.itemAnswerOpenEnded = 'Ready for confirmation';
-  }
-  return form;
-}
+const answered = (reqType: string) =>
+  answeredEvery(QuestionnaireForm.fromJson(probationRequestForm(reqType)), {
+    text: 'Ready for confirmation',
+  });
 
 const decision = (reqType: string) =>
   decisionBody({
@@ -47,10 +43,11 @@ const checks = Object.fromEntries(
 );
 
 describe.each(probationRequestTypes)('the probation decision %s', (reqType) => {
-  const check = (body: unknown) => checks[reqType]?.(body);
+  const check = checks[reqType];
+  if (!check) throw new Error(`No checker of the decision ${reqType}`);
   const body = decision(reqType);
 
-  bodyTables([[`the decision ${reqType}`, check, body]]);
+  bodyTables([[`the decision ${reqType}`, check, body, questionnaireAnswers('feedbackForm.')]]);
 
   it('takes one without a questionnaire', () => {
     expectTaken(check, { ...body, feedbackForm: null });
@@ -70,6 +67,6 @@ describe.each(probationRequestTypes)('the probation decision %s', (reqType) => {
       /"feedbackForm.feedbackCode"/,
     ],
   ])('refuses %s, naming the key', (_case, sent, key) => {
-    expect(check(JSON.parse(JSON.stringify(sent)))).toMatch(key);
+    expect(check(onTheWire(sent))).toMatch(key);
   });
 });

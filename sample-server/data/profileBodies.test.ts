@@ -44,7 +44,8 @@ const later = new Date(2026, 7, 31);
 
 /**
  * A section's bodies as the app builds them: the confirm of a filled form, the delete check of
- * a loaded row, and a change request that adds the form's row and deletes a loaded one.
+ * a loaded row, and a change request that adds the form's row, saves it over a loaded one as an
+ * edit and deletes a loaded one.
  */
 function section<Row extends SectionRow>(
   path: string,
@@ -56,8 +57,9 @@ function section<Row extends SectionRow>(
   both: BodyCaseOptions = {},
 ): Table {
   const removed = { ...loaded, crudType: 'delete' as const };
+  const edited = { ...formRow, crudType: 'edit' as const };
   const change = app.changeRequestBody(
-    { working: [formRow, removed] },
+    { working: [formRow, edited, removed] },
     (row) => bodies.changeEntry(row),
     ' ',
   );

@@ -23,12 +23,7 @@ const entries: app.WithdrawalEntries = {
 };
 
 bodyTables([
-  [
-    'a permanent withdrawal',
-    permanentWithdrawalBody,
-    app.permanentWithdrawalBody(info, entries),
-    { codes: ['reasonCode'] },
-  ],
+  ['a permanent withdrawal', permanentWithdrawalBody, app.permanentWithdrawalBody(info, entries)],
   [
     'a permanent withdrawal without a reason',
     permanentWithdrawalBody,

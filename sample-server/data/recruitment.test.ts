@@ -13,7 +13,12 @@ import {
   requisitionKindOf,
   vacancyApplicationBody,
 } from './recruitment';
-import { ownRequisition, requisitionEntry, requisitionTime, vacancyApplication } from './recruitmentFixtures';
+import {
+  ownRequisition,
+  requisitionEntry,
+  requisitionTime,
+  vacancyApplication,
+} from './recruitment.fixtures';
 import { createDemoState } from './state';
 
 const data = recruitmentSlice(createDemoState());
@@ -35,7 +40,9 @@ const check = {
   rejected: bodyChecker(requisitionBodies.rejected),
   application: bodyChecker(vacancyApplicationBody),
 };
-const checkRequisition = (body: unknown) => check[requisitionKindOf(body)](body);
+const checkRequisition = Object.assign((body: unknown) => check[requisitionKindOf(body)](body), {
+  schemas: Object.values(requisitionBodies),
+});
 
 // Without its request id a resubmission is a requisition of the user's own, which the server takes.
 const withoutRequestId = { optional: ['requestId'] };

@@ -11,6 +11,7 @@ import {
   text,
   wallClockText,
 } from '../routes/bodyCheck';
+import { bodyOf } from '../routes/jsonObject';
 import { employeeCategoryCode } from './employees';
 import { slice, type DemoState } from './state';
 
@@ -699,7 +700,7 @@ export const requisitionBodies = {
  * delegator in most of its three delegator keys (so one wrong key is reported as that key's fault).
  */
 export function requisitionKindOf(body: unknown): keyof typeof requisitionBodies {
-  const sent = typeof body === 'object' && body !== null ? (body as Json) : {};
+  const sent = bodyOf(body);
   if ('requestId' in sent) return 'rejected';
   const named = [sent.delegatorEmpCat, sent.delegatorEmpId, sent.delegatorEmpName].filter(
     (value) => value !== null && value !== undefined && value !== 0,

@@ -16,9 +16,9 @@ import {
 } from '../../src/features/separation/api/noticePeriodRecords';
 import { ResignationCurrentInfo } from '../../src/features/separation/api/resignationRecords';
 import { TakeoverLoan } from '../../src/shared/resignation/takeoverLoans';
-import { answerQuestion, chooseSelection } from '../../src/ui_kit/questionnaire/QuestionnaireForm';
 import { bodyChecker } from '../routes/bodyCheck';
 import { bodyTables, type BodyRow } from '../routes/bodyTables';
+import { answeredEvery, questionnaireAnswers } from './forms.fixtures';
 import * as schemas from './separation';
 import { createDemoState } from './state';
 
@@ -79,12 +79,8 @@ const reporteeRequest = resignationRequestBody({
 
 const pending = ResignationCurrentInfo.fromJson(data.pending.get(manager));
 const interview = ExitInterviewData.fromJson(data.exitInterviews.get(manager));
-const [questionnaire] = interview.feedbackForm;
-for (const item of questionnaire?.topics.flatMap((topic) => topic.questions) ?? []) {
-  const [first] = item.selections;
-  if (first) chooseSelection(item, first);
-  else answerQuestion(item, item.itemTypeText === 'Date' ? new Date(2026, 6, 31) : 'A better commute');
-}
+const [form] = interview.feedbackForm;
+const questionnaire = form && answeredEvery(form, { text: 'A better commute', day: new Date(2026, 6, 31) });
 const [clearance] = data.clearances.get(manager) ?? [];
 const item = ClearanceItem.fromJson(clearance?.item);
 const info = ClearanceInfo.fromJson(clearance?.info);
@@ -134,7 +130,12 @@ const bodies: BodyRow[] = [
   ['an own resignation request', schemas.resignationRequestBody, ownRequest],
   ["a reportee's resignation request", schemas.resignationRequestBody, reporteeRequest],
   ['a withdrawal', schemas.withdrawalBody, withdrawalBody(pending, '  Staying on ')],
-  ['an exit interview', schemas.exitInterviewBody, questionnaire ? exitInterviewBody(questionnaire) : {}],
+  [
+    'an exit interview',
+    schemas.exitInterviewBody,
+    questionnaire ? exitInterviewBody(questionnaire) : {},
+    questionnaireAnswers('feedbackForm.'),
+  ],
   ['the info of a clearance', schemas.clearanceInfoBody, clearanceInfoBody(item, '01')],
   [
     'a clearance decision',

@@ -31,7 +31,6 @@ bodyTables([
     'an acceptance of declarations',
     declarationAcceptBody,
     app.declarationAcceptBody(true, declarations ?? []),
-    { codes: ['declarations[0].declarationInfo.declarationCode'] },
   ],
 ]);
 

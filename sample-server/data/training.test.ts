@@ -14,7 +14,8 @@ import {
 } from '../../src/features/training/api/trainingRequestRecords';
 import { QuestionnaireForm } from '../../src/ui_kit/questionnaire/QuestionnaireForm';
 import { bodyChecker } from '../routes/bodyCheck';
-import { bodyTables } from '../routes/bodyTables';
+import { bodyTables, edited } from '../routes/bodyTables';
+import { answeredEvery, questionnaireAnswers } from './forms.fixtures';
 import { createDemoState } from './state';
 import * as demo from './training';
 
@@ -50,16 +51,11 @@ const need = {
 const ownNeed = trainingNeedBody(need);
 const reporteeNeed = trainingNeedBody({ ...need, reportee: { empCat: '01', empId: 2045 } });
 
-/** A demo questionnaire with every choice question answered by its first selection. */
-function answered(feedbackCode: string) {
-  const form = QuestionnaireForm.fromJson(structuredClone(data.forms.get(feedbackCode)));
-  for (const item of form.topics.flatMap((topic) => topic.questions)) {
-    const [first] = item.selections;
-    if (first) first.isChecked = true;
-    else item.itemAnswerOpenEnded = 'More exercises';
-  }
-  return form;
-}
+/** A demo questionnaire with every question answered. */
+const answered = (feedbackCode: string) =>
+  answeredEvery(QuestionnaireForm.fromJson(structuredClone(data.forms.get(feedbackCode))), {
+    text: 'More exercises',
+  });
 const participantFeedback = participantFeedbackBody('TR-4401', 'TRN-0907', answered('FB-PART'));
 const [pending] = data.reporteeFeedback;
 const managerFeedback = managerFeedbackBody(
@@ -68,16 +64,22 @@ const managerFeedback = managerFeedbackBody(
   '',
 );
 
-/** The body with one piece of its JSON text replaced, for faults deep inside it. */
-const edited = (body: unknown, from: string, to: string): unknown =>
-  JSON.parse(JSON.stringify(body).replace(from, to)) as unknown;
-
 bodyTables([
   ['training request', checks.request, request],
   ['own training need', checks.ownNeed, ownNeed],
   ["reportee's training need", checks.reporteeNeed, reporteeNeed],
-  ["participant's feedback", checks.participantFeedback, participantFeedback],
-  ["manager's feedback", checks.managerFeedback, managerFeedback],
+  [
+    "participant's feedback",
+    checks.participantFeedback,
+    participantFeedback,
+    questionnaireAnswers('trainingFeedbackAnswer.'),
+  ],
+  [
+    "manager's feedback",
+    checks.managerFeedback,
+    managerFeedback,
+    questionnaireAnswers('trainingFeedbackAnswer.'),
+  ],
 ]);
 
 describe('the training bodies the sample server takes', () => {

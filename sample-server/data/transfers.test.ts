@@ -9,7 +9,8 @@ import {
 import { ReleaseRecord } from '../../src/features/manager_portal/api/transferRecords';
 import { QuestionnaireForm } from '../../src/ui_kit/questionnaire/QuestionnaireForm';
 import { bodyChecker } from '../routes/bodyCheck';
-import { bodyTables } from '../routes/bodyTables';
+import { bodyTables, onTheWire } from '../routes/bodyTables';
+import { answeredEvery, firstOf } from './forms.fixtures';
 import { requisitionLookups, requesterOrgUnits } from './recruitment';
 import { createDemoState } from './state';
 import {
@@ -40,19 +41,12 @@ const reportees = directIndirectReporteesBody({
   categoryCode: '01',
 });
 
-const firstOf = (entries: readonly Record<string, unknown>[] | undefined) => {
-  const [entry] = entries ?? [];
-  return { code: String(entry?.code), description: String(entry?.description) };
-};
-
 /** The transfer request of Deniz Arslan for a transfer type, as its form asks for it. */
 function transferRequest(transferType: string) {
   const form = transferFormData('2045', transferType);
-  const questionnaire = form.feedBackForm ? QuestionnaireForm.fromJson(form.feedBackForm) : undefined;
-  for (const item of questionnaire?.topics.flatMap((topic) => topic.questions) ?? []) {
-    const [yes] = item.selections;
-    if (yes) yes.isChecked = true;
-  }
+  const questionnaire = form.feedBackForm
+    ? answeredEvery(QuestionnaireForm.fromJson(form.feedBackForm))
+    : undefined;
   return transferRequestBody({
     managerCategory: '01',
     employeeId: '2045',
@@ -123,6 +117,6 @@ describe('the transfer bodies the sample server takes', () => {
     ['a type other than its path', vacancy, transferRequest('RPL'), /"(transfType|officiatingUptoDate)"/],
     ['a grade not in the lookup', replacement, { ...transferRequest('RPL'), gradeTo: 'Z9' }, /"gradeTo"/],
   ])('refuses %s', (_case, check, body, fault) => {
-    expect(check(JSON.parse(JSON.stringify(body)))).toMatch(fault);
+    expect(check(onTheWire(body))).toMatch(fault);
   });
 });

@@ -1,6 +1,7 @@
 import type { Schema } from 'ajv';
 import {
   bool,
+  codeOf,
   dateText,
   emptyList,
   exact,
@@ -11,6 +12,7 @@ import {
   text,
   wallClockText,
 } from '../routes/bodyCheck';
+import { isObject } from '../routes/jsonObject';
 import { employeeCategoryCode } from './employees';
 import { questionnaireTopic } from './questionnaire';
 import { requisitionLookups } from './recruitment';
@@ -151,7 +153,7 @@ export function stillWaiting(transfers: TransfersSlice): Json[] {
   const initiated = new Set(
     transfers.initiations
       .flatMap((selection): unknown[] => (Array.isArray(selection) ? selection : []))
-      .map((entry) => (typeof entry === 'object' && entry !== null ? (entry as Json).EmployeeID : undefined)),
+      .map((entry) => (isObject(entry) ? entry.EmployeeID : undefined)),
   );
   return waitingReportees.filter((entry) => !initiated.has(entry.empID));
 }
@@ -371,7 +373,7 @@ export const waitingSelectionBody = listOf(
 /** A target field of a transfer: chosen or not, and the code of its lookup with its description ("" when not chosen). */
 const target = (flag: string, code: string, codes: readonly Json[]) => ({
   [flag]: bool,
-  [code]: oneOf('', ...codes.map((entry) => String(entry.code))),
+  [code]: codeOf(codes, 'code', ''),
   [`${code}Desc`]: text,
 });
 const lookup = (kind: string) => requisitionLookups[kind] ?? [];

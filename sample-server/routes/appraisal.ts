@@ -24,6 +24,7 @@ import { lookupEmployees } from '../data/employees';
 import { signInSlice, simplePdf, userOfToken } from '../data/signIn';
 import type { DemoState } from '../data/state';
 import { bodyChecker, bodyCheckerOfAny, type BodyCheck } from './bodyCheck';
+import { objectsOf } from './jsonObject';
 import { signedInEmployee, signedInOrReportee, type EmployeeParams } from './signedInEmployee';
 
 type Json = Record<string, unknown>;
@@ -31,8 +32,6 @@ type Post = FastifyRequest<{ Params: EmployeeParams; Body: Json }>;
 
 const text = (value: unknown) =>
   typeof value === 'string' ? value : value === null || value === undefined ? null : String(value);
-const list = (value: unknown): Json[] =>
-  Array.isArray(value) ? value.filter((item): item is Json => typeof item === 'object' && item !== null) : [];
 
 const checks = {
   selfForm: bodyCheckerOfAny(selfFormRequests),
@@ -53,9 +52,9 @@ const checks = {
 /** The objectives of a sent form that carry no rating: a submit needs every one rated. */
 function unratedObjectives(body: Json): string[] {
   const missing: string[] = [];
-  for (const topic of list(body.employeeObjectives)) {
-    for (const group of list(topic.objectiveTypes)) {
-      for (const objective of list(group.objectives)) {
+  for (const topic of objectsOf(body.employeeObjectives)) {
+    for (const group of objectsOf(topic.objectiveTypes)) {
+      for (const objective of objectsOf(group.objectives)) {
         if (objective.ratingAchieved === null || objective.ratingAchieved === undefined) {
           missing.push(`Objective ${String(objective.objectiveNo)}: the achieved rating is required.`);
         }
@@ -288,7 +287,7 @@ export function registerAppraisal(app: FastifyInstance, state: DemoState): void 
     }
     const fault = checks.performance360(request.body);
     if (fault) return reply.code(400).send({ Detail: fault });
-    const answers = list(body.appraisalResponse);
+    const answers = objectsOf(body.appraisalResponse);
     const commented = answers.filter((answer) => text(answer.comments) && answer.comments !== '-').length;
     const percentage = answers.length > 0 ? Math.round((commented * 100) / answers.length) : 0;
     return {

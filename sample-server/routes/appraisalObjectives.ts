@@ -70,7 +70,7 @@ export function registerAppraisalObjectives(app: FastifyInstance, state: DemoSta
           .send({ detail: 'The objectives cannot be saved while the policy is being closed.' });
       }
       const fault = checkObjectives(request.body);
-      if (fault) return reply.code(400).send({ Detail: fault });
+      if (fault) return reply.code(400).send({ detail: fault });
       const policy = (body.policy ?? {}) as Json;
       const groups = Array.isArray(body.employeeObjectives) ? (body.employeeObjectives as Json[]) : [];
       data().objectives.set(String(policy.policyCode), groups);

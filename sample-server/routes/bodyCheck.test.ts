@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bodyChecker, bodyCheckerOfAny, dateText, exact, listOf, number, oneOf, text } from './bodyCheck';
+import { onTheWire } from './bodyTables';
 
 const check = bodyChecker(
   exact(
@@ -30,7 +31,7 @@ describe('bodyChecker', () => {
     ['a key of a list entry', { ...body, lines: [{ Code: 'A' }] }, '"lines[0].code" is required.'],
     ['no object at all', [body], 'The body must be object.'],
   ])('refuses %s, naming the key', (_case, sent, fault) => {
-    expect(check(JSON.parse(JSON.stringify(sent)))).toContain(fault);
+    expect(check(onTheWire(sent))).toContain(fault);
   });
 });
 

@@ -1,4 +1,5 @@
 import { Ajv, type ErrorObject, type Schema } from 'ajv';
+import { bodyOf } from './jsonObject';
 
 /**
  * The one checker of request bodies: a JSON schema per body, kept beside the route's demo data,
@@ -7,12 +8,20 @@ import { Ajv, type ErrorObject, type Schema } from 'ajv';
  */
 const ajv = new Ajv({ allErrors: false, coerceTypes: false, removeAdditional: false, useDefaults: false });
 
-/** The text of a body's first fault, naming its key; nothing when the body is as the server reads it. */
-export type BodyCheck = (body: unknown) => string | undefined;
+/**
+ * The text of a body's first fault, naming its key; nothing when the body is as the server reads it.
+ * It carries the schemas it reads bodies by (one per body the path takes), for the tables of its cases.
+ */
+export interface BodyCheck {
+  (body: unknown): string | undefined;
+  readonly schemas: readonly Schema[];
+}
 
 export function bodyChecker(schema: Schema): BodyCheck {
   const validate = ajv.compile(schema);
-  return (body) => (validate(body) ? undefined : faultText(validate.errors?.[0]));
+  return Object.assign((body: unknown) => (validate(body) ? undefined : faultText(validate.errors?.[0])), {
+    schemas: [schema],
+  });
 }
 
 /**
@@ -21,8 +30,8 @@ export function bodyChecker(schema: Schema): BodyCheck {
  */
 export function bodyCheckerOfAny(schemas: readonly Schema[]): BodyCheck {
   const bodies = schemas.map((schema) => ({ keys: keysOf(schema), check: bodyChecker(schema) }));
-  return (body) => {
-    const sent = body !== null && typeof body === 'object' && !Array.isArray(body) ? Object.keys(body) : [];
+  const check = (body: unknown) => {
+    const sent = Object.keys(bodyOf(body));
     const seen = bodies.map(({ keys, check }) => ({
       fault: check(body),
       distance:
@@ -34,6 +43,7 @@ export function bodyCheckerOfAny(schemas: readonly Schema[]): BodyCheck {
       ' Or: ',
     );
   };
+  return Object.assign(check, { schemas });
 }
 
 const keysOf = (schema: Schema): string[] =>

@@ -2,8 +2,10 @@ import type { Schema } from 'ajv';
 import { describe, expect, it } from 'vitest';
 import {
   bodyChecker,
+  bodyCheckerOfAny,
   dateText,
   exact,
+  filledText,
   integer,
   listOf,
   nullable,
@@ -19,32 +21,56 @@ const body = {
   fromDate: '2026-05-01',
   days: 2,
   amount: '120.5',
+  count: '12',
+  name: 'Ada',
   handover: null,
-  lines: [{ lineNo: 1, item: { code: 'A' } }],
+  // The first line links nowhere and is answered in text; the second links and is answered by a date.
+  lines: [
+    { lineNo: 1, kind: 'Note', answer: 'typed', item: { code: 'A' }, link: null },
+    { lineNo: 2, kind: 'Date', answer: '2026-05-02', item: { code: 'B' }, link: { to: 'x' } },
+  ],
   asRead: { anything: true },
   remarks: 'x',
 };
 const options: BodyCaseOptions = {
   optional: ['remarks'],
-  codes: ['reasonCode'],
   eitherType: ['amount'],
   anyValue: ['asRead'],
 };
+const line = (changes: Record<string, Schema> = {}, dateAnswer: Schema = dateText): Schema => ({
+  allOf: [
+    exact({
+      lineNo: integer,
+      kind: oneOf('Note', 'Date'),
+      answer: text,
+      item: exact({ code: text }),
+      link: nullable(exact({ to: text })),
+      ...changes,
+    }),
+    {
+      if: { type: 'object', properties: { kind: { const: 'Date' } }, required: ['kind'] },
+      then: { type: 'object', properties: { answer: dateAnswer } },
+    },
+  ],
+});
 const strict = {
   reasonCode: oneOf('R1', 'R2'),
   fromDate: dateText,
   days: number,
   amount: { anyOf: [number, numberText] },
+  count: numberText,
+  name: filledText,
   handover: nullable(exact({ to: text })),
-  lines: listOf(exact({ lineNo: integer, item: exact({ code: text }) })),
+  lines: listOf(line()),
   asRead: {},
   remarks: text,
 };
 const schema = (changes: Record<string, Schema> = {}, optional = ['remarks']) =>
   exact({ ...strict, ...changes }, optional);
+const cases = bodyCases(bodyChecker(schema()), body, options);
 
 describe('bodyCases', () => {
-  it.each(bodyCases(body, options).map((fault) => [fault.name, fault] as const))(
+  it.each(cases.map((fault) => [fault.name, fault] as const))(
     'makes a case a strict schema refuses: %s',
     (_name, fault) => expectRefused(bodyChecker(schema()), fault),
   );
@@ -58,22 +84,51 @@ describe('bodyCases', () => {
     ],
     ['a date in any form', schema({ fromDate: text }), ['"fromDate": a date in another form']],
     ['any code', schema({ reasonCode: text }), ['"reasonCode": a code of no lookup']],
+    [
+      'any code in a list entry',
+      schema({ lines: listOf(line({ kind: text })) }),
+      ['"lines[0].kind": a code of no lookup'],
+    ],
+    ['any text for a number text', schema({ count: text }), ['"count": "abc", out of its form']],
+    ['a blank text for a filled one', schema({ name: text }), ['"name": "", out of its form']],
     ['any value for null', schema({ handover: {} }), ['"handover": an object where null belongs']],
     [
       'any key in an object of a list entry',
       schema({
-        lines: listOf(
-          exact({
-            lineNo: integer,
-            item: { type: 'object', properties: { code: text }, required: ['code'] },
-          }),
-        ),
+        lines: listOf(line({ item: { type: 'object', properties: { code: text }, required: ['code'] } })),
       }),
       ['a key the server does not know in "lines[0].item"'],
     ],
+    [
+      'any object where a later entry links',
+      schema({ lines: listOf(line({ link: nullable({ type: 'object' }) })) }),
+      [
+        'a key the server does not know in "lines[1].link"',
+        '"lines[1].link.to" left out',
+        '"lines[1].link.to" renamed "To"',
+        '"lines[1].link.to": a number where text belongs',
+      ],
+    ],
+    [
+      "any text where a later entry's type asks for a date",
+      schema({ lines: listOf(line({}, text)) }),
+      ['"lines[1].answer": "abc", out of its form'],
+    ],
   ])('finds a schema that takes %s', (_case, looser, taken) => {
     const check = bodyChecker(looser);
-    const passed = bodyCases(body, options).filter((fault) => check(onTheWire(fault.body)) === undefined);
+    const passed = cases.filter((fault) => check(onTheWire(fault.body)) === undefined);
     expect(passed.map((fault) => fault.name)).toEqual(taken);
+  });
+
+  it('reads the body by the schema of the several a path takes that takes it', () => {
+    const check = bodyCheckerOfAny([
+      exact({ kind: oneOf('A'), code: oneOf('X', 'Y') }),
+      exact({ kind: oneOf('B'), size: numberText }),
+    ]);
+    const made = bodyCases(check, { kind: 'B', size: '3' });
+    expect(made.map((fault) => fault.name)).toEqual(
+      expect.arrayContaining(['"kind": a code of no lookup', '"size": "abc", out of its form']),
+    );
+    for (const fault of made) expectRefused(check, fault);
   });
 });

@@ -141,7 +141,6 @@ function registerFaq(app: FastifyInstance, state: DemoState, data: () => HelpDes
   app.patch('/api/hr/helpdesk/parameters/change/faq/user', async (request, reply) => {
     if (!signedIn(state, request, reply)) return reply;
     if (data().unavailable) return helpDeskDown(reply);
-    data().counterChanges.push(request.body);
     const fault = countersFault(request.body);
     if (fault) return reply.code(400).send({ Detail: fault });
     const body = request.body as CountersBody;

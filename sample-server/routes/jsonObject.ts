@@ -4,3 +4,7 @@ export const isObject = (value: unknown): value is Record<string, unknown> =>
 
 /** The object a body (or a record in it) is, or an empty one when it is none. */
 export const bodyOf = (value: unknown): Record<string, unknown> => (isObject(value) ? value : {});
+
+/** The objects of a list in a body, or none when it is no list. */
+export const objectsOf = (value: unknown): Record<string, unknown>[] =>
+  Array.isArray(value) ? value.filter(isObject) : [];

@@ -14,7 +14,7 @@ import {
 } from '../data/profile';
 import { signInSlice, userOfToken, type DemoUser } from '../data/signIn';
 import type { DemoState } from '../data/state';
-import { bodyChecker, type BodyCheck } from './bodyCheck';
+import { bodyChecker } from './bodyCheck';
 import { signedInEmployee, type EmployeeParams } from './signedInEmployee';
 
 type Json = Record<string, unknown>;
@@ -50,13 +50,6 @@ interface SectionRules {
     body: Json,
     context: { state: DemoState; employee: string; status?: string },
   ) => { message: string } | { errors: string[] } | undefined;
-}
-
-/** The row check and the change request of a section, as its schemas read them. */
-function sectionCheckers(path: string): { check: BodyCheck; change: BodyCheck } {
-  const bodies = profileSectionBodies[path];
-  if (!bodies) throw new Error(`No bodies are known for the section "${path}"`);
-  return { check: bodyChecker(bodies.check), change: bodyChecker(changeRequestBody(bodies.entry)) };
 }
 
 /** The sections that take change requests, by section path. */
@@ -158,6 +151,17 @@ const changeSections: Readonly<Record<string, SectionRules>> = {
   },
 };
 
+/**
+ * The sections that take change requests with the checkers of their row check and change request,
+ * built once: the shared compiler keeps what it compiled by the schema object.
+ */
+const checkedSections = Object.entries(changeSections).map(([path, rules]) => {
+  const bodies = profileSectionBodies[path];
+  if (!bodies) throw new Error(`No bodies are known for the section "${path}"`);
+  const checkers = { check: bodyChecker(bodies.check), change: bodyChecker(changeRequestBody(bodies.entry)) };
+  return { path, rules, checkers };
+});
+
 /** Read-only history sections, read from "/api/empadmin/profile/<category>/<id>/<path>". */
 const historySections = [
   'transfer',
@@ -257,8 +261,7 @@ function countPendingRequest(state: DemoState, employee: string): void {
 function registerSections(app: FastifyInstance, state: DemoState): void {
   const data = profileSlice(state);
 
-  for (const [path, rules] of Object.entries(changeSections)) {
-    const checkers = sectionCheckers(path);
+  for (const { path, rules, checkers } of checkedSections) {
     app.get<{ Params: EmployeeParams }>(
       `/api/empadmin/profile/${path}/:cat/:id/info`,
       async (request, reply) => {

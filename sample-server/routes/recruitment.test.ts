@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { recruitmentSlice } from '../data/recruitment';
-import { ownRequisition, vacancyApplication } from '../data/recruitmentFixtures';
+import { ownRequisition, vacancyApplication } from '../data/recruitment.fixtures';
 import { signedIn } from './testing';
 
 describe('recruitment family of the sample server', () => {

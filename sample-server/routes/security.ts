@@ -10,6 +10,7 @@ import {
 } from '../data/signIn';
 import type { DemoState } from '../data/state';
 import { bodyChecker } from './bodyCheck';
+import { bodyOf } from './jsonObject';
 
 type LoginBody = Record<'username' | 'password' | 'selectedEmpCatCode', string> & {
   useSelectedEmpCat: boolean;
@@ -77,7 +78,7 @@ export function registerSecurity(app: FastifyInstance, state: DemoState): void {
     data.calls.push({ method: 'POST', path: request.url });
     const user = userOfToken(data, request.headers.authorization);
     if (!user) return reply.code(401).send({ title: 'Unauthorized', status: 401 });
-    const received = request.body && typeof request.body === 'object' ? { ...request.body } : {};
+    const received = { ...bodyOf(request.body) };
     data.passwordChanges.push({ userName: user.userName, body: received });
     const fault = checkChangePassword(request.body);
     if (fault) return reply.code(400).send({ isSuccessful: false, message: fault });

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { issueToken, signInSlice } from '../data/signIn';
 import { buildSampleServer } from '../server';
 
@@ -19,10 +19,21 @@ const under =
   (answer) =>
     (answer.json() as Record<string, unknown>)[key];
 const firstError: Refusal = (answer) => ((answer.json() as { errors: unknown[] }).errors ?? [])[0];
+/** The first text of an "errors" map of lists of texts. */
+const firstOfErrorMap: Refusal = (answer) =>
+  Object.values((answer.json() as { errors: Record<string, unknown[]> }).errors ?? {})[0]?.[0];
+const firstMessage: Refusal = (answer) => ((answer.json() as { message: unknown[] }).message ?? [])[0];
+const firstErrorMessage: Refusal = (answer) =>
+  (answer.json() as { errorMessage?: unknown }[])[0]?.errorMessage;
 const plainText: Refusal = (answer) => answer.body;
 
 const own = '01/1234';
-const writes: [Method, string, Refusal][] = [
+const reportee = '01/1000';
+type Write = [Method, string, Refusal, body?: unknown];
+/** A body of one key none of these bodies has; a list of one where the body is a list. */
+const list = [{ comment: '' }];
+
+const writes: Write[] = [
   ['POST', `/api/ess/approvals/${own}`, under('Detail')],
   ['POST', `/api/ess/approvals/${own}/general`, under('Detail')],
   ['POST', `/api/ess/approvals/bulk/${own}`, under('Detail')],
@@ -50,16 +61,102 @@ const writes: [Method, string, Refusal][] = [
   ['PATCH', `/api/empadmin/profile/${own}/personal/info?remarks=`, firstError],
   ['PATCH', `/api/empadmin/profile/${own}/other/info?remarks=`, firstError],
   ['POST', `/api/ess/jdjs/${own}`, under('title')],
+  // Leave
+  ['POST', '/api/leave/lookups/empLeave/LeavePrm', under('Detail')],
+  ['POST', `/api/leave/transactions/${own}/calculate/number/days`, under('title')],
+  ['POST', `/api/leave/transactions/${own}/eligible/encashment/days`, under('Detail')],
+  ['POST', `/api/ess/request/leave/${own}/newleave`, under('detail')],
+  ['POST', `/api/leave/roster/${own}/validate`, under('title')],
+  ['POST', `/api/leave/transactions/${own}/check/criteria`, under('Detail')],
+  ['POST', `/api/ess/request/leave/${own}/specialleave`, firstOfErrorMap],
+  ['POST', `/api/ess/request/leave/${own}/leavereversal`, under('title')],
+  // Attendance
+  ['POST', '/api/ess/request/exists/workflow', under('message')],
+  ['POST', '/api/attendance/lookups/ReasonPrm', under('message')],
+  ['POST', `/api/attendance/requests/${own}/change/timing`, under('message')],
+  ['POST', `/api/attendance/requests/${own}/official/duty`, under('Detail')],
+  // Expense
+  ['POST', `/api/expense/claim/information/${own}`, firstMessage],
+  ['POST', `/api/expense/information/${own}`, under('title')],
+  ['POST', `/api/expense/${own}/detail`, firstErrorMessage],
+  ['POST', '/api/expense/draftExpense/1', under('title')],
+  ['POST', `/api/expense/draftExpense/${own}`, under('Detail')],
+  ['POST', `/api/expense/${own}/claim`, under('title')],
+  // Loans
+  ['POST', `/api/loan/application/${own}/calculation`, under('detail')],
+  ['POST', `/api/loan/application/${own}`, under('detail')],
+  ['POST', `/api/loan/enhancement/${own}/calculation`, under('detail')],
+  ['POST', `/api/loan/enhancement/${own}`, under('message')],
+  ['POST', `/api/loan/application/${own}/APPROVE`, under('detail')],
+  ['POST', `/api/loan/enhancement/${own}/REJECT`, under('detail')],
+  ['POST', `/api/loan/ecib/${own}/changed/amount`, under('message')],
+  ['POST', `/api/loan/ecib/${own}`, plainText],
+  // The provident fund
+  ['POST', `/api/pf/permanent/withdrawal/${own}`, firstError],
+  // Sign-in
+  ['POST', '/api/security/esslogin', under('Detail')],
+  ['POST', '/api/security/credential/changepassword', under('message')],
+  ['POST', `/api/ess/declarations/${own}`, under('message')],
+  // Appraisal
+  ['POST', `/api/appraisal/self/${own}/appraisal-form`, under('detail')],
+  ['POST', `/api/appraisal/self/${own}/view`, under('message')],
+  ['POST', `/api/appraisal/${own}/rating/review`, under('message')],
+  ['POST', `/api/appraisal/self/${own}`, firstError],
+  ['POST', `/api/appraisal/self/${own}/draft`, under('message')],
+  ['POST', `/api/appriasal/report/${own}`, under('Detail')],
+  ['POST', `/api/appraisal/calculate/performance-factor/${own}/AP-2025/MY`, under('Detail')],
+  ['POST', `/api/appraisal/reportee/${own}/appraisal-form`, under('Detail')],
+  ['POST', `/api/appraisal/interim-review/${reportee}/self-appraisal`, firstError],
+  ['POST', `/api/appraisal/reportee/${reportee}/draft`, firstError],
+  ['POST', `/api/appraisal/${own}/rating/review/statement`, under('message')],
+  ['POST', `/api/appraisal/360/${own}/performance`, under('Detail')],
+  ['POST', `/api/appraisal/transaction/${own}/my-objectives`, under('detail')],
+  ['POST', `/api/appraisal/transaction/${own}/my-objectives/draft`, under('detail')],
+  ['POST', `/api/appraisal/${own}/print/objectives`, under('Detail')],
+  ['POST', `/api/appraisal/parameters/${own}/change/previous/objectives`, under('Detail'), list],
+  // Training
+  ['POST', `/api/trainings/request/${own}`, under('Detail')],
+  ['POST', `/api/trainings/need/ESS/${own}`, under('message')],
+  ['POST', `/api/trainings/need/MSS/${own}`, under('message')],
+  ['POST', `/api/trainings/feedback/${own}`, under('Detail')],
+  // Transfers
+  ['POST', '/api/transfer/posting/accept/transfer', under('message'), list],
+  ['POST', `/api/transfer/manager/${own}/initiating/reportees`, under('detail'), list],
+  ['POST', `/api/transfer/posting/lookups/${own}/reportee/direct/detail`, under('message')],
+  ['POST', `/api/transfer/posting/${own}/initiate/RPL?formBehaviour=`, under('Detail')],
+  // Probation
+  ['POST', `/api/ess/manager/confirmation/${own}?reqType=CN`, under('message')],
+  // Recruitment
+  ['POST', `/api/recruitment/hiring/requisition/${own}/VLM`, under('message')],
+  ['POST', `/api/recruitment/internalhiring/${own}/jobapplication`, under('message')],
 ];
 
-describe('the write endpoints of the approvals, the kit, the help desk, separation and the profile', () => {
-  it.each(writes)(
+/**
+ * Calls whose 400 the app tells in a text of its own (or the general failure text): the route
+ * answers as its other refusals do, under the key the app reads for the call's other refusals.
+ */
+const toldByTheApp: Write[] = [
+  ['POST', `/api/ess/request/leave/${own}/plannedleave`, under('detail')],
+  ['POST', `/api/leave/transactions/validate/${own}/special`, under('title')],
+  ['POST', `/api/appraisal/reportee/${own}/grievances`, under('message')],
+  ['POST', `/api/appraisal/self/${own}/completed-by/reportees`, under('message')],
+  ['POST', `/api/appraisal/analysis/${own}/details`, under('detail')],
+];
+
+describe('the write endpoints', () => {
+  // The bodies are refused before anything is kept, so one server serves every call.
+  let server: Awaited<ReturnType<typeof signedInManager>>;
+  beforeAll(async () => {
+    server = await signedInManager();
+  });
+
+  it.each([...writes, ...toldByTheApp])(
     '%s %s refuses a body it cannot read, naming the key where the app reads it',
-    async (method, url, refusal) => {
-      const { app, headers } = await signedInManager();
-      const answer = await app.inject({ method, url, headers, payload: { comment: '' } });
+    async (method, url, refusal, payload = { comment: '' }) => {
+      const { app, headers } = server;
+      const answer = await app.inject({ method, url, headers, payload: payload as object });
       expect(answer.statusCode).toBe(400);
-      expect(refusal(answer)).toMatch(/^"\w+" is (required|not a known key)\.$/);
+      expect(refusal(answer)).toMatch(/^"[\w.[\]]+" is (required|not a known key)\./);
     },
   );
 

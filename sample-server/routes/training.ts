@@ -14,6 +14,7 @@ import {
   type TrainingSlice,
 } from '../data/training';
 import { bodyChecker } from './bodyCheck';
+import { bodyOf, isObject } from './jsonObject';
 import { signedInEmployee, signedInOrReportee, type EmployeeParams } from './signedInEmployee';
 
 type Json = Record<string, unknown>;
@@ -29,9 +30,6 @@ function signedInUser(state: DemoState, request: FastifyRequest, reply: FastifyR
   return user;
 }
 
-const bodyOf = (request: FastifyRequest): Json =>
-  request.body !== null && typeof request.body === 'object' ? (request.body as Json) : {};
-
 const checkRequest = bodyChecker(trainingRequestBody);
 const checkNeed = { ESS: bodyChecker(ownTrainingNeedBody), MSS: bodyChecker(reporteeTrainingNeedBody) };
 const checkParticipantFeedback = bodyChecker(participantFeedbackBody);
@@ -39,7 +37,7 @@ const checkManagerFeedback = bodyChecker(managerFeedbackBody);
 
 /** A manager's feedback names the reportee; the participant's own does not. */
 const namesReportee = (body: unknown) =>
-  body !== null && typeof body === 'object' && ('reporteeEmpID' in body || 'reporteeEmpCat' in body);
+  isObject(body) && ('reporteeEmpID' in body || 'reporteeEmpCat' in body);
 
 const sectionRoutes: [path: string, rows: (data: TrainingSlice, key: string) => Json[]][] = [
   ['/api/trainings/transactions/:cat/:id/upcoming', (data, key) => data.upcoming.get(key) ?? []],
@@ -118,7 +116,7 @@ export function registerTrainings(app: FastifyInstance, state: DemoState): void 
       return reply.code(500).send({ Detail: 'The training request could not be saved.' });
     const fault = checkRequest(request.body);
     if (fault) return reply.code(400).send({ Detail: fault });
-    const body = bodyOf(request);
+    const body = bodyOf(request.body);
     data().requests.push({ path: request.url, body });
     return { isSuccessful: true, message: 'Your training request has been submitted.' };
   });
@@ -135,7 +133,7 @@ export function registerTrainings(app: FastifyInstance, state: DemoState): void 
         return reply.code(500).send({ message: 'The training need could not be saved.' });
       const fault = checkNeed[side](request.body);
       if (fault) return reply.code(400).send({ message: fault });
-      const body = bodyOf(request);
+      const body = bodyOf(request.body);
       const forReportee = side === 'MSS';
       data().needRequests.push({ path: request.url, body });
       const owner = forReportee
@@ -161,7 +159,7 @@ export function registerTrainings(app: FastifyInstance, state: DemoState): void 
     const fromManager = namesReportee(request.body);
     const fault = (fromManager ? checkManagerFeedback : checkParticipantFeedback)(request.body);
     if (fault) return reply.code(400).send({ Detail: fault });
-    const body = bodyOf(request);
+    const body = bodyOf(request.body);
     data().feedbackAnswers.push({ path: request.url, body });
     const sameTraining = (systemNo: string, requestNo: string) =>
       systemNo === body.trainingTransSysNo && requestNo === body.trainingTransReqNo;

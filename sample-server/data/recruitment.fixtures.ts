@@ -5,15 +5,11 @@ import {
   type RequisitionEntry,
 } from '../../src/features/recruitment/api/recruitmentRequestBodies';
 import { ApplicantInfo } from '../../src/features/recruitment/api/vacancyRecords';
+import { firstOf } from './forms.fixtures';
 import { applicants, requisitionLookups, requesterOrgUnits } from './recruitment';
 
 // For tests: the recruitment bodies as the app builds them from the demo company's lookups.
 
-/** The first entry of a demo lookup, as the form picks it. */
-function firstOf(entries: readonly Record<string, unknown>[] | undefined) {
-  const [entry] = entries ?? [];
-  return { code: String(entry?.code), description: String(entry?.description) };
-}
 const first = (kind: string) => firstOf(requisitionLookups[kind]);
 
 export const requisitionEntry: RequisitionEntry = {
