@@ -148,7 +148,7 @@ export const employeeLookupBody: Schema = {
         properties: { lookupID: { const: 'EmpID_Name_Detail_AllEmp' } },
         required: ['lookupID'],
       },
-      then: { required: ['isSeparated'] },
+      then: { type: 'object', required: ['isSeparated'] },
     },
     exact(
       {
