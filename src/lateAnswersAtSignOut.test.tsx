@@ -154,15 +154,18 @@ const lateAnswers: [string, LateAnswer][] = [
 describe('an answer that lands after sign-out', () => {
   it.each(lateAnswers)('leaves %s empty', async (_store, { path, answer, start, held }) => {
     const answers = answersOf(...answer);
-    serverFaults(bed.session.state).push({ method: 'GET', path, lateBy: 500 });
+    serverFaults(bed.session.state).push({ method: 'GET', path, lateBy: 1000 });
     start();
     // The request has gone with the user's token before the user signs out.
     const asked = (line: string) => path.test(line.replace(/^https?:\/\/[^/]+/, '').split('?')[0] ?? '');
     await waitFor(() => expect(bed.session.testbed.logLines.some(asked)).toBe(true));
+    expect(answers).toHaveLength(1);
+    let landed = false;
+    void answers[0]?.finally(() => (landed = true)).catch(() => undefined);
     await new LocalStorage().signOut();
+    expect(landed, 'the answer came before the sign-out').toBe(false);
     expect(held()).toBeUndefined();
 
-    expect(answers).toHaveLength(1);
     await answers[0];
     // The caller waited for the same answer before this test did: its write has come and gone.
     expect(held()).toBeUndefined();

@@ -85,7 +85,7 @@ export class ApiErrorHandler {
     } catch (error) {
       debugLog(`Sign-out after 401 failed: ${errorText(error)}`);
       // The login screen comes all the same, and another user may sign in there.
-      storage.forgetUser();
+      await storage.leaveUser();
     }
     try {
       void appNavigator.goNamed('login');

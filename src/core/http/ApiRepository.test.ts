@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAppNavigator } from '../navigation/appNavigator';
+import { documents } from '../platform/Documents';
 import { recordingNavigator } from '../navigation/testing';
 import { registry } from '../services/registry';
 import { HomeTabController } from '../session/HomeTabController';
@@ -222,11 +223,12 @@ describe('ApiRepository against a misbehaving server', () => {
     expect(testbed.shown).toEqual([]);
   });
 
-  it('on 401 whose sign-out could not be stored still forgets the user before going to login', async () => {
+  it('on 401 whose sign-out could not be stored still forgets the user and their documents before going to login', async () => {
     await registry.get(SessionProvider).setLoginRecord(expiredSignIn);
     const profile = registry.get(UserProfileProvider);
     profile.setHomeInfo({ image: '' });
     const turn = registry.userTurn();
+    const removed = vi.spyOn(documents(), 'clearTempFiles').mockResolvedValue();
     vi.spyOn(SecureBoxStore.prototype, 'writeBox').mockRejectedValue(new BoxWriteError(StorageKeys.loginBox));
 
     await repository().getRequest('/unauthorized');
@@ -234,6 +236,7 @@ describe('ApiRepository against a misbehaving server', () => {
     expect(testbed.navigations).toEqual(['login']);
     expect(profile.homeInfo).toBeUndefined();
     expect(turn.ended).toBe(true);
+    expect(removed).toHaveBeenCalledOnce();
   });
 
   it('signs out and goes to login once for many requests answered 401 with one expired sign-in', async () => {

@@ -34,8 +34,8 @@ export class LocalStorage {
   /**
    * Turns the kept sign-in off and drops the session's token, on the device and in memory (the
    * next sign-in gets a new one; the user's name and category stay for it), empties what the
-   * app-wide services hold of the user (`forgetUser`), and removes the documents written for
-   * the user. Fails (with `BoxWriteError`) when the sign-in could not be stored, and then keeps
+   * app-wide services hold of the user and removes the documents written for them
+   * (`leaveUser`). Fails (with `BoxWriteError`) when the sign-in could not be stored, and then keeps
    * the user signed in with everything held: the next start would otherwise sign in again
    * silently.
    */
@@ -45,6 +45,11 @@ export class LocalStorage {
       await this.boxStore.writeBox(StorageKeys.loginBox, { ...stored, keepSignedIn: false, jsonToken: '' });
     }
     this.session.forgetToken();
+    await this.leaveUser();
+  }
+
+  /** Forgets the user (`forgetUser`) and removes the documents written for them. */
+  async leaveUser(): Promise<void> {
     this.forgetUser();
     await documents()
       .clearTempFiles()

@@ -36,11 +36,11 @@ export function ServicesTab() {
   const drawn = useGrowingCount(modules, cardsPerPage, marker);
   const settings = useAsyncLoader(async () => {
     const turn = registry.userTurn();
-    const modules = await service.getHomePageSettings();
+    const answered = await service.getHomePageSettings();
     // The modules of a user who signed out meanwhile are nobody's to show.
     if (turn.ended) return [];
     // A failed load shows the same page as an empty list: there is nothing to offer either way.
-    moduleList.setModules(modules ?? []);
+    moduleList.setModules(answered ?? []);
     return cardStylesFor(registry.get(CardStyleHolder));
   });
   const listLoading = settings.loading;
