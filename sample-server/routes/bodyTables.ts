@@ -341,10 +341,8 @@ export const onTheWire = (body: unknown): unknown => JSON.parse(JSON.stringify(b
 export const edited = (body: unknown, from: string, to: string): unknown =>
   JSON.parse(JSON.stringify(body).replace(from, to)) as unknown;
 
-type Check = (body: unknown) => string | undefined;
-
 /** Expects the checker to take the body as it travels. */
-export function expectTaken(check: Check, body: unknown): void {
+export function expectTaken(check: BodyCheck, body: unknown): void {
   expect(check(onTheWire(body))).toBeUndefined();
 }
 
@@ -354,7 +352,7 @@ const quotedKey = (key: string) => key.replace(/[.[\]]/g, (sign) => `\\${sign}`)
  * Expects the checker to refuse the case with a text that names one of its keys first (or after
  * the "Or:" of a path that takes several bodies).
  */
-export function expectRefused(check: Check, { body, keys, beneath }: Omit<BodyCase, 'name'>): void {
+export function expectRefused(check: BodyCheck, { body, keys, beneath }: Omit<BodyCase, 'name'>): void {
   const fault = check(onTheWire(body));
   expect(fault, 'the body was taken').toBeDefined();
   const naming = new RegExp(`(^|Or: )"(${keys.map(quotedKey).join('|')})${beneath ? '["[.]' : '"'}`);
