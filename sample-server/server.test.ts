@@ -13,7 +13,12 @@ it('builds another server on the schemas the first one compiled', async () => {
   const compiled = vi.spyOn(Ajv.prototype, 'compile');
   const schemasOf = async () => {
     compiled.mockClear();
-    await (await buildSampleServer()).app.ready();
+    const { app } = await buildSampleServer();
+    try {
+      await app.ready();
+    } finally {
+      await app.close();
+    }
     return compiled.mock.calls.map(([schema]) => schema as Schema);
   };
   const first = new Set(await schemasOf());

@@ -42,8 +42,19 @@ bodyTables([
     'the workflow question',
     existsWorkflowBody,
     app.existsWorkflowBody({ category: '01', id: '1234' }, absent.date),
+    { codes: ['empCat', 'moduleCode', 'requestTypeCode', 'code'] },
   ],
-  ['the reason lookup', reasonLookupBody, app.reasonLookupBody()],
-  ['a change of attendance time', changeAttendanceTimingBody, app.changeAttendanceTimingBody(change)],
-  ['an official duty', officialDutyBody, app.officialDutyBody(absent.date, absent.date, 'Client visit')],
+  ['the reason lookup', reasonLookupBody, app.reasonLookupBody(), { codes: ['lookupID'] }],
+  [
+    'a change of attendance time',
+    changeAttendanceTimingBody,
+    app.changeAttendanceTimingBody(change),
+    { codes: ['shiftCode', 'reasonCode', 'statusCode'] },
+  ],
+  [
+    'an official duty',
+    officialDutyBody,
+    app.officialDutyBody(absent.date, absent.date, 'Client visit'),
+    { codes: ['reasonCode'] },
+  ],
 ]);

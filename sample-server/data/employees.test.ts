@@ -24,16 +24,6 @@ bodyTables([
   ],
 ]);
 
-it('refuses a lookup of all employees that does not say so', () => {
-  const { isSeparated: _said, ...body } = employeeLookupRequest({
-    allEmployees: true,
-    filter: '',
-    pageNumber: 1,
-    employeeCategory: '1',
-  });
-  expect(check(body)).toBe('"isSeparated" is required.');
-});
-
 it('refuses a lookup id the server does not have', () => {
   const body = employeeLookupRequest({
     allEmployees: false,

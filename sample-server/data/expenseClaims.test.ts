@@ -57,18 +57,29 @@ function lineOf(claim: ServerClaim, changes: Partial<app.ClaimLineEntry>): app.C
   };
 }
 
+const lineCodes = {
+  codes: [
+    'expenseCode',
+    'claimDetail.expReasonCode',
+    'claimDetail.expClaimTypeCode',
+    'claimDetail.currencyCode',
+  ],
+};
+
 bodyTables([
   [
     'the start of a claim for another employee',
     proceedToClaimBody,
     app.proceedToClaimBody(summaryOf(draft), period, colleague),
+    { codes: ['expenseCode', 'actualEmpCat'] },
   ],
   [
     'the reopening of a draft',
     claimInformationBody,
     app.claimInformationBody(undefined, draft.expClaimNo, ''),
+    { codes: ['actualEmpCat'] },
   ],
-  ['a claim line of an amount', claimLineBody, app.claimLineBody(lineOf(draft, {}))],
+  ['a claim line of an amount', claimLineBody, app.claimLineBody(lineOf(draft, {})), lineCodes],
   [
     'a claim line of units',
     claimLineBody,
@@ -78,6 +89,7 @@ bodyTables([
         { nature: { code: 'PETROL', description: 'Petrol' } },
       ),
     ),
+    lineCodes,
   ],
   [
     'a claim line for a dependent',
@@ -91,8 +103,33 @@ bodyTables([
         },
       ),
     ),
+    lineCodes,
   ],
-  ['the removal of a claim line', removeClaimLineBody, ClaimInformation.toDetailsJson(travel)],
-  ['a draft', expenseDraftBody, app.draftBody(details)],
-  ['a claim sent for approval', expenseClaimBody, app.submitBody(details)],
+  [
+    'the removal of a claim line',
+    removeClaimLineBody,
+    ClaimInformation.toDetailsJson(travel),
+    { codes: ['expenseDetails[0].expNatureCode', 'expenseDetails[0].currencyCode'] },
+  ],
+  [
+    'a draft',
+    expenseDraftBody,
+    app.draftBody(details),
+    {
+      codes: [
+        'expenseMode',
+        'expenseCode',
+        'expenseDraftDetails[0].expReasonCode',
+        'expenseDraftDetails[0].expenseMode',
+      ],
+    },
+  ],
+  [
+    'a claim sent for approval',
+    expenseClaimBody,
+    app.submitBody(details),
+    {
+      codes: ['expenseCode', 'expenseClaimDetail[0].expNatureCode', 'expenseClaimDetail[0].expClaimTypeCode'],
+    },
+  ],
 ]);

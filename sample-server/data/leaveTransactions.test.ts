@@ -65,8 +65,13 @@ const reversal =
   });
 
 bodyTables([
-  ['the planned leave lookup', leaveLookupBody, app.leaveLookupBody(employee)],
-  ['the day count', dayCountBody, app.dayCountBody(employee, 'AL', from, to, header)],
+  ['the planned leave lookup', leaveLookupBody, app.leaveLookupBody(employee), { codes: ['empCat'] }],
+  [
+    'the day count',
+    dayCountBody,
+    app.dayCountBody(employee, 'AL', from, to, header),
+    { codes: ['employeeCategory', 'leaveCode', 'leaveInHoliday'] },
+  ],
   [
     'the encashment eligibility',
     encashmentEligibilityBody,
@@ -78,6 +83,7 @@ bodyTables([
       daysText: '3',
       referenceText: 'R-2',
     }),
+    { codes: ['leaveCode', 'leaveTransaction.leaveCode'] },
   ],
   [
     'a new leave',
@@ -97,17 +103,39 @@ bodyTables([
       remarks: 'Approved verbally',
       reason: 'Holiday',
     }),
+    { codes: ['LeaveCode'] },
   ],
-  ['the roster check', leaveRosterBody, app.rosterBody(planned)],
-  ['a planned leave', plannedLeaveRequestBody, app.plannedLeaveSubmitBody(planned, 'NR')],
-  ['the special leave criteria', specialLeaveCriteriaBody, app.criteriaBody(special)],
-  ['the special leave validation', specialLeaveValidationBody, app.specialLeaveValidationBody(special)],
+  [
+    'the roster check',
+    leaveRosterBody,
+    app.rosterBody(planned),
+    { codes: ['empCat', 'leaveCode', 'officiatedEmpCat'] },
+  ],
+  [
+    'a planned leave',
+    plannedLeaveRequestBody,
+    app.plannedLeaveSubmitBody(planned, 'NR'),
+    { codes: ['LeaveCode', 'OfficiatedEmpCat', 'NtUser'] },
+  ],
+  [
+    'the special leave criteria',
+    specialLeaveCriteriaBody,
+    app.criteriaBody(special),
+    { codes: ['specialLeaveCode'] },
+  ],
+  [
+    'the special leave validation',
+    specialLeaveValidationBody,
+    app.specialLeaveValidationBody(special),
+    { codes: ['specialLeaveCode'] },
+  ],
   [
     'a special leave',
     specialLeaveRequestBody,
     app.specialLeaveSubmitBody(special, { kindCode: 'SP', adjusted: true, employeeId: '1234' }),
+    { codes: ['SpecialLeaveCode'] },
   ],
-  ['a leave reversal', leaveReversalBody, reversal],
+  ['a leave reversal', leaveReversalBody, reversal, { codes: ['leaveCode'] }],
 ]);
 
 describe('the leave bodies a header cannot fill', () => {

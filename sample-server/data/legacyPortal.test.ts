@@ -9,7 +9,7 @@ bodyTables([
     'the sign-in posted into the frame',
     portalSignInForm,
     Object.fromEntries(portalSignInFields(signIn)),
-    { optional: ['__VIEWSTATE'] },
+    { optional: ['__VIEWSTATE'], codes: ['CmdSignIN'] },
   ],
   [
     "the sign-in page's own post back",

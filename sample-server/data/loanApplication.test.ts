@@ -49,8 +49,11 @@ const approverInput = {
 };
 // An adjusted loan's status goes back as the server sent it.
 const asRead = (at: string) => ({ anyValue: [`${at}adjustedLoans[0].adjustStatus`] });
-const calculation = asRead('');
-const request = asRead('calculationRequest.');
+const calculation = { codes: ['loanCode', 'calculationBasis'], ...asRead('') };
+const request = {
+  codes: ['calculationRequest.loanCode', 'calculationRequest.calculationBasis', 'purposeCode'],
+  ...asRead('calculationRequest.'),
+};
 const checkCalculation = bodyChecker(loanCalculationBody);
 
 bodyTables([

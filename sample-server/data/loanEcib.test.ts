@@ -7,13 +7,23 @@ import { changedAmountBody, ecibSaveBody } from './loanEcib';
 const ecibDate = new Date(2026, 0, 15);
 
 bodyTables([
-  ['a changed amount', changedAmountBody, app.changedAmountBody('AF', ecibDate, ' 250000 ')],
+  [
+    'a changed amount',
+    changedAmountBody,
+    app.changedAmountBody('AF', ecibDate, ' 250000 '),
+    { codes: ['productCode'] },
+  ],
   [
     'a changed amount without an ECIB date',
     changedAmountBody,
     app.changedAmountBody('7', undefined, '90000'),
   ],
-  ['the ECIB save', ecibSaveBody, app.ecibSaveBody(ecibDate, { empCat: '01', empID: '1234' })],
+  [
+    'the ECIB save',
+    ecibSaveBody,
+    app.ecibSaveBody(ecibDate, { empCat: '01', empID: '1234' }),
+    { codes: ['actualEmpCat'] },
+  ],
 ]);
 
 it('refuses an ECIB save that lists products, as the app sends none', () => {

@@ -23,7 +23,12 @@ const entries: app.WithdrawalEntries = {
 };
 
 bodyTables([
-  ['a permanent withdrawal', permanentWithdrawalBody, app.permanentWithdrawalBody(info, entries)],
+  [
+    'a permanent withdrawal',
+    permanentWithdrawalBody,
+    app.permanentWithdrawalBody(info, entries),
+    { codes: ['reasonCode'] },
+  ],
   [
     'a permanent withdrawal without a reason',
     permanentWithdrawalBody,

@@ -31,6 +31,7 @@ bodyTables([
     'an acceptance of declarations',
     declarationAcceptBody,
     app.declarationAcceptBody(true, declarations ?? []),
+    { codes: ['declarations[0].declarationInfo.declarationCode'] },
   ],
 ]);
 

@@ -92,6 +92,7 @@ describe('bodyCases', () => {
     ['any text for a number text', schema({ count: text }), ['"count": "abc", out of its form']],
     ['a blank text for a filled one', schema({ name: text }), ['"name": "", out of its form']],
     ['any value for null', schema({ handover: {} }), ['"handover": an object where null belongs']],
+    ['a key of any value left out', schema({}, ['remarks', 'asRead']), ['"asRead" left out']],
     [
       'any key in an object of a list entry',
       schema({
@@ -118,6 +119,37 @@ describe('bodyCases', () => {
     const check = bodyChecker(looser);
     const passed = cases.filter((fault) => check(onTheWire(fault.body)) === undefined);
     expect(passed.map((fault) => fault.name)).toEqual(taken);
+  });
+
+  describe('of the keys listed as codes', () => {
+    const codes = { ...options, codes: ['reasonCode', 'lines[0].lineNo', 'lines[0].item.code'] };
+    const codeCases = (looser: Schema) =>
+      bodyCases(bodyChecker(looser), body, codes).filter((fault) => / of no (lookup|code)$/.test(fault.name));
+    const named = [
+      '"reasonCode": a code of no lookup',
+      '"lines[0].lineNo": 987654322, of no code',
+      '"lines[0].kind": a code of no lookup',
+      '"lines[0].item.code": a code of no lookup',
+    ];
+
+    it('sends a code of no lookup even where the schema takes any value of its type', () => {
+      const looser = schema({ reasonCode: text });
+      const made = codeCases(looser);
+      expect(made.map((fault) => fault.name)).toEqual(named);
+      // The schema takes the codes of its listed keys, so the row's table fails.
+      const taken = made.filter((fault) => bodyChecker(looser)(onTheWire(fault.body)) === undefined);
+      expect(taken.map((fault) => fault.keys[0])).toEqual(codes.codes);
+    });
+
+    it("sends one code of no lookup where the schema's code list made it", () => {
+      expect(codeCases(schema()).map((fault) => fault.name)).toEqual(named);
+    });
+
+    it('names a listed key the body does not send', () => {
+      expect(() => bodyCases(bodyChecker(schema()), body, { codes: ['reason'] })).toThrow(
+        'No code is sent at reason',
+      );
+    });
   });
 
   it('reads the body by the schema of the several a path takes that takes it', () => {

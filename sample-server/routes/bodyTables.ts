@@ -31,8 +31,16 @@ export interface BodyCaseOptions {
    * empty list), so no type is wrong for them; what is beneath them is still checked.
    */
   eitherType?: readonly string[];
-  /** Keys that take any JSON value, written back as the server sent it: nothing of theirs is checked. */
+  /**
+   * Keys that take any JSON value, written back as the server sent it: only the key itself is
+   * checked (left out, renamed), nothing of its value.
+   */
   anyValue?: readonly string[];
+  /**
+   * Keys whose value is a code of a lookup: a code the lookup lacks is refused, whatever the
+   * schema's own code lists say.
+   */
+  codes?: readonly string[];
   /** Other keys a refusal may name for a key's faults (where that key tells one body from another). */
   toldBy?: Readonly<Record<string, readonly string[]>>;
 }
@@ -157,12 +165,14 @@ function spotsOf(body: unknown, schemas: Schema[], anyValue: ReadonlySet<string>
   const spots = new Map<string, Spot[]>();
   const visit = (value: unknown, path: Segment[], readBy: Schema[]) => {
     const shared = sharedKeyOf(path);
-    if (anyValue.has(shared)) return;
-    const nodes = readBy.flatMap((schema) => holding(schema, value));
+    // A key of any value is there to be left out or renamed; its value holds nothing to try.
+    const asSent = anyValue.has(shared);
+    const nodes = asSent ? [] : readBy.flatMap((schema) => holding(schema, value));
     const spot = { path, value, schemas: readBy, nodes };
     const sharing = spots.get(shared);
     if (sharing) sharing.push(spot);
     else spots.set(shared, [spot]);
+    if (asSent) return;
     if (Array.isArray(value)) {
       value.forEach((entry, at) => visit(entry, [...path, at], beneath(nodes, at)));
     } else if (isObject(value)) {
@@ -187,11 +197,16 @@ function missingCodes(value: unknown, codes: readonly unknown[]): unknown[] {
   return [...candidates, 'ZZ-9'].filter((candidate) => !codes.includes(candidate));
 }
 
+/** A code no lookup has, of the value's own type: a number far outside any, or a text. */
+const outsideCode = (value: unknown): unknown =>
+  typeof value === 'number' ? Math.trunc(Math.abs(value)) + 987_654_321 : 'ZZ-9';
+
 export function bodyCases(check: BodyCheck, built: unknown, options: BodyCaseOptions = {}): BodyCase[] {
   const body = onTheWire(built);
   const optional = new Set(options.optional);
   const eitherType = new Set(options.eitherType);
   const anyValue = new Set(options.anyValue);
+  const codes = new Set(options.codes);
   const toldBy = options.toldBy ?? {};
   const cases: BodyCase[] = [];
   const add = (name: string, sent: unknown, path: Segment[], isBeneath = false) => {
@@ -199,30 +214,46 @@ export function bodyCases(check: BodyCheck, built: unknown, options: BodyCaseOpt
     cases.push({ name, body: sent, keys: [key, ...(toldBy[sharedKeyOf(path)] ?? [])], beneath: isBeneath });
   };
 
-  /** A value the node does not take, refused where the spot is: a code of no lookup, a text out of its form. */
-  const nodeCase = ({ path, value, schemas }: Spot, node: SchemaObject, tried: unknown[]) => {
+  /** A code the lookup lacks at the spot. */
+  const codeCase = ({ path }: Spot, lacking: unknown) => {
+    const what =
+      typeof lacking === 'string' ? 'a code of no lookup' : `${JSON.stringify(lacking)}, of no code`;
+    add(
+      `"${keyOf(path)}": ${what}`,
+      rebuilt(body, path, () => lacking),
+      path,
+    );
+  };
+
+  /**
+   * A value the node does not take, refused where the spot is: a code of no lookup, a text out of
+   * its form. Whether a code of no lookup was sent.
+   */
+  const nodeCase = (spot: Spot, node: SchemaObject, tried: unknown[]): boolean => {
+    const { path, value, schemas } = spot;
     const refusedHere = (replacement: unknown) =>
       !tried.includes(replacement) && !schemas.every((schema) => takes(schema, replacement));
     const put = (replacement: unknown) => rebuilt(body, path, () => replacement);
+    let coded = false;
     if (Array.isArray(node.enum)) {
       const lacking = missingCodes(value, node.enum as unknown[]).find(refusedHere);
-      if (lacking === undefined) return;
+      if (lacking === undefined) return false;
       tried.push(lacking);
-      const what =
-        typeof lacking === 'string' ? 'a code of no lookup' : `${JSON.stringify(lacking)}, of no code`;
-      add(`"${keyOf(path)}": ${what}`, put(lacking), path);
+      codeCase(spot, lacking);
+      coded = true;
     }
     if (typeof node.pattern === 'string' && typeof value === 'string') {
       const form = new RegExp(node.pattern, 'u');
       // A value already sent out of this form (a date in another form) stands for it.
-      if (tried.some((wrong) => typeof wrong === 'string' && !form.test(wrong))) return;
+      if (tried.some((wrong) => typeof wrong === 'string' && !form.test(wrong))) return coded;
       const unlike = ['abc', '', ' ', '0'].find(
         (candidate) => !form.test(candidate) && refusedHere(candidate),
       );
-      if (unlike === undefined) return;
+      if (unlike === undefined) return coded;
       tried.push(unlike);
       add(`"${keyOf(path)}": ${JSON.stringify(unlike)}, out of its form`, put(unlike), path);
     }
+    return coded;
   };
 
   /** The key of the spot left out and renamed, in the object that holds it. */
@@ -274,20 +305,30 @@ export function bodyCases(check: BodyCheck, built: unknown, options: BodyCaseOpt
   };
 
   const root = check.schemas.length === 1 ? [...check.schemas] : [{ anyOf: [...check.schemas] }];
-  for (const [shared, spots] of spotsOf(body, root, anyValue)) {
+  const spotted = spotsOf(body, root, anyValue);
+  const unknownCodes = [...codes].filter((key) => anyValue.has(key) || !spotted.has(key));
+  if (unknownCodes.length > 0) {
+    throw new Error(`No code is sent at ${unknownCodes.join(', ')}`);
+  }
+  for (const [shared, spots] of spotted) {
     // Each key is tried where the body first has a value for it, each code list and form of its
     // schema where the body first reaches it (an entry of another type, say).
     const spot = spots.find(({ value }) => value !== null) ?? spots[0];
     if (!spot) continue;
     keyCases(spot, shared);
+    if (anyValue.has(shared)) continue;
     const tried = typeCases(spot, shared);
     const reached = new Set<SchemaObject>();
+    let coded = false;
     for (const other of [spot, ...spots.filter((candidate) => candidate !== spot)]) {
       for (const node of other.nodes.filter((candidate) => !reached.has(candidate))) {
         reached.add(node);
-        nodeCase(other, node, other === spot ? tried : []);
+        if (nodeCase(other, node, other === spot ? tried : [])) coded = true;
       }
     }
+    // A code key the schema reads as any value of its type is sent a code of no lookup all the
+    // same, so that the row fails while the schema takes it.
+    if (codes.has(shared) && !coded) codeCase(spot, outsideCode(spot.value));
     strangerCase(spot);
   }
   return cases;
@@ -300,10 +341,8 @@ export const onTheWire = (body: unknown): unknown => JSON.parse(JSON.stringify(b
 export const edited = (body: unknown, from: string, to: string): unknown =>
   JSON.parse(JSON.stringify(body).replace(from, to)) as unknown;
 
-type Check = (body: unknown) => string | undefined;
-
 /** Expects the checker to take the body as it travels. */
-export function expectTaken(check: Check, body: unknown): void {
+export function expectTaken(check: BodyCheck, body: unknown): void {
   expect(check(onTheWire(body))).toBeUndefined();
 }
 
@@ -313,7 +352,7 @@ const quotedKey = (key: string) => key.replace(/[.[\]]/g, (sign) => `\\${sign}`)
  * Expects the checker to refuse the case with a text that names one of its keys first (or after
  * the "Or:" of a path that takes several bodies).
  */
-export function expectRefused(check: Check, { body, keys, beneath }: Omit<BodyCase, 'name'>): void {
+export function expectRefused(check: BodyCheck, { body, keys, beneath }: Omit<BodyCase, 'name'>): void {
   const fault = check(onTheWire(body));
   expect(fault, 'the body was taken').toBeDefined();
   const naming = new RegExp(`(^|Or: )"(${keys.map(quotedKey).join('|')})${beneath ? '["[.]' : '"'}`);
