@@ -82,6 +82,23 @@ async function openClearance() {
 }
 
 /** The own request, filled in as far as the form requires, from a start made today. */
+/** The request form of the manager's reportee Kaan Demir. */
+function openReporteeRequest() {
+  bed.renderScreen(
+    <ResignationRequestFormScreen
+      resignationEnums={ResignationEnums.reporteesResignationRequest}
+      exitReason={{
+        exitReasons: [],
+        reportees: [],
+        selectedExitReason: { code: '2', description: 'Better Opportunity' },
+        selectedReportee: { code: '3310', description: 'Kaan Demir' },
+        resignationDate: new Date(),
+        employers: [],
+      }}
+    />,
+  );
+}
+
 async function openResignationRequest() {
   // The manager's pending resignation would refuse a new one.
   data().pending.clear();
@@ -156,19 +173,7 @@ describe('the resignation request', () => {
 
   it("says the disclaimer of a reportee's request could not be read, and asks again", async () => {
     data().failures.add('lookups');
-    bed.renderScreen(
-      <ResignationRequestFormScreen
-        resignationEnums={ResignationEnums.reporteesResignationRequest}
-        exitReason={{
-          exitReasons: [],
-          reportees: [],
-          selectedExitReason: { code: '2', description: 'Better Opportunity' },
-          selectedReportee: { code: '3310', description: 'Kaan Demir' },
-          resignationDate: new Date(),
-          employers: [],
-        }}
-      />,
-    );
+    openReporteeRequest();
     await screen.findByText('Something went wrong.');
     data().failures.delete('lookups');
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
@@ -197,19 +202,7 @@ describe('the take-over of loans of a resignation request', () => {
   });
 
   it('keeps "No Record Found" for a reportee without loans', async () => {
-    bed.renderScreen(
-      <ResignationRequestFormScreen
-        resignationEnums={ResignationEnums.reporteesResignationRequest}
-        exitReason={{
-          exitReasons: [],
-          reportees: [],
-          selectedExitReason: { code: '2', description: 'Better Opportunity' },
-          selectedReportee: { code: '3310', description: 'Kaan Demir' },
-          resignationDate: new Date(),
-          employers: [],
-        }}
-      />,
-    );
+    openReporteeRequest();
     await userEvent.click(await screen.findByRole('button', { name: 'Takeover of loans' }));
     expect(await screen.findByText('No Record Found')).toBeInTheDocument();
     expect(screen.queryByRole('alert')).toBeNull();
