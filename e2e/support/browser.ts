@@ -95,8 +95,9 @@ type StillProbe = Window & { stillSince?: number };
 
 /**
  * What the screen draws wrongly whatever the tests look at: an icon with no shape in it (an SVG
- * imported as its address draws an empty box), and an Ionic element made without its mode
- * (Ionic configured in a copy the elements do not read), which then has none of its styles.
+ * imported as its address draws an empty box), an Ionic element made without its mode (Ionic
+ * configured in a copy the elements do not read), which then has none of its styles, and a sheet,
+ * dialog, message or loading barrier shown with no size or outside the window.
  */
 export function drawingFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -112,7 +113,32 @@ export function drawingFaults(page: Page): Promise<string[]> {
     const modeless = [...document.querySelectorAll('.hydrated')]
       .filter((element) => element.localName.startsWith('ion-') && !element.classList.contains('md'))
       .map((element) => `<${element.localName} class="${element.className}"> without the md mode`);
-    return [...icons, ...new Set(modeless)];
+    // What stands above the screens: each one shown must have a size and stand within the window.
+    const layers: [string, string | null][] = [
+      ['.kit-loading-barrier', null],
+      ['.kit-dialog-frame', null],
+      ['.kit-message', null],
+      ['ion-modal', '.modal-wrapper'],
+      ['ion-alert', '.alert-wrapper'],
+      ['ion-toast', '.toast-wrapper'],
+      ['ion-loading', '.loading-wrapper'],
+    ];
+    const misplaced = layers.flatMap(([selector, part]) =>
+      [...document.querySelectorAll(selector)]
+        .filter((layer) => layer.checkVisibility({ visibilityProperty: true }))
+        .flatMap((layer) => {
+          const drawn = part ? layer.shadowRoot?.querySelector(part) : layer;
+          if (!drawn) return [];
+          const box = drawn.getBoundingClientRect();
+          const name = `${layer.localName}.${[...layer.classList].join('.')}`;
+          if (box.width < 1 || box.height < 1)
+            return [`${name} drawn at no size (${box.width} x ${box.height} at ${box.x}, ${box.y})`];
+          const inside =
+            box.left >= -1 && box.top >= -1 && box.right <= innerWidth + 1 && box.bottom <= innerHeight + 1;
+          return inside ? [] : [`${name} drawn outside the window (${JSON.stringify(box.toJSON())})`];
+        }),
+    );
+    return [...icons, ...new Set(modeless), ...misplaced];
   });
 }
 

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { addMonths, format } from 'date-fns';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Locator, Page, Route } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 import type { SignInSlice } from '../../sample-server/data/signIn';
 import type { RunningSampleServer, SampleServerOptions } from '../../sample-server/server';
@@ -417,4 +417,79 @@ export async function pushRouteAsItsOpener(
       ).orvantaTestNavigation.push(route, map),
     [name, args] as const,
   );
+}
+
+/** The calls to a sample server that a test holds on their way, to look at the screen meanwhile. */
+export interface HeldCalls {
+  /** Settles once the first call is held. */
+  readonly first: Promise<void>;
+  /** Lets every held call (and every later one) through. */
+  release(): Promise<void>;
+}
+
+/** Holds each call the page makes to the server from now on, until `release`. */
+export async function holdServerCalls(page: Page, server: { url: string }): Promise<HeldCalls> {
+  const held: Route[] = [];
+  let arrived: () => void = () => undefined;
+  const first = new Promise<void>((resolve) => (arrived = resolve));
+  const toServer = (url: URL) => url.href.startsWith(server.url);
+  const hold = (route: Route) => {
+    held.push(route);
+    arrived();
+  };
+  await page.route(toServer, hold);
+  return {
+    first,
+    async release() {
+      await page.unroute(toServer, hold);
+      await Promise.all(held.splice(0).map((route) => route.continue()));
+    },
+  };
+}
+
+/**
+ * While a call runs: the top page's loading barrier covers the window (or the height it was
+ * given, from the top), darkens it with black at 40 %, is what a tap in the middle meets, and
+ * draws its spinner in the middle of the window; a tap on `field` under it neither focuses it nor
+ * lets a key type into it.
+ */
+export async function expectBarrierCovering(page: Page, field?: Locator, height?: number): Promise<void> {
+  const barrier = topPage(page).locator('.kit-loading-barrier');
+  await barrier.waitFor();
+  const drawn = await barrier.evaluate((element) => {
+    const round = (box: DOMRect) => ({
+      left: Math.round(box.left),
+      top: Math.round(box.top),
+      width: Math.round(box.width),
+      height: Math.round(box.height),
+    });
+    const middle = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+    const spinner = element.querySelector('ion-spinner')?.getBoundingClientRect();
+    return {
+      box: round(element.getBoundingClientRect()),
+      window: { width: innerWidth, height: innerHeight },
+      background: getComputedStyle(element).backgroundColor,
+      middleMeetsBarrier: !!middle && element.contains(middle),
+      spinner: spinner && {
+        ...round(spinner),
+        centreX: spinner.left + spinner.width / 2,
+        centreY: spinner.top + spinner.height / 2,
+      },
+    };
+  });
+  const coverHeight = height ?? drawn.window.height;
+  expect(drawn.box).toEqual({ left: 0, top: 0, width: drawn.window.width, height: coverHeight });
+  expect(drawn.background).toBe('rgba(0, 0, 0, 0.4)');
+  expect(drawn.middleMeetsBarrier).toBe(true);
+  expect(drawn.spinner?.width).toBeGreaterThan(0);
+  expect(Math.abs((drawn.spinner?.centreX ?? 0) - drawn.window.width / 2)).toBeLessThanOrEqual(2);
+  expect(Math.abs((drawn.spinner?.centreY ?? 0) - coverHeight / 2)).toBeLessThanOrEqual(2);
+  if (!field) return;
+  const before = await field.inputValue();
+  const box = await field.boundingBox();
+  if (!box) throw new Error('The field under the barrier is not drawn');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.keyboard.type('7');
+  expect(await isFocused(field)).toBe(false);
+  expect(await field.inputValue()).toBe(before);
 }

@@ -1,17 +1,50 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { holdBackNavigation } from '../../core/platform/BackButton';
 import { scaleHeight } from '../theme/designUnits';
 import { LoadingIndicator } from './LoadingIndicator';
 import './feedback.css';
 
+/** How many shown barriers hold each element inert, so that two barriers release it once. */
+const inertHolds = new WeakMap<Element, number>();
+
+function holdInert(element: Element): () => void {
+  const held = inertHolds.get(element) ?? 0;
+  // An element made inert by its own owner (a covered page, a closed section) stays its owner's.
+  if (held === 0 && element.hasAttribute('inert')) return () => undefined;
+  inertHolds.set(element, held + 1);
+  element.setAttribute('inert', '');
+  return () => {
+    const left = (inertHolds.get(element) ?? 1) - 1;
+    if (left > 0) {
+      inertHolds.set(element, left);
+      return;
+    }
+    inertHolds.delete(element);
+    element.removeAttribute('inert');
+  };
+}
+
 /**
  * Covers the screen (or the given height in design units) while a server call runs, and refuses
- * the back button and gesture while it is shown.
+ * the back button and gesture while it is shown. A page draws it above its bar, content and
+ * footer (`AppPage`'s `overlay`); what it covers is inert meanwhile, so neither a tap nor a key
+ * reaches a field or button under it (the focus leaves whatever it held).
  */
 export function LoadingBarrier({ height }: { height?: number }) {
+  const barrier = useRef<HTMLDivElement>(null);
   useEffect(() => holdBackNavigation(), []);
+  useLayoutEffect(() => {
+    const own = barrier.current;
+    const parent = own?.parentElement;
+    if (!own || !parent) return;
+    const releases = [...parent.children]
+      .filter((sibling) => sibling !== own && !sibling.contains(own) && !isBarrier(sibling))
+      .map(holdInert);
+    return () => releases.forEach((release) => release());
+  }, []);
   return (
     <div
+      ref={barrier}
       className="kit-loading-barrier"
       // A height the caller gives; the whole screen without one.
       style={{ '--kit-barrier-height': height === undefined ? undefined : scaleHeight(height) }}
@@ -21,3 +54,5 @@ export function LoadingBarrier({ height }: { height?: number }) {
     </div>
   );
 }
+
+const isBarrier = (element: Element) => element.classList.contains('kit-loading-barrier');

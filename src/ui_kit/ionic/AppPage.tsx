@@ -25,9 +25,9 @@ function ContentPage({ header, footer, children, contentStyle, overlay, classNam
       {header}
       <IonContent style={contentStyle} aria-label={label}>
         {children}
-        {overlay ? <div slot="fixed">{overlay}</div> : null}
       </IonContent>
       {footer}
+      {overlay}
     </div>
   );
 }

@@ -9,7 +9,10 @@ export interface PlainPageProps {
   children?: ReactNode;
   /** Padding and background of the scrolling content. */
   contentStyle?: CSSProperties;
-  /** Content that does not scroll with the page (barriers, fixed bars). */
+  /**
+   * What stands above the whole page, bar and footer included, and does not scroll with it: the
+   * loading barrier, a banner. Drawn in the page's own layer, so a barrier covers the screen.
+   */
   overlay?: ReactNode;
   className?: string;
   /** The name of the page's main landmark, where a page shows another document's next to it. */
@@ -51,9 +54,9 @@ export function PlainPage({
         <div className="kit-page-content__scroll" style={contentStyle}>
           {children}
         </div>
-        {overlay}
       </div>
       {footer}
+      {overlay}
     </div>
   );
 }

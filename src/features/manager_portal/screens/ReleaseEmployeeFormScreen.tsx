@@ -43,10 +43,11 @@ export default function ReleaseEmployeeFormScreen({
   });
 
   return (
-    <AppPage header={<CommonAppBar title={employeeTransfer.title} showBack />}>
-      {release.busy ? (
-        <LoadingBarrier />
-      ) : (
+    <AppPage
+      header={<CommonAppBar title={employeeTransfer.title} showBack />}
+      overlay={release.busy ? <LoadingBarrier /> : null}
+    >
+      {release.busy ? null : (
         <div className="mss-transfer-body mss-transfer-form">
           <h2 className="mss-transfer-row__title kit-text-bold18">{record.empName}</h2>
           <LabelledDateField

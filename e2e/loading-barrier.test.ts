@@ -1,0 +1,60 @@
+import { describe, it } from 'vitest';
+import { screenshot } from './support/app';
+import {
+  company,
+  expectBarrierCovering,
+  holdServerCalls,
+  homeTabs,
+  manager,
+  openMenuModule,
+  topPage,
+  typeCredentials,
+  useJourney,
+  waitForStartUp,
+} from './support/journeys';
+
+describe('the loading barrier while a call runs', () => {
+  const journey = useJourney();
+
+  it('covers a plain page, a page with scrolling content and a form, and takes every tap and key', async () => {
+    const { page } = await journey.open();
+    await waitForStartUp(page);
+
+    // The registration screen scrolls in a plain element.
+    const companyId = page.getByRole('textbox', { name: 'Company ID' });
+    await companyId.fill(company.companyId);
+    await page.getByRole('textbox', { name: 'Company Initial' }).fill(company.initial);
+    let held = await holdServerCalls(page, journey.server);
+    await page.getByRole('button', { name: 'Next' }).click();
+    await held.first;
+    await expectBarrierCovering(page, companyId);
+    await screenshot(page, 'barrier-registration');
+    await held.release();
+
+    // The login screen scrolls in Ionic's content.
+    const userId = topPage(page).getByRole('textbox', { name: 'User ID' });
+    await userId.waitFor();
+    await typeCredentials(topPage(page), manager.userName, manager.password);
+    held = await holdServerCalls(page, journey.server);
+    await topPage(page).getByRole('button', { name: 'Login', exact: true }).click();
+    await held.first;
+    await expectBarrierCovering(page, userId);
+    await screenshot(page, 'barrier-login');
+    await held.release();
+    await homeTabs(page).waitFor();
+
+    await openMenuModule(page, 'Leave', 'Leave');
+    await topPage(page)
+      .getByRole('navigation', { name: 'Leave menu' })
+      .getByRole('button', { name: 'Leave Application' })
+      .click();
+    await page.getByRole('combobox', { name: 'Leave code:' }).selectOption({ label: 'Sick Leave' });
+    held = await holdServerCalls(page, journey.server);
+    await topPage(page).getByRole('button', { name: 'Proceed' }).click();
+    await held.first;
+    await expectBarrierCovering(page);
+    await screenshot(page, 'barrier-leave-proceed');
+    await held.release();
+    await topPage(page).getByRole('heading', { name: 'Details' }).waitFor();
+  });
+});
