@@ -7,6 +7,8 @@ import {
   closeSheet,
   confirmSubmitted,
   expectAccessible,
+  expectBarrierCovering,
+  holdServerCalls,
   openMenuModule,
   openPortalEntry,
   openedDocumentStart,
@@ -235,7 +237,12 @@ describe('training: requests from the menu', () => {
     expect(await description.inputValue()).toBe('PowerPoint Storytelling');
 
     trainingSlice(server.state).failures.submits = false;
+    const held = await holdServerCalls(page, server);
     await need.getByRole('button', { name: 'Submit' }).click();
+    await held.first;
+    await expectBarrierCovering(page, need.getByRole('textbox', { name: 'Comment:' }));
+    await snap(page, 'training-need-submitting');
+    await held.release();
     await confirmSubmitted(page, 'Your training need has been submitted.');
     await onScreen(page, 'Training');
     const sent = trainingSlice(server.state).needRequests;

@@ -455,7 +455,8 @@ export async function holdServerCalls(page: Page, server: { url: string }): Prom
  */
 export async function expectBarrierCovering(page: Page, field?: Locator, height?: number): Promise<void> {
   const barrier = topPage(page).locator('.kit-loading-barrier');
-  await barrier.waitFor();
+  // Attached rather than visible: a barrier drawn at no size must fail on its measures below.
+  await barrier.waitFor({ state: 'attached' });
   const drawn = await barrier.evaluate((element) => {
     const round = (box: DOMRect) => ({
       left: Math.round(box.left),
