@@ -123,6 +123,15 @@ export function drawingFaults(page: Page): Promise<string[]> {
       ['ion-toast', '.toast-wrapper'],
       ['ion-loading', '.loading-wrapper'],
     ];
+    const inScrollingContent = (layer: Element) => {
+      for (let at = layer.parentElement; at; at = at.parentElement) {
+        if (at.localName === 'ion-content') return true;
+        const { overflowY } = getComputedStyle(at);
+        if ((overflowY === 'auto' || overflowY === 'scroll') && at.scrollHeight > at.clientHeight)
+          return true;
+      }
+      return false;
+    };
     const misplaced = layers.flatMap(([selector, part]) =>
       [...document.querySelectorAll(selector)]
         .filter((layer) => layer.checkVisibility({ visibilityProperty: true }))
@@ -135,7 +144,9 @@ export function drawingFaults(page: Page): Promise<string[]> {
             return [`${name} drawn at no size (${box.width} x ${box.height} at ${box.x}, ${box.y})`];
           const inside =
             box.left >= -1 && box.top >= -1 && box.right <= innerWidth + 1 && box.bottom <= innerHeight + 1;
-          return inside ? [] : [`${name} drawn outside the window (${JSON.stringify(box.toJSON())})`];
+          // A specimen in scrolling content (the kit's galleries) is off the window once scrolled past.
+          if (inside || inScrollingContent(layer)) return [];
+          return [`${name} drawn outside the window (${JSON.stringify(box.toJSON())})`];
         }),
     );
     return [...icons, ...new Set(modeless), ...misplaced];
