@@ -5,6 +5,7 @@ import {
   followPreferredTextZoom,
   StandInTextZoom,
   standInTextZoomSwitch,
+  textZoomProperty,
   type TextZoom,
 } from './TextZoom';
 
@@ -67,20 +68,23 @@ describe('applyPreferredTextZoom', () => {
     [1.2, 1.2],
     [1.8, 1.3],
     [0.9, 0.9],
-  ])('applies a preferred %s as %s and tells it', async (preferred, drawn) => {
+  ])('applies a preferred %s as %s and tells it to the style sheets', async (preferred, drawn) => {
     const zoom = new FakeTextZoom(preferred);
-    await expect(applyPreferredTextZoom(zoom, 1.3)).resolves.toBe(drawn);
+    const root = document.createElement('html');
+    await expect(applyPreferredTextZoom(zoom, 1.3, () => root)).resolves.toBe(drawn);
     expect(zoom.applied).toEqual([drawn]);
+    expect(root.style.getPropertyValue(textZoomProperty)).toBe(String(drawn));
   });
 
-  it('leaves the size as it is when the system does not tell the preferred one', async () => {
-    const zoom = new FakeTextZoom(new Error('not implemented'));
-    await expect(applyPreferredTextZoom(zoom, 1.3)).resolves.toBeUndefined();
+  it.each([
+    ['the system does not tell the preferred one', new FakeTextZoom(new Error('not implemented'))],
+    ['the size cannot be applied', new FakeTextZoom(1.2, true)],
+  ])('leaves the size as it was when %s', async (_case, zoom) => {
+    const root = document.createElement('html');
+    root.style.setProperty(textZoomProperty, '1.1');
+    await expect(applyPreferredTextZoom(zoom, 1.3, () => root)).resolves.toBeUndefined();
     expect(zoom.applied).toEqual([]);
-  });
-
-  it('does not fail when the size cannot be applied', async () => {
-    await expect(applyPreferredTextZoom(new FakeTextZoom(1.2, true), 1.3)).resolves.toBeUndefined();
+    expect(root.style.getPropertyValue(textZoomProperty)).toBe('1.1');
   });
 });
 

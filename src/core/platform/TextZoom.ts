@@ -88,11 +88,26 @@ export function boundedTextZoom(preferred: number, largest: number): number {
   return Math.round(Math.min(preferred, largest) * 100) / 100;
 }
 
-/** Reads the preferred size and applies it, bounded by `largest`. A failure leaves the size as it is. */
-export async function applyPreferredTextZoom(zoom: TextZoom, largest: number): Promise<number | undefined> {
+/**
+ * The applied size, as a number on the document's root for the style sheets: a length in em does
+ * not grow with the web view's text size (only font sizes and line heights do), so a box that
+ * must make room for larger text reckons with this.
+ */
+export const textZoomProperty = '--app-text-zoom';
+
+/**
+ * Reads the preferred size and applies it, bounded by `largest`, and tells the style sheets
+ * (`textZoomProperty`). A failure leaves the size as it is.
+ */
+export async function applyPreferredTextZoom(
+  zoom: TextZoom,
+  largest: number,
+  root: () => HTMLElement | null = () => document.documentElement,
+): Promise<number | undefined> {
   try {
     const factor = boundedTextZoom(await zoom.preferred(), largest);
     await zoom.apply(factor);
+    root()?.style.setProperty(textZoomProperty, String(factor));
     return factor;
   } catch (error) {
     debugLog(`Text size: ${errorText(error)}`);
