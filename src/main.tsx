@@ -5,6 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { applicationDocumentsDirectory, createBoxFileStore } from './core/platform/BoxFileStore';
 import { cloudOptionsFromBuild, initializeCloudApp } from './core/platform/CloudConfig';
 import { lockPortrait } from './core/platform/Orientation';
+import { followPreferredTextZoom } from './core/platform/TextZoom';
 import { loadEnvironment } from './core/startup/environment';
 import { holdSplash, releaseSplash } from './core/startup/splash';
 import { runStartup } from './core/startup/startup';
@@ -16,9 +17,14 @@ import { showStartupFailure } from './startupFailurePage';
 import AppRoot, { prepareUi } from './shell/AppRoot';
 import { startAppRouter } from './shell/router/appRouterSetup';
 import { setModuleRoutesLoader } from './shell/router/moduleRoutes';
+import { largestTextZoom } from './ui_kit/theme/textSize';
 // The first screen of a fresh install travels in the start-up chunk: as a lazy chunk it came in a
 // dozen small files, and each request costs the main thread more than its few bytes do.
 import './shell/sign_in/RegistrationScreen';
+
+// The system's text size, read alongside the start rather than before it: the first screen waits
+// for it no longer than the bridge's answer takes.
+followPreferredTextZoom(largestTextZoom);
 
 const container = document.getElementById('root') as HTMLElement;
 const root = createRoot(container);

@@ -189,3 +189,145 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path, fullPage: false });
   return path;
 }
+
+/**
+ * What the text of the screen shows wrongly, as a person would see it: a word broken across two
+ * lines in the middle (a break after a hyphen or a slash is a break between words), a word drawn
+ * over a word of another text, and a word that stands beyond the window's sides or is cut off by
+ * the box that holds it (a text that ends in an ellipsis is shortened, not cut off). Only text the
+ * screen shows counts: in the window, not hidden, not scrolled out of its box, not under a sheet
+ * or dialog; text in a box that scrolls sideways may stand beyond the window.
+ */
+export function textFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    interface Word {
+      text: string;
+      node: Text;
+      /** The part of the word its boxes let show. */
+      shown: DOMRect;
+    }
+    const parentOf = (node: Node): Node | null =>
+      (node instanceof Element || node instanceof Text) && node.assignedSlot
+        ? node.assignedSlot
+        : (node.parentNode ?? (node instanceof ShadowRoot ? node.host : null));
+    const ancestors = (node: Node): Element[] => {
+      const found: Element[] = [];
+      for (let at = parentOf(node); at; at = parentOf(at)) if (at instanceof Element) found.push(at);
+      return found;
+    };
+    const textNodes: Text[] = [];
+    const walk = (root: Node) => {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
+      for (let node: Node | null = walker.currentNode; node; node = walker.nextNode()) {
+        if (node instanceof Text && node.data.trim()) textNodes.push(node);
+        if (node instanceof Element && node.shadowRoot) walk(node.shadowRoot);
+      }
+    };
+    walk(document.body);
+
+    // A sheet or dialog covers the screen under it: then only its own text shows.
+    const layers = [
+      ...document.querySelectorAll('ion-modal, ion-alert, ion-action-sheet, ion-popover, .kit-dialog-frame'),
+    ].filter((layer) => layer.checkVisibility({ visibilityProperty: true }));
+    const onTop = layers.at(-1);
+
+    type Edges = { left: number; top: number; right: number; bottom: number };
+    const endless: Edges = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
+    const within = (a: Edges, b: Edges): Edges => ({
+      left: Math.max(a.left, b.left),
+      top: Math.max(a.top, b.top),
+      right: Math.min(a.right, b.right),
+      bottom: Math.min(a.bottom, b.bottom),
+    });
+    const isEmpty = (edges: Edges) => edges.right - edges.left < 1 || edges.bottom - edges.top < 1;
+    // A glyph's box runs above and below its ink by the font's spacing: only a clear excess counts.
+    const ink = (box: Edges): Edges => {
+      const trim = (box.bottom - box.top) * 0.2;
+      return { left: box.left + 1, right: box.right - 1, top: box.top + trim, bottom: box.bottom - trim };
+    };
+    const view: Edges = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+
+    const faults: string[] = [];
+    const words: Word[] = [];
+    const label = (word: { text: string; node: Text }) =>
+      `"${word.text}" in "${word.node.data.trim().slice(0, 60)}"`;
+    for (const node of textNodes) {
+      const holder = node.parentElement;
+      if (!holder?.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      const chain = ancestors(node);
+      if (onTop && !chain.includes(onTop)) continue;
+      // What the boxes around the text let show: a box that clips cuts the text off, one that
+      // scrolls only hides what is scrolled away.
+      let cut = endless;
+      let scrolled = endless;
+      let sideways = false;
+      // An ellipsis shortens a line, a line clamp drops the last lines: neither cuts a word off.
+      let ellipsis = false;
+      let clamped = false;
+      for (const element of chain) {
+        const style = getComputedStyle(element);
+        if (style.textOverflow === 'ellipsis') ellipsis = true;
+        if (style.webkitLineClamp !== 'none') clamped = true;
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const box = element.getBoundingClientRect();
+        const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+        if (scrolls(style.overflowX) && element.scrollWidth > element.clientWidth + 1) sideways = true;
+        const alongX = { left: box.left, right: box.right, top: -Infinity, bottom: Infinity };
+        const alongY = { left: -Infinity, right: Infinity, top: box.top, bottom: box.bottom };
+        if (style.overflowX !== 'visible') {
+          if (scrolls(style.overflowX)) scrolled = within(scrolled, alongX);
+          else cut = within(cut, alongX);
+        }
+        if (style.overflowY !== 'visible') {
+          if (scrolls(style.overflowY)) scrolled = within(scrolled, alongY);
+          else cut = within(cut, alongY);
+        }
+      }
+      for (const match of node.data.matchAll(/[^\s\-‐–—/]+/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const lines = [...range.getClientRects()].filter((box) => box.width > 0 && box.height > 0);
+        const first = lines[0];
+        if (!first) continue;
+        const box = range.getBoundingClientRect();
+        const shownEdges = within(within(box, cut), scrolled);
+        if (isEmpty(within(ink(shownEdges), view))) continue;
+        const shown = DOMRect.fromRect({
+          x: shownEdges.left,
+          y: shownEdges.top,
+          width: shownEdges.right - shownEdges.left,
+          height: shownEdges.bottom - shownEdges.top,
+        });
+        const word = { text: match[0], node, shown };
+        words.push(word);
+        if (lines.some((line) => Math.abs(line.top - first.top) > first.height / 2))
+          faults.push(`a word broken across lines: ${label(word)}`);
+        const drawn = ink(within(box, cut));
+        if (!sideways && (drawn.left < view.left || drawn.right > view.right))
+          faults.push(
+            `a word beyond the window's sides: ${label(word)} at ${Math.round(box.left)}..${Math.round(box.right)}`,
+          );
+        // A side where a scrolling box already ends does not cut: scrolling brings the word in.
+        const inked = ink(box);
+        const cutSideways =
+          (inked.left < cut.left && cut.left > scrolled.left + 1) ||
+          (inked.right > cut.right && cut.right < scrolled.right - 1);
+        const cutAcross =
+          (inked.top < cut.top && cut.top > scrolled.top + 1) ||
+          (inked.bottom > cut.bottom && cut.bottom < scrolled.bottom - 1);
+        if ((cutSideways && !ellipsis) || (cutAcross && !clamped))
+          faults.push(`a word cut off by its box: ${label(word)}`);
+      }
+    }
+    const overlaps = new Set<string>();
+    for (const [index, a] of words.entries()) {
+      for (const b of words.slice(index + 1)) {
+        if (a.node === b.node) continue;
+        if (!isEmpty(within(ink(a.shown), ink(b.shown))))
+          overlaps.add(`a word drawn over another: ${label(a)} over ${label(b)}`);
+      }
+    }
+    return [...faults, ...overlaps];
+  });
+}
