@@ -131,19 +131,11 @@ export const closeMessage = (page: Page) => page.getByRole('button', { name: 'Cl
 
 /** Waits for a text of the message overlay, then closes it so that the next text shows at once. */
 export async function overlayText(page: Page, text: string): Promise<void> {
-  const region = message(page);
-  await region.getByText(text, { exact: true }).waitFor();
-  // Closed in one step in the page: on a busy machine the 10-second delay of an earlier text may
-  // take this one away first (the overlay's own rule), and then there is nothing left to close.
-  await region.evaluate((node, shown) => {
-    const entry = [...node.querySelectorAll('.kit-message')].find(
-      (candidate) => candidate.querySelector('.kit-message__text')?.textContent === shown,
-    );
-    const close = entry?.querySelector<HTMLButtonElement>('button[aria-label="Close message"]');
-    if (!close) return;
-    close.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
-    close.click();
-  }, text);
+  // One query finds the text and its close icon, so the icon closed is this text's.
+  await message(page)
+    .filter({ has: page.getByText(text, { exact: true }) })
+    .getByRole('button', { name: 'Close message' })
+    .click();
 }
 
 /** The "Submitted !" dialog with the server's message; "Ok" closes it. */
