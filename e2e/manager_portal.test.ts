@@ -11,6 +11,7 @@ import {
   openPortalOption as openOption,
   openPortalSection as openSection,
   overlayText,
+  pictureDrawing,
   settle,
   snap,
   topPage,
@@ -84,6 +85,20 @@ describe('manager portal: summary, team and reportee information', () => {
     expect(requests(journey)).toContain(
       'GET /api/ess/managers/01/2045/reportee/information?reporteeOnProbation=false',
     );
+  });
+
+  it("draws the manager's picture sharp and to the edge of its circle, at home and on the welcome card", async () => {
+    await journey.startServer();
+    const { page } = await journey.openAsManager();
+    const picture = (where: Locator) => where.getByRole('img', { name: 'Profile picture' });
+    const home = await pictureDrawing(picture(topPage(page)));
+    const portal = await openPortal(page);
+    await portal.getByText('Welcome To Manager Portal').waitFor();
+    const card = await pictureDrawing(picture(portal));
+    for (const drawing of [home, card]) {
+      expect(drawing.detail).toBeGreaterThanOrEqual(1);
+      expect(drawing.edgeStep).toBeLessThanOrEqual(4);
+    }
   });
 
   it('shows a manager without reportees their empty portal', async () => {

@@ -131,19 +131,70 @@ export const closeMessage = (page: Page) => page.getByRole('button', { name: 'Cl
 
 /** Waits for a text of the message overlay, then closes it so that the next text shows at once. */
 export async function overlayText(page: Page, text: string): Promise<void> {
-  const region = message(page);
-  await region.getByText(text, { exact: true }).waitFor();
-  // Closed in one step in the page: on a busy machine the 10-second delay of an earlier text may
-  // take this one away first (the overlay's own rule), and then there is nothing left to close.
-  await region.evaluate((node, shown) => {
-    const entry = [...node.querySelectorAll('.kit-message')].find(
-      (candidate) => candidate.querySelector('.kit-message__text')?.textContent === shown,
+  // One query finds the text and its close icon, so the icon closed is this text's.
+  await message(page)
+    .filter({ has: page.getByText(text, { exact: true }) })
+    .getByRole('button', { name: 'Close message' })
+    .click();
+}
+
+export interface PictureDrawing {
+  /** The picture's own pixels per device pixel of its circle: below 1 it is blown up, and blurred or stepped. */
+  detail: number;
+  /** The largest colour step (0 to 255) between the circle's outermost device pixels and the picture 4 points in. */
+  edgeStep: number;
+}
+
+/**
+ * How the picture of a `SessionAvatar` is drawn at the page's pixel ratio: the detail of the
+ * picture it shows, and whether it fills its circle to the edge at the top, left and right.
+ */
+export async function pictureDrawing(avatar: Locator): Promise<PictureDrawing> {
+  await settle(avatar.page());
+  // The whole window, so that the circle's edge falls on known device pixels.
+  const shot = (await avatar.page().screenshot({ scale: 'device' })).toString('base64');
+  return avatar.evaluate(async (element, png) => {
+    const load = async (address: string) => {
+      const image = new Image();
+      image.src = address;
+      await image.decode();
+      return image;
+    };
+    const address = /^url\("(.+)"\)$/.exec(getComputedStyle(element).backgroundImage)?.[1];
+    if (!address) throw new Error('The avatar shows no picture');
+    const picture = await load(address);
+    const box = element.getBoundingClientRect();
+    const ratio = devicePixelRatio;
+    const detail = Math.min(picture.naturalWidth, picture.naturalHeight) / (box.width * ratio);
+
+    const drawing = await load(`data:image/png;base64,${png}`);
+    const canvas = document.createElement('canvas');
+    canvas.width = drawing.naturalWidth;
+    canvas.height = drawing.naturalHeight;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('No canvas to read the drawing');
+    context.drawImage(drawing, 0, 0);
+    const at = (x: number, y: number) => context.getImageData(x, y, 1, 1).data;
+    const step = (a: Uint8ClampedArray, b: Uint8ClampedArray) =>
+      Math.max(...[0, 1, 2].map((channel) => Math.abs((a[channel] ?? 0) - (b[channel] ?? 0))));
+    // The outermost whole device pixel inside the circle at its top, left and right.
+    const [top, left, right] = [
+      Math.floor(box.top * ratio) + 1,
+      Math.floor(box.left * ratio) + 1,
+      Math.ceil(box.right * ratio) - 2,
+    ];
+    const [midX, midY, inset] = [
+      Math.floor(((box.left + box.right) / 2) * ratio),
+      Math.floor(((box.top + box.bottom) / 2) * ratio),
+      4 * ratio,
+    ];
+    const edgeStep = Math.max(
+      step(at(midX, top), at(midX, top + inset)),
+      step(at(left, midY), at(left + inset, midY)),
+      step(at(right, midY), at(right - inset, midY)),
     );
-    const close = entry?.querySelector<HTMLButtonElement>('button[aria-label="Close message"]');
-    if (!close) return;
-    close.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
-    close.click();
-  }, text);
+    return { detail, edgeStep };
+  }, shot);
 }
 
 /** The "Submitted !" dialog with the server's message; "Ok" closes it. */

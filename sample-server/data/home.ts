@@ -214,7 +214,7 @@ export function modulesOf(state: DemoState, category: string): Json[] {
   return modules.get(category) ?? modules.get('01') ?? [];
 }
 
-// ---- a small PNG of our own: a head and shoulders on a light disc -------------------------------
+// ---- a PNG of our own: a head and shoulders on a light disc --------------------------------------
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -237,19 +237,46 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-export function portraitPng([r, g, b]: [number, number, number], size = 96): Buffer {
+/** Where the portrait's figure stands, in fractions of its side. */
+function inFigure(x: number, y: number): boolean {
+  const head = (x - 0.5) ** 2 + (y - 0.38) ** 2 < 0.18 ** 2;
+  const shoulders = (x - 0.5) ** 2 + (y - 0.95) ** 2 < 0.34 ** 2;
+  return head || shoulders;
+}
+
+/** Samples per pixel side: the figure's edges are blended, not stepped. */
+const samples = 4;
+const discColour: [number, number, number] = [232, 240, 250];
+
+/**
+ * The portrait as a PNG `size` pixels square. The largest circle the app draws a picture in is
+ * 70 wide (the manager portal's welcome card), so the default of 240 stays sharp up to a pixel
+ * ratio of 3.
+ */
+export function portraitPng(colour: [number, number, number], size = 240): Buffer {
+  // Lists send one per row: each colour is drawn once.
+  const key = `${colour.join(',')}/${size}`;
+  let png = drawnPortraits.get(key);
+  if (!png) drawnPortraits.set(key, (png = drawPortrait(colour, size)));
+  return png;
+}
+
+const drawnPortraits = new Map<string, Buffer>();
+
+function drawPortrait(colour: [number, number, number], size: number): Buffer {
   const rows: Buffer[] = [];
-  const centre = size / 2;
   for (let y = 0; y < size; y += 1) {
     const row = Buffer.alloc(1 + size * 3);
     for (let x = 0; x < size; x += 1) {
-      const head = (x - centre) ** 2 + (y - size * 0.38) ** 2 < (size * 0.18) ** 2;
-      const shoulders =
-        (x - centre) ** 2 / (size * 0.34) ** 2 + (y - size * 0.95) ** 2 / (size * 0.34) ** 2 < 1;
-      const [pr, pg, pb] = head || shoulders ? [r, g, b] : [232, 240, 250];
-      row.writeUInt8(pr, 1 + x * 3);
-      row.writeUInt8(pg, 2 + x * 3);
-      row.writeUInt8(pb, 3 + x * 3);
+      let covered = 0;
+      for (let sy = 0; sy < samples; sy += 1)
+        for (let sx = 0; sx < samples; sx += 1)
+          if (inFigure((x + (sx + 0.5) / samples) / size, (y + (sy + 0.5) / samples) / size)) covered += 1;
+      const share = covered / samples ** 2;
+      for (let channel = 0; channel < 3; channel += 1) {
+        const value = (colour[channel] ?? 0) * share + (discColour[channel] ?? 0) * (1 - share);
+        row.writeUInt8(Math.round(value), 1 + x * 3 + channel);
+      }
     }
     rows.push(row);
   }

@@ -26,47 +26,20 @@ function shownText(): string | null {
 }
 
 describe('message overlay', () => {
-  it('shows one text at a time; each call removes whatever shows 10 seconds after it', () => {
+  it('shows one text at a time; a text closed by its icon takes its timer with it', () => {
     render(<OverlayHost />);
     const ui = new CommonUi();
     act(() => {
-      ui.messageOverlay('First');
-      ui.messageOverlay('Second');
+      ui.messageOverlay('No Claims Added');
+      ui.messageOverlay('Enter valid unit');
     });
-    expect(shownText()).toBe('First');
-    advance(9_999);
-    expect(shownText()).toBe('First');
-    // Both delays end together: the first removal shows "Second", the second removes it at once.
-    advance(1);
-    expect(shownText()).toBeNull();
-  });
-
-  it('shows the next text after the close icon and removes it when the first delay ends', () => {
-    render(<OverlayHost />);
-    const ui = new CommonUi();
-    act(() => ui.messageOverlay('Saved'));
-    advance(2_000);
-    act(() => ui.messageOverlay('Submitted'));
-    advance(1_000);
-
+    expect(shownText()).toBe('No Claims Added');
+    advance(3_000);
     fireEvent.click(screen.getByRole('button', { name: 'Close message' }));
-    expect(shownText()).toBe('Submitted');
-
-    advance(7_000); // 10 s after "Saved" was asked for
-    expect(shownText()).toBeNull();
-    advance(2_000); // the second delay finds nothing to remove
-    expect(shownText()).toBeNull();
-  });
-
-  it('lets a text that waited show only until the next delay ends', () => {
-    render(<OverlayHost />);
-    const ui = new CommonUi();
-    act(() => ui.messageOverlay('One'));
-    advance(6_000);
-    act(() => ui.messageOverlay('Two'));
-    advance(4_000);
-    expect(shownText()).toBe('Two');
-    advance(6_000);
+    expect(shownText()).toBe('Enter valid unit');
+    advance(7_000); // the closed text's 10 seconds end here
+    expect(shownText()).toBe('Enter valid unit');
+    advance(3_000); // its own 10 seconds
     expect(shownText()).toBeNull();
   });
 

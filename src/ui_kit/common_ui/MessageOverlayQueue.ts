@@ -7,15 +7,13 @@ export interface OverlayMessage {
   inputCount: number;
 }
 
-/** How long a shown message may stay at most. */
-export const messageDisplayLimitMs = 50_000;
-/** Each call removes whatever message is showing this long after the call. */
-export const messageRemovalDelayMs = 10_000;
+/** How long a message stays on screen, counted from when it shows. */
+export const messageShowTimeMs = 10_000;
 
 /**
  * The process-wide queue of the bottom message overlay. One message shows at a time; later ones
- * wait their turn. Every `show` also schedules, 10 seconds later, the removal of whatever message
- * is showing then, so a message that waited can be shown for less than 10 seconds.
+ * wait their turn. Each message is removed 10 seconds after it shows, or earlier by its close
+ * icon; its timer goes with it, so it can never take away a message that shows after it.
  *
  * A text answers what the user did just before it. Once the user has tapped or typed again, the
  * texts asked for before that answer an earlier step: a new text or a change of page drops them,
@@ -26,9 +24,8 @@ export class MessageOverlayQueue extends ChangeNotifier {
   private inputs = 0;
   private current: OverlayMessage | undefined;
   private waiting: OverlayMessage[] = [];
-  private displayTimer: ReturnType<typeof setTimeout> | undefined;
-  /** The removal each `show` scheduled, by the id of the message it showed. */
-  private removalTimers = new Map<number, ReturnType<typeof setTimeout>>();
+  /** The removal of the message on screen. */
+  private removalTimer: ReturnType<typeof setTimeout> | undefined;
 
   get showing(): OverlayMessage | undefined {
     return this.current;
@@ -46,14 +43,6 @@ export class MessageOverlayQueue extends ChangeNotifier {
   /** Drops the texts asked for before the user's last input, showing or waiting. */
   dropOutdated(): void {
     const before = this.waiting.length;
-    // A dropped text's show no longer removes what shows after it.
-    const outdated = [...this.waiting, ...(this.current ? [this.current] : [])].filter(
-      (message) => message.inputCount !== this.inputs,
-    );
-    for (const message of outdated) {
-      clearTimeout(this.removalTimers.get(message.id));
-      this.removalTimers.delete(message.id);
-    }
     this.waiting = this.waiting.filter((message) => message.inputCount === this.inputs);
     if (this.current && this.current.inputCount !== this.inputs) this.removeShowing();
     else if (this.waiting.length !== before) this.notifyListeners();
@@ -61,44 +50,40 @@ export class MessageOverlayQueue extends ChangeNotifier {
 
   show(text: string): void {
     this.dropOutdated();
-    const id = this.nextId++;
-    this.waiting.push({ id, text, inputCount: this.inputs });
+    this.waiting.push({ id: this.nextId++, text, inputCount: this.inputs });
     if (!this.current) this.showNext();
     else this.notifyListeners();
-    const timer = setTimeout(() => {
-      this.removalTimers.delete(id);
-      this.removeShowing();
-    }, messageRemovalDelayMs);
-    this.removalTimers.set(id, timer);
   }
 
-  /** Removes the message on screen (close icon, the delays); the next waiting one shows. */
+  /** Removes the message on screen (close icon, its time is up); the next waiting one shows. */
   removeShowing(): void {
     if (!this.current) return;
-    clearTimeout(this.displayTimer);
-    this.displayTimer = undefined;
+    this.stopRemovalTimer();
     this.current = undefined;
     this.showNext();
   }
 
   /** Drops every message and timer; for tests and a full app reset. */
   clear(): void {
-    clearTimeout(this.displayTimer);
-    for (const timer of this.removalTimers.values()) clearTimeout(timer);
-    this.removalTimers.clear();
-    this.displayTimer = undefined;
+    this.stopRemovalTimer();
     this.current = undefined;
     this.waiting = [];
     this.notifyListeners();
+  }
+
+  private stopRemovalTimer(): void {
+    clearTimeout(this.removalTimer);
+    this.removalTimer = undefined;
   }
 
   private showNext(): void {
     const next = this.waiting.shift();
     this.current = next;
     if (next) {
-      this.displayTimer = setTimeout(() => {
+      this.removalTimer = setTimeout(() => {
+        this.removalTimer = undefined;
         if (this.current?.id === next.id) this.removeShowing();
-      }, messageDisplayLimitMs);
+      }, messageShowTimeMs);
     }
     this.notifyListeners();
   }
