@@ -17,6 +17,8 @@ import {
   useJourney,
 } from './support/journeys';
 
+const nobodyChecked = 'Please select at least one employee to initiate the transfer.';
+
 const requests = (journey: ReturnType<typeof useJourney>) =>
   decodedRequests(transfersSlice(journey.server.state));
 
@@ -137,6 +139,13 @@ describe('manager portal: transfers', () => {
     await topPage(page).getByRole('button', { name: 'Initiate Transfer of Employee(s)' }).click();
     const waiting = topPage(page);
     await waiting.getByRole('heading', { name: 'Initiate Transfer of Employee(s)' }).waitFor();
+    // With nobody checked "Initiate" sends nothing, says what to do and keeps the list.
+    await waiting.getByRole('checkbox', { name: 'Choose employee 2117' }).waitFor();
+    await waiting.getByRole('button', { name: 'Initiate' }).click();
+    await page.getByText(nobodyChecked, { exact: true }).waitFor();
+    await snap(page, 'transfer-waiting-nobody-checked');
+    await overlayText(page, nobodyChecked);
+    expect(requests(journey).filter((line) => line.includes('/initiating/'))).toEqual([]);
     await waiting.getByRole('checkbox', { name: 'Choose employee 2117' }).check();
     await waiting.getByRole('checkbox', { name: 'Choose employee 2115' }).check();
     await waiting.getByRole('checkbox', { name: 'Choose employee 2114' }).check();
@@ -164,6 +173,26 @@ describe('manager portal: transfers', () => {
 
     // The selection stays while the detail was open.
     expect(await waiting.getByRole('checkbox', { name: 'Choose employee 2114' }).isChecked()).toBe(true);
+
+    // Initiated meanwhile from elsewhere: the server refuses, and the list keeps its checks.
+    const initiations = transfersSlice(journey.server.state).initiations;
+    initiations.push([{ EmployeeCategory: '01', EmployeeID: 2114 }]);
+    await waiting.getByRole('button', { name: 'Initiate' }).click();
+    await overlayText(page, 'The transfer of employee 2114 is already initiated.');
+    expect(await waiting.getByRole('heading', { name: 'Initiate Transfer of Employee(s)' }).isVisible()).toBe(
+      true,
+    );
+    for (const [id, checked] of [
+      ['2117', true],
+      ['2115', false],
+      ['2114', true],
+    ] as const) {
+      expect(await waiting.getByRole('checkbox', { name: `Choose employee ${id}` }).isChecked()).toBe(
+        checked,
+      );
+    }
+    initiations.splice(0);
+
     await waiting.getByRole('button', { name: 'Initiate' }).click();
     await overlayText(page, 'Transfer Initiated');
     await topPage(page).getByRole('button', { name: 'Initiate Request of Reportee(s)' }).waitFor();

@@ -90,6 +90,7 @@ describe('the transfer bodies the sample server takes', () => {
       [{ ...release[0], transferDate: '2026-11-02T00:00:00.000Z' }],
       /"\[0\].transferDate"/,
     ],
+    ['an initiation of no one', bodyChecker(waitingSelectionBody), [], /fewer than 1 items/],
     [
       'a reportee not waiting',
       bodyChecker(waitingSelectionBody),

@@ -362,12 +362,16 @@ export const releaseBody: Schema = {
   }),
 };
 
-/** The reportees waiting for a transfer whose transfers the manager starts, each under the manager's category. */
+/**
+ * The reportees waiting for a transfer whose transfers the manager starts, each under the
+ * manager's category; at least one, as an initiation of no one starts nothing.
+ */
 export const waitingSelectionBody = listOf(
   exact({
     EmployeeCategory: employeeCategoryCode,
     EmployeeID: oneOf(...waitingReportees.map((entry) => Number(entry.empID))),
   }),
+  1,
 );
 
 /** A target field of a transfer: chosen or not, and the code of its lookup with its description ("" when not chosen). */

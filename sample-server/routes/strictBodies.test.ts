@@ -160,6 +160,16 @@ describe('the write endpoints', () => {
     },
   );
 
+  it('refuses an initiation of no reportee under "detail", as its other refusals', async () => {
+    const { app, headers } = server;
+    const url = `/api/transfer/manager/${own}/initiating/reportees`;
+    const answer = await app.inject({ method: 'POST', url, headers, payload: [] });
+    expect([answer.statusCode, answer.json()]).toEqual([
+      400,
+      { detail: 'The body must NOT have fewer than 1 items.' },
+    ]);
+  });
+
   it('refuses an upload whose parts it does not know, under "Title"', async () => {
     const { app, headers } = await signedInManager();
     const form = new FormData();

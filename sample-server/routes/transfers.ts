@@ -125,6 +125,15 @@ export function registerTransfers(app: FastifyInstance, state: DemoState): void 
     if (!transfers) return reply;
     const fault = checkWaitingSelection(request.body);
     if (fault) return reply.code(400).send({ detail: fault });
+    const waiting = new Set(stillWaiting(transfers).map((entry) => entry.empID));
+    const started = (request.body as { EmployeeID: number }[]).find(
+      (entry) => !waiting.has(entry.EmployeeID),
+    );
+    if (started) {
+      return reply
+        .code(400)
+        .send({ detail: `The transfer of employee ${started.EmployeeID} is already initiated.` });
+    }
     transfers.initiations.push(request.body);
     return { isSuccessful: true };
   });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
@@ -106,7 +106,6 @@ export default function ExpenseClaimLineFormScreen({
   });
   const [costCenterOn, setCostCenterOn] = useState(claim.isCostCenterRequired);
   const [dependentOn, setDependentOn] = useState(claim.isForDependents);
-  const [rateLoading, setRateLoading] = useState(false);
   const [picked, setPicked] = useState<Choices>({});
   const lookups = useAsyncLoader(async () => {
     const loaded = await loadClaimLineLookups(claimedExpense.expenseCode, lookupService);
@@ -118,14 +117,17 @@ export default function ExpenseClaimLineFormScreen({
   const pick = (kind: ChoiceKind) => (entry: ClaimLineChoice) =>
     setPicked((now) => ({ ...now, [kind]: entry }));
 
+  // The rate of the currency chosen last: a change made while an earlier rate is out overtakes it.
+  const rateCurrency = useRef<string>(undefined);
+  const rate = useAsyncLoader(() => lookupService.getCurrencyRate(rateCurrency.current), {
+    runOnMount: false,
+  });
+  const rateLoading = rate.loading;
+
   const onClaimCurrencyChanged = async (currency: ClaimLineChoice) => {
     pick('currency')(currency);
-    setRateLoading(true);
-    try {
-      holders.rate.setText(rateText(await lookupService.getCurrencyRate(currency.code)));
-    } finally {
-      setRateLoading(false);
-    }
+    rateCurrency.current = currency.code;
+    holders.rate.setText(rateText(await rate.run()));
   };
 
   const sending = useSubmit<ExpenseClaimLine>({

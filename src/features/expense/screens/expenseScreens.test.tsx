@@ -1,4 +1,4 @@
-import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { expenseData } from '../../../../sample-server/data/expense';
@@ -8,6 +8,7 @@ import { ApiRepository } from '../../../core/http/ApiRepository';
 import { RequestTimeoutError } from '../../../core/http/errors';
 import { screenTestbed, type ScreenTestbed } from '../../../shell/screenTestbed';
 import { ClaimInformation, ExpenseClaimLine } from '../api/claimRecords';
+import { ClaimLineLookupService } from '../api/ClaimLineLookupService';
 import { ExpenseClaimSummary } from '../api/ExpenseClaimSummary';
 import { OtherEmployee } from '../api/OtherEmployee';
 import { ClaimLineCard } from '../components/ClaimLineCards';
@@ -213,6 +214,44 @@ describe('the claim screens', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Ok' }));
     await waitFor(() => expect(bed.navigator.goNamed).toHaveBeenCalledWith('expense'));
     expect(data().received.filter((request) => request.path.endsWith('/claim'))).toHaveLength(1);
+  });
+
+  it("shows the rate of the currency chosen last when an earlier choice's rate comes after it", async () => {
+    // The dollar's rate is held until the euro's is shown.
+    const getCurrencyRate = ClaimLineLookupService.prototype.getCurrencyRate;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let dollar: Promise<unknown> | undefined;
+    vi.spyOn(ClaimLineLookupService.prototype, 'getCurrencyRate').mockImplementation(function (
+      this: ClaimLineLookupService,
+      code,
+    ) {
+      const answer = getCurrencyRate.call(this, code);
+      if (code !== 'USD') return answer;
+      dollar = held.then(() => answer);
+      return dollar as typeof answer;
+    });
+    bed.renderScreen(
+      <ExpenseClaimLineFormScreen
+        claim={ClaimInformation.fromJson({ expClaimNo: 'EC-2120', isMultipleCurrencies: true })}
+        claimedExpense={draft()}
+        line={undefined}
+        lineCount={0}
+        claimNumber="EC-2120"
+      />,
+    );
+    const rate = () => screen.getByRole('textbox', { name: 'Currency Rate:' });
+    await waitFor(() => expect(rate()).toHaveValue('1.0'));
+    const currency = screen.getByRole('combobox', { name: 'Currency:' });
+    await userEvent.selectOptions(currency, 'US Dollar');
+    await userEvent.selectOptions(currency, 'Euro');
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'Currency Rate:' })).toHaveValue('301.2'));
+    await act(async () => {
+      release();
+      await dollar;
+    });
+    expect(rate()).toHaveValue('301.2');
+    expect(currency).toHaveDisplayValue('Euro');
   });
 
   it('checks a unit line before sending, and keeps the input when the server refuses it', async () => {

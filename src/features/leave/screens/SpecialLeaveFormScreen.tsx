@@ -10,7 +10,6 @@ import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { loadEmployeeCategories } from '../api/employeeCategories';
 import { today } from '../api/leaveDates';
 import { criteriaBody, type SpecialLeaveInput } from '../api/leaveRequestBodies';
-import type { SpecialLeaveCheck } from '../api/specialLeaveRecords';
 import { AdjustmentBalanceCard, numberText } from '../components/LeaveCards';
 import { showAdjustReminder } from '../components/leaveDialogs';
 import { LeaveFormFrame } from '../components/LeaveFormFrame';
@@ -32,8 +31,6 @@ export default function SpecialLeaveFormScreen({
   );
   const adjusted = useRef(false);
   const [adjustShown, setAdjustShown] = useState(false);
-  const [criteriaLoading, setCriteriaLoading] = useState(false);
-  const [criteria, setCriteria] = useState<SpecialLeaveCheck>();
   // The categories are asked for at the start, though this form shows none of them.
   useAsyncLoader(() => loadEmployeeCategories());
 
@@ -72,12 +69,17 @@ export default function SpecialLeaveFormScreen({
       ),
   });
 
-  const adjustLeave = async () => {
+  // Each press asks with the form as it is then; a later press overtakes an answer still out.
+  const adjustment = useAsyncLoader(() => form.service.nextCheckCriteria(criteriaBody(input())), {
+    runOnMount: false,
+  });
+  const criteriaLoading = adjustment.loading;
+  const criteria = adjustment.result;
+
+  const adjustLeave = () => {
     adjusted.current = true;
     setAdjustShown(true);
-    setCriteriaLoading(true);
-    setCriteria(await form.service.nextCheckCriteria(criteriaBody(input())));
-    setCriteriaLoading(false);
+    void adjustment.run();
   };
 
   return (
@@ -88,7 +90,7 @@ export default function SpecialLeaveFormScreen({
     >
       <AppTextFormField holder={reference} maxLines={1} isRequired validator={requiredFieldValidator} />
       <AppTextFormField holder={form.fields.reason} keyboardKind="text" maxLines={4} />
-      <AppButton label="Adjust the leave" fullWidth onPressed={() => void adjustLeave()} />
+      <AppButton label="Adjust the leave" fullWidth onPressed={adjustLeave} />
       {adjustShown ? (
         criteriaLoading ? (
           <div className="leave-adjust-loading">

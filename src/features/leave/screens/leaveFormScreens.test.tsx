@@ -1,4 +1,4 @@
-import { cleanup, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serverFaults } from '../../../../sample-server/data/faults';
@@ -9,9 +9,11 @@ import { ApiRepository } from '../../../core/http/ApiRepository';
 import { RequestTimeoutError } from '../../../core/http/errors';
 import { registry } from '../../../core/services/registry';
 import { screenTestbed, type ScreenTestbed } from '../../../shell/screenTestbed';
+import { LeaveFormService } from '../api/LeaveFormService';
 import { LeaveRecordsNotifier } from '../api/LeaveRecordsNotifier';
 import { LeaveStartService } from '../api/LeaveStartService';
 import LeaveApplicationFormScreen from './LeaveApplicationFormScreen';
+import SpecialLeaveFormScreen from './SpecialLeaveFormScreen';
 
 let bed: ScreenTestbed;
 beforeEach(async () => {
@@ -107,5 +109,36 @@ describe('the leave application form', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Ok' }));
     await waitFor(() => expect(bed.navigator.goNamed).toHaveBeenCalledWith('leave'));
     expect(sentLeaves()).toHaveLength(1);
+  });
+});
+
+describe('the special leave form', () => {
+  it('shows the adjustment of the latest press when an earlier answer comes after it', async () => {
+    const special = await new LeaveStartService().getSpecialLeave('ML', leaveFrom);
+    if (!special) throw new Error('the sample server gave no special leave');
+    const line = (leaveDescription: string) => ({ leaveDescription, leaveBalance: 4 });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const first = held.then(() => ({ leaveBalance: [line('Adjusted by the first press')] }));
+    vi.spyOn(LeaveFormService.prototype, 'nextCheckCriteria')
+      .mockReturnValueOnce(first)
+      .mockResolvedValueOnce({ leaveBalance: [line('Adjusted by the second press')] });
+    bed.renderScreen(
+      <SpecialLeaveFormScreen
+        leaveApplicationType={LeaveApplicationType.specialLeave}
+        leaveFrom={leaveFrom}
+        getSpecialLeave={special}
+      />,
+    );
+    const adjust = await screen.findByRole('button', { name: 'Adjust the leave' });
+    await userEvent.click(adjust);
+    await userEvent.click(adjust);
+    await screen.findByText('Adjusted by the second press');
+    await act(async () => {
+      release();
+      await first;
+    });
+    expect(screen.queryByText('Adjusted by the first press')).toBeNull();
+    expect(screen.getByText('Adjusted by the second press')).toBeInTheDocument();
   });
 });

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { logBody } from '../../../core/log';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
+import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownField';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
@@ -12,7 +13,7 @@ import { requiredMessage } from '../../../ui_kit/fields/FormValidators';
 import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
 import { useFieldTable, type FieldTable } from '../../../ui_kit/fields/fieldTable';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
-import type { EcibMonthlyDebt, EcibProductChoice, EcibProductDetail } from '../api/ecibRecords';
+import type { EcibMonthlyDebt, EcibProductChoice } from '../api/ecibRecords';
 import { EcibService } from '../api/EcibService';
 import { changedAmountBody, ecibQueryDate } from '../api/loanRequestBodies';
 import { ecibTitle } from './EcibHomeScreen';
@@ -36,17 +37,22 @@ export default function EcibFormScreen({ ecibData }: RouteProps<'ECIBForm'>) {
   const { form, mode, validate } = useValidatedForm();
   const fields = useFieldTable(ecibFields);
   const [product, setProduct] = useState<EcibProductChoice>();
-  const [details, setDetails] = useState<EcibProductDetail>();
   const [monthlyDebt, setMonthlyDebt] = useState<EcibMonthlyDebt>();
   const [loading, setLoading] = useState(false);
+  // The product the details are asked for: the form is covered meanwhile, and the newest ask decides.
+  const askedProduct = useRef('');
+  const productDetails = useAsyncLoader(
+    () => service.getProductDetails(askedProduct.current, ecibQueryDate(ecibData.ecibDate)),
+    { runOnMount: false },
+  );
 
   // The details of the first product chosen are kept; a later choice does not ask again.
   const chooseEcibProduct = async (choice: EcibProductChoice) => {
     setProduct(choice);
-    if (details) return;
-    const answer = await service.getProductDetails(choice.code, ecibQueryDate(ecibData.ecibDate));
+    if (productDetails.result) return;
+    askedProduct.current = choice.code;
+    const answer = await productDetails.run();
     if (!answer) return;
-    setDetails(answer);
     fields.sequence.setText(textOf(answer.sequenceNo));
     fields.productType.setText(answer.productType ?? '');
     fields.amount.setText(textOf(answer.amount));
@@ -70,7 +76,7 @@ export default function EcibFormScreen({ ecibData }: RouteProps<'ECIBForm'>) {
   return (
     <AppPage
       header={<CommonAppBar title={ecibTitle} showBack />}
-      overlay={loading ? <LoadingBarrier /> : null}
+      overlay={loading || productDetails.loading ? <LoadingBarrier /> : null}
     >
       <AppForm controller={form} autovalidateMode={mode}>
         <div className="loan-screen loan-form">

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { ListCache } from '../../../core/services/ListCache';
@@ -38,17 +38,22 @@ export default function LoanHomeScreen({ reportDetails }: RouteProps<'loan'>) {
   const reportee = reportEmployeeOf(reportDetails);
 
   const [selectedLoanType, setSelectedLoanType] = useState<CodeDescriptionItem>();
-  // Nothing once the active loans could not be had: the list says so instead of "Data Not Found".
-  const [activeLoans, setActiveLoans] = useState<ActiveLoan[] | undefined>([]);
-  const [loansLoading, setLoansLoading] = useState(true);
+  // The type the next load asks for: a choice made while an earlier answer is out overtakes it.
+  const askedType = useRef<CodeDescriptionItem>(undefined);
   const { busy: isBusy, whileBusy: busyWhile } = useBusyFlag();
 
-  // The answer that arrives last is the one shown, whichever choice it belongs to.
-  const loadActiveLoans = async (type: CodeDescriptionItem) => {
-    setLoansLoading(true);
-    const loans = await inquiry.getActiveLoans(reportee.id, reportee.category, type.code);
-    setActiveLoans(loans);
-    setLoansLoading(false);
+  // Nothing once the active loans could not be had: the list says so instead of "Data Not Found".
+  const loans = useAsyncLoader(
+    async () => {
+      const type = askedType.current;
+      return type ? inquiry.getActiveLoans(reportee.id, reportee.category, type.code) : [];
+    },
+    { runOnMount: false },
+  );
+
+  const loadActiveLoans = (type: CodeDescriptionItem) => {
+    askedType.current = type;
+    return loans.run();
   };
 
   // The home loads once per visit: the loan types, then the active loans of the first of them.
@@ -58,13 +63,13 @@ export default function LoanHomeScreen({ reportDetails }: RouteProps<'loan'>) {
     if (first) {
       setSelectedLoanType(first);
       void loadActiveLoans(first);
-    } else {
-      setLoansLoading(false);
     }
     return list;
   });
   const loanTypes = types.result ?? [];
   const typesLoading = types.loading;
+  const loansLoading = typesLoading || loans.loading;
+  const activeLoans = loans.result;
 
   const selectLoanType = (type: CodeDescriptionItem) => {
     setSelectedLoanType(type);
@@ -115,10 +120,12 @@ export default function LoanHomeScreen({ reportDetails }: RouteProps<'loan'>) {
         <LoadingIndicator label="Loading the active loans" />
       </div>
     );
-  } else if (!typesLoading && types.result === undefined) {
+  } else if (types.result === undefined) {
     list = <LoadFailedNote onRetry={() => void types.run()} />;
+  } else if (loanTypes.length === 0) {
+    list = <NoDataView />;
   } else if (activeLoans === undefined) {
-    list = <LoadFailedNote onRetry={() => void (selectedLoanType && loadActiveLoans(selectedLoanType))} />;
+    list = <LoadFailedNote onRetry={() => void loans.run()} />;
   } else if (activeLoans.length === 0) {
     list = <NoDataView />;
   } else {

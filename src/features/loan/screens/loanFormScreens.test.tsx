@@ -1,4 +1,4 @@
-import { cleanup, screen, within } from '@testing-library/react';
+import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loanApplicationSlice } from '../../../../sample-server/data/loanApplication';
@@ -7,8 +7,11 @@ import { submitTimedOut } from '../../../core/services/serviceCall';
 import { screenTestbed, type ScreenTestbed } from '../../../shell/screenTestbed';
 import { amountMessages } from '../../../ui_kit/fields/amount';
 import { sendAgainQuestion } from '../../../ui_kit/submit/askBeforeSendingAgain';
+import { EcibService } from '../api/EcibService';
 import { LoanApplicationService } from '../api/LoanApplicationService';
+import { ecibQueryDate } from '../api/loanRequestBodies';
 import { LoanApplicationArgs } from '../api/loanRecords';
+import EcibFormScreen from './EcibFormScreen';
 import LoanApplicationDetailScreen from './LoanApplicationDetailScreen';
 
 let bed: ScreenTestbed;
@@ -110,5 +113,43 @@ describe('the loan application form', () => {
     const log = bed.session.testbed.logLines.join('\n');
     expect(log).toContain('{calculationRequest: {loanCode, loanAmount');
     expect(log).not.toMatch(/1200000|For the new floor|Construction/);
+  });
+});
+
+describe('the ECIB product line form', () => {
+  it("covers the form while a product's details load, and fills in those of the newest choice", async () => {
+    const ecibDate = new Date(2026, 0, 15);
+    const service = new EcibService();
+    const products = await service.productLookup(ecibQueryDate(ecibDate));
+    // The first product's details are held until the second's are in.
+    const getProductDetails = EcibService.prototype.getProductDetails;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let first: Promise<unknown> | undefined;
+    vi.spyOn(EcibService.prototype, 'getProductDetails').mockImplementation(function (
+      this: EcibService,
+      code,
+      date,
+    ) {
+      const answer = getProductDetails.call(this, code, date);
+      if (code !== 'AF') return answer;
+      first = held.then(() => answer);
+      return first as typeof answer;
+    });
+    bed.renderScreen(<EcibFormScreen ecibData={{ products, ecibDate }} />);
+    const product = await screen.findByRole('combobox', { name: 'Product Code' });
+    const covered = () => document.querySelector('.kit-loading-barrier[aria-busy="true"]');
+    await userEvent.selectOptions(product, 'Auto Finance');
+    expect(covered()).not.toBeNull();
+    await userEvent.selectOptions(product, 'Credit Card');
+    const sequence = () => screen.getByRole('textbox', { name: 'Sequence No:' });
+    await vi.waitFor(() => expect(sequence()).toHaveValue('2'));
+    await act(async () => {
+      release();
+      await first;
+    });
+    expect(sequence()).toHaveValue('2');
+    expect(screen.getByRole('textbox', { name: 'Product Type' })).toHaveValue('Unsecured');
+    expect(covered()).toBeNull();
   });
 });

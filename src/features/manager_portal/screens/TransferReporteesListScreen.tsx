@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { logBody } from '../../../core/log';
 import { useNavigator } from '../../../core/navigation/useNavigator';
-import { isSubmitTimedOut } from '../../../core/services/serviceCall';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
@@ -20,6 +19,7 @@ import '../components/reportees.css';
 import '../components/transfer.css';
 
 const initiatedMessage = 'Transfer Initiated';
+const nobodyCheckedMessage = 'Please select at least one employee to initiate the transfer.';
 
 /** The reportees due for a transfer: check some and initiate their transfers, or open one's transfer. */
 export default function TransferReporteesListScreen() {
@@ -42,15 +42,20 @@ export default function TransferReporteesListScreen() {
 
   // The checks the last initiation sent, to find in the list again after a timeout.
   const sent = useRef<readonly number[]>([]);
-  const initiation = useSubmit<{ initiated: boolean }>({
+  const initiation = useSubmit<true>({
     send: async () => {
+      // An empty initiation starts nothing: the user is told to check someone first.
+      if (selection.length === 0) {
+        ui.messageOverlay(nobodyCheckedMessage);
+        return undefined;
+      }
       sent.current = selection;
-      const answer = await service.initiateTransferOfReportee(body());
-      // Any answer closes the list; one that did not come in time keeps it, to look again.
-      return isSubmitTimedOut(answer) ? answer : { initiated: answer === true };
+      // A refusal (its text shown) keeps the list and its checks; so does an answer that did not
+      // come in time, to look again.
+      return service.initiateTransferOfReportee(body());
     },
-    onAccepted: async ({ initiated }) => {
-      if (initiated) ui.messageOverlay(initiatedMessage);
+    onAccepted: async () => {
+      ui.messageOverlay(initiatedMessage);
       navigator.pop();
     },
     // The list drops the reportees whose transfer the server has; the user sees what still waits.

@@ -144,6 +144,45 @@ describe('the reportees waiting for a transfer', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Initiate' }));
   }
 
+  const initiationPosts = () =>
+    transfersSlice(bed.session.state).received.filter((line) => line.includes('/initiating/reportees'));
+
+  it('sends nothing with nobody checked, says what to do and stays', async () => {
+    bed.renderScreen(<TransferReporteesListScreen />);
+    await box('2114');
+    await initiate();
+    await screen.findByText('Please select at least one employee to initiate the transfer.');
+    expect(initiationPosts()).toEqual([]);
+    expect(screen.queryByText('Transfer Initiated')).toBeNull();
+    expect(bed.navigator.pop).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string, (slice: ReturnType<typeof transfersSlice>) => void]>([
+    [
+      'a 400',
+      'The transfer of employee 2114 is already initiated.',
+      // Initiated meanwhile elsewhere, while this list still shows the reportee.
+      (slice) => slice.initiations.push([{ EmployeeCategory: '01', EmployeeID: 2114 }]),
+    ],
+    ['a 500', 'The transfers cannot be initiated right now.', (slice) => (slice.unavailable = true)],
+  ])(
+    "keeps the list and its checks after %s refusal, showing the server's text",
+    async (_case, text, refuse) => {
+      bed.renderScreen(<TransferReporteesListScreen />);
+      await box('2114');
+      refuse(transfersSlice(bed.session.state));
+      const before = initiations().length;
+      await initiate('2115', '2114');
+      await waitFor(() => expect(bed.session.testbed.shown).toEqual([text]));
+      expect(initiationPosts()).toHaveLength(1);
+      expect(initiations()).toHaveLength(before);
+      expect(bed.navigator.pop).not.toHaveBeenCalled();
+      expect(await box('2115')).toBeChecked();
+      expect(await box('2114')).toBeChecked();
+      expect(screen.getByRole('button', { name: 'Initiate' })).toBeEnabled();
+    },
+  );
+
   it('stays after an initiation the server took without answering in time, and lists only who still waits', async () => {
     answerTooLate(true);
     bed.renderScreen(<TransferReporteesListScreen />);
