@@ -160,6 +160,21 @@ describe('the write endpoints', () => {
     },
   );
 
+  it.each([...writes, ...toldByTheApp])(
+    '%s %s refuses a body that is no JSON as its other unreadable bodies, under the same key',
+    async (method, url, refusal) => {
+      const { app, headers } = server;
+      const answer = await app.inject({
+        method,
+        url,
+        headers: { ...headers, 'content-type': 'application/json' },
+        payload: '{"a":',
+      });
+      expect(answer.statusCode).toBe(400);
+      expect(refusal(answer)).toBe('The request body is not JSON: Unexpected end of JSON input.');
+    },
+  );
+
   it('refuses an upload whose parts it does not know, under "Title"', async () => {
     const { app, headers } = await signedInManager();
     const form = new FormData();
