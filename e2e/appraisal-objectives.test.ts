@@ -88,6 +88,16 @@ describe('appraisal objectives', () => {
     await form.getByRole('textbox', { name: 'Comment:' }).fill('Agreed in January');
     await snap(page, 'appraisal-objective-form');
     await expectAccessible(page, 'objective form');
+    // A pasted weightage stays as pasted: what is no whole number is refused under the field.
+    const weightage = form.getByRole('textbox', { name: 'Weightage:' });
+    for (const pasted of ['10.5', '1e1']) {
+      await weightage.fill(pasted);
+      await form.getByRole('button', { name: 'Add', exact: true }).click();
+      await form.getByText('Enter a whole number in digits, like 1000').waitFor();
+      expect(await weightage.inputValue()).toBe(pasted);
+    }
+    await snap(page, 'appraisal-objective-weightage-refused');
+    await weightage.fill('10');
     await form.getByRole('button', { name: 'Add', exact: true }).click();
     await mine.getByText('Total of Weightage: 110.0').waitFor();
     expect(await objectiveTexts(mine)).toContain('Move the team to the new planning tool');
@@ -99,10 +109,11 @@ describe('appraisal objectives', () => {
     const description = form.getByRole('textbox', { name: 'Description:' });
     expect(await description.inputValue()).toBe('Reach the yearly sales target of the region');
     await description.fill('Reach the yearly sales target of the north region');
-    // The target value is read by the kit's amount reader: a sign or an exponent is refused under the field.
+    // The target value is read by the kit's amount reader: a sign, an exponent or more digits than
+    // the number sent keeps is refused under the field.
     const target = form.getByRole('textbox', { name: 'Target Value:' });
     expect(await target.inputValue()).toBe('100.0');
-    for (const typed of ['-5', '1e3', '+.5e-2']) {
+    for (const typed of ['-5', '1e3', '+.5e-2', '0.12345678901234567890123']) {
       await target.fill(typed);
       await form.getByRole('button', { name: 'Update' }).click();
       await form.getByText('Enter an amount in digits, like 1000 or 12.50').waitFor();

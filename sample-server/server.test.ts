@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { Ajv, type Schema } from 'ajv';
 import { afterEach, expect, it, vi } from 'vitest';
+import { portalSlice } from './data/legacyPortal';
 import { buildSampleServer } from './server';
 
 afterEach(() => {
@@ -25,4 +26,20 @@ it('builds another server on the schemas the first one compiled', async () => {
   const second = await schemasOf();
   const anew = second.filter((schema) => !first.has(schema));
   expect(anew.map((schema) => JSON.stringify(schema).slice(0, 100))).toEqual([]);
+});
+
+it.each([
+  ['/legacy/ess', 'txt_UserID=leyla.sahin&marker=refused'],
+  ['/legacy/ess/SignIn', 'txt_UserID=leyla.sahin&marker=refused'],
+])('the older portal keeps no sign-in it refuses (%s)', async (url, payload) => {
+  const { app, state } = await buildSampleServer();
+  const answer = await app.inject({
+    method: 'POST',
+    url,
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    payload,
+  });
+  expect(answer.statusCode).toBe(400);
+  expect(portalSlice(state).signIns).toEqual([]);
+  await app.close();
 });

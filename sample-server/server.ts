@@ -3,6 +3,7 @@ import cors from '@fastify/cors';
 import { createDemoState, type DemoState } from './data/state';
 import { registerFaults } from './routes/faults';
 import { routeFamilies } from './routes/index';
+import { UnreadableBody } from './routes/jsonObject';
 
 export interface SampleServerOptions {
   /** TCP port; 0 picks a free one. */
@@ -51,14 +52,15 @@ export async function buildSampleServer(options: SampleServerOptions = {}): Prom
     ],
   });
   // The app sends its JSON content type on every request, a DELETE without a body too, and the
-  // HR server takes that: an empty JSON body reads as none.
+  // HR server takes that: an empty JSON body reads as none. A body that is no JSON reaches the
+  // route, whose check refuses it as it refuses any body it cannot read.
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
     const text = typeof body === 'string' ? body : body.toString('utf8');
     try {
       done(null, text.trim() === '' ? undefined : (JSON.parse(text) as unknown));
     } catch (error) {
-      done(error instanceof Error ? error : new Error(String(error)), undefined);
+      done(null, new UnreadableBody(error instanceof Error ? error.message : String(error)));
     }
   });
   registerFaults(app, state);

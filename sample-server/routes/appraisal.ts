@@ -98,11 +98,11 @@ export function registerAppraisal(app: FastifyInstance, state: DemoState): void 
 
   post('/api/appraisal/self/:cat/:id/appraisal-form', (request, reply) => {
     const body = request.body ?? {};
+    const fault = checks.selfForm(request.body);
+    if (fault) return reply.code(400).send({ detail: fault });
     data().received.selfForm.push(body);
     if (data().failures.forms)
       return reply.code(500).send({ detail: 'The appraisal form cannot be read right now.' });
-    const fault = checks.selfForm(request.body);
-    if (fault) return reply.code(400).send({ detail: fault });
     const policy = text(body.PolicyCode);
     if (policy === 'AP-2026') {
       return reply
@@ -128,22 +128,22 @@ export function registerAppraisal(app: FastifyInstance, state: DemoState): void 
 
   post('/api/appraisal/self/:cat/:id', (request, reply) => {
     const body = request.body ?? {};
+    const fault = checks.selfSubmit(request.body);
+    if (fault) return reply.code(400).send({ errors: [fault] });
     data().received.selfSubmit.push(body);
     if (data().failures.submit)
       return reply.code(500).send({ Detail: 'The self review could not be submitted right now.' });
-    const fault = checks.selfSubmit(request.body);
-    if (fault) return reply.code(400).send({ errors: [fault] });
     const errors = unratedObjectives(body);
     if (errors.length > 0) return reply.code(400).send({ errors });
     return { isSuccessful: true, message: 'Your self review has been submitted.' };
   });
 
   post('/api/appraisal/self/:cat/:id/draft', (request, reply) => {
+    const fault = checks.selfDraft(request.body);
+    if (fault) return reply.code(400).send({ message: fault });
     data().received.selfDraft.push(request.body ?? {});
     if (data().failures.draft)
       return reply.code(500).send({ message: 'The draft could not be saved right now.' });
-    const fault = checks.selfDraft(request.body);
-    if (fault) return reply.code(400).send({ message: fault });
     return { message: 'Your self review has been saved as a draft.' };
   });
 
@@ -153,11 +153,11 @@ export function registerAppraisal(app: FastifyInstance, state: DemoState): void 
       const user = signedInEmployee(state, request, reply);
       if (!user) return reply;
       const body = request.body ?? {};
+      const fault = checks.print(request.body);
+      if (fault) return reply.code(400).send({ Detail: fault });
       data().received.print.push(body);
       if (data().failures.print)
         return reply.code(500).send({ Detail: 'The appraisal report could not be generated.' });
-      const fault = checks.print(request.body);
-      if (fault) return reply.code(400).send({ Detail: fault });
       const pdf = simplePdf('Appraisal Form', [
         `Form: ${String(body.code)}`,
         `Employee: ${user.employeeName}`,
@@ -173,23 +173,23 @@ export function registerAppraisal(app: FastifyInstance, state: DemoState): void 
     async (request, reply) => {
       if (!signedInEmployee(state, request, reply)) return reply;
       const body = request.body ?? {};
+      const fault = checks.calculation(request.body);
+      if (fault) return reply.code(400).send({ Detail: fault });
       data().received.calculation.push({ path: request.url, body });
       if (data().failures.calculation) {
         return reply.code(500).send({ Detail: 'The performance factor cannot be calculated right now.' });
       }
-      const fault = checks.calculation(request.body);
-      if (fault) return reply.code(400).send({ Detail: fault });
       return calculatePerformanceFactor(body);
     },
   );
 
   post('/api/appraisal/reportee/:cat/:id/appraisal-form', (request, reply) => {
     const body = request.body ?? {};
+    const fault = checks.reporteeForm(request.body);
+    if (fault) return reply.code(400).send({ Detail: fault });
     data().received.reporteeForm.push(body);
     if (data().failures.forms)
       return reply.code(500).send({ Detail: "The reportee's form cannot be read right now." });
-    const fault = checks.reporteeForm(request.body);
-    if (fault) return reply.code(400).send({ Detail: fault });
     const id = body.ReporteeId ?? body.REPORTEEID;
     const employee = lookupEmployees(state).find((candidate) => candidate.code === String(id));
     if (typeof id !== 'number' || !employee)
@@ -209,6 +209,8 @@ export function registerAppraisal(app: FastifyInstance, state: DemoState): void 
     (kind: 'reporteeSubmit' | 'reporteeDraft') => async (request: Post, reply: FastifyReply) => {
       if (!signedInOrReportee(state, request, reply)) return reply;
       const body = request.body ?? {};
+      const fault = checks.reporteeReview(request.body);
+      if (fault) return reply.code(400).send({ errors: [fault] });
       data().received[kind].push({ reporteeId: request.params.id, body });
       if (kind === 'reporteeSubmit' && data().failures.submit) {
         return reply.code(500).send({ Detail: 'The review could not be submitted right now.' });
@@ -216,8 +218,6 @@ export function registerAppraisal(app: FastifyInstance, state: DemoState): void 
       if (kind === 'reporteeDraft' && data().failures.draft) {
         return reply.code(422).send({ message: 'The draft of this review is locked.' });
       }
-      const fault = checks.reporteeReview(request.body);
-      if (fault) return reply.code(400).send({ errors: [fault] });
       const errors = kind === 'reporteeSubmit' ? unratedObjectives(body) : [];
       if (errors.length > 0) return reply.code(400).send({ errors });
       return { isSuccessful: true, message: 'Saved' };
@@ -227,33 +227,33 @@ export function registerAppraisal(app: FastifyInstance, state: DemoState): void 
 
   post('/api/appraisal/:cat/:id/rating/review/statement', (request, reply) => {
     const body = request.body ?? {};
+    const fault = checks.statement(request.body);
+    if (fault) return reply.code(400).send({ message: fault });
     data().received.statements.push(body);
     if (data().failures.statement)
       return reply.code(500).send({ message: 'Your statement could not be recorded.' });
-    const fault = checks.statement(request.body);
-    if (fault) return reply.code(400).send({ message: fault });
     if (text(body.Remarks)?.trim() === '')
       return reply.code(422).send({ message: 'Please write a comment on the rating.' });
     return { message: 'Your statement on the rating has been recorded.' };
   });
 
   post('/api/appraisal/reportee/:cat/:id/grievances', (request, reply) => {
+    const fault = checks.reporteeList(request.body);
+    if (fault) return reply.code(400).send({ message: fault });
     data().received.lists.push({ list: 'grievances', body: request.body ?? {} });
     if (data().failures.lists)
       return reply.code(500).send({ message: 'The responses cannot be read right now.' });
-    const fault = checks.reporteeList(request.body);
-    if (fault) return reply.code(400).send({ message: fault });
     const entries = data().grievances;
     if (entries.length === 0) return reply.code(404).send({ message: 'No reportee has responded yet.' });
     return entries;
   });
 
   post('/api/appraisal/self/:cat/:id/completed-by/reportees', (request, reply) => {
+    const fault = checks.reporteeList(request.body);
+    if (fault) return reply.code(400).send({ message: fault });
     data().received.lists.push({ list: 'completed', body: request.body ?? {} });
     if (data().failures.lists)
       return reply.code(500).send({ message: 'The completed reviews cannot be read.' });
-    const fault = checks.reporteeList(request.body);
-    if (fault) return reply.code(400).send({ message: fault });
     return data().completedReviews;
   });
 
@@ -281,12 +281,12 @@ export function registerAppraisal(app: FastifyInstance, state: DemoState): void 
 
   post('/api/appraisal/360/:cat/:id/performance', (request, reply) => {
     const body = request.body ?? {};
+    const fault = checks.performance360(request.body);
+    if (fault) return reply.code(400).send({ Detail: fault });
     data().received.performance360.push(body);
     if (data().failures.calculation) {
       return reply.code(500).send({ Detail: 'The 360 performance factor cannot be calculated right now.' });
     }
-    const fault = checks.performance360(request.body);
-    if (fault) return reply.code(400).send({ Detail: fault });
     const answers = objectsOf(body.appraisalResponse);
     const commented = answers.filter((answer) => text(answer.comments) && answer.comments !== '-').length;
     const percentage = answers.length > 0 ? Math.round((commented * 100) / answers.length) : 0;

@@ -63,14 +63,14 @@ export function registerAppraisalObjectives(app: FastifyInstance, state: DemoSta
     async (request: FastifyRequest<{ Params: EmployeeParams; Body: Json }>, reply: FastifyReply) => {
       if (!own(request, reply)) return reply;
       const body = request.body ?? {};
+      const fault = checkObjectives(request.body);
+      if (fault) return reply.code(400).send({ detail: fault });
       data().received.saves.push({ path: request.url, body });
       if (data().failures.save) {
         return reply
           .code(422)
           .send({ detail: 'The objectives cannot be saved while the policy is being closed.' });
       }
-      const fault = checkObjectives(request.body);
-      if (fault) return reply.code(400).send({ detail: fault });
       const policy = (body.policy ?? {}) as Json;
       const groups = Array.isArray(body.employeeObjectives) ? (body.employeeObjectives as Json[]) : [];
       data().objectives.set(String(policy.policyCode), groups);
@@ -90,11 +90,11 @@ export function registerAppraisalObjectives(app: FastifyInstance, state: DemoSta
       const user = own(request, reply);
       if (!user) return reply;
       const body = request.body ?? {};
+      const fault = checkObjectives(request.body);
+      if (fault) return reply.code(400).send({ Detail: fault });
       data().received.prints.push(body);
       if (data().failures.print)
         return reply.code(500).send({ Detail: 'The objectives could not be printed.' });
-      const fault = checkObjectives(request.body);
-      if (fault) return reply.code(400).send({ Detail: fault });
       const policy = (body.policy ?? {}) as Json;
       return report(
         'My Objectives',
@@ -156,9 +156,9 @@ export function registerAppraisalObjectives(app: FastifyInstance, state: DemoSta
     '/api/appraisal/parameters/:cat/:id/change/previous/objectives',
     async (request, reply) => {
       if (!own(request, reply)) return reply;
-      data().received.allowed.push(request.body);
       const fault = checkAllowChange(request.body);
       if (fault) return reply.code(400).send({ Detail: fault });
+      data().received.allowed.push(request.body);
       const [entry] = Array.isArray(request.body) ? (request.body as Json[]) : [];
       const reason =
         typeof entry?.reasonofChangeObjective === 'string' ? entry.reasonofChangeObjective.trim() : '';
@@ -194,11 +194,11 @@ export function registerAppraisalObjectives(app: FastifyInstance, state: DemoSta
     async (request, reply) => {
       if (!own(request, reply)) return reply;
       const body = request.body ?? {};
+      const fault = checkAnalysisEmployees(request.body);
+      if (fault) return reply.code(400).send({ detail: fault });
       analysis().received.details.push(body);
       if (analysis().failures.details)
         return reply.code(500).send({ detail: 'The employees cannot be read.' });
-      const fault = checkAnalysisEmployees(request.body);
-      if (fault) return reply.code(400).send({ detail: fault });
       return analysisEmployees(body);
     },
   );

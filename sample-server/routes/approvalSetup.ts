@@ -29,9 +29,9 @@ export function registerApprovalSetup(app: FastifyInstance, state: DemoState): v
     const user = userOfToken(users, request.headers.authorization);
     if (!user) return reply.code(401).send({ title: 'Unauthorized', status: 401 });
     const data = approvalSetup(state);
-    data.received.push(request.body);
     const fault = setupFault(request.body);
     if (fault) return reply.code(400).send(problem(400, fault));
+    data.received.push(request.body);
     const body = request.body as ApproverSetupBody;
     const employeeId = body.employeeID;
     if (body.userId !== String(employeeId)) {

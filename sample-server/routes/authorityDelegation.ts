@@ -110,9 +110,9 @@ export function registerAuthorityDelegation(app: FastifyInstance, state: DemoSta
   app.put<{ Params: EmployeeParams; Body: unknown }>(crossModulePath, async (request, reply) => {
     const user = signedInEmployee(state, request, reply);
     if (!user) return reply;
-    data().received.push({ path: request.url, body: request.body });
     const fault = changeFault(request.body);
     if (fault) return reply.code(400).send({ Detail: fault });
+    data().received.push({ path: request.url, body: request.body });
     const body = request.body as Body;
     if (body.empCat !== user.empCat || body.empID !== user.empID) {
       return reply.code(400).send({ Detail: 'The delegation must be made by the signed-in employee.' });
@@ -176,9 +176,9 @@ export function registerAuthorityDelegation(app: FastifyInstance, state: DemoSta
     async (request: FastifyRequest<{ Params: EmployeeParams; Body: unknown }>, reply: FastifyReply) => {
       const user = signedInEmployee(state, request, reply);
       if (!user) return reply;
-      data().received.push({ path: request.url, body: request.body });
       const fault = storeFault(request.body);
       if (fault) return reply.code(400).send({ Detail: fault });
+      data().received.push({ path: request.url, body: request.body });
       const body = request.body as { delegateToEmpCat: string; delegateToEmpId: number; remarks: string };
       const delegate = delegateOf(state, user, body.delegateToEmpCat, body.delegateToEmpId);
       if (typeof delegate === 'string') return reply.code(400).send({ Detail: delegate });

@@ -1,5 +1,5 @@
 import { Ajv, type ErrorObject, type Schema } from 'ajv';
-import { bodyOf } from './jsonObject';
+import { bodyOf, UnreadableBody } from './jsonObject';
 
 /**
  * The one checker of request bodies: a JSON schema per body, kept beside the route's demo data,
@@ -19,9 +19,11 @@ export interface BodyCheck {
 
 export function bodyChecker(schema: Schema): BodyCheck {
   const validate = ajv.compile(schema);
-  return Object.assign((body: unknown) => (validate(body) ? undefined : faultText(validate.errors?.[0])), {
-    schemas: [schema],
-  });
+  const check = (body: unknown) => {
+    if (body instanceof UnreadableBody) return `The request body is not JSON: ${body.reason}.`;
+    return validate(body) ? undefined : faultText(validate.errors?.[0]);
+  };
+  return Object.assign(check, { schemas: [schema] });
 }
 
 /**

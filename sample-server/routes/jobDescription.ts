@@ -28,12 +28,12 @@ export function registerJobDescription(app: FastifyInstance, state: DemoState): 
     if (!user) return reply;
     const employee = `${request.params.cat}/${request.params.id}`;
     const body = request.body;
+    const fault = acceptanceFault(body);
+    if (fault) return reply.code(400).send({ title: fault, status: 400 });
     data.acceptances.push({ employee, body });
     if (data.failures.acceptance) {
       return reply.code(400).send({ title: 'The acceptance cannot be recorded right now.', status: 400 });
     }
-    const fault = acceptanceFault(body);
-    if (fault) return reply.code(400).send({ title: fault, status: 400 });
     if ((body as { IsStatementChecked: boolean }).IsStatementChecked !== true) {
       return reply.code(400).send({ title: 'The acceptance statement must be checked.', status: 400 });
     }

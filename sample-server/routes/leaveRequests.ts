@@ -52,14 +52,14 @@ export function registerLeaveRequests(app: FastifyInstance, state: DemoState): v
     const empId = employeeId(request.params, reply);
     if (empId === undefined) return reply;
     const body = bodyOf(request.body);
+    const fault = checkNewLeave(request.body);
+    if (fault) return reply.code(400).send({ detail: fault });
     received(request.url, body);
     if (leaveRequests(state).failures.submit) {
       return reply
         .code(400)
         .send({ detail: 'Leave requests cannot be submitted right now. Try again later.' });
     }
-    const fault = checkNewLeave(request.body);
-    if (fault) return reply.code(400).send({ detail: fault });
     const kind = kindOf(text(body.LeaveCode));
     const from = dayOf(body.LeaveFrom);
     const to = dayOf(body.LeaveTo);
@@ -98,9 +98,9 @@ export function registerLeaveRequests(app: FastifyInstance, state: DemoState): v
       const empId = employeeId(request.params, reply);
       if (empId === undefined) return reply;
       const body = bodyOf(request.body);
-      received(request.url, body);
       const fault = checkPlannedLeave(request.body);
       if (fault) return reply.code(400).send({ detail: fault });
+      received(request.url, body);
       const from = dayOf(body.LeaveFromDate);
       const to = dayOf(body.leaveToDate);
       if (!from || !to) return reply.code(500).send({ Detail: 'The leave dates could not be read.' });
@@ -135,7 +135,6 @@ export function registerLeaveRequests(app: FastifyInstance, state: DemoState): v
       const empId = employeeId(request.params, reply);
       if (empId === undefined) return reply;
       const body = bodyOf(request.body);
-      received(request.url, body);
       const fault = checkSpecialLeave(request.body);
       if (fault) {
         return reply.code(400).send({
@@ -144,6 +143,7 @@ export function registerLeaveRequests(app: FastifyInstance, state: DemoState): v
           errors: { [faultKey(fault)]: [fault] },
         });
       }
+      received(request.url, body);
       const errors: Record<string, string[]> = {};
       if (!/^\d+$/.test(text(body.NoOfDays))) errors.NoOfDays = ['The number of days is required.'];
       if (text(body.ReferenceNo).trim() === '') errors.ReferenceNo = ['The reference number is required.'];
@@ -179,9 +179,9 @@ export function registerLeaveRequests(app: FastifyInstance, state: DemoState): v
       const empId = employeeId(request.params, reply);
       if (empId === undefined) return reply;
       const body = bodyOf(request.body);
-      received(request.url, body);
       const fault = checkReversal(request.body);
       if (fault) return reply.code(400).send({ title: fault });
+      received(request.url, body);
       const sequenceNo = Number(body.sequenceNo);
       const row = availedRows(state, request.params.cat, empId).find(
         (entry) => entry.sequenceNo === sequenceNo,

@@ -111,9 +111,9 @@ export function registerLegacyPortal(app: FastifyInstance, state: DemoState): vo
     portal.post<{ Body: Record<string, string> | undefined }>(portalPath, async (request, reply) => {
       const data = portalSlice(state);
       const fields = request.body ?? {};
-      data.signIns.push({ fields: { ...fields }, contentType: request.headers['content-type'] ?? '' });
       const fault = checkSignIn(request.body);
       if (fault) return sendHtml(reply, loginPage(fault), 400);
+      data.signIns.push({ fields: { ...fields }, contentType: request.headers['content-type'] ?? '' });
       const user = userOfTypedId(signInSlice(state), fields.txt_UserID ?? '');
       if (!user || user.password !== fields.txt_Password) {
         return sendHtml(reply, loginPage('Invalid User ID or Password.'));
@@ -134,9 +134,9 @@ export function registerLegacyPortal(app: FastifyInstance, state: DemoState): vo
       async (request, reply) => {
         const data = portalSlice(state);
         const fields = request.body ?? {};
-        data.signIns.push({ fields: { ...fields }, contentType: request.headers['content-type'] ?? '' });
         const fault = checkPostBack(request.body);
         if (fault) return reply.code(400).send({ signedIn: false, message: fault });
+        data.signIns.push({ fields: { ...fields }, contentType: request.headers['content-type'] ?? '' });
         const user = userOfTypedId(signInSlice(state), fields.txt_UserID ?? '');
         if (!user || user.password !== fields.txt_Password) return { signedIn: false };
         const categories = user.categories ?? [];

@@ -277,6 +277,8 @@ function registerSections(app: FastifyInstance, state: DemoState): void {
         const employee = ownEmployee(state, request, reply);
         if (!employee) return reply;
         const status = request.query.status;
+        const fault = checkers.check(request.body);
+        if (fault) return reply.code(400).send(invalid([fault]));
         data.validations.push({
           section: path,
           ...(status === undefined ? {} : { status }),
@@ -285,8 +287,6 @@ function registerSections(app: FastifyInstance, state: DemoState): void {
         if (data.failures.validate) {
           return reply.code(500).send({ Detail: 'Validation is not available right now. Try again later.' });
         }
-        const fault = checkers.check(request.body);
-        if (fault) return reply.code(400).send(invalid([fault]));
         const body = request.body as Json;
         const refusal = rules.check?.(body, { state, employee, status });
         if (refusal && 'errors' in refusal) return reply.code(400).send(invalid(refusal.errors));

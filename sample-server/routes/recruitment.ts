@@ -176,13 +176,13 @@ function registerRequisitions(app: FastifyInstance, state: DemoState, data: () =
       if (!user) return reply;
       const slice = data();
       const body = request.body as Json;
+      const fault = checkRequisition(body);
+      if (fault) return reply.code(400).send({ message: fault });
       slice.requisitions.push({ path: request.url, body });
       if (slice.failures.all || slice.failures.requisition) {
         return reply.code(400).send({ message: 'Requisitions cannot be raised right now.' });
       }
       if (request.params.company !== 'VLM') return reply.code(400).send({ message: 'Unknown company.' });
-      const fault = checkRequisition(body);
-      if (fault) return reply.code(400).send({ message: fault });
       const owner = ownKey(request.params);
       const open = slice.inProcess.get(owner) ?? [];
       const description = String(body.requisitionDesc);
@@ -321,12 +321,12 @@ function registerVacancies(app: FastifyInstance, state: DemoState, data: () => R
       if (!signedInEmployee(state, request, reply)) return reply;
       const slice = data();
       const body = request.body as Json;
+      const fault = checkApplication(body);
+      if (fault) return reply.code(400).send({ message: fault });
       slice.applications.push({ path: request.url, body });
       if (slice.failures.all || slice.failures.application) {
         return reply.code(400).send({ message: 'Applications cannot be sent right now.' });
       }
-      const fault = checkApplication(body);
-      if (fault) return reply.code(400).send({ message: fault });
       const applied = `${ownKey(request.params)}/${body.requisitionNo}`;
       if (slice.appliedFor.has(applied)) {
         return reply.code(400).send({ message: 'You have already applied for this vacancy.' });

@@ -79,9 +79,9 @@ export function registerSecurity(app: FastifyInstance, state: DemoState): void {
     const user = userOfToken(data, request.headers.authorization);
     if (!user) return reply.code(401).send({ title: 'Unauthorized', status: 401 });
     const received = { ...bodyOf(request.body) };
-    data.passwordChanges.push({ userName: user.userName, body: received });
     const fault = checkChangePassword(request.body);
     if (fault) return reply.code(400).send({ isSuccessful: false, message: fault });
+    data.passwordChanges.push({ userName: user.userName, body: received });
     const body = request.body as ChangePasswordBody;
     const { newPassword, confirmPassword } = body;
     if (body.empId !== String(user.empID)) {

@@ -111,9 +111,9 @@ function registerResignationRequests(
     '/api/ess/resignation/:cat/:id/info',
     async (request, reply) => {
       if (!signedInEmployee(state, request, reply)) return reply;
-      data().received.validations.push(request.body as Json);
       const fault = checkFault(request.body) ?? exitTypeFault(request.body as Json);
       if (fault) return reply.code(400).send({ detail: fault });
+      data().received.validations.push(request.body as Json);
       const body = request.body as Json;
       if (failing('validate'))
         return reply.code(500).send({ Detail: 'The request cannot be checked right now.' });
@@ -192,9 +192,9 @@ function registerResignationRequests(
     '/api/ess/resignation/:cat/:id/information/new',
     async (request, reply) => {
       if (!signedInEmployee(state, request, reply)) return reply;
-      data().received.recalculations.push(request.body as Json);
       const fault = recalculationFault(request.body);
       if (fault) return reply.code(400).send({ message: fault });
+      data().received.recalculations.push(request.body as Json);
       const body = request.body as Json;
       const resignationDate = dayOf(body.resignationDate);
       const tentativeLastWorkingDay = dayOf(body.tentativeLastWorkingDay);
@@ -369,9 +369,9 @@ function registerClearances(
     '/api/ess/parameters/:cat/:id/clearance/info',
     async (request, reply) => {
       if (!signedInEmployee(state, request, reply)) return reply;
-      data().received.clearanceInfos.push(request.body as Json);
       const fault = clearanceInfoFault(request.body);
       if (fault) return reply.code(400).send({ Detail: fault });
+      data().received.clearanceInfos.push(request.body as Json);
       const body = request.body as Json;
       if (failing('clearanceInfo'))
         return reply.code(500).send({ Detail: 'The clearance cannot be read now.' });

@@ -8,8 +8,14 @@ async function signedInManager() {
   const data = signInSlice(state);
   const user = data.users.find((candidate) => candidate.userName === 'aylin.kaya');
   if (!user) throw new Error('No demo manager');
-  return { app, headers: { authorization: `Bearer ${issueToken(data, user)}` } };
+  return { app, state, headers: { authorization: `Bearer ${issueToken(data, user)}` } };
 }
+
+/** Everything the demo state holds as text, its maps and sets included. */
+const stateText = (state: unknown) =>
+  JSON.stringify(state, (_key, value: unknown) =>
+    value instanceof Map || value instanceof Set ? [...value] : value,
+  );
 
 type Method = 'POST' | 'PUT' | 'PATCH';
 /** Where the app reads the text of a refusal of that call. */
@@ -169,6 +175,44 @@ describe('the write endpoints', () => {
       { detail: 'The body must NOT have fewer than 1 items.' },
     ]);
   });
+
+  it.each([...writes, ...toldByTheApp])(
+    '%s %s refuses a body that is no JSON as its other unreadable bodies, under the same key',
+    async (method, url, refusal) => {
+      const { app, headers } = server;
+      const answer = await app.inject({
+        method,
+        url,
+        headers: { ...headers, 'content-type': 'application/json' },
+        payload: '{"a":',
+      });
+      expect(answer.statusCode).toBe(400);
+      expect(refusal(answer)).toBe('The request body is not JSON: Unexpected end of JSON input.');
+    },
+  );
+
+  // The attendance and expense families log every call they answer, its body included.
+  const callLogged = /^\/api\/(attendance|expense)\/|\/exists\/workflow$/;
+  it.each([...writes, ...toldByTheApp].filter(([, url]) => !callLogged.test(url)))(
+    '%s %s keeps no trace of a body it refuses',
+    async (method, url, _refusal, payload = { comment: '' }) => {
+      // A server of its own, so that no other call's trace is counted.
+      const { app, state, headers } = await signedInManager();
+      const marker = 'refused-body-marker';
+      const refused = Array.isArray(payload) ? [{ ...payload[0], marker }] : { marker };
+      for (const sent of [refused, '{"marker":']) {
+        const answer = await app.inject({
+          method,
+          url,
+          headers: { ...headers, 'content-type': 'application/json' },
+          payload: typeof sent === 'string' ? sent : JSON.stringify(sent),
+        });
+        expect(answer.statusCode).toBe(400);
+      }
+      expect(stateText(state)).not.toContain(marker);
+      await app.close();
+    },
+  );
 
   it('refuses an upload whose parts it does not know, under "Title"', async () => {
     const { app, headers } = await signedInManager();

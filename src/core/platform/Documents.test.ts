@@ -50,6 +50,11 @@ describe('temporary files', () => {
     ['\u2067invoice\u2069\u200F\u061C', '.pdf', 'invoice.pdf'],
     ['pay\u202Dslip\u202A\u202B\u202C\u200E\u2066\u2068', '.pdf', 'payslip.pdf'],
     ['slip', '.p\u202Edf', 'slip.pdf'],
+    ['pay\u200Bslip\u200C\u200D', '.pdf', 'payslip.pdf'],
+    ['\uFEFFinvoice\u2060', '.pdf', 'invoice.pdf'],
+    ['re\u00ADport\u206A\u206B\u206C\u206D\u206E\u206F', '.pdf', 'report.pdf'],
+    ['invoice.pdf\u200B.exe', '', 'invoice.pdf.exe'],
+    ['slip', '.p\u200Bd\uFEFFf', 'slip.pdf'],
   ])('writes %j + %j as the one plain name %j', (name, extension, expected) => {
     expect(safeFileName(name, extension)).toBe(expected);
     expect(tempFilePath('/cache', name, extension)).toBe(`/cache/${expected}`);

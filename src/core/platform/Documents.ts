@@ -41,10 +41,13 @@ export class TempDirectoryError extends Error {
 /** The longest file name the app writes, its extension included. */
 export const fileNameLimit = 120;
 
-// Control characters, line and paragraph separators, and the bidirectional controls (marks,
-// embeddings, overrides, isolates) that let "report\u202Etxt.exe" show as "reportexe.txt".
-// eslint-disable-next-line no-control-regex -- control characters are what is taken out
-const hiddenCharacters = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u2028-\u202e\u2066-\u2069]/g;
+// Control characters, line and paragraph separators, the bidirectional controls (marks,
+// embeddings, overrides, isolates) that let "report\u202Etxt.exe" show as "reportexe.txt", and
+// the characters drawn as nothing (zero-width spaces and joiners, the word joiner, the byte-order
+// mark, the deprecated format controls, the soft hyphen) that can hide part of a name.
+const hiddenCharacters =
+  // eslint-disable-next-line no-control-regex -- control characters are what is taken out
+  /[\u0000-\u001f\u007f-\u009f\u00ad\u061c\u200b-\u200f\u2028-\u202e\u2060\u2066-\u206f\ufeff]/g;
 
 /** The last dot and what follows it, when that looks like a file's extension. */
 const ownExtension = /\.[A-Za-z0-9]{1,16}$/;
@@ -57,8 +60,8 @@ function cutTo(text: string, room: number): string {
 
 /**
  * A file name from outside (a server's document name, another employee's upload) as one plain
- * name in its directory: no separator, no "." or ".." step, no control or bidirectional control
- * character, at most `fileNameLimit` characters. What is left of a name that was only steps is
+ * name in its directory: no separator, no "." or ".." step, no control, bidirectional control or
+ * invisible character, at most `fileNameLimit` characters. What is left of a name that was only steps is
  * "document". A long name is shortened before its extension, the given one or, without one, the
  * name's own, so the kind of file stays what it was.
  */

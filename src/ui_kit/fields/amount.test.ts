@@ -4,6 +4,7 @@ import { amountMessages, amountNumber, amountValidator, readAmount, type AmountF
 const whole: AmountFormat = { fraction: false };
 const fraction: AmountFormat = { fraction: true };
 const asJsonNumber: AmountFormat = { fraction: false, jsonNumber: true };
+const fractionAsJsonNumber: AmountFormat = { fraction: true, jsonNumber: true };
 
 describe('the amount reader', () => {
   it.each<[string, AmountFormat, string]>([
@@ -20,6 +21,14 @@ describe('the amount reader', () => {
     // A count past what a JSON number holds keeps every digit as text.
     ['12345678901234567890', whole, '12345678901234567890'],
     ['9007199254740991', asJsonNumber, '9007199254740991'],
+    // What a JSON number writes back the same.
+    ['12.50', fractionAsJsonNumber, '12.5'],
+    ['1000', fractionAsJsonNumber, '1000'],
+    ['0.1', fractionAsJsonNumber, '0.1'],
+    ['1,234.75', fractionAsJsonNumber, '1234.75'],
+    ['0.0000001', fractionAsJsonNumber, '0.0000001'],
+    ['0.12345678901234568', fractionAsJsonNumber, '0.12345678901234568'],
+    ['12345678.000000000000000000', fractionAsJsonNumber, '12345678'],
   ])('sends %j (%j) as %j', (typed, format, canonical) => {
     expect(readAmount(typed, format)).toMatchObject({ kind: 'amount', text: canonical });
   });
@@ -42,6 +51,11 @@ describe('the amount reader', () => {
     ['Infinity', fraction, amountMessages.fraction],
     ['abc', whole, amountMessages.whole],
     ['9007199254740992', asJsonNumber, amountMessages.tooLarge],
+    // More digits than a JSON number keeps: sent, it would be another number.
+    ['0.12345678901234567890123', fractionAsJsonNumber, amountMessages.fraction],
+    ['123456789.123456789', fractionAsJsonNumber, amountMessages.fraction],
+    ['0.1000000000000000055511151231257827', fractionAsJsonNumber, amountMessages.fraction],
+    [`0.${'0'.repeat(400)}1`, fractionAsJsonNumber, amountMessages.fraction],
   ])('refuses %j (%j) with its message', (typed, format, message) => {
     expect(readAmount(typed, format)).toEqual({ kind: 'refused', message });
   });
@@ -53,6 +67,7 @@ describe('the amount reader', () => {
   it('gives a JSON number only where it is exact', () => {
     expect(amountNumber('1,000', whole)).toBe(1000);
     expect(amountNumber('12.25', fraction)).toBe(12.25);
+    expect(amountNumber('0.12345678901234567890123', fraction)).toBeUndefined();
     expect(amountNumber('12345678901234567890', whole)).toBeUndefined();
     expect(amountNumber('-5', whole)).toBeUndefined();
   });

@@ -14,7 +14,8 @@ export interface AmountFormat {
   fraction: boolean;
   /**
    * The amount goes as a JSON number: one past the integers a number holds exactly
-   * (Number.MAX_SAFE_INTEGER) is refused, not rounded.
+   * (Number.MAX_SAFE_INTEGER) is refused, not rounded, and so is one with more digits than the
+   * number keeps (the number, written back as decimal text, is not what was typed).
    */
   jsonNumber?: boolean;
 }
@@ -33,17 +34,20 @@ const wholeAmount = new RegExp(`^${wholePart}$`);
 const fractionAmount = new RegExp(String.raw`^${wholePart}(?:\.\d+)?$`);
 const largestExact = new Big(Number.MAX_SAFE_INTEGER);
 
+const formatMessage = (format: AmountFormat) =>
+  format.fraction ? amountMessages.fraction : amountMessages.whole;
+
 /** What a typed text holds as an amount of the given format. */
 export function readAmount(text: string | undefined | null, format: AmountFormat): AmountReading {
   const trimmed = (text ?? '').trim();
   if (trimmed === '') return { kind: 'empty' };
   const pattern = format.fraction ? fractionAmount : wholeAmount;
-  if (!pattern.test(trimmed)) {
-    return { kind: 'refused', message: format.fraction ? amountMessages.fraction : amountMessages.whole };
-  }
+  if (!pattern.test(trimmed)) return { kind: 'refused', message: formatMessage(format) };
   const value = new Big(trimmed.replaceAll(',', ''));
   if (format.jsonNumber && value.gt(largestExact))
     return { kind: 'refused', message: amountMessages.tooLarge };
+  if (format.jsonNumber && !new Big(value.toNumber()).eq(value))
+    return { kind: 'refused', message: formatMessage(format) };
   return { kind: 'amount', text: value.toFixed(), value };
 }
 

@@ -17,7 +17,6 @@ import { amountValidator } from '../../../ui_kit/fields/amount';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { useFieldTable, type FieldTable } from '../../../ui_kit/fields/fieldTable';
 import { requiredMessage } from '../../../ui_kit/fields/FormValidators';
-import { digitsOnly } from '../../../ui_kit/fields/inputFormatters';
 import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
@@ -57,8 +56,9 @@ const objectiveFields = {
     keyboard: 'number',
     required: true,
     mustFill: true,
+    // No filter of what is typed or pasted: "10.5" filtered to digits would be 105. The number
+    // keyboard offers digits only, and the check refuses anything else under the field.
     validator: wholeCheck,
-    formatters: [digitsOnly],
   },
   objectiveNo: { label: 'Objective No:', hint: '', mustFill: true },
   description: { label: 'Description: ', hint: 'Description', required: true, mustFill: true },

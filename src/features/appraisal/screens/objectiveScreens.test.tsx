@@ -5,6 +5,7 @@ import { appraisalObjectivesSlice } from '../../../../sample-server/data/apprais
 import { screenTestbed, type ScreenTestbed } from '../../../shell/screenTestbed';
 import { AppraisalObjectivesService } from '../api/AppraisalObjectivesService';
 import MyObjectivesScreen from './MyObjectivesScreen';
+import ObjectiveFormScreen from './ObjectiveFormScreen';
 
 let bed: ScreenTestbed;
 beforeEach(async () => {
@@ -34,5 +35,38 @@ describe('my objectives', () => {
     expect(saved()).toEqual([path]);
     await userEvent.click(screen.getByRole('button', { name: 'Ok' }));
     await waitFor(() => expect(bed.navigator.pop).toHaveBeenCalledWith());
+  });
+});
+
+describe('the objective form', () => {
+  async function openForm() {
+    const objectives = await new AppraisalObjectivesService().getMyObjectives('AP-2025');
+    if (!objectives) throw new Error('the sample server gave no objectives');
+    bed.renderScreen(<ObjectiveFormScreen myObjectives={objectives} employeeObjective={undefined} />);
+    return screen.findByRole('textbox', { name: 'Weightage:' });
+  }
+
+  it.each(['10.5', '1e1', '-5', '0x10'])(
+    'refuses a weightage of %j under the field, keeping it as pasted',
+    async (pasted) => {
+      const weightage = await openForm();
+      await userEvent.clear(weightage);
+      await userEvent.paste(pasted);
+      expect(weightage).toHaveValue(pasted);
+      await userEvent.click(screen.getByRole('button', { name: 'Add' }));
+      expect(await screen.findByText('Enter a whole number in digits, like 1000')).toBeInTheDocument();
+      expect(weightage).toHaveValue(pasted);
+      expect(bed.navigator.pop).not.toHaveBeenCalled();
+    },
+  );
+
+  it('refuses a target value with more digits than the number sent keeps', async () => {
+    await openForm();
+    await userEvent.click(screen.getByRole('switch', { name: 'Is Target Applicable' }));
+    const target = await screen.findByRole('textbox', { name: 'Target Value:' });
+    await userEvent.type(target, '0.12345678901234567890123');
+    await userEvent.click(screen.getByRole('button', { name: 'Add' }));
+    expect(await screen.findByText('Enter an amount in digits, like 1000 or 12.50')).toBeInTheDocument();
+    expect(bed.navigator.pop).not.toHaveBeenCalled();
   });
 });
