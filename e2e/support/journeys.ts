@@ -334,7 +334,9 @@ export async function openMenuModule(page: Page, tile: string, appBarTitle: stri
 
 /** From the home dashboard's "Manager Portal" card to the portal's sections. */
 export async function openManagerPortal(page: Page): Promise<Locator> {
-  await page.getByRole('button', { name: /^Manager Portal/ }).click();
+  await topPage(page)
+    .getByRole('button', { name: /^Manager Portal/ })
+    .click();
   const portal = topPage(page);
   await portal.getByRole('heading', { name: 'MSS Portal', exact: true }).waitFor();
   return portal;
