@@ -34,7 +34,7 @@ describe('the loading barrier while a call runs', () => {
     // The login screen scrolls in Ionic's content.
     const userId = topPage(page).getByRole('textbox', { name: 'User ID' });
     await userId.waitFor();
-    await typeCredentials(topPage(page), manager.userName, manager.password);
+    await typeCredentials(page, manager.userName, manager.password);
     held = await holdServerCalls(page, journey.server);
     await topPage(page).getByRole('button', { name: 'Login', exact: true }).click();
     await held.first;

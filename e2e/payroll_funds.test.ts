@@ -155,6 +155,30 @@ describe('payroll and funds', () => {
     await topPage(page).getByText('Data Not Found').waitFor();
   });
 
+  it('says so in place of a fund\'s figures that cannot be read, and draws them on "Try again"', async () => {
+    fundsSlice(server.state).failures.details = true;
+    expectConsoleErrors(page, refusal(500));
+    await openMenuModule(page, 'Funds', 'Funds');
+    await topPage(page).getByRole('button', { name: 'Gratuity Fund' }).click();
+    await overlayText(page, 'The fund details are not available right now.');
+    const details = topPage(page);
+    const note = details.getByRole('alert');
+    await note.getByText('Something went wrong.').waitFor();
+    expect(await details.getByRole('table').count()).toBe(0);
+    expect(await details.getByText('Data Not Found').count()).toBe(0);
+    await snap(page, 'fund-details-failed');
+    await expectAccessible(page, 'fund details that failed');
+    // The fund's movements are read on their own and still open.
+    await details.getByRole('button', { name: 'Transaction Details' }).waitFor();
+
+    fundsSlice(server.state).failures.details = false;
+    await note.getByRole('button', { name: 'Try again' }).click();
+    const balances = details.getByRole('table', { name: 'Fund balances' });
+    await balances.waitFor();
+    expect(await balances.textContent()).toContain('Net Closing Balance:150,000');
+    expect(await details.getByRole('alert').count()).toBe(0);
+  });
+
   it("shows the server's text when the funds cannot be read", async () => {
     fundsSlice(server.state).failures.information = true;
     expectConsoleErrors(page, refusal(500));

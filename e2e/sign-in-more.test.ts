@@ -21,7 +21,7 @@ import {
 
 async function register(page: Page): Promise<void> {
   await registerCompany(page);
-  await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
+  await topPage(page).getByRole('button', { name: 'Login', exact: true }).waitFor();
 }
 
 /** Tells the browser build's biometric stand-in what to answer from now on. */
@@ -62,7 +62,7 @@ describe('biometric sign-in', () => {
     await expectAccessible(page, 'enable biometric');
 
     await biometricAnswer(page, 'cancel');
-    await typeCredentials(topPage(page), ' aylin.kaya ', 'Welcome@2026');
+    await typeCredentials(page, ' aylin.kaya ', 'Welcome@2026');
     await topPage(page).getByRole('button', { name: 'Next' }).click();
     await expect.poll(() => loginCalls(data)).toBe(1);
     await page.locator('.kit-loading-barrier').waitFor({ state: 'detached' });
@@ -91,7 +91,7 @@ describe('biometric sign-in', () => {
       expect(loginCalls(data)).toBe(before);
       expect(await hash(page)).toBe('#/login');
     }
-    await signIn(topPage(page), 'aylin.kaya', 'Welcome@2026');
+    await signIn(page, 'aylin.kaya', 'Welcome@2026');
     await page.getByRole('tablist', { name: 'Home tabs' }).waitFor();
   });
 });
@@ -106,7 +106,7 @@ describe('employee categories, password change and reset', () => {
   it('lets a user of several categories pick one and lands on that category’s menu', async () => {
     const { page } = await journey.open();
     await register(page);
-    await signIn(topPage(page), 'selin.ozturk', 'Welcome@2026');
+    await signIn(page, 'selin.ozturk', 'Welcome@2026');
     await page.getByRole('heading', { name: 'Welcome Back!' }).waitFor();
     expect(await hash(page)).toBe('#/employeeCategorySelection');
     const tiles = page.getByRole('list', { name: 'Employee types' }).getByRole('button');
@@ -129,7 +129,7 @@ describe('employee categories, password change and reset', () => {
     // The server refuses the short password.
     expectConsoleErrors(page, refusal(400));
     await register(page);
-    await signIn(topPage(page), 'emre.new', 'Temp@1234');
+    await signIn(page, 'emre.new', 'Temp@1234');
     await page.getByRole('heading', { name: 'Change Password' }).waitFor();
     expect(await hash(page)).toBe('#/changePassword');
     expect(await topPage(page).getByRole('textbox', { name: 'User ID' }).inputValue()).toBe('emre.new');
@@ -164,11 +164,11 @@ describe('employee categories, password change and reset', () => {
       .poll(() => message(page).textContent())
       .toContain('The new password must have at least 8 characters.');
     expect(await message(page).textContent()).not.toContain('isSuccessful');
-    await page.getByRole('textbox', { name: 'User ID' }).waitFor();
+    await topPage(page).getByRole('textbox', { name: 'User ID' }).waitFor();
     expect(await hash(page)).toBe('#/login');
     await closeMessage(page);
 
-    await signIn(topPage(page), 'emre.new', 'Temp@1234');
+    await signIn(page, 'emre.new', 'Temp@1234');
     await page.getByRole('heading', { name: 'Change Password' }).waitFor();
     await newPassword.fill(' Fresh@2027');
     await confirmation.fill('Fresh@2027');
@@ -186,7 +186,7 @@ describe('employee categories, password change and reset', () => {
     });
     await snap(page, 'sign-in-more-07-password-changed');
     await closeMessage(page);
-    await signIn(topPage(page), 'emre.new', 'Fresh@2027');
+    await signIn(page, 'emre.new', 'Fresh@2027');
     await page.getByRole('tablist', { name: 'Home tabs' }).waitFor();
   });
 
@@ -307,7 +307,7 @@ describe('logout', () => {
     // A page pushed and closed leaves a history entry behind, which back then reaches.
     await page.getByRole('button', { name: 'Enable Biometric' }).click();
     await topPage(page).getByRole('button', { name: 'Cancel' }).click();
-    await signIn(topPage(page), 'selin.ozturk', 'Welcome@2026');
+    await signIn(page, 'selin.ozturk', 'Welcome@2026');
     await page.getByRole('heading', { name: 'Welcome Back!' }).waitFor();
     await page.getByRole('button', { name: 'Logout' }).click();
     await topPage(page).getByRole('button', { name: 'Login', exact: true }).waitFor();
@@ -320,7 +320,7 @@ describe('logout', () => {
     async (tab) => {
       const { page } = await journey.open();
       await register(page);
-      await signIn(topPage(page), 'aylin.kaya', 'Welcome@2026');
+      await signIn(page, 'aylin.kaya', 'Welcome@2026');
       await page.getByRole('tablist', { name: 'Home tabs' }).waitFor();
       await page.getByRole('tab', { name: tab }).click();
       await page.getByRole('tab', { name: 'Profile' }).click();

@@ -27,7 +27,7 @@ describe('the next user signed in on the phone', () => {
     // cards, and shows nothing of the manager's.
     homeSlice(state).infoUnavailable = true;
     expectConsoleErrors(page, refusal(500));
-    await signIn(login, 'leyla.sahin', 'Say "hi" \\ 2026');
+    await signIn(page, 'leyla.sahin', 'Say "hi" \\ 2026');
     await homeTabs(page).waitFor();
     const retry = page.getByRole('button', { name: 'Try again' });
     await retry.waitFor();

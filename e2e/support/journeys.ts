@@ -96,7 +96,11 @@ export function useJourney(
 /** The app's hash location, e.g. "#/login". */
 export const hash = (page: Page) => page.evaluate(() => window.location.hash);
 
-/** The page on top of the navigator; the pages under it stay mounted, hidden and inert. */
+/**
+ * The page in front, on top of the navigator. The pages under it stay mounted, hidden and inert;
+ * while a transition plays, the page leaving is still drawn (inert) beside the one arriving, and
+ * may hold the same fields: look a field up on this page, not on the whole document.
+ */
 export const topPageSelector = '.app-navigator > .ion-page:not([inert])';
 export const topPage = (page: Page) => page.locator(topPageSelector);
 
@@ -314,31 +318,32 @@ export async function expectAccessible(page: Page, screen: string, within: Withi
   expect(found.map((violation) => `${screen}: ${violation}`)).toEqual([]);
 }
 
-/** Fills the registration screen and presses "Next". */
+/** Fills the registration screen in front and presses "Next". */
 export async function registerCompany(
   page: Page,
   companyId = company.companyId,
   initial = company.initial,
 ): Promise<void> {
-  await page.getByRole('textbox', { name: 'Company ID' }).fill(companyId);
-  await page.getByRole('textbox', { name: 'Company Initial' }).fill(initial);
-  await page.getByRole('button', { name: 'Next' }).click();
+  const screen = topPage(page);
+  await screen.getByRole('textbox', { name: 'Company ID' }).fill(companyId);
+  await screen.getByRole('textbox', { name: 'Company Initial' }).fill(initial);
+  await screen.getByRole('button', { name: 'Next' }).click();
 }
 
-/** Fills the login screen's user ID and password; `screen` narrows the search to one page. */
-export async function typeCredentials(
-  screen: Page | Locator,
-  userId: string,
-  password: string,
-): Promise<void> {
+/**
+ * Fills the user ID and password of the login screen in front; the change of password that may be
+ * leaving has a "User ID" box too.
+ */
+export async function typeCredentials(page: Page, userId: string, password: string): Promise<void> {
+  const screen = topPage(page);
   await screen.getByRole('textbox', { name: 'User ID' }).fill(userId);
   await screen.getByLabel('Password', { exact: true }).fill(password);
 }
 
-/** Fills the login screen and presses "Login". */
-export async function signIn(screen: Page | Locator, userId: string, password: string): Promise<void> {
-  await typeCredentials(screen, userId, password);
-  await screen.getByRole('button', { name: 'Login', exact: true }).click();
+/** Fills the login screen in front and presses "Login". */
+export async function signIn(page: Page, userId: string, password: string): Promise<void> {
+  await typeCredentials(page, userId, password);
+  await topPage(page).getByRole('button', { name: 'Login', exact: true }).click();
 }
 
 /** How many sign-ins the sample server has been asked for. */
@@ -362,8 +367,9 @@ export async function signInAsManager(page: Page): Promise<void> {
 
 /** Opens a tab of the home shell and waits until it is the selected one. */
 export async function openTab(page: Page, name: string): Promise<void> {
-  await page.getByRole('tab', { name }).click();
-  await expect.poll(() => page.getByRole('tab', { name }).getAttribute('aria-selected')).toBe('true');
+  const tab = topPage(page).getByRole('tab', { name });
+  await tab.click();
+  await expect.poll(() => tab.getAttribute('aria-selected')).toBe('true');
 }
 
 /** Opens a module from the services tab by the name its tile shows, and waits for its app bar. */
@@ -379,7 +385,9 @@ export async function openMenuModule(page: Page, tile: string, appBarTitle: stri
 
 /** From the home dashboard's "Manager Portal" card to the portal's sections. */
 export async function openManagerPortal(page: Page): Promise<Locator> {
-  await page.getByRole('button', { name: /^Manager Portal/ }).click();
+  await topPage(page)
+    .getByRole('button', { name: /^Manager Portal/ })
+    .click();
   const portal = topPage(page);
   await portal.getByRole('heading', { name: 'MSS Portal', exact: true }).waitFor();
   return portal;

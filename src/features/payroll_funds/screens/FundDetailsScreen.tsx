@@ -6,6 +6,7 @@ import { formatDateLong } from '../../../core/text/dateText';
 import { ArrowMenuTile } from '../../../ui_kit/buttons/ArrowMenuTile';
 import { BadgeLabel } from '../../../ui_kit/feedback/BadgeLabel';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { FundsApiService } from '../api/FundsApiService';
@@ -17,6 +18,11 @@ export default function FundDetailsScreen({ fundsInformation: fund }: RouteProps
   const navigator = useNavigator();
   const [service] = useState(() => new FundsApiService());
   const details = useAsyncLoader(() => service.getFundsMembershipDetails(fund.fundTypeCode));
+  // Figures that could not be read say so in their place; the tiles below still open.
+  let figures;
+  if (details.loading) figures = <PfStatementSkeleton />;
+  else if (details.result) figures = <FundDetailsView details={details.result} />;
+  else figures = <LoadFailedNote onRetry={() => void details.run()} />;
   return (
     <AppPage header={<CommonAppBar title={fund.fundTypeDesc} showBack />}>
       <PullToRefreshBody onRefresh={details.run}>
@@ -26,8 +32,7 @@ export default function FundDetailsScreen({ fundsInformation: fund }: RouteProps
             <BadgeLabel text={formatDateLong(fund.membershipDate) ?? ''} tone="light" padded />
           </div>
           <hr className="payroll-divider payroll-divider--spaced" />
-          {details.loading ? <PfStatementSkeleton /> : null}
-          {!details.loading && details.result ? <FundDetailsView details={details.result} /> : null}
+          {figures}
           <div className="payroll-gap payroll-buttons">
             <ArrowMenuTile
               title="Transaction Details"

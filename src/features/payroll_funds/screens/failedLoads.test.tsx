@@ -3,7 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { serverFaults, type ServerFault } from '../../../../sample-server/data/faults';
 import { screenTestbed, type ScreenTestbed } from '../../../shell/screenTestbed';
+import { FundMembership } from '../api/fundsRecords';
 import BonusPayslipScreen from './BonusPayslipScreen';
+import FundDetailsScreen from './FundDetailsScreen';
+import FundLoanDetailsScreen from './FundLoanDetailsScreen';
+import FundTransactionDetailsScreen from './FundTransactionDetailsScreen';
 import PayrollHomeScreen from './PayrollHomeScreen';
 import ProvidentFundHomeScreen from './ProvidentFundHomeScreen';
 
@@ -21,6 +25,12 @@ afterEach(async () => {
 /** Answers the GET requests on the path with a crash page, which carries no text to show. */
 const crash = (path: RegExp) => faults.push({ method: 'GET', path });
 const shown = () => bed.session.testbed.shown;
+const gratuityFund = FundMembership.fromJson({
+  fundTypeCode: 'GF',
+  fundTypeDesc: 'Gratuity Fund',
+  membershipDate: '2014-03-01T00:00:00',
+  netClosingBalance: 150000,
+});
 
 describe('payroll and fund loads that fail', () => {
   it.each([
@@ -42,6 +52,24 @@ describe('payroll and fund loads that fail', () => {
       path: /^\/api\/bonus\/01\/1234$/,
       element: () => <BonusPayslipScreen />,
       loaded: () => screen.getByRole('combobox', { name: 'Bonus Payslip' }),
+    },
+    {
+      screen: 'the fund figures',
+      path: /^\/api\/ess\/funds\/01\/1234\/details$/,
+      element: () => <FundDetailsScreen fundsInformation={gratuityFund} />,
+      loaded: () => screen.getByRole('table', { name: 'Fund figures' }),
+    },
+    {
+      screen: 'the fund transactions',
+      path: /^\/api\/ess\/funds\/01\/1234\/transaction\/details$/,
+      element: () => <FundTransactionDetailsScreen fundsInformation={gratuityFund} />,
+      loaded: () => screen.getByText('Yearly contribution'),
+    },
+    {
+      screen: 'the fund loan movements',
+      path: /^\/api\/ess\/funds\/01\/1234\/loan\/details$/,
+      element: () => <FundLoanDetailsScreen fundsInformation={gratuityFund} />,
+      loaded: () => screen.getByText('Loan disbursed'),
     },
   ])('say so for $screen, in place of what they show, and read it on "Try again"', async (entry) => {
     crash(entry.path);
