@@ -19,6 +19,15 @@ afterEach(async () => {
 });
 
 const received = () => approvalSetup(session.state).received;
+// What a hiring requisition sends; the server refuses criteria of other keys.
+const criteria = {
+  gradeCode: 'M1',
+  jobCode: 'OPS-01',
+  unit: '',
+  designation: 'D14',
+  location: 'HO',
+  orgUnit: '',
+};
 
 function renderTile(request: Partial<ViewApproversTileProps> = {}) {
   const flagValues: boolean[] = [];
@@ -144,12 +153,12 @@ describe('the approver lookup request', () => {
     ['an override code', { overrideCode: 'SL' }, { isOverrideApplicable: true, overrideCode: 'SL' }],
     [
       'a request for another employee',
-      { onBehalfOfOtherEmployee: true, otherEmployeeId: '2045', requisitionCriteriaPolicy: { grade: 'M1' } },
+      { onBehalfOfOtherEmployee: true, otherEmployeeId: '2045', requisitionCriteriaPolicy: criteria },
       {
         employeeID: 2045,
         userId: '2045',
         requestonbehalfofotheremp: true,
-        requisitionCriteriaPolicy: { grade: 'M1' },
+        requisitionCriteriaPolicy: criteria,
       },
     ],
     ['a reportee', { reporteeCat: '01', reporteeId: '4410' }, { reporteeCat: '01', reporteeEmpID: '4410' }],
