@@ -1,6 +1,8 @@
 import { httpLibraryLoaded } from '../../core/http/httpLibrary';
 import { debugLog, errorText } from '../../core/log';
 import { LocalStorage } from '../../core/session/LocalStorage';
+import { SessionProvider } from '../../core/session/SessionProvider';
+import { registry } from '../../core/services/registry';
 import { releaseSplash } from '../../core/startup/splash';
 import { askDashboardAhead } from '../home/data/dashboardAhead';
 import { preloadHomeShellCode } from '../home/homeRoutes';
@@ -27,6 +29,21 @@ export const registrationCheck: Redirect = async () =>
   (await restoreThenRelease('Restoring the registration', () => new LocalStorage().restoreRegistration()))
     ? '/login'
     : undefined;
+
+const registrationLocation = '/register';
+
+/**
+ * Every route but "/register" is for a registered company's app: one reached before a
+ * registration was adopted (an address typed into the browser, a link the app was opened by)
+ * goes back through "/register", whose check adopts the stored registration or asks for one.
+ * A stored registration the start check refused is not stepped past this way.
+ */
+export function afterRegistration(next?: Redirect): Redirect {
+  return async (state) => {
+    if (registry.get(SessionProvider).registration?.registered !== true) return registrationLocation;
+    return next?.(state);
+  };
+}
 
 /** "/login": a stored sign-in marked to be kept signs in again silently and the home shell follows. */
 export const keptSignInCheck: Redirect = async () => {
