@@ -32,7 +32,7 @@ describe('the page policy', () => {
     ['style-src', ["'self'", sha('body{margin:0}'), "'sha256-element'"]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
-    ['form-action', ["'none'"]],
+    ['form-action', ['https:']],
     ['img-src', ["'self'", 'data:', 'blob:', 'https://config.velmor.example', 'https://cdn.velmor.example']],
     // A build for a company's server names neither this machine nor the emulator's way to it.
     ['frame-src', ['https:']],
@@ -65,6 +65,7 @@ describe('the page policy', () => {
       'http://127.0.0.1:*',
     ]);
     expect(local['frame-src']).toEqual(['https:', 'http://localhost:*', 'http://127.0.0.1:*']);
+    expect(local['form-action']).toEqual(local['frame-src']);
   });
 
   it('names no remote configuration it was not given, and no http server but this machine', () => {

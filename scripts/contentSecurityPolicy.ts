@@ -55,8 +55,8 @@ function inlineStyleHashes(html: string): string[] {
  * configuration; in-app pages are https; images are the app's own, data and blob pictures, the
  * card icons the remote configuration serves and the "More" tile's icon the build names. This
  * machine (over http too) and the emulator's way to it are named only in a build whose server
- * is one of them: a phone's build for a company's server has no business with either. No form
- * of the app posts anywhere: each is sent by its own code.
+ * is one of them: a phone's build for a company's server has no business with either. Forms
+ * post only where in-app pages may be: the older portal's sign-in posts into its frame.
  */
 export function contentSecurityPolicy({
   html,
@@ -72,6 +72,7 @@ export function contentSecurityPolicy({
     (host) => development || !isDevelopmentHost(host),
   );
   const thisMachine = development ? thisMachineOverHttp : [];
+  const inAppPages = ['https:', ...thisMachine];
   const unique = (sources: (string | undefined)[]) => [...new Set(sources.filter((source) => !!source))];
   const remoteConfig = originOf(remoteConfigUrl);
   const directives: [string, (string | undefined)[]][] = [
@@ -92,10 +93,11 @@ export function contentSecurityPolicy({
         remoteConfig,
       ],
     ],
-    ['frame-src', ['https:', ...thisMachine]],
+    ['frame-src', inAppPages],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
-    ['form-action', ["'none'"]],
+    // The one form that posts is the older portal's sign-in, into its frame.
+    ['form-action', inAppPages],
   ];
   return directives.map(([name, sources]) => `${name} ${unique(sources).join(' ')}`).join('; ');
 }

@@ -71,7 +71,7 @@ describe('the release build', () => {
       sources('connect-src')?.filter((source) => /localhost|127\.0\.0\.1|10\.0\.2\.2/.test(source)),
     ).toEqual([]);
     expect(sources('frame-src')).toEqual(['https:']);
-    expect(sources('form-action')).toEqual(["'none'"]);
+    expect(sources('form-action')).toEqual(['https:']);
     // The page's own style sheet and those Ionic's elements add to the head, each by its hash.
     expect(sources('style-src')?.filter((source) => source.startsWith("'sha256-")).length).toBeGreaterThan(2);
     expect(sources('style-src')).not.toContain("'unsafe-inline'");
