@@ -164,8 +164,10 @@ describe('employee categories, password change and reset', () => {
       .poll(() => message(page).textContent())
       .toContain('The new password must have at least 8 characters.');
     expect(await message(page).textContent()).not.toContain('isSuccessful');
+    // The change-password page's own User ID field is drawn until its page has left.
+    const userIdFields = () => page.getByRole('textbox', { name: 'User ID' }).count();
+    await expect.poll(async () => [await hash(page), await userIdFields()]).toEqual(['#/login', 1]);
     await page.getByRole('textbox', { name: 'User ID' }).waitFor();
-    expect(await hash(page)).toBe('#/login');
     await closeMessage(page);
 
     await signIn(topPage(page), 'emre.new', 'Temp@1234');
