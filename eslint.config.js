@@ -77,6 +77,8 @@ export default tseslint.config(
       '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // The debug log is written as a tag: debugLog`Sign-in failed: ${errorText(error)}`.
+      '@typescript-eslint/no-unused-expressions': ['error', { allowTaggedTemplates: true }],
       'import-x/no-cycle': 'error',
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
     },
@@ -94,8 +96,7 @@ export default tseslint.config(
   },
   {
     // A route name written in the code is checked by the type checker only through pushNamed and
-    // goNamed; the server-route calls take names the server hands over. A body goes to the log
-    // through logBody only.
+    // goNamed; the server-route calls take names the server hands over.
     files: ['src/**/*.{ts,tsx}'],
     // The router's and the navigator's own tests try the server-route calls with made-up names.
     ignores: ['src/shell/router/**/*.test.{ts,tsx}', 'src/core/navigation/**/*.test.{ts,tsx}'],
@@ -109,13 +110,13 @@ export default tseslint.config(
               'A route name written in the code goes through pushNamed/goNamed; pushServerRoute and goServerRoute take names the server hands over.',
           })),
         ),
-        {
-          // A body's values (names, remarks, ids) reach the log ring of a release build this way.
-          selector:
-            "CallExpression[callee.name='debugLog'] CallExpression[callee.object.name='JSON'][callee.property.name='stringify']",
+        // The type checker keeps a body's values (names, remarks, ids) out of the debug log, as
+        // it takes only a LogText; a cast would step past it unseen.
+        ...['TSAsExpression', 'TSTypeAssertion'].map((type) => ({
+          selector: `${type} > TSTypeReference.typeAnnotation[typeName.name='LogText']`,
           message:
-            'Write a body, change map or answer to the log through logBody (src/core/log.ts): it keeps the values out of builds that reach phones.',
-        },
+            'Make a LogText through src/core/log.ts (logText, loggableBody, loggableUrl, errorText, logName), not by a cast: a body goes to the log through logBody, which keeps its values out of builds that reach phones.',
+        })),
       ],
     },
   },

@@ -32,8 +32,10 @@ describe('the page policy', () => {
     ['style-src', ["'self'", sha('body{margin:0}'), "'sha256-element'"]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
+    ['form-action', ['https:']],
     ['img-src', ["'self'", 'data:', 'blob:', 'https://config.velmor.example', 'https://cdn.velmor.example']],
-    ['frame-src', ['https:', 'http://localhost:*', 'http://127.0.0.1:*']],
+    // A build for a company's server names neither this machine nor the emulator's way to it.
+    ['frame-src', ['https:']],
     [
       'connect-src',
       [
@@ -41,14 +43,29 @@ describe('the page policy', () => {
         'blob:',
         'https://hr.velmor.example',
         'https://hr.velmor.example:*',
-        'https://10.0.2.2:*',
-        'http://localhost:*',
-        'http://127.0.0.1:*',
         'https://config.velmor.example',
       ],
     ],
   ])('%s allows only %j', (name, sources) => {
     expect(policy[name]).toEqual(sources);
+  });
+
+  it.each([
+    ['https://localhost:8443', ['https://localhost:8443', 'https://localhost:*', 'https://10.0.2.2:*']],
+    ['https://10.0.2.2:8443', ['https://10.0.2.2:8443', 'https://10.0.2.2:*', 'https://localhost:*']],
+  ])('in a build for %s names this machine and the emulator', (baseUrl, servers) => {
+    const local = directives(
+      contentSecurityPolicy({ html: page, baseUrl, pinnedHosts: ['localhost', '10.0.2.2'] }),
+    );
+    expect(local['connect-src']).toEqual([
+      "'self'",
+      'blob:',
+      ...servers,
+      'http://localhost:*',
+      'http://127.0.0.1:*',
+    ]);
+    expect(local['frame-src']).toEqual(['https:', 'http://localhost:*', 'http://127.0.0.1:*']);
+    expect(local['form-action']).toEqual(local['frame-src']);
   });
 
   it('names no remote configuration it was not given, and no http server but this machine', () => {

@@ -1,5 +1,6 @@
 // Loaded by the Vite configuration, so it stands on Node alone.
 import { createHash } from 'node:crypto';
+import { isDevelopmentHost, thisMachineHosts } from '../src/core/platform/thisMachine.ts';
 
 export interface PolicySources {
   /** The built page, whose inline style sheets are allowed by their hashes. */
@@ -17,7 +18,7 @@ export interface PolicySources {
 }
 
 /** Plain http is for this machine only, as for the server address and the in-app pages. */
-const thisMachine = ['http://localhost:*', 'http://127.0.0.1:*'];
+const thisMachineOverHttp = thisMachineHosts.map((host) => `http://${host}:*`);
 
 function originOf(address: string | undefined): string | undefined {
   if (!address) return undefined;
@@ -50,10 +51,12 @@ function inlineStyleHashes(html: string): string[] {
 /**
  * The page's Content-Security-Policy. Scripts and styles come from the app itself only (its
  * inline style sheets, and those its elements add, by their hashes); requests go to the app, its server (the built host and the
- * pinned hosts over https, as a registration's server address may be, and this machine over
- * http) and the remote configuration; in-app pages are https (or this machine); images are the
- * app's own, data and blob pictures, the card icons the remote configuration serves and the
- * "More" tile's icon the build names.
+ * pinned hosts over https, as a registration's server address may be) and the remote
+ * configuration; in-app pages are https; images are the app's own, data and blob pictures, the
+ * card icons the remote configuration serves and the "More" tile's icon the build names. This
+ * machine (over http too) and the emulator's way to it are named only in a build whose server
+ * is one of them: a phone's build for a company's server has no business with either. Forms
+ * post only where in-app pages may be: the older portal's sign-in posts into its frame.
  */
 export function contentSecurityPolicy({
   html,
@@ -64,7 +67,12 @@ export function contentSecurityPolicy({
   pinnedHosts,
 }: PolicySources): string {
   const builtHost = hostOf(baseUrl);
-  const serverHosts = [...new Set([...(builtHost ? [builtHost] : []), ...pinnedHosts])];
+  const development = builtHost !== undefined && isDevelopmentHost(builtHost);
+  const serverHosts = [...new Set([...(builtHost ? [builtHost] : []), ...pinnedHosts])].filter(
+    (host) => development || !isDevelopmentHost(host),
+  );
+  const thisMachine = development ? thisMachineOverHttp : [];
+  const inAppPages = ['https:', ...thisMachine];
   const unique = (sources: (string | undefined)[]) => [...new Set(sources.filter((source) => !!source))];
   const remoteConfig = originOf(remoteConfigUrl);
   const directives: [string, (string | undefined)[]][] = [
@@ -85,9 +93,11 @@ export function contentSecurityPolicy({
         remoteConfig,
       ],
     ],
-    ['frame-src', ['https:', ...thisMachine]],
+    ['frame-src', inAppPages],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
+    // The one form that posts is the older portal's sign-in, into its frame.
+    ['form-action', inAppPages],
   ];
   return directives.map(([name, sources]) => `${name} ${unique(sources).join(' ')}`).join('; ');
 }

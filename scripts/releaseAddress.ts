@@ -1,8 +1,9 @@
 // Loaded by the Vite configuration, so it stands on Node alone: of the app it imports only the
-// reader of the configuration asset, which imports nothing, so the check reads the file as the app does.
+// reader of the configuration asset and the names of this machine, which import nothing, so the check reads the file as the app does.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { parseEnvironment } from '../src/core/startup/environmentText.ts';
+import { isThisMachine } from '../src/core/platform/thisMachine.ts';
 
 /** The configuration asset as it is checked in; a build's `BASE_URL` setting replaces its value. */
 export const configurationAssetFile = 'src/assets/production/.env';
@@ -12,8 +13,6 @@ export function configuredBaseUrl(root: string, env: NodeJS.ProcessEnv = process
   if (env.BASE_URL) return env.BASE_URL;
   return parseEnvironment(readFileSync(resolve(root, configurationAssetFile), 'utf8')).get('BASE_URL') ?? '';
 }
-
-const thisMachine = new Set(['localhost', '127.0.0.1', '[::1]']);
 
 /**
  * Why a release build must not carry this server address, in one line; nothing when it may.
@@ -27,6 +26,6 @@ export function releaseAddressRefusal(baseUrl: string): string | undefined {
   } catch {
     return undefined;
   }
-  if (address.protocol !== 'http:' || thisMachine.has(address.hostname)) return undefined;
+  if (address.protocol !== 'http:' || isThisMachine(address.hostname)) return undefined;
   return `Release build refused: BASE_URL ${baseUrl} is plain http to another machine; give its https address (plain http is for localhost only).`;
 }

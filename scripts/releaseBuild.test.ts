@@ -66,6 +66,12 @@ describe('the release build', () => {
     expect(sources('connect-src')).toEqual(
       expect.arrayContaining(['https://hr.velmor.example', 'https://config.velmor.example']),
     );
+    // Built for a company's server: neither this machine nor the emulator's way to it.
+    expect(
+      sources('connect-src')?.filter((source) => /localhost|127\.0\.0\.1|10\.0\.2\.2/.test(source)),
+    ).toEqual([]);
+    expect(sources('frame-src')).toEqual(['https:']);
+    expect(sources('form-action')).toEqual(['https:']);
     // The page's own style sheet and those Ionic's elements add to the head, each by its hash.
     expect(sources('style-src')?.filter((source) => source.startsWith("'sha256-")).length).toBeGreaterThan(2);
     expect(sources('style-src')).not.toContain("'unsafe-inline'");
@@ -118,7 +124,8 @@ describe('the server address of a release build', () => {
     ['https://hr.velmor.example', true],
     ['http://127.0.0.1:8787', true],
     ['http://localhost:8787/api', true],
-    ['http://[::1]:8787', true],
+    // The page's policy cannot name an IPv6 address: the build's own server would be refused.
+    ['http://[::1]:8787', false],
     ['http://hr.velmor.example', false],
     ['http://127.0.0.1.hr.velmor.example', false],
     ['http://10.0.2.2:8787', false],

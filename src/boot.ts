@@ -11,7 +11,7 @@ import { showStartupFailure } from './startupFailurePage';
 import('./main').catch((error: unknown) => {
   // The app's code could not be loaded (a lost connection to the web view's files): the same
   // plain page as a failed start-up step.
-  debugLog(`Start-up could not load: ${errorText(error)}`);
+  debugLog`Start-up could not load: ${errorText(error)}`;
   document.getElementById('splash')?.remove();
   showStartupFailure();
 });

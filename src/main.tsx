@@ -56,7 +56,7 @@ runStartup({
     void startAppRouter().finally(() => flushSync(() => root.render(<AppRoot />)));
   },
 }).catch((error: unknown) => {
-  debugLog(`Start-up failed: ${errorText(error)}`);
+  debugLog`Start-up failed: ${errorText(error)}`;
   releaseSplash();
   root.unmount();
   showStartupFailure(container);

@@ -17,10 +17,15 @@ async function buildForTests(): Promise<void> {
   // state updates in render); the journeys fail on any such report.
   const nodeEnv = process.env.NODE_ENV;
   process.env.NODE_ENV = 'development';
+  // Vitest puts Vite's base path ("/") into the environment as BASE_URL; the test build carries
+  // the configuration asset's server address, as `npm run build` does, and its page policy with it.
+  const baseUrl = process.env.BASE_URL;
+  delete process.env.BASE_URL;
   try {
     await build({ root, mode: 'e2e', logLevel: 'warn', build: { outDir: testBuildDir, emptyOutDir: true } });
   } finally {
     process.env.NODE_ENV = nodeEnv;
+    if (baseUrl !== undefined) process.env.BASE_URL = baseUrl;
   }
 }
 

@@ -4,6 +4,7 @@
 import { createHash, X509Certificate } from 'node:crypto';
 import { DOMParser, XMLSerializer, type Element } from '@xmldom/xmldom';
 import plist, { type PlistObject, type PlistValue } from 'plist';
+import { isThisMachine } from '../../src/core/platform/thisMachine.ts';
 
 export const nativeFiles = {
   securityConfig: 'android/app/src/main/res/xml/network_security_config.xml',
@@ -399,8 +400,6 @@ export function nativeConfigProblems(
   return problems;
 }
 
-const thisMachine = new Set(['localhost', '127.0.0.1', '[::1]']);
-
 /**
  * Why the phone builds would not pin the server the app is built for, in one line; nothing when
  * its host is pinned (or it is this machine's plain http, which no phone build reaches).
@@ -412,7 +411,7 @@ export function unpinnedServerProblem(baseUrl: string, hosts: readonly string[])
   } catch {
     return `BASE_URL ${baseUrl} is not a server address`;
   }
-  if (address.protocol === 'http:' && thisMachine.has(address.hostname)) return undefined;
+  if (address.protocol === 'http:' && isThisMachine(address.hostname)) return undefined;
   if (address.protocol !== 'https:') {
     return `BASE_URL ${baseUrl} is not https, which the phone builds refuse: give its https address`;
   }

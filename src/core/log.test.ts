@@ -1,6 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { loggableUrl } from './http/ApiClient';
-import { clearLog, keyOutline, logBody, loggableBody, recentLogLines } from './log';
+import {
+  clearLog,
+  debugLog,
+  errorText,
+  keyOutline,
+  logBody,
+  loggableBody,
+  loggableUrl,
+  logName,
+  logText,
+  recentLogLines,
+} from './log';
 
 const loanBody = {
   calculationRequest: {
@@ -53,5 +63,42 @@ describe('bodies in the log', () => {
     [false, '/api/x?remarks=***&password=***'],
   ])('an address logged with values %s', (withValues, logged) => {
     expect(loggableUrl('/api/x?remarks=Moved%20house&password=pw', withValues)).toBe(logged);
+  });
+});
+
+/**
+ * What the type checker refuses; never run, as typecheck is its test. A text of a body reaches
+ * the log only through a conversion a reader sees.
+ */
+export function refusedByTheTypeChecker(body: { remarks: string; amount: number }): void {
+  // @ts-expect-error a body's text is no log text
+  debugLog(body.remarks);
+  // @ts-expect-error nor inside a line
+  debugLog`Remarks: ${body.remarks}`;
+  // @ts-expect-error nor inside a line made beforehand
+  debugLog(logText`Remarks: ${body.remarks}`);
+  const written = JSON.stringify(body);
+  // @ts-expect-error nor as JSON text, in a variable
+  debugLog(written);
+  const log = debugLog;
+  // @ts-expect-error nor under another name
+  log(body.remarks);
+}
+
+describe('what the log takes', () => {
+  afterEach(clearLog);
+
+  it('writes fixed text with numbers, truth values, error texts and named things in it', () => {
+    const body = { remarks: 'Moved house', days: 3 };
+    debugLog`Sent ${body.days} days: ${true}, ${null}`;
+    debugLog`Failed: ${errorText(new TypeError('no answer'))}`;
+    debugLog(logText`Store ${logName('loginBox')}`);
+    debugLog`Body ${loggableBody(body, false)}`;
+    expect(recentLogLines()).toEqual([
+      'Sent 3 days: true, null',
+      'Failed: TypeError: no answer',
+      'Store loginBox',
+      'Body {remarks, days}',
+    ]);
   });
 });

@@ -1,7 +1,13 @@
 /**
  * The one debug log of the app. Lines go to the console in development builds and to an
- * in-memory ring that tests and diagnostics can read. Callers must not pass secrets; `redact`
- * masks the fields that carry them when a structure has to be written.
+ * in-memory ring that tests and diagnostics can read.
+ *
+ * What it takes is a `LogText`, which only this file makes: the code's own fixed text with
+ * numbers, truth values and error texts in it (`logText`, or `debugLog` used as a tag), the
+ * keys of a body (`loggableBody`), an address with its query values masked (`loggableUrl`), and
+ * a name the code or the server's structure gives a thing (`logName`). A text of a record, a
+ * body or an answer is a plain `string`, so it reaches the log only through one of them, where
+ * a reader sees it.
  */
 const RING_SIZE = 500;
 const ring: string[] = [];
@@ -10,7 +16,37 @@ const sinks = new Set<Sink>();
 
 const SECRET_KEYS = /pass(word)?|pwd|token|secret|authorization|apikey|api_key|encryptionkey/i;
 
-export function debugLog(message: string): void {
+declare const logTextBrand: unique symbol;
+/** A text the debug log may take; see above for the ways to make one. */
+export type LogText = string & { readonly [logTextBrand]: true };
+
+/** What a log line may carry besides its fixed text: no text but another `LogText`. */
+export type LogPart = LogText | number | boolean | null | undefined;
+
+function asLogText(text: string): LogText {
+  // eslint-disable-next-line no-restricted-syntax -- the one place that makes a LogText
+  return text as LogText;
+}
+
+/** A log line of fixed text and `LogPart`s: ``logText`Sent ${count} files` ``. */
+export function logText(fixed: TemplateStringsArray, ...parts: readonly LogPart[]): LogText {
+  return asLogText(fixed.reduce((line, text, index) => line + String(parts[index - 1]) + text));
+}
+
+/**
+ * A name or code the code or the server gives a thing (a route, a store, a method, a host, a
+ * lookup code, a request's id, an error's message), never a text a person wrote: the way any
+ * other text goes into a line, so that each such place says what it writes.
+ */
+export function logName(name: string): LogText {
+  return asLogText(name);
+}
+
+/** Writes a line: a `LogText`, or a template of fixed text and `LogPart`s used as a tag. */
+export function debugLog(line: LogText): void;
+export function debugLog(fixed: TemplateStringsArray, ...parts: readonly LogPart[]): void;
+export function debugLog(line: LogText | TemplateStringsArray, ...parts: readonly LogPart[]): void {
+  const message: string = typeof line === 'string' ? line : logText(line, ...parts);
   ring.push(message);
   if (ring.length > RING_SIZE) ring.shift();
   for (const sink of sinks) sink(message);
@@ -77,9 +113,9 @@ export function keyOutline(value: unknown): string {
  * A body, change map or answer as one log line: the JSON text (secrets masked) in a
  * development build, and only its keys in any other, so a phone's log holds no personal data.
  */
-export function loggableBody(value: unknown, withValues: boolean = bodyValuesLogged()): string {
-  if (!withValues) return keyOutline(value);
-  return typeof value === 'string' ? value : JSON.stringify(redact(value) ?? null);
+export function loggableBody(value: unknown, withValues: boolean = bodyValuesLogged()): LogText {
+  if (!withValues) return asLogText(keyOutline(value));
+  return asLogText(typeof value === 'string' ? value : JSON.stringify(redact(value) ?? null));
 }
 
 /** Writes a body, change map or answer to the log: see `loggableBody`. */
@@ -87,7 +123,20 @@ export function logBody(value: unknown): void {
   debugLog(loggableBody(value));
 }
 
-export function errorText(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  return String(error);
+/**
+ * The address as it is logged: query values whose names say they are secret are masked, and
+ * outside a development build every query value is (a remark or a name the user typed).
+ */
+export function loggableUrl(url: string, withValues: boolean = bodyValuesLogged()): LogText {
+  const logged = url.replace(/([?&])([^=&#]*)=([^&#]*)/g, (pair, separator: string, name: string) => {
+    const masked = redact({ [name]: '' }) as Record<string, unknown>;
+    return !withValues || masked[name] === '***' ? `${separator}${name}=***` : pair;
+  });
+  return asLogText(logged);
+}
+
+/** The text of an error as the log takes it: its kind and message. */
+export function errorText(error: unknown): LogText {
+  if (error instanceof Error) return asLogText(`${error.name}: ${error.message}`);
+  return asLogText(String(error));
 }

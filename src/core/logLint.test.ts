@@ -2,7 +2,7 @@
 import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
 
-const logBodyRule = /through logBody/;
+const logTextRule = /not by a cast/;
 
 /** The messages lint gives a module of a feature holding `code`. */
 async function lintMessages(code: string): Promise<string[]> {
@@ -12,13 +12,13 @@ async function lintMessages(code: string): Promise<string[]> {
 
 describe('lint and bodies in the log', () => {
   it.each([
-    ['a body written as JSON', 'debugLog(JSON.stringify(body));'],
-    ['a body inside a line', 'debugLog(`Body: ${JSON.stringify(body)}`);'],
+    ['a text cast to a log text', 'debugLog(body.remarks as LogText);'],
+    ['a text asserted as a log text', 'debugLog(<LogText>body.remarks);'],
   ])('refuses %s', async (_, line) => {
     const messages = await lintMessages(
-      `import { debugLog } from '../../core/log';\nexport function probe(body: object): void {\n  ${line}\n}\n`,
+      `import { debugLog, type LogText } from '../../core/log';\nexport function probe(body: { remarks: string }): void {\n  ${line}\n}\n`,
     );
-    expect(messages.some((message) => logBodyRule.test(message))).toBe(true);
+    expect(messages.some((message) => logTextRule.test(message))).toBe(true);
   });
 
   it('keeps refusing a route name written into a server-route call beside it', async () => {

@@ -51,7 +51,7 @@ function letThemeChangesFade(): void {
 function startVersionCheckInBackground(): void {
   import('./sign_in/AppVersionChecker')
     .then(({ startVersionCheck }) => startVersionCheck())
-    .catch((error: unknown) => debugLog(`Version check: ${errorText(error)}`));
+    .catch((error: unknown) => debugLog`Version check: ${errorText(error)}`);
 }
 
 /** Texts for the message overlay that came before the root's overlay layer was on screen. */
@@ -106,8 +106,8 @@ export default function AppRoot() {
         letThemeChangesFade();
         void loadPageElements();
         startVersionCheckInBackground();
-        preloadNotFoundPage().catch((error: unknown) => debugLog(`Not-found page: ${errorText(error)}`));
-        preloadPageTransition().catch((error: unknown) => debugLog(`Page transition: ${errorText(error)}`));
+        preloadNotFoundPage().catch((error: unknown) => debugLog`Not-found page: ${errorText(error)}`);
+        preloadPageTransition().catch((error: unknown) => debugLog`Page transition: ${errorText(error)}`);
       }),
     [router],
   );

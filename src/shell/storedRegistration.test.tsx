@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { untrustedServerText } from '../core/http/serverAddress';
 import type { HttpTransport } from '../core/http/HttpTransport';
@@ -34,6 +34,8 @@ describe('a release started with a stored registration of a server it may not us
       companyLogo: '',
       registered: true,
     });
+    // Opened at the login screen's address: the start check holds all the same.
+    window.location.hash = '#/login';
     prepareUi();
     await startAppRouter();
   });
@@ -49,4 +51,19 @@ describe('a release started with a stored registration of a server it may not us
     expect(window.location.hash).toBe('#/register');
     expect(asked.filter((address) => address.includes('192.168.'))).toEqual([]);
   });
+
+  it.each(['#/login', '#/menu', '#/changePassword', '#/enabeLocalAuth'])(
+    'goes back to the registration screen when %s is typed in',
+    async (hash) => {
+      render(<AppRoot />);
+      await screen.findByRole('button', { name: 'Next' });
+      // As a browser does for an address typed in: the new entry, then its popstate.
+      window.history.pushState(null, '', hash);
+      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      await waitFor(() => expect(window.location.hash).toBe('#/register'));
+      expect(screen.getByRole('button', { name: 'Next' })).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: 'Login' })).toBeNull();
+      expect(asked).toEqual([]);
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import type { AxiosHeaders, AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
-import { bodyValuesLogged, debugLog, redact } from '../log';
+import { debugLog, loggableUrl } from '../log';
 import { registry } from '../services/registry';
 import { SessionProvider } from '../session/SessionProvider';
 import { ApiConfig } from './ApiConfig';
@@ -25,17 +25,6 @@ export interface ApiClientOptions {
   timeout?: number;
   /** Where the headers come from; the registry's `SessionProvider` by default. */
   session?: HeaderSource;
-}
-
-/**
- * The address as it is logged: query values whose names say they are secret are masked, and
- * outside a development build every query value is (a remark or a name the user typed).
- */
-export function loggableUrl(url: string, withValues: boolean = bodyValuesLogged()): string {
-  return url.replace(/([?&])([^=&#]*)=([^&#]*)/g, (pair, separator: string, name: string) => {
-    const masked = redact({ [name]: '' }) as Record<string, unknown>;
-    return !withValues || masked[name] === '***' ? `${separator}${name}=***` : pair;
-  });
 }
 
 function answerOf(lib: HttpLibrary, response: AxiosResponse): { status: number; data: unknown } {

@@ -1,4 +1,4 @@
-import { debugLog } from '../log';
+import { debugLog, loggableUrl } from '../log';
 import { environmentValue } from '../startup/environment';
 
 let baseAddress: string | undefined;
@@ -15,7 +15,7 @@ export class ApiConfig {
   static get baseAddress(): string {
     if (baseAddress === undefined) {
       baseAddress = ApiConfig.configuredBaseAddress;
-      debugLog(`BASE_URL: ${baseAddress}`);
+      debugLog`BASE_URL: ${loggableUrl(baseAddress)}`;
     }
     return baseAddress;
   }

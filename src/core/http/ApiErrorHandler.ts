@@ -36,7 +36,7 @@ export class ApiErrorHandler {
   }
 
   async mapRequestError(failure: unknown): Promise<ApiResponse> {
-    debugLog(`Request failure: ${errorText(failure)}`);
+    debugLog`Request failure: ${errorText(failure)}`;
     if (failure instanceof HttpError) return this.handleResponseError(failure);
     if (failure instanceof RequestTimeoutError) return this.fail(failureTexts.timeout, { timedOut: true });
     if (failure instanceof SocketError) return this.fail(failureTexts.noConnection);
@@ -83,7 +83,7 @@ export class ApiErrorHandler {
     try {
       await storage.signOut();
     } catch (error) {
-      debugLog(`Sign-out after 401 failed: ${errorText(error)}`);
+      debugLog`Sign-out after 401 failed: ${errorText(error)}`;
       // The login screen comes all the same, and another user may sign in there.
       await storage.leaveUser();
     }
@@ -91,7 +91,7 @@ export class ApiErrorHandler {
       void appNavigator.goNamed('login');
       this.homeTabs.selectHomeTab(0);
     } catch (error) {
-      debugLog(`Return to login after 401 failed: ${errorText(error)}`);
+      debugLog`Return to login after 401 failed: ${errorText(error)}`;
     }
   }
 }

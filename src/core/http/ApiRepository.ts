@@ -35,7 +35,7 @@ export class ApiRepository {
       try {
         return await new ApiErrorHandler().mapRequestError(failure);
       } catch (unexpected) {
-        debugLog(`Mapping a request failure failed: ${errorText(unexpected)}`);
+        debugLog`Mapping a request failure failed: ${errorText(unexpected)}`;
         return ApiResponse.failure(failureTexts.general);
       }
     }

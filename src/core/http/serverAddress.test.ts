@@ -16,10 +16,12 @@ describe("a registration's server address in a release", () => {
   it.each([
     ['https://hr.velmor.example', true],
     ['https://hr.velmor.example:8443/api', true],
-    ['https://10.0.2.2:8787', true],
     ['https://api.velmor.example/v2', true],
-    ['http://127.0.0.1:8787', true],
-    ['http://localhost:8787', true],
+    // This machine and the emulator's way to it are no company's server.
+    ['https://10.0.2.2:8787', false],
+    ['http://127.0.0.1:8787', false],
+    ['http://localhost:8787', false],
+    ['https://localhost:8443', false],
     ['http://hr.velmor.example', false],
     ['https://evil.example', false],
     ['https://hr.velmor.example.evil.example', false],
@@ -28,6 +30,20 @@ describe("a registration's server address in a release", () => {
     ['', false],
   ])('%s may be used: %s', (address, allowed) => {
     expect(isTrustedServerAddress(address, trusted)).toBe(allowed);
+  });
+
+  it.each([
+    ['http://127.0.0.1:8787', 'http://127.0.0.1:9001', true],
+    ['http://127.0.0.1:8787', 'http://localhost:9001', true],
+    ['http://127.0.0.1:8787', 'https://10.0.2.2:8787', true],
+    ['https://10.0.2.2:8787', 'https://localhost:8443', true],
+    // IPv6's loopback is not this machine for the page's policy, so not for this rule either.
+    ['http://127.0.0.1:8787', 'http://[::1]:9001', false],
+    ['http://127.0.0.1:8787', 'http://10.0.2.2:8787', false],
+  ])('in a build for %s, %s may be used: %s', (builtAddress, address, allowed) => {
+    expect(isTrustedServerAddress(address, { pinnedHosts: ['localhost', '10.0.2.2'], builtAddress })).toBe(
+      allowed,
+    );
   });
 
   it('takes no built address it cannot read as a trusted host', () => {
@@ -49,6 +65,6 @@ describe('which builds refuse a registration', () => {
     vi.stubEnv('ORVANTA_PINNED_HOSTS', 'hr.velmor.example,10.0.2.2');
     setEnvironmentForTests({ BASE_URL: 'https://api.velmor.example' });
     expect(registeredServerRefusal('https://evil.example')).toBe(refusal);
-    expect(registeredServerRefusal('https://10.0.2.2:8787')).toBeUndefined();
+    expect(registeredServerRefusal('https://hr.velmor.example:8443')).toBeUndefined();
   });
 });

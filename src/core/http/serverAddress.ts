@@ -1,3 +1,4 @@
+import { isDevelopmentHost } from '../platform/thisMachine';
 import { isSecureWebAddress } from '../platform/WebView';
 import { environmentValue } from '../startup/environment';
 
@@ -24,7 +25,8 @@ function hostOf(address: string | undefined): string | undefined {
 /**
  * Whether a release may send its requests to the server address a company's registration hands
  * over: an https address whose host is pinned, or is the host the app was built for; plain http
- * only to this machine, as for the built address.
+ * only to this machine, as for the built address. This machine and the emulator's way to it
+ * only in a build for a server there, as the page's policy allows them in no other.
  */
 export function isTrustedServerAddress(
   address: string,
@@ -36,9 +38,12 @@ export function isTrustedServerAddress(
   } catch {
     return false;
   }
+  const builtHost = hostOf(trusted.builtAddress);
   if (!isSecureWebAddress(url)) return false;
+  if (isDevelopmentHost(url.hostname) && !(builtHost !== undefined && isDevelopmentHost(builtHost)))
+    return false;
   if (url.protocol === 'http:') return true;
-  return trusted.pinnedHosts.includes(url.hostname) || url.hostname === hostOf(trusted.builtAddress);
+  return trusted.pinnedHosts.includes(url.hostname) || url.hostname === builtHost;
 }
 
 export const untrustedServerText =

@@ -468,7 +468,7 @@ export function leadingElements<T>(data: unknown, element: (item: unknown) => T,
     try {
       out.push(element(item));
     } catch (error) {
-      debugLog(`Error: ${errorText(error)}`);
+      debugLog`Error: ${errorText(error)}`;
       break;
     }
   }

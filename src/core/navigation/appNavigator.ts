@@ -1,8 +1,8 @@
-import { debugLog } from '../log';
+import { debugLog, logName } from '../log';
 import type { Navigator } from './Navigator';
 
 function refused(what: string): Promise<undefined> {
-  debugLog(`Navigation (${what}) asked for before the navigator exists`);
+  debugLog`Navigation (${logName(what)}) asked for before the navigator exists`;
   return Promise.resolve(undefined);
 }
 

@@ -7,7 +7,7 @@ import {
   type AvailableResult,
   type NativeBiometricPlugin,
 } from '@capgo/capacitor-native-biometric';
-import { debugLog } from '../log';
+import { debugLog, errorText } from '../log';
 import { isNativePlatform, platformName } from './runtime';
 
 /**
@@ -127,7 +127,7 @@ export function standInFromSwitch(store: KeyValueStore | undefined): StandInDevi
     const told = answers.find((candidate) => candidate === answer) ?? 'success';
     return new StandInDeviceAuth(listed, told);
   } catch (error) {
-    debugLog(`The stand-in biometrics switch is not usable: ${String(error)}`);
+    debugLog`The stand-in biometrics switch is not usable: ${errorText(error)}`;
     return new StandInDeviceAuth();
   }
 }

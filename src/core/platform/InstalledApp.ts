@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { version as packageVersion } from '../../../package.json';
-import { debugLog } from '../log';
+import { debugLog, errorText } from '../log';
 import { isNativePlatform, platformName } from './runtime';
 import { webPages } from './WebView';
 
@@ -52,6 +52,6 @@ export function openStoreListing(open: typeof window.open = (...args) => window.
   try {
     open(storeListingAddress(), '_blank', 'noopener,noreferrer');
   } catch (error) {
-    debugLog(`Opening the store listing failed: ${String(error)}`);
+    debugLog`Opening the store listing failed: ${errorText(error)}`;
   }
 }

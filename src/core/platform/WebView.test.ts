@@ -22,6 +22,8 @@ describe('web page addresses', () => {
     ['http://portal.example/ess', false],
     ['http://127.0.0.1:8787/legacy/ess', true],
     ['http://localhost:8787/legacy/ess', true],
+    // The page's policy cannot name an IPv6 address, so this one would be refused there.
+    ['http://[::1]:8787/legacy/ess', false],
     ['http://127.0.0.1.portal.example/ess', false],
   ])('%s carries a password encrypted: %s', (text, secure) => {
     expect(isSecureWebAddress(new URL(text))).toBe(secure);

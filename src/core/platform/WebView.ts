@@ -1,6 +1,7 @@
 import { Browser } from '@capacitor/browser';
-import { debugLog, errorText } from '../log';
+import { debugLog, errorText, logName } from '../log';
 import { isNativePlatform } from './runtime';
+import { isThisMachine } from './thisMachine';
 
 /**
  * Web pages shown for the app. The browser build shows them in a frame of the screen; on a
@@ -33,16 +34,12 @@ export function webPageAddress(text: string): URL | undefined {
   return address.username === '' && address.password === '' ? address : undefined;
 }
 
-const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
-
 /**
  * Whether what is sent to the address travels encrypted: HTTPS, or plain HTTP to this very
  * machine (a development server), which never crosses a network.
  */
 export function isSecureWebAddress(address: URL): boolean {
-  return (
-    address.protocol === 'https:' || (address.protocol === 'http:' && loopbackHosts.has(address.hostname))
-  );
+  return address.protocol === 'https:' || (address.protocol === 'http:' && isThisMachine(address.hostname));
 }
 
 const frameAllowances = [
@@ -92,7 +89,7 @@ export class DeviceWebPages implements WebPages {
   openWindow(address: URL): boolean {
     // The plugin answers once the browser is up; a refusal then is only logged.
     this.browser.open({ url: address.href }).catch((error: unknown) => {
-      debugLog(`Opening ${address.host} failed: ${errorText(error)}`);
+      debugLog`Opening ${logName(address.host)} failed: ${errorText(error)}`;
     });
     return true;
   }

@@ -1,4 +1,4 @@
-import { debugLog } from '../log';
+import { debugLog, loggableBody } from '../log';
 
 /**
  * What core needs of the common UI: the message overlay. The UI kit implements it and the
@@ -10,7 +10,7 @@ export interface UiPort {
 
 const loggingUi: UiPort = {
   messageOverlay(text) {
-    debugLog(`Message (no UI yet): ${text}`);
+    debugLog`Message (no UI yet): ${loggableBody(text)}`;
   },
 };
 

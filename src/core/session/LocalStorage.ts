@@ -1,6 +1,6 @@
 import { ApiConfig } from '../http/ApiConfig';
 import { registeredServerRefusal } from '../http/serverAddress';
-import { debugLog, errorText } from '../log';
+import { debugLog, errorText, loggableUrl } from '../log';
 import { documents } from '../platform/Documents';
 import { registry } from '../services/registry';
 import { createUi } from '../services/uiPort';
@@ -53,7 +53,7 @@ export class LocalStorage {
     this.forgetUser();
     await documents()
       .clearTempFiles()
-      .catch((error: unknown) => debugLog(`Removing the documents failed: ${errorText(error)}`));
+      .catch((error: unknown) => debugLog`Removing the documents failed: ${errorText(error)}`);
   }
 
   /**
@@ -77,7 +77,7 @@ export class LocalStorage {
     if (!record) return false;
     const refusal = registeredServerRefusal(record.apiBaseAddress);
     if (refusal) {
-      debugLog(`Stored registration refused: the server address ${record.apiBaseAddress} is not trusted`);
+      debugLog`Stored registration refused: the server address ${loggableUrl(record.apiBaseAddress)} is not trusted`;
       createUi().messageOverlay(refusal);
       return false;
     }

@@ -113,7 +113,8 @@ describe('registry and session', () => {
       ['production', false, 'https://elsewhere.test', false],
       ['production', false, 'https://hr.velmor.test', true],
       ['production', false, 'https://default.test/api', true],
-      ['production', false, 'http://127.0.0.1:8787', true],
+      // This machine only in a build for a server there: the page's policy refuses it in this one.
+      ['production', false, 'http://127.0.0.1:8787', false],
       ['e2e', false, 'http://192.168.1.20:8787', true],
       ['development', true, 'http://192.168.1.20:8787', true],
     ])('in a %s build (development %s), %s is adopted: %s', async (mode, dev, address, adopted) => {

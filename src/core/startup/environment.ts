@@ -1,4 +1,4 @@
-import { debugLog } from '../log';
+import { debugLog, logName } from '../log';
 import { parseEnvironment } from './environmentText';
 
 /** The loaded values of the configuration asset "production/.env". */
@@ -13,7 +13,7 @@ export async function loadEnvironment(
   const text = await fetchText(configurationAssetPath);
   values.clear();
   for (const [key, value] of parseEnvironment(text)) values.set(key, value);
-  debugLog(`Environment loaded: ${[...values.keys()].join(', ')}`);
+  debugLog`Environment loaded: ${logName([...values.keys()].join(', '))}`;
 }
 
 export function setEnvironmentForTests(entries: Record<string, string>): void {

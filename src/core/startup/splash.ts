@@ -17,5 +17,5 @@ export function isSplashHeld(): boolean {
 export function releaseSplash(): void {
   if (released) return;
   released = true;
-  releasePlatformSplash().catch((error: unknown) => debugLog(`Splash release failed: ${errorText(error)}`));
+  releasePlatformSplash().catch((error: unknown) => debugLog`Splash release failed: ${errorText(error)}`);
 }

@@ -68,7 +68,7 @@ export async function resetBoxesOnFirstRun(preferences: Preferences): Promise<vo
   const outcomes = await Promise.allSettled(boxes.map((box) => deleteBoxFromDisk(box)));
   const failed = outcomes.filter((outcome) => outcome.status === 'rejected').length;
   if (failed > 0) {
-    debugLog(`First-run reset: ${failed} store deletion(s) failed; the reset runs again next start`);
+    debugLog`First-run reset: ${failed} store deletion(s) failed; the reset runs again next start`;
     return;
   }
   await clearResetFlag(preferences);
@@ -85,7 +85,7 @@ export async function runStartup(services: StartupServices): Promise<void> {
   registerAdapter(CompanyRegistrationAdapter as RecordAdapter<StoredRecord>);
   registerAdapter(LoginRecordAdapter as RecordAdapter<StoredRecord>);
   services.registerServices();
-  services.lockPortrait().catch(() => debugLog('Portrait lock not available'));
+  services.lockPortrait().catch(() => debugLog`Portrait lock not available`);
   await services.initUiBinding();
   await services.loadPinnedCertificates();
   services.holdSplash();

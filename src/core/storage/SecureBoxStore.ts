@@ -1,4 +1,4 @@
-import { debugLog, errorText } from '../log';
+import { debugLog, errorText, logName } from '../log';
 import { BoxFormatError } from './binary';
 import { decodeBase64Url } from './base64url';
 import { createCipher, forgetStoredRecord, holdsRecord, noteStoredRecord, OpenBox } from './RecordStore';
@@ -67,7 +67,7 @@ export class SecureBoxStore {
 
   readBox(box: string): Promise<StoredRecord | undefined> {
     return serialised(box, async () => {
-      debugLog(box);
+      debugLog(logName(box));
       let opened: OpenBox | undefined;
       try {
         const cipher = await this.cipher();
@@ -106,7 +106,7 @@ export class SecureBoxStore {
         await noteStoredRecord(box, cipher, record);
       } catch (error) {
         forgetStoredRecord(box);
-        debugLog(`writeBox ${box} failed: ${error instanceof Error ? error.name : errorText(error)}`);
+        debugLog`writeBox ${logName(box)} failed: ${error instanceof Error ? logName(error.name) : errorText(error)}`;
         throw new BoxWriteError(box);
       } finally {
         opened?.close();

@@ -11,7 +11,7 @@ export const payrollHomeLinks: ModuleHomeLinks = {
     payslip: {
       run: async ({ params }) => {
         if (!params) {
-          debugLog('A payslip action without its month was ignored');
+          debugLog`A payslip action without its month was ignored`;
           return;
         }
         const [{ PayrollApiService }, { openBase64Document }] = await Promise.all([

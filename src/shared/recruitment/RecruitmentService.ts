@@ -1,5 +1,5 @@
 import { leadingElements } from '../../core/json/read';
-import { debugLog } from '../../core/log';
+import { debugLog, loggableUrl } from '../../core/log';
 import { ApiServiceBase } from '../../core/services/ServiceBase';
 import type { ReportEmployee } from '../../core/session/ReporteeKey';
 import { recruitmentSharedPaths } from './recruitmentSharedPaths';
@@ -24,7 +24,7 @@ export class RecruitmentService extends ApiServiceBase {
     return this.call('getDefaultValues', {
       send: (api) => {
         const path = recruitmentSharedPaths.defaultValues(this.employeeKeyOf(employee), jobCode, orgUnitCode);
-        debugLog(path);
+        debugLog(loggableUrl(path));
         return api.getRequest(path);
       },
       message: 'Detail',

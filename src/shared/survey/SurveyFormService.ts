@@ -1,4 +1,4 @@
-import { debugLog } from '../../core/log';
+import { debugLog, logBody, loggableUrl } from '../../core/log';
 import type { SubmitTimedOut } from '../../core/services/serviceCall';
 import { ApiServiceBase } from '../../core/services/ServiceBase';
 import { QuestionnaireForm } from '../../ui_kit/questionnaire/QuestionnaireForm';
@@ -13,7 +13,7 @@ export class SurveyFormService extends ApiServiceBase {
     return this.call('getSurveyForm', {
       send: (api) => {
         const path = paths.surveyForm(this.sessionEmployeeKey, surveyCode);
-        debugLog(path);
+        debugLog(loggableUrl(path));
         return api.getRequest(path);
       },
       message: 'detail',
@@ -26,6 +26,7 @@ export class SurveyFormService extends ApiServiceBase {
     body: ReturnType<typeof onlineSurveyBody>,
     remarks: string,
   ): Promise<ClearanceResult | undefined | SubmitTimedOut> {
+    logBody(body);
     return this.submit('submitSurveyRequest', {
       send: (api) => api.postRequest(paths.submitSurvey(this.sessionEmployeeKey, remarks), body),
       message: 'Detail',

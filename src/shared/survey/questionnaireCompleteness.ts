@@ -14,7 +14,7 @@ export function isQuestionnaireComplete(
   const missing = (form?.topics ?? []).flatMap((topic) => topic.questions).filter(isUnansweredQuestion);
   for (const item of missing) {
     item.showRequiredError = true;
-    debugLog(String(item.itemNo));
+    debugLog`${item.itemNo}`;
   }
   const fieldsValid = validateFields();
   return fieldsValid && missing.length === 0;

@@ -31,7 +31,7 @@ export function ProfileTab() {
     try {
       return build({ location: node.fullPath, argument: undefined, query: new URLSearchParams() });
     } catch (error) {
-      debugLog(`Profile tab: ${errorText(error)}`);
+      debugLog`Profile tab: ${errorText(error)}`;
       return undefined;
     }
   }, [page]);

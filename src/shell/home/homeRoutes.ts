@@ -21,8 +21,8 @@ export const homeShellScreen = lazyScreen(async () => {
     import('./dashboard/dashboardLoads'),
   ]);
   // Only a head start: whatever happens to it, the shell is drawn and its dashboard loads itself.
-  const ahead = (async () => loadDashboardAhead())().catch((error: unknown) =>
-    debugLog(`Dashboard loads ahead: ${errorText(error)}`),
+  const ahead = (async () => loadDashboardAhead())().catch(
+    (error: unknown) => debugLog`Dashboard loads ahead: ${errorText(error)}`,
   );
   await waitAtMost(ahead, dashboardWaitMs);
   return shell;
@@ -34,6 +34,6 @@ export const homeShellScreen = lazyScreen(async () => {
  */
 export function preloadHomeShellCode(): void {
   void Promise.all([import('./HomeShell'), import('./dashboard/dashboardLoads'), moduleRoutesLoaded()]).catch(
-    (error: unknown) => debugLog(`Home shell ahead: ${errorText(error)}`),
+    (error: unknown) => debugLog`Home shell ahead: ${errorText(error)}`,
   );
 }

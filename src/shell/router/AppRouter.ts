@@ -1,4 +1,4 @@
-import { debugLog, errorText } from '../../core/log';
+import { debugLog, errorText, loggableUrl, logName } from '../../core/log';
 import type {
   Navigator,
   QueryParameters,
@@ -179,7 +179,7 @@ export class AppRouter extends ChangeNotifier implements Navigator {
   }
 
   private unknownName(name: string): Resolved {
-    debugLog(`Router: no route named "${name}"`);
+    debugLog`Router: no route named "${logName(name)}"`;
     this.options.onUnknown?.(name);
     return this.resolveLocationNow(notFoundLocation, undefined);
   }
@@ -195,7 +195,7 @@ export class AppRouter extends ChangeNotifier implements Navigator {
   private resolveLocation(location: string, argument: unknown): Promise<Resolved> {
     const first = this.resolveLocationNow(location, argument);
     if (!first.chain) {
-      debugLog(`Router: no route at "${location}"`);
+      debugLog`Router: no route at "${loggableUrl(location)}"`;
       this.options.onUnknown?.(location);
       return Promise.resolve(first);
     }
@@ -219,7 +219,7 @@ export class AppRouter extends ChangeNotifier implements Navigator {
         try {
           target = await redirect(state);
         } catch (error) {
-          debugLog(`Router: the redirect of ${node.fullPath} failed: ${errorText(error)}`);
+          debugLog`Router: the redirect of ${logName(node.fullPath)} failed: ${errorText(error)}`;
           target = undefined;
         }
         if (target !== undefined && target !== state.location) break;
@@ -231,7 +231,7 @@ export class AppRouter extends ChangeNotifier implements Navigator {
         return { chain, state };
       }
       if (hop >= limit) {
-        debugLog(`Router: too many redirects at "${target}"`);
+        debugLog`Router: too many redirects at "${loggableUrl(target)}"`;
         return {
           chain: undefined,
           state: { location: target, argument: undefined, query: new URLSearchParams() },

@@ -75,7 +75,7 @@ class PageErrorBoundary extends Component<
   }
 
   override componentDidCatch(error: unknown): void {
-    debugLog(`Page failed: ${errorText(error)}`);
+    debugLog`Page failed: ${errorText(error)}`;
   }
 
   override render(): ReactNode {
@@ -89,7 +89,7 @@ function buildContent(entry: PageEntry, errorPage: () => ReactElement): ReactEle
   try {
     return build(entry.state);
   } catch (error) {
-    debugLog(`Router: ${errorText(error)}`);
+    debugLog`Router: ${errorText(error)}`;
     return errorPage();
   }
 }
@@ -135,7 +135,7 @@ export function NavigatorView({ router, errorPage }: { router: AppRouter; errorP
       return;
     }
     playPageTransition(entering, leaving, transition.direction).then(finish, (error: unknown) => {
-      debugLog(`Page transition failed: ${errorText(error)}`);
+      debugLog`Page transition failed: ${errorText(error)}`;
       finish();
     });
   }, [transition]);

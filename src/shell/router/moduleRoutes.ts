@@ -18,7 +18,7 @@ export function moduleRoutesLoaded(): Promise<void> {
   if (!loader) return Promise.resolve();
   const load = loader;
   loading ??= load().catch((error: unknown) => {
-    debugLog(`The modules' routes did not load: ${errorText(error)}`);
+    debugLog`The modules' routes did not load: ${errorText(error)}`;
     loading = undefined;
   });
   return loading;

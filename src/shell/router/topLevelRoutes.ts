@@ -5,7 +5,7 @@ import { isText, required, trustedInProcess, valueArgument } from './routeArgume
 import { defineRoute, lazyScreen, routeTable, type RouteDefinition, type RoutesOf } from './routeDefinition';
 import { notFoundLocation } from './AppRouter';
 import { withModuleRoutes } from './moduleRoutes';
-import { keptSignInCheck, registrationCheck } from './startRedirects';
+import { afterRegistration, keptSignInCheck, registrationCheck } from './startRedirects';
 
 export const devKitPath = '/dev/kit';
 
@@ -59,18 +59,28 @@ export function topLevelRoutes(): RouteDefinition[] {
   const routes: RouteDefinition[] = [
     defineRoute({ path: notFoundLocation, screen: notFoundScreen }),
     route('register', { path: '/register', screen: registrationScreen, redirect: registrationCheck }),
-    route('login', { path: '/login', screen: loginScreen, redirect: keptSignInCheck }),
+    route('login', { path: '/login', screen: loginScreen, redirect: afterRegistration(keptSignInCheck) }),
     // The path's spelling is part of the contract with every caller that navigates by location.
-    route('enableLocalAuth', { path: '/enabeLocalAuth', screen: enableBiometricScreen }),
+    route('enableLocalAuth', {
+      path: '/enabeLocalAuth',
+      screen: enableBiometricScreen,
+      redirect: afterRegistration(),
+    }),
     route('employeeCategorySelection', {
       path: '/employeeCategorySelection',
       screen: employeeCategorySelectionScreen,
+      redirect: afterRegistration(),
     }),
-    route('/declarationScreen', { screen: declarationScreen }),
-    route('changePassword', { path: '/changePassword', screen: changePasswordScreen }),
+    route('/declarationScreen', { screen: declarationScreen, redirect: afterRegistration() }),
+    route('changePassword', {
+      path: '/changePassword',
+      screen: changePasswordScreen,
+      redirect: afterRegistration(),
+    }),
     route('menu', {
       path: '/menu',
       screen: withModuleRoutes(homeShellScreen),
+      redirect: afterRegistration(),
       children: [
         route('webview_screen', { path: 'webview', screen: webViewScreen }),
         route('service', { screen: servicesScreen }),

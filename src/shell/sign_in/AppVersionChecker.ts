@@ -119,7 +119,7 @@ export async function startVersionCheck(options: VersionCheckOptions = {}): Prom
     await loadCardStylesFromRemoteConfig(registry.get(CardStyleHolder));
   } catch (error) {
     // The styles are fetched again when the dashboard needs them; the check still runs.
-    debugLog(`Card styles: ${errorText(error)}`);
+    debugLog`Card styles: ${errorText(error)}`;
   }
   void new AppVersionChecker(options).checkAppVersion();
 }

@@ -63,7 +63,7 @@ export default function ChangePasswordScreen({ userIDFromTextField }: ChangePass
       // Whatever the answer, its text has been shown; the user signs in again either way.
       await navigator.goNamed('login');
     } catch (error) {
-      debugLog(`Changing the password failed: ${errorText(error)}`);
+      debugLog`Changing the password failed: ${errorText(error)}`;
     } finally {
       running.current = false;
       if (live.current) setBusy(false);

@@ -70,7 +70,7 @@ export default function EmployeeCategorySelectionScreen({
       if (!declarations) return;
       await navigator.goNamed(declarations.declarationFound === true ? '/declarationScreen' : 'menu');
     } catch (error) {
-      debugLog(`Signing in for the category failed: ${errorText(error)}`);
+      debugLog`Signing in for the category failed: ${errorText(error)}`;
     } finally {
       running.current = false;
       if (live.current) setBusy(false);

@@ -62,7 +62,7 @@ export default function EnableBiometricScreen() {
       kept = await keepBiometricCredentials(controller.storage, userId, password);
     } catch (error) {
       // Not kept, so not enabled: the screen stays for another try.
-      debugLog(`Keeping the biometric sign-in failed: ${errorText(error)}`);
+      debugLog`Keeping the biometric sign-in failed: ${errorText(error)}`;
       ui.messageOverlay(notSavedText);
       return;
     }
@@ -77,7 +77,7 @@ export default function EnableBiometricScreen() {
     try {
       await enableBiometricSignIn();
     } catch (error) {
-      debugLog(`Enabling biometric sign-in failed: ${errorText(error)}`);
+      debugLog`Enabling biometric sign-in failed: ${errorText(error)}`;
     } finally {
       running.current = false;
       if (live.current) setBusy(false);

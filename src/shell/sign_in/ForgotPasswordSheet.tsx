@@ -45,7 +45,7 @@ function ForgotPasswordForm({ busy, close }: { busy: BusyFlag; close: () => void
     try {
       await requestPasswordReset(service, employeeId);
     } catch (error) {
-      debugLog(`The password reset failed: ${errorText(error)}`);
+      debugLog`The password reset failed: ${errorText(error)}`;
     } finally {
       busy.set(false);
     }

@@ -74,7 +74,7 @@ export default function LoginScreen() {
       try {
         copyEnabled = (await controller.storage.readBiometricCredentials())?.biometricEnabled ?? false;
       } catch (error) {
-        debugLog(`Reading the biometric sign-in failed: ${errorText(error)}`);
+        debugLog`Reading the biometric sign-in failed: ${errorText(error)}`;
       }
       if (!live) return;
       setPolicy(loadedPolicy);
@@ -108,7 +108,7 @@ export default function LoginScreen() {
     try {
       await work();
     } catch (error) {
-      debugLog(`Sign-in failed: ${errorText(error)}`);
+      debugLog`Sign-in failed: ${errorText(error)}`;
     } finally {
       signingIn.current = false;
       setBusy(false);
@@ -128,7 +128,7 @@ export default function LoginScreen() {
         ui.messageOverlay(enrolmentChangedText);
         setBiometricMode(false);
         await controller.storage.resetBiometricSignIn().catch((error: unknown) => {
-          debugLog(`Resetting biometric sign-in failed: ${errorText(error)}`);
+          debugLog`Resetting biometric sign-in failed: ${errorText(error)}`;
         });
         return;
       }
@@ -143,7 +143,7 @@ export default function LoginScreen() {
       const { presentForgotPasswordSheet } = await import('./ForgotPasswordSheet');
       await presentForgotPasswordSheet({ set: setBusy });
     } catch (error) {
-      debugLog(`Forgot password: ${errorText(error)}`);
+      debugLog`Forgot password: ${errorText(error)}`;
     }
   };
 
@@ -157,14 +157,14 @@ export default function LoginScreen() {
       await controller.storage.resetBiometricSignIn();
       setBiometricMode(false);
     } catch (error) {
-      debugLog(`Resetting biometric sign-in failed: ${errorText(error)}`);
+      debugLog`Resetting biometric sign-in failed: ${errorText(error)}`;
       if (!(error instanceof BoxWriteError)) return;
       ui.messageOverlay(notSavedText);
       // The mode shown is the one stored.
       try {
         setBiometricMode((await controller.storage.readBiometricCredentials())?.biometricEnabled ?? false);
       } catch (readError) {
-        debugLog(`Reading the biometric sign-in failed: ${errorText(readError)}`);
+        debugLog`Reading the biometric sign-in failed: ${errorText(readError)}`;
       }
     }
   };
@@ -173,7 +173,7 @@ export default function LoginScreen() {
     try {
       await controller.storage.resetCompanyRegistration();
     } catch (error) {
-      debugLog(`Resetting the company registration failed: ${errorText(error)}`);
+      debugLog`Resetting the company registration failed: ${errorText(error)}`;
       ui.messageOverlay(notSavedText);
       return;
     }

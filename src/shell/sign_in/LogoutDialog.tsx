@@ -79,7 +79,7 @@ export async function confirmLogout(
   try {
     await storage.signOut();
   } catch (error) {
-    debugLog(`Signing out failed: ${errorText(error)}`);
+    debugLog`Signing out failed: ${errorText(error)}`;
     new CommonUi().messageOverlay(notSavedText);
     return;
   }

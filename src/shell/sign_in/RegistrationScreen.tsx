@@ -69,7 +69,7 @@ export default function RegistrationScreen() {
       await controller.session.refreshAvailableBiometrics();
       if (registered) await navigator.goNamed('login');
     } catch (error) {
-      debugLog(`Registration failed: ${errorText(error)}`);
+      debugLog`Registration failed: ${errorText(error)}`;
     } finally {
       submitting.current = false;
       setBusy(false);

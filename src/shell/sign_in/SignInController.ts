@@ -1,4 +1,4 @@
-import { debugLog, errorText } from '../../core/log';
+import { debugLog, errorText, loggableUrl } from '../../core/log';
 import { registeredServerRefusal } from '../../core/http/serverAddress';
 import { registry } from '../../core/services/registry';
 import { SessionProvider } from '../../core/session/SessionProvider';
@@ -25,7 +25,7 @@ export class SignInController {
     // A release talks only to a server it pins (or was built for): the registration is refused.
     const refusal = registeredServerRefusal(registration.apiBaseAddress);
     if (refusal) {
-      debugLog(`Registration refused: the server address ${registration.apiBaseAddress} is not trusted`);
+      debugLog`Registration refused: the server address ${loggableUrl(registration.apiBaseAddress)} is not trusted`;
       this.service.ui.messageOverlay(refusal);
       return false;
     }
@@ -51,7 +51,7 @@ export class SignInController {
       biometricEnabled = (await this.storage.readLoginRecord())?.biometricEnabled ?? false;
     } catch (error) {
       // An unreadable earlier record must not stop a sign-in the server has accepted.
-      debugLog(`Reading the stored sign-in failed: ${errorText(error)}`);
+      debugLog`Reading the stored sign-in failed: ${errorText(error)}`;
     }
     const record: LoginRecord = { ...fresh, keepSignedIn, password, biometricEnabled };
     await this.session.setLoginRecord(record);

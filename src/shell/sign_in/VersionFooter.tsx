@@ -13,7 +13,7 @@ export function VersionFooter() {
       (value) => {
         if (live) setInstalled(value);
       },
-      (error: unknown) => debugLog(`Reading the app version failed: ${errorText(error)}`),
+      (error: unknown) => debugLog`Reading the app version failed: ${errorText(error)}`,
     );
     return () => {
       live = false;

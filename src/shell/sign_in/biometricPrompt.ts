@@ -14,7 +14,7 @@ export async function tryAuthenticate(): Promise<boolean | undefined> {
   try {
     return await authenticateWithBiometrics();
   } catch (error) {
-    debugLog(`Biometric authentication failed: ${errorText(error)}`);
+    debugLog`Biometric authentication failed: ${errorText(error)}`;
     return undefined;
   }
 }
@@ -40,7 +40,7 @@ export async function keepBiometricCredentials(
   try {
     if (!(await bound.keep({ userName: userId, password }, biometricReason))) return false;
   } catch (error) {
-    debugLog(`Keeping the biometric sign-in failed: ${errorText(error)}`);
+    debugLog`Keeping the biometric sign-in failed: ${errorText(error)}`;
     return false;
   }
   await storage.storeBiometricCredentials(userId, undefined);
@@ -66,7 +66,7 @@ export async function releaseBiometricCredentials(
     if (release.released) return release.credentials;
     return release.reason === 'gone' ? 'enrolmentChanged' : undefined;
   } catch (error) {
-    debugLog(`Biometric sign-in failed: ${errorText(error)}`);
+    debugLog`Biometric sign-in failed: ${errorText(error)}`;
     return undefined;
   }
 }

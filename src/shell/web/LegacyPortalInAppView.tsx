@@ -44,14 +44,14 @@ export function LegacyPortalInAppView({
 
   const runScript = useCallback(
     (code: string) =>
-      view.runScript(code).catch((error: unknown) => debugLog(`A portal script failed: ${errorText(error)}`)),
+      view.runScript(code).catch((error: unknown) => debugLog`A portal script failed: ${errorText(error)}`),
     [view],
   );
 
   const showPortal = useCallback(() => {
     reached.current = true;
     setLoading(false);
-    void view.show().catch((error: unknown) => debugLog(`Showing the portal failed: ${errorText(error)}`));
+    void view.show().catch((error: unknown) => debugLog`Showing the portal failed: ${errorText(error)}`);
   }, [view]);
 
   const preparePortal = useCallback(async () => {
@@ -81,12 +81,12 @@ export function LegacyPortalInAppView({
         if (!signIn || reached.current) showPortal();
       }
     } catch (error) {
-      debugLog(`Opening the portal failed: ${errorText(error)}`);
+      debugLog`Opening the portal failed: ${errorText(error)}`;
       return;
     }
     void view
       .clearCache()
-      .catch((error: unknown) => debugLog(`Clearing the portal's cache failed: ${errorText(error)}`));
+      .catch((error: unknown) => debugLog`Clearing the portal's cache failed: ${errorText(error)}`);
   }, [open, view, portalAddress, registeredAddress, signIn, runScript, showPortal, ui]);
 
   // Opened once, when the tab first shows; afterwards a pull or the button opens it again.

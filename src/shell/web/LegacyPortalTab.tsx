@@ -27,7 +27,7 @@ export function LegacyPortalTab() {
       try {
         address = (await new LocalStorage().readRegistration())?.essLegacyAddress ?? '';
       } catch (error) {
-        debugLog(`Reading the registration failed: ${errorText(error)}`);
+        debugLog`Reading the registration failed: ${errorText(error)}`;
       }
       if (!live) return;
       setPortalAddress(address);

@@ -74,7 +74,7 @@ export function AttachFileSheet(props: AttachFileSheetProps) {
     try {
       picked = await filePicker().pickFiles({ multiple: true });
     } catch (error) {
-      debugLog(`Error: ${errorText(error)}`);
+      debugLog`Error: ${errorText(error)}`;
       return;
     }
     if (picked) {

@@ -20,7 +20,7 @@ function settle(): void {
 export function loadPageElements(): Promise<unknown> {
   loading ??= import('./pageElements').then(settle, (error: unknown) => {
     loading = undefined;
-    debugLog(`Ionic elements: ${errorText(error)}`);
+    debugLog`Ionic elements: ${errorText(error)}`;
     // A page waiting for them is shown as it is rather than not at all.
     settle();
   });

@@ -1,5 +1,5 @@
 import { useReducer, useState } from 'react';
-import { debugLog } from '../../core/log';
+import { debugLog, logName } from '../../core/log';
 import type { UiPort } from '../../core/services/uiPort';
 import { FormController, type AutovalidateMode } from '../fields/AppForm';
 import { closeKeyboard } from '../fields/closeKeyboard';
@@ -23,7 +23,8 @@ export function useQuestionnaireForm() {
     closeKeyboard();
     const missing = topics.flatMap((topic) => topic.questions).filter(isUnansweredQuestion);
     markUnansweredQuestions(topics);
-    if (missing.length > 0) debugLog(`Unanswered items: ${missing.map((item) => item.itemNo).join(', ')}`);
+    if (missing.length > 0)
+      debugLog`Unanswered items: ${logName(missing.map((item) => item.itemNo).join(', '))}`;
     const typedAnswersGiven = form.validate();
     redraw();
     if (typedAnswersGiven && missing.length === 0) return true;

@@ -16,10 +16,10 @@ export async function calculatePerformance(
 ): Promise<PerformanceCalculation | undefined> {
   logBody(body);
   if (data.reviewCode === undefined) {
-    debugLog('Error: no review was chosen, so no performance factor is calculated');
+    debugLog`Error: no review was chosen, so no performance factor is calculated`;
     return undefined;
   }
   const calculation = await service.getCalculatePerformanceFactor(body, data.policyCode, data.reviewCode);
-  if (!calculation) debugLog('Error: the performance factor was not calculated');
+  if (!calculation) debugLog`Error: the performance factor was not calculated`;
   return calculation;
 }

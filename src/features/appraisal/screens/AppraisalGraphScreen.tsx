@@ -210,7 +210,7 @@ export default function AppraisalGraphScreen({
     try {
       captured = chart.current?.capture();
     } catch (error) {
-      debugLog(`Error: ${errorText(error)}`);
+      debugLog`Error: ${errorText(error)}`;
     }
     if (!captured) return;
     const image = captured;

@@ -15,7 +15,7 @@ function readSample(): SelfAppraisalForm | undefined {
   try {
     return SelfAppraisalForm.fromJson(sampleAppraisalForm());
   } catch (error) {
-    debugLog(`Error: ${errorText(error)}`);
+    debugLog`Error: ${errorText(error)}`;
     return undefined;
   }
 }

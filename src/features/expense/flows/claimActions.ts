@@ -65,5 +65,5 @@ export async function afterClaimSubmitted(
   await deps.showSubmittedDialog(message);
   deps
     .refreshHomeCounts()
-    .catch((error: unknown) => debugLog(`Home counts not refreshed: ${errorText(error)}`));
+    .catch((error: unknown) => debugLog`Home counts not refreshed: ${errorText(error)}`);
 }

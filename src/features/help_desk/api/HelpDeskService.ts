@@ -1,6 +1,6 @@
 import type { ApiResponse } from '../../../core/http/ApiResponse';
 import { leadingElements, readText, requireObject } from '../../../core/json/read';
-import { debugLog, logBody } from '../../../core/log';
+import { debugLog, logBody, loggableUrl, logName } from '../../../core/log';
 import type { SubmitTimedOut } from '../../../core/services/serviceCall';
 import { ApiServiceBase } from '../../../core/services/ServiceBase';
 import { SubmitResult } from '../../../core/services/results';
@@ -170,7 +170,7 @@ export class HelpDeskService extends ApiServiceBase {
     return this.call('getGeneralRequestForm', {
       send: (api) => {
         const path = paths.generalRequestForm(this.sessionEmployeeKey, categoryCode);
-        debugLog(path);
+        debugLog(loggableUrl(path));
         return api.getRequest(path);
       },
       message: (response) => readText(response.data, response.statusCode === 500 ? 'Title' : 'message'),
@@ -183,7 +183,8 @@ export class HelpDeskService extends ApiServiceBase {
     body: ReturnType<typeof generalRequestBody>,
     categoryCode: string,
   ): Promise<SubmitResult | undefined | SubmitTimedOut> {
-    debugLog(categoryCode);
+    logBody(body);
+    debugLog(logName(categoryCode));
     return this.submit('submitGeneralRequestForm', {
       send: (api) => api.postRequest(paths.sendGeneralRequest(this.sessionEmployeeKey, categoryCode), body),
       message: 'Detail',

@@ -73,7 +73,7 @@ export class HrChatStore extends ChangeNotifier {
     const turn = registry.userTurn();
     const { service } = await this.calls();
     const answer = await service.getCommunicationSeq(messageId);
-    debugLog(String((answer?.length ?? 0) > 0));
+    debugLog`${(answer?.length ?? 0) > 0}`;
     if (turn.ended) return false;
     if (answer === undefined) {
       if (this.threadId !== messageId) this.hold(undefined, []);

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { logBody } from '../../../core/log';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { isSubmitTimedOut } from '../../../core/services/serviceCall';
@@ -48,7 +47,6 @@ export default function GeneralRequestFormScreen({
     send: async () => {
       if (!category) return undefined;
       const body = generalRequestBody(fields.remarks.controller.text, loaded.form);
-      logBody(body);
       const answer = await service.submitGeneralRequestForm(body, category.code);
       if (answer === undefined || isSubmitTimedOut(answer)) return answer;
       if (answer.isSuccessful === true) return answer.message ?? '';

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { logBody } from '../../../core/log';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { showSurveySubmitDialog } from '../../../shared/survey/surveyDialogs';
@@ -29,9 +28,7 @@ export default function OnlineSurveyFormScreen({ feedbackForm }: RouteProps<'onl
 
   const { ui, form, mode, busy, submit } = useQuestionnaireSubmit<ClearanceResult>(questionnaire, {
     send: () => {
-      const body = onlineSurveyBody(questionnaire);
-      logBody(body);
-      return service.submitSurveyRequest(body, remarks.trimmedText);
+      return service.submitSurveyRequest(onlineSurveyBody(questionnaire), remarks.trimmedText);
     },
     // Whatever "isSuccessful" says, the answer's message is shown and the form closes.
     onAccepted: async (answer) => {

@@ -106,7 +106,7 @@ export async function afterLeaveSubmitted(
 ): Promise<void> {
   deps
     .refreshHomeCounts()
-    .catch((error: unknown) => debugLog(`Home counts not refreshed: ${errorText(error)}`));
+    .catch((error: unknown) => debugLog`Home counts not refreshed: ${errorText(error)}`);
   await deps.records.loadLeaveRecords();
   await deps.showSubmittedDialog(message);
 }

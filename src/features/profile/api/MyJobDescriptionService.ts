@@ -1,5 +1,5 @@
 import { listOf } from '../../../core/json/read';
-import { debugLog, logBody } from '../../../core/log';
+import { debugLog, logBody, loggableUrl } from '../../../core/log';
 import { JobDescriptionService } from '../../../shared/job_description/JobDescriptionService';
 import { ApproverSetupEntry } from '../../../ui_kit/submit/ApproverSetupEntry';
 import { noApproversMessage } from '../../../ui_kit/submit/ApproverSetupService';
@@ -17,7 +17,7 @@ export class MyJobDescriptionService extends JobDescriptionService {
     return this.send('getApprovers', {
       send: (api) => {
         const path = profileApiPaths.jobDescriptionAcceptance(this.sessionEmployeeKey);
-        debugLog(path);
+        debugLog(loggableUrl(path));
         logBody(body);
         return api.postRequest(path, body);
       },

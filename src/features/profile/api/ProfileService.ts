@@ -9,7 +9,7 @@ import {
   type JsonObject,
   type Read,
 } from '../../../core/json/read';
-import { debugLog, logBody } from '../../../core/log';
+import { debugLog, logBody, loggableUrl } from '../../../core/log';
 import type { ReportEmployee } from '../../../core/session/ReporteeKey';
 import { SubmitResult } from '../../../core/services/results';
 import { ApiServiceBase } from '../../../core/services/ServiceBase';
@@ -115,7 +115,7 @@ export class ProfileService extends ApiServiceBase {
       send: (api) => {
         const path = profileApiPaths.validate(section, this.sessionEmployeeKey, status);
         logBody(body);
-        debugLog(path);
+        debugLog(loggableUrl(path));
         return api.postRequest(path, body);
       },
       read: () => true as const,

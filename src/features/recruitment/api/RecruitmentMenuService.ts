@@ -8,7 +8,7 @@ import { DelegatedEmployee, RecruitmentFormOptions } from './recruitmentMenuReco
 export class RecruitmentMenuService extends ApiServiceBase {
   /** The optional tiles granted to the user; none on any failure (a refusal shows its "Detail"). */
   getRecruitmentFormOptions(isLineManager: boolean): Promise<RecruitmentFormOptions | undefined> {
-    debugLog(isLineManager ? 'true' : 'false');
+    debugLog`${isLineManager}`;
     return this.call('getRecruitmentFormOptions', {
       send: (api) => api.getRequest(recruitmentApiPaths.formOptions(isLineManager)),
       message: 'Detail',

@@ -1,5 +1,5 @@
 import { leadingElements, readText } from '../../../core/json/read';
-import { debugLog } from '../../../core/log';
+import { debugLog, loggableBody } from '../../../core/log';
 import type { ApiResponse } from '../../../core/http/ApiResponse';
 import type { EmployeePathKey } from '../../../core/http/pathParts';
 import { ApiServiceBase } from '../../../core/services/ServiceBase';
@@ -98,7 +98,7 @@ export class RequisitionLookupService extends ApiServiceBase {
       message: lookupRefusalText,
       read: (data) => {
         const info = HiringInfo.fromJson(data);
-        debugLog(String(info.DateOfCompletion));
+        debugLog(loggableBody(String(info.DateOfCompletion)));
         return info;
       },
     });

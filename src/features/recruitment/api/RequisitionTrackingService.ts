@@ -1,5 +1,5 @@
 import { leadingElements } from '../../../core/json/read';
-import { debugLog } from '../../../core/log';
+import { debugLog, loggableUrl } from '../../../core/log';
 import type { RecruitmentEnum } from '../../../core/enums/recruitment';
 import { ApiServiceBase } from '../../../core/services/ServiceBase';
 import { recruitmentApiPaths, type RequisitionDetailKind } from './recruitmentApiPaths';
@@ -37,7 +37,7 @@ export class RequisitionTrackingService extends ApiServiceBase {
     return this.call('getInProcessRequisitionDetails', {
       send: (api) => {
         const path = recruitmentApiPaths.requisitionDetails(kind, requisitionNo);
-        debugLog(path);
+        debugLog(loggableUrl(path));
         return api.getRequest(path);
       },
       message: 'Detail',

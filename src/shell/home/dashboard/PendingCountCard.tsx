@@ -1,6 +1,6 @@
 import { checkmarkDoneCircleOutline, documentTextOutline } from 'ionicons/icons';
 import { HomeCardDesign } from '../../../core/enums/home';
-import { debugLog } from '../../../core/log';
+import { debugLog, logName } from '../../../core/log';
 import { cssColor } from '../../../core/theme/color';
 import { createUi } from '../../../core/services/uiPort';
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';
@@ -26,7 +26,7 @@ export function PendingCountCard({ kind, count, compact }: PendingCountCardProps
   const title = <span className="home-clamp-4 home-count-card__title kit-text-regular12">{kind.title}</span>;
 
   const openPendingCountCard = () => {
-    debugLog(kind.routeName);
+    debugLog(logName(kind.routeName));
     if (count < 1) createUi().messageOverlay(kind.emptyText);
     else void navigator.goNamed(kind.routeName);
   };

@@ -35,7 +35,7 @@ export async function cardStylesFor(holder: CardStyleHolder): Promise<readonly D
     try {
       await loadCardStylesFromRemoteConfig(holder);
     } catch (error) {
-      debugLog(`Card styles: ${errorText(error)}`);
+      debugLog`Card styles: ${errorText(error)}`;
     }
   }
   return holder.styles;

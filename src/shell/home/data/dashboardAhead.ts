@@ -52,6 +52,6 @@ export function askDashboardAhead(api?: ApiRepository): void {
   try {
     new DashboardCallsAhead(api).ask();
   } catch (error) {
-    debugLog(`Dashboard calls ahead: ${errorText(error)}`);
+    debugLog`Dashboard calls ahead: ${errorText(error)}`;
   }
 }

@@ -1,13 +1,12 @@
 import { useEffect, useState, type RefObject } from 'react';
-import { debugLog } from '../../../../core/log';
+import { debugLog, logText } from '../../../../core/log';
 import { useNavigator } from '../../../../core/navigation/useNavigator';
 import { lockLandscape, lockPortrait } from '../../../../core/platform/Orientation';
 import { useBackAction } from '../../../../ui_kit/lifecycle/useBackAction';
 
 function turn(landscape: boolean): void {
-  (landscape ? lockLandscape() : lockPortrait()).catch(() =>
-    debugLog(`The ${landscape ? 'landscape' : 'portrait'} lock is not available`),
-  );
+  const lock = landscape ? logText`landscape` : logText`portrait`;
+  (landscape ? lockLandscape() : lockPortrait()).catch(() => debugLog`The ${lock} lock is not available`);
 }
 
 export interface TreeMode {
