@@ -110,7 +110,7 @@ export async function applyPreferredTextZoom(
     root()?.style.setProperty(textZoomProperty, String(factor));
     return factor;
   } catch (error) {
-    debugLog(`Text size: ${errorText(error)}`);
+    debugLog`Text size: ${errorText(error)}`;
     return undefined;
   }
 }
