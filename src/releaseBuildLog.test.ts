@@ -7,6 +7,8 @@ import { ApprovalDecisionService } from './features/approvals/api/ApprovalDecisi
 import { OfficialDutyService } from './features/attendance/api/OfficialDutyService';
 import { ExpenseClaimService } from './features/expense/api/ExpenseClaimService';
 import { AppraisalObjectivesService } from './features/appraisal/api/AppraisalObjectivesService';
+import { LeaveFormService } from './features/leave/api/LeaveFormService';
+import { ProvidentFundApiService } from './features/payroll_funds/api/ProvidentFundApiService';
 import { HelpDeskService } from './features/help_desk/api/HelpDeskService';
 import { ConfirmationService } from './features/manager_portal/api/ConfirmationService';
 import { probationDecisionBody } from './features/manager_portal/api/managerPortalRequestBodies';
@@ -39,6 +41,7 @@ class AnswersAll extends ApiRepository {
 }
 
 const api = () => new AnswersAll();
+const noDialogs = { showErrorListDialog: async () => undefined };
 
 const pendingResignation = ResignationCurrentInfo.fromJson({
   employeeDetails: [{ RequestID: 'RS-88', WorkFlowSeqNo: 2 }],
@@ -175,6 +178,23 @@ const submissions: [string, () => Promise<unknown>, string][] = [
         api(),
       ).pendingRequestDecision(1, 'LV-7', marker, 'approve', 'Leave'),
     'Method Name: pendingRequestDecision',
+  ],
+  [
+    'the leave request',
+    () =>
+      new LeaveFormService(api(), noDialogs).newLeaveRequest({
+        Remarks: marker,
+        ContactDetails: marker,
+      } as unknown as Parameters<LeaveFormService['newLeaveRequest']>[0]),
+    'Method Name: newLeaveRequest',
+  ],
+  [
+    'the provident fund withdrawal',
+    () =>
+      new ProvidentFundApiService(api(), noDialogs).permanentWithdrawalRequest({
+        remarks: marker,
+      } as unknown as Parameters<ProvidentFundApiService['permanentWithdrawalRequest']>[0]),
+    'Method Name: permanentWithdrawalRequest',
   ],
 ];
 
