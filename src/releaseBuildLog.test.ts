@@ -8,6 +8,10 @@ import { OfficialDutyService } from './features/attendance/api/OfficialDutyServi
 import { ExpenseClaimService } from './features/expense/api/ExpenseClaimService';
 import { AppraisalObjectivesService } from './features/appraisal/api/AppraisalObjectivesService';
 import { LeaveFormService } from './features/leave/api/LeaveFormService';
+import { newLeaveRequestBody } from './features/leave/api/leaveRequestBodies';
+import { LeaveTransactionHeader } from './features/leave/api/leaveTransactionRecords';
+import { PermanentWithdrawalInfo } from './features/payroll_funds/api/fundsRecords';
+import { permanentWithdrawalBody } from './features/payroll_funds/api/providentFundRequestBodies';
 import { ProvidentFundApiService } from './features/payroll_funds/api/ProvidentFundApiService';
 import { HelpDeskService } from './features/help_desk/api/HelpDeskService';
 import { ConfirmationService } from './features/manager_portal/api/ConfirmationService';
@@ -182,18 +186,65 @@ const submissions: [string, () => Promise<unknown>, string][] = [
   [
     'the leave request',
     () =>
-      new LeaveFormService(api(), noDialogs).newLeaveRequest({
-        Remarks: marker,
-        ContactDetails: marker,
-      } as unknown as Parameters<LeaveFormService['newLeaveRequest']>[0]),
+      new LeaveFormService(api(), noDialogs).newLeaveRequest(
+        newLeaveRequestBody({
+          leaveMaster: undefined,
+          transactionHeader: LeaveTransactionHeader.fromJson({
+            sequenceNo: 3,
+            leaveCode: 'AL',
+            leaveFrom: '2026-12-31T00:00:00',
+            leaveTo: '2026-12-31T00:00:00',
+            lastUpdate: '2026-12-30T10:00:00',
+            employeeName: 'Aylin Kaya',
+            leaveDescription: 'Annual Leave',
+            leaveInHoliday: 'N',
+            gazetteLeaveInHoliday: 'Y',
+            useProjectedBalance: false,
+            empMasterBalance: 20,
+            employeeThisMonthTransaction: 2,
+            employeeNetBalance: 18,
+            leaveTransactionDetailList: [],
+          }),
+          leaveFrom: new Date(2027, 0, 4),
+          leaveTo: new Date(2027, 0, 5),
+          halfDay: false,
+          encashmentOn: false,
+          reference: '',
+          encashmentRemarks: '',
+          address: marker,
+          contact: marker,
+          backup: '',
+          remarks: marker,
+          reason: marker,
+        }),
+      ),
     'Method Name: newLeaveRequest',
   ],
   [
     'the provident fund withdrawal',
     () =>
-      new ProvidentFundApiService(api(), noDialogs).permanentWithdrawalRequest({
-        remarks: marker,
-      } as unknown as Parameters<ProvidentFundApiService['permanentWithdrawalRequest']>[0]),
+      new ProvidentFundApiService(api(), noDialogs).permanentWithdrawalRequest(
+        permanentWithdrawalBody(
+          PermanentWithdrawalInfo.fromJson({
+            PolicyId: 'PF-PW-01',
+            TotalAllowedAmount: 300000,
+            PfLoanBalance: 45000,
+            ZakatApplicable: 'Yes',
+            EmpPermanentWDAge: '37',
+            EmpLowBracketAgeDate: '2043-05-14',
+          }),
+          {
+            withdrawalDate: new Date(2027, 0, 15),
+            reason: { code: 'EDU', description: 'Education' },
+            employeeAmount: '1000',
+            employerAmount: '800',
+            totalAmount: '1800',
+            employeeZakat: '0',
+            employerZakat: '0',
+            comments: marker,
+          },
+        ),
+      ),
     'Method Name: permanentWithdrawalRequest',
   ],
 ];

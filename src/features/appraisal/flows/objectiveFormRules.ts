@@ -1,3 +1,4 @@
+import { logName, logText, type LogText } from '../../../core/log';
 import { formatDateLong } from '../../../core/text/dateText';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import { amountNumber } from '../../../ui_kit/fields/amount';
@@ -144,9 +145,10 @@ export interface CascadeContext {
   employeeId: string;
 }
 
-export type Built<T> = { ok: true; value: T } | { ok: false; error: string };
+/** A form that does not build says which number did not read, never what was typed in it. */
+export type Built<T> = { ok: true; value: T } | { ok: false; error: LogText };
 
-const fail = (error: string): Built<never> => ({ ok: false, error });
+const fail = (error: LogText): Built<never> => ({ ok: false, error });
 
 /** The objective the form describes; fails when a number in it does not read. */
 export function buildObjective(
@@ -155,14 +157,13 @@ export function buildObjective(
 ): Built<EmployeeObjective> {
   const { texts } = entries;
   const objectiveNo = typedWhole(texts.objectiveNo);
-  if (objectiveNo === undefined)
-    return fail(`The objective number "${texts.objectiveNo}" is no whole number`);
+  if (objectiveNo === undefined) return fail(logText`The objective number is no whole number`);
   const marks = typedWhole(texts.weightage);
-  if (marks === undefined) return fail(`The weightage "${texts.weightage}" is no whole number`);
+  if (marks === undefined) return fail(logText`The weightage is no whole number`);
   let targetValue: number | undefined;
   if (entries.targetApplicable) {
     targetValue = amountNumber(texts.targetValue, targetValueFormat);
-    if (targetValue === undefined) return fail(`The target value "${texts.targetValue}" is no number`);
+    if (targetValue === undefined) return fail(logText`The target value is no number`);
   }
   const type = entries.objectiveType;
   return {
@@ -205,7 +206,7 @@ export function cascadeFromForm(
   let levelNo: number | undefined;
   if (level) {
     levelNo = wholeNumber(level.code);
-    if (levelNo === undefined) return fail(`The level code "${level.code}" is no whole number`);
+    if (levelNo === undefined) return fail(logText`The level code ${logName(level.code)} is no whole number`);
   }
   return {
     ok: true,

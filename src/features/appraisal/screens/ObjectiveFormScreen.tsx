@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { debugLog, loggableBody } from '../../../core/log';
+import { debugLog } from '../../../core/log';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { failureTexts } from '../../../core/http/ApiErrorHandler';
@@ -190,7 +190,7 @@ export default function ObjectiveFormScreen({
         });
     if (!result.ok) {
       // The form stays as it is: a number in it does not read.
-      debugLog`Error: ${loggableBody(result.error)}`;
+      debugLog`Error: ${result.error}`;
       return;
     }
     close(result.value);

@@ -1,5 +1,6 @@
 import { leadingElements, readText } from '../../../core/json/read';
-import { debugLog, loggableBody } from '../../../core/log';
+import { debugLog, logName } from '../../../core/log';
+import { formatDateIso } from '../../../ui_kit/common_ui/formatting';
 import type { ApiResponse } from '../../../core/http/ApiResponse';
 import type { EmployeePathKey } from '../../../core/http/pathParts';
 import { ApiServiceBase } from '../../../core/services/ServiceBase';
@@ -98,7 +99,7 @@ export class RequisitionLookupService extends ApiServiceBase {
       message: lookupRefusalText,
       read: (data) => {
         const info = HiringInfo.fromJson(data);
-        debugLog(loggableBody(String(info.DateOfCompletion)));
+        debugLog`Date of completion: ${logName(formatDateIso(info.DateOfCompletion))}`;
         return info;
       },
     });
