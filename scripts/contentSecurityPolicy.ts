@@ -1,6 +1,6 @@
 // Loaded by the Vite configuration, so it stands on Node alone.
 import { createHash } from 'node:crypto';
-import { isDevelopmentHost, thisMachineHosts } from '../src/core/platform/thisMachine.ts';
+import { isDevelopmentAddress, isDevelopmentHost, thisMachineHosts } from '../src/core/platform/thisMachine.ts';
 
 export interface PolicySources {
   /** The built page, whose inline style sheets are allowed by their hashes. */
@@ -67,7 +67,7 @@ export function contentSecurityPolicy({
   pinnedHosts,
 }: PolicySources): string {
   const builtHost = hostOf(baseUrl);
-  const development = builtHost !== undefined && isDevelopmentHost(builtHost);
+  const development = isDevelopmentAddress(baseUrl);
   const serverHosts = [...new Set([...(builtHost ? [builtHost] : []), ...pinnedHosts])].filter(
     (host) => development || !isDevelopmentHost(host),
   );

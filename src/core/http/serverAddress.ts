@@ -1,4 +1,4 @@
-import { isDevelopmentHost } from '../platform/thisMachine';
+import { isDevelopmentAddress, isDevelopmentHost } from '../platform/thisMachine';
 import { isSecureWebAddress } from '../platform/WebView';
 import { environmentValue } from '../startup/environment';
 
@@ -40,8 +40,7 @@ export function isTrustedServerAddress(
   }
   const builtHost = hostOf(trusted.builtAddress);
   if (!isSecureWebAddress(url)) return false;
-  if (isDevelopmentHost(url.hostname) && !(builtHost !== undefined && isDevelopmentHost(builtHost)))
-    return false;
+  if (isDevelopmentHost(url.hostname) && !isDevelopmentAddress(trusted.builtAddress)) return false;
   if (url.protocol === 'http:') return true;
   return trusted.pinnedHosts.includes(url.hostname) || url.hostname === builtHost;
 }

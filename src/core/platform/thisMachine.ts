@@ -18,3 +18,17 @@ export function isThisMachine(host: string): boolean {
 export function isDevelopmentHost(host: string): boolean {
   return isThisMachine(host) || host === emulatorHost;
 }
+
+/**
+ * Whether a build's server address is a developer's own: only such a build may talk to this
+ * machine or the emulator's way to it (its page policy names them, and its server address rule
+ * takes them).
+ */
+export function isDevelopmentAddress(address: string | undefined): boolean {
+  if (!address) return false;
+  try {
+    return isDevelopmentHost(new URL(address).hostname);
+  } catch {
+    return false;
+  }
+}

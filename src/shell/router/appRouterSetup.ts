@@ -7,9 +7,10 @@ import { handleBackRequest } from './backRequest';
 import { connectBrowserHistory } from './browserHistory';
 import type { RouteName } from '../../core/navigation/Navigator';
 import type { RouteDefinition } from './routeDefinition';
+import { registrationLocation } from './startRedirects';
 import { devKitPath, topLevelRoutes } from './topLevelRoutes';
 
-export const initialLocation = '/register';
+export const initialLocation = registrationLocation;
 
 const moduleTrees: { parent: RouteName; routes: readonly RouteDefinition[] }[] = [];
 let instance: AppRouter | undefined;

@@ -32,7 +32,8 @@ export const registrationCheck: Redirect = async () =>
     ? '/login'
     : undefined;
 
-const registrationLocation = '/register';
+/** The first screen of an app with no registration adopted. */
+export const registrationLocation = '/register';
 
 /**
  * Every route but "/register" is for a registered company's app: one reached before a

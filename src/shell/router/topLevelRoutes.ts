@@ -5,7 +5,12 @@ import { isText, required, trustedInProcess, valueArgument } from './routeArgume
 import { defineRoute, lazyScreen, routeTable, type RouteDefinition, type RoutesOf } from './routeDefinition';
 import { notFoundLocation } from './AppRouter';
 import { withModuleRoutes } from './moduleRoutes';
-import { afterRegistration, keptSignInCheck, registrationCheck } from './startRedirects';
+import {
+  afterRegistration,
+  keptSignInCheck,
+  registrationCheck,
+  registrationLocation,
+} from './startRedirects';
 
 export const devKitPath = '/dev/kit';
 
@@ -56,36 +61,37 @@ const servicesScreen = lazyScreen<object>(() =>
  * yet; navigating to it opens "/404".
  */
 export function topLevelRoutes(): RouteDefinition[] {
-  const routes: RouteDefinition[] = [
-    defineRoute({ path: notFoundLocation, screen: notFoundScreen }),
-    route('register', { path: '/register', screen: registrationScreen, redirect: registrationCheck }),
-    route('login', { path: '/login', screen: loginScreen, redirect: afterRegistration(keptSignInCheck) }),
+  const companyRoutes: RouteDefinition[] = [
+    route('login', { path: '/login', screen: loginScreen, redirect: keptSignInCheck }),
     // The path's spelling is part of the contract with every caller that navigates by location.
-    route('enableLocalAuth', {
-      path: '/enabeLocalAuth',
-      screen: enableBiometricScreen,
-      redirect: afterRegistration(),
-    }),
+    route('enableLocalAuth', { path: '/enabeLocalAuth', screen: enableBiometricScreen }),
     route('employeeCategorySelection', {
       path: '/employeeCategorySelection',
       screen: employeeCategorySelectionScreen,
-      redirect: afterRegistration(),
     }),
-    route('/declarationScreen', { screen: declarationScreen, redirect: afterRegistration() }),
-    route('changePassword', {
-      path: '/changePassword',
-      screen: changePasswordScreen,
-      redirect: afterRegistration(),
-    }),
+    route('/declarationScreen', { screen: declarationScreen }),
+    route('changePassword', { path: '/changePassword', screen: changePasswordScreen }),
     route('menu', {
       path: '/menu',
       screen: withModuleRoutes(homeShellScreen),
-      redirect: afterRegistration(),
       children: [
         route('webview_screen', { path: 'webview', screen: webViewScreen }),
         route('service', { screen: servicesScreen }),
       ],
     }),
+  ];
+  const routes: RouteDefinition[] = [
+    defineRoute({ path: notFoundLocation, screen: notFoundScreen }),
+    route('register', {
+      path: registrationLocation,
+      screen: registrationScreen,
+      redirect: registrationCheck,
+    }),
+    // Every other route is a registered company's: each waits for the registration first.
+    ...companyRoutes.map((definition) => ({
+      ...definition,
+      redirect: afterRegistration(definition.redirect),
+    })),
   ];
   if (import.meta.env.DEV) {
     const gallery = lazyScreen(() => import('../../ui_kit/gallery/KitGallery'));
