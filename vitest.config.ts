@@ -6,9 +6,9 @@ import { ionIconFiles } from './vite.config';
  * Unit workers start in a zone far east of UTC on every machine: a local midnight falls on the
  * previous UTC day there, so a date written through UTC shows up a day early and fails its test.
  */
-export const unitTimeZone = 'Pacific/Kiritimati';
+const unitTimeZone = 'Pacific/Kiritimati';
 /** The date helpers' tests run once more far west of UTC, where a UTC midnight is the day before. */
-export const westTimeZone = 'Pacific/Pago_Pago';
+const westTimeZone = 'Pacific/Pago_Pago';
 const dateHelperTests = [
   'src/test/timeZone.test.ts',
   'src/core/text/*.test.ts',

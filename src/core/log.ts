@@ -129,8 +129,7 @@ export function logBody(value: unknown): void {
  */
 export function loggableUrl(url: string, withValues: boolean = bodyValuesLogged()): LogText {
   const logged = url.replace(/([?&])([^=&#]*)=([^&#]*)/g, (pair, separator: string, name: string) => {
-    const masked = redact({ [name]: '' }) as Record<string, unknown>;
-    return !withValues || masked[name] === '***' ? `${separator}${name}=***` : pair;
+    return !withValues || SECRET_KEYS.test(name) ? `${separator}${name}=***` : pair;
   });
   return asLogText(logged);
 }

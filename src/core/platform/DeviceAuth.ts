@@ -9,6 +9,7 @@ import {
 } from '@capgo/capacitor-native-biometric';
 import { debugLog, errorText } from '../log';
 import { isNativePlatform, platformName } from './runtime';
+import { testSwitchStorage } from './testSwitches';
 
 /**
  * The device authentication service: which biometric kinds are enrolled, and the operating
@@ -269,14 +270,6 @@ export class NativeDeviceAuth implements DeviceAuth, BoundCredentials {
   }
 }
 
-function browserStorage(): KeyValueStore | undefined {
-  try {
-    return typeof localStorage === 'undefined' ? undefined : localStorage;
-  } catch {
-    return undefined;
-  }
-}
-
 /** A browser has no biometrics: nothing is enrolled and no prompt can be shown. */
 const noBiometrics: DeviceAuth = {
   enrolledBiometrics: async () => [],
@@ -289,7 +282,7 @@ function platformDeviceAuth(): DeviceAuth {
   if (isNativePlatform()) return new NativeDeviceAuth();
   // The mode is fixed at build time, so a release build drops the stand-in with its switch.
   const testBuild = import.meta.env.MODE === 'e2e' || import.meta.env.MODE === 'test';
-  return testBuild ? new SwitchedStandIn(browserStorage()) : noBiometrics;
+  return testBuild ? new SwitchedStandIn(testSwitchStorage()) : noBiometrics;
 }
 
 let installed: DeviceAuth | undefined;

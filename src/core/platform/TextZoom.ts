@@ -2,6 +2,7 @@ import { TextZoom as CapacitorTextZoom } from '@capacitor/text-zoom';
 import { debugLog, errorText } from '../log';
 import { onForegroundChange } from './AppLifecycle';
 import { isNativePlatform } from './runtime';
+import { testSwitchStorage } from './testSwitches';
 
 /** The web view's text size, as a factor of the designed size (1.3 is 130%). */
 export interface TextZoom {
@@ -65,18 +66,10 @@ export class StandInTextZoom implements TextZoom {
   }
 }
 
-function browserStorage(): Pick<Storage, 'getItem'> | undefined {
-  try {
-    return typeof localStorage === 'undefined' ? undefined : localStorage;
-  } catch {
-    return undefined;
-  }
-}
-
 export function createTextZoom(): TextZoom {
   if (isNativePlatform()) return new DeviceTextZoom();
   // The mode is fixed at build time, so a release build drops the stand-in with its switch.
-  return import.meta.env.MODE === 'e2e' ? new StandInTextZoom(browserStorage()) : browserTextZoom;
+  return import.meta.env.MODE === 'e2e' ? new StandInTextZoom(testSwitchStorage()) : browserTextZoom;
 }
 
 /**

@@ -80,10 +80,8 @@ export class MessageOverlayQueue extends ChangeNotifier {
     const next = this.waiting.shift();
     this.current = next;
     if (next) {
-      this.removalTimer = setTimeout(() => {
-        this.removalTimer = undefined;
-        if (this.current?.id === next.id) this.removeShowing();
-      }, messageShowTimeMs);
+      // Closing, dropping or clearing the message stops this timer: it can only remove this one.
+      this.removalTimer = setTimeout(() => this.removeShowing(), messageShowTimeMs);
     }
     this.notifyListeners();
   }

@@ -33,15 +33,17 @@ function holdInert(element: Element): () => void {
 export function LoadingBarrier({ height }: { height?: number }) {
   const barrier = useRef<HTMLDivElement>(null);
   useEffect(() => holdBackNavigation(), []);
+  const coversPage = height === undefined;
   useLayoutEffect(() => {
     const own = barrier.current;
     const parent = own?.parentElement;
-    if (!own || !parent) return;
+    // A barrier of a given height leaves what lies below it to be used.
+    if (!own || !parent || !coversPage) return;
     const releases = [...parent.children]
-      .filter((sibling) => sibling !== own && !sibling.contains(own) && !isBarrier(sibling))
+      .filter((sibling) => sibling !== own && !isBarrier(sibling))
       .map(holdInert);
     return () => releases.forEach((release) => release());
-  }, []);
+  }, [coversPage]);
   return (
     <div
       ref={barrier}
