@@ -100,6 +100,18 @@ export async function sampleServerSession(
   };
 }
 
+/** Registers the demo company (VLM) on the sample server's address, as a finished registration does. */
+export async function registerDemoCompany(): Promise<void> {
+  await registry.get(SessionProvider).setRegistration({
+    productID: 1001,
+    companyInitial: 'VLM',
+    apiBaseAddress: ApiConfig.baseAddress,
+    themeColor: '#1E6FD9',
+    companyLogo: '',
+    registered: true,
+  });
+}
+
 /** The paths every GET asks for from now on, in order; the requests still go to the server. */
 export function recordGetPaths(): string[] {
   const paths: string[] = [];
