@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import { vi } from 'vitest';
 import { issueToken, signInSlice } from '../../../sample-server/data/signIn';
 import type { DemoState } from '../../../sample-server/data/state';
@@ -99,6 +100,18 @@ export async function sampleServerSession(
   };
 }
 
+/** Registers the demo company (VLM) on the sample server's address, as a finished registration does. */
+export async function registerDemoCompany(): Promise<void> {
+  await registry.get(SessionProvider).setRegistration({
+    productID: 1001,
+    companyInitial: 'VLM',
+    apiBaseAddress: ApiConfig.baseAddress,
+    themeColor: '#1E6FD9',
+    companyLogo: '',
+    registered: true,
+  });
+}
+
 /** The paths every GET asks for from now on, in order; the requests still go to the server. */
 export function recordGetPaths(): string[] {
   const paths: string[] = [];
@@ -108,4 +121,51 @@ export function recordGetPaths(): string[] {
     return get.call(this, path);
   });
   return paths;
+}
+
+type AsyncMethod = (...args: never[]) => Promise<unknown>;
+type AsyncMethodName<T> = { [K in keyof T]: T[K] extends AsyncMethod ? K : never }[keyof T];
+
+/** Answers held back by `holdAnswers`; `release` lets them through and waits until the screen has them. */
+export interface HeldAnswers {
+  release(): Promise<void>;
+}
+
+/**
+ * Holds back the answers of `method` (on every instance when `target` is a prototype) for the
+ * calls `hold` picks, until `release`, so that a test can let an earlier call answer after a
+ * later one. The other calls answer at once. The answers are the method's own, or the `answers`
+ * given, one for each call in order.
+ */
+export function holdAnswers<T extends object, K extends AsyncMethodName<T> & string>(
+  target: T,
+  method: K,
+  hold: (...args: Parameters<Extract<T[K], AsyncMethod>>) => boolean,
+  answers: readonly Awaited<ReturnType<Extract<T[K], AsyncMethod>>>[] = [],
+): HeldAnswers {
+  type Args = Parameters<Extract<T[K], AsyncMethod>>;
+  const host = target as unknown as Record<K, (...args: Args) => Promise<unknown>>;
+  const original = host[method];
+  const replies = [...answers];
+  let open = () => {};
+  const gate = new Promise<void>((resolve) => (open = resolve));
+  const held: Promise<unknown>[] = [];
+  vi.spyOn(host as Record<string, (...args: Args) => Promise<unknown>>, method).mockImplementation(function (
+    this: T,
+    ...args: Args
+  ) {
+    const answer = replies.length > 0 ? Promise.resolve(replies.shift()) : original.apply(this, args);
+    if (!hold(...args)) return answer;
+    // Waiting on both at once, so that a refusal held back is not taken for an unhandled one.
+    const later = Promise.all([gate, answer]).then(([, value]) => value);
+    held.push(later);
+    return later;
+  });
+  return {
+    release: () =>
+      act(async () => {
+        open();
+        await Promise.all(held);
+      }),
+  };
 }

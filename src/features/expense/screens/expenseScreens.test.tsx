@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { expenseData } from '../../../../sample-server/data/expense';
@@ -6,6 +6,7 @@ import { serverFaults } from '../../../../sample-server/data/faults';
 import { ApiErrorHandler } from '../../../core/http/ApiErrorHandler';
 import { ApiRepository } from '../../../core/http/ApiRepository';
 import { RequestTimeoutError } from '../../../core/http/errors';
+import { holdAnswers } from '../../../core/session/testing';
 import { screenTestbed, type ScreenTestbed } from '../../../shell/screenTestbed';
 import { ClaimInformation, ExpenseClaimLine } from '../api/claimRecords';
 import { ClaimLineLookupService } from '../api/ClaimLineLookupService';
@@ -218,19 +219,7 @@ describe('the claim screens', () => {
 
   it("shows the rate of the currency chosen last when an earlier choice's rate comes after it", async () => {
     // The dollar's rate is held until the euro's is shown.
-    const getCurrencyRate = ClaimLineLookupService.prototype.getCurrencyRate;
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    let dollar: Promise<unknown> | undefined;
-    vi.spyOn(ClaimLineLookupService.prototype, 'getCurrencyRate').mockImplementation(function (
-      this: ClaimLineLookupService,
-      code,
-    ) {
-      const answer = getCurrencyRate.call(this, code);
-      if (code !== 'USD') return answer;
-      dollar = held.then(() => answer);
-      return dollar as typeof answer;
-    });
+    const dollar = holdAnswers(ClaimLineLookupService.prototype, 'getCurrencyRate', (code) => code === 'USD');
     bed.renderScreen(
       <ExpenseClaimLineFormScreen
         claim={ClaimInformation.fromJson({ expClaimNo: 'EC-2120', isMultipleCurrencies: true })}
@@ -246,10 +235,7 @@ describe('the claim screens', () => {
     await userEvent.selectOptions(currency, 'US Dollar');
     await userEvent.selectOptions(currency, 'Euro');
     await waitFor(() => expect(screen.getByRole('textbox', { name: 'Currency Rate:' })).toHaveValue('301.2'));
-    await act(async () => {
-      release();
-      await dollar;
-    });
+    await dollar.release();
     expect(rate()).toHaveValue('301.2');
     expect(currency).toHaveDisplayValue('Euro');
   });

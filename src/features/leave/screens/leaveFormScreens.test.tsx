@@ -1,4 +1,4 @@
-import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serverFaults } from '../../../../sample-server/data/faults';
@@ -8,6 +8,7 @@ import { ApiErrorHandler } from '../../../core/http/ApiErrorHandler';
 import { ApiRepository } from '../../../core/http/ApiRepository';
 import { RequestTimeoutError } from '../../../core/http/errors';
 import { registry } from '../../../core/services/registry';
+import { holdAnswers } from '../../../core/session/testing';
 import { screenTestbed, type ScreenTestbed } from '../../../shell/screenTestbed';
 import { LeaveFormService } from '../api/LeaveFormService';
 import { LeaveRecordsNotifier } from '../api/LeaveRecordsNotifier';
@@ -117,12 +118,11 @@ describe('the special leave form', () => {
     const special = await new LeaveStartService().getSpecialLeave('ML', leaveFrom);
     if (!special) throw new Error('the sample server gave no special leave');
     const line = (leaveDescription: string) => ({ leaveDescription, leaveBalance: 4 });
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const first = held.then(() => ({ leaveBalance: [line('Adjusted by the first press')] }));
-    vi.spyOn(LeaveFormService.prototype, 'nextCheckCriteria')
-      .mockReturnValueOnce(first)
-      .mockResolvedValueOnce({ leaveBalance: [line('Adjusted by the second press')] });
+    let presses = 0;
+    const first = holdAnswers(LeaveFormService.prototype, 'nextCheckCriteria', () => ++presses === 1, [
+      { leaveBalance: [line('Adjusted by the first press')] },
+      { leaveBalance: [line('Adjusted by the second press')] },
+    ]);
     bed.renderScreen(
       <SpecialLeaveFormScreen
         leaveApplicationType={LeaveApplicationType.specialLeave}
@@ -134,10 +134,7 @@ describe('the special leave form', () => {
     await userEvent.click(adjust);
     await userEvent.click(adjust);
     await screen.findByText('Adjusted by the second press');
-    await act(async () => {
-      release();
-      await first;
-    });
+    await first.release();
     expect(screen.queryByText('Adjusted by the first press')).toBeNull();
     expect(screen.getByText('Adjusted by the second press')).toBeInTheDocument();
   });

@@ -1,7 +1,7 @@
-import { act, cleanup, screen, within } from '@testing-library/react';
+import { cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordGetPaths } from '../../../core/session/testing';
+import { holdAnswers, recordGetPaths } from '../../../core/session/testing';
 import { screenTestbed, type ScreenTestbed } from '../../../shell/screenTestbed';
 import { LoanInquiryService } from '../api/LoanInquiryService';
 import LoanHomeScreen from './LoanHomeScreen';
@@ -47,31 +47,18 @@ describe('the loan home', () => {
   });
   it("draws the newest choice's loans when an earlier choice's answer comes after them", async () => {
     // The personal loans' answer is held until the car loans are drawn.
-    const getActiveLoans = LoanInquiryService.prototype.getActiveLoans;
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    let personal: Promise<unknown> | undefined;
-    vi.spyOn(LoanInquiryService.prototype, 'getActiveLoans').mockImplementation(function (
-      this: LoanInquiryService,
-      id,
-      category,
-      code,
-    ) {
-      const answer = getActiveLoans.call(this, id, category, code);
-      if (code !== 'PSL') return answer;
-      personal = held.then(() => answer);
-      return personal as typeof answer;
-    });
+    const personal = holdAnswers(
+      LoanInquiryService.prototype,
+      'getActiveLoans',
+      (_id, _category, code) => code === 'PSL',
+    );
     bed.renderScreen(<LoanHomeScreen reportDetails={undefined} />);
     await screen.findByRole('heading', { name: 'House Building Loan' });
     const status = screen.getByRole('combobox', { name: 'Loan Status:' });
     await userEvent.selectOptions(status, 'Personal Loan');
     await userEvent.selectOptions(status, 'Car Loan');
     await screen.findByRole('heading', { name: 'Car Loan' });
-    await act(async () => {
-      release();
-      await personal;
-    });
+    await personal.release();
     expect(screen.queryByText('Data Not Found')).toBeNull();
     expect(screen.getByRole('heading', { name: 'Car Loan' })).toBeTruthy();
     expect(status).toHaveDisplayValue('Car Loan');

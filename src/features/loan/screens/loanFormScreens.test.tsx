@@ -1,9 +1,10 @@
-import { act, cleanup, screen, within } from '@testing-library/react';
+import { cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loanApplicationSlice } from '../../../../sample-server/data/loanApplication';
 import { LoanService } from '../../../shared/loan/LoanService';
 import { submitTimedOut } from '../../../core/services/serviceCall';
+import { holdAnswers } from '../../../core/session/testing';
 import { screenTestbed, type ScreenTestbed } from '../../../shell/screenTestbed';
 import { amountMessages } from '../../../ui_kit/fields/amount';
 import { sendAgainQuestion } from '../../../ui_kit/submit/askBeforeSendingAgain';
@@ -122,20 +123,7 @@ describe('the ECIB product line form', () => {
     const service = new EcibService();
     const products = await service.productLookup(ecibQueryDate(ecibDate));
     // The first product's details are held until the second's are in.
-    const getProductDetails = EcibService.prototype.getProductDetails;
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    let first: Promise<unknown> | undefined;
-    vi.spyOn(EcibService.prototype, 'getProductDetails').mockImplementation(function (
-      this: EcibService,
-      code,
-      date,
-    ) {
-      const answer = getProductDetails.call(this, code, date);
-      if (code !== 'AF') return answer;
-      first = held.then(() => answer);
-      return first as typeof answer;
-    });
+    const first = holdAnswers(EcibService.prototype, 'getProductDetails', (code) => code === 'AF');
     bed.renderScreen(<EcibFormScreen ecibData={{ products, ecibDate }} />);
     const product = await screen.findByRole('combobox', { name: 'Product Code' });
     const covered = () => document.querySelector('.kit-loading-barrier[aria-busy="true"]');
@@ -144,10 +132,7 @@ describe('the ECIB product line form', () => {
     await userEvent.selectOptions(product, 'Credit Card');
     const sequence = () => screen.getByRole('textbox', { name: 'Sequence No:' });
     await vi.waitFor(() => expect(sequence()).toHaveValue('2'));
-    await act(async () => {
-      release();
-      await first;
-    });
+    await first.release();
     expect(sequence()).toHaveValue('2');
     expect(screen.getByRole('textbox', { name: 'Product Type' })).toHaveValue('Unsecured');
     expect(covered()).toBeNull();

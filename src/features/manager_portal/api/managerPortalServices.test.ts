@@ -2,10 +2,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { managerPortalDataSets, managerPortalSlice } from '../../../../sample-server/data/managerPortal';
 import { serverFaults } from '../../../../sample-server/data/faults';
-import { ApiConfig } from '../../../core/http/ApiConfig';
-import { registry } from '../../../core/services/registry';
-import { sampleServerSession, type SampleServerSession } from '../../../core/session/testing';
-import { SessionProvider } from '../../../core/session/SessionProvider';
+import {
+  registerDemoCompany,
+  sampleServerSession,
+  type SampleServerSession,
+} from '../../../core/session/testing';
 import { ManagerPortalService } from './ManagerPortalService';
 import { TeamAttendanceService } from './TeamAttendanceService';
 import { TeamLeaveService } from './TeamLeaveService';
@@ -14,14 +15,7 @@ let session: SampleServerSession;
 
 async function start(dataSet?: string): Promise<void> {
   session = await sampleServerSession('aylin.kaya', { dataSet });
-  await registry.get(SessionProvider).setRegistration({
-    productID: 1001,
-    companyInitial: 'VLM',
-    apiBaseAddress: ApiConfig.baseAddress,
-    themeColor: '#1E6FD9',
-    companyLogo: '',
-    registered: true,
-  });
+  await registerDemoCompany();
 }
 
 afterEach(async () => {

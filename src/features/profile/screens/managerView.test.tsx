@@ -1,11 +1,12 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ApiConfig } from '../../../core/http/ApiConfig';
 import { NavigatorContext } from '../../../core/navigation/useNavigator';
-import { registry } from '../../../core/services/registry';
-import { SessionProvider } from '../../../core/session/SessionProvider';
-import { sampleServerSession, type SampleServerSession } from '../../../core/session/testing';
+import {
+  registerDemoCompany,
+  sampleServerSession,
+  type SampleServerSession,
+} from '../../../core/session/testing';
 import { dialogStack } from '../../../ui_kit/common_ui/DialogStack';
 import { OverlayHost } from '../../../ui_kit/common_ui/OverlayHost';
 import { AppRouter } from '../../../shell/router/AppRouter';
@@ -43,14 +44,7 @@ async function openReporteeProfile() {
     </NavigatorContext.Provider>,
   );
   // The home shell is for a registered company's app, as after a start.
-  await registry.get(SessionProvider).setRegistration({
-    productID: 1001,
-    companyInitial: 'VLM',
-    apiBaseAddress: new ApiConfig().baseAddress,
-    themeColor: '#1E6FD9',
-    companyLogo: '',
-    registered: true,
-  });
+  await registerDemoCompany();
   await act(() => router.start());
   await act(() => router.goNamed('menu'));
   await act(async () => {

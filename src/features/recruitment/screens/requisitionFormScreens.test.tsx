@@ -2,12 +2,10 @@ import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recruitmentSlice } from '../../../../sample-server/data/recruitment';
-import { ApiConfig } from '../../../core/http/ApiConfig';
 import { ApiErrorHandler } from '../../../core/http/ApiErrorHandler';
 import { ApiRepository } from '../../../core/http/ApiRepository';
 import { RequestTimeoutError } from '../../../core/http/errors';
-import { registry } from '../../../core/services/registry';
-import { SessionProvider } from '../../../core/session/SessionProvider';
+import { registerDemoCompany } from '../../../core/session/testing';
 import { screenTestbed, type ScreenTestbed } from '../../../shell/screenTestbed';
 import { RequisitionFormData } from '../api/RequisitionFormData';
 import { RequisitionLookupService } from '../api/RequisitionLookupService';
@@ -19,14 +17,7 @@ let bed: ScreenTestbed;
 beforeEach(async () => {
   bed = await screenTestbed();
   // The requisition's path ends in the company of the registration.
-  await registry.get(SessionProvider).setRegistration({
-    productID: 1001,
-    companyInitial: 'VLM',
-    apiBaseAddress: ApiConfig.baseAddress,
-    themeColor: '#1E6FD9',
-    companyLogo: '',
-    registered: true,
-  });
+  await registerDemoCompany();
 });
 afterEach(async () => {
   cleanup();
