@@ -13,6 +13,7 @@ import {
   openMenuModule,
   overlayText,
   seriousViolations,
+  startLeave,
   topPage,
   topPageSelector,
   useJourney,
@@ -30,14 +31,6 @@ const formViolations = (page: Page) =>
     include: [topPageSelector],
     exclude: ['.kit-dropdown__select--hint'],
   });
-
-async function startLeave(page: Page, entry: string, leaveCode: string): Promise<void> {
-  await topPage(page)
-    .getByRole('navigation', { name: 'Leave menu' })
-    .getByRole('button', { name: entry })
-    .click();
-  await page.getByRole('combobox', { name: 'Leave code:' }).selectOption({ label: leaveCode });
-}
 
 describe('leave', () => {
   const journey = useJourney({ serverPerTest: true });

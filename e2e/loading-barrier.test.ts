@@ -7,6 +7,7 @@ import {
   homeTabs,
   manager,
   openMenuModule,
+  startLeave,
   topPage,
   typeCredentials,
   useJourney,
@@ -44,11 +45,7 @@ describe('the loading barrier while a call runs', () => {
     await homeTabs(page).waitFor();
 
     await openMenuModule(page, 'Leave', 'Leave');
-    await topPage(page)
-      .getByRole('navigation', { name: 'Leave menu' })
-      .getByRole('button', { name: 'Leave Application' })
-      .click();
-    await page.getByRole('combobox', { name: 'Leave code:' }).selectOption({ label: 'Sick Leave' });
+    await startLeave(page, 'Leave Application', 'Sick Leave');
     held = await holdServerCalls(page, journey.server);
     await topPage(page).getByRole('button', { name: 'Proceed' }).click();
     await held.first;

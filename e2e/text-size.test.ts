@@ -10,6 +10,7 @@ import {
   openMenuModule,
   openTab,
   signInAsManager,
+  startLeave,
   topPage,
   useJourney,
   waitForStartUp,
@@ -105,11 +106,7 @@ describe(`text at the largest size the screens hold (${largestTextZoom * 100}%)`
 
   it('holds a form and a sheet over it', async () => {
     await openMenuModule(page, 'Leave', 'Leave');
-    await topPage(page)
-      .getByRole('navigation', { name: 'Leave menu' })
-      .getByRole('button', { name: 'Leave Application' })
-      .click();
-    await page.getByRole('combobox', { name: 'Leave code:' }).selectOption({ label: 'Sick Leave' });
+    await startLeave(page, 'Leave Application', 'Sick Leave');
     await topPage(page).getByRole('button', { name: 'Proceed' }).click();
     const form = topPage(page);
     await form.getByRole('heading', { name: 'Details' }).waitFor();

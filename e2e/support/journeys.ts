@@ -383,6 +383,15 @@ export async function openMenuModule(page: Page, tile: string, appBarTitle: stri
   await topPage(page).getByRole('heading', { name: appBarTitle, exact: true }).first().waitFor();
 }
 
+/** On the leave home: opens one of its forms from the leave menu and picks the leave code. */
+export async function startLeave(page: Page, entry: string, leaveCode: string): Promise<void> {
+  await topPage(page)
+    .getByRole('navigation', { name: 'Leave menu' })
+    .getByRole('button', { name: entry })
+    .click();
+  await page.getByRole('combobox', { name: 'Leave code:' }).selectOption({ label: leaveCode });
+}
+
 /** From the home dashboard's "Manager Portal" card to the portal's sections. */
 export async function openManagerPortal(page: Page): Promise<Locator> {
   await topPage(page)
