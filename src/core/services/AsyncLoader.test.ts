@@ -191,6 +191,88 @@ describe('useAsyncLoader', () => {
   });
 });
 
+describe('useAsyncLoader with arguments', () => {
+  /** A fetch of the rate of a currency, whose answers the test hands out; `asked` lists each call's currency. */
+  function rateFetch() {
+    const { fetch, pending } = controlledFetch<string>();
+    const asked: string[] = [];
+    const rate = (currency: string) => {
+      asked.push(currency);
+      return fetch().then((rate) => `${currency} ${rate}`);
+    };
+    return { rate, pending, asked };
+  }
+
+  it('hands each run its arguments, and a bare run asks again for the last ones', async () => {
+    const { rate, pending, asked } = rateFetch();
+    const { result } = renderHook(() => useAsyncLoader(rate, { runOnMount: false }));
+    expect(asked).toEqual([]);
+
+    act(() => void result.current.run('USD'));
+    await act(async () => pending[0]?.resolve('278.5'));
+    expect(result.current.result).toBe('USD 278.5');
+
+    act(() => void result.current.run('EUR'));
+    await act(async () => pending[1]?.reject(new Error('unexpected answer')));
+    expect(result.current.error).toBeInstanceOf(Error);
+    let retry: Promise<string | undefined> | undefined;
+    act(() => {
+      retry = result.current.run();
+    });
+    await act(async () => pending[2]?.resolve('301.2'));
+    await expect(retry).resolves.toBe('EUR 301.2');
+    expect(asked).toEqual(['USD', 'EUR', 'EUR']);
+    expect(result.current).toMatchObject({ result: 'EUR 301.2', error: undefined });
+  });
+
+  it('draws the answer of the newest choice when the answer of an earlier one comes after it', async () => {
+    const { rate, pending, asked } = rateFetch();
+    const { result } = renderHook(() => useAsyncLoader(rate, { runOnMount: false }));
+    let earlier: Promise<string | undefined> | undefined;
+    act(() => {
+      earlier = result.current.run('USD');
+      void result.current.run('EUR');
+    });
+    await act(async () => pending[1]?.resolve('301.2'));
+    await act(async () => pending[0]?.resolve('278.5'));
+    expect(result.current).toMatchObject({ loading: false, result: 'EUR 301.2' });
+    await expect(earlier).resolves.toBe('EUR 301.2');
+
+    act(() => void result.current.run());
+    expect(asked).toEqual(['USD', 'EUR', 'EUR']);
+  });
+
+  it('runs on mount without arguments when the fetch can do without them', async () => {
+    const { fetch, pending } = controlledFetch<string>();
+    const asked: (string | undefined)[] = [];
+    const { result } = renderHook(() =>
+      useAsyncLoader((month?: string) => {
+        asked.push(month);
+        return fetch();
+      }),
+    );
+    expect(result.current.loading).toBe(true);
+    await act(async () => pending[0]?.resolve('May'));
+    act(() => void result.current.run('June'));
+    act(() => void result.current.run());
+    expect(asked).toEqual([undefined, 'June', 'June']);
+  });
+
+  it('needs runOnMount false when the fetch cannot do without its arguments', () => {
+    const rate = (currency: string) => Promise.resolve(currency);
+    renderHook(() => {
+      // @ts-expect-error: the mount run would have no currency to ask for.
+      useAsyncLoader(rate);
+      // @ts-expect-error: the same, said outright.
+      useAsyncLoader(rate, { runOnMount: true });
+      const typed = useAsyncLoader(rate, { runOnMount: false });
+      // @ts-expect-error: a currency is a text.
+      void typed.run(1);
+      return typed;
+    });
+  });
+});
+
 describe('useAsyncLoader started from a load run before it', () => {
   it('draws a result already in at once and fetches only when run again', async () => {
     const { fetch, pending } = controlledFetch<string>();

@@ -12,27 +12,29 @@ interface Run<T> {
  * Only the newest run decides: a run that a newer one has overtaken (a filter changed, a pull to
  * refresh while the first load was still out) drops its answer, or its failure, and gives the
  * newer run's instead, so a slow early answer can never replace a later one.
+ *
+ * A fetch may take arguments (the filter, the chosen type); each run hands its own to the fetch.
  */
-export class AsyncLoader<T> {
+export class AsyncLoader<T, A extends unknown[] = []> {
   result: T | undefined;
   readonly loading = new ValueNotifier(false);
   private newest: Run<T> | undefined;
 
-  constructor(readonly fetch: () => Promise<T>) {}
+  constructor(readonly fetch: (...args: A) => Promise<T>) {}
 
   /** A bound function, so it can be handed to pull-to-refresh and retry controls as it is. */
-  readonly run = (external?: ValueNotifier<boolean>): Promise<T> => {
+  readonly run = (external?: ValueNotifier<boolean>, ...args: A): Promise<T> => {
     const attempt: Run<T> = { flag: external ?? this.loading };
     this.newest = attempt;
     attempt.flag.value = true;
-    attempt.answer = this.settle(attempt);
+    attempt.answer = this.settle(attempt, args);
     return attempt.answer;
   };
 
-  private async settle(attempt: Run<T>): Promise<T> {
+  private async settle(attempt: Run<T>, args: A): Promise<T> {
     let outcome: { value: T } | { error: unknown };
     try {
-      outcome = { value: await this.fetch() };
+      outcome = { value: await this.fetch(...args) };
     } catch (error) {
       outcome = { error };
     }

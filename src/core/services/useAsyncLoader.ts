@@ -16,7 +16,7 @@ export interface AsyncLoaderStart<T> {
   pending?: Promise<T>;
 }
 
-export interface AsyncLoaderState<T> {
+export interface AsyncLoaderState<T, A extends unknown[] = []> {
   result: T | undefined;
   /** True while a run is on, and from the first render until the first run has ended. */
   loading: boolean;
@@ -25,20 +25,30 @@ export interface AsyncLoaderState<T> {
   /**
    * Runs the fetch again (pull-to-refresh, retry). Failures land in `error`, never in a rejection.
    * A run that a newer one overtakes drops its own answer and gives the newer run's.
+   * Arguments go to the fetch; a bare `run()` repeats those of the last run that had any.
    */
-  run: () => Promise<T | undefined>;
+  run: (...args: A | []) => Promise<T | undefined>;
 }
+
+type LoaderOptions<T> = AsyncLoaderOptions & { start?: AsyncLoaderStart<T> };
 
 /**
  * A screen's loader: one `AsyncLoader` for the component's life. A loader that runs on mount
  * counts as loading until that first run has ended, so the screen never shows its empty state
  * before it has asked the server. Results that arrive after the component is gone are dropped, and
  * so are those of a run a newer run has overtaken (`AsyncLoader`).
+ *
+ * A fetch that takes arguments (what the screen chose) gets them from `run(...args)`, and the loader
+ * keeps them, so a retry or a pull to refresh asks for the same again. Such a loader runs on mount
+ * only when its fetch can be called without them (the mount run passes none); one that needs them
+ * must say `runOnMount: false`. A bare run before any arguments were given calls the fetch with none.
  */
-export function useAsyncLoader<T>(
-  fetch: () => Promise<T>,
-  options: AsyncLoaderOptions & { start?: AsyncLoaderStart<T> } = {},
-): AsyncLoaderState<T> {
+export function useAsyncLoader<T, A extends unknown[] = []>(
+  fetch: (...args: A) => Promise<T>,
+  ...[options = {}]: [] extends A
+    ? [options?: LoaderOptions<T>]
+    : [options: LoaderOptions<T> & { runOnMount: false }]
+): AsyncLoaderState<T, A> {
   const { loading: sharedFlag, start } = options;
   const hasResult = start !== undefined && 'result' in start;
   const runOnMount = (options.runOnMount ?? true) && !hasResult;
@@ -49,12 +59,13 @@ export function useAsyncLoader<T>(
   const pendingStart = useRef(hasResult ? undefined : start?.pending);
   const [loader] = useState(
     () =>
-      new AsyncLoader(() => {
+      new AsyncLoader((...args: A) => {
         const pending = pendingStart.current;
         pendingStart.current = undefined;
-        return pending ?? latestFetch.current();
+        return pending ?? latestFetch.current(...args);
       }),
   );
+  const lastArgs = useRef<A | []>([]);
   const mounted = useRef(false);
   const runs = useRef(0);
   const [outcome, setOutcome] = useState<{ result: T | undefined; error: unknown; settled: boolean }>(() => ({
@@ -64,20 +75,26 @@ export function useAsyncLoader<T>(
   }));
   const loading = useNotifier(sharedFlag ?? loader.loading, (flag) => flag.value);
 
-  const run = useCallback(async (): Promise<T | undefined> => {
-    runs.current += 1;
-    const ticket = runs.current;
-    // An overtaken run gives the newest run's outcome, which that run draws itself.
-    const drawn = () => mounted.current && ticket === runs.current;
-    try {
-      const value = await loader.run(sharedFlag);
-      if (drawn()) setOutcome({ result: value, error: undefined, settled: true });
-      return value;
-    } catch (error) {
-      if (drawn()) setOutcome((previous) => ({ result: previous.result, error, settled: true }));
-      return undefined;
-    }
-  }, [loader, sharedFlag]);
+  const run = useCallback(
+    async (...args: A | []): Promise<T | undefined> => {
+      if (args.length > 0) lastArgs.current = args;
+      // None before any were given: a fetch that needs them is first run with them (see above).
+      const asked = lastArgs.current as A;
+      runs.current += 1;
+      const ticket = runs.current;
+      // An overtaken run gives the newest run's outcome, which that run draws itself.
+      const drawn = () => mounted.current && ticket === runs.current;
+      try {
+        const value = await loader.run(sharedFlag, ...asked);
+        if (drawn()) setOutcome({ result: value, error: undefined, settled: true });
+        return value;
+      } catch (error) {
+        if (drawn()) setOutcome((previous) => ({ result: previous.result, error, settled: true }));
+        return undefined;
+      }
+    },
+    [loader, sharedFlag],
+  );
 
   useEffect(() => {
     mounted.current = true;

@@ -22,20 +22,19 @@ export default function CopyObjectivesScreen({ policy, currentIndex }: RouteProp
   const navigator = useNavigator();
   const [service] = useState(() => new AppraisalObjectivesService());
   const [selected, setSelected] = useState<CodeDescriptionItem>(policy);
-  const asked = useRef(policy);
   const [offered, setOffered] = useState<ObjectiveTopicGroup[]>();
   const [checkedCount, setCheckedCount] = useState(0);
-  const lists = useAsyncLoader(async () => {
+  // The objectives of the policy the screen opened with, until another is chosen.
+  const lists = useAsyncLoader(async (asked: CodeDescriptionItem = policy) => {
     const policies = await service.getAppraisalLookups();
-    setOffered(await service.getPreviousObjectives(asked.current.code, currentIndex));
+    setOffered(await service.getPreviousObjectives(asked.code, currentIndex));
     return policies ?? [];
   });
   const closed = useRef(false);
 
   const choosePolicy = (item: CodeDescriptionItem) => {
-    asked.current = item;
     setSelected(item);
-    void lists.run();
+    void lists.run(item);
   };
 
   const tick = (place: ObjectivePlace) => {

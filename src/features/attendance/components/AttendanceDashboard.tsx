@@ -30,26 +30,22 @@ export function AttendanceDashboard({ formOptions, menuLoading, reportDetails }:
   const { range } = useAttendanceState();
   const employee = reportEmployeeOf(reportDetails);
   const cycle = useRef<AttendanceCycleDates>(undefined);
-  const requested = useRef<{ from?: Date; to?: Date }>({});
 
   // Whether the summary was asked for: without a cycle or a bound of the range nothing is asked,
-  // and the counters show no figures rather than a failure.
+  // and the counters show no figures rather than a failure. Bounds left out are the cycle's.
   const summary = useAsyncLoader(
-    async () => {
+    async (from?: Date, to?: Date) => {
       const held = cycle.current;
       if (!held) return { asked: false, counts: undefined };
-      const from = requested.current.from ?? held.currentCycleStartDate;
-      const to = requested.current.to ?? held.currentCycleEndDate;
-      if (!from || !to) return { asked: false, counts: undefined };
-      return { asked: true, counts: await service.getEmployeeDashboardDetails(from, to, employee) };
+      const start = from ?? held.currentCycleStartDate;
+      const end = to ?? held.currentCycleEndDate;
+      if (!start || !end) return { asked: false, counts: undefined };
+      return { asked: true, counts: await service.getEmployeeDashboardDetails(start, end, employee) };
     },
     { runOnMount: false },
   );
 
-  const reloadAttendanceSummary = (from?: Date, to?: Date) => {
-    requested.current = { from, to };
-    return summary.run();
-  };
+  const reloadAttendanceSummary = (from?: Date, to?: Date) => summary.run(from, to);
 
   const dates = useAsyncLoader(async () => {
     const turn = registry.userTurn();

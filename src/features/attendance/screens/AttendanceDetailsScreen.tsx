@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { reportEmployeeOf } from '../../../core/session/ReporteeKey';
@@ -17,11 +17,11 @@ import '../components/attendance.css';
 export default function AttendanceDetailsScreen({ reportDetails }: RouteProps<'/attendanceDetails'>) {
   const [service] = useState(() => new AttendanceReportService());
   const { range } = useAttendanceState();
-  const picked = useRef<{ from?: Date; to?: Date }>({});
   // Nothing when the days could not be had: the screen says so instead of "No details found".
-  const summary = useAsyncLoader(async () => {
-    const from = picked.current.from ?? range.selectedFrom.value;
-    const to = picked.current.to ?? range.selectedTo.value;
+  // Until a period is picked, the selected range's.
+  const summary = useAsyncLoader(async (pickedFrom?: Date, pickedTo?: Date) => {
+    const from = pickedFrom ?? range.selectedFrom.value;
+    const to = pickedTo ?? range.selectedTo.value;
     // Without a period there is nothing to ask for, and so no day.
     if (!from || !to) return [];
     const loaded = await service.getEmployeeDashboardDetails(from, to, reportEmployeeOf(reportDetails));
@@ -30,8 +30,7 @@ export default function AttendanceDetailsScreen({ reportDetails }: RouteProps<'/
   const days = summary.result ?? [];
 
   const loadAttendanceDetails = (from: Date, to: Date) => {
-    picked.current = { from, to };
-    void summary.run();
+    void summary.run(from, to);
   };
 
   let state = null;

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { registry } from '../../../core/services/registry';
@@ -19,6 +19,11 @@ import { CycleDateFilterBar, useAttendanceState } from '../components/CycleDateF
 import { useChangeAttendanceEntry } from '../components/useChangeAttendanceEntry';
 import '../components/attendance.css';
 
+interface PickedPeriod {
+  from?: Date;
+  to?: Date;
+}
+
 /**
  * The signed-in employee's attendance exceptions of the selected range; a card opens the change
  * of that day's attendance time when the server allows it.
@@ -33,7 +38,6 @@ export default function ChangeAttendanceTimeScreen({
   const entry = useChangeAttendanceEntry((changeAttendanceDropDowns) =>
     navigator.goNamed('changeAttendanceTimeDetail', { changeAttendanceDropDowns }),
   );
-  const picked = useRef<{ from?: Date; to?: Date }>({});
   const [loadedOnce, setLoadedOnce] = useState(false);
 
   const dates = useAsyncLoader(
@@ -57,20 +61,21 @@ export default function ChangeAttendanceTimeScreen({
   );
 
   // Nothing when the records could not be had, and so when no period could be had to ask for.
+  // Bounds not picked are the selected range's.
   const records = useAsyncLoader(
-    async () => {
-      const from = picked.current.from ?? range.selectedFrom.value;
-      const to = picked.current.to ?? range.selectedTo.value;
+    async (picked: PickedPeriod) => {
+      const from = picked.from ?? range.selectedFrom.value;
+      const to = picked.to ?? range.selectedTo.value;
       if (!from || !to) return undefined;
       return entry.service.getPreviousRecords(from, to);
     },
     { runOnMount: false },
   );
 
-  const loadAttendanceExceptions = async (from?: Date, to?: Date) => {
+  // Without a period, the records of the period asked for last (a retry).
+  const loadAttendanceExceptions = async (...picked: [PickedPeriod] | []) => {
     await dates.run();
-    picked.current = { from, to };
-    await records.run();
+    await records.run(...picked);
     setLoadedOnce(true);
   };
 
@@ -80,9 +85,7 @@ export default function ChangeAttendanceTimeScreen({
   if (loading) state = <LoadingIndicator label="Loading the attendance exceptions" />;
   else if (dates.loading) state = null;
   else if (records.result === undefined)
-    state = (
-      <LoadFailedNote onRetry={() => void loadAttendanceExceptions(picked.current.from, picked.current.to)} />
-    );
+    state = <LoadFailedNote onRetry={() => void loadAttendanceExceptions()} />;
   else if (list.length === 0)
     state = <MessageNote message="No data available for the selected date range." />;
 
@@ -91,7 +94,7 @@ export default function ChangeAttendanceTimeScreen({
       header={<CommonAppBar title="Change attendance timing" showBack />}
       overlay={entry.checking ? <LoadingBarrier /> : null}
     >
-      <PullToRefreshBody onRefresh={() => loadAttendanceExceptions()} refreshOnStart>
+      <PullToRefreshBody onRefresh={() => loadAttendanceExceptions({})} refreshOnStart>
         <AttendanceList
           head={
             <>
@@ -100,7 +103,7 @@ export default function ChangeAttendanceTimeScreen({
               ) : (
                 <CycleDateFilterBar
                   cycleDates={dates.result}
-                  onChanged={(from, to) => void loadAttendanceExceptions(from, to)}
+                  onChanged={(from, to) => void loadAttendanceExceptions({ from, to })}
                 />
               )}
               {state}

@@ -1,4 +1,4 @@
-import { Fragment, useRef, useState } from 'react';
+import { Fragment, useState } from 'react';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
@@ -25,16 +25,15 @@ export default function WorkFromHomeScreen({ reportDetails }: RouteProps<'workFr
     const today = new Date();
     return { from: today, to: workFromHomeRangeEnd(today) };
   });
-  const requested = useRef(range);
-  const wfh = useAsyncLoader(() =>
-    service.getWorkFromHomeApproved(requested.current.from, requested.current.to, employee),
+  // The range the screen opened with, until one is picked.
+  const wfh = useAsyncLoader((from: Date = range.from, to: Date = range.to) =>
+    service.getWorkFromHomeApproved(from, to, employee),
   );
   const rows = wfh.result ?? [];
 
   const loadWorkFromHomeDays = (from: Date, to: Date) => {
-    requested.current = { from, to };
     setRange({ from, to });
-    void wfh.run();
+    void wfh.run(from, to);
   };
 
   let body;

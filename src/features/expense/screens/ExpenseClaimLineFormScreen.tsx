@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
@@ -118,16 +118,13 @@ export default function ExpenseClaimLineFormScreen({
     setPicked((now) => ({ ...now, [kind]: entry }));
 
   // The rate of the currency chosen last: a change made while an earlier rate is out overtakes it.
-  const rateCurrency = useRef<string>(undefined);
-  const rate = useAsyncLoader(() => lookupService.getCurrencyRate(rateCurrency.current), {
+  const rate = useAsyncLoader((currencyCode: string) => lookupService.getCurrencyRate(currencyCode), {
     runOnMount: false,
   });
-  const rateLoading = rate.loading;
 
   const onClaimCurrencyChanged = async (currency: ClaimLineChoice) => {
     pick('currency')(currency);
-    rateCurrency.current = currency.code;
-    holders.rate.setText(rateText(await rate.run()));
+    holders.rate.setText(rateText(await rate.run(currency.code)));
   };
 
   const sending = useSubmit<ExpenseClaimLine>({
@@ -222,7 +219,7 @@ export default function ExpenseClaimLineFormScreen({
           selected={choices.currency}
           onChanged={claim.isMultipleCurrencies ? (entry) => void onClaimCurrencyChanged(entry) : undefined}
         />
-        {rateLoading ? (
+        {rate.loading ? (
           <div>
             <FieldLabelRow label="Currency Rate:" />
             <div className="exp-rate-box" role="status" aria-label="Loading the currency rate">

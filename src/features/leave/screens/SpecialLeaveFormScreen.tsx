@@ -73,8 +73,6 @@ export default function SpecialLeaveFormScreen({
   const adjustment = useAsyncLoader(() => form.service.nextCheckCriteria(criteriaBody(input())), {
     runOnMount: false,
   });
-  const criteriaLoading = adjustment.loading;
-  const criteria = adjustment.result;
 
   const adjustLeave = () => {
     adjusted.current = true;
@@ -92,13 +90,13 @@ export default function SpecialLeaveFormScreen({
       <AppTextFormField holder={form.fields.reason} keyboardKind="text" maxLines={4} />
       <AppButton label="Adjust the leave" fullWidth onPressed={adjustLeave} />
       {adjustShown ? (
-        criteriaLoading ? (
+        adjustment.loading ? (
           <div className="leave-adjust-loading">
             <LoadingIndicator label="Adjusting the leave" />
           </div>
         ) : (
           <section aria-label="Leave adjustment">
-            {(criteria?.leaveBalance ?? []).map((line, index) => (
+            {(adjustment.result?.leaveBalance ?? []).map((line, index) => (
               <AdjustmentBalanceCard
                 key={`${line.leaveCodeAdjusted ?? ''}-${index}`}
                 title={line.leaveDescription ?? ''}

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { logBody } from '../../../core/log';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
@@ -39,19 +39,17 @@ export default function EcibFormScreen({ ecibData }: RouteProps<'ECIBForm'>) {
   const [product, setProduct] = useState<EcibProductChoice>();
   const [monthlyDebt, setMonthlyDebt] = useState<EcibMonthlyDebt>();
   const [loading, setLoading] = useState(false);
-  // The product the details are asked for: the form is covered meanwhile, and the newest ask decides.
-  const askedProduct = useRef('');
+  // The details of the product chosen: the form is covered meanwhile, and the newest ask decides.
   const productDetails = useAsyncLoader(
-    () => service.getProductDetails(askedProduct.current, ecibQueryDate(ecibData.ecibDate)),
+    (productCode: string) => service.getProductDetails(productCode, ecibQueryDate(ecibData.ecibDate)),
     { runOnMount: false },
   );
 
-  // The details of the first product chosen are kept; a later choice does not ask again.
+  // Once the details of a product are in, a later choice does not ask again.
   const chooseEcibProduct = async (choice: EcibProductChoice) => {
     setProduct(choice);
     if (productDetails.result) return;
-    askedProduct.current = choice.code;
-    const answer = await productDetails.run();
+    const answer = await productDetails.run(choice.code);
     if (!answer) return;
     fields.sequence.setText(textOf(answer.sequenceNo));
     fields.productType.setText(answer.productType ?? '');

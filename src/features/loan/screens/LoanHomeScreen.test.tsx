@@ -45,6 +45,31 @@ describe('the loan home', () => {
     await vi.waitFor(() => expect(bed.navigator.pushNamed).toHaveBeenCalledTimes(3));
     expect(asked.filter((path) => path.endsWith('/types') && path.includes('/application/'))).toHaveLength(1);
   });
+
+  it('asks again for the loans of the type chosen when they could not be had', async () => {
+    // The first answer for the personal loans is lost.
+    const getActiveLoans = LoanInquiryService.prototype.getActiveLoans;
+    let lost = false;
+    const spy = vi.spyOn(LoanInquiryService.prototype, 'getActiveLoans').mockImplementation(function (
+      this: LoanInquiryService,
+      id,
+      category,
+      code,
+    ) {
+      if (code === 'PSL' && !lost) {
+        lost = true;
+        return Promise.resolve(undefined);
+      }
+      return getActiveLoans.call(this, id, category, code);
+    });
+    bed.renderScreen(<LoanHomeScreen reportDetails={{ empCat: '01', empId: 4410 }} />);
+    await screen.findByText('Data Not Found');
+    await userEvent.selectOptions(screen.getByRole('combobox', { name: 'Loan Status:' }), 'Personal Loan');
+    await userEvent.click(await screen.findByRole('button', { name: 'Try again' }));
+    await screen.findByRole('heading', { name: 'Personal Loan' });
+    expect(spy.mock.calls.map(([, , code]) => code)).toEqual(['HBL', 'PSL', 'PSL']);
+  });
+
   it("draws the newest choice's loans when an earlier choice's answer comes after them", async () => {
     // The personal loans' answer is held until the car loans are drawn.
     const personal = holdAnswers(

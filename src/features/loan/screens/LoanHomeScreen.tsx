@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { ListCache } from '../../../core/services/ListCache';
@@ -38,23 +38,16 @@ export default function LoanHomeScreen({ reportDetails }: RouteProps<'loan'>) {
   const reportee = reportEmployeeOf(reportDetails);
 
   const [selectedLoanType, setSelectedLoanType] = useState<CodeDescriptionItem>();
-  // The type the next load asks for: a choice made while an earlier answer is out overtakes it.
-  const askedType = useRef<CodeDescriptionItem>(undefined);
   const { busy: isBusy, whileBusy: busyWhile } = useBusyFlag();
 
   // Nothing once the active loans could not be had: the list says so instead of "Data Not Found".
+  // A type chosen while the loans of an earlier one are out overtakes them; a retry asks for it again.
   const loans = useAsyncLoader(
-    async () => {
-      const type = askedType.current;
-      return type ? inquiry.getActiveLoans(reportee.id, reportee.category, type.code) : [];
-    },
+    (type: CodeDescriptionItem) => inquiry.getActiveLoans(reportee.id, reportee.category, type.code),
     { runOnMount: false },
   );
 
-  const loadActiveLoans = (type: CodeDescriptionItem) => {
-    askedType.current = type;
-    return loans.run();
-  };
+  const loadActiveLoans = (type: CodeDescriptionItem) => loans.run(type);
 
   // The home loads once per visit: the loan types, then the active loans of the first of them.
   const types = useAsyncLoader(async () => {
