@@ -1,6 +1,10 @@
 // Loaded by the Vite configuration, so it stands on Node alone.
 import { createHash } from 'node:crypto';
-import { isDevelopmentAddress, isDevelopmentHost, thisMachineHosts } from '../src/core/platform/thisMachine.ts';
+import {
+  isDevelopmentAddress,
+  isDevelopmentHost,
+  thisMachineHosts,
+} from '../src/core/platform/thisMachine.ts';
 
 export interface PolicySources {
   /** The built page, whose inline style sheets are allowed by their hashes. */
