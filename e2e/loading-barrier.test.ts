@@ -1,12 +1,12 @@
 import { describe, it } from 'vitest';
 import { screenshot } from './support/app';
 import {
-  company,
   expectBarrierCovering,
   holdServerCalls,
   homeTabs,
   manager,
   openMenuModule,
+  registerCompany,
   startLeave,
   topPage,
   typeCredentials,
@@ -23,10 +23,8 @@ describe('the loading barrier while a call runs', () => {
 
     // The registration screen scrolls in a plain element.
     const companyId = page.getByRole('textbox', { name: 'Company ID' });
-    await companyId.fill(company.companyId);
-    await page.getByRole('textbox', { name: 'Company Initial' }).fill(company.initial);
     let held = await holdServerCalls(page, journey.server);
-    await page.getByRole('button', { name: 'Next' }).click();
+    await registerCompany(page);
     await held.first;
     await expectBarrierCovering(page, companyId);
     await screenshot(page, 'barrier-registration');

@@ -11,12 +11,70 @@ import {
   openPortalOption as openOption,
   openPortalSection as openSection,
   overlayText,
-  pictureDrawing,
   settle,
   snap,
   topPage,
   useJourney,
 } from './support/journeys';
+
+interface PictureDrawing {
+  /** The picture's own pixels per device pixel of its circle: below 1 it is blown up, and blurred or stepped. */
+  detail: number;
+  /** The largest colour step (0 to 255) between the circle's outermost device pixels and the picture 4 points in. */
+  edgeStep: number;
+}
+
+/**
+ * How the picture of a `SessionAvatar` is drawn at the page's pixel ratio: the detail of the
+ * picture it shows, and whether it fills its circle to the edge at the top, left and right.
+ */
+async function pictureDrawing(avatar: Locator): Promise<PictureDrawing> {
+  await settle(avatar.page());
+  // The whole window, so that the circle's edge falls on known device pixels.
+  const shot = (await avatar.page().screenshot({ scale: 'device' })).toString('base64');
+  return avatar.evaluate(async (element, png) => {
+    const load = async (address: string) => {
+      const image = new Image();
+      image.src = address;
+      await image.decode();
+      return image;
+    };
+    const address = /^url\("(.+)"\)$/.exec(getComputedStyle(element).backgroundImage)?.[1];
+    if (!address) throw new Error('The avatar shows no picture');
+    const picture = await load(address);
+    const box = element.getBoundingClientRect();
+    const ratio = devicePixelRatio;
+    const detail = Math.min(picture.naturalWidth, picture.naturalHeight) / (box.width * ratio);
+
+    const drawing = await load(`data:image/png;base64,${png}`);
+    const canvas = document.createElement('canvas');
+    canvas.width = drawing.naturalWidth;
+    canvas.height = drawing.naturalHeight;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('No canvas to read the drawing');
+    context.drawImage(drawing, 0, 0);
+    const at = (x: number, y: number) => context.getImageData(x, y, 1, 1).data;
+    const step = (a: Uint8ClampedArray, b: Uint8ClampedArray) =>
+      Math.max(...[0, 1, 2].map((channel) => Math.abs((a[channel] ?? 0) - (b[channel] ?? 0))));
+    // The outermost whole device pixel inside the circle at its top, left and right.
+    const [top, left, right] = [
+      Math.floor(box.top * ratio) + 1,
+      Math.floor(box.left * ratio) + 1,
+      Math.ceil(box.right * ratio) - 2,
+    ];
+    const [midX, midY, inset] = [
+      Math.floor(((box.left + box.right) / 2) * ratio),
+      Math.floor(((box.top + box.bottom) / 2) * ratio),
+      4 * ratio,
+    ];
+    const edgeStep = Math.max(
+      step(at(midX, top), at(midX, top + inset)),
+      step(at(left, midY), at(left + inset, midY)),
+      step(at(right, midY), at(right - inset, midY)),
+    );
+    return { detail, edgeStep };
+  }, shot);
+}
 
 /** Scrolls a virtualized list with the mouse wheel, as a user would, until `shown` is drawn. */
 async function scrollUntil(page: Page, screen: Locator, shown: Locator): Promise<void> {

@@ -142,65 +142,6 @@ export async function overlayText(page: Page, text: string): Promise<void> {
     .click();
 }
 
-export interface PictureDrawing {
-  /** The picture's own pixels per device pixel of its circle: below 1 it is blown up, and blurred or stepped. */
-  detail: number;
-  /** The largest colour step (0 to 255) between the circle's outermost device pixels and the picture 4 points in. */
-  edgeStep: number;
-}
-
-/**
- * How the picture of a `SessionAvatar` is drawn at the page's pixel ratio: the detail of the
- * picture it shows, and whether it fills its circle to the edge at the top, left and right.
- */
-export async function pictureDrawing(avatar: Locator): Promise<PictureDrawing> {
-  await settle(avatar.page());
-  // The whole window, so that the circle's edge falls on known device pixels.
-  const shot = (await avatar.page().screenshot({ scale: 'device' })).toString('base64');
-  return avatar.evaluate(async (element, png) => {
-    const load = async (address: string) => {
-      const image = new Image();
-      image.src = address;
-      await image.decode();
-      return image;
-    };
-    const address = /^url\("(.+)"\)$/.exec(getComputedStyle(element).backgroundImage)?.[1];
-    if (!address) throw new Error('The avatar shows no picture');
-    const picture = await load(address);
-    const box = element.getBoundingClientRect();
-    const ratio = devicePixelRatio;
-    const detail = Math.min(picture.naturalWidth, picture.naturalHeight) / (box.width * ratio);
-
-    const drawing = await load(`data:image/png;base64,${png}`);
-    const canvas = document.createElement('canvas');
-    canvas.width = drawing.naturalWidth;
-    canvas.height = drawing.naturalHeight;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('No canvas to read the drawing');
-    context.drawImage(drawing, 0, 0);
-    const at = (x: number, y: number) => context.getImageData(x, y, 1, 1).data;
-    const step = (a: Uint8ClampedArray, b: Uint8ClampedArray) =>
-      Math.max(...[0, 1, 2].map((channel) => Math.abs((a[channel] ?? 0) - (b[channel] ?? 0))));
-    // The outermost whole device pixel inside the circle at its top, left and right.
-    const [top, left, right] = [
-      Math.floor(box.top * ratio) + 1,
-      Math.floor(box.left * ratio) + 1,
-      Math.ceil(box.right * ratio) - 2,
-    ];
-    const [midX, midY, inset] = [
-      Math.floor(((box.left + box.right) / 2) * ratio),
-      Math.floor(((box.top + box.bottom) / 2) * ratio),
-      4 * ratio,
-    ];
-    const edgeStep = Math.max(
-      step(at(midX, top), at(midX, top + inset)),
-      step(at(left, midY), at(left + inset, midY)),
-      step(at(right, midY), at(right - inset, midY)),
-    );
-    return { detail, edgeStep };
-  }, shot);
-}
-
 /** The "Submitted !" dialog with the server's message; "Ok" closes it. */
 export async function confirmSubmitted(page: Page, text: string | RegExp): Promise<void> {
   const dialog = page.getByRole('dialog');
@@ -389,7 +330,7 @@ export async function startLeave(page: Page, entry: string, leaveCode: string): 
     .getByRole('navigation', { name: 'Leave menu' })
     .getByRole('button', { name: entry })
     .click();
-  await page.getByRole('combobox', { name: 'Leave code:' }).selectOption({ label: leaveCode });
+  await topPage(page).getByRole('combobox', { name: 'Leave code:' }).selectOption({ label: leaveCode });
 }
 
 /** From the home dashboard's "Manager Portal" card to the portal's sections. */
@@ -516,12 +457,11 @@ export async function holdServerCalls(page: Page, server: { url: string }): Prom
 }
 
 /**
- * While a call runs: the top page's loading barrier covers the window (or the height it was
- * given, from the top), darkens it with black at 40 %, is what a tap in the middle meets, and
+ * While a call runs: the top page's loading barrier covers the window, darkens it with black at 40 %, is what a tap in the middle meets, and
  * draws its spinner in the middle of the window; a tap on `field` under it neither focuses it nor
  * lets a key type into it.
  */
-export async function expectBarrierCovering(page: Page, field?: Locator, height?: number): Promise<void> {
+export async function expectBarrierCovering(page: Page, field?: Locator): Promise<void> {
   const barrier = topPage(page).locator('.kit-loading-barrier');
   // Attached rather than visible: a barrier drawn at no size must fail on its measures below.
   await barrier.waitFor({ state: 'attached' });
@@ -546,13 +486,13 @@ export async function expectBarrierCovering(page: Page, field?: Locator, height?
       },
     };
   });
-  const coverHeight = height ?? drawn.window.height;
-  expect(drawn.box).toEqual({ left: 0, top: 0, width: drawn.window.width, height: coverHeight });
+  const { width, height } = drawn.window;
+  expect(drawn.box).toEqual({ left: 0, top: 0, width, height });
   expect(drawn.background).toBe('rgba(0, 0, 0, 0.4)');
   expect(drawn.middleMeetsBarrier).toBe(true);
   expect(drawn.spinner?.width).toBeGreaterThan(0);
   expect(Math.abs((drawn.spinner?.centreX ?? 0) - drawn.window.width / 2)).toBeLessThanOrEqual(2);
-  expect(Math.abs((drawn.spinner?.centreY ?? 0) - coverHeight / 2)).toBeLessThanOrEqual(2);
+  expect(Math.abs((drawn.spinner?.centreY ?? 0) - height / 2)).toBeLessThanOrEqual(2);
   if (!field) return;
   const before = await field.inputValue();
   const box = await field.boundingBox();
