@@ -113,10 +113,15 @@ describe('appraisal objectives', () => {
     // the number sent keeps is refused under the field.
     const target = form.getByRole('textbox', { name: 'Target Value:' });
     expect(await target.inputValue()).toBe('100.0');
-    for (const typed of ['-5', '1e3', '+.5e-2', '0.12345678901234567890123']) {
+    for (const [typed, message] of [
+      ['-5', 'Enter an amount in digits, like 1000 or 12.50'],
+      ['1e3', 'Enter an amount in digits, like 1000 or 12.50'],
+      ['+.5e-2', 'Enter an amount in digits, like 1000 or 12.50'],
+      ['0.12345678901234567890123', 'This number has too many digits'],
+    ] as const) {
       await target.fill(typed);
       await form.getByRole('button', { name: 'Update' }).click();
-      await form.getByText('Enter an amount in digits, like 1000 or 12.50').waitFor();
+      await form.getByText(message).waitFor();
     }
     await snap(page, 'appraisal-objective-target-refused');
     await target.fill('1,250.5');

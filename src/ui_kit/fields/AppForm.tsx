@@ -7,6 +7,8 @@ interface FormField {
   reset(): void;
   /** The element that holds the field and its message. */
   element?(): HTMLElement | null;
+  /** What the field shows (a text field's holder), by which a part of the form is checked alone. */
+  owner?: unknown;
 }
 
 const focusable = 'input, textarea, select, [tabindex]';
@@ -51,10 +53,16 @@ export class FormController {
     return () => this.fields.delete(field);
   }
 
-  /** Validates every field, showing each field's error under it; true when none has one. */
-  validate(): boolean {
+  /**
+   * Validates every field, or only the fields of the owners given (the amounts a calculation
+   * sends), showing each field's error under it; true when none has one.
+   */
+  validate(only?: readonly unknown[]): boolean {
     this.failed = [];
-    for (const field of this.fields) if (!field.validate()) this.failed.push(field);
+    for (const field of this.fields) {
+      if (only && !only.includes(field.owner)) continue;
+      if (!field.validate()) this.failed.push(field);
+    }
     return this.failed.length === 0;
   }
 

@@ -170,6 +170,7 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
     validator ? () => validator(holder.controller.text) : undefined,
     text,
     boxRef,
+    holder,
   );
 
   // Text the screen sets (a reset, a picked entry) is put into the element; typed text is there.

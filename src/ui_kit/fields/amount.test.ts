@@ -51,11 +51,13 @@ describe('the amount reader', () => {
     ['Infinity', fraction, amountMessages.fraction],
     ['abc', whole, amountMessages.whole],
     ['9007199254740992', asJsonNumber, amountMessages.tooLarge],
-    // More digits than a JSON number keeps: sent, it would be another number.
-    ['0.12345678901234567890123', fractionAsJsonNumber, amountMessages.fraction],
-    ['123456789.123456789', fractionAsJsonNumber, amountMessages.fraction],
-    ['0.1000000000000000055511151231257827', fractionAsJsonNumber, amountMessages.fraction],
-    [`0.${'0'.repeat(400)}1`, fractionAsJsonNumber, amountMessages.fraction],
+    // More digits than a JSON number keeps: sent, it would be another number. Only digits were
+    // typed, so the message says what is wrong with them.
+    ['0.12345678901234567890123', fractionAsJsonNumber, amountMessages.tooManyDigits],
+    ['123456789.123456789', fractionAsJsonNumber, amountMessages.tooManyDigits],
+    ['123456789012.123456', fractionAsJsonNumber, amountMessages.tooManyDigits],
+    ['0.1000000000000000055511151231257827', fractionAsJsonNumber, amountMessages.tooManyDigits],
+    [`0.${'0'.repeat(400)}1`, fractionAsJsonNumber, amountMessages.tooManyDigits],
   ])('refuses %j (%j) with its message', (typed, format, message) => {
     expect(readAmount(typed, format)).toEqual({ kind: 'refused', message });
   });

@@ -15,7 +15,8 @@ export interface AmountFormat {
   /**
    * The amount goes as a JSON number: one past the integers a number holds exactly
    * (Number.MAX_SAFE_INTEGER) is refused, not rounded, and so is one with more digits than the
-   * number keeps (the number, written back as decimal text, is not what was typed).
+   * number keeps (the number, written back as decimal text, is not what was typed): each with
+   * its own message, since what was typed is digits all the same.
    */
   jsonNumber?: boolean;
 }
@@ -27,6 +28,7 @@ export const amountMessages = {
   whole: 'Enter a whole number in digits, like 1000',
   fraction: 'Enter an amount in digits, like 1000 or 12.50',
   tooLarge: 'This number is too large',
+  tooManyDigits: 'This number has too many digits',
 } as const;
 
 const wholePart = String.raw`(?:\d+|\d{1,3}(?:,\d{3})+)`;
@@ -47,7 +49,7 @@ export function readAmount(text: string | undefined | null, format: AmountFormat
   if (format.jsonNumber && value.gt(largestExact))
     return { kind: 'refused', message: amountMessages.tooLarge };
   if (format.jsonNumber && !new Big(value.toNumber()).eq(value))
-    return { kind: 'refused', message: formatMessage(format) };
+    return { kind: 'refused', message: amountMessages.tooManyDigits };
   return { kind: 'amount', text: value.toFixed(), value };
 }
 

@@ -8,12 +8,14 @@ import { useFormContext } from './AppForm';
  * typed it, picked it or the screen set it; with 'always' it follows the value from the start.
  *
  * `value` is what the field shows (its text, the chosen entry's code); `box` is the element
- * that holds the field and its message, which the form scrolls to and focuses within.
+ * that holds the field and its message, which the form scrolls to and focuses within; `owner`
+ * (a text field's holder) lets the form check this field alone.
  */
 export function useFieldValidation(
   check: (() => string | undefined) | undefined,
   value: unknown,
   box: RefObject<HTMLElement | null>,
+  owner?: unknown,
 ): string | undefined {
   const form = useFormContext();
   const [shownError, setShownError] = useState<string>();
@@ -37,8 +39,9 @@ export function useFieldValidation(
       },
       reset: () => setShownError(undefined),
       element: () => box.current,
+      owner,
     });
-  }, [controller, box]);
+  }, [controller, box, owner]);
 
   const mode = form?.autovalidateMode ?? 'disabled';
   const live =

@@ -16,7 +16,7 @@ const purposes = [{ code: 'CONS', description: 'Construction' }];
  * A form as the screens build it: a choice that appears above the others once asked for, a typed
  * field, a field the screen fills from a picker, and the button that sends it.
  */
-function SampleForm({ onSent }: { onSent: () => void }) {
+function SampleForm({ onSent, onCalculated }: { onSent: () => void; onCalculated?: () => void }) {
   const { form, mode, validate, reset } = useValidatedForm();
   const [holders] = useState(() => ({
     amount: new TextFieldHolder({ label: 'Amount' }),
@@ -48,6 +48,9 @@ function SampleForm({ onSent }: { onSent: () => void }) {
         </button>
         <button type="button" onClick={() => setWithPurpose(true)}>
           Ask for the purpose
+        </button>
+        <button type="button" onClick={() => validate([holders.amount]) && onCalculated?.()}>
+          Calculate
         </button>
         <button type="button" onClick={() => validate() && onSent()}>
           Submit
@@ -130,6 +133,23 @@ describe('useValidatedForm', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(screen.getByRole('combobox', { name: 'Purpose' })).toHaveFocus();
     expect(page.scrollTop).toBe(700);
+  });
+
+  it('checks only the fields an action sends, and from then on those that change', async () => {
+    const onCalculated = vi.fn();
+    render(<SampleForm onSent={() => undefined} onCalculated={onCalculated} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Calculate' }));
+    expect(invalid()).toEqual(['Amount']);
+    expect(screen.getByRole('textbox', { name: 'Amount' })).toHaveFocus();
+    expect(onCalculated).not.toHaveBeenCalled();
+
+    await userEvent.type(screen.getByRole('textbox', { name: 'Amount' }), '1200');
+    expect(invalid()).toEqual([]);
+    await userEvent.click(screen.getByRole('button', { name: 'Calculate' }));
+    expect(onCalculated).toHaveBeenCalledOnce();
+    expect(invalid()).toEqual([]);
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(invalid()).toEqual(['Date']);
   });
 
   it('starts over on reset: no message, and none as the fields change until the next check', async () => {

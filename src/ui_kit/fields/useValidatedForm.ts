@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FormController, type AutovalidateMode } from './AppForm';
 import { closeKeyboard } from './closeKeyboard';
+import type { TextFieldHolder } from './TextFieldHolder';
 
 /**
  * The one rule of every form for when its fields check themselves: when the form is sent, the
@@ -9,6 +10,8 @@ import { closeKeyboard } from './closeKeyboard';
  * its value changes (typed, picked or chosen), until `reset` starts the form over.
  *
  * Hand `form` and `mode` to `AppForm`; call `validate()` first thing when the form is sent.
+ * An action that sends only some fields (a calculation of the amounts typed) checks those alone
+ * with `validate([holder, …])`, under the same rule.
  */
 export function useValidatedForm() {
   const [form] = useState(() => new FormController());
@@ -20,9 +23,9 @@ export function useValidatedForm() {
     if (failedChecks > 0) form.revealFirstError();
   }, [form, failedChecks]);
 
-  const validate = (): boolean => {
+  const validate = (only?: readonly TextFieldHolder[]): boolean => {
     closeKeyboard();
-    if (form.validate()) return true;
+    if (form.validate(only)) return true;
     setMode('onUserInteraction');
     setFailedChecks((count) => count + 1);
     return false;

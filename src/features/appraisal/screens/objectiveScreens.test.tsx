@@ -66,7 +66,7 @@ describe('the objective form', () => {
     const target = await screen.findByRole('textbox', { name: 'Target Value:' });
     await userEvent.type(target, '0.12345678901234567890123');
     await userEvent.click(screen.getByRole('button', { name: 'Add' }));
-    expect(await screen.findByText('Enter an amount in digits, like 1000 or 12.50')).toBeInTheDocument();
+    expect(await screen.findByText('This number has too many digits')).toBeInTheDocument();
     expect(bed.navigator.pop).not.toHaveBeenCalled();
   });
 });
