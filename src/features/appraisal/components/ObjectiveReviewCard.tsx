@@ -18,6 +18,7 @@ import type {
 import { hasSelfEntries } from '../flows/formPositions';
 import {
   achievedValueMessage,
+  achievedValueValidator,
   checkAchievedValue,
   initialRating,
   initialTargetChoice,
@@ -43,7 +44,8 @@ export interface ObjectiveReviewCardProps {
 const objectiveFields = {
   remarks: { label: 'Remarks:', hint: 'Remarks' },
   achievedDate: { label: 'Achieved Date:', hint: '10-Sep-2022' },
-  achievedValue: { label: 'Achieved Value:', hint: '20' },
+  // No filter of what is typed: "7.5" filtered to digits would be 75. The check refuses it.
+  achievedValue: { label: 'Achieved Value:', hint: '20', validator: achievedValueValidator },
   achievedRemarks: { label: 'Achieved Remarks:', hint: 'Please Select' },
   ...selfEntryFields,
 } satisfies FieldTable;
@@ -95,9 +97,9 @@ export function ObjectiveReviewCard({
     const check = checkAchievedValue(text, objective.targetValue);
     if (check.kind === 'ignore') return;
     if (check.kind === 'reject') {
+      // The target the field now shows is what the objective holds too.
       fields.achievedValue.setText(check.restore);
       ui.messageOverlay(achievedValueMessage);
-      return;
     }
     writeBack();
   };

@@ -4,7 +4,6 @@ import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescription
 import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownField';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { requiredMessage } from '../../../ui_kit/fields/FormValidators';
-import { digitsOnly } from '../../../ui_kit/fields/inputFormatters';
 import { useFieldTable, type FieldTable } from '../../../ui_kit/fields/fieldTable';
 import { GreyCard } from '../../../ui_kit/rows/GreyCard';
 import type {
@@ -14,7 +13,12 @@ import type {
   QuestionSubTopic,
 } from '../api/appraisalFormRecords';
 import { hasSelfEntries } from '../flows/formPositions';
-import { applyToQuestion, initialQuestionRating, questionRemarksStart } from '../flows/questionCardRules';
+import {
+  applyToQuestion,
+  initialQuestionRating,
+  marksValidator,
+  questionRemarksStart,
+} from '../flows/questionCardRules';
 import { fieldFill, selfEntryFields } from './fieldLook';
 import './appraisal.css';
 
@@ -36,7 +40,8 @@ const chosen = (entry: CodeDescriptionItem | undefined) => (entry ? undefined : 
 const questionFields = {
   rating: { label: 'Achieved Rating:', hint: 'Improvement  Required' },
   remarks: { label: 'Remarks:', hint: 'Remarks' },
-  marks: { label: 'Marks Obtained:', hint: '50' },
+  // No filter of what is typed: "7.5" filtered to digits would be 75. The check refuses it.
+  marks: { label: 'Marks Obtained:', hint: '50', validator: marksValidator },
   ...selfEntryFields,
 } satisfies FieldTable;
 
@@ -113,7 +118,6 @@ export function QuestionReviewCard({
           <AppTextFormField
             holder={fields.marks}
             keyboardKind={keyboard ?? 'number'}
-            inputFormatters={[digitsOnly]}
             readOnly={inputsLocked}
             interactive={!inputsLocked}
             onChanged={inputsLocked ? undefined : () => apply()}

@@ -24,8 +24,12 @@ describe('the objective card', () => {
     ['12', 10, { kind: 'reject', restore: '10' }],
     ['-1', 10, { kind: 'reject', restore: '10' }],
     ['7', 10, { kind: 'accept' }],
-    ['7.5', 10, { kind: 'accept' }],
     ['10', 10, { kind: 'accept' }],
+    // What the field cannot hold is left to its check, which refuses it when the form is sent.
+    ['7.5', 10, { kind: 'ignore' }],
+    ['1e1', 10, { kind: 'ignore' }],
+    ['0x10', 10, { kind: 'ignore' }],
+    ['-1.5', 10, { kind: 'ignore' }],
     ['abc', 10, { kind: 'ignore' }],
     ['', 10, { kind: 'ignore' }],
   ])('answers %j against a target of %d with %j', (text, target, expected) => {

@@ -1,4 +1,5 @@
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
+import { amountNumber, amountValidator, readAmount } from '../../../ui_kit/fields/amount';
 import type { AppraisalObjective, ObjectiveAchievement } from '../api/appraisalFormRecords';
 
 /** The "Achieved:" choices, in order. */
@@ -27,25 +28,43 @@ export function initialRating<T extends CodeDescriptionItem>(
   return scale.find((entry) => entry.description === ratingAchieved);
 }
 
-/** A text that is a whole number, or nothing (decimals, letters and blanks are none). */
+/** A code the server gave that is a whole number (a rating's), or nothing. */
 export function wholeNumberOf(text: string): number | undefined {
   const trimmed = text.trim();
   return /^-?\d+$/.test(trimmed) ? Number(trimmed) : undefined;
 }
 
+/** The achieved value is typed as a whole number and sent as a JSON number. */
+export const achievedValueFormat = { fraction: false, jsonNumber: true } as const;
+
+/**
+ * The achieved-value field's check when the form is sent: the objective holds a number, so an
+ * empty field is refused as well as one that holds no whole number ("7.5", "1e1").
+ */
+export const achievedValueValidator = amountValidator({ ...achievedValueFormat, mustFill: true });
+
 export type AchievedValueCheck =
   { kind: 'ignore' } | { kind: 'accept' } | { kind: 'reject'; restore: string };
 
+/** A typed "-5": the reader takes no sign, so the digits after the minus are read on their own. */
+function isNegativeWhole(trimmed: string): boolean {
+  if (!trimmed.startsWith('-')) return false;
+  const digits = readAmount(trimmed.slice(1), achievedValueFormat);
+  return digits.kind === 'amount' && digits.value.gt(0);
+}
+
 /**
- * The check of a typed achieved value: a text that is no number changes nothing; a number above
- * the target or below 0 puts the target back; any other number is taken.
+ * The check of a typed achieved value: a whole number above the target or below 0 puts the
+ * target back (which is then written back); any other whole number is taken; a text the field
+ * cannot hold changes nothing here, and the field's check refuses it when the form is sent.
  */
 export function checkAchievedValue(text: string, targetValue: number): AchievedValueCheck {
   const trimmed = text.trim();
-  const typed = trimmed === '' ? Number.NaN : Number(trimmed);
-  if (!Number.isFinite(typed)) return { kind: 'ignore' };
-  if (typed > targetValue || typed < 0) return { kind: 'reject', restore: String(targetValue) };
-  return { kind: 'accept' };
+  const restore = { kind: 'reject', restore: String(targetValue) } as const;
+  if (isNegativeWhole(trimmed)) return restore;
+  const typed = readAmount(trimmed, achievedValueFormat);
+  if (typed.kind !== 'amount') return { kind: 'ignore' };
+  return typed.value.gt(targetValue) ? restore : { kind: 'accept' };
 }
 
 /** What the objective card holds when it writes back into its objective. */
@@ -63,12 +82,13 @@ export interface ObjectiveCardEntries {
 
 /**
  * Writes the card into the objective, in place, as the requests send it. An achieved value or a
- * rating code that is no whole number leaves the stored figure as it was.
+ * rating code that is no whole number leaves the stored figure as it was (the form refuses such
+ * a value before it sends anything).
  */
 export function writeBackObjective(objective: AppraisalObjective, entries: ObjectiveCardEntries): void {
   objective.isTargetAchieved = entries.targetChoice?.description;
   objective.ratingAchieved = entries.rating?.description;
-  const achieved = wholeNumberOf(entries.achievedValueText);
+  const achieved = amountNumber(entries.achievedValueText, achievedValueFormat);
   if (achieved !== undefined) objective.achievedValue = achieved;
   objective.remarks = entries.remarksText;
   objective.achievedDate = entries.pickedDate ?? entries.now;

@@ -9,7 +9,9 @@ import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { useBusyAction } from '../../../ui_kit/feedback/useBusyAction';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
+import { AppForm } from '../../../ui_kit/fields/AppForm';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
+import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
 import { openBase64Document } from '../../../ui_kit/files/documentFiles';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
@@ -67,6 +69,8 @@ export default function ReporteeReviewFormScreen({
   }));
   const [sectionBusy, setSectionBusy] = useState(false);
   const { busy, run } = useBusyAction();
+  // Every request carries the cards' figures: none goes while a field holds one it cannot send.
+  const { form: checks, mode: checking, validate } = useValidatedForm();
   const readOnly = data.readOnly;
   const mode =
     data.mode ??
@@ -89,16 +93,20 @@ export default function ReporteeReviewFormScreen({
     wasReceived: reopenToCheck(service.ui),
   });
 
-  const print = () =>
+  const print = () => {
+    if (!validate()) return;
     void run(async () => {
       openBase64Document(await service.printSelfAppraisal(body()));
     });
+  };
 
-  const calculate = () =>
+  const calculate = () => {
+    if (!validate()) return;
     void run(async () => {
       const calculation = await calculatePerformance(service, reporteeCalculationBody(form, data), data);
       if (calculation) void showPerformanceSheet(calculation);
     });
+  };
 
   const covered = busy || sectionBusy || submitting.busy || drafting.busy;
 
@@ -107,7 +115,7 @@ export default function ReporteeReviewFormScreen({
       header={<CommonAppBar title="Reportee(s) Review" showBack actions={<PrintAction onPrint={print} />} />}
       overlay={covered ? <LoadingBarrier /> : null}
     >
-      <div className="apr-screen apr-stack">
+      <AppForm controller={checks} autovalidateMode={checking} className="apr-screen apr-stack">
         <h2 className="apr-heading kit-text-bold18">Reportee(s) Review</h2>
         <IconActionTile
           title={data.reporteeName ?? ''}
@@ -144,14 +152,18 @@ export default function ReporteeReviewFormScreen({
               remarksHolder={fields.remarks}
               overrideCode={data.policyCode}
               onBusyChange={setSectionBusy}
-              onSubmit={submitting.submit}
+              onSubmit={async () => {
+                if (validate()) await submitting.submit();
+              }}
               footerContent={
                 <div className="apr-review-footer apr-stack">
                   <AppButton
                     label="Add to draft"
                     fullWidth
                     {...outlined}
-                    onPressed={() => void drafting.submit()}
+                    onPressed={() => {
+                      if (validate()) void drafting.submit();
+                    }}
                   />
                   <AppButton
                     label="Revert to Appraisee"
@@ -164,7 +176,7 @@ export default function ReporteeReviewFormScreen({
             />
           </>
         )}
-      </div>
+      </AppForm>
     </AppPage>
   );
 }

@@ -7,7 +7,9 @@ import { IconActionTile } from '../../../ui_kit/buttons/IconActionTile';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { useBusyAction } from '../../../ui_kit/feedback/useBusyAction';
+import { AppForm } from '../../../ui_kit/fields/AppForm';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
+import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
 import { openBase64Document } from '../../../ui_kit/files/documentFiles';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
@@ -57,6 +59,8 @@ export default function SelfReviewFormScreen({
   const [lastCalculation, setLastCalculation] = useState<PerformanceCalculation>();
   const [sectionBusy, setSectionBusy] = useState(false);
   const { busy, run } = useBusyAction();
+  // Every request carries the cards' figures: none goes while a field holds one it cannot send.
+  const { form: checks, mode, validate } = useValidatedForm();
 
   const submitting = useSubmit({
     send: () => service.submitSelfAppraisal(logged(selfReviewSubmitBody(form, data))),
@@ -70,12 +74,15 @@ export default function SelfReviewFormScreen({
     wasReceived: reopenToCheck(service.ui),
   });
 
-  const print = () =>
+  const print = () => {
+    if (!validate()) return;
     void run(async () => {
       openBase64Document(await service.printSelfAppraisal(logged(selfReviewPrintBody(form, data))));
     });
+  };
 
   const calculate = () => {
+    if (!validate()) return;
     const body = selfReviewCalculationBody(form, data);
     void run(async () => {
       const calculation = await calculatePerformance(service, body, data);
@@ -92,7 +99,7 @@ export default function SelfReviewFormScreen({
       header={<CommonAppBar title="Self Review" showBack actions={<PrintAction onPrint={print} />} />}
       overlay={covered ? <LoadingBarrier /> : null}
     >
-      <div className="apr-screen apr-stack--wide">
+      <AppForm controller={checks} autovalidateMode={mode} className="apr-screen apr-stack--wide">
         <GreyCard className="apr-card--header">
           <h2 className="apr-heading kit-text-bold18">{form.code ?? ''}</h2>
           <LabelValueRow label="Appraiser" value={form.description} />
@@ -111,20 +118,24 @@ export default function SelfReviewFormScreen({
           showApprovers={false}
           overrideCode={data.policyCode}
           onBusyChange={setSectionBusy}
-          onSubmit={submitting.submit}
+          onSubmit={async () => {
+            if (validate()) await submitting.submit();
+          }}
           footerContent={
             <div className="apr-self-footer apr-stack">
               <AppButton
                 label="Add To Draft"
                 fullWidth
                 {...outlined}
-                onPressed={() => void drafting.submit()}
+                onPressed={() => {
+                  if (validate()) void drafting.submit();
+                }}
               />
               <AppButton label="Print Appraisal" fullWidth {...outlined} onPressed={print} />
             </div>
           }
         />
-      </div>
+      </AppForm>
     </AppPage>
   );
 }
