@@ -54,4 +54,32 @@ describe('the permanent withdrawal', () => {
     expect(sent.mock.calls[0]?.[0]).toMatchObject({ empBalance: '1000', emprBalance: '500' });
     expect(bed.navigator.pop).not.toHaveBeenCalled();
   });
+
+  it.each<[string, { sent: string; total: string } | { refused: string }]>([
+    ['1,500', { sent: '1500', total: '2000' }],
+    ['007', { sent: '7', total: '507' }],
+    // One keystroke away on a phone's number keyboard: never rewritten into another amount.
+    ['1500.50', { refused: 'Enter a whole number in digits, like 1000' }],
+    ['1e3', { refused: 'Enter a whole number in digits, like 1000' }],
+    ['-200', { refused: 'Enter a whole number in digits, like 1000' }],
+  ])('calculates with %j typed as the employee amount: %j', async (typed, outcome) => {
+    const calculation = vi.spyOn(ProvidentFundApiService.prototype, 'getWithdrawal');
+    await openWithdrawalForm();
+    const employee = amountField('Withdrawal amount from employee balance');
+    await userEvent.type(employee, typed);
+    await userEvent.type(amountField('Withdrawal amount from employer balance'), '500');
+    expect(employee).toHaveValue(typed);
+    await userEvent.click(screen.getByRole('button', { name: 'Calculate' }));
+    if ('sent' in outcome) {
+      await vi.waitFor(() => expect(amountField('Total. Withdrawal amount')).toHaveValue(outcome.total));
+      expect(calculation.mock.calls).toEqual([[outcome.sent, '500', expect.any(String), expect.any(String)]]);
+      expect(employee).not.toHaveAccessibleDescription();
+    } else {
+      expect(employee).toHaveAccessibleDescription(outcome.refused);
+      expect(employee).toHaveFocus();
+      expect(calculation).not.toHaveBeenCalled();
+      // Only the amounts a calculation sends are checked: the results wait for the submit.
+      expect(amountField('Total. Withdrawal amount')).not.toHaveAccessibleDescription();
+    }
+  });
 });

@@ -18,7 +18,6 @@ import { closeKeyboard } from '../../../ui_kit/fields/closeKeyboard';
 import { LabelledLoadingField } from '../../../ui_kit/fields/LabelledLoadingField';
 import { useFieldTable, type FieldTable } from '../../../ui_kit/fields/fieldTable';
 import type { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
-import { digitsOnly } from '../../../ui_kit/fields/inputFormatters';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { RequestSubmitSection } from '../../../ui_kit/submit/RequestSubmitSection';
 import { askBeforeSendingAgain } from '../../../ui_kit/submit/askBeforeSendingAgain';
@@ -32,9 +31,10 @@ import {
 import { amountValidator } from '../../../ui_kit/fields/amount';
 import '../components/payroll.css';
 
+// No filter of what is typed or pasted: "1500.50" filtered to digits would be 150050. The number
+// keyboard stays; the check refuses what is no whole number under the field.
 const amount = {
   keyboard: 'number',
-  formatters: [digitsOnly],
   mustFill: true,
   validator: amountValidator({ ...withdrawalAmountFormat, mustFill: true }),
 } as const;
@@ -91,6 +91,7 @@ export default function PermanentWithdrawalScreen({
       ui.messageOverlay('Withdrawal amount cannot be blank');
       return;
     }
+    if (!validate([fields.employeeAmount, fields.employerAmount])) return;
     const employee = withdrawalAmountText(fields.employeeAmount.controller.text);
     const employer = withdrawalAmountText(fields.employerAmount.controller.text);
     setCalculating(true);
