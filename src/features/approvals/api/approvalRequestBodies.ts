@@ -1,5 +1,5 @@
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
-import { amountNumber, readAmount } from '../../../ui_kit/fields/amount';
+import { amountNumber, amountValidator, readAmount } from '../../../ui_kit/fields/amount';
 import { integerOf } from '../../../ui_kit/submit/ApproverSetupService';
 import type { LoanCalculationRequest } from '../../../shared/loan/LoanService';
 import { toIsoFromServerDateTime } from '../../../core/text/dateText';
@@ -17,6 +17,9 @@ export interface LoanCalculationInput {
 
 // The figures go as JSON numbers: whole, in digits, and exact.
 const figureFormat = { fraction: false, jsonNumber: true } as const;
+
+/** A figure field's check before a calculation: empty passes (it goes as null, or as 1 for the tenure). */
+export const loanFigureValidator = amountValidator(figureFormat);
 const integerOrNull = (text: string) => amountNumber(text, figureFormat) ?? null;
 
 /** The first message of a figure that is not a whole number in digits; nothing when all are. */

@@ -14,15 +14,17 @@ import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
-import { digitsOnly } from '../../../ui_kit/fields/inputFormatters';
+import { AppForm } from '../../../ui_kit/fields/AppForm';
 import { useFieldTable, type FieldHolders, type FieldTable } from '../../../ui_kit/fields/fieldTable';
 import type { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
+import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { presentBottomSheet } from '../../../ui_kit/ionic/IonModal';
 import { MapDetailCard } from '../../../ui_kit/rows/MapDetailCard';
 import { RequestSubmitSection } from '../../../ui_kit/submit/RequestSubmitSection';
 import type { LoanDecisionWord } from '../api/approvalApiPaths';
 import { LoanApprovalService } from '../api/LoanApprovalService';
+import { loanFigureValidator } from '../api/approvalRequestBodies';
 import { applicantSectionMap, type PendingLoanApplicationDetail } from '../api/loanApprovalRecords';
 import { confirmApprovalDecision } from '../components/ApprovalConfirmDialog';
 import { IconActionTile } from '../../../ui_kit/buttons/IconActionTile';
@@ -40,9 +42,11 @@ const text = (value: number | string | undefined) => (value === undefined ? '' :
 
 const loanFields = {
   calculate: { label: 'Calculate', hint: 'Tenure/Month(s)' },
-  loanAmount: { label: 'Loan Amount', hint: '1000' },
-  installment: { label: 'Installment Amount with Markup', hint: '1000' },
-  tenure: { label: 'Tenure / Month(s)', hint: 'Tenure/Month(s)' },
+  // No filter of what is typed or pasted: "1500.50" filtered to digits would be 150050. The
+  // number keyboard stays; "Calculate" refuses what is no whole number under its field.
+  loanAmount: { label: 'Loan Amount', hint: '1000', validator: loanFigureValidator },
+  installment: { label: 'Installment Amount with Markup', hint: '1000', validator: loanFigureValidator },
+  tenure: { label: 'Tenure / Month(s)', hint: 'Tenure/Month(s)', validator: loanFigureValidator },
   purpose: { label: 'Loan Purpose', hint: 'Loan Purpose' },
   recommendedBy: { label: 'Recommended by', hint: 'Recommended by' },
   requesterRemarks: { label: 'Remarks', hint: 'Remarks' },
@@ -91,6 +95,7 @@ export default function PendingLoanRequestDetailScreen({
   const [loans] = useState(() => new LoanApprovalService());
   const [calculation] = useState(() => new LoanService());
   const holders = useFieldTable(loanFields);
+  const { form, mode, validate } = useValidatedForm();
   const { busy, run: runBusy } = useBusyAction();
   // The documents tile covers the screen itself while it looks the documents up.
   const [sectionBusy, setSectionBusy] = useState(false);
@@ -107,8 +112,9 @@ export default function PendingLoanRequestDetailScreen({
   const detail = start?.detail;
   const editable = start?.editable ?? false;
 
-  const calculate = () =>
-    runBusy(async () => {
+  const calculate = () => {
+    if (!validate([holders.loanAmount, holders.installment, holders.tenure])) return;
+    return runBusy(async () => {
       const figures = await calculateLoan(
         {
           loanAmount: holders.loanAmount.controller.text,
@@ -124,6 +130,7 @@ export default function PendingLoanRequestDetailScreen({
       if (figures.installmentAmount !== undefined) holders.installment.setText(figures.installmentAmount);
       if (figures.tenure !== undefined) holders.tenure.setText(figures.tenure);
     });
+  };
 
   const openEcibHome = () =>
     runBusy(async () => {
@@ -168,7 +175,7 @@ export default function PendingLoanRequestDetailScreen({
   );
   const figureField = (holder: TextFieldHolder) =>
     editable ? (
-      <AppTextFormField holder={holder} keyboardKind="number" inputFormatters={[digitsOnly]} maxLines={1} />
+      <AppTextFormField holder={holder} keyboardKind="number" maxLines={1} />
     ) : (
       readOnlyField(holder)
     );
@@ -176,7 +183,7 @@ export default function PendingLoanRequestDetailScreen({
   return (
     <AppPage header={header} overlay={busy || deciding || sectionBusy ? <LoadingBarrier /> : null}>
       <PullToRefreshBody onRefresh={() => undefined}>
-        <div className="apv-detail">
+        <AppForm controller={form} autovalidateMode={mode} className="apv-detail">
           <h2 className="apv-detail__heading apv-detail__heading--one-line kit-text-bold18">{moduleTitle}</h2>
           <IconActionTile
             className="apv-action-tile"
@@ -265,7 +272,7 @@ export default function PendingLoanRequestDetailScreen({
               ) : null}
             </div>
           )}
-        </div>
+        </AppForm>
       </PullToRefreshBody>
     </AppPage>
   );
