@@ -102,6 +102,17 @@ describe('the probation decision body', () => {
       },
     ],
     [
+      'an extension sends the canonical digits of its period, and an empty one as empty',
+      entries('EP', { months: '007', days: '' }),
+      {
+        ...confirmationBody,
+        extensionRemarks: 'Three more months',
+        days: '',
+        months: '7',
+        dueDate: '2020-12-13T00:00:00.000Z',
+      },
+    ],
+    [
       'without a questionnaire the form is null',
       entries('CN', { questionnaire: undefined }),
       { ...confirmationBody, feedbackForm: null },

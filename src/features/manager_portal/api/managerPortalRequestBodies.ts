@@ -1,6 +1,7 @@
 import type { EmployeeTransfer } from '../../../core/enums/managerPortal';
 import { formatDateIso, toIsoFromServerDateTime } from '../../../core/text/dateText';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
+import { amountText, amountValidator } from '../../../ui_kit/fields/amount';
 import {
   questionnaireFormToJson,
   questionnaireTopicsToJson,
@@ -24,7 +25,19 @@ export interface ProbationDecisionEntries {
   questionnaire: QuestionnaireForm | undefined;
 }
 
-/** A probation decision: the extension's and termination's own keys only for their decisions. */
+/** An extension's months and days: whole numbers in digits, which the server counts with. */
+const periodFormat = { fraction: false, jsonNumber: true } as const;
+
+/** A period field's check when the decision is sent; an empty one passes (it counts as none). */
+export const probationPeriodValidator = amountValidator(periodFormat);
+
+/** A period text as sent: its canonical digits ("007" is "7"); one the form refused, as it stands. */
+const periodText = (text: string) => amountText(text, periodFormat) ?? text;
+
+/**
+ * A probation decision: the extension's and termination's own keys only for their decisions,
+ * the extension's period as the canonical digits of what the fields show.
+ */
 export function probationDecisionBody(entries: ProbationDecisionEntries) {
   const extension = entries.requestTypeCode === 'EP';
   const termination = entries.requestTypeCode === 'TE';
@@ -34,8 +47,8 @@ export function probationDecisionBody(entries: ProbationDecisionEntries) {
     reason: termination ? entries.terminationReason : null,
     reporteeCat: candidate.categoryCode ?? null,
     reporteeId: candidate.empID,
-    days: extension ? entries.days : null,
-    months: extension ? entries.months : null,
+    days: extension ? periodText(entries.days) : null,
+    months: extension ? periodText(entries.months) : null,
     dueDate: extension ? toIsoFromServerDateTime(entries.dueDate) : null,
     reporteeName: candidate.empName.trim(),
     confirmationDate: toIsoFromServerDateTime(info.confirmationDate),

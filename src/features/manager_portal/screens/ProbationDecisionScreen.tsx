@@ -10,7 +10,6 @@ import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
 import { AppForm } from '../../../ui_kit/fields/AppForm';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { useFieldTable, type FieldTable } from '../../../ui_kit/fields/fieldTable';
-import { digitsOnly } from '../../../ui_kit/fields/inputFormatters';
 import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { copyQuestionnaireForm } from '../../../ui_kit/questionnaire/QuestionnaireForm';
@@ -19,7 +18,7 @@ import { RequestSubmitSection } from '../../../ui_kit/submit/RequestSubmitSectio
 import { askBeforeSendingAgain } from '../../../ui_kit/submit/askBeforeSendingAgain';
 import { useSubmit } from '../../../ui_kit/submit/useSubmit';
 import { ConfirmationService } from '../api/ConfirmationService';
-import { probationDecisionBody } from '../api/managerPortalRequestBodies';
+import { probationDecisionBody, probationPeriodValidator } from '../api/managerPortalRequestBodies';
 import { ProbationExtensionSection } from '../components/ProbationExtensionSection';
 import { markUnansweredCheckBoxes } from '../flows/probationRules';
 import { firstDueDate } from '../flows/probationDates';
@@ -29,8 +28,10 @@ const decisionFields = {
   terminationReason: { label: 'Termination Reason: ', hint: 'Reason' },
   comment: { label: 'Describe the areas where employee can do better:', hint: 'Comment', keyboard: 'text' },
   remarks: { label: 'Remarks', hint: 'Remarks' },
-  months: { label: 'Month: ', hint: '0', keyboard: 'number', formatters: [digitsOnly] },
-  days: { label: 'Days: ', hint: '0', keyboard: 'number', formatters: [digitsOnly] },
+  // No filter of what is typed or pasted: "1.5" filtered to digits would be 15. The number
+  // keyboard stays; the submit refuses what is no whole number under the field.
+  months: { label: 'Month: ', hint: '0', keyboard: 'number', validator: probationPeriodValidator },
+  days: { label: 'Days: ', hint: '0', keyboard: 'number', validator: probationPeriodValidator },
   extensionRemarks: { label: 'Remarks: ', hint: 'Remarks' },
 } satisfies FieldTable;
 
@@ -99,7 +100,7 @@ export default function ProbationDecisionScreen({
       overlay={submitting.busy || sectionBusy || reloading ? <LoadingBarrier /> : undefined}
     >
       <PullToRefreshBody onRefresh={reload}>
-        <div className="mss-probation-body">
+        <AppForm controller={form} autovalidateMode={mode} className="mss-probation-body">
           <h2 className="mss-probation-heading kit-text-bold18">{decision.title}</h2>
           {code === 'TE' ? <AppTextFormField holder={fields.terminationReason} maxLines={5} /> : null}
           {code === 'EP' ? (
@@ -113,9 +114,7 @@ export default function ProbationDecisionScreen({
               onDueDateChanged={setDueDate}
             />
           ) : null}
-          <AppForm controller={form} autovalidateMode={mode}>
-            <QuestionnaireView key={loaded.version} topics={loaded.form.topics} />
-          </AppForm>
+          <QuestionnaireView key={loaded.version} topics={loaded.form.topics} />
           <AppTextFormField holder={fields.comment} maxLines={5} />
           <RequestSubmitSection
             moduleCode="EMPADMIN"
@@ -127,7 +126,7 @@ export default function ProbationDecisionScreen({
             onBusyChange={setSectionBusy}
             onSubmit={submit}
           />
-        </div>
+        </AppForm>
       </PullToRefreshBody>
     </AppPage>
   );
