@@ -697,8 +697,14 @@ function pendingRequestId(state: DemoState, { filer, resignee, forReportee }: Fi
 }
 
 /** Whole days of a text, or none for anything else. */
-function wholeNumber(text: unknown): number | undefined {
-  return typeof text === 'string' && /^\d+$/.test(text.trim()) ? Number(text.trim()) : undefined;
+/**
+ * A whole number the app sends as text: decimal digits only (no sign, exponent or "0x"), and
+ * no more than a number holds exactly; anything else is none.
+ */
+export function wholeNumber(text: unknown): number | undefined {
+  if (typeof text !== 'string' || !/^\d+$/.test(text.trim())) return undefined;
+  const value = Number(text.trim());
+  return Number.isSafeInteger(value) ? value : undefined;
 }
 
 /**

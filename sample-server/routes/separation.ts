@@ -17,6 +17,7 @@ import {
   withdrawalBody,
   withdrawRequest,
   type SeparationFailure,
+  wholeNumber,
 } from '../data/separation';
 import { homeSlice } from '../data/home';
 import type { DemoState } from '../data/state';
@@ -209,8 +210,12 @@ function registerResignationRequests(
           .code(422)
           .send({ message: 'The tentative last working day cannot be before the date of resignation.' });
       }
-      const waiverDays = body.requestWaiver === true ? Number(body.waiverNoticePeriod) : 0;
-      if (!Number.isInteger(waiverDays) || waiverDays < 0) {
+      // Days in digits, as the request itself takes them; none typed yet waives none.
+      const waiverDays =
+        body.requestWaiver !== true || body.waiverNoticePeriod === ''
+          ? 0
+          : wholeNumber(body.waiverNoticePeriod);
+      if (waiverDays === undefined) {
         return reply.code(422).send({ message: 'The waiver must be a whole number of days.' });
       }
       return recalculatedFigures({

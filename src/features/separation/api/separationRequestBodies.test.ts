@@ -84,6 +84,11 @@ describe('the notice period worked out again', () => {
       [true, '10', 'joining early', '60'],
     ],
     [
+      'with the waiver days as their canonical digits',
+      { ...form, waiverDays: ' 0,030 ', requestWaiver: true, current: { NoticePeriodSettled: '60' } },
+      [true, '30', 'joining early', '60'],
+    ],
+    [
       'without the waiver, whatever its fields hold',
       { ...form, requestWaiver: false, current: { NoticePeriodSettled: '60' } },
       [false, '', '', '60'],

@@ -1,5 +1,6 @@
 import { toIsoFromServerDateTime } from '../../../core/text/dateText';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
+import { amountText, amountValidator } from '../../../ui_kit/fields/amount';
 import {
   questionnaireFormToJson,
   questionnaireTopicsToJson,
@@ -33,6 +34,19 @@ export function validateInfoBody({ exitReason, reportee, resignationDate, now }:
   };
 }
 
+/** The waiver is a whole number of days, which the server counts with. */
+const waiverDaysFormat = { fraction: false, jsonNumber: true } as const;
+
+/** The waiver days field's check: whole days only; an empty field passes, as it always has. */
+export const waiverDaysValidator = amountValidator(waiverDaysFormat);
+
+/**
+ * The waiver days as sent while the waiver is asked for: the canonical digits of what the field
+ * shows ("007" is "7"); a text the form refused goes trimmed, as it stands.
+ */
+const waiverDaysText = (form: { requestWaiver: boolean; waiverDays: string }) =>
+  form.requestWaiver ? (amountText(form.waiverDays, waiverDaysFormat) ?? form.waiverDays.trim()) : '';
+
 export interface NoticePeriodRecalculation {
   exitReasonCode: string;
   resignationDate: Date;
@@ -50,7 +64,7 @@ export function noticePeriodRecalculationBody(form: NoticePeriodRecalculation) {
     resignationDate: toIsoFromServerDateTime(form.resignationDate),
     tentativeLastWorkingDay: toIsoFromServerDateTime(form.tentativeLastWorkingDay),
     requestWaiver: form.requestWaiver,
-    waiverNoticePeriod: form.requestWaiver ? form.waiverDays.trim() : '',
+    waiverNoticePeriod: waiverDaysText(form),
     waiverNoticePeriodReason: form.requestWaiver ? form.waiverReason.trim() : '',
     noticePeriodSettled: form.current?.NoticePeriodSettled ?? 0,
   };
@@ -99,7 +113,7 @@ export function resignationRequestBody(form: ResignationRequest) {
     resignationDate: toIsoFromServerDateTime(form.resignationDate ?? form.now),
     tentativeLastWorkingDay: toIsoFromServerDateTime(form.tentativeLastWorkingDay),
     requestWaiver: form.requestWaiver,
-    waiverNoticePeriod: form.requestWaiver ? form.waiverDays.trim() : '',
+    waiverNoticePeriod: waiverDaysText(form),
     waiverNoticePeriodReason: form.requestWaiver ? form.waiverReason.trim() : '',
     employerName: shared(form.employerName),
     declineEmployerName: form.employerName.declined,

@@ -37,7 +37,11 @@ import {
   type UpdatedNoticePeriod,
 } from '../api/noticePeriodRecords';
 import { ResignationService } from '../api/ResignationService';
-import { noticePeriodRecalculationBody, resignationRequestBody } from '../api/separationRequestBodies';
+import {
+  noticePeriodRecalculationBody,
+  resignationRequestBody,
+  waiverDaysValidator,
+} from '../api/separationRequestBodies';
 import type { ResignationRequestResult } from '../api/submissionResults';
 import {
   JoiningDetailField,
@@ -52,7 +56,13 @@ const fields = {
   tentativeLastWorkingDay: { label: 'Tentative Last Working Day:', hint: '24-Apr-2024' },
   remarks: { label: 'Remarks:', hint: 'Remarks' },
   waiverReason: { label: 'Reason:', hint: 'Reason' },
-  waiverDays: { label: 'Notice Period Waiver (no. of days):', hint: '30 days' },
+  // Whole days only, checked when the form is sent or the notice period is worked out again.
+  waiverDays: {
+    label: 'Notice Period Waiver (no. of days):',
+    hint: '30 days',
+    keyboard: 'number',
+    validator: waiverDaysValidator,
+  },
   employerName: { label: 'Employer Name:', hint: 'Employer Name' },
   salary: { label: 'Salary:', hint: 'Salary' },
   grade: { label: 'Grade:', hint: 'Grade' },
@@ -144,6 +154,8 @@ export default function ResignationRequestFormScreen({
     const lastDay = tentativeLastWorkingDay.current;
     // Nothing to work out before a last working day was ever picked.
     if (!resignationDate || !lastDay) return;
+    // Nor with waiver days the field refuses: its message says why.
+    if (waiver && !validate([holders.waiverDays])) return;
     const updated = await barrier.whileBusy(() =>
       service.getUpdatedCurrentInformation(
         noticePeriodRecalculationBody({
@@ -300,7 +312,7 @@ export default function ResignationRequestFormScreen({
         </GreyCard>
         {waiver ? (
           <>
-            <AppTextFormField holder={holders.waiverDays} keyboardKind="number" maxLines={1} />
+            <AppTextFormField holder={holders.waiverDays} maxLines={1} />
             <AppTextFormField holder={holders.waiverReason} keyboardKind="text" maxLines={1} />
           </>
         ) : null}

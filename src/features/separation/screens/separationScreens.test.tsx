@@ -2,11 +2,14 @@ import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { separationSlice } from '../../../../sample-server/data/separation';
+import { addDays } from 'date-fns';
 import { ResignationEnums } from '../../../core/enums/separation';
 import { ApiErrorHandler } from '../../../core/http/ApiErrorHandler';
 import { ApiRepository } from '../../../core/http/ApiRepository';
 import { RequestTimeoutError } from '../../../core/http/errors';
+import { formatDateLong } from '../../../core/text/dateText';
 import { screenTestbed, type ScreenTestbed } from '../../../shell/screenTestbed';
+import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { ClearanceInfo, clearanceInfoDisplayMap } from '../api/clearanceRecords';
 import { ParametersService } from '../api/ParametersService';
 import { ResignationService } from '../api/ResignationService';
@@ -180,6 +183,50 @@ describe('the resignation request', () => {
     await screen.findByRole('switch', {
       name: 'I confirm the employee has been told the terms of the separation.',
     });
+  });
+});
+
+describe('the waiver days of a resignation request', () => {
+  const whole = 'Enter a whole number in digits, like 1000';
+  it.each<[string, { sent: string } | { refused: string }]>([
+    [' 15 ', { sent: '15' }],
+    ['007', { sent: '7' }],
+    // The server would read these as 1000, 16 and 1e20 days.
+    ['1e3', { refused: whole }],
+    ['0x10', { refused: whole }],
+    ['12345678901234567890', { refused: 'This number is too large' }],
+    ['2.5', { refused: whole }],
+  ])('works the notice period out and files the request with %j typed: %j', async (typed, outcome) => {
+    const lastDay = addDays(new Date(), 20);
+    vi.spyOn(CommonUi.prototype, 'pickDate').mockResolvedValue({
+      date: lastDay,
+      text: formatDateLong(lastDay) ?? '',
+    });
+    const submit = await openResignationRequest();
+    await userEvent.click(screen.getByRole('switch', { name: 'Request Waiver' }));
+    const days = screen.getByRole('textbox', { name: 'Notice Period Waiver (no. of days):' });
+    await userEvent.type(days, typed);
+    await userEvent.type(screen.getByRole('textbox', { name: 'Reason:' }), 'Joining early');
+    expect(days).toHaveValue(typed);
+
+    await userEvent.click(screen.getByRole('textbox', { name: 'Tentative Last Working Day:' }));
+    if ('sent' in outcome) {
+      await screen.findByText('Your Information has been updated.');
+      expect(data().received.recalculations.map((body) => body.waiverNoticePeriod)).toEqual([outcome.sent]);
+    } else {
+      await waitFor(() => expect(days).toHaveAccessibleDescription(outcome.refused));
+      expect(data().received.recalculations).toEqual([]);
+    }
+
+    await userEvent.click(submit);
+    if ('sent' in outcome) {
+      await screen.findByText(/^Your resignation has been submitted as RG-\d{4}-0201\.$/);
+      expect(data().received.requests.map((body) => body.waiverNoticePeriod)).toEqual([outcome.sent]);
+    } else {
+      await waitFor(() => expect(days).toHaveFocus());
+      expect(days).toHaveAccessibleDescription(outcome.refused);
+      expect(sent.request()).toBe(0);
+    }
   });
 });
 
