@@ -230,11 +230,26 @@ describe('payroll and funds', () => {
     await expect.poll(() => form.getByText('This field is required').count()).toBe(5);
     expect(providentFundSlice(server.state).received).toEqual([]);
 
-    await form.getByRole('textbox', { name: 'Withdrawal amount from employee balance:' }).fill('999999');
+    // The point is one key away on a phone's number keyboard: what is typed stays, and is refused.
+    const calculations: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/withdrawal/calculate')) calculations.push(url.search);
+    });
+    const employee = form.getByRole('textbox', { name: 'Withdrawal amount from employee balance:' });
+    await employee.pressSequentially('1500.50');
     await form.getByRole('textbox', { name: 'Withdrawal amount from employer balance:' }).fill('50000');
+    await form.getByRole('button', { name: 'Calculate' }).click();
+    await form.getByText('Enter a whole number in digits, like 1000').waitFor();
+    expect(await employee.inputValue()).toBe('1500.50');
+    await snap(page, 'permanent-withdrawal-amount-refused');
+    expect(calculations).toEqual([]);
+
+    await employee.fill('999999');
     await form.getByRole('button', { name: 'Calculate' }).click();
     const total = form.getByRole('textbox', { name: 'Total. Withdrawal amount:' });
     await expect.poll(() => total.inputValue()).toBe('1049999');
+    expect(calculations).toEqual([expect.stringMatching(/^\?EmpWithdrawal=999999&EmprWithdrawal=50000&/)]);
     await form.getByRole('combobox', { name: 'Reason:' }).selectOption({ label: 'Medical treatment' });
     await form.getByRole('textbox', { name: 'Comments:' }).fill('Surgery');
     await snap(page, 'permanent-withdrawal-form');
