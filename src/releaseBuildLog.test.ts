@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiConfig } from './core/http/ApiConfig';
 import { setUpServerAccess, type ServerAccessTestbed } from './core/http/testing';
-import { AuthorityDelegationEnums } from './core/enums/approvals';
+import { AuthorityDelegationEnums, PendingRequestType } from './core/enums/approvals';
 import { createDeviceHttpTransport } from './core/platform/HttpTransport.device';
 import { registry } from './core/services/registry';
 import { SessionProvider } from './core/session/SessionProvider';
@@ -73,10 +73,12 @@ import {
   resignationRequestBody,
   withdrawalBody,
 } from './features/separation/api/separationRequestBodies';
+import { reporteeWithdrawal } from './features/separation/flows/reporteeWithdrawalFlow';
 import { TrainingFeedbackService } from './features/training/api/TrainingFeedbackService';
 import { TrainingNeedService } from './features/training/api/TrainingNeedService';
 import { feedbackBody, trainingNeedBody } from './features/training/api/trainingRequestBodies';
 import { TrainingRequestService } from './features/training/api/TrainingRequestService';
+import { isQuestionnaireComplete } from './shared/survey/questionnaireCompleteness';
 import { onlineSurveyBody } from './shared/survey/surveyRequestBodies';
 import { SurveyFormService } from './shared/survey/SurveyFormService';
 import { PasswordService } from './shell/sign_in/PasswordService';
@@ -875,6 +877,79 @@ const submissions: [string, () => Promise<unknown>, string][] = [
   ],
 ];
 
+/**
+ * Answers whose values the app cannot use, and what it writes about them: that a value was
+ * wrong, never the value.
+ */
+const unusableAnswers: [string, unknown, () => Promise<unknown>, string][] = [
+  [
+    'a pending request whose date is no date',
+    {
+      NV: {
+        count: 1,
+        title: 'Leave Application',
+        list: [
+          [
+            { title: 'Name', value: name },
+            { title: 'From', value: marker },
+          ],
+        ],
+      },
+    },
+    () =>
+      new ApprovalDecisionService(feedback).getPendingApproval(PendingRequestType.LeaveCount, 'NV', false),
+    'Error: RecordFormatError: "From" is no ISO date',
+  ],
+  [
+    'a help desk search hit of a kind the app does not know',
+    [
+      {
+        optionName: marker,
+        optionCount: 1,
+        optionSearchDescription: marker,
+        optionCode: 'Q1',
+        keyId: 'K1',
+        indexNo: 1,
+        keys: { categoryCode: 'POL' },
+      },
+    ],
+    () => new HelpDeskService().getSearchOptions(name),
+    'Error: RecordFormatError: HelpSearchOption: "optionName" names no kind',
+  ],
+  [
+    "a reportee's pending resignation that is another than the row names",
+    { employeeDetails: [{ RequestID: `RS-${amount}-2`, WorkFlowSeqNo: 2 }], approvers: [{ SequenceNo: 1 }] },
+    () =>
+      reporteeWithdrawal(
+        { employeeName: name, employeeID: 2045, requestID: `RS-${amount}` },
+        new ResignationService(),
+        () => undefined,
+      ),
+    'Pending request (string) given for (string)',
+  ],
+  [
+    'a questionnaire sent with a question unanswered',
+    undefined,
+    async () => {
+      const form = QuestionnaireForm.fromJson({
+        feedbackCode: 'SV-1',
+        feedbackDesc: 'Exit survey',
+        topics: [
+          {
+            topicNo: 1,
+            heading: 'About you',
+            questions: [
+              { itemNo: amount, itemDesc: 'Why?', itemType: 'Closed-ended questions', selections: [] },
+            ],
+          },
+        ],
+      });
+      return isQuestionnaireComplete(form, () => true);
+    },
+    '(number)',
+  ],
+];
+
 /** Stands in for the phone's own HTTP client: every request gets the answer of the test. */
 function answering(answer: () => { status: number; data: unknown }) {
   return createDeviceHttpTransport(async () => {
@@ -898,6 +973,17 @@ describe('the log of a release build', () => {
     vi.unstubAllEnvs();
     testbed.dispose();
   });
+
+  it.each(unusableAnswers)(
+    'writes of %s that it is unusable, without its values',
+    async (_, data, read, shows) => {
+      answer = { status: 200, data };
+      await read();
+      const log = testbed.logLines.join('\n');
+      expect(log).toContain(shows);
+      expect(log).not.toMatch(leaked);
+    },
+  );
 
   describe.each(answers)('when %s', (_, status, data) => {
     it.each(submissions)('holds what %s shows instead of its values', async (_submit, submit, shows) => {
