@@ -98,7 +98,10 @@ export function refusedByTheTypeChecker(body: { remarks: string; amount: number;
 }
 
 describe('what the log takes', () => {
-  afterEach(clearLog);
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    clearLog();
+  });
 
   it('writes fixed text with counts, truth values, error texts and named things in it', () => {
     vi.stubEnv('DEV', false);
@@ -114,7 +117,6 @@ describe('what the log takes', () => {
       'Store loginBox',
       'Body {remarks, days}',
     ]);
-    vi.unstubAllEnvs();
   });
 });
 
