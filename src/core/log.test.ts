@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RecordFormatError } from './storage/records/recordFormat';
 import {
   clearLog,
   debugLog,
   errorText,
   keyOutline,
   logBody,
+  logCount,
   loggableBody,
   loggableUrl,
   logName,
@@ -40,15 +42,17 @@ describe('bodies in the log', () => {
     ['a text', 'Roof repair', '(string)'],
     ['nothing', null, 'null'],
   ])('outside a development build keeps only the keys of %s', (_, value, outline) => {
-    expect(loggableBody(value, false)).toBe(outline);
+    vi.stubEnv('DEV', false);
+    expect(loggableBody(value)).toBe(outline);
     expect(keyOutline(value)).toBe(outline);
   });
 
   it('in a development build writes the JSON text, secrets masked', () => {
-    expect(loggableBody({ userName: 'leyla', password: 'S3cret' }, true)).toBe(
+    vi.stubEnv('DEV', true);
+    expect(loggableBody({ userName: 'leyla', password: 'S3cret' })).toBe(
       '{"userName":"leyla","password":"***"}',
     );
-    expect(loggableBody(loanBody, true)).toBe(JSON.stringify(loanBody));
+    expect(loggableBody(loanBody)).toBe(JSON.stringify(loanBody));
   });
 
   it('writes no value of a body to the log of a release build', () => {
@@ -70,13 +74,21 @@ describe('bodies in the log', () => {
  * What the type checker refuses; never run, as typecheck is its test. A text of a body reaches
  * the log only through a conversion a reader sees.
  */
-export function refusedByTheTypeChecker(body: { remarks: string; amount: number }): void {
+export function refusedByTheTypeChecker(body: { remarks: string; amount: number; name: string }): void {
   // @ts-expect-error a body's text is no log text
   debugLog(body.remarks);
   // @ts-expect-error nor inside a line
   debugLog`Remarks: ${body.remarks}`;
   // @ts-expect-error nor inside a line made beforehand
   debugLog(logText`Remarks: ${body.remarks}`);
+  // @ts-expect-error a body's number is a value too
+  debugLog`Amount: ${body.amount}`;
+  // @ts-expect-error nor inside a line made beforehand
+  debugLog(logText`Amount: ${body.amount}`);
+  // @ts-expect-error a name of a thing is spelled in the code, and a person's name is not
+  debugLog`For ${logName(body.name)}`;
+  // @ts-expect-error no caller chooses to log a body's values
+  debugLog(loggableBody(body, true));
   const written = JSON.stringify(body);
   // @ts-expect-error nor as JSON text, in a variable
   debugLog(written);
@@ -86,19 +98,47 @@ export function refusedByTheTypeChecker(body: { remarks: string; amount: number 
 }
 
 describe('what the log takes', () => {
-  afterEach(clearLog);
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    clearLog();
+  });
 
-  it('writes fixed text with numbers, truth values, error texts and named things in it', () => {
+  it('writes fixed text with counts, truth values, error texts and named things in it', () => {
+    vi.stubEnv('DEV', false);
     const body = { remarks: 'Moved house', days: 3 };
-    debugLog`Sent ${body.days} days: ${true}, ${null}`;
-    debugLog`Failed: ${errorText(new TypeError('no answer'))}`;
+    const files = ['a.pdf', 'b.pdf'];
+    debugLog`Sent ${logCount(files.length)} files: ${true}, ${null}`;
+    debugLog`Failed: ${errorText(new RecordFormatError('must be text', ['lines', '[1]', 'code'], 'Claim'))}`;
     debugLog(logText`Store ${logName('loginBox')}`);
-    debugLog`Body ${loggableBody(body, false)}`;
+    debugLog`Body ${loggableBody(body)}`;
     expect(recentLogLines()).toEqual([
-      'Sent 3 days: true, null',
-      'Failed: TypeError: no answer',
+      'Sent 2 files: true, null',
+      'Failed: RecordFormatError: Claim: "lines[1].code" must be text',
       'Store loginBox',
       'Body {remarks, days}',
     ]);
+  });
+});
+
+describe('errors in the log', () => {
+  afterEach(() => vi.unstubAllEnvs());
+
+  // A parser quotes what it read; a platform's or another library's message may hold anything.
+  const parserError = new SyntaxError('Unexpected token \'L\', "Leyla 987654" is not valid JSON');
+  it.each<[string, unknown, string, string]>([
+    ['an error of unknown origin', parserError, 'SyntaxError', `SyntaxError: ${parserError.message}`],
+    [
+      "an error of the app's own, its message structure only",
+      new RecordFormatError('must be a number', ['amount'], 'Claim'),
+      'RecordFormatError: Claim: "amount" must be a number',
+      'RecordFormatError: Claim: "amount" must be a number',
+    ],
+    ['a thrown text', 'Leyla 987654', '(string)', 'Leyla 987654'],
+    ['a thrown body', { remarks: 'Leyla', amount: 987654 }, '{remarks, amount}', '[object Object]'],
+  ])('writes of %s its kind in a release build, and all in a development build', (_, error, release, dev) => {
+    vi.stubEnv('DEV', false);
+    expect(errorText(error)).toBe(release);
+    vi.stubEnv('DEV', true);
+    expect(errorText(error)).toBe(dev);
   });
 });

@@ -2,12 +2,16 @@
  * The one debug log of the app. Lines go to the console in development builds and to an
  * in-memory ring that tests and diagnostics can read.
  *
- * What it takes is a `LogText`, which only this file makes: the code's own fixed text with
- * numbers, truth values and error texts in it (`logText`, or `debugLog` used as a tag), the
- * keys of a body (`loggableBody`), an address with its query values masked (`loggableUrl`), and
- * a name the code or the server's structure gives a thing (`logName`). A text of a record, a
- * body or an answer is a plain `string`, so it reaches the log only through one of them, where
- * a reader sees it.
+ * What it takes is a `LogText`, which only this file makes. A build that reaches users' phones
+ * logs fixed text, statuses and keys, never a value of a body or an answer (a name, a remark, an
+ * amount, an id). The ways in: the code's own fixed text with truth values and other `LogText`s
+ * in it (`logText`, or `debugLog` used as a tag); a count or a status the code has made
+ * (`logCount`, `logStatus`); a name spelled in the code (`logName`); the keys of a body or a map
+ * (`logKeys`); a body, answer or one of their values, whose values only a development build
+ * writes (`loggableBody`); an address with its query values masked (`loggableUrl`); an error,
+ * whose message only a development build writes unless the app's code wrote it (`errorText`).
+ * A text or a number of a record, a body or an answer is a plain `string` or `number`, so it
+ * reaches the log only through one of them, where a reader sees it.
  */
 const RING_SIZE = 500;
 const ring: string[] = [];
@@ -20,8 +24,11 @@ declare const logTextBrand: unique symbol;
 /** A text the debug log may take; see above for the ways to make one. */
 export type LogText = string & { readonly [logTextBrand]: true };
 
-/** What a log line may carry besides its fixed text: no text but another `LogText`. */
-export type LogPart = LogText | number | boolean | null | undefined;
+/**
+ * What a log line may carry besides its fixed text: no text and no number but another `LogText`
+ * (a number of a body, an amount or an id, is a value too: counts and statuses say what they are).
+ */
+export type LogPart = LogText | boolean | null | undefined;
 
 function asLogText(text: string): LogText {
   // eslint-disable-next-line no-restricted-syntax -- the one place that makes a LogText
@@ -33,13 +40,30 @@ export function logText(fixed: TemplateStringsArray, ...parts: readonly LogPart[
   return asLogText(fixed.reduce((line, text, index) => line + String(parts[index - 1]) + text));
 }
 
+/** A text the code spells: a string literal, or a type made of them (route names, store names). */
+export type CodeSpelled<N extends string> = string extends N ? never : N;
+
 /**
- * A name or code the code or the server gives a thing (a route, a store, a method, a host, a
- * lookup code, a request's id, an error's message), never a text a person wrote: the way any
- * other text goes into a line, so that each such place says what it writes.
+ * A name spelled in the code (a route, a store, a method): its type is a literal or a union of
+ * them, so a `string` (a person's name, a typed text, a code or id of an answer) is refused.
  */
-export function logName(name: string): LogText {
+export function logName<const N extends string>(name: N & CodeSpelled<N>): LogText {
   return asLogText(name);
+}
+
+/** A count the code made (items, tries, failures), never an amount or an id of a body. */
+export function logCount(count: number): LogText {
+  return asLogText(String(count));
+}
+
+/** An HTTP status, or "null" when there was no answer. */
+export function logStatus(status: number | undefined): LogText {
+  return asLogText(String(status ?? null));
+}
+
+/** The keys of a body, an answer or a map, never their values. */
+export function logKeys(keys: Iterable<string>): LogText {
+  return asLogText([...keys].join(', '));
 }
 
 /** Writes a line: a `LogText`, or a template of fixed text and `LogPart`s used as a tag. */
@@ -110,11 +134,12 @@ export function keyOutline(value: unknown): string {
 }
 
 /**
- * A body, change map or answer as one log line: the JSON text (secrets masked) in a
- * development build, and only its keys in any other, so a phone's log holds no personal data.
+ * A body, change map or answer, or one value of one (an id, a code, a date), as one log line:
+ * the JSON text (secrets masked) in a development build, and only its keys ("(string)" for a
+ * text) in any other, so a phone's log holds no personal data. No caller chooses the values.
  */
-export function loggableBody(value: unknown, withValues: boolean = bodyValuesLogged()): LogText {
-  if (!withValues) return asLogText(keyOutline(value));
+export function loggableBody(value: unknown): LogText {
+  if (!bodyValuesLogged()) return asLogText(keyOutline(value));
   return asLogText(typeof value === 'string' ? value : JSON.stringify(redact(value) ?? null));
 }
 
@@ -134,8 +159,33 @@ export function loggableUrl(url: string, withValues: boolean = bodyValuesLogged(
   return asLogText(logged);
 }
 
-/** The text of an error as the log takes it: its kind and message. */
+/**
+ * An error of the app's own whose message the code writes from fixed text, keys, names and
+ * counts, never from a value of a body or an answer: `errorText` keeps its message in every
+ * build. An error built from such a value is some other kind, or says the value elsewhere.
+ */
+export class LoggableError extends Error {
+  override name = 'LoggableError';
+}
+
+/** The message of an error of the app's own (see `LoggableError`), in every build. */
+export function errorMessage(error: LoggableError): LogText {
+  return asLogText(error.message);
+}
+
+/** Only the kind of an error, in every build: for a failure whose message may quote a secret. */
+export function errorKind(error: unknown): LogText {
+  return asLogText(error instanceof Error ? error.name : typeof error);
+}
+
+/**
+ * The text of a caught error as the log takes it: its kind and message. Outside a development
+ * build the message stays only for a `LoggableError`: any other's (a parser's quoting the text
+ * it read, a platform's, one built from a value) may carry data, so only its kind is written,
+ * and a thrown value that is no error is written as its keys.
+ */
 export function errorText(error: unknown): LogText {
-  if (error instanceof Error) return asLogText(`${error.name}: ${error.message}`);
-  return asLogText(String(error));
+  if (!(error instanceof Error)) return bodyValuesLogged() ? asLogText(String(error)) : loggableBody(error);
+  const messageLogged = error instanceof LoggableError || bodyValuesLogged();
+  return asLogText(messageLogged ? `${error.name}: ${error.message}` : error.name);
 }

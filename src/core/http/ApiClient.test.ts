@@ -2,7 +2,7 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { recentLogLines } from '../log';
+import { logName, recentLogLines } from '../log';
 import { logApiError, logApiStatus } from '../services/apiLog';
 import { registry } from '../services/registry';
 import { SessionProvider } from '../session/SessionProvider';
@@ -188,7 +188,7 @@ describe('ApiClient requests', () => {
     const login = await repository.postRequest('/fail/api/security/login', credentials);
     await repository.putRequest('/fail/api/security/password', { ...credentials, newPassword: 'N3w-pw!' });
     await repository.getRequest('/api/security/check?userName=aylin.k&password=S3cret-pw!&token=jwt-abc.def');
-    logApiStatus('login', login.statusCode);
+    logApiStatus(logName('login'), login.statusCode);
     logApiError(new Error(String(login.message)));
 
     expect(login.message).toBe('Something went wrong.');

@@ -1,3 +1,5 @@
+import { LoggableError } from '../log';
+
 /** How a request failed below HTTP: the connection itself, the TLS handshake, or something else. */
 export type TransportFailureKind = 'socket' | 'tls' | 'other';
 
@@ -25,7 +27,7 @@ export class HttpError extends Error {
 }
 
 /** The request limit passed before the complete answer was in. */
-export class RequestTimeoutError extends Error {
+export class RequestTimeoutError extends LoggableError {
   override name = 'RequestTimeoutError';
 
   constructor(readonly limit: number) {
@@ -42,7 +44,7 @@ export class SocketError extends Error {
  * An answer that declares JSON but is not. The message deliberately leaves out the body: a
  * parser's message quotes it, and bodies may hold tokens or passwords.
  */
-export class AnswerFormatError extends Error {
+export class AnswerFormatError extends LoggableError {
   override name = 'AnswerFormatError';
 
   constructor() {

@@ -1,3 +1,5 @@
+import { LoggableError } from '../log';
+
 /** An employee key: the category and id of the employee a path names. */
 export interface EmployeePathKey {
   category: string | undefined;
@@ -9,7 +11,7 @@ export interface EmployeePathKey {
  * or id, or a value that would climb out of its segment ("." or ".."). The request is not sent;
  * the service-call helper turns this into the call's fallback and a log line.
  */
-export class PathValueError extends Error {
+export class PathValueError extends LoggableError {
   override name = 'PathValueError';
 }
 

@@ -1,20 +1,21 @@
-import { debugLog, logName } from '../log';
-import type { Navigator } from './Navigator';
+import { debugLog, loggableBody, loggableUrl, logName, logText, type LogText } from '../log';
+import type { Navigator, RouteName } from './Navigator';
 
-function refused(what: string): Promise<undefined> {
-  debugLog`Navigation (${logName(what)}) asked for before the navigator exists`;
+function refused(what: LogText): Promise<undefined> {
+  debugLog`Navigation (${what}) asked for before the navigator exists`;
   return Promise.resolve(undefined);
 }
 
 const noNavigator: Navigator = {
-  pushNamed: (name, ..._call) => refused(name),
-  goNamed: async (name, ..._call) => void (await refused(name)),
-  pushRoute: (target) => refused(target.name),
-  pushServerRoute: (name) => refused(name),
-  goServerRoute: async (name) => void (await refused(name)),
-  push: (location) => refused(location),
-  go: async (location) => void (await refused(location)),
-  pop: () => void refused('pop'),
+  pushNamed: (name, ..._call) => refused(logName<RouteName>(name)),
+  goNamed: async (name, ..._call) => void (await refused(logName<RouteName>(name))),
+  pushRoute: (target) => refused(logName<RouteName>(target.name)),
+  // The server's names and the locations are not the code's own.
+  pushServerRoute: (name) => refused(loggableBody(name)),
+  goServerRoute: async (name) => void (await refused(loggableBody(name))),
+  push: (location) => refused(loggableUrl(location)),
+  go: async (location) => void (await refused(loggableUrl(location))),
+  pop: () => void refused(logText`pop`),
   canPop: () => false,
 };
 

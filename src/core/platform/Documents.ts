@@ -3,6 +3,7 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 import { bytesToBase64 } from '../text/base64';
 import { isNativePlatform } from './runtime';
 import type { PickedFile } from './FilePicker';
+import { LoggableError } from '../log';
 
 /** A document written to the app's temporary directory. */
 export interface TempFile {
@@ -34,7 +35,7 @@ export interface Documents {
 
 export const noViewerMessage = 'No app found to open this file.';
 
-export class TempDirectoryError extends Error {
+export class TempDirectoryError extends LoggableError {
   override name = 'TempDirectoryError';
 }
 

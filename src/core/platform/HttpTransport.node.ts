@@ -2,7 +2,7 @@ import https from 'node:https';
 import tls from 'node:tls';
 import type { Duplex } from 'node:stream';
 import axios, { AxiosError, type AxiosAdapter } from 'axios';
-import { debugLog, logName } from '../log';
+import { debugLog, loggableBody } from '../log';
 import { certificatePem, certificatePublicKeyPem } from '../http/certificatePublicKey';
 import type { TransportFailureKind } from '../http/errors';
 import type { HttpTransport, TrustMode } from '../http/HttpTransport';
@@ -95,7 +95,7 @@ class PinnedHttpsAgent extends https.Agent {
         return;
       }
       const peer = socket.getPeerCertificate(true);
-      if (peer.raw) debugLog(logName(certificatePublicKeyPem(certificatePem(new Uint8Array(peer.raw)))));
+      if (peer.raw) debugLog(loggableBody(certificatePublicKeyPem(certificatePem(new Uint8Array(peer.raw)))));
       socket.destroy();
       done(
         new CertificateNotPinnedError(`Certificate rejected: ${String(socket.authorizationError)}`),

@@ -1,5 +1,5 @@
 import { Browser } from '@capacitor/browser';
-import { debugLog, errorText, logName } from '../log';
+import { debugLog, errorText, loggableUrl } from '../log';
 import { isNativePlatform } from './runtime';
 import { isThisMachine } from './thisMachine';
 
@@ -89,7 +89,7 @@ export class DeviceWebPages implements WebPages {
   openWindow(address: URL): boolean {
     // The plugin answers once the browser is up; a refusal then is only logged.
     this.browser.open({ url: address.href }).catch((error: unknown) => {
-      debugLog`Opening ${logName(address.host)} failed: ${errorText(error)}`;
+      debugLog`Opening ${loggableUrl(address.origin)} failed: ${errorText(error)}`;
     });
     return true;
   }

@@ -8,6 +8,7 @@ import {
   callService,
   sendToService,
   submitToService,
+  type MethodName,
   type ServiceCall,
   type SubmitTimedOut,
 } from './serviceCall';
@@ -54,22 +55,43 @@ export abstract class ApiServiceBase {
   }
 
   /** One lookup of the method `name`: see `callService`. */
-  protected call<T>(name: string, call: ServiceCall<T> & { fallback: T }): Promise<T>;
-  protected call<T>(name: string, call: ServiceCall<T>): Promise<T | undefined>;
-  protected call<T>(name: string, call: ServiceCall<T>): Promise<T | undefined> {
-    return callService(this, name, call);
+  protected call<T, const N extends string>(
+    name: MethodName<N>,
+    call: ServiceCall<T> & { fallback: T },
+  ): Promise<T>;
+  protected call<T, const N extends string>(
+    name: MethodName<N>,
+    call: ServiceCall<T>,
+  ): Promise<T | undefined>;
+  protected call<T, const N extends string>(
+    name: MethodName<N>,
+    call: ServiceCall<T>,
+  ): Promise<T | undefined> {
+    return callService<T, N>(this, name, call);
   }
 
   /** One request the user sends whose form looks again after a timeout: see `submitToService`. */
-  protected submit<T>(name: string, call: ServiceCall<T>): Promise<T | undefined | SubmitTimedOut> {
-    return submitToService(this, name, call);
+  protected submit<T, const N extends string>(
+    name: MethodName<N>,
+    call: ServiceCall<T>,
+  ): Promise<T | undefined | SubmitTimedOut> {
+    return submitToService<T, N>(this, name, call);
   }
 
   /** One request the user sends, nothing to look up after a timeout: see `sendToService`. */
-  protected send<T>(name: string, call: ServiceCall<T> & { fallback: T }): Promise<T>;
-  protected send<T>(name: string, call: ServiceCall<T>): Promise<T | undefined>;
-  protected send<T>(name: string, call: ServiceCall<T>): Promise<T | undefined> {
-    return sendToService(this, name, call);
+  protected send<T, const N extends string>(
+    name: MethodName<N>,
+    call: ServiceCall<T> & { fallback: T },
+  ): Promise<T>;
+  protected send<T, const N extends string>(
+    name: MethodName<N>,
+    call: ServiceCall<T>,
+  ): Promise<T | undefined>;
+  protected send<T, const N extends string>(
+    name: MethodName<N>,
+    call: ServiceCall<T>,
+  ): Promise<T | undefined> {
+    return sendToService<T, N>(this, name, call);
   }
 
   private signedIn() {

@@ -3,6 +3,7 @@ import type { ApiRepository } from '../http/ApiRepository';
 import type { ApiResponse } from '../http/ApiResponse';
 import { PathValueError } from '../http/pathParts';
 import { readText } from '../json/read';
+import { logName, type CodeSpelled, type LogText } from '../log';
 import { logApiError, logApiNotSent, logApiStatus } from './apiLog';
 import type { UiPort } from './uiPort';
 
@@ -79,9 +80,12 @@ function unexplained(response: ApiResponse | undefined): boolean {
 /** A call whose failures give its fallback; without one they give nothing. */
 type WithFallback<T> = ServiceCall<T> & { fallback: T };
 
+/** A service method's name as its log line gives it: spelled in the code. */
+export type MethodName<N extends string> = N & CodeSpelled<N>;
+
 async function run<T>(
   port: ServicePort,
-  name: string,
+  name: LogText,
   call: ServiceCall<T>,
   submit: boolean,
 ): Promise<T | undefined | SubmitTimedOut> {
@@ -116,10 +120,22 @@ async function run<T>(
  * HTTP Status Code: <status>", reads an accepted answer (and shows its `notice`), shows the
  * server's text of a refused one, and gives the fallback (or nothing) on any failure. Never throws.
  */
-export function callService<T>(port: ServicePort, name: string, call: WithFallback<T>): Promise<T>;
-export function callService<T>(port: ServicePort, name: string, call: ServiceCall<T>): Promise<T | undefined>;
-export async function callService<T>(port: ServicePort, name: string, call: ServiceCall<T>) {
-  const result = await run(port, name, call, false);
+export function callService<T, const N extends string>(
+  port: ServicePort,
+  name: MethodName<N>,
+  call: WithFallback<T>,
+): Promise<T>;
+export function callService<T, const N extends string>(
+  port: ServicePort,
+  name: MethodName<N>,
+  call: ServiceCall<T>,
+): Promise<T | undefined>;
+export async function callService<T, const N extends string>(
+  port: ServicePort,
+  name: MethodName<N>,
+  call: ServiceCall<T>,
+) {
+  const result = await run(port, logName<N>(name), call, false);
   return isSubmitTimedOut(result) ? call.fallback : result;
 }
 
@@ -128,22 +144,30 @@ export async function callService<T>(port: ServicePort, name: string, call: Serv
  * server gives no text for, or an answer that cannot be read, shows the general failure text;
  * an answer that did not come in time gives `submitTimedOut`.
  */
-export function submitToService<T>(
+export function submitToService<T, const N extends string>(
   port: ServicePort,
-  name: string,
+  name: MethodName<N>,
   call: ServiceCall<T>,
 ): Promise<T | undefined | SubmitTimedOut> {
-  return run(port, name, call, true);
+  return run(port, logName<N>(name), call, true);
 }
 
 /** `submitToService` for a request nothing needs to look up again after a timeout: it gives the fallback. */
-export function sendToService<T>(port: ServicePort, name: string, call: WithFallback<T>): Promise<T>;
-export function sendToService<T>(
+export function sendToService<T, const N extends string>(
   port: ServicePort,
-  name: string,
+  name: MethodName<N>,
+  call: WithFallback<T>,
+): Promise<T>;
+export function sendToService<T, const N extends string>(
+  port: ServicePort,
+  name: MethodName<N>,
   call: ServiceCall<T>,
 ): Promise<T | undefined>;
-export async function sendToService<T>(port: ServicePort, name: string, call: ServiceCall<T>) {
-  const result = await run(port, name, call, true);
+export async function sendToService<T, const N extends string>(
+  port: ServicePort,
+  name: MethodName<N>,
+  call: ServiceCall<T>,
+) {
+  const result = await run(port, logName<N>(name), call, true);
   return isSubmitTimedOut(result) ? call.fallback : result;
 }

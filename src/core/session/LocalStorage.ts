@@ -8,7 +8,7 @@ import { CompanyRegistrationAdapter, LoginRecordAdapter } from '../storage/recor
 import type { CompanyRegistration } from '../storage/records/CompanyRegistration';
 import type { LoginRecord } from '../storage/records/LoginRecord';
 import { SecureBoxStore } from '../storage/SecureBoxStore';
-import { StorageKeys } from '../storage/StorageKeys';
+import { StorageKeys, type BoxName } from '../storage/StorageKeys';
 import { ThemeController } from '../theme/ThemeController';
 import { SessionProvider } from './SessionProvider';
 import { UserProfileProvider } from './UserProfileProvider';
@@ -21,7 +21,7 @@ export class LocalStorage {
   readonly keys = StorageKeys;
   readonly boxStore = new SecureBoxStore();
 
-  async readLoginRecord(box: string = StorageKeys.loginBox): Promise<LoginRecord | undefined> {
+  async readLoginRecord(box: BoxName = StorageKeys.loginBox): Promise<LoginRecord | undefined> {
     const record = await this.boxStore.readBox(box);
     return record && LoginRecordAdapter.matches(record) ? record : undefined;
   }

@@ -10,7 +10,7 @@ import { colorFromHex, ThemeController } from '../theme/ThemeController';
 import type { CompanyRegistration } from '../storage/records/CompanyRegistration';
 import type { LoginRecord } from '../storage/records/LoginRecord';
 import { BoxWriteError, SecureBoxStore } from '../storage/SecureBoxStore';
-import { StorageKeys } from '../storage/StorageKeys';
+import { StorageKeys, type BoxName } from '../storage/StorageKeys';
 
 /** The session: the registered company, the signed-in user and the device's enrolled biometrics. */
 export class SessionProvider extends ChangeNotifier {
@@ -64,7 +64,7 @@ export class SessionProvider extends ChangeNotifier {
    * The session goes on in memory when its record could not be stored (the store has logged
    * it); only the operations that change what the device keeps for security report it.
    */
-  private async keep(box: string, record: CompanyRegistration | LoginRecord): Promise<void> {
+  private async keep(box: BoxName, record: CompanyRegistration | LoginRecord): Promise<void> {
     try {
       await this.boxStore.writeBox(box, record);
     } catch (error) {

@@ -1,4 +1,4 @@
-import { debugLog, logName } from '../log';
+import { debugLog, logKeys } from '../log';
 import { parseEnvironment } from './environmentText';
 
 /** The loaded values of the configuration asset "production/.env". */
@@ -13,7 +13,7 @@ export async function loadEnvironment(
   const text = await fetchText(configurationAssetPath);
   values.clear();
   for (const [key, value] of parseEnvironment(text)) values.set(key, value);
-  debugLog`Environment loaded: ${logName([...values.keys()].join(', '))}`;
+  debugLog`Environment loaded: ${logKeys(values.keys())}`;
 }
 
 export function setEnvironmentForTests(entries: Record<string, string>): void {

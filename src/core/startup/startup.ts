@@ -1,4 +1,4 @@
-import { debugLog } from '../log';
+import { debugLog, logCount } from '../log';
 import type { BoxFileStore } from '../platform/BoxFileStore';
 import type { Preferences } from '../platform/Preferences';
 import type { SecureKeyStorage } from '../platform/SecureKeyStorage';
@@ -68,7 +68,7 @@ export async function resetBoxesOnFirstRun(preferences: Preferences): Promise<vo
   const outcomes = await Promise.allSettled(boxes.map((box) => deleteBoxFromDisk(box)));
   const failed = outcomes.filter((outcome) => outcome.status === 'rejected').length;
   if (failed > 0) {
-    debugLog`First-run reset: ${failed} store deletion(s) failed; the reset runs again next start`;
+    debugLog`First-run reset: ${logCount(failed)} store deletion(s) failed; the reset runs again next start`;
     return;
   }
   await clearResetFlag(preferences);

@@ -1,14 +1,14 @@
-import { debugLog, errorText, logName } from '../log';
+import { debugLog, errorKind, LoggableError, logName } from '../log';
 import { BoxFormatError } from './binary';
 import { decodeBase64Url } from './base64url';
 import { createCipher, forgetStoredRecord, holdsRecord, noteStoredRecord, OpenBox } from './RecordStore';
 import type { StoredRecord } from './recordCodec';
-import { boxKeyEntry } from './StorageKeys';
+import { boxKeyEntry, type BoxName } from './StorageKeys';
 import { RecordFormatError } from './records/recordFormat';
 import { secureKeyStorage } from './storagePlatform';
 
 /** A store that could not be opened or read (wrong key, unreadable file, platform error). */
-export class BoxAccessError extends Error {
+export class BoxAccessError extends LoggableError {
   override name = 'BoxAccessError';
   constructor() {
     super('');
@@ -19,7 +19,7 @@ export class BoxAccessError extends Error {
  * A store that could not be written. The stored record is the one before the write (the file
  * is replaced in one step or not at all), so callers that change security state say so.
  */
-export class BoxWriteError extends Error {
+export class BoxWriteError extends LoggableError {
   override name = 'BoxWriteError';
   constructor(readonly box: string) {
     super(`${box} could not be written`);
@@ -65,7 +65,7 @@ export class SecureBoxStore {
     return cipherFor((await this.readBoxKey()) ?? '');
   }
 
-  readBox(box: string): Promise<StoredRecord | undefined> {
+  readBox(box: BoxName): Promise<StoredRecord | undefined> {
     return serialised(box, async () => {
       debugLog(logName(box));
       let opened: OpenBox | undefined;
@@ -95,7 +95,7 @@ export class SecureBoxStore {
    * again: the start restores the registration and the sign-in into the session, which keeps
    * what it is given, and each rewrite of the same fields cost the start a store round trip.
    */
-  writeBox(box: string, record: StoredRecord | undefined): Promise<void> {
+  writeBox(box: BoxName, record: StoredRecord | undefined): Promise<void> {
     return serialised(box, async () => {
       let opened: OpenBox | undefined;
       try {
@@ -106,7 +106,7 @@ export class SecureBoxStore {
         await noteStoredRecord(box, cipher, record);
       } catch (error) {
         forgetStoredRecord(box);
-        debugLog`writeBox ${logName(box)} failed: ${error instanceof Error ? logName(error.name) : errorText(error)}`;
+        debugLog`writeBox ${logName(box)} failed: ${errorKind(error)}`;
         throw new BoxWriteError(box);
       } finally {
         opened?.close();

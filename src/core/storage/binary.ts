@@ -1,9 +1,11 @@
+import { LoggableError } from '../log';
+
 /**
  * The value encoding of the record store: one tag byte, then the value.
  *   0 null · 1 integer (int64, little endian) · 2 truth value (one byte) · 3 text (uint32 length, UTF-8)
  *   4 record (type id byte, then the record's own fields)
  */
-export class BoxFormatError extends Error {
+export class BoxFormatError extends LoggableError {
   override name = 'BoxFormatError';
 }
 

@@ -1,4 +1,4 @@
-import { debugLog } from '../../core/log';
+import { debugLog, loggableBody } from '../../core/log';
 import { isUnansweredQuestion, type QuestionnaireForm } from '../../ui_kit/questionnaire/QuestionnaireForm';
 
 /**
@@ -14,7 +14,7 @@ export function isQuestionnaireComplete(
   const missing = (form?.topics ?? []).flatMap((topic) => topic.questions).filter(isUnansweredQuestion);
   for (const item of missing) {
     item.showRequiredError = true;
-    debugLog`${item.itemNo}`;
+    debugLog(loggableBody(item.itemNo));
   }
   const fieldsValid = validateFields();
   return fieldsValid && missing.length === 0;

@@ -1,4 +1,4 @@
-import { debugLog, errorText, loggableUrl, logName } from '../../core/log';
+import { debugLog, errorText, loggableBody, loggableUrl } from '../../core/log';
 import type {
   Navigator,
   QueryParameters,
@@ -179,7 +179,7 @@ export class AppRouter extends ChangeNotifier implements Navigator {
   }
 
   private unknownName(name: string): Resolved {
-    debugLog`Router: no route named "${logName(name)}"`;
+    debugLog`Router: no route named "${loggableBody(name)}"`;
     this.options.onUnknown?.(name);
     return this.resolveLocationNow(notFoundLocation, undefined);
   }
@@ -219,7 +219,7 @@ export class AppRouter extends ChangeNotifier implements Navigator {
         try {
           target = await redirect(state);
         } catch (error) {
-          debugLog`Router: the redirect of ${logName(node.fullPath)} failed: ${errorText(error)}`;
+          debugLog`Router: the redirect of ${loggableUrl(node.fullPath)} failed: ${errorText(error)}`;
           target = undefined;
         }
         if (target !== undefined && target !== state.location) break;

@@ -1,5 +1,6 @@
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
+import { LoggableError } from '../../core/log';
 
 /**
  * How a route reads one key of the argument map handed with a navigation. The route tables list
@@ -150,7 +151,7 @@ export function valueArgument<K extends string, T, In>(
   return new ValueArgument(prop, reader);
 }
 
-export class RouteArgumentError extends Error {
+export class RouteArgumentError extends LoggableError {
   override name = 'RouteArgumentError';
 }
 

@@ -1,4 +1,4 @@
-import { debugLog, logName } from '../../core/log';
+import { debugLog, loggableBody } from '../../core/log';
 import { webPages, webPageAddress } from '../../core/platform/WebView';
 
 // Links come from server data; only these schemes may leave the app (never javascript: or data:).
@@ -17,7 +17,7 @@ export async function openLink(
     return;
   }
   if (!allowedSchemes.has(url.protocol)) {
-    debugLog`Link not opened: scheme ${logName(url.protocol)}`;
+    debugLog`Link not opened: scheme ${loggableBody(url.protocol)}`;
     return;
   }
   const web = url.protocol === 'http:' || url.protocol === 'https:';

@@ -1,5 +1,5 @@
 import { useReducer, useState } from 'react';
-import { debugLog, logName } from '../../core/log';
+import { debugLog, loggableBody } from '../../core/log';
 import type { UiPort } from '../../core/services/uiPort';
 import { FormController, type AutovalidateMode } from '../fields/AppForm';
 import { closeKeyboard } from '../fields/closeKeyboard';
@@ -23,8 +23,7 @@ export function useQuestionnaireForm() {
     closeKeyboard();
     const missing = topics.flatMap((topic) => topic.questions).filter(isUnansweredQuestion);
     markUnansweredQuestions(topics);
-    if (missing.length > 0)
-      debugLog`Unanswered items: ${logName(missing.map((item) => item.itemNo).join(', '))}`;
+    if (missing.length > 0) debugLog`Unanswered items: ${loggableBody(missing.map((item) => item.itemNo))}`;
     const typedAnswersGiven = form.validate();
     redraw();
     if (typedAnswersGiven && missing.length === 0) return true;

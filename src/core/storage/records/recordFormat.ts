@@ -1,3 +1,5 @@
+import { LoggableError } from '../../log';
+
 /** "owner.lines[2].code": the keys and list positions down to a value. */
 function pathText(path: readonly string[]): string {
   return path.reduce(
@@ -11,7 +13,7 @@ function pathText(path: readonly string[]): string {
  * a schema names the place of the bad value in the answer (`path`) and, where the reader was
  * given one, the record read: `LeaveVerification: "leaveTransactionHeader.leaveFrom" must be a date text`.
  */
-export class RecordFormatError extends Error {
+export class RecordFormatError extends LoggableError {
   override name = 'RecordFormatError';
 
   constructor(

@@ -1,4 +1,4 @@
-import { logName, logText, type LogText } from '../../../core/log';
+import { loggableBody, logText, type LogText } from '../../../core/log';
 import { formatDateLong } from '../../../core/text/dateText';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import { amountNumber } from '../../../ui_kit/fields/amount';
@@ -206,7 +206,8 @@ export function cascadeFromForm(
   let levelNo: number | undefined;
   if (level) {
     levelNo = wholeNumber(level.code);
-    if (levelNo === undefined) return fail(logText`The level code ${logName(level.code)} is no whole number`);
+    if (levelNo === undefined)
+      return fail(logText`The level code ${loggableBody(level.code)} is no whole number`);
   }
   return {
     ok: true,

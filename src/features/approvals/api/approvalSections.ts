@@ -256,7 +256,7 @@ const sectionLayouts = {
 function convert(value: string, conversion: Conversion, label: string): string {
   if (conversion === 'text') return value;
   const date = parseIsoWallClock(value);
-  if (!date) throw new RecordFormatError(`"${label}" is no ISO date: "${value}"`);
+  if (!date) throw new RecordFormatError(`"${label}" is no ISO date`);
   return showDate(date, conversion === 'date' ? 'long' : 'time');
 }
 
@@ -466,5 +466,5 @@ export function parseApprovalSection(
   }
   const [first] = sections;
   if (first) return first;
-  throw new RecordFormatError(`No ${kind.name} section with requests for "${subCategoryId ?? ''}"`);
+  throw new RecordFormatError(`No ${kind.name} section with requests for the sub-category asked for`);
 }

@@ -1,6 +1,6 @@
 import type { ApprovalsViewModel } from '../../../shared/approvals/ApprovalsViewModel';
 import type { PendingRequestType } from '../../../core/enums/approvals';
-import { debugLog, logName } from '../../../core/log';
+import { debugLog, loggableBody } from '../../../core/log';
 import { ChangeNotifier, ValueNotifier } from '../../../core/notifier';
 import { AsyncLoader } from '../../../core/services/AsyncLoader';
 import type {
@@ -124,7 +124,7 @@ export class PendingApprovalListController extends ChangeNotifier {
     if (this.busy.value) return;
     const sequence = sequenceNumberOf(item);
     if (sequence === undefined) {
-      debugLog`No approver sequence number on request ${logName(item.requestID ?? '')}`;
+      debugLog`No approver sequence number on request ${loggableBody(item.requestID)}`;
       return;
     }
     const { service, feedback, model, refreshHomeCounts } = this.dependencies;

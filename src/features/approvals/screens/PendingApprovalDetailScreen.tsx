@@ -3,7 +3,7 @@ import type { RouteProps } from '../../../core/navigation/Navigator';
 import { documentTextOutline, peopleOutline, receiptOutline } from 'ionicons/icons';
 import { ApprovalsViewModel } from '../../../shared/approvals/ApprovalsViewModel';
 import { PendingRequestType } from '../../../core/enums/approvals';
-import { debugLog, logName } from '../../../core/log';
+import { debugLog, loggableBody } from '../../../core/log';
 import { registry } from '../../../core/services/registry';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
@@ -73,7 +73,7 @@ export default function PendingApprovalDetailScreen({
       if (!detail) return;
       const sequence = /^-?\d+$/.test(appSeqNo.trim()) ? Number(appSeqNo.trim()) : undefined;
       if (sequence === undefined) {
-        debugLog`No approver sequence number for request ${logName(requestID)}`;
+        debugLog`No approver sequence number for request ${loggableBody(requestID)}`;
         return;
       }
       const confirmed = await confirmApprovalDecision(info?.employee ?? '', decision === 'approve');

@@ -1,6 +1,6 @@
 import type { ApiResponse } from '../../../core/http/ApiResponse';
 import { leadingElements, readText, requireObject } from '../../../core/json/read';
-import { debugLog, logBody, loggableUrl, logName } from '../../../core/log';
+import { debugLog, logBody, loggableBody, loggableUrl } from '../../../core/log';
 import type { SubmitTimedOut } from '../../../core/services/serviceCall';
 import { ApiServiceBase } from '../../../core/services/ServiceBase';
 import { SubmitResult } from '../../../core/services/results';
@@ -184,7 +184,7 @@ export class HelpDeskService extends ApiServiceBase {
     categoryCode: string,
   ): Promise<SubmitResult | undefined | SubmitTimedOut> {
     logBody(body);
-    debugLog(logName(categoryCode));
+    debugLog(loggableBody(categoryCode));
     return this.submit('submitGeneralRequestForm', {
       send: (api) => api.postRequest(paths.sendGeneralRequest(this.sessionEmployeeKey, categoryCode), body),
       message: 'Detail',

@@ -39,7 +39,7 @@ export const HelpSearchOption = {
     const record = readRecord(json, searchOptionFields, { record: 'HelpSearchOption', strict: true });
     const optionType = SearchOptionType.values.find((member) => member.title === record.optionName);
     if (!optionType) {
-      throw new RecordFormatError(`HelpSearchOption: "optionName" names no kind (${record.optionName})`);
+      throw new RecordFormatError('HelpSearchOption: "optionName" names no kind');
     }
     return { ...record, optionType };
   },

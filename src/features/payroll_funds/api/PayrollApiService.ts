@@ -16,6 +16,7 @@ import {
 
 // The server's log names: five report calls log as the payslip does.
 const reportLogName = 'getPaySlip';
+type ReportLogName = typeof reportLogName | 'getIncomeTaxCertificate';
 
 /**
  * The payroll screens' calls. Each names the given employee (a reportee) or, for a missing
@@ -23,7 +24,10 @@ const reportLogName = 'getPaySlip';
  */
 export class PayrollApiService extends ApiServiceBase {
   /** A report document; its path is built when the call is sent (see `ServiceCall.send`). */
-  private report(path: () => string, name = reportLogName): Promise<DocumentPayload | undefined> {
+  private report(
+    path: () => string,
+    name: ReportLogName = reportLogName,
+  ): Promise<DocumentPayload | undefined> {
     return this.call(name, {
       send: (api) => api.getRequest(path()),
       message: reportRefusalText,

@@ -1,8 +1,9 @@
 import { leadingElements, readText } from '../../../core/json/read';
-import { debugLog, logName } from '../../../core/log';
+import { debugLog, loggableBody } from '../../../core/log';
 import { formatDateIso } from '../../../ui_kit/common_ui/formatting';
 import type { ApiResponse } from '../../../core/http/ApiResponse';
 import type { EmployeePathKey } from '../../../core/http/pathParts';
+import type { MethodName } from '../../../core/services/serviceCall';
 import { ApiServiceBase } from '../../../core/services/ServiceBase';
 import { JobDescription } from '../../../shared/job_description/jobDescriptionRecords';
 import { RecruitmentLookupItem } from '../../../shared/recruitment/recruitmentRecords';
@@ -25,8 +26,11 @@ export interface DelegatorKey {
 
 /** The lookups of the requisition forms. */
 export class RequisitionLookupService extends ApiServiceBase {
-  private lookupList(name: string, path: () => string): Promise<RecruitmentLookupItem[]> {
-    return this.call(name, {
+  private lookupList<const N extends string>(
+    name: MethodName<N>,
+    path: () => string,
+  ): Promise<RecruitmentLookupItem[]> {
+    return this.call<RecruitmentLookupItem[], N>(name, {
       send: (api) => api.getRequest(path()),
       message: lookupRefusalText,
       read: (data) => leadingElements(data, RecruitmentLookupItem.fromJson, name),
@@ -34,8 +38,12 @@ export class RequisitionLookupService extends ApiServiceBase {
     });
   }
 
-  private jobCodes(name: string, key: EmployeePathKey, hiringBasisCode: string) {
-    return this.call(name, {
+  private jobCodes<const N extends string>(
+    name: MethodName<N>,
+    key: EmployeePathKey,
+    hiringBasisCode: string,
+  ) {
+    return this.call<JobCodeLookup, N>(name, {
       send: (api) => api.getRequest(recruitmentApiPaths.relevantJobCodes(key, hiringBasisCode)),
       message: lookupRefusalText,
       read: JobCodeLookup.fromJson,
@@ -99,7 +107,7 @@ export class RequisitionLookupService extends ApiServiceBase {
       message: lookupRefusalText,
       read: (data) => {
         const info = HiringInfo.fromJson(data);
-        debugLog`Date of completion: ${logName(formatDateIso(info.DateOfCompletion))}`;
+        debugLog`Date of completion: ${loggableBody(formatDateIso(info.DateOfCompletion))}`;
         return info;
       },
     });

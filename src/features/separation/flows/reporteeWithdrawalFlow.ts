@@ -1,5 +1,5 @@
 import { failureTexts } from '../../../core/http/ApiErrorHandler';
-import { debugLog, logName } from '../../../core/log';
+import { debugLog, loggableBody } from '../../../core/log';
 import type { WithdrawableReportee } from '../api/reporteeRecords';
 import type { ResignationCurrentInfo } from '../api/resignationRecords';
 import type { ResignationService } from '../api/ResignationService';
@@ -31,7 +31,7 @@ export async function reporteeWithdrawal(
   if (!pending) return undefined;
   const named = pending.employeeDetails[0]?.RequestID;
   if (named !== requestID) {
-    debugLog`Pending request ${logName(named ?? 'none')} given for ${logName(requestID)}`;
+    debugLog`Pending request ${loggableBody(named ?? null)} given for ${loggableBody(requestID)}`;
     tell(failureTexts.general);
     return undefined;
   }

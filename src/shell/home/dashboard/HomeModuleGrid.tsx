@@ -1,5 +1,5 @@
 import { appsOutline, walletOutline } from 'ionicons/icons';
-import { debugLog, logName } from '../../../core/log';
+import { debugLog, loggableBody } from '../../../core/log';
 import { registry } from '../../../core/services/registry';
 import { HomeTabController } from '../../../core/session/HomeTabController';
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';
@@ -39,7 +39,7 @@ export function HomeModuleGrid({ modules, cardStyles }: HomeModuleGridProps) {
       return;
     }
     const id = modules[index]?.id ?? '';
-    debugLog`Open module ${logName(id)}`;
+    debugLog`Open module ${loggableBody(id)}`;
     // A module whose id names no route opens the not-found page.
     void navigator.pushServerRoute(id);
   };
