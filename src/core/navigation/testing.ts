@@ -1,9 +1,11 @@
 import { vi } from 'vitest';
+import type { Front } from './front';
+import { askedInFront } from './frontGate';
 import type { Navigator } from './Navigator';
 
 /**
  * A navigator for tests that records every call and opens nothing; `canPop` answers as given.
- * For tests only.
+ * Bound to a front (`whileInFront`), it records only what is asked for in front. For tests only.
  */
 export function recordingNavigator(canPop = true) {
   const navigator = {
@@ -16,6 +18,7 @@ export function recordingNavigator(canPop = true) {
     go: vi.fn(async (_location: string): Promise<void> => undefined),
     pop: vi.fn((_result?: unknown) => undefined),
     canPop: vi.fn(() => canPop),
+    whileInFront: (front: Front): Navigator => askedInFront(navigator, front),
   };
   return navigator satisfies Navigator;
 }

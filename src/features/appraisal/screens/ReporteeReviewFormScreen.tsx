@@ -10,7 +10,7 @@ import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { useBusyAction } from '../../../ui_kit/feedback/useBusyAction';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
-import { openBase64Document } from '../../../ui_kit/files/documentFiles';
+import { useDocumentOpener } from '../../../ui_kit/files/useDocumentOpener';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { RequestSubmitSection } from '../../../ui_kit/submit/RequestSubmitSection';
@@ -67,6 +67,7 @@ export default function ReporteeReviewFormScreen({
   }));
   const [sectionBusy, setSectionBusy] = useState(false);
   const { busy, run } = useBusyAction();
+  const { openBase64Document } = useDocumentOpener();
   const readOnly = data.readOnly;
   const mode =
     data.mode ??

@@ -8,7 +8,7 @@ import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { useBusyAction } from '../../../ui_kit/feedback/useBusyAction';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
-import { openBase64Document } from '../../../ui_kit/files/documentFiles';
+import { useDocumentOpener } from '../../../ui_kit/files/useDocumentOpener';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { GreyCard } from '../../../ui_kit/rows/GreyCard';
@@ -57,6 +57,7 @@ export default function SelfReviewFormScreen({
   const [lastCalculation, setLastCalculation] = useState<PerformanceCalculation>();
   const [sectionBusy, setSectionBusy] = useState(false);
   const { busy, run } = useBusyAction();
+  const { openBase64Document } = useDocumentOpener();
 
   const submitting = useSubmit({
     send: () => service.submitSelfAppraisal(logged(selfReviewSubmitBody(form, data))),
