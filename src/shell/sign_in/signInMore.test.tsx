@@ -241,6 +241,24 @@ describe('biometric sign-in', () => {
     expect(await screen.findByRole('button', { name: 'Enable Biometric' })).toBeInTheDocument();
     await expect(biometricCopy()).resolves.toMatchObject({ empID: 'aylin.kaya', biometricEnabled: false });
   });
+
+  it.each(['cancelled', 'enabled'] as const)(
+    'leads to the login screen once %s when its address was opened alone',
+    async (outcome) => {
+      const user = userEvent.setup();
+      const router = await openApp();
+      await act(() => router.go('/enabeLocalAuth'));
+      expect(await screen.findByRole('heading', { name: 'Enable Biometric' })).toBeInTheDocument();
+      if (outcome === 'cancelled') {
+        await user.click(screen.getByRole('button', { name: 'Cancel' }));
+      } else {
+        await typeCredentials(user, 'aylin.kaya', 'Welcome@2026');
+        await user.click(topPage().getByRole('button', { name: 'Next' }));
+      }
+      expect(await screen.findByRole('button', { name: 'Login' })).toBeInTheDocument();
+      expect(router.location).toBe('/login');
+    },
+  );
 });
 
 describe('biometric sign-in on a device', () => {
