@@ -160,7 +160,7 @@ describe('manager portal: transfers', () => {
     await detail.getByRole('heading', { name: 'Transfer Of Employee Details' }).waitFor();
     // The back key (the browser's back stands in for the phone's) closes the detail.
     await page.goBack();
-    await topPage(page).getByRole('heading', { name: 'Initiate Transfer of Employee(s)' }).waitFor();
+    await topPage(page).getByRole('checkbox', { name: 'Choose employee 2114' }).waitFor();
     await settle(page);
     await snap(page, 'transfer-waiting-after-back');
     await waiting.getByRole('button', { name: /Emp ID: 2114/ }).click();
