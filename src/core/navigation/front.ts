@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import { debugLog } from '../log';
 
 /**
  * Where a component is drawn, as the answers it waits for see it: `inFront()` is true while its
@@ -23,4 +24,11 @@ export function useFront(): Front {
 /** A part of a front (a tab of a page) that is in front while the whole is and `shown()` holds. */
 export function narrowedFront(whole: Front, shown: () => boolean): Front {
   return { inFront: () => whole.inFront() && shown() };
+}
+
+/** What a navigation asked for out of front yields: it opened nothing, as a page replaced by a go. */
+export function openedNothing(): Promise<undefined> {
+  // Fixed text only: the route may name a person's record, and which one does not matter here.
+  debugLog`Navigation for a page or tab no longer in front: nothing opened`;
+  return Promise.resolve(undefined);
 }

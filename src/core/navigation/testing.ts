@@ -1,7 +1,24 @@
 import { vi } from 'vitest';
-import type { Front } from './front';
-import { askedInFront } from './frontGate';
+import { openedNothing, type Front } from './front';
 import type { Navigator } from './Navigator';
+
+/** `navigator` for a caller in `front`, checked when a navigation is asked for. */
+function askedInFront(navigator: Navigator, front: Front): Navigator {
+  const gated = <T>(open: () => Promise<T>): Promise<T | undefined> =>
+    front.inFront() ? open() : openedNothing();
+  return {
+    pushNamed: (name, ...call) => gated(() => navigator.pushNamed(name, ...call)),
+    goNamed: async (name, ...call) => void (await gated(() => navigator.goNamed(name, ...call))),
+    pushRoute: (target) => gated(() => navigator.pushRoute(target)),
+    pushServerRoute: (name, args) => gated(() => navigator.pushServerRoute(name, args)),
+    goServerRoute: async (name, args) => void (await gated(() => navigator.goServerRoute(name, args))),
+    push: (location) => gated(() => navigator.push(location)),
+    go: async (location) => void (await gated(() => navigator.go(location))),
+    pop: (result) => navigator.pop(result),
+    canPop: () => navigator.canPop(),
+    whileInFront: (inner) => askedInFront(navigator, { inFront: () => front.inFront() && inner.inFront() }),
+  };
+}
 
 /**
  * A navigator for tests that records every call and opens nothing; `canPop` answers as given.

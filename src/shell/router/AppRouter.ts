@@ -6,8 +6,7 @@ import type {
   RouteName,
   RouteTarget,
 } from '../../core/navigation/Navigator';
-import type { Front } from '../../core/navigation/front';
-import { openedNothing } from '../../core/navigation/frontGate';
+import { openedNothing, type Front } from '../../core/navigation/front';
 import { ChangeNotifier } from '../../core/notifier';
 import type { NavigationState, RouteDefinition } from './routeDefinition';
 import { RouteTree, type RouteNode } from './RouteTree';

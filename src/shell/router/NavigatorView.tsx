@@ -100,7 +100,7 @@ function buildContent(entry: PageEntry, errorPage: () => ReactElement): ReactEle
  * A page is in front while it is the router's top page, for the user signed in when it opened: a
  * sign-out replaces the stack, and until it has, the signed-out user's pages are no longer in front.
  */
-export function pageFront(router: Pick<AppRouter, 'top'>, id: number): Front {
+function pageFront(router: Pick<AppRouter, 'top'>, id: number): Front {
   const turn = registry.userTurn();
   return { inFront: () => router.top?.id === id && !turn.ended };
 }
