@@ -61,6 +61,13 @@ describe('manager portal: probation decisions', () => {
 
     const form = topPage(page);
     await form.getByRole('heading', { name: 'Extend Probation', level: 2 }).waitFor();
+    // The back key (the browser's back stands in for the phone's) closes the decision's form.
+    await page.goBack();
+    await topPage(page).getByRole('heading', { name: 'Reportee Information' }).waitFor();
+    await settle(page);
+    await snap(page, 'probation-reportee-after-back');
+    await topPage(page).getByRole('button', { name: 'Extend Probation' }).click();
+    await form.getByRole('heading', { name: 'Extend Probation', level: 2 }).waitFor();
     const months = form.getByRole('textbox', { name: 'Month:' });
     const days = form.getByRole('textbox', { name: 'Days:' });
     // The period to the first due date, the day after the confirmation date, as the server counts it.

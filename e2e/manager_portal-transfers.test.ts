@@ -158,6 +158,13 @@ describe('manager portal: transfers', () => {
     await waiting.getByRole('button', { name: /Emp ID: 2114/ }).click();
     const detail = topPage(page);
     await detail.getByRole('heading', { name: 'Transfer Of Employee Details' }).waitFor();
+    // The back key (the browser's back stands in for the phone's) closes the detail.
+    await page.goBack();
+    await topPage(page).getByRole('checkbox', { name: 'Choose employee 2114' }).waitFor();
+    await settle(page);
+    await snap(page, 'transfer-waiting-after-back');
+    await waiting.getByRole('button', { name: /Emp ID: 2114/ }).click();
+    await detail.getByRole('heading', { name: 'Transfer Of Employee Details' }).waitFor();
     await detail.getByText('01-Jan-2027').waitFor();
     await detail.getByRole('button', { name: 'Show More' }).click();
     await detail.getByText('FIN-AN-02').waitFor();

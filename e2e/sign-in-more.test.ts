@@ -315,6 +315,35 @@ describe('logout', () => {
     await expectNotSignedInAfterBack(page);
   });
 
+  it("leads the home shell's address typed after the logout to the login screen, asking the server nothing", async () => {
+    const { page } = await journey.open();
+    await register(page);
+    await signIn(page, 'aylin.kaya', 'Welcome@2026');
+    await page.getByRole('tablist', { name: 'Home tabs' }).waitFor();
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page
+      .locator('.home-shell__page[data-shown="true"]')
+      .getByRole('button', { name: 'Logout' })
+      .click();
+    await page.getByRole('dialog', { name: 'Log Out' }).getByRole('button', { name: 'Yes' }).click();
+    const login = topPage(page).getByRole('button', { name: 'Login', exact: true });
+    await login.waitFor();
+
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/homepage/')) asked.push(request.url());
+    });
+    await page.evaluate(() => {
+      window.location.hash = '#/menu';
+    });
+    await expect.poll(() => hash(page)).toBe('#/login');
+    await login.waitFor();
+    await settle(page);
+    await snap(page, 'sign-in-more-typed-menu-after-logout');
+    expect(await page.getByRole('tablist', { name: 'Home tabs' }).count()).toBe(0);
+    expect(asked).toEqual([]);
+  });
+
   it.for(['Home', 'Menu', 'Notification', 'Legacy App'])(
     'logs out from the Profile tab after the %s tab, and back does not return',
     async (tab) => {

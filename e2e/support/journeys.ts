@@ -436,12 +436,20 @@ export interface HeldCalls {
   release(): Promise<void>;
 }
 
-/** Holds each call the page makes to the server from now on, until `release`. */
-export async function holdServerCalls(page: Page, server: { url: string }): Promise<HeldCalls> {
+/**
+ * Holds each call the page makes to the server from now on, until `release`; with `path`, only
+ * the calls whose path holds it (the others go through meanwhile).
+ */
+export async function holdServerCalls(
+  page: Page,
+  server: { url: string },
+  path?: string,
+): Promise<HeldCalls> {
   const held: Route[] = [];
   let arrived: () => void = () => undefined;
   const first = new Promise<void>((resolve) => (arrived = resolve));
-  const toServer = (url: URL) => url.href.startsWith(server.url);
+  const toServer = (url: URL) =>
+    url.href.startsWith(server.url) && (path === undefined || url.pathname.includes(path));
   const hold = (route: Route) => {
     held.push(route);
     arrived();
@@ -457,9 +465,10 @@ export async function holdServerCalls(page: Page, server: { url: string }): Prom
 }
 
 /**
- * While a call runs: the top page's loading barrier covers the window, darkens it with black at 40 %, is what a tap in the middle meets, and
- * draws its spinner in the middle of the window; a tap on `field` under it neither focuses it nor
- * lets a key type into it.
+ * While a call runs: the top page's loading barrier covers the window, darkens it with black at
+ * 40 %, is what a tap in the middle meets, and draws its spinner in the middle of the window; a
+ * tap on `field` under it does not reach it, and neither does the focus, put there or moved
+ * there with Tab: a key typed meanwhile changes nothing.
  */
 export async function expectBarrierCovering(page: Page, field?: Locator): Promise<void> {
   const barrier = topPage(page).locator('.kit-loading-barrier');
@@ -498,6 +507,10 @@ export async function expectBarrierCovering(page: Page, field?: Locator): Promis
   const box = await field.boundingBox();
   if (!box) throw new Error('The field under the barrier is not drawn');
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  expect(await isFocused(field)).toBe(false);
+  // The focus put into the field, and moved on with Tab as a keyboard would, until it is there.
+  await field.evaluate((element) => (element as HTMLElement).focus());
+  for (let press = 0; press < 8 && !(await isFocused(field)); press += 1) await page.keyboard.press('Tab');
   await page.keyboard.type('7');
   expect(await isFocused(field)).toBe(false);
   expect(await field.inputValue()).toBe(before);

@@ -1,3 +1,5 @@
+import type { Front } from './front';
+
 /** Query parameters of a navigation by name ("url" of the web-view route). */
 export type QueryParameters = Readonly<Record<string, string>>;
 
@@ -59,4 +61,11 @@ export interface Navigator {
   /** Closes the top page; the push that opened it yields `result`. */
   pop(result?: unknown): void;
   canPop(): boolean;
+  /**
+   * This navigator for a caller that may leave the front (`useNavigator` hands screens one):
+   * a push or go asked for while `front` is not in front opens nothing and yields none, and
+   * neither does one asked for in front that the router applies after the front moved on.
+   * `pop` and `canPop` are unchanged.
+   */
+  whileInFront(front: Front): Navigator;
 }

@@ -17,6 +17,7 @@ const noNavigator: Navigator = {
   go: async (location) => void (await refused(loggableUrl(location))),
   pop: () => void refused(logText`pop`),
   canPop: () => false,
+  whileInFront: () => noNavigator,
 };
 
 let installed: Navigator | undefined;
@@ -26,20 +27,26 @@ export function setAppNavigator(navigator: Navigator | undefined): void {
   installed = navigator;
 }
 
-const current = () => installed ?? noNavigator;
+/** A navigator that hands each call to the one `target` gives at the time of the call. */
+function forwarding(target: () => Navigator): Navigator {
+  return {
+    pushNamed: (name, ...call) => target().pushNamed(name, ...call),
+    goNamed: (name, ...call) => target().goNamed(name, ...call),
+    pushRoute: (route) => target().pushRoute(route),
+    pushServerRoute: (name, args) => target().pushServerRoute(name, args),
+    goServerRoute: (name, args) => target().goServerRoute(name, args),
+    push: (location) => target().push(location),
+    go: (location) => target().go(location),
+    pop: (result) => target().pop(result),
+    canPop: () => target().canPop(),
+    whileInFront: (front) => forwarding(() => target().whileInFront(front)),
+  };
+}
 
 /**
  * The app's navigator for code outside the pages (the 401 return to the login screen, the
- * overlays): it forwards to the installed router, and only logs until there is one.
+ * overlays): it forwards to the installed router, and only logs until there is one. It opens
+ * what it is asked for wherever the user is: a sign-out's return to the login screen must
+ * always come.
  */
-export const appNavigator: Navigator = {
-  pushNamed: (name, ...call) => current().pushNamed(name, ...call),
-  goNamed: (name, ...call) => current().goNamed(name, ...call),
-  pushRoute: (target) => current().pushRoute(target),
-  pushServerRoute: (name, args) => current().pushServerRoute(name, args),
-  goServerRoute: (name, args) => current().goServerRoute(name, args),
-  push: (location) => current().push(location),
-  go: (location) => current().go(location),
-  pop: (result) => current().pop(result),
-  canPop: () => current().canPop(),
-};
+export const appNavigator: Navigator = forwarding(() => installed ?? noNavigator);

@@ -25,24 +25,22 @@ export function exitApp(): void {
   if (isNativePlatform()) void App.exitApp();
 }
 
-let holds = 0;
+const holds = new Set<{ applies: () => boolean }>();
 
 /**
- * While a hold is taken (a busy layer covers the screen), back requests are refused. Returns
- * the release of this hold; releasing twice has no further effect.
+ * While a hold is taken (a busy layer covers the screen), back requests are refused; a hold
+ * counts only while `applies` says so (its layer's page is the one in front). Returns the
+ * release of this hold; releasing twice has no further effect.
  */
-export function holdBackNavigation(): () => void {
-  holds += 1;
-  let released = false;
-  return () => {
-    if (released) return;
-    released = true;
-    holds -= 1;
-  };
+export function holdBackNavigation(applies: () => boolean = () => true): () => void {
+  const hold = { applies };
+  holds.add(hold);
+  return () => void holds.delete(hold);
 }
 
 export function isBackNavigationHeld(): boolean {
-  return holds > 0;
+  for (const hold of holds) if (hold.applies()) return true;
+  return false;
 }
 
 const interceptors: (() => boolean)[] = [];

@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ServerAccessTestbed } from '../../core/http/testing';
+import { alwaysInFront } from '../../core/navigation/front';
 import { signedInTestbed } from '../../core/session/testing';
 import type { ModuleAction } from '../../shell/home/data/homeRecords';
 import { PayrollApiService } from './api/PayrollApiService';
 import { payrollHomeLinks } from './homeLinks';
 
-const runPayslip = (action: ModuleAction) => payrollHomeLinks.quickActions?.payslip?.run?.(action);
+const runPayslip = (action: ModuleAction) =>
+  payrollHomeLinks.quickActions?.payslip?.run?.(action, alwaysInFront);
 
 describe('the payslip quick action', () => {
   let testbed: ServerAccessTestbed;

@@ -9,16 +9,17 @@ import type { ModuleHomeLinks } from '../../shell/home/data/HomeModuleLinks';
 export const payrollHomeLinks: ModuleHomeLinks = {
   quickActions: {
     payslip: {
-      run: async ({ params }) => {
+      run: async ({ params }, front) => {
         if (!params) {
           debugLog`A payslip action without its month was ignored`;
           return;
         }
-        const [{ PayrollApiService }, { openBase64Document }] = await Promise.all([
+        const [{ PayrollApiService }, { documentOpener }] = await Promise.all([
           import('./api/PayrollApiService'),
           import('../../ui_kit/files/documentFiles'),
         ]);
-        openBase64Document(await new PayrollApiService().getPaySlip(params.Month, params.Year));
+        const payslip = await new PayrollApiService().getPaySlip(params.Month, params.Year);
+        documentOpener(front).openBase64Document(payslip);
       },
     },
   },

@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { FrontContext, narrowedFront, useFront } from '../../core/navigation/front';
 import { useNotifier } from '../../core/notifier';
 import { registry } from '../../core/services/registry';
 import { HomeTabController } from '../../core/session/HomeTabController';
@@ -56,6 +57,13 @@ export default function HomeShell() {
   const current = useNotifier(tabs.currentTab, (tab) => tab.value);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([current]));
   if (!built.has(current)) setBuilt(new Set([...built, current]));
+  // Each tab is in front while the shell's page is and the tab is the one shown: what a tab's
+  // answer would open once the user has tapped another tab opens nothing.
+  const page = useFront();
+  const tabFronts = useMemo(
+    () => homeTabs.map((_, index) => narrowedFront(page, () => tabs.currentTab.value === index)),
+    [page, tabs],
+  );
 
   useEffect(() => {
     // The tab is drawn from `currentTab`, so moving the page needs nothing more than that value.
@@ -83,7 +91,9 @@ export default function HomeShell() {
               inert={!shown}
               aria-hidden={!shown}
             >
-              {tabContent(index)}
+              <FrontContext.Provider value={tabFronts[index] ?? page}>
+                {tabContent(index)}
+              </FrontContext.Provider>
             </div>
           );
         })}

@@ -6,6 +6,7 @@ import type {
   RouteName,
   RouteTarget,
 } from '../../core/navigation/Navigator';
+import { openedNothing, type Front } from '../../core/navigation/front';
 import { ChangeNotifier } from '../../core/notifier';
 import type { NavigationState, RouteDefinition } from './routeDefinition';
 import { RouteTree, type RouteNode } from './RouteTree';
@@ -148,6 +149,28 @@ export class AppRouter extends ChangeNotifier implements Navigator {
     return this.stack.length > 1;
   }
 
+  whileInFront(front: Front): Navigator {
+    const asked = <T>(open: () => Promise<T>): Promise<T | undefined> =>
+      front.inFront() ? open() : openedNothing();
+    const byName = (name: string, call: readonly unknown[]) =>
+      [name, call[0], call[1] as QueryParameters | undefined, front] as const;
+    return {
+      pushNamed: (name, ...call) => asked(() => this.pushByName(...byName(name, call))),
+      goNamed: async (name, ...call) => void (await asked(() => this.goByName(...byName(name, call)))),
+      pushRoute: (target) => asked(() => this.pushByName(target.name, target.args, undefined, front)),
+      pushServerRoute: (name, args) => asked(() => this.pushByName(name, args, undefined, front)),
+      goServerRoute: async (name, args) =>
+        void (await asked(() => this.goByName(name, args, undefined, front))),
+      push: (location) =>
+        asked(() => this.enqueuePush(() => this.resolveLocation(location, undefined), front)),
+      go: async (location) =>
+        void (await asked(() => this.enqueueGo(() => this.resolveLocation(location, undefined), front))),
+      pop: (result) => this.pop(result),
+      canPop: () => this.canPop(),
+      whileInFront: (inner) => this.whileInFront({ inFront: () => front.inFront() && inner.inFront() }),
+    };
+  }
+
   pop(result?: unknown): void {
     const top = this.top;
     if (!top || !this.canPop()) return;
@@ -156,21 +179,29 @@ export class AppRouter extends ChangeNotifier implements Navigator {
     this.complete(top.id, result);
   }
 
-  private pushByName(name: string, argument: unknown, query?: QueryParameters): Promise<unknown> {
+  private pushByName(
+    name: string,
+    argument: unknown,
+    query?: QueryParameters,
+    front?: Front,
+  ): Promise<unknown> {
     return this.enqueuePush(async () => {
       const node = this.tree.named(name);
       if (!node || !isOpenable(node)) return this.unknownName(name);
       return this.resolve(this.tree.chainOf(node), this.stateFor(node, argument, query));
-    });
+    }, front);
   }
 
-  private goByName(name: string, argument: unknown, query?: QueryParameters): Promise<void> {
+  private goByName(name: string, argument: unknown, query?: QueryParameters, front?: Front): Promise<void> {
     const node = this.tree.named(name);
     if (!node || !isOpenable(node)) {
       // An unknown name opens "/404" above the current page, so back returns to where the user was.
-      return this.enqueuePushing(async () => this.unknownName(name)).applied;
+      return this.enqueuePushing(async () => this.unknownName(name), front).applied;
     }
-    return this.enqueueGo(() => this.resolve(this.tree.chainOf(node), this.stateFor(node, argument, query)));
+    return this.enqueueGo(
+      () => this.resolve(this.tree.chainOf(node), this.stateFor(node, argument, query)),
+      front,
+    );
   }
 
   private stateFor(node: RouteNode, argument: unknown, query?: QueryParameters): NavigationState {
@@ -265,12 +296,19 @@ export class AppRouter extends ChangeNotifier implements Navigator {
     return run;
   }
 
-  private enqueuePush(resolve: () => Promise<Resolved> | Resolved): Promise<unknown> {
-    return this.enqueuePushing(resolve).result;
+  private enqueuePush(resolve: () => Promise<Resolved> | Resolved, front?: Front): Promise<unknown> {
+    return this.enqueuePushing(resolve, front).result;
   }
 
-  /** `applied` settles when the page is on the stack, `result` when it is popped. */
-  private enqueuePushing(resolve: () => Promise<Resolved> | Resolved): {
+  /**
+   * `applied` settles when the page is on the stack, `result` when it is popped. A navigation
+   * asked for from a `front` is dropped when the front has moved on by the time it is applied
+   * (redirects and screens' chunks take time); its result is none.
+   */
+  private enqueuePushing(
+    resolve: () => Promise<Resolved> | Resolved,
+    front?: Front,
+  ): {
     applied: Promise<void>;
     result: Promise<unknown>;
   } {
@@ -281,7 +319,13 @@ export class AppRouter extends ChangeNotifier implements Navigator {
       fail = rejectResult;
     });
     const applied = this.enqueue(async () => {
-      const pages = this.pagesFor(await resolve());
+      const resolved = await resolve();
+      if (front && !front.inFront()) {
+        void openedNothing();
+        done(undefined);
+        return;
+      }
+      const pages = this.pagesFor(resolved);
       const page = pages.at(-1);
       if (!page) return;
       this.pending.set(page.id, done);
@@ -292,10 +336,15 @@ export class AppRouter extends ChangeNotifier implements Navigator {
     return { applied, result };
   }
 
-  private enqueueGo(resolve: () => Promise<Resolved> | Resolved): Promise<void> {
+  private enqueueGo(resolve: () => Promise<Resolved> | Resolved, front?: Front): Promise<void> {
     return this.enqueue(async () => {
+      const resolved = await resolve();
+      if (front && !front.inFront()) {
+        void openedNothing();
+        return;
+      }
       const previous = this.stack;
-      this.stack = keepUnchangedAncestors(previous, this.pagesFor(await resolve()));
+      this.stack = keepUnchangedAncestors(previous, this.pagesFor(resolved));
       this.notifyListeners();
       // Pages replaced by a go never pop; whoever waited for them gets none.
       const kept = new Set(this.stack.map((page) => page.id));

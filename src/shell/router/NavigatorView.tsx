@@ -10,7 +10,9 @@ import {
   type ReactNode,
 } from 'react';
 import { debugLog, errorText } from '../../core/log';
+import { FrontContext, type Front } from '../../core/navigation/front';
 import { useNotifier } from '../../core/notifier';
+import { registry } from '../../core/services/registry';
 import type { AppRouter, PageEntry } from './AppRouter';
 import { NavigatorContext } from '../../core/navigation/useNavigator';
 import { CurrentPageContext } from './useCurrentPage';
@@ -94,14 +96,34 @@ function buildContent(entry: PageEntry, errorPage: () => ReactElement): ReactEle
   }
 }
 
-const Page = memo(function Page({ entry, errorPage }: { entry: PageEntry; errorPage: () => ReactElement }) {
+/**
+ * A page is in front while it is the router's top page, for the user signed in when it opened: a
+ * sign-out replaces the stack, and until it has, the signed-out user's pages are no longer in front.
+ */
+function pageFront(router: Pick<AppRouter, 'top'>, id: number): Front {
+  const turn = registry.userTurn();
+  return { inFront: () => router.top?.id === id && !turn.ended };
+}
+
+const Page = memo(function Page({
+  entry,
+  router,
+  errorPage,
+}: {
+  entry: PageEntry;
+  router: AppRouter;
+  errorPage: () => ReactElement;
+}) {
+  const [front] = useState(() => pageFront(router, entry.id));
   // Built once per page: a covered page keeps its screen and state.
   const content = useMemo(() => buildContent(entry, errorPage), [entry, errorPage]);
   return (
     <CurrentPageContext.Provider value={entry}>
-      <PageErrorBoundary fallback={errorPage}>
-        <Suspense fallback={null}>{content}</Suspense>
-      </PageErrorBoundary>
+      <FrontContext.Provider value={front}>
+        <PageErrorBoundary fallback={errorPage}>
+          <Suspense fallback={null}>{content}</Suspense>
+        </PageErrorBoundary>
+      </FrontContext.Provider>
     </CurrentPageContext.Provider>
   );
 });
@@ -186,7 +208,7 @@ export function NavigatorView({ router, errorPage }: { router: AppRouter; errorP
               inert={!isTop}
               tabIndex={-1}
             >
-              <Page entry={entry} errorPage={errorPage} />
+              <Page entry={entry} router={router} errorPage={errorPage} />
             </div>
           );
         })}

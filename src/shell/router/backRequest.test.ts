@@ -46,6 +46,17 @@ describe('a back press', () => {
     expect(router.location).toBe('/a');
   });
 
+  it('closes a dialog a busy job waits on, which stands above the busy layer, and leaves the page', async () => {
+    const router = await twoPages();
+    const release = holdBackNavigation();
+    void dialogStack.open(() => null);
+    handleBackRequest(router, () => undefined);
+    expect(dialogStack.dialogs).toEqual([]);
+    handleBackRequest(router, () => undefined);
+    expect(router.location).toBe('/b');
+    release();
+  });
+
   it('closes an open dialog before the page under it, and leaves one that may not be dismissed', async () => {
     const router = await twoPages();
     const closed = dialogStack.open(() => null);

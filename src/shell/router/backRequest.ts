@@ -22,16 +22,17 @@ function dismissTopOverlay(doc: Document): boolean {
 }
 
 /**
- * One press of the device's or the browser's back: refused while a busy layer holds it, closes
- * an open dialog, else goes to the screen that asked for it, else pops the top page; on the
- * first page `atRoot` decides (leave the app).
+ * One press of the device's or the browser's back: closes an open dialog (which stands above
+ * any busy layer, so one a busy job waits on is answered as "No" or "Ok" would), else is refused
+ * while a busy layer holds it, else goes to the screen that asked for it, else pops the top
+ * page; on the first page `atRoot` decides (leave the app).
  */
 export function handleBackRequest(router: AppRouter, atRoot: () => void, doc: Document = document): void {
-  if (isBackNavigationHeld()) return;
   if (dialogStack.dialogs.length > 0) {
     dialogStack.dismissTop();
     return;
   }
+  if (isBackNavigationHeld()) return;
   if (dismissTopOverlay(doc)) return;
   if (backTakenByScreen()) return;
   if (router.canPop()) router.pop();

@@ -48,6 +48,25 @@ export function afterRegistration(next?: Redirect): Redirect {
   };
 }
 
+/** The login screen's location, where a route that needs a signed-in user leads without one. */
+export const loginLocation = '/login';
+
+/** Whether someone is signed in: the session holds the access the server granted, which a sign-out drops. */
+export function isSignedIn(): boolean {
+  const token = registry.get(SessionProvider).loginRecord?.jsonToken;
+  return token !== undefined && token !== '';
+}
+
+/**
+ * The routes of a signed-in user (the home shell with everything under it, the steps after the
+ * server accepted a sign-in): one reached with nobody signed in (an address typed after a
+ * sign-out, a link the app was opened by) leads to the login screen, before its screen loads or
+ * sends a call.
+ */
+export function afterSignIn(next?: Redirect): Redirect {
+  return async (state) => (isSignedIn() ? next?.(state) : loginLocation);
+}
+
 /** "/login": a stored sign-in marked to be kept signs in again silently and the home shell follows. */
 export const keptSignInCheck: Redirect = async () => {
   // Either road from here sends a call soon (the kept sign-in now, the login screen's at a tap):

@@ -7,7 +7,9 @@ import { notFoundLocation } from './AppRouter';
 import { withModuleRoutes } from './moduleRoutes';
 import {
   afterRegistration,
+  afterSignIn,
   keptSignInCheck,
+  loginLocation,
   registrationCheck,
   registrationLocation,
 } from './startRedirects';
@@ -61,10 +63,13 @@ const servicesScreen = lazyScreen<object>(() =>
  * yet; navigating to it opens "/404".
  */
 export function topLevelRoutes(): RouteDefinition[] {
-  const companyRoutes: RouteDefinition[] = [
-    route('login', { path: '/login', screen: loginScreen, redirect: keptSignInCheck }),
+  // The sign-in's own screens: the biometric sign-in is enabled from the login screen, signed out.
+  const signInRoutes: RouteDefinition[] = [
+    route('login', { path: loginLocation, screen: loginScreen, redirect: keptSignInCheck }),
     // The path's spelling is part of the contract with every caller that navigates by location.
     route('enableLocalAuth', { path: '/enabeLocalAuth', screen: enableBiometricScreen }),
+  ];
+  const signedInRoutes: RouteDefinition[] = [
     route('employeeCategorySelection', {
       path: '/employeeCategorySelection',
       screen: employeeCategorySelectionScreen,
@@ -79,6 +84,11 @@ export function topLevelRoutes(): RouteDefinition[] {
         route('service', { screen: servicesScreen }),
       ],
     }),
+  ];
+  const companyRoutes = [
+    ...signInRoutes,
+    // Each needs a signed-in user; the redirect of "menu" covers every route under it.
+    ...signedInRoutes.map((definition) => ({ ...definition, redirect: afterSignIn(definition.redirect) })),
   ];
   const routes: RouteDefinition[] = [
     defineRoute({ path: notFoundLocation, screen: notFoundScreen }),

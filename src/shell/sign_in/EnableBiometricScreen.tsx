@@ -48,6 +48,12 @@ export default function EnableBiometricScreen() {
     };
   }, []);
 
+  // Opened above the login screen; reached by its address alone, it leads there instead.
+  const close = (enabled: boolean) => {
+    if (navigator.canPop()) navigator.pop(enabled);
+    else void navigator.goNamed('login');
+  };
+
   const enableBiometricSignIn = async () => {
     const status = await controller.service.getHaltESS();
     haltStatus.current = status;
@@ -66,7 +72,7 @@ export default function EnableBiometricScreen() {
       ui.messageOverlay(notSavedText);
       return;
     }
-    if (kept && live.current) navigator.pop(true);
+    if (kept && live.current) close(true);
   };
 
   const submitEnableBiometric = async () => {
@@ -112,7 +118,7 @@ export default function EnableBiometricScreen() {
                 backgroundColor="var(--app-white)"
                 borderColor="var(--app-primary)"
                 textColor="var(--app-readable-primary)"
-                onPressed={() => navigator.pop(false)}
+                onPressed={() => close(false)}
               />
               <AppButton label="Next" fullWidth onPressed={() => void submitEnableBiometric()} />
             </div>

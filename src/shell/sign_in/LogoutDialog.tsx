@@ -6,6 +6,7 @@ import { CommonUi } from '../../ui_kit/common_ui/CommonUi';
 import { dialogStack } from '../../ui_kit/common_ui/DialogStack';
 import { RoundedDialog } from '../../ui_kit/feedback/RoundedDialog';
 import { AppIcon } from '../../ui_kit/icons/AppIcon';
+import { appNavigator } from '../../core/navigation/appNavigator';
 import type { Navigator } from '../../core/navigation/Navigator';
 import { notSavedText } from './SignInStorage';
 import './signIn.css';
@@ -88,13 +89,11 @@ export async function confirmLogout(
 }
 
 /**
- * The logout confirmation of the Profile tab's "Logout" entry. `storage` is the screen's own;
- * `navigator` the screen's, through which the login route is opened.
+ * The logout confirmation of the Profile tab's "Logout" entry. `storage` is the screen's own.
+ * The login route opens through the app's navigator, as after a 401: once signed out, the
+ * screen's page belongs to a user who left, and its own navigator opens nothing.
  */
-export function showLogoutDialog(
-  navigator: Pick<Navigator, 'goNamed'>,
-  storage: LocalStorage = new LocalStorage(),
-): Promise<void> {
+export function showLogoutDialog(storage: LocalStorage = new LocalStorage()): Promise<void> {
   return dialogStack
     .open(
       (close) => (
@@ -102,7 +101,7 @@ export function showLogoutDialog(
           title="Log Out"
           message="Are you sure want to logout?"
           onNo={() => close()}
-          onConfirm={() => confirmLogout(storage, navigator, () => close())}
+          onConfirm={() => confirmLogout(storage, appNavigator, () => close())}
         />
       ),
       { label: 'Log Out', insetWidth: 20 },

@@ -20,11 +20,11 @@ import { SecureBoxStore } from '../../core/storage/SecureBoxStore';
 import { StorageKeys } from '../../core/storage/StorageKeys';
 import { dialogStack } from '../../ui_kit/common_ui/DialogStack';
 import { OverlayHost } from '../../ui_kit/common_ui/OverlayHost';
+import { setAppNavigator } from '../../core/navigation/appNavigator';
 import { NavigatorContext } from '../../core/navigation/useNavigator';
 import { AppRouter } from '../router/AppRouter';
 import { NavigatorView } from '../router/NavigatorView';
 import { defineRoute } from '../router/routeDefinition';
-import { useNavigator } from '../../core/navigation/useNavigator';
 import { notFoundPage, topLevelRoutes } from '../router/topLevelRoutes';
 import { biometricReason } from './biometricPrompt';
 import { showLogoutDialog } from './LogoutDialog';
@@ -78,10 +78,9 @@ afterEach(() => {
 
 /** The home shell stands in as a page with the Profile tab's "Logout" entry. */
 function HomeStub() {
-  const navigator = useNavigator();
   return (
     <main aria-label="Home">
-      <button type="button" onClick={() => void showLogoutDialog(navigator)}>
+      <button type="button" onClick={() => void showLogoutDialog()}>
         Logout
       </button>
     </main>
@@ -94,6 +93,8 @@ async function openApp(enrolled: BiometricKind[] = ['fingerprint']): Promise<App
     route.name === 'menu' ? defineRoute({ name: 'menu', path: route.path, screen: HomeStub }) : route,
   );
   const router = new AppRouter(routes, { initialLocation: '/register' });
+  // The logout goes to the login screen through the app's navigator, as the app installs it.
+  setAppNavigator(router);
   render(
     <NavigatorContext.Provider value={router}>
       <NavigatorView router={router} errorPage={notFoundPage} />
@@ -240,6 +241,24 @@ describe('biometric sign-in', () => {
     expect(await screen.findByRole('button', { name: 'Enable Biometric' })).toBeInTheDocument();
     await expect(biometricCopy()).resolves.toMatchObject({ empID: 'aylin.kaya', biometricEnabled: false });
   });
+
+  it.each(['cancelled', 'enabled'] as const)(
+    'leads to the login screen once %s when its address was opened alone',
+    async (outcome) => {
+      const user = userEvent.setup();
+      const router = await openApp();
+      await act(() => router.go('/enabeLocalAuth'));
+      expect(await screen.findByRole('heading', { name: 'Enable Biometric' })).toBeInTheDocument();
+      if (outcome === 'cancelled') {
+        await user.click(screen.getByRole('button', { name: 'Cancel' }));
+      } else {
+        await typeCredentials(user, 'aylin.kaya', 'Welcome@2026');
+        await user.click(topPage().getByRole('button', { name: 'Next' }));
+      }
+      expect(await screen.findByRole('button', { name: 'Login' })).toBeInTheDocument();
+      expect(router.location).toBe('/login');
+    },
+  );
 });
 
 describe('biometric sign-in on a device', () => {

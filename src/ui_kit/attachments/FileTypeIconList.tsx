@@ -3,6 +3,7 @@ import { closeCircleOutline } from 'ionicons/icons';
 import { AppIcon } from '../icons/AppIcon';
 import type { AttachedDocumentInfo } from './attachmentRecords';
 import { AttachmentService } from './AttachmentService';
+import { useDocumentOpener } from '../files/useDocumentOpener';
 import { openAttachment } from './documentActions';
 import { FileTypeIcon, shownDocumentKind } from './fileTypeIcons';
 import './attachments.css';
@@ -27,10 +28,11 @@ export function FileTypeIconList({
   close,
 }: FileTypeIconListProps) {
   const [service] = useState(() => new AttachmentService());
+  const opener = useDocumentOpener();
 
   const open = (document: AttachedDocumentInfo) => {
     close();
-    void openAttachment(document.documentID, requestTitle, document.name, onLoadingChange, service);
+    void openAttachment(document.documentID, requestTitle, document.name, onLoadingChange, opener, service);
   };
 
   const remove = async (document: AttachedDocumentInfo) => {

@@ -1,16 +1,18 @@
 import { debugLog, errorText } from '../../core/log';
-import { decodeBase64, saveAndOpenFile } from '../files/documentFiles';
+import { decodeBase64, type DocumentOpener } from '../files/documentFiles';
 import { AttachmentService } from './AttachmentService';
 
 /**
- * Fetches an attached document and opens it, the screen covered meanwhile. A fetch that yields
- * nothing opens nothing (the service has said why) and never leaves the screen covered.
+ * Fetches an attached document and opens it through the screen's opener, the screen covered
+ * meanwhile. A fetch that yields nothing opens nothing (the service has said why) and never
+ * leaves the screen covered.
  */
 export async function openAttachment(
   documentId: number | undefined,
   documentKey: string,
   name: string | undefined,
   onLoadingChange: (loading: boolean) => void,
+  opener: DocumentOpener,
   service: AttachmentService = new AttachmentService(),
 ): Promise<void> {
   onLoadingChange(true);
@@ -18,7 +20,7 @@ export async function openAttachment(
     const payload = await service.fetchDocument(String(documentId), documentKey);
     if (!payload) return;
     const bytes = decodeBase64(payload.bytes ?? '');
-    await saveAndOpenFile(bytes, name ?? '', payload.extension ?? '');
+    await opener.saveAndOpenFile(bytes, name ?? '', payload.extension ?? '');
   } catch (error) {
     debugLog(errorText(error));
   } finally {

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useFront } from '../../core/navigation/front';
 import { holdBackNavigation } from '../../core/platform/BackButton';
 import { scaleHeight } from '../theme/designUnits';
 import { LoadingIndicator } from './LoadingIndicator';
@@ -26,13 +27,15 @@ function holdInert(element: Element): () => void {
 
 /**
  * Covers the screen (or the given height in design units) while a server call runs, and refuses
- * the back button and gesture while it is shown. A page draws it above its bar, content and
- * footer (`AppPage`'s `overlay`); what it covers is inert meanwhile, so neither a tap nor a key
- * reaches a field or button under it (the focus leaves whatever it held).
+ * the back button and gesture while it is shown on the page (and tab) in front; once the user
+ * has moved on to another tab or page, back is that one's again. A page draws it above its bar,
+ * content and footer (`AppPage`'s `overlay`); what it covers is inert meanwhile, so neither a
+ * tap nor a key reaches a field or button under it (the focus leaves whatever it held).
  */
 export function LoadingBarrier({ height }: { height?: number }) {
   const barrier = useRef<HTMLDivElement>(null);
-  useEffect(() => holdBackNavigation(), []);
+  const front = useFront();
+  useEffect(() => holdBackNavigation(() => front.inFront()), [front]);
   const coversPage = height === undefined;
   useLayoutEffect(() => {
     const own = barrier.current;

@@ -3,7 +3,10 @@ import { addLogSink } from '../../core/log';
 import { MemoryDocuments, setDocuments } from '../../core/platform/Documents';
 import { setUiFactory } from '../../core/services/uiPort';
 import { DocumentPayload, documentPayloadFromJson } from './DocumentPayload';
-import { openBase64Document, saveAndOpenFile, saveImageToGallery } from './documentFiles';
+import { alwaysInFront } from '../../core/navigation/front';
+import { documentOpener, saveImageToGallery } from './documentFiles';
+
+const { openBase64Document, saveAndOpenFile } = documentOpener(alwaysInFront);
 
 const pdfText = btoa('%PDF-1.4 sample');
 

@@ -28,7 +28,7 @@ import { LoadingBarrier } from '../feedback/LoadingBarrier';
 import { AppForm, FormController } from '../fields/AppForm';
 import { FormValidators } from '../fields/FormValidators';
 import { TextFieldHolder } from '../fields/TextFieldHolder';
-import { openBase64Document } from '../files/documentFiles';
+import { useDocumentOpener } from '../files/useDocumentOpener';
 import { useDisposable } from '../lifecycle/useDisposable';
 import { markUnansweredQuestions } from '../questionnaire/QuestionnaireForm';
 import { QuestionnaireView } from '../questionnaire/QuestionnaireView';
@@ -227,6 +227,7 @@ function RowsSection() {
 
 function FilesSection() {
   const [busy, setBusy] = useState(false);
+  const { openBase64Document } = useDocumentOpener();
   const [documents, setDocuments] = useState<AttachedDocumentInfo[]>([
     { documentID: 1, name: 'payslip', description: 'March payslip', extension: '.pdf' },
     { documentID: 2, name: 'receipt', description: 'Taxi', extension: '.jpg' },

@@ -1,7 +1,7 @@
 import { debugLog } from '../../../core/log';
 import { createDownloads } from '../../../core/platform/Downloads';
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
-import { saveAndOpenFile, saveImageToGallery } from '../../../ui_kit/files/documentFiles';
+import { saveImageToGallery, type DocumentOpener } from '../../../ui_kit/files/documentFiles';
 import type { ChartExportPorts } from '../flows/chartExport';
 import { chartPdf } from './chartPdf';
 
@@ -26,8 +26,11 @@ async function jpegOf(bytes: Uint8Array): Promise<Uint8Array> {
   return new Uint8Array(await blob.arrayBuffer());
 }
 
-/** The chart downloads on this device, under the given busy layer. */
-export function chartExportPorts(whileBusy: ChartExportPorts['whileBusy']): ChartExportPorts {
+/** The chart downloads on this device, under the given busy layer, opened by the screen's opener. */
+export function chartExportPorts(
+  whileBusy: ChartExportPorts['whileBusy'],
+  opener: DocumentOpener,
+): ChartExportPorts {
   const ui = new CommonUi();
   return {
     decodes: async (bytes) => {
@@ -41,7 +44,7 @@ export function chartExportPorts(whileBusy: ChartExportPorts['whileBusy']): Char
     encodeJpeg: jpegOf,
     buildPdf: chartPdf,
     saveToGallery: saveImageToGallery,
-    saveAndOpenFile,
+    saveAndOpenFile: opener.saveAndOpenFile,
     downloads: createDownloads(),
     randomText: (length) => ui.randomString(length),
     message: (text) => ui.messageOverlay(text),

@@ -33,6 +33,7 @@ import {
 } from '../components/AnalysisSheets';
 import { chosen } from '../components/PolicyChoice';
 import { chartExportPorts } from '../components/chartExportPorts';
+import { useDocumentOpener } from '../../../ui_kit/files/useDocumentOpener';
 import { bellCurvePoints, circlePoints, columnPoints } from '../flows/analysisRules';
 import {
   exportChartPdf,
@@ -137,6 +138,7 @@ export default function AppraisalGraphScreen({
   const [fullScreen, setFullScreen] = useState(false);
   const { form: reviewForm, validate: validateReview } = useValidatedForm();
   const { busy, whileBusy } = useBusyFlag();
+  const opener = useDocumentOpener();
   const chart = useRef<ChartHandle>(null);
   const isReview = kind === ApprasailGraphType.review;
 
@@ -214,7 +216,7 @@ export default function AppraisalGraphScreen({
     }
     if (!captured) return;
     const image = captured;
-    const ports = chartExportPorts(async (work) => whileBusy(work));
+    const ports = chartExportPorts(async (work) => whileBusy(work), opener);
     void presentBottomSheet(
       (close) => (
         <ChartOptionsSheet

@@ -12,7 +12,7 @@ import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { useBusyAction } from '../../../ui_kit/feedback/useBusyAction';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
-import { openBase64Document } from '../../../ui_kit/files/documentFiles';
+import { useDocumentOpener } from '../../../ui_kit/files/useDocumentOpener';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
@@ -55,6 +55,7 @@ export default function MyObjectivesScreen({ myObjectives }: RouteProps<'apprais
   }));
   const [sectionBusy, setSectionBusy] = useState(false);
   const { busy, run } = useBusyAction();
+  const { openBase64Document } = useDocumentOpener();
 
   const openForm = async (objective?: EmployeeObjective) => {
     const result = await navigator.pushNamed('appraisalObjectivesForm', {

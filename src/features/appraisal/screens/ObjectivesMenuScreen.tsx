@@ -8,7 +8,7 @@ import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { useBusyAction } from '../../../ui_kit/feedback/useBusyAction';
 import { AppForm } from '../../../ui_kit/fields/AppForm';
 import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
-import { openBase64Document } from '../../../ui_kit/files/documentFiles';
+import { useDocumentOpener } from '../../../ui_kit/files/useDocumentOpener';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { AppraisalObjectivesService } from '../api/AppraisalObjectivesService';
 import { PolicyField, PolicyListBody } from '../components/PolicyChoice';
@@ -23,6 +23,7 @@ export default function ObjectivesMenuScreen() {
   const [policy, setPolicy] = useState<CodeDescriptionItem>();
   const { form, mode, validate } = useValidatedForm();
   const { busy, run } = useBusyAction();
+  const { openBase64Document } = useDocumentOpener();
 
   /** The chosen policy once the form validates; nothing (with the message under the choice) before. */
   const validPolicy = () => (validate() ? policy : undefined);

@@ -12,7 +12,7 @@ import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { AppForm } from '../../../ui_kit/fields/AppForm';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
-import { openBase64Document } from '../../../ui_kit/files/documentFiles';
+import { useDocumentOpener } from '../../../ui_kit/files/useDocumentOpener';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { RequestSubmitSection } from '../../../ui_kit/submit/RequestSubmitSection';
@@ -71,6 +71,7 @@ export default function ReporteeReviewFormScreen({
   const { busy, run } = useBusyAction();
   // Every request carries the cards' figures: none goes while a field holds one it cannot send.
   const { form: checks, mode: checking, validate } = useValidatedForm();
+  const { openBase64Document } = useDocumentOpener();
   const readOnly = data.readOnly;
   const mode =
     data.mode ??

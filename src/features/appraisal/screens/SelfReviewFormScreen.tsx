@@ -10,7 +10,7 @@ import { useBusyAction } from '../../../ui_kit/feedback/useBusyAction';
 import { AppForm } from '../../../ui_kit/fields/AppForm';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
-import { openBase64Document } from '../../../ui_kit/files/documentFiles';
+import { useDocumentOpener } from '../../../ui_kit/files/useDocumentOpener';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { GreyCard } from '../../../ui_kit/rows/GreyCard';
@@ -61,6 +61,7 @@ export default function SelfReviewFormScreen({
   const { busy, run } = useBusyAction();
   // Every request carries the cards' figures: none goes while a field holds one it cannot send.
   const { form: checks, mode, validate } = useValidatedForm();
+  const { openBase64Document } = useDocumentOpener();
 
   const submitting = useSubmit({
     send: () => service.submitSelfAppraisal(logged(selfReviewSubmitBody(form, data))),

@@ -1,6 +1,7 @@
 import { downloadOutline, ellipse, gridOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { openAttachment } from '../../../ui_kit/attachments/documentActions';
+import { useDocumentOpener } from '../../../ui_kit/files/useDocumentOpener';
 import { FileTypeIcon } from '../../../ui_kit/attachments/fileTypeIcons';
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import type { RequestDocumentRef } from '../api/requestDetailRecords';
@@ -49,6 +50,7 @@ export function AttachmentTile({
   documentKey,
   onLoadingChange,
 }: AttachmentTileProps) {
+  const opener = useDocumentOpener();
   return (
     <div className="apv-attachment">
       <span className="apv-attachment__icon">{icon}</span>
@@ -64,7 +66,7 @@ export function AttachmentTile({
         type="button"
         className="apv-attachment__download kit-focusable"
         aria-label={`Download ${name}`}
-        onClick={() => void openAttachment(documentId, documentKey, name, onLoadingChange)}
+        onClick={() => void openAttachment(documentId, documentKey, name, onLoadingChange, opener)}
       >
         <AppIcon icon={downloadOutline} />
       </button>

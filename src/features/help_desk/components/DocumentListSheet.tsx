@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import { debugLog, errorText } from '../../../core/log';
+import { alwaysInFront, FrontContext, type Front } from '../../../core/navigation/front';
+import { useDocumentOpener } from '../../../ui_kit/files/useDocumentOpener';
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { presentBottomSheet } from '../../../ui_kit/ionic/IonModal';
 import { GreyCard } from '../../../ui_kit/rows/GreyCard';
@@ -12,9 +14,10 @@ import './helpDesk.css';
 /** One document: a tap on its button fetches it and opens it, as often as it is tapped. */
 export function DocumentDownloadTile({ document }: { document: CompanyDocument }) {
   const [service] = useState(() => new HelpDeskService());
+  const opener = useDocumentOpener();
   const download = async () => {
     const payload = await service.fetchHelpDeskDocument(document.documentCode);
-    openHelpDeskDocument(payload, document.documentDescription);
+    openHelpDeskDocument(payload, document.documentDescription, opener);
   };
   return (
     <GreyCard className="hd-document">
@@ -56,15 +59,23 @@ export function DocumentListSheet({
   );
 }
 
-/** The bottom sheet of a category; resolves once it is closed. */
-export async function showDocumentListSheet(category: DocumentCategory): Promise<void> {
+/**
+ * The bottom sheet of a category; resolves once it is closed. A document it opens opens for the
+ * `front` of the page the sheet was opened from.
+ */
+export async function showDocumentListSheet(
+  category: DocumentCategory,
+  front: Front = alwaysInFront,
+): Promise<void> {
   try {
     await presentBottomSheet(
       () => (
-        <DocumentListSheet
-          title={category.documentCategoryDescription}
-          documents={category.listESSDocumentsGrpOnCategory}
-        />
+        <FrontContext.Provider value={front}>
+          <DocumentListSheet
+            title={category.documentCategoryDescription}
+            documents={category.listESSDocumentsGrpOnCategory}
+          />
+        </FrontContext.Provider>
       ),
       { label: category.documentCategoryDescription },
     );

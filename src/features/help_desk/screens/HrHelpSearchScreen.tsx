@@ -4,6 +4,7 @@ import type { RouteProps } from '../../../core/navigation/Navigator';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { useBusyAction } from '../../../ui_kit/feedback/useBusyAction';
+import { useDocumentOpener } from '../../../ui_kit/files/useDocumentOpener';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { HelpDeskService } from '../api/HelpDeskService';
 import type { HelpSearchOption } from '../api/searchRecords';
@@ -30,6 +31,7 @@ export default function HrHelpSearchScreen({ searchOptionsList, searchText }: Ro
   const [failed, setFailed] = useState(false);
   const { busy: searching, run: runSearch } = useBusyAction();
   const { busy: opening, run } = useBusyAction();
+  const opener = useDocumentOpener();
   const { busy: counting, openFaqHit } = useFaqAnswer(service);
 
   // An unchanged text keeps its hits; the list shows its busy indicator while the server is asked.
@@ -46,7 +48,7 @@ export default function HrHelpSearchScreen({ searchOptionsList, searchText }: Ro
     run(async () => {
       const payload = await service.fetchHelpDeskDocument(hit.keys.categoryCode);
       // The document answer carries no name: the file is named by its extension alone.
-      openHelpDeskDocument(payload, payload?.name ?? '');
+      openHelpDeskDocument(payload, payload?.name ?? '', opener);
     });
 
   const open = (hit: HelpSearchOption) => {

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useFront } from '../../../core/navigation/front';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
@@ -11,6 +12,7 @@ import '../components/helpDesk.css';
 /** The company's documents by category; a category opens its documents in a sheet. */
 export default function ImportantDocumentScreen() {
   const [service] = useState(() => new HelpDeskService());
+  const front = useFront();
   const categories = useAsyncLoader(() => service.getcompanyDocument());
   const { rows, failed, showState } = listStateOf(categories);
 
@@ -26,7 +28,7 @@ export default function ImportantDocumentScreen() {
                 <ArrowCard
                   title={category.documentCategoryDescription}
                   trailing={<CountBadge count={category.listESSDocumentsGrpOnCategory.length} />}
-                  onTap={() => void showDocumentListSheet(category)}
+                  onTap={() => void showDocumentListSheet(category, front)}
                 />
               </li>
             ))}

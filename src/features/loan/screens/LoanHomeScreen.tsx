@@ -13,7 +13,7 @@ import { useBusyFlag } from '../../../ui_kit/feedback/useBusyFlag';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { NoDataView } from '../../../ui_kit/feedback/NoDataView';
-import { openBase64Document } from '../../../ui_kit/files/documentFiles';
+import { useDocumentOpener } from '../../../ui_kit/files/useDocumentOpener';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';
@@ -39,6 +39,7 @@ export default function LoanHomeScreen({ reportDetails }: RouteProps<'loan'>) {
 
   const [selectedLoanType, setSelectedLoanType] = useState<CodeDescriptionItem>();
   const { busy: isBusy, whileBusy: busyWhile } = useBusyFlag();
+  const { openBase64Document } = useDocumentOpener();
 
   // Nothing once the active loans could not be had: the list says so instead of "Data Not Found".
   // A type chosen while the loans of an earlier one are out overtakes them; a retry asks for it again.

@@ -109,12 +109,14 @@ export default function InitiateTransferScreen({
         kept,
       );
       setKept({ formData: outcome.formData, lookups: outcome.lookups });
-      if (outcome.opening) {
-        await navigator.pushNamed('initiateTransferRequestForm', {
-          transferFormScreenModel: outcome.opening,
-          feedBackForm: outcome.opening.formData.feedBackForm,
+      const opening = outcome.opening;
+      if (!opening) return;
+      // Opened once the barrier is down: the back key closes the form.
+      return () =>
+        navigator.pushNamed('initiateTransferRequestForm', {
+          transferFormScreenModel: opening,
+          feedBackForm: opening.formData.feedBackForm,
         });
-      }
     });
   };
 

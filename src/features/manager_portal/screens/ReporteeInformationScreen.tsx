@@ -44,12 +44,14 @@ export default function ReporteeInformationScreen({
       );
       // Without the form the service has said why; the screen stays as it is.
       if (!form) return;
-      await navigator.pushNamed('termination', {
-        reporteeInformationButtonsEnum: decision,
-        employeeInfo: info,
-        confirmationDetails: candidate,
-        feedBackForm: form,
-      });
+      // Opened once the barrier is down: the back key closes the decision's form.
+      return () =>
+        navigator.pushNamed('termination', {
+          reporteeInformationButtonsEnum: decision,
+          employeeInfo: info,
+          confirmationDetails: candidate,
+          feedBackForm: form,
+        });
     });
 
   let body;

@@ -36,8 +36,10 @@ export default function TransferReporteesListScreen() {
     run(async () => {
       const detail = await service.getTransferDetail(id === undefined ? '' : String(id));
       // Without the detail the service has said why; the list stays.
-      if (detail)
-        await navigator.pushNamed('transferReporteesDetail', { reporteeDetailsWaitingForTransfer: detail });
+      if (!detail) return;
+      // Opened once the barrier is down: the back key closes the detail.
+      return () =>
+        navigator.pushNamed('transferReporteesDetail', { reporteeDetailsWaitingForTransfer: detail });
     });
 
   // The checks the last initiation sent, to find in the list again after a timeout.

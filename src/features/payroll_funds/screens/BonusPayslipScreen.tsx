@@ -13,7 +13,7 @@ import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { requiredFieldValidator, requiredMessage } from '../../../ui_kit/fields/FormValidators';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
-import { openBase64Document } from '../../../ui_kit/files/documentFiles';
+import { useDocumentOpener } from '../../../ui_kit/files/useDocumentOpener';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { BonusApiService } from '../api/BonusApiService';
@@ -23,6 +23,7 @@ import '../components/payroll.css';
 /** The employee's bonus transactions; "View" opens the chosen one's payslip. */
 export default function BonusPayslipScreen() {
   const [service] = useState(() => new BonusApiService());
+  const { openBase64Document } = useDocumentOpener();
   const { form, mode, validate } = useValidatedForm();
   const fields = useDisposable(() => ({
     transactionId: new TextFieldHolder({ label: 'Transaction ID', hint: '11' }),

@@ -14,7 +14,7 @@ import { useBusyFlag } from '../../../ui_kit/feedback/useBusyFlag';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
 import type { DocumentPayload } from '../../../ui_kit/files/DocumentPayload';
-import { openBase64Document } from '../../../ui_kit/files/documentFiles';
+import { useDocumentOpener } from '../../../ui_kit/files/useDocumentOpener';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { PayrollApiService } from '../api/PayrollApiService';
 import type { BankInformation } from '../api/payrollRecords';
@@ -37,6 +37,7 @@ export default function PayrollHomeScreen({ reportDetails }: RouteProps<'payroll
   const { id, category } = reportEmployeeOf(reportDetails);
   const [bankInfo, setBankInfo] = useState<BankInformation>();
   const { busy: documentLoading, whileBusy: whileLoading } = useBusyFlag();
+  const { openBase64Document } = useDocumentOpener();
 
   const options = useAsyncLoader(async () => {
     const formOptions = await getFormOptions(commonService, FormOptionsEnum.formOptionPayroll, {

@@ -19,7 +19,7 @@ import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { useBusyFlag } from '../../../ui_kit/feedback/useBusyFlag';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
 import type { DocumentPayload } from '../../../ui_kit/files/DocumentPayload';
-import { openBase64Document } from '../../../ui_kit/files/documentFiles';
+import { useDocumentOpener } from '../../../ui_kit/files/useDocumentOpener';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import type {
   PermanentWithdrawalInfo,
@@ -59,6 +59,7 @@ export default function ProvidentFundHomeScreen({ reportDetails }: RouteProps<'p
   const [withdrawalInfo, setWithdrawalInfo] = useState<PermanentWithdrawalInfo>();
   const [certificate, setCertificate] = useState<DocumentPayload>();
   const { busy, whileBusy: busyWhile } = useBusyFlag();
+  const { openBase64Document } = useDocumentOpener();
   const isReportee = reportDetails !== undefined;
   const { id, category } = reportEmployeeOf(reportDetails);
 

@@ -10,7 +10,8 @@ import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { NoDataView } from '../../../ui_kit/feedback/NoDataView';
 import { useBusyFlag } from '../../../ui_kit/feedback/useBusyFlag';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
-import { decodeBase64, saveAndOpenFile } from '../../../ui_kit/files/documentFiles';
+import { decodeBase64 } from '../../../ui_kit/files/documentFiles';
+import { useDocumentOpener } from '../../../ui_kit/files/useDocumentOpener';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { MapDetailCard } from '../../../ui_kit/rows/MapDetailCard';
@@ -103,6 +104,7 @@ export default function MyJobDescriptionScreen() {
   const [service] = useState(() => new MyJobDescriptionService());
   const job = useAsyncLoader(() => service.getJobDescription());
   const { busy: fetchingDocument, whileBusy: whileFetchingDocument } = useBusyFlag();
+  const { saveAndOpenFile } = useDocumentOpener();
   const [sectionBusy, setSectionBusy] = useState(false);
   const remarksHolder = useDisposable(() => new TextFieldHolder({ label: 'Remarks', hint: 'Remarks' }));
   const { busy: accepting, whileBusy: whileAccepting } = useBusyFlag();

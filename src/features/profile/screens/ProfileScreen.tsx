@@ -97,7 +97,7 @@ export default function ProfileScreen({ reportDetails }: RouteProps<'profile'>) 
           <button
             type="button"
             className="profile-logout kit-focusable"
-            onClick={() => void showLogoutDialog(navigator)}
+            onClick={() => void showLogoutDialog()}
           >
             <AppIcon icon={ProfileIcons.logout} aria-hidden="true" />
             <span className="kit-text-bold14">Logout</span>

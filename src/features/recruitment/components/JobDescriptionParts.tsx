@@ -8,7 +8,7 @@ import type {
 import type { JobDescriptionService } from '../../../shared/job_description/JobDescriptionService';
 import { useBusyFlag } from '../../../ui_kit/feedback/useBusyFlag';
 import type { DocumentPayload } from '../../../ui_kit/files/DocumentPayload';
-import { openBase64Document } from '../../../ui_kit/files/documentFiles';
+import { useDocumentOpener } from '../../../ui_kit/files/useDocumentOpener';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import type { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { GreyCard } from '../../../ui_kit/rows/GreyCard';
@@ -29,11 +29,12 @@ export function ReadOnlyField({ holder, lines }: { holder: TextFieldHolder; line
 }
 
 /** Downloads one of the signed-in employee's documents and opens it, behind the screen's busy flag. */
-export function useDocumentOpener(
+export function useJobDocumentDownload(
   download: (service: JobDescriptionService) => Promise<DocumentPayload | undefined>,
   service: JobDescriptionService,
 ) {
   const { busy, whileBusy } = useBusyFlag();
+  const { openBase64Document } = useDocumentOpener();
   const open = async () => {
     const document = await whileBusy(() => download(service));
     try {

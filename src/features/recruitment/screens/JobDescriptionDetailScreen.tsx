@@ -9,7 +9,7 @@ import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
-import { ReadOnlyField, ReviewDocumentLine, useDocumentOpener } from '../components/JobDescriptionParts';
+import { ReadOnlyField, ReviewDocumentLine, useJobDocumentDownload } from '../components/JobDescriptionParts';
 import '../components/recruitment.css';
 
 /** A job's description: its text and numbered headers, and the signed-in employee's job-description document. */
@@ -22,7 +22,7 @@ export default function JobDescriptionDetailScreen({
     title: new TextFieldHolder({ label: 'Job Description:', initialText: job.JobDesc }),
     text: new TextFieldHolder({ label: 'JD Text:', initialText: stripHtmlTags(job.JDText) }),
   }));
-  const document = useDocumentOpener((documents) => documents.getJobDescriptionDocument(), service);
+  const document = useJobDocumentDownload((documents) => documents.getJobDescriptionDocument(), service);
   return (
     <AppPage
       header={<CommonAppBar title="Job Description" showBack />}

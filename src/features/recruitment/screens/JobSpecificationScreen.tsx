@@ -11,7 +11,7 @@ import {
   JobSpecificationSummaryCard,
   ReadOnlyField,
   ReviewDocumentLine,
-  useDocumentOpener,
+  useJobDocumentDownload,
 } from '../components/JobDescriptionParts';
 import '../components/recruitment.css';
 
@@ -29,7 +29,7 @@ export default function JobSpecificationScreen({
     code: new TextFieldHolder({ label: 'Job Code:', initialText: job.JobCode }),
     title: new TextFieldHolder({ label: 'Job Description:', initialText: job.JobDesc }),
   }));
-  const document = useDocumentOpener((documents) => documents.getJobSpecificationDocument(), service);
+  const document = useJobDocumentDownload((documents) => documents.getJobSpecificationDocument(), service);
   return (
     <AppPage
       header={<CommonAppBar title="Job Specification" showBack />}

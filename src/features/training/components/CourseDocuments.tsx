@@ -6,7 +6,8 @@ import { FileTypeIcon, type FileKind } from '../../../ui_kit/attachments/fileTyp
 import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { MessageNote } from '../../../ui_kit/feedback/MessageNote';
-import { decodeBase64, saveAndOpenFile } from '../../../ui_kit/files/documentFiles';
+import { decodeBase64, type DocumentOpener } from '../../../ui_kit/files/documentFiles';
+import { useDocumentOpener } from '../../../ui_kit/files/useDocumentOpener';
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import type { CourseDocument } from '../api/trainingRecords';
 import { TrainingService } from '../api/TrainingService';
@@ -22,7 +23,7 @@ export function courseDocumentKind(extension: string): FileKind {
 }
 
 /** Writes the document to a temporary file and opens it; a document that is no Base64 opens nothing. */
-function openCourseDocument(document: CourseDocument): void {
+function openCourseDocument(document: CourseDocument, opener: DocumentOpener): void {
   let bytes: Uint8Array;
   try {
     bytes = decodeBase64(document.document);
@@ -30,11 +31,12 @@ function openCourseDocument(document: CourseDocument): void {
     debugLog(errorText(error));
     return;
   }
-  void saveAndOpenFile(bytes, document.docDesc, document.extension);
+  void opener.saveAndOpenFile(bytes, document.docDesc, document.extension);
 }
 
 /** One course document: its kind, title and id, and the button that opens it. */
 export function AttachmentDownloadRow({ document }: { document: CourseDocument }) {
+  const opener = useDocumentOpener();
   return (
     <li className="trn-doc-row">
       <FileTypeIcon kind={courseDocumentKind(document.extension)} />
@@ -46,7 +48,7 @@ export function AttachmentDownloadRow({ document }: { document: CourseDocument }
         type="button"
         className="trn-doc-row__download kit-focusable"
         aria-label={`Download ${document.docDesc}`}
-        onClick={() => openCourseDocument(document)}
+        onClick={() => openCourseDocument(document, opener)}
       >
         <AppIcon icon={downloadOutline} />
       </button>

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { Front } from '../../../core/navigation/front';
 import type { ModuleAction } from './homeRecords';
 
 /**
@@ -8,9 +9,10 @@ import type { ModuleAction } from './homeRecords';
 export interface QuickAction {
   /**
    * The whole action in place of opening a route (the payslip opens its document). The tab's
-   * barrier covers it; it must not throw.
+   * barrier covers it; it must not throw. What it opens, it opens for the tab's `front`
+   * (`documentOpener(front)`): nothing once the user has left the tab or signed out.
    */
-  run?(action: ModuleAction): Promise<void>;
+  run?(action: ModuleAction, front: Front): Promise<void>;
   /**
    * Loads what the action's route needs, behind the tab's barrier, before the route opens. The
    * keys join the argument map of this action and of every later action of the same card (the

@@ -2,6 +2,7 @@ import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { registry } from '../../../core/services/registry';
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';
+import { useFront } from '../../../core/navigation/front';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { HomeModuleLinks } from '../data/HomeModuleLinks';
 import type { ModuleAction } from '../data/homeRecords';
@@ -18,6 +19,8 @@ export interface ModuleActionListProps {
  */
 export function ModuleActionList({ actions, setBusy }: ModuleActionListProps) {
   const navigator = useNavigator();
+  // The tab's: what an action's answer opens, it opens only while the tab is still in front.
+  const front = useFront();
   const [links] = useState(() => registry.get(HomeModuleLinks));
   const [showSecondary, setShowSecondary] = useState(false);
   // What this card's actions loaded last (the loan types, say), handed to every later action.
@@ -36,7 +39,7 @@ export function ModuleActionList({ actions, setBusy }: ModuleActionListProps) {
     const quickAction = links.quickAction(action.value);
     const { run, load } = quickAction ?? {};
     if (run) {
-      await busyWhile(() => run(action));
+      await busyWhile(() => run(action, front));
       return;
     }
     let entries = loaded;

@@ -121,7 +121,10 @@ describe('module cards and actions', () => {
     let finish: () => void = () => undefined;
     bed.runPayslip.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
     await userEvent.click(await screen.findByRole('button', { name: 'Payslip March 2024' }));
-    expect(bed.runPayslip).toHaveBeenCalledWith(expect.objectContaining({ value: 'payslip' }));
+    expect(bed.runPayslip).toHaveBeenCalledWith(
+      expect.objectContaining({ value: 'payslip' }),
+      expect.objectContaining({ inFront: expect.any(Function) }),
+    );
     expect(document.querySelector('.kit-loading-barrier')).not.toBeNull();
     finish();
     await expect.poll(() => document.querySelector('.kit-loading-barrier')).toBeNull();

@@ -1,0 +1,91 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  hash,
+  holdServerCalls,
+  homeTabs,
+  manager,
+  openTab,
+  settle,
+  signIn,
+  snap,
+  topPage,
+  useJourney,
+} from './support/journeys';
+
+const shownTab = '.home-shell__page[data-shown="true"]';
+
+/** A quick action under a module's card on the Menu tab. */
+const quickAction = (page: Page, name: string) =>
+  page.getByRole('list', { name: 'Services' }).last().getByRole('button', { name, exact: true });
+
+/** What the app opens from now on: a new tab (a document shown) or a download (a document saved). */
+function watchDocuments(page: Page): string[] {
+  const opened: string[] = [];
+  page.context().on('page', (tab) => opened.push(`tab ${tab.url()}`));
+  page.on('download', (download) => opened.push(`download ${download.suggestedFilename()}`));
+  return opened;
+}
+
+describe('an answer that comes after the user moved on', () => {
+  const journey = useJourney({ serverPerTest: true });
+
+  it('opens no payslip once its user has signed out, and the login screen stays', async () => {
+    await journey.startServer();
+    const { page } = await journey.openAsManager();
+    const opened = watchDocuments(page);
+    await openTab(page, 'Menu');
+    const held = await holdServerCalls(page, journey.server, '/slip/');
+    await quickAction(page, 'Payslip April 2026').click();
+    await held.first;
+    await page.locator(`${shownTab} .kit-loading-barrier`).waitFor();
+    await snap(page, 'late-answer-payslip-held');
+
+    // The tab bar stays live under the Menu tab's barrier: the user signs out meanwhile.
+    await openTab(page, 'Profile');
+    await page.locator(shownTab).getByRole('button', { name: 'Logout' }).click();
+    await page.getByRole('dialog', { name: 'Log Out' }).getByRole('button', { name: 'Yes' }).click();
+    const login = topPage(page).getByRole('button', { name: 'Login', exact: true });
+    await login.waitFor();
+
+    const answered = page.waitForResponse((response) => response.url().includes('/slip/'));
+    await held.release();
+    await answered;
+    await settle(page);
+    expect(await hash(page)).toBe('#/login');
+    expect(await login.isVisible()).toBe(true);
+    await snap(page, 'late-answer-payslip-login-stays');
+
+    // Signing in again takes calls of its own; a document the late answer opened would be open by then.
+    await signIn(page, manager.userName, manager.password);
+    await homeTabs(page).waitFor();
+    expect(opened).toEqual([]);
+  });
+
+  it('opens no loan application over Home once the user has tapped it meanwhile', async () => {
+    await journey.startServer();
+    const { page } = await journey.openAsManager();
+    await openTab(page, 'Menu');
+    const held = await holdServerCalls(page, journey.server);
+    await quickAction(page, 'Apply for a Loan').click();
+    await held.first;
+    await snap(page, 'late-answer-loan-held');
+
+    await openTab(page, 'Home');
+    await held.release();
+    // The Menu tab's barrier goes once the loan types are in: the action's page would be asked for now.
+    await page.locator('.kit-loading-barrier').waitFor({ state: 'detached' });
+    await settle(page);
+    await snap(page, 'late-answer-loan-home-stays');
+    expect(await topPage(page).getByRole('heading', { name: 'Loan Application' }).count()).toBe(0);
+
+    // A module opened from Home now comes after anything asked for before it; back returns to Home.
+    await page.getByRole('list', { name: 'Services' }).getByRole('button', { name: 'Leave' }).click();
+    await topPage(page).getByRole('heading', { name: 'Leave', exact: true }).first().waitFor();
+    await page.goBack();
+    await topPage(page).getByRole('tab', { name: 'Home', selected: true }).waitFor();
+    await settle(page);
+    expect(await topPage(page).getByRole('heading', { name: 'Loan Application' }).count()).toBe(0);
+    expect(await hash(page)).toBe('#/menu');
+  });
+});
