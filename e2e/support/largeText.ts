@@ -117,6 +117,9 @@ export async function expectScreenHolds(page: Page, screen: string, views = 4): 
 
 const pages = (page: Page) => page.locator('.app-navigator > .ion-page');
 
+/** The tab of the home shell that is shown. */
+const shownTab = (page: Page) => page.locator('.home-shell__page[data-shown="true"]');
+
 /** Goes back one page by its app bar's arrow (the back key where it has none), until it is gone. */
 async function back(page: Page): Promise<void> {
   const count = await pages(page).count();
@@ -210,6 +213,7 @@ export function describeLargeTextWalk(viewport: { width: number; height: number 
       await expectScreenHolds(page, name('manager-portal'));
       await backToHome(page);
       await openTab(page, 'Profile');
+      await shownTab(page).getByRole('button', { name: 'Personal Information' }).waitFor();
       await expectScreenHolds(page, name('profile'));
       await openTab(page, 'Home');
     });
@@ -361,8 +365,7 @@ export function describeLargeTextWalk(viewport: { width: number; height: number 
     it("holds the profile's family and qualification sections", async () => {
       for (const section of ['Family', 'Qualification']) {
         await openTab(page, 'Profile');
-        const shown = page.locator('.home-shell__page[data-shown="true"]');
-        await tapTo(page, shown.getByRole('button', { name: section, exact: true }), section);
+        await tapTo(page, shownTab(page).getByRole('button', { name: section, exact: true }), section);
         await settle(page);
         await expectScreenHolds(page, name(`profile-${section.toLowerCase()}`));
         await backToHome(page);
