@@ -6,11 +6,21 @@ import './moduleMenuButton.css';
 const largestTitleFont = 14;
 const smallestTitleFont = 12;
 
-/** Whether the title shows in at most two lines, no word wider than its box. */
+/**
+ * Whether the title shows in at most two lines with no word wider than its box. The longest word
+ * is measured apart (as the title's least width), since a word too wide would break onto a line of
+ * its own rather than show as overflow.
+ */
 function fitsTwoLines(title: HTMLElement): boolean {
+  const width = title.getBoundingClientRect().width;
   const lineHeight = Number.parseFloat(getComputedStyle(title).lineHeight);
   const lines = lineHeight > 0 ? title.scrollHeight / lineHeight : 1;
-  return lines < 2.5 && title.scrollWidth <= title.clientWidth;
+  title.style.contain = 'none';
+  title.style.width = 'min-content';
+  const longestWord = title.getBoundingClientRect().width;
+  title.style.removeProperty('contain');
+  title.style.removeProperty('width');
+  return lines < 2.5 && longestWord <= width;
 }
 
 /**
