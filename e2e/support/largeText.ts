@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { modulesOf } from '../../sample-server/data/home';
 import { standInTextZoomSwitch } from '../../src/core/platform/TextZoom';
 import { largestTextZoom } from '../../src/ui_kit/theme/textSize';
 import { labelFaults, screenshot, textFaults } from './browser';
@@ -15,6 +16,7 @@ import {
   topPage,
   useJourney,
   waitForStartUp,
+  type Journey,
 } from './journeys';
 
 /** Sets the system's text size the test build reads (the switch of its stand-in for the device). */
@@ -39,7 +41,7 @@ export async function leaveAndComeBack(page: Page): Promise<void> {
  * at its bound) and signs in as the manager, up to the home drawn at that size: the signed-in
  * user's name at the bound times its 16 design units.
  */
-export async function openAtLargestTextSize(journey: ReturnType<typeof useJourney>): Promise<Page> {
+export async function openAtLargestTextSize(journey: Journey): Promise<Page> {
   const app = await journey.open();
   await waitForStartUp(app.page);
   await chooseTextSize(app.page, 2);
@@ -199,6 +201,9 @@ export function describeLargeTextWalk(viewport: { width: number; height: number 
     });
 
     it("shows every module's menu whole", async () => {
+      // Every module of the manager's Menu tab is walked, in the order the tab lists them.
+      const listed = modulesOf(journey.server.state, '01').map((module) => String(module.name));
+      expect(modules.map(([tile]) => tile)).toEqual(listed);
       for (const [tile, appBar, loaded] of modules) {
         await openMenuModule(page, tile, appBar);
         await loaded(topPage(page)).first().waitFor();
@@ -259,7 +264,7 @@ export function describeLargeTextWalk(viewport: { width: number; height: number 
       await detail.getByText('FIN-AN-02').waitFor();
       await expectScreenHolds(page, name('transfer-detail'));
       await detail.getByRole('button', { name: 'Emir Dogan' }).click();
-      (await openedSheet(page, 'Employee Information')).getByText('Analyst').first();
+      await (await openedSheet(page, 'Employee Information')).getByText('Analyst').first().waitFor();
       await expectScreenHolds(page, name('transfer-employee-sheet'));
       await closeSheet(page);
       await back(page);
