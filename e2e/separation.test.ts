@@ -5,6 +5,7 @@ import { serverFaults } from '../sample-server/data/faults';
 import { separationDataSets, separationSlice } from '../sample-server/data/separation';
 import type { RunningSampleServer } from '../sample-server/server';
 import { expectConsoleErrors, refusal } from './support/app';
+import { labelFaults, textFaults } from './support/browser';
 import {
   closeSheet,
   confirmSubmitted,
@@ -609,6 +610,8 @@ describe('separation', () => {
       const sheet = await openedSheet(page, 'Leyla Sahin');
       await sheet.getByText('35202-1234567-1').waitFor();
       await snap(page, 'separation-clearance-employee');
+      // At the designed size already, each label wraps between its words ("Resignation Date:").
+      expect([...(await textFaults(page)), ...(await labelFaults(page))]).toEqual([]);
       await closeSheet(page);
 
       await screen.getByRole('button', { name: 'Submit' }).click();

@@ -1,37 +1,23 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { standInTextZoomSwitch } from '../src/core/platform/TextZoom';
 import { largestTextZoom } from '../src/ui_kit/theme/textSize';
-import { screenshot, textFaults } from './support/browser';
 import {
   closeSheet,
   openedSheet,
   openManagerPortal,
   openMenuModule,
   openTab,
-  signInAsManager,
   startLeave,
   topPage,
   useJourney,
-  waitForStartUp,
 } from './support/journeys';
-
-/** Sets the system's text size the test build reads (the switch of its stand-in for the device). */
-const chooseTextSize = (page: Page, size: number) =>
-  page.evaluate(({ key, value }) => localStorage.setItem(key, value), {
-    key: standInTextZoomSwitch,
-    value: String(size),
-  });
-
-/** Sends the app to the background and brings it back, as the app switcher does. */
-async function leaveAndComeBack(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    for (const state of ['hidden', 'visible']) {
-      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }
-  });
-}
+import {
+  backToHome,
+  chooseTextSize,
+  expectScreenHolds,
+  leaveAndComeBack,
+  openAtLargestTextSize,
+} from './support/largeText';
 
 /** The drawn size of the signed-in user's name, a 16-unit text of the home's header. */
 const nameSize = (page: Page) =>
@@ -39,25 +25,18 @@ const nameSize = (page: Page) =>
     .getByRole('heading', { name: 'Aylin Kaya' })
     .evaluate((heading) => Number.parseFloat(getComputedStyle(heading).fontSize));
 
-/** Fails on a word broken in two, text drawn over text, or text cut off or beyond the window. */
-async function expectTextHolds(page: Page, screen: string): Promise<void> {
-  await screenshot(page, `text-size-${screen}`);
-  expect(await textFaults(page), screen).toEqual([]);
-  expect(await page.evaluate(() => document.documentElement.scrollWidth), screen).toBeLessThanOrEqual(375);
-}
+/**
+ * Fails on a word broken in two, text drawn over text, cut off or beyond the window, or a label
+ * run into its value, from the top of the screen to its end.
+ */
+const expectTextHolds = (page: Page, screen: string) => expectScreenHolds(page, `text-size-${screen}`);
 
 describe(`text at the largest size the screens hold (${largestTextZoom * 100}%)`, () => {
   const journey = useJourney();
   let page: Page;
 
   beforeAll(async () => {
-    const app = await journey.open();
-    page = app.page;
-    await waitForStartUp(page);
-    // Twice the designed size, as the largest setting of a phone: the app draws at its bound.
-    await chooseTextSize(page, 2);
-    await app.reload();
-    await signInAsManager(page);
+    page = await openAtLargestTextSize(journey);
   });
 
   it('draws the text at the bound of the preferred size, and follows a new size on return to the foreground', async () => {
@@ -85,8 +64,7 @@ describe(`text at the largest size the screens hold (${largestTextZoom * 100}%)`
     await openTab(page, 'Home');
     await openManagerPortal(page);
     await expectTextHolds(page, 'manager-portal');
-    await page.goBack();
-    await page.getByRole('button', { name: /^Manager Portal/ }).waitFor();
+    await backToHome(page);
   });
 
   it('holds a list of requests', async () => {
@@ -99,9 +77,7 @@ describe(`text at the largest size the screens hold (${largestTextZoom * 100}%)`
     await topPage(page).getByRole('heading', { name: 'Leave Application', exact: true }).waitFor();
     await topPage(page).getByRole('button', { name: 'View Deniz Arslan' }).waitFor();
     await expectTextHolds(page, 'approvals-list');
-    await page.goBack();
-    await page.goBack();
-    await page.getByRole('button', { name: /^Manager Portal/ }).waitFor();
+    await backToHome(page);
   });
 
   it('holds a form and a sheet over it', async () => {

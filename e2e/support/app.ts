@@ -5,7 +5,7 @@ import {
   type RunningSampleServer,
   type SampleServerOptions,
 } from '../../sample-server/server';
-import { newPhonePage } from './browser';
+import { newPhonePage, phoneViewport } from './browser';
 
 export { launchBrowser, screenshot, settle, newPhonePage, expectConsoleErrors, refusal } from './browser';
 
@@ -27,15 +27,16 @@ export function startJourneyServer(options: SampleServerOptions = {}): Promise<R
 
 /**
  * Opens the test build (or the app served at `address`) with its configuration asset pointed at
- * the given sample server. `path` is the hash location, e.g. "/login".
+ * the given sample server, on a phone of the given size. `path` is the hash location, e.g. "/login".
  */
 export async function openApp(
   browser: Browser,
   server: { url: string },
   path = '',
   address = appUrl(),
+  viewport = phoneViewport,
 ): Promise<OpenedApp> {
-  const page = await newPhonePage(browser);
+  const page = await newPhonePage(browser, viewport);
   await page.route('**/production/.env', (route) =>
     route.fulfill({ status: 200, contentType: 'text/plain', body: `BASE_URL=${server.url}\n` }),
   );

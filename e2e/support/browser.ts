@@ -69,13 +69,22 @@ export function takeUnexpectedConsoleErrors(): string[] {
   return unexpected;
 }
 
+/** The phone the journeys run on: the design's canvas. */
+export const phoneViewport = { width: 375, height: 812 };
+
+/** The smallest phone the app is laid out for. */
+export const smallPhoneViewport = { width: 320, height: 568 };
+
 /**
- * A phone-sized page (375 x 812). Whatever it logs as an error, or throws, fails the test unless
- * the test expects it (`expectConsoleErrors`).
+ * A phone-sized page (375 x 812 unless another size is given). Whatever it logs as an error, or
+ * throws, fails the test unless the test expects it (`expectConsoleErrors`).
  */
-export async function newPhonePage(browser: Browser): Promise<Page> {
+export async function newPhonePage(
+  browser: Browser,
+  viewport: { width: number; height: number } = phoneViewport,
+): Promise<Page> {
   const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
+    viewport,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
@@ -191,15 +200,31 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 }
 
 /**
+ * Texts that must show whole: the title of a module's tile (in its menu, the Menu tab and the home
+ * grid) and the label of a row or table, whose ellipsis or line clamp would leave the user
+ * guessing what the entry is.
+ */
+const wholeTexts = [
+  '.kit-module-button__title',
+  '.services-tile__name',
+  '.home-grid__label',
+  '.kit-row__label',
+  '.kit-link-row__label',
+  '.kit-map-card th',
+  '.kit-sides th',
+].join(', ');
+
+/**
  * What the text of the screen shows wrongly, as a person would see it: a word broken across two
  * lines in the middle (a break after a hyphen or a slash is a break between words), a word drawn
  * over a word of another text, and a word that stands beyond the window's sides or is cut off by
- * the box that holds it (a text that ends in an ellipsis is shortened, not cut off). Only text the
- * screen shows counts: in the window, not hidden, not scrolled out of its box, not under a sheet
- * or dialog; text in a box that scrolls sideways may stand beyond the window.
+ * the box that holds it (a text that ends in an ellipsis is shortened, not cut off, except a tile's
+ * title or a label, `wholeTexts`, which a shortening cuts). Only text the screen shows counts: in
+ * the window, not hidden, not scrolled out of its box, not under a sheet or dialog; text in a box
+ * that scrolls sideways may stand beyond the window.
  */
 export function textFaults(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+  return page.evaluate((whole) => {
     interface Word {
       text: string;
       node: Text;
@@ -261,13 +286,15 @@ export function textFaults(page: Page): Promise<string[]> {
       let cut = endless;
       let scrolled = endless;
       let sideways = false;
-      // An ellipsis shortens a line, a line clamp drops the last lines: neither cuts a word off.
+      // An ellipsis shortens a line, a line clamp drops the last lines: neither cuts a word off,
+      // but in a text that must show whole.
+      const mustShowWhole = chain.some((element) => element.matches(whole));
       let ellipsis = false;
       let clamped = false;
       for (const element of chain) {
         const style = getComputedStyle(element);
-        if (style.textOverflow === 'ellipsis') ellipsis = true;
-        if (style.webkitLineClamp !== 'none') clamped = true;
+        if (style.textOverflow === 'ellipsis' && !mustShowWhole) ellipsis = true;
+        if (style.webkitLineClamp !== 'none' && !mustShowWhole) clamped = true;
         if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
         const box = element.getBoundingClientRect();
         const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
@@ -329,5 +356,84 @@ export function textFaults(page: Page): Promise<string[]> {
       }
     }
     return [...faults, ...overlaps];
-  });
+  }, wholeTexts);
+}
+
+/**
+ * Where a label runs into its value, as a person would see it: in a row of a label and its value
+ * (the kit's rows, link rows, map cards and tables of figures), a line of the label and a line of
+ * the value side by side stand at least `least` pixels apart, and a label's colon never stands on
+ * a line of its own. Only rows the screen shows count, as for `textFaults`.
+ */
+export function labelFaults(page: Page, least = 4): Promise<string[]> {
+  return page.evaluate((gap) => {
+    const layers = [
+      ...document.querySelectorAll('ion-modal, ion-alert, ion-action-sheet, ion-popover, .kit-dialog-frame'),
+    ].filter((layer) => layer.checkVisibility({ visibilityProperty: true }));
+    const onTop = layers.at(-1);
+    const rows: [label: Element, values: Element[]][] = [];
+    const pair = (selector: string, label: string, value: string) => {
+      for (const row of document.querySelectorAll(selector)) {
+        const first = row.querySelector(`:scope > ${label}`);
+        if (first) rows.push([first, [...row.querySelectorAll(`:scope > ${value}`)]]);
+      }
+    };
+    pair('.kit-row', '.kit-row__label', '.kit-row__value');
+    pair('.kit-link-row', '.kit-link-row__label', '.kit-link-row__value');
+    pair('.kit-map-card tr, .kit-sides tbody tr', 'th', 'td');
+
+    // The boxes of an element's text, one per line (and per text of it on a line).
+    const lines = (element: Element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return [...range.getClientRects()].filter((box) => box.width > 0 && box.height > 0);
+    };
+    const charBox = (node: Text, at: number) => {
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + 1);
+      return range.getBoundingClientRect();
+    };
+    const characters = (element: Element) => {
+      const found: [Text, number][] = [];
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node as Text;
+        for (let at = 0; at < text.data.length; at += 1) if (text.data[at]?.trim()) found.push([text, at]);
+      }
+      return found;
+    };
+    const shown = (element: Element) =>
+      element.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+      (!onTop || onTop.contains(element) || onTop.shadowRoot?.contains(element)) &&
+      element.getBoundingClientRect().bottom > 0 &&
+      element.getBoundingClientRect().top < innerHeight;
+
+    const faults: string[] = [];
+    const text = (element: Element) => `"${element.textContent?.trim().slice(0, 50)}"`;
+    for (const [label, values] of rows) {
+      if (!shown(label)) continue;
+      for (const value of values) {
+        for (const a of lines(label)) {
+          for (const b of lines(value)) {
+            const across = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+            if (across < Math.min(a.height, b.height) / 2) continue;
+            const apart = a.left <= b.left ? b.left - a.right : a.left - b.right;
+            if (apart < gap)
+              faults.push(
+                `a label drawn into its value: ${text(label)} ${Math.round(apart)}px from ${text(value)}`,
+              );
+          }
+        }
+      }
+      const [last, before] = characters(label).reverse();
+      if (last && before && last[0].data[last[1]] === ':') {
+        const colon = charBox(...last);
+        const word = charBox(...before);
+        if (Math.abs(colon.top - word.top) > word.height / 2)
+          faults.push(`a colon alone on its line: ${text(label)}`);
+      }
+    }
+    return [...new Set(faults)];
+  }, least);
 }

@@ -40,9 +40,11 @@ export function useJourney(
     serverPerTest?: boolean;
     /** The address of the app to open, when it is not the test build (read when a page opens). */
     appAddress?: () => string;
+    /** The phone's window (375 x 812 unless given). */
+    viewport?: { width: number; height: number };
   } = {},
 ): Journey {
-  const { serverPerTest = false, appAddress, ...serverOptions } = options;
+  const { serverPerTest = false, appAddress, viewport, ...serverOptions } = options;
   let browser: Browser | undefined;
   let server: RunningSampleServer | undefined;
   const opened: Page[] = [];
@@ -80,7 +82,7 @@ export function useJourney(
       return server;
     },
     async open(path = '') {
-      const app = await openApp(journey.browser, await ensureServer(), path, appAddress?.());
+      const app = await openApp(journey.browser, await ensureServer(), path, appAddress?.(), viewport);
       opened.push(app.page);
       return app;
     },

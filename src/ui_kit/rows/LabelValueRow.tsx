@@ -1,4 +1,4 @@
-import { rowValueText } from './rowValueText';
+import { rowLabelText, rowValueText } from './rowValueText';
 import './rows.css';
 
 export interface LabelValueRowProps {
@@ -15,7 +15,7 @@ export function LabelValueRow({ label, value }: LabelValueRowProps) {
   if (text === undefined) return null;
   return (
     <div className="kit-row kit-row--spaced">
-      <span className={labelClass}>{label}:</span>
+      <span className={labelClass}>{rowLabelText(label)}</span>
       <span className={valueClass}>{text}</span>
     </div>
   );
@@ -27,7 +27,7 @@ export function WideLabelValueRow({ label, value }: LabelValueRowProps) {
   if (text === undefined) return null;
   return (
     <div className="kit-row kit-row--wide">
-      <span className={labelClass}>{label}:</span>
+      <span className={labelClass}>{rowLabelText(label)}</span>
       <span className={valueClass}>{text}</span>
     </div>
   );
@@ -44,7 +44,7 @@ export function DividedLabelValueRow({
   return (
     <>
       <div className="kit-row">
-        <span className={labelClass}>{label}:</span>
+        <span className={labelClass}>{rowLabelText(label)}</span>
         <span className={valueClass}>{text}</span>
       </div>
       {withDivider ? <hr className="kit-row-divider" /> : null}

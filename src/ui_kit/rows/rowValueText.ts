@@ -10,6 +10,14 @@ export function rowValueText(value: unknown): string | undefined {
   return String(value);
 }
 
+/**
+ * A row's label followed by its colon. Blanks that end the label ("Designation: ") become no-break
+ * spaces, so the colon never starts a line of its own.
+ */
+export function rowLabelText(label: string): string {
+  return `${label.replace(/\s+$/, (blanks) => '\u00a0'.repeat(blanks.length))}:`;
+}
+
 /** A real number's shortest text that keeps a decimal point (1500 gives "1500.0", 12.25 "12.25"). */
 export function realText(value: number): string {
   const text = String(value);

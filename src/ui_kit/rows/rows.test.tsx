@@ -24,6 +24,12 @@ describe('label/value rows', () => {
     expect(screen.getByText('Date of Birth:').parentElement).toHaveTextContent('Date of Birth:05-Mar-1990');
   });
 
+  it.each(variants)("%s keeps the colon on the line of the label's last word", (_name, Row) => {
+    render(<Row label="Designation: " value="Analyst" />);
+    // The label's closing blank does not break: the colon cannot wrap to a line of its own.
+    expect(screen.getByText('Designation: :').textContent).toBe('Designation:\u00a0:');
+  });
+
   it.each(variants)('%s draws nothing for an absent value and the digit 0 for zero', (_name, Row) => {
     const { container } = render(<Row label="Age" value={undefined} />);
     expect(container).toBeEmptyDOMElement();

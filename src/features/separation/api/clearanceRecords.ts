@@ -68,8 +68,7 @@ export function clearanceInfoDisplayMap(info: ClearanceInfo): DisplayMap {
     data: {
       Designation: info.designation,
       'Appointment Date': info.appointmentDate,
-      // The blank of this label is a no-break space.
-      'Resignation\u00a0Date': info.resignationDate,
+      'Resignation Date': info.resignationDate,
       Location: info.location,
       Unit: info.unit,
       Grade: info.grade,

@@ -175,7 +175,7 @@ describe('the clearances', () => {
     );
   });
 
-  it('lists the leaving employee in eleven rows, the resignation date under a no-break space', () => {
+  it('lists the leaving employee in eleven rows, the resignation date under a label that wraps between its words', () => {
     const map = clearanceInfoDisplayMap(
       ClearanceInfo.fromJson({ empName: 'Leyla Sahin', resignationDate: '01-Jun-2026', cnic: 3520298765432 }),
     );
@@ -183,7 +183,7 @@ describe('the clearances', () => {
     expect(Object.keys(map.data ?? {})).toEqual([
       'Designation',
       'Appointment Date',
-      'Resignation\u00a0Date',
+      'Resignation Date',
       'Location',
       'Unit',
       'Grade',
@@ -193,6 +193,6 @@ describe('the clearances', () => {
       'CNIC',
       'Exit Reason',
     ]);
-    expect(map.data).toMatchObject({ 'Resignation\u00a0Date': '01-Jun-2026', CNIC: 3520298765432 });
+    expect(map.data).toMatchObject({ 'Resignation Date': '01-Jun-2026', CNIC: 3520298765432 });
   });
 });

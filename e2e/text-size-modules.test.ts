@@ -1,0 +1,4 @@
+import { phoneViewport } from './support/browser';
+import { describeLargeTextWalk } from './support/largeText';
+
+describeLargeTextWalk(phoneViewport);

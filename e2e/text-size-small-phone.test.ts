@@ -1,0 +1,4 @@
+import { smallPhoneViewport } from './support/browser';
+import { describeLargeTextWalk } from './support/largeText';
+
+describeLargeTextWalk(smallPhoneViewport);
