@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { buildSampleServer } from '../../../sample-server/server';
 import { signInSlice, type SignInSlice } from '../../../sample-server/data/signIn';
 import { ApiConfig } from '../../core/http/ApiConfig';
+import { untrustedServerText } from '../../core/http/serverAddress';
 import { setDefaultHttpTransport } from '../../core/http/defaultTransport';
 import { createNodeHttpTransport } from '../../core/platform/HttpTransport.node';
 import { setUpServerAccess, type ServerAccessTestbed } from '../../core/http/testing';
@@ -59,6 +60,24 @@ describe('registration', () => {
       productID: 1001,
     });
     expect(testbed.logLines).toContain('Method Name: register - HTTP Status Code: 200');
+  });
+
+  it('refuses a registration whose server address carries a user name and password, and logs it masked', async () => {
+    const register = SignInService.prototype.register;
+    vi.spyOn(SignInService.prototype, 'register').mockImplementationOnce(async function (
+      this: SignInService,
+      ...args
+    ) {
+      const registration = await register.apply(this, args);
+      return registration && { ...registration, apiBaseAddress: url.replace('//', '//hr:secret@') };
+    });
+    await expect(new SignInController().registerCompany('1001', 'VLM')).resolves.toBe(false);
+    expect(testbed.shown).toEqual([untrustedServerText]);
+    await expect(new SecureBoxStore().readBox(StorageKeys.registerBox)).resolves.toBeUndefined();
+    expect(testbed.logLines.join('\n')).toContain(
+      `the server address ${url.replace('//', '//***@')} is not trusted`,
+    );
+    expect(testbed.logLines.join('\n')).not.toContain('secret');
   });
 
   it('shows the server text for an unknown company and keeps typed slashes inside their segment', async () => {
