@@ -63,6 +63,16 @@ describe('picking files', () => {
     expect(pickedRows()).toHaveLength(2);
   });
 
+  it('draws a picked file name in an element that isolates it', async () => {
+    picker.willPick(memoryPickedFile('x/scan\u202Efdp.pdf'));
+    renderSheet();
+    await userEvent.click(await textbox('Upload File'));
+    expect(within(pickedRows()[0] as HTMLElement).getByText('scan\u202Efdp.pdf')).toHaveAttribute(
+      'dir',
+      'auto',
+    );
+  });
+
   it.each([
     ['report.PDF', 'Document'],
     ['report.pdf', 'PDF document'],
