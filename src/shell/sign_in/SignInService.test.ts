@@ -84,7 +84,12 @@ describe('registration', () => {
     const service = new SignInService();
     await expect(service.register('1001', 'VL/M')).resolves.toBeUndefined();
     expect(data.calls.at(-1)?.path).toBe('/api/companies/registration/mobileapp/1001/VL%2FM');
-    expect(testbed.shown).toEqual(['Company not found. Please check the Company ID and Company Initial.']);
+    await expect(service.register('10/01', 'VLM')).resolves.toBeUndefined();
+    expect(data.calls.at(-1)?.path).toBe('/api/companies/registration/mobileapp/10%2F01/VLM');
+    expect(testbed.shown).toEqual([
+      'Company not found. Please check the Company ID and Company Initial.',
+      'Company not found. Please check the Company ID and Company Initial.',
+    ]);
     await expect(new SecureBoxStore().readBox(StorageKeys.registerBox)).resolves.toBeUndefined();
   });
 });
@@ -277,6 +282,8 @@ describe('declarations', () => {
     await signIn('deniz.arslan');
     const service = new SignInService();
     await expect(service.getDeclarationDocument('NOPE')).rejects.toThrow(/^Something went wrong$/);
+    await expect(service.getDeclarationDocument('COC/../2026')).rejects.toThrow(/^Something went wrong$/);
+    expect(data.calls.at(-1)?.path).toBe('/api/ess/declarations/document/COC%2F..%2F2026');
     await expect(service.acceptDeclaration(true, [])).resolves.toBeUndefined();
     expect(testbed.shown).toEqual(['No declarations were submitted for acceptance.']);
   });
