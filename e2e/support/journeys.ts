@@ -436,12 +436,16 @@ export interface HeldCalls {
   release(): Promise<void>;
 }
 
-/** Holds each call the page makes to the server from now on, until `release`. */
-export async function holdServerCalls(page: Page, server: { url: string }): Promise<HeldCalls> {
+/** Holds each call the page makes to the server from now on (or those `which` picks), until `release`. */
+export async function holdServerCalls(
+  page: Page,
+  server: { url: string },
+  which: (url: URL) => boolean = () => true,
+): Promise<HeldCalls> {
   const held: Route[] = [];
   let arrived: () => void = () => undefined;
   const first = new Promise<void>((resolve) => (arrived = resolve));
-  const toServer = (url: URL) => url.href.startsWith(server.url);
+  const toServer = (url: URL) => url.href.startsWith(server.url) && which(url);
   const hold = (route: Route) => {
     held.push(route);
     arrived();
