@@ -303,6 +303,11 @@ describe('communication to HR', () => {
     const chat = topPage(page);
     await chat.getByText('When is the bonus paid this year?').waitFor();
     await chat.getByText('Bonus date', { exact: true }).waitFor();
+    // What the employee wrote is drawn isolated: an override in it reverses nothing beyond it.
+    for (const text of ['Bonus date', 'When is the bonus paid this year?']) {
+      const drawn = chat.getByText(text, { exact: true });
+      expect(await drawn.evaluate((element) => getComputedStyle(element).unicodeBidi)).toBe('isolate');
+    }
   });
 
   it('answers in an open conversation, keeps a reply that could not be sent and sends it again', async () => {

@@ -35,7 +35,7 @@ describe('an answer that comes after the user moved on', () => {
     const { page } = await journey.openAsManager();
     const opened = watchDocuments(page);
     await openTab(page, 'Menu');
-    const held = await holdServerCalls(page, journey.server, '/slip/');
+    const held = await holdServerCalls(page, journey.server, (url) => url.pathname.includes('/slip/'));
     await quickAction(page, 'Payslip April 2026').click();
     await held.first;
     await page.locator(`${shownTab} .kit-loading-barrier`).waitFor();

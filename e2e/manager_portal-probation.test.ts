@@ -8,6 +8,7 @@ import {
   confirmSubmitted,
   decodedRequests,
   expectAccessible,
+  holdServerCalls,
   onTopPage,
   openPortalEntry,
   overlayText,
@@ -116,6 +117,38 @@ describe('manager portal: probation decisions', () => {
       dueDate: `${format(addDays(addMonths(confirmation, 2), 1), 'yyyy-MM-dd')}T00:00:00.000Z`,
       reporteeName: 'Kerem Aydin',
     });
+  });
+
+  it("shows the due date of the months typed last while an earlier count's answer is late", async () => {
+    await journey.startServer();
+    const { page } = await journey.openAsManager();
+    const list = await openConfirmations(page, 'Confirmation Due Days');
+    await card(list, 'Kerem Aydin').click();
+    await topPage(page).getByRole('button', { name: 'Extend Probation' }).click();
+    const form = topPage(page);
+    const months = form.getByRole('textbox', { name: 'Month:' });
+    const due = form.getByRole('textbox', { name: 'Due Date:' });
+    await expect.poll(() => form.getByRole('textbox', { name: 'Days:' }).inputValue()).toBe('1');
+    const kerem = managerPortalSlice(journey.server.state).members.find((entry) => entry.empId === 2101);
+    const confirmation = parseISO(kerem?.confirmationDate ?? '');
+    const dueAfter = (count: number) => format(addDays(addMonths(confirmation, count), 1), 'dd-MMM-yyyy');
+
+    const twoMonths = await holdServerCalls(page, journey.server, (url) =>
+      url.href.includes('/calculateDate?months=2&'),
+    );
+    await months.fill('2');
+    await twoMonths.first;
+    await months.fill('6');
+    await expect.poll(() => due.inputValue(), { timeout: 15_000 }).toBe(dueAfter(6));
+    const lateAnswer = page.waitForResponse((response) =>
+      response.url().includes('/calculateDate?months=2&'),
+    );
+    await twoMonths.release();
+    await lateAnswer;
+    await settle(page);
+    expect(await due.inputValue()).toBe(dueAfter(6));
+    expect(await months.inputValue()).toBe('6');
+    await snap(page, 'probation-extension-late-count');
   });
 
   it('keeps the page when the server refuses the form of a decision, and lists without opening on probation', async () => {

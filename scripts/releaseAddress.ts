@@ -14,18 +14,46 @@ export function configuredBaseUrl(root: string, env: NodeJS.ProcessEnv = process
   return parseEnvironment(readFileSync(resolve(root, configurationAssetFile), 'utf8')).get('BASE_URL') ?? '';
 }
 
+/** What the build can say of an address it cannot use as written: the scheme in front, if any. */
+const schemeInFront = /^([a-z][a-z\d+.-]*):\/\//i;
+
 /**
  * Why a release build must not carry this server address, in one line; nothing when it may.
- * Plain http is for this machine only: elsewhere tokens and passwords would cross the network
- * readable, and a device's cleartext rules would refuse the connection anyway.
+ * Only an address with "https://" (or "http://") in front names the server: without one, the
+ * page's policy names no server and the app's calls go to its own origin. Plain http is for this
+ * machine only: elsewhere tokens and passwords would cross the network readable, and a device's
+ * cleartext rules would refuse the connection anyway. A user name or password would go with
+ * every request, and is not repeated here.
  */
 export function releaseAddressRefusal(baseUrl: string): string | undefined {
+  const refused = (why: string) => `Release build refused: BASE_URL ${why}`;
+  const text = baseUrl.trim();
+  if (text === '') return refused("is not set; give the https address of the company's server.");
+  const scheme = schemeInFront.exec(text)?.[1]?.toLowerCase();
+  if (scheme === undefined) {
+    const host = /^[\w.-]+(:\d+)?$/.test(text) ? ` (https://${text})` : '';
+    return refused(
+      `${JSON.stringify(baseUrl)} has no https:// in front; give the server's https address${host}.`,
+    );
+  }
+  if (scheme !== 'https' && scheme !== 'http') {
+    return refused(
+      `${JSON.stringify(baseUrl)} starts with ${scheme}:// rather than https://; give the server's https address.`,
+    );
+  }
   let address: URL;
   try {
-    address = new URL(baseUrl);
+    address = new URL(text);
   } catch {
-    return undefined;
+    return refused(
+      `${JSON.stringify(baseUrl)} cannot be read as an address; give the server's https address.`,
+    );
+  }
+  if (address.username !== '' || address.password !== '') {
+    return refused("carries a user name or password; give the server's address without them.");
   }
   if (address.protocol !== 'http:' || isThisMachine(address.hostname)) return undefined;
-  return `Release build refused: BASE_URL ${baseUrl} is plain http to another machine; give its https address (plain http is for localhost only).`;
+  return refused(
+    `${baseUrl} is plain http to another machine; give its https address (plain http is for localhost only).`,
+  );
 }

@@ -79,17 +79,24 @@ describe('the release build', () => {
     expect(page.indexOf('Content-Security-Policy')).toBeLessThan(page.indexOf('<link'));
   });
 
-  it.each(['production', 'staging'])(
-    'is refused in mode %s, with one line, for a plain-http server address of another machine',
-    async (mode) => {
-      const refused = viteBuild(join(dir, `refused-${mode}`), mode, { BASE_URL: 'http://hr.velmor.example' });
-      await expect(refused).rejects.toMatchObject({
-        stderr: expect.stringContaining(
-          'Release build refused: BASE_URL http://hr.velmor.example is plain http to another machine',
-        ),
-      });
-    },
-  );
+  it.each([
+    [
+      'production',
+      'http://hr.velmor.example',
+      'BASE_URL http://hr.velmor.example is plain http to another machine',
+    ],
+    [
+      'staging',
+      'http://hr.velmor.example',
+      'BASE_URL http://hr.velmor.example is plain http to another machine',
+    ],
+    ['production', 'hr.velmor.example', 'BASE_URL "hr.velmor.example" has no https:// in front'],
+  ])('is refused in mode %s, with one line, for the server address %s', async (mode, address, why) => {
+    const refused = viteBuild(join(dir, `refused-${mode}`), mode, { BASE_URL: address });
+    await expect(refused).rejects.toMatchObject({
+      stderr: expect.stringContaining(`Release build refused: ${why}`),
+    });
+  });
 });
 
 describe('the server address a build carries', () => {
@@ -129,7 +136,46 @@ describe('the server address of a release build', () => {
     ['http://hr.velmor.example', false],
     ['http://127.0.0.1.hr.velmor.example', false],
     ['http://10.0.2.2:8787', false],
+    ['HTTPS://HR.VELMOR.EXAMPLE/api', true],
   ])('%s may ship: %s', (address, allowed) => {
     expect(releaseAddressRefusal(address) === undefined).toBe(allowed);
+  });
+
+  // Without a server named, the page's policy names none and the calls go to the app's own origin.
+  it.each([
+    [
+      'hr.velmor.example',
+      '"hr.velmor.example" has no https:// in front; give the server\'s https address (https://hr.velmor.example).',
+    ],
+    [
+      'hr.velmor.example:8443',
+      '"hr.velmor.example:8443" has no https:// in front; give the server\'s https address (https://hr.velmor.example:8443).',
+    ],
+    [
+      'https:hr.velmor.example',
+      '"https:hr.velmor.example" has no https:// in front; give the server\'s https address.',
+    ],
+    [
+      'javascript:alert(1)',
+      '"javascript:alert(1)" has no https:// in front; give the server\'s https address.',
+    ],
+    [
+      'ftp://hr.velmor.example',
+      '"ftp://hr.velmor.example" starts with ftp:// rather than https://; give the server\'s https address.',
+    ],
+    ['https://', '"https://" cannot be read as an address; give the server\'s https address.'],
+    [
+      'https://hr velmor.example',
+      '"https://hr velmor.example" cannot be read as an address; give the server\'s https address.',
+    ],
+    ['', "is not set; give the https address of the company's server."],
+    ['  ', "is not set; give the https address of the company's server."],
+    // The password is not repeated where the build's output is kept.
+    [
+      'https://ci:s3cret@hr.velmor.example',
+      "carries a user name or password; give the server's address without them.",
+    ],
+  ])('refuses %j and says why', (address, why) => {
+    expect(releaseAddressRefusal(address)).toBe(`Release build refused: BASE_URL ${why}`);
   });
 });

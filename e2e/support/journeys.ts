@@ -438,20 +438,16 @@ export interface HeldCalls {
   release(): Promise<void>;
 }
 
-/**
- * Holds each call the page makes to the server from now on, until `release`; with `path`, only
- * the calls whose path holds it (the others go through meanwhile).
- */
+/** Holds each call the page makes to the server from now on (or those `which` picks), until `release`. */
 export async function holdServerCalls(
   page: Page,
   server: { url: string },
-  path?: string,
+  which: (url: URL) => boolean = () => true,
 ): Promise<HeldCalls> {
   const held: Route[] = [];
   let arrived: () => void = () => undefined;
   const first = new Promise<void>((resolve) => (arrived = resolve));
-  const toServer = (url: URL) =>
-    url.href.startsWith(server.url) && (path === undefined || url.pathname.includes(path));
+  const toServer = (url: URL) => url.href.startsWith(server.url) && which(url);
   const hold = (route: Route) => {
     held.push(route);
     arrived();

@@ -68,6 +68,18 @@ describe('bodies in the log', () => {
   ])('an address logged with values %s', (withValues, logged) => {
     expect(loggableUrl('/api/x?remarks=Moved%20house&password=pw', withValues)).toBe(logged);
   });
+
+  it.each([
+    ['https://user:pw@hr.example/api', 'https://***@hr.example/api'],
+    ['https://user@hr.example', 'https://***@hr.example'],
+    ['https://:pw@hr.example:8443/', 'https://***@hr.example:8443/'],
+    ['https://us@er:p@ss@hr.example/x?a=1', 'https://***@hr.example/x?a=1'],
+    ['HTTPS:user:pw@hr.example', 'HTTPS:***@hr.example'],
+    ['https://hr.example/team@home', 'https://hr.example/team@home'],
+  ])('masks the user name and password of %s, with values or not', (url, logged) => {
+    expect(loggableUrl(url, true)).toBe(logged);
+    expect(loggableUrl(url, false)).toBe(logged.replace('a=1', 'a=***'));
+  });
 });
 
 /**

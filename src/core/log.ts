@@ -149,11 +149,14 @@ export function logBody(value: unknown): void {
 }
 
 /**
- * The address as it is logged: query values whose names say they are secret are masked, and
- * outside a development build every query value is (a remark or a name the user typed).
+ * The address as it is logged: a user name and password before the host are masked, so are query
+ * values whose names say they are secret, and outside a development build every query value is
+ * (a remark or a name the user typed).
  */
 export function loggableUrl(url: string, withValues: boolean = bodyValuesLogged()): LogText {
-  const logged = url.replace(/([?&])([^=&#]*)=([^&#]*)/g, (pair, separator: string, name: string) => {
+  // Up to the last "@" before the path, as an address parser reads it; the slashes may be left out.
+  const masked = url.replace(/^(\s*[a-z][a-z\d+.-]*:[/\\]*)[^/?#\\]*@/i, '$1***@');
+  const logged = masked.replace(/([?&])([^=&#]*)=([^&#]*)/g, (pair, separator: string, name: string) => {
     return !withValues || SECRET_KEYS.test(name) ? `${separator}${name}=***` : pair;
   });
   return asLogText(logged);

@@ -28,6 +28,11 @@ describe("a registration's server address in a release", () => {
     ['ftp://hr.velmor.example', false],
     ['hr.velmor.example', false],
     ['', false],
+    // A user name or password would go with every request.
+    ['https://user:pw@hr.velmor.example', false],
+    ['https://user@hr.velmor.example', false],
+    ['https://:pw@api.velmor.example/v2', false],
+    ['https:user:pw@hr.velmor.example', false],
   ])('%s may be used: %s', (address, allowed) => {
     expect(isTrustedServerAddress(address, trusted)).toBe(allowed);
   });
@@ -66,5 +71,22 @@ describe('which builds refuse a registration', () => {
     setEnvironmentForTests({ BASE_URL: 'https://api.velmor.example' });
     expect(registeredServerRefusal('https://evil.example')).toBe(refusal);
     expect(registeredServerRefusal('https://hr.velmor.example:8443')).toBeUndefined();
+  });
+});
+
+describe('an address with a user name or password', () => {
+  it.each([
+    ['production', false],
+    ['e2e', false],
+    ['development', true],
+  ])('is refused in a %s build', (mode, dev) => {
+    vi.stubEnv('MODE', mode);
+    vi.stubEnv('DEV', dev);
+    vi.stubEnv('ORVANTA_PINNED_HOSTS', 'hr.velmor.example');
+    setEnvironmentForTests({ BASE_URL: 'https://hr.velmor.example' });
+    for (const address of ['https://user:pw@hr.velmor.example', 'https://user@hr.velmor.example/api']) {
+      expect(registeredServerRefusal(address)).toBe(untrustedServerText);
+    }
+    expect(registeredServerRefusal('https://hr.velmor.example/api')).toBeUndefined();
   });
 });

@@ -1,3 +1,4 @@
+import { expect } from 'vitest';
 import { addLogSink, clearLog } from '../log';
 import { setAppNavigator } from '../navigation/appNavigator';
 import { recordingNavigator } from '../navigation/testing';
@@ -55,4 +56,20 @@ export function setUpServerAccess(options: { transport?: HttpTransport } = {}): 
       setDefaultHttpTransport(undefined);
     },
   };
+}
+
+/**
+ * A value no path may carry as it is: a slash and dots that would climb, a query, a fragment, "&",
+ * "=", "%" and a blank. Numbered, so that the values of one path are told apart.
+ */
+export function oddPathValue(n: number): string {
+  return `v${n}/../x?y=${n}&z#w %`;
+}
+
+/** The path holds each of the first `count` odd values encoded, as one segment or query value, and none as it is. */
+export function expectOddValuesEncoded(path: string, count: number): void {
+  for (let n = 1; n <= count; n += 1) {
+    expect(path).toContain(encodeURIComponent(oddPathValue(n)));
+    expect(path).not.toContain(`v${n}/`);
+  }
 }

@@ -55,6 +55,15 @@ describe('temporary files', () => {
     ['re\u00ADport\u206A\u206B\u206C\u206D\u206E\u206F', '.pdf', 'report.pdf'],
     ['invoice.pdf\u200B.exe', '', 'invoice.pdf.exe'],
     ['slip', '.p\u200Bd\uFEFFf', 'slip.pdf'],
+    // Drawn as nothing as well: invisible operators, the Mongolian vowel separator, the combining
+    // grapheme joiner, Hangul fillers, variation selectors and tag characters.
+    ['in\u2061vo\u2062i\u2063ce\u2064', '.pdf', 'invoice.pdf'],
+    ['pay\u180Eslip\u034F', '.pdf', 'payslip.pdf'],
+    ['\u115F\u1160report\u3164\uFFA0', '.pdf', 'report.pdf'],
+    ['\u{1F4C4}\uFE0F slip\uFE00', '.pdf', '\u{1F4C4} slip.pdf'],
+    ['slip\u{E0001}\u{E0065}\u{E0078}\u{E0065}\u{E007F}', '.pdf', 'slip.pdf'],
+    ['invoice.pdf\u{E002E}exe', '', 'invoice.pdfexe'],
+    ['Ödeme bordrosu №4', '.pdf', 'Ödeme bordrosu №4.pdf'],
   ])('writes %j + %j as the one plain name %j', (name, extension, expected) => {
     expect(safeFileName(name, extension)).toBe(expected);
     expect(tempFilePath('/cache', name, extension)).toBe(`/cache/${expected}`);

@@ -42,13 +42,12 @@ export class TempDirectoryError extends LoggableError {
 /** The longest file name the app writes, its extension included. */
 export const fileNameLimit = 120;
 
-// Control characters, line and paragraph separators, the bidirectional controls (marks,
-// embeddings, overrides, isolates) that let "report\u202Etxt.exe" show as "reportexe.txt", and
-// the characters drawn as nothing (zero-width spaces and joiners, the word joiner, the byte-order
-// mark, the deprecated format controls, the soft hyphen) that can hide part of a name.
-const hiddenCharacters =
-  // eslint-disable-next-line no-control-regex -- control characters are what is taken out
-  /[\u0000-\u001f\u007f-\u009f\u00ad\u061c\u200b-\u200f\u2028-\u202e\u2060\u2066-\u206f\ufeff]/g;
+// Control characters, line and paragraph separators, and every character Unicode says is drawn
+// as nothing where it is not understood (Default_Ignorable_Code_Point): the bidirectional controls
+// that let "report\u202Etxt.exe" show as "reportexe.txt", zero-width spaces and joiners, invisible
+// operators, fillers, variation selectors and tag characters, which can hide part of a name. By
+// the property rather than a list, so a character the list forgot is not kept.
+const hiddenCharacters = /[\p{Cc}\p{Zl}\p{Zp}\p{Default_Ignorable_Code_Point}]/gu;
 
 /** The last dot and what follows it, when that looks like a file's extension. */
 const ownExtension = /\.[A-Za-z0-9]{1,16}$/;

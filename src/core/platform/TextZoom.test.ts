@@ -52,6 +52,9 @@ describe('boundedTextZoom', () => {
     ['twice the size, held at the bound', 2, 1.3],
     ["Android's largest size, held at the bound", 2.0000001, 1.3],
     ['a smaller size than designed', 0.85, 0.85],
+    ['the smallest size drawn', 0.8, 0.8],
+    ['a reading that rounds to nothing, held at the smallest', 0.004, 0.8],
+    ['a tenth of the size, held at the smallest', 0.1, 0.8],
     ["a float's reading, in whole percent", 1.1499999761581421, 1.15],
     ['a size between two percent', 1.234, 1.23],
     ['no size', 0, 1],
@@ -68,6 +71,7 @@ describe('applyPreferredTextZoom', () => {
     [1.2, 1.2],
     [1.8, 1.3],
     [0.9, 0.9],
+    [0.004, 0.8],
   ])('applies a preferred %s as %s and tells it to the style sheets', async (preferred, drawn) => {
     const zoom = new FakeTextZoom(preferred);
     const root = document.createElement('html');

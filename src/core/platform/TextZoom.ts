@@ -73,12 +73,20 @@ export function createTextZoom(): TextZoom {
 }
 
 /**
- * The size to draw at: the preferred one up to `largest`, in whole percent as Android's web view
- * takes it. A smaller size than designed is kept; a reading that is no size gives the designed one.
+ * The smallest text size drawn: below the systems' smallest settings (Android's "Small" is 85%,
+ * iOS's smallest Dynamic Type about 82%), so every real setting is kept, while a reading near
+ * zero cannot shrink the text to nothing.
  */
-export function boundedTextZoom(preferred: number, largest: number): number {
+export const smallestTextZoom = 0.8;
+
+/**
+ * The size to draw at: the preferred one between `smallest` and `largest`, in whole percent as
+ * Android's web view takes it. A smaller size than designed is kept down to `smallest`; a reading
+ * that is no size gives the designed one.
+ */
+export function boundedTextZoom(preferred: number, largest: number, smallest = smallestTextZoom): number {
   if (!Number.isFinite(preferred) || preferred <= 0) return 1;
-  return Math.round(Math.min(preferred, largest) * 100) / 100;
+  return Math.round(Math.max(Math.min(preferred, largest), smallest) * 100) / 100;
 }
 
 /**

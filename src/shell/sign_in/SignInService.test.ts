@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { buildSampleServer } from '../../../sample-server/server';
 import { signInSlice, type SignInSlice } from '../../../sample-server/data/signIn';
 import { ApiConfig } from '../../core/http/ApiConfig';
+import { untrustedServerText } from '../../core/http/serverAddress';
 import { setDefaultHttpTransport } from '../../core/http/defaultTransport';
 import { createNodeHttpTransport } from '../../core/platform/HttpTransport.node';
 import { setUpServerAccess, type ServerAccessTestbed } from '../../core/http/testing';
@@ -61,11 +62,34 @@ describe('registration', () => {
     expect(testbed.logLines).toContain('Method Name: register - HTTP Status Code: 200');
   });
 
+  it('refuses a registration whose server address carries a user name and password, and logs it masked', async () => {
+    const register = SignInService.prototype.register;
+    vi.spyOn(SignInService.prototype, 'register').mockImplementationOnce(async function (
+      this: SignInService,
+      ...args
+    ) {
+      const registration = await register.apply(this, args);
+      return registration && { ...registration, apiBaseAddress: url.replace('//', '//hr:secret@') };
+    });
+    await expect(new SignInController().registerCompany('1001', 'VLM')).resolves.toBe(false);
+    expect(testbed.shown).toEqual([untrustedServerText]);
+    await expect(new SecureBoxStore().readBox(StorageKeys.registerBox)).resolves.toBeUndefined();
+    expect(testbed.logLines.join('\n')).toContain(
+      `the server address ${url.replace('//', '//***@')} is not trusted`,
+    );
+    expect(testbed.logLines.join('\n')).not.toContain('secret');
+  });
+
   it('shows the server text for an unknown company and keeps typed slashes inside their segment', async () => {
     const service = new SignInService();
     await expect(service.register('1001', 'VL/M')).resolves.toBeUndefined();
     expect(data.calls.at(-1)?.path).toBe('/api/companies/registration/mobileapp/1001/VL%2FM');
-    expect(testbed.shown).toEqual(['Company not found. Please check the Company ID and Company Initial.']);
+    await expect(service.register('10/01', 'VLM')).resolves.toBeUndefined();
+    expect(data.calls.at(-1)?.path).toBe('/api/companies/registration/mobileapp/10%2F01/VLM');
+    expect(testbed.shown).toEqual([
+      'Company not found. Please check the Company ID and Company Initial.',
+      'Company not found. Please check the Company ID and Company Initial.',
+    ]);
     await expect(new SecureBoxStore().readBox(StorageKeys.registerBox)).resolves.toBeUndefined();
   });
 });
@@ -258,6 +282,8 @@ describe('declarations', () => {
     await signIn('deniz.arslan');
     const service = new SignInService();
     await expect(service.getDeclarationDocument('NOPE')).rejects.toThrow(/^Something went wrong$/);
+    await expect(service.getDeclarationDocument('COC/../2026')).rejects.toThrow(/^Something went wrong$/);
+    expect(data.calls.at(-1)?.path).toBe('/api/ess/declarations/document/COC%2F..%2F2026');
     await expect(service.acceptDeclaration(true, [])).resolves.toBeUndefined();
     expect(testbed.shown).toEqual(['No declarations were submitted for acceptance.']);
   });

@@ -63,6 +63,16 @@ describe('picking files', () => {
     expect(pickedRows()).toHaveLength(2);
   });
 
+  it('draws a picked file name in an element that isolates it', async () => {
+    picker.willPick(memoryPickedFile('x/scan\u202Efdp.pdf'));
+    renderSheet();
+    await userEvent.click(await textbox('Upload File'));
+    expect(within(pickedRows()[0] as HTMLElement).getByText('scan\u202Efdp.pdf')).toHaveAttribute(
+      'dir',
+      'auto',
+    );
+  });
+
   it.each([
     ['report.PDF', 'Document'],
     ['report.pdf', 'PDF document'],
@@ -75,10 +85,27 @@ describe('picking files', () => {
     expect(within(pickedRows()[0] as HTMLElement).getByRole('img', { name: icon })).toBeInTheDocument();
   });
 
-  it.each([
+  it.each<[string, number, string]>([
     ['setup.exe', 1_000, 'setup.exe can not be attached: only PDF, PNG, JPG, TXT and CSV files can be.'],
     ['page.html', 1_000, 'page.html can not be attached: only PDF, PNG, JPG, TXT and CSV files can be.'],
     ['notes', 1_000, 'notes can not be attached: only PDF, PNG, JPG, TXT and CSV files can be.'],
+    // The kind is what follows the last dot, and a name is more than its kind.
+    ...[
+      'report.pdf.exe',
+      'pdf-export.html',
+      'scan.jpg.svg',
+      'notes.txt.js',
+      'report.PDF ',
+      'report.pdf.',
+      'report.pdf\u200B',
+      'pdf',
+      '.pdf',
+      ' .png',
+    ].map((name): [string, number, string] => [
+      name,
+      1_000,
+      `${name} can not be attached: only PDF, PNG, JPG, TXT and CSV files can be.`,
+    ]),
     ['scan.pdf', 10 * 1024 * 1024 + 1, 'scan.pdf can not be attached: a file can be at most 10 MB.'],
   ])('refuses %s (%i bytes) with a message, before reading it', async (name, size, message) => {
     const read = vi.fn();

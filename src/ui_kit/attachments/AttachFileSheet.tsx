@@ -253,7 +253,9 @@ function PickedFileList({
           >
             <FileTypeIcon kind={pickedFileKind(file.name)} />
             <span className="kit-doc-row__texts">
-              <span className="kit-text-regular14 kit-text--medium">{file.name}</span>
+              <span className="kit-text-regular14 kit-text--medium" dir="auto">
+                {file.name}
+              </span>
               <span className="kit-text-regular12 kit-text--caption">{fileExtension(file.name)}</span>
             </span>
           </button>

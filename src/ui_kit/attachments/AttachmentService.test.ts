@@ -99,6 +99,13 @@ describe('uploading and listing', () => {
     expect(await service.showDocument('CLEARANCE', 8, 3)).toEqual([]);
   });
 
+  it('keeps a track and clearance type each one query value', async () => {
+    await new AttachmentService().showDocument('CLEARANCE', 'T/7?x', 'C&3');
+    expect(testbed.logLines).toContain(
+      `${server.url}/api/ess/attachments/01/1234/empdocuments/CLEARANCE?trackId=T%2F7%3Fx&clearanceType=C%263`,
+    );
+  });
+
   it('lists an empty key under ".../empdocuments/" and fetches it with two slashes', async () => {
     const service = new AttachmentService();
     await service.attachDocument(

@@ -47,8 +47,12 @@ export function FileTypeIconList({
           <button type="button" className="kit-doc-row__open kit-focusable" onClick={() => open(document)}>
             <FileTypeIcon kind={shownDocumentKind(document.extension)} />
             <span className="kit-doc-row__texts">
-              <span className="kit-text-regular14 kit-text--medium">{document.name ?? ''}</span>
-              <span className="kit-text-regular12 kit-text--caption">{document.description ?? ''}</span>
+              <span className="kit-text-regular14 kit-text--medium" dir="auto">
+                {document.name ?? ''}
+              </span>
+              <span className="kit-text-regular12 kit-text--caption" dir="auto">
+                {document.description ?? ''}
+              </span>
             </span>
           </button>
           <button

@@ -47,6 +47,16 @@ describe('ShowDocumentsList', () => {
     expect(screen.getAllByRole('img', { name: 'PDF document' })).toHaveLength(1);
   });
 
+  it("draws another user's document name and description each in an element that isolates it", async () => {
+    const name = 'invoice\u202Efdp.exe';
+    vi.spyOn(AttachmentService.prototype, 'showDocument').mockResolvedValue([
+      { documentID: 3, name, description: `Note ${name}`, extension: '.pdf' },
+    ]);
+    renderList();
+    for (const text of [name, `Note ${name}`])
+      expect(await screen.findByText(text)).toHaveAttribute('dir', 'auto');
+  });
+
   it('says so when nothing is attached', async () => {
     vi.spyOn(AttachmentService.prototype, 'showDocument').mockResolvedValue([]);
     renderList();

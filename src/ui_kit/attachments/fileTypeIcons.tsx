@@ -25,10 +25,13 @@ export const attachmentSizeLimit = 10 * 1024 * 1024;
 
 /**
  * Why a picked file can't be attached, told before anything of it is read; nothing when it can.
- * The kind is the text after the last "." of the name, whatever its letter case.
+ * The kind is the text after the last "." of the name, whatever its letter case, and a name that
+ * is nothing but its kind (".pdf") is none.
  */
 export function attachmentRefusal(file: { name: string; size: number }): string | undefined {
-  if (!attachableExtensions.has(fileExtension(file.name).toLowerCase())) {
+  const dot = file.name.lastIndexOf('.');
+  const named = dot > 0 && file.name.slice(0, dot).trim() !== '';
+  if (!named || !attachableExtensions.has(fileExtension(file.name).toLowerCase())) {
     return `${file.name} can not be attached: only PDF, PNG, JPG, TXT and CSV files can be.`;
   }
   if (file.size > attachmentSizeLimit)

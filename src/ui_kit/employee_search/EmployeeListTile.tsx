@@ -14,8 +14,12 @@ export function EmployeeListTile({ name, designation, employeeId, unit, onTap }:
     <button type="button" className="kit-employee-tile kit-focusable" onClick={onTap}>
       <span className="kit-employee-tile__top">
         <span className="kit-employee-tile__names">
-          <span className="kit-text-bold16">{name}</span>
-          <span className="kit-text-regular14">{designation}</span>
+          <span className="kit-text-bold16" dir="auto">
+            {name}
+          </span>
+          <span className="kit-text-regular14" dir="auto">
+            {designation}
+          </span>
         </span>
         {/* Drawn inline: a list shows thousands of tiles, and an icon element each costs a shadow root. */}
         <svg className="kit-employee-tile__arrow" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
@@ -32,11 +36,11 @@ export function EmployeeListTile({ name, designation, employeeId, unit, onTap }:
       <span className="kit-employee-tile__bottom kit-text-regular12">
         <span>
           <span className="kit-text--semibold">Unit: </span>
-          {unit}
+          <span dir="auto">{unit}</span>
         </span>
         <span>
           <span className="kit-text--semibold">Employee Id: </span>
-          {employeeId}
+          <span dir="auto">{employeeId}</span>
         </span>
       </span>
     </button>

@@ -14,10 +14,14 @@ export function SelectedReporteeRow({
   return (
     <button type="button" className="kit-reportee-row kit-focusable" onClick={onTap}>
       <span className="kit-reportee-row__top">
-        <span className="kit-text-bold16">{reportee.description}</span>
+        <span className="kit-text-bold16" dir="auto">
+          {reportee.description}
+        </span>
         <BadgeLabel text={`Emp ID: ${reportee.code}`} />
       </span>
-      <span className="kit-reportee-row__designation kit-text-regular14">{reportee.designation}</span>
+      <span className="kit-reportee-row__designation kit-text-regular14" dir="auto">
+        {reportee.designation}
+      </span>
       <LabelValueRow label="Category" value={reportee.empCategory} />
       <LabelValueRow label="Grade" value={reportee.grade} />
       <LabelValueRow label="Unit" value={reportee.unit} />

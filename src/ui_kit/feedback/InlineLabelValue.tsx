@@ -3,7 +3,9 @@ export function InlineLabelValue({ label, value }: { label: string; value: strin
   return (
     <span className="kit-text-regular12">
       {label}
-      <span className="kit-text-regular12 kit-text--semibold">{value}</span>
+      <span className="kit-text-regular12 kit-text--semibold" dir="auto">
+        {value}
+      </span>
     </span>
   );
 }

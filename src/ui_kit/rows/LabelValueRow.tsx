@@ -16,7 +16,9 @@ export function LabelValueRow({ label, value }: LabelValueRowProps) {
   return (
     <div className="kit-row kit-row--spaced">
       <span className={labelClass}>{rowLabelText(label)}</span>
-      <span className={valueClass}>{text}</span>
+      <span className={valueClass} dir="auto">
+        {text}
+      </span>
     </div>
   );
 }
@@ -28,7 +30,9 @@ export function WideLabelValueRow({ label, value }: LabelValueRowProps) {
   return (
     <div className="kit-row kit-row--wide">
       <span className={labelClass}>{rowLabelText(label)}</span>
-      <span className={valueClass}>{text}</span>
+      <span className={valueClass} dir="auto">
+        {text}
+      </span>
     </div>
   );
 }
@@ -45,7 +49,9 @@ export function DividedLabelValueRow({
     <>
       <div className="kit-row">
         <span className={labelClass}>{rowLabelText(label)}</span>
-        <span className={valueClass}>{text}</span>
+        <span className={valueClass} dir="auto">
+          {text}
+        </span>
       </div>
       {withDivider ? <hr className="kit-row-divider" /> : null}
     </>

@@ -13,11 +13,14 @@ export function LinkValueRow({ label, value }: { label: string; value: string })
             type="button"
             className="kit-link-row__link kit-text-regular14 kit-text--semibold kit-focusable"
             onClick={() => void openLink(value)}
+            dir="auto"
           >
             {value}
           </button>
         ) : (
-          <span className="kit-text-regular14 kit-text--semibold">{value}</span>
+          <span className="kit-text-regular14 kit-text--semibold" dir="auto">
+            {value}
+          </span>
         )}
       </span>
     </div>

@@ -26,7 +26,9 @@ export function MapDetailCard({ map, titleTrailing, footer, onTap, tapLabel }: M
       <div className="kit-map-card__box">
         {title !== '' ? (
           <div className="kit-map-card__title">
-            <h3 className="kit-text-bold16">{title}</h3>
+            <h3 className="kit-text-bold16" dir="auto">
+              {title}
+            </h3>
             {titleTrailing}
           </div>
         ) : null}
@@ -39,7 +41,7 @@ export function MapDetailCard({ map, titleTrailing, footer, onTap, tapLabel }: M
                     {label}
                   </th>
                   <td>
-                    <span className="kit-map-card__value kit-text-regular12">
+                    <span className="kit-map-card__value kit-text-regular12" dir="auto">
                       {value === undefined || value === null ? '' : String(value)}
                     </span>
                   </td>

@@ -46,10 +46,14 @@ export interface NewsItem {
 export function NewsDetailCard({ news, body }: { news: NewsItem; body: string }) {
   return (
     <GreyCard className="kit-news-card">
-      <h3 className="kit-text-bold18 kit-text--flush">{news.newsHeading ?? ''}</h3>
+      <h3 className="kit-text-bold18 kit-text--flush" dir="auto">
+        {news.newsHeading ?? ''}
+      </h3>
       <p className="kit-news-card__date kit-text-regular12">{formatDateLong(news.newsDate) ?? ''}</p>
       <hr className="kit-row-divider" />
-      <p className="kit-news-card__body kit-text-regular12">{body}</p>
+      <p className="kit-news-card__body kit-text-regular12" dir="auto">
+        {body}
+      </p>
     </GreyCard>
   );
 }

@@ -1,4 +1,5 @@
 import { cleanup, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DividedLabelValueRow, LabelValueRow, WideLabelValueRow } from './LabelValueRow';
@@ -6,6 +7,10 @@ import { LinkValueRow } from './LinkValueRow';
 import { MapDetailCard } from './MapDetailCard';
 import { MapEntryRow, MapSection } from './MapSection';
 import { realText } from './rowValueText';
+import { EmployeeListTile } from '../employee_search/EmployeeListTile';
+import { SelectedReporteeRow } from '../employee_search/SelectedReporteeRow';
+import { InlineLabelValue } from '../feedback/InlineLabelValue';
+import { NewsDetailCard } from './SmallRows';
 
 afterEach(() => {
   cleanup();
@@ -89,5 +94,54 @@ describe('LinkValueRow', () => {
     await vi.waitFor(() =>
       expect(open).toHaveBeenCalledWith('https://example.test/jobs', '_blank', 'noopener,noreferrer'),
     );
+  });
+});
+
+describe('texts from users and the server', () => {
+  // A right-to-left override reverses what follows it up to the end of its isolate: inside an
+  // element of its own (dir="auto") that is the text itself, not the label or the next row.
+  const overridden = 'Pay\u202Eslip https';
+  const reportee = {
+    empCategory: overridden,
+    grade: overridden,
+    designation: overridden,
+    unit: overridden,
+    location: overridden,
+    code: '2045',
+    description: overridden,
+    status: 'A',
+  };
+
+  it.each<[string, () => ReactElement, number]>([
+    ['LabelValueRow', () => <LabelValueRow label="Subject" value={overridden} />, 1],
+    ['WideLabelValueRow', () => <WideLabelValueRow label="Subject" value={overridden} />, 1],
+    ['DividedLabelValueRow', () => <DividedLabelValueRow label="Subject" value={overridden} />, 1],
+    ['MapSection', () => <MapSection map={{ title: 'Request', data: { Remarks: overridden } }} />, 1],
+    ['MapDetailCard', () => <MapDetailCard map={{ title: overridden, data: { Remarks: overridden } }} />, 2],
+    ['LinkValueRow with a link', () => <LinkValueRow label="Website" value={overridden} />, 1],
+    ['LinkValueRow', () => <LinkValueRow label="Website" value={'Pay\u202Eslip'} />, 1],
+    ['InlineLabelValue', () => <InlineLabelValue label="Reason: " value={overridden} />, 1],
+    ['NewsDetailCard', () => <NewsDetailCard news={{ newsHeading: overridden }} body={overridden} />, 2],
+    [
+      'EmployeeListTile',
+      () => (
+        <EmployeeListTile
+          name={overridden}
+          designation={overridden}
+          employeeId={overridden}
+          unit={overridden}
+          onTap={() => {}}
+        />
+      ),
+      4,
+    ],
+    ['SelectedReporteeRow', () => <SelectedReporteeRow reportee={reportee} onTap={() => {}} />, 6],
+  ])('%s draws each such text in an element of its own that isolates it', (_name, element, texts) => {
+    render(element());
+    const drawn = screen.getAllByText(
+      (_, node) => node?.textContent?.includes('\u202E') === true && node.children.length === 0,
+    );
+    expect(drawn).toHaveLength(texts);
+    for (const node of drawn) expect(node).toHaveAttribute('dir', 'auto');
   });
 });

@@ -33,7 +33,9 @@ export function ChatMessageBubble({ message, own, onResend }: ChatMessageBubbleP
     <div className={own ? 'hd-bubble-row hd-bubble-row--own' : 'hd-bubble-row'}>
       <div className="hd-bubble-column">
         <div className={own ? 'hd-bubble hd-bubble--own' : 'hd-bubble'}>
-          <p className="hd-bubble__text kit-text-regular14">{message.message}</p>
+          <p className="hd-bubble__text kit-text-regular14" dir="auto">
+            {message.message}
+          </p>
           <div className="hd-bubble__meta">
             {own ? (
               <AppIcon

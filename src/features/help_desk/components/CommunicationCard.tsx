@@ -20,7 +20,9 @@ export function CommunicationCard({
       onClick={() => onTap(communication)}
     >
       <span className="hd-communication__title">
-        <span className="kit-text-bold16">{communication.messageCategoryDescription}</span>
+        <span className="kit-text-bold16" dir="auto">
+          {communication.messageCategoryDescription}
+        </span>
         <AppIcon icon={KitIcons.rightArrow} className="hd-card__arrow" />
       </span>
       <span className="hd-communication__rows">

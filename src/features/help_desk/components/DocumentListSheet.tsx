@@ -24,7 +24,9 @@ export function DocumentDownloadTile({ document }: { document: CompanyDocument }
       <span aria-hidden="true" className="kit-text-regular14">
         •
       </span>
-      <span className="hd-document__name kit-text-regular14">{document.documentDescription}</span>
+      <span className="hd-document__name kit-text-regular14" dir="auto">
+        {document.documentDescription}
+      </span>
       <button
         type="button"
         className="hd-icon-button kit-focusable"

@@ -71,7 +71,10 @@ export default function ChatScreen({ isOpened, messageSubject }: RouteProps<'cha
     <AppPage header={<CommonAppBar title="Communication To HR" showBack actions={actions} />} plainScroll>
       <div className="hd-chat">
         <p className="hd-chat__subject kit-text-regular14">
-          Subject: <span className="kit-text--semibold">{messageSubject}</span>
+          Subject:{' '}
+          <span className="kit-text--semibold" dir="auto">
+            {messageSubject}
+          </span>
         </p>
         <div className="hd-chat__list" role="log" aria-label="Messages">
           {refreshing ? (

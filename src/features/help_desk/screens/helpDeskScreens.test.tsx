@@ -1,4 +1,5 @@
 import { cleanup, screen, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { communicationsOf, helpDeskSlice, surveyForms } from '../../../../sample-server/data/helpDesk';
@@ -11,6 +12,12 @@ import { HelpDeskService } from '../api/HelpDeskService';
 import { noSelections } from '../api/helpDeskSelections';
 import { HrChatStore } from '../api/HrChatStore';
 import { sendAgainQuestion } from '../../../ui_kit/submit/askBeforeSendingAgain';
+import { MessageStatus } from '../../../core/enums/helpDesk';
+import { HrCommunication } from '../api/communicationRecords';
+import { ChatMessageBubble } from '../components/ChatMessageBubble';
+import { CommunicationCard } from '../components/CommunicationCard';
+import { DocumentDownloadTile } from '../components/DocumentListSheet';
+import ChatScreen from './ChatScreen';
 import CommunicationToHrFormScreen from './CommunicationToHrFormScreen';
 import OnlineSurveyFormScreen from './OnlineSurveyFormScreen';
 
@@ -93,5 +100,55 @@ describe('a submit that got no answer in time', () => {
     expect(subjects.filter((subject) => subject === 'Bonus date')).toHaveLength(1);
     await userEvent.click(screen.getByRole('button', { name: 'Ok' }));
     await vi.waitFor(() => expect(bed.navigator.pop).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('what an employee wrote, where it is drawn', () => {
+  // A right-to-left override in a subject or message reverses what follows it, up to the end of
+  // the element that isolates it: the text itself, not the date or the label beside it.
+  const overridden = 'Bonus\u202E date';
+  const message = {
+    messageIndex: 1,
+    messageId: 'HR-1',
+    message: overridden,
+    messageCategoryCode: 'PAY',
+    messageDate: new Date(2026, 2, 5, 10, 30),
+    userID: '1234',
+    messageSentFrom: 'E',
+    status: MessageStatus.sent,
+  };
+  const communication = HrCommunication.fromJson({
+    isChecked: false,
+    empCat: '01',
+    empId: 1234,
+    messageSubject: overridden,
+    messageId: 'HR-1',
+    messageStatus: 'O',
+    messageCategoryCode: 'PAY',
+    messageCategoryDescription: overridden,
+    requestDate: '2026-03-05T10:30:00',
+    requestStatus: 'O',
+    requestOfDetailCommunication: [],
+  });
+
+  it.each<[string, () => ReactElement, number]>([
+    ['the conversation', () => <ChatScreen isOpened={false} messageSubject={overridden} />, 1],
+    ['a message of the employee', () => <ChatMessageBubble message={message} own />, 1],
+    ["a message of HR's", () => <ChatMessageBubble message={message} own={false} />, 1],
+    ['a communication', () => <CommunicationCard communication={communication} onTap={() => {}} />, 2],
+    [
+      "a company document's name",
+      () => (
+        <DocumentDownloadTile
+          document={{ isChecked: false, documentCode: 'D1', documentDescription: overridden }}
+        />
+      ),
+      1,
+    ],
+  ])('%s draws each such text in an element of its own that isolates it', (_case, element, texts) => {
+    bed.renderScreen(element());
+    const drawn = screen.getAllByText(overridden);
+    expect(drawn).toHaveLength(texts);
+    for (const node of drawn) expect(node).toHaveAttribute('dir', 'auto');
   });
 });

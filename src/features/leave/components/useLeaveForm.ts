@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import type { LeaveApplicationType } from '../../../core/enums/leave';
 import { registry } from '../../../core/services/registry';
+import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import type { SubmitTimedOut } from '../../../core/services/serviceCall';
 import { refreshHomeCounts } from '../../../shell/home/data/refreshHomeCounts';
 import { useNavigator } from '../../../core/navigation/useNavigator';
@@ -64,34 +65,36 @@ export function useLeaveForm(setup: LeaveFormSetup) {
     leaveTo: formatDateShort(leaveFrom),
     days: '1',
   });
-  const leaveTo = useRef(leaveFrom);
-  const [counting, setCounting] = useState(false);
-  const [sectionBusy, setSectionBusy] = useState(false);
   const employee: EmployeeKey = {
     employeeCategory: service.sessionEmployeeCategory,
     employeeId: service.sessionEmployeeId,
   };
+  const leaveTo = useRef(leaveFrom);
+  // The server's count of the days to a leave-to date: a count a newer one overtakes is dropped.
+  const dayCount = useAsyncLoader(
+    (to: Date) =>
+      service.getNoOfDays(dayCountBody(employee, setup.leaveCode, leaveFrom, to, setup.countHeader)),
+    { runOnMount: false },
+  );
+  // Each change of the days (a count, a half day, a pick that clears them) takes the next turn;
+  // a count that ends after a later change writes nothing.
+  const daysTurn = useRef(0);
+  const [sectionBusy, setSectionBusy] = useState(false);
   const messageOverlay = (text: string) => ui.messageOverlay(text);
 
   /** The days of the leave as the form counts them (a half day is 0.5); the days field follows. */
   const calculateLeaveDays = async (halfDay = false): Promise<number> => {
+    daysTurn.current += 1;
+    const turn = daysTurn.current;
     const outcome = await countLeaveDays(
       {
         leaveToText: fields.leaveTo.controller.text,
         halfDay,
-        serverCount: async () => {
-          setCounting(true);
-          try {
-            return await service.getNoOfDays(
-              dayCountBody(employee, setup.leaveCode, leaveFrom, leaveTo.current, setup.countHeader),
-            );
-          } finally {
-            setCounting(false);
-          }
-        },
+        serverCount: () => dayCount.run(leaveTo.current),
       },
       messageOverlay,
     );
+    if (turn !== daysTurn.current) return outcome.count;
     if (outcome.daysText !== undefined) fields.days.setText(outcome.daysText);
     if (outcome.resetLeaveTo) {
       leaveTo.current = leaveFrom;
@@ -106,7 +109,10 @@ export function useLeaveForm(setup: LeaveFormSetup) {
     leaveTo.current = picked.date;
     fields.leaveTo.setText(picked.text);
     if (setup.recountOnPick) await calculateLeaveDays(halfDay);
-    else fields.days.clear();
+    else {
+      daysTurn.current += 1;
+      fields.days.clear();
+    }
   };
 
   /** What every leave form does once the server has the request, then back to the leave home. */
@@ -148,7 +154,7 @@ export function useLeaveForm(setup: LeaveFormSetup) {
     leaveFrom,
     /** The end date as picked (the start date until then). */
     leaveTo: () => leaveTo.current,
-    counting,
+    counting: dayCount.loading,
     busy: submitting.busy || sectionBusy,
     setSectionBusy,
     messageOverlay,

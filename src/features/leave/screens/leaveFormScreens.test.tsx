@@ -10,6 +10,8 @@ import { RequestTimeoutError } from '../../../core/http/errors';
 import { registry } from '../../../core/services/registry';
 import { holdAnswers } from '../../../core/session/testing';
 import { screenTestbed, type ScreenTestbed } from '../../../shell/screenTestbed';
+import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { formatDateShort } from '../../../ui_kit/common_ui/formatting';
 import { LeaveFormService } from '../api/LeaveFormService';
 import { LeaveRecordsNotifier } from '../api/LeaveRecordsNotifier';
 import { LeaveStartService } from '../api/LeaveStartService';
@@ -111,6 +113,43 @@ describe('the leave application form', () => {
     await waitFor(() => expect(bed.navigator.goNamed).toHaveBeenCalledWith('leave'));
     expect(sentLeaves()).toHaveLength(1);
   });
+});
+
+describe('the days of a leave', () => {
+  const pickLeaveTo = async (date: Date) => {
+    vi.spyOn(CommonUi.prototype, 'pickDate').mockResolvedValueOnce({
+      date,
+      text: formatDateShort(date) ?? '',
+    });
+    await userEvent.click(screen.getByRole('textbox', { name: 'Leave To' }));
+  };
+  const days = () => screen.queryByRole('textbox', { name: 'No. of days:' });
+
+  const halfDay = () => screen.getByRole('switch', { name: 'Half day leave' });
+
+  // Each change is in before the first count answers: the later count drawn, the switch on.
+  it.each<[string, () => Promise<void>, () => void, string]>([
+    [
+      'a later leave-to date',
+      () => pickLeaveTo(new Date(2027, 0, 8)),
+      () => expect(days()).toHaveValue('5'),
+      '5',
+    ],
+    ['a half day', () => userEvent.click(halfDay()), () => expect(halfDay()).toBeChecked(), '0.5'],
+  ])(
+    'keeps the days of %s when the count of an earlier pick answers after it',
+    async (_case, change, changed, shownDays) => {
+      let counts = 0;
+      const first = holdAnswers(LeaveFormService.prototype, 'getNoOfDays', () => ++counts === 1, [3, 5]);
+      await openLeaveApplication();
+      await pickLeaveTo(new Date(2027, 0, 6));
+      await waitFor(() => expect(days()).toBeNull());
+      await change();
+      await waitFor(changed);
+      await first.release();
+      await waitFor(() => expect(days()).toHaveValue(shownDays));
+    },
+  );
 });
 
 describe('the special leave form', () => {

@@ -3,6 +3,7 @@ import type { ServerAccessTestbed } from '../../../core/http/testing';
 import { FakeApi, signedInTestbed, type FakeAnswer } from '../../../core/session/testing';
 import { LoanApplicationService } from './LoanApplicationService';
 import { LoanInquiryService } from './LoanInquiryService';
+import { LoanScheduleService } from './LoanScheduleService';
 import { enhancementBody, enhancementCalculationRequest } from './loanRequestBodies';
 
 const enhancementInput = {
@@ -112,5 +113,19 @@ describe('the loan services', () => {
     const api = new FakeApi({ [path]: { status: 404, data: { title: 'Not found' } } });
     await new LoanInquiryService(api).getLoanDetail('A&B', 'LA/1');
     expect(testbed.shown).toEqual(['Not found']);
+  });
+
+  it("keeps the loan code of the schedule's numbers and of a schedule each one segment", async () => {
+    const numbers = '/api/loan/schedule/01/1234/HB%2FL%3F1/number';
+    const schedule = '/api/loan/schedule/01/1234/HB%2FL%3F1?seqNo=2%261';
+    const api = new FakeApi({
+      [numbers]: { status: 404, data: { title: 'No disbursements' } },
+      [schedule]: { status: 404, data: { title: 'No schedule' } },
+    });
+    const service = new LoanScheduleService(api);
+    await expect(service.getLoanDropdowns('HB/L?1')).resolves.toBeUndefined();
+    await expect(service.getLoanSchedule('HB/L?1', '2&1')).resolves.toBeUndefined();
+    expect(api.requests).toEqual([numbers, schedule]);
+    expect(testbed.shown).toEqual(['No disbursements', 'No schedule']);
   });
 });

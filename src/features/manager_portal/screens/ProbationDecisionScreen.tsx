@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import type { SubmitResult } from '../../../core/services/results';
@@ -19,7 +19,10 @@ import { askBeforeSendingAgain } from '../../../ui_kit/submit/askBeforeSendingAg
 import { useSubmit } from '../../../ui_kit/submit/useSubmit';
 import { ConfirmationService } from '../api/ConfirmationService';
 import { probationDecisionBody, probationPeriodValidator } from '../api/managerPortalRequestBodies';
-import { ProbationExtensionSection } from '../components/ProbationExtensionSection';
+import {
+  ProbationExtensionSection,
+  type ProbationExtensionHandle,
+} from '../components/ProbationExtensionSection';
 import { markUnansweredCheckBoxes } from '../flows/probationRules';
 import { firstDueDate } from '../flows/probationDates';
 import '../components/probation.css';
@@ -47,6 +50,7 @@ export default function ProbationDecisionScreen({
   const [ui] = useState(() => new CommonUi());
   const fields = useFieldTable(decisionFields);
   const [dueDate, setDueDate] = useState(() => firstDueDate(info.confirmationDate));
+  const extension = useRef<ProbationExtensionHandle>(null);
   // The answers go into a copy of its own; a pull reads the form again, unanswered.
   const [loaded, setLoaded] = useState(() => ({ form: copyQuestionnaireForm(feedBackForm), version: 0 }));
   const [sectionBusy, setSectionBusy] = useState(false);
@@ -56,8 +60,10 @@ export default function ProbationDecisionScreen({
   const code = decision.requestTypeCode;
 
   const submitting = useSubmit<SubmitResult>({
-    send: () =>
-      service.submitFeedbackForm(
+    send: async () => {
+      // A period or due date still being counted goes with its count, as the form then shows it.
+      const settledDueDate = (await extension.current?.settled()) ?? dueDate;
+      return service.submitFeedbackForm(
         probationDecisionBody({
           requestTypeCode: code,
           candidate,
@@ -66,12 +72,13 @@ export default function ProbationDecisionScreen({
           extensionRemarks: fields.extensionRemarks.trimmedText,
           months: fields.months.trimmedText,
           days: fields.days.trimmedText,
-          dueDate,
+          dueDate: settledDueDate,
           remarks: fields.remarks.trimmedText,
           questionnaire: loaded.form,
         }),
         code,
-      ),
+      );
+    },
     onAccepted: async (result) => {
       await ui.showSubmittedDialog(result.message ?? '');
       navigator.pop();
@@ -112,6 +119,7 @@ export default function ProbationDecisionScreen({
               confirmationDate={info.confirmationDate}
               dueDate={dueDate}
               onDueDateChanged={setDueDate}
+              handle={extension}
             />
           ) : null}
           <QuestionnaireView key={loaded.version} topics={loaded.form.topics} />

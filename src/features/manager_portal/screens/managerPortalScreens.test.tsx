@@ -2,12 +2,21 @@ import { cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { managerPortalSlice } from '../../../../sample-server/data/managerPortal';
+import { probationSlice } from '../../../../sample-server/data/probation';
 import { transfersSlice } from '../../../../sample-server/data/transfers';
+import { addDays, addMonths, format } from 'date-fns';
+import { ReporteeInformationButtons } from '../../../core/enums/managerPortal';
+import { holdAnswers } from '../../../core/session/testing';
+import { formatDateLong } from '../../../core/text/dateText';
+import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { ConfirmationService } from '../api/ConfirmationService';
+import { ManagerPortalService } from '../api/ManagerPortalService';
 import { submitTimedOut } from '../../../core/services/serviceCall';
 import { screenTestbed, type ScreenTestbed } from '../../../shell/screenTestbed';
 import { TransferService } from '../api/TransferService';
 import ManagerPortalScreen from './ManagerPortalScreen';
 import OrgUnitHierarchyScreen from './OrgUnitHierarchyScreen';
+import ProbationDecisionScreen from './ProbationDecisionScreen';
 import TeamMemberInformationScreen from './TeamMemberInformationScreen';
 import TransferReporteesListScreen from './TransferReporteesListScreen';
 
@@ -214,5 +223,125 @@ describe('the reportees waiting for a transfer', () => {
     await waitFor(() => expect(bed.navigator.pop).toHaveBeenCalled());
     expect(initiations()).toEqual([[{ EmployeeCategory: '01', EmployeeID: 2115 }]]);
     await screen.findByText('Transfer Initiated');
+  });
+});
+
+describe('the extension of a probation', () => {
+  async function openExtension() {
+    const [candidates, info, form] = await Promise.all([
+      new ConfirmationService().getConfirmationReportees('due', 'Kerem'),
+      new ManagerPortalService().getEmployeeInformation({ empCat: '01', empId: 2101 }, false),
+      new ConfirmationService().getRequestForm('EP', '2101', '01'),
+    ]);
+    const candidate = candidates?.find((entry) => entry.empID === 2101);
+    if (!candidate || !info || !form) throw new Error('The sample server has the reportee and the form');
+    bed.renderScreen(
+      <ProbationDecisionScreen
+        reporteeInformationButtonsEnum={ReporteeInformationButtons.extentPeriod}
+        employeeInfo={info}
+        confirmationDetails={candidate}
+        feedBackForm={form}
+      />,
+    );
+    await waitFor(() => expect(field('Days:')).toHaveValue('1'));
+    return info.confirmationDate;
+  }
+
+  const field = (name: string) => screen.getByRole('textbox', { name });
+  const dueDateText = () => screen.queryByRole('textbox', { name: 'Due Date:' });
+  const dayText = (date: Date) => formatDateLong(date) ?? '';
+  const decisions = () => probationSlice(bed.session.state).decisions;
+  const isoDay = (date: Date) => `${format(date, 'yyyy-MM-dd')}T00:00:00.000Z`;
+
+  async function typeMonths(months: string) {
+    await userEvent.clear(field('Month:'));
+    await userEvent.type(field('Month:'), months);
+  }
+
+  async function answerQuestions() {
+    await userEvent.click(screen.getByRole('checkbox', { name: 'Ownership' }));
+    await userEvent.click(screen.getByRole('checkbox', { name: 'Communication' }));
+    await userEvent.type(screen.getByRole('textbox', { name: /Notes for HR/ }), 'Review again');
+  }
+
+  /** The body of the decision Submit sends. */
+  async function submit() {
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(decisions()).toHaveLength(1));
+    return decisions()[0]?.body;
+  }
+
+  it('shows and sends the due date of the months typed last when the count of earlier months answers after it', async () => {
+    vi.spyOn(CommonUi.prototype, 'showSubmittedDialog').mockResolvedValue();
+    const confirmation = await openExtension();
+    const first = holdAnswers(
+      ConfirmationService.prototype,
+      'calculateConfirmationDate',
+      (_, months) => months === '2',
+    );
+    await typeMonths('2');
+    await waitFor(() => expect(dueDateText()).toBeNull(), { timeout: 3000 });
+    await typeMonths('6');
+    const sixMonths = addDays(addMonths(confirmation, 6), 1);
+    await waitFor(() => expect(dueDateText()).toHaveValue(dayText(sixMonths)), { timeout: 3000 });
+    await first.release();
+    expect(dueDateText()).toHaveValue(dayText(sixMonths));
+    expect(field('Month:')).toHaveValue('6');
+    await answerQuestions();
+    expect(await submit()).toMatchObject({ months: '6', days: '1', dueDate: isoDay(sixMonths) });
+  });
+
+  it('shows and sends the period of the date picked last when the count of an earlier pick answers after it', async () => {
+    vi.spyOn(CommonUi.prototype, 'showSubmittedDialog').mockResolvedValue();
+    const confirmation = await openExtension();
+    const [early, late] = [addMonths(confirmation, 2), addMonths(confirmation, 5)];
+    const first = holdAnswers(
+      ConfirmationService.prototype,
+      'calculateConfirmationDays',
+      (_, due) => due.getTime() === early.getTime(),
+    );
+    const pick = vi.spyOn(CommonUi.prototype, 'pickDate');
+    for (const date of [early, late]) {
+      pick.mockResolvedValueOnce({ date, text: dayText(date) });
+      await userEvent.click(screen.getByRole('textbox', { name: 'Due Date:' }));
+    }
+    await waitFor(() => expect(field('Month:')).toHaveValue('5'));
+    await first.release();
+    expect([field('Month:'), field('Days:')].map((input) => (input as HTMLInputElement).value)).toEqual([
+      '5',
+      '0',
+    ]);
+    await answerQuestions();
+    expect(await submit()).toMatchObject({ months: '5', days: '0', dueDate: isoDay(late) });
+  });
+
+  it('asks for no due date of a period the fields cannot hold', async () => {
+    await openExtension();
+    const count = vi.spyOn(ConfirmationService.prototype, 'calculateConfirmationDate');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    try {
+      const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+      for (const months of ['1.5', '1e1', '-2']) {
+        await user.clear(field('Month:'));
+        await user.type(field('Month:'), months);
+        vi.advanceTimersByTime(1000);
+      }
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(count).not.toHaveBeenCalled();
+    expect(dueDateText()).not.toBeNull();
+  });
+
+  it('counts a period typed just before Submit, and sends it with its due date', async () => {
+    vi.spyOn(CommonUi.prototype, 'showSubmittedDialog').mockResolvedValue();
+    const confirmation = await openExtension();
+    await answerQuestions();
+    // Submit comes before the second the typed period waits for its count.
+    await typeMonths('3');
+    expect(await submit()).toMatchObject({
+      months: '3',
+      dueDate: isoDay(addDays(addMonths(confirmation, 3), 1)),
+    });
   });
 });
