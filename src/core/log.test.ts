@@ -65,8 +65,9 @@ describe('bodies in the log', () => {
   it.each([
     [true, '/api/x?remarks=Moved%20house&password=***'],
     [false, '/api/x?remarks=***&password=***'],
-  ])('an address logged with values %s', (withValues, logged) => {
-    expect(loggableUrl('/api/x?remarks=Moved%20house&password=pw', withValues)).toBe(logged);
+  ])('an address logged in a development build (%s)', (development, logged) => {
+    vi.stubEnv('DEV', development);
+    expect(loggableUrl('/api/x?remarks=Moved%20house&password=pw')).toBe(logged);
   });
 
   it.each([
@@ -77,8 +78,10 @@ describe('bodies in the log', () => {
     ['HTTPS:user:pw@hr.example', 'HTTPS:***@hr.example'],
     ['https://hr.example/team@home', 'https://hr.example/team@home'],
   ])('masks the user name and password of %s, with values or not', (url, logged) => {
-    expect(loggableUrl(url, true)).toBe(logged);
-    expect(loggableUrl(url, false)).toBe(logged.replace('a=1', 'a=***'));
+    vi.stubEnv('DEV', true);
+    expect(loggableUrl(url)).toBe(logged);
+    vi.stubEnv('DEV', false);
+    expect(loggableUrl(url)).toBe(logged.replace('a=1', 'a=***'));
   });
 });
 

@@ -153,7 +153,8 @@ export function logBody(value: unknown): void {
  * values whose names say they are secret, and outside a development build every query value is
  * (a remark or a name the user typed).
  */
-export function loggableUrl(url: string, withValues: boolean = bodyValuesLogged()): LogText {
+export function loggableUrl(url: string): LogText {
+  const withValues = bodyValuesLogged();
   // Up to the last "@" before the path, as an address parser reads it; the slashes may be left out.
   const masked = url.replace(/^(\s*[a-z][a-z\d+.-]*:[/\\]*)[^/?#\\]*@/i, '$1***@');
   const logged = masked.replace(/([?&])([^=&#]*)=([^&#]*)/g, (pair, separator: string, name: string) => {
