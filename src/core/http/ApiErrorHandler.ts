@@ -26,6 +26,11 @@ interface Expiry {
 // Per session object, so a fresh session (and every test's) starts with none.
 const expiries = new WeakMap<SessionProvider, Expiry>();
 
+/** The sign-in a request was sent for: the token its headers carried (none before any sign-in). */
+export interface SentFor {
+  readonly token: string | undefined;
+}
+
 /** Turns whatever a request raised into the caller's `ApiResponse`, telling the user where due. */
 export class ApiErrorHandler {
   readonly ui: UiPort = createUi();
@@ -35,20 +40,21 @@ export class ApiErrorHandler {
     return registry.get(HomeTabController);
   }
 
-  async mapRequestError(failure: unknown): Promise<ApiResponse> {
+  /** `sentFor` is the sign-in the request went out for; without it, the current one. */
+  async mapRequestError(failure: unknown, sentFor?: SentFor): Promise<ApiResponse> {
     debugLog`Request failure: ${errorText(failure)}`;
-    if (failure instanceof HttpError) return this.handleResponseError(failure);
+    if (failure instanceof HttpError) return this.handleResponseError(failure, sentFor);
     if (failure instanceof RequestTimeoutError) return this.fail(failureTexts.timeout, { timedOut: true });
     if (failure instanceof SocketError) return this.fail(failureTexts.noConnection);
     return this.fail(failureTexts.general);
   }
 
-  async handleResponseError(error: HttpError): Promise<ApiResponse> {
+  async handleResponseError(error: HttpError, sentFor?: SentFor): Promise<ApiResponse> {
     debugLog(errorText(error.cause ?? error));
     if (error.causeKind === 'socket') return this.fail(failureTexts.noConnection);
     const answer = error.answer;
     if (!answer) return ApiResponse.failure(failureTexts.general);
-    if (answer.status === 401) await this.signOutToLogin();
+    if (answer.status === 401) await this.signOutToLogin(sentFor);
     if (answer.status === 403) this.ui.messageOverlay(failureTexts.forbidden);
     return ApiResponse.fromHttpResponse(answer);
   }
@@ -63,12 +69,20 @@ export class ApiErrorHandler {
    * were answered 401: later ones wait for the first. The login route is opened only after the
    * sign-out has rewritten "loginBox".
    */
-  private signOutToLogin(): Promise<void> {
+  private signOutToLogin(sentFor?: SentFor): Promise<void> {
     const session = registry.get(SessionProvider);
     const token = session.loginRecord?.jsonToken;
     const earlier = expiries.get(session);
-    // Signed out already (the token is dropped then): a late 401 of the old sign-in changes nothing.
-    if (token === '') return earlier?.done ?? Promise.resolve();
+    // A late 401 of a sign-in that has ended since (signed out, or another user signed in
+    // meanwhile) changes nothing for whoever is signed in now.
+    if (sentFor && sentFor.token !== token) return earlier?.done ?? Promise.resolve();
+    // Nobody signed in (the token is dropped at sign-out): nothing to sign out, but a call that
+    // needed a sign-in still leads to the login screen.
+    if (token === '') {
+      if (earlier?.running) return earlier.done;
+      this.toLogin();
+      return Promise.resolve();
+    }
     if (earlier && (earlier.running || (token !== undefined && earlier.token === token))) return earlier.done;
     const expiry: Expiry = { token, running: true, done: Promise.resolve() };
     expiries.set(session, expiry);
@@ -87,6 +101,10 @@ export class ApiErrorHandler {
       // The login screen comes all the same, and another user may sign in there.
       await storage.leaveUser();
     }
+    this.toLogin();
+  }
+
+  private toLogin(): void {
     try {
       void appNavigator.goNamed('login');
       this.homeTabs.selectHomeTab(0);

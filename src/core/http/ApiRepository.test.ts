@@ -39,6 +39,8 @@ const routes: Record<string, (req: IncomingMessage, res: ServerResponse) => void
   '/server-error': (_, res) => send(res, 500, 'application/problem+json', '{"detail":"Database down"}'),
   '/forbidden': (_, res) => send(res, 403, 'application/json', '{"title":"Forbidden"}'),
   '/unauthorized': (_, res) => send(res, 401, 'application/json', '{"message":"Token expired"}'),
+  '/unauthorized-held': (_, res) =>
+    heldAnswers.push(() => send(res, 401, 'application/json', '{"message":"Token expired"}')),
   '/html': (_, res) => send(res, 200, 'text/html', '<html><body>Maintenance</body></html>'),
   '/html-error': (_, res) => send(res, 502, 'text/html', '<h1>Bad gateway</h1>'),
   '/json-text': (_, res) => send(res, 200, 'text/plain', '{"looks":"like json"}'),
@@ -69,6 +71,9 @@ const expiredSignIn: LoginRecord = {
   userName: 'aylin',
   availableEmpCategories: [],
 };
+
+/** The answers of "/unauthorized-held", sent when the test says so. */
+const heldAnswers: (() => void)[] = [];
 
 /** What became of the stalled submits: given up by the client, or applied. */
 const given = { up: 0, applied: 0 };
@@ -248,16 +253,19 @@ describe('ApiRepository against a misbehaving server', () => {
     const answers = await Promise.all(
       Array.from({ length: 5 }, () => repository().getRequest('/unauthorized')),
     );
-    await repository().getRequest('/unauthorized');
     expect(answers.map((answer) => answer.statusCode)).toEqual([401, 401, 401, 401, 401]);
     expect(signOut).toHaveBeenCalledTimes(1);
     expect(testbed.navigations).toEqual(['login']);
+    // A call sent once signed out signs nobody out again, and leads to the login screen as well.
+    await repository().getRequest('/unauthorized');
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(testbed.navigations).toEqual(['login', 'login']);
 
     // The next sign-in expires on its own.
     await session.setLoginRecord({ ...record, jsonToken: 'next-token' });
     await Promise.all([repository().getRequest('/unauthorized'), repository().getRequest('/unauthorized')]);
     expect(signOut).toHaveBeenCalledTimes(2);
-    expect(testbed.navigations).toEqual(['login', 'login']);
+    expect(testbed.navigations).toEqual(['login', 'login', 'login']);
   });
 
   it('on 401 before the home shell exists still signs out and goes to login', async () => {
@@ -265,6 +273,29 @@ describe('ApiRepository against a misbehaving server', () => {
     expect(response.statusCode).toBe(401);
     expect(testbed.navigations).toEqual(['login']);
     expect(registry.get(HomeTabController).currentTab.value).toBe(0);
+  });
+
+  it('after a sign-out, a call answered 401 still leads to the login screen, with nobody to sign out', async () => {
+    await registry.get(SessionProvider).setLoginRecord({ ...expiredSignIn, jsonToken: '' });
+    const signOut = vi.spyOn(LocalStorage.prototype, 'signOut');
+    const response = await repository().getRequest('/unauthorized');
+    expect(response.statusCode).toBe(401);
+    expect(testbed.navigations).toEqual(['login']);
+    expect(signOut).not.toHaveBeenCalled();
+  });
+
+  it('leaves the next sign-in alone when a 401 of the user before it comes late', async () => {
+    const session = registry.get(SessionProvider);
+    await session.setLoginRecord(expiredSignIn);
+    const signOut = vi.spyOn(LocalStorage.prototype, 'signOut');
+    const late = repository().getRequest('/unauthorized-held');
+    await expect.poll(() => heldAnswers.length).toBe(1);
+    await session.setLoginRecord({ ...expiredSignIn, userName: 'deniz', jsonToken: 'next-token' });
+    heldAnswers.splice(0).forEach((answer) => answer());
+    expect((await late).statusCode).toBe(401);
+    expect(signOut).not.toHaveBeenCalled();
+    expect(testbed.navigations).toEqual([]);
+    expect(session.loginRecord?.jsonToken).toBe('next-token');
   });
 
   it('on 403 keeps the user signed in', async () => {

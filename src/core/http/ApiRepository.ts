@@ -28,12 +28,14 @@ export class ApiRepository {
   }
 
   private async settle(send: () => Promise<ApiResponse>, logFailure: boolean): Promise<ApiResponse> {
+    // The sign-in the headers are built for: a 401 of one that has ended since signs nobody out.
+    const sentFor = { token: this.client.session.loginRecord?.jsonToken };
     try {
       return await send();
     } catch (failure) {
       if (logFailure) debugLog(errorText(failure));
       try {
-        return await new ApiErrorHandler().mapRequestError(failure);
+        return await new ApiErrorHandler().mapRequestError(failure, sentFor);
       } catch (unexpected) {
         debugLog`Mapping a request failure failed: ${errorText(unexpected)}`;
         return ApiResponse.failure(failureTexts.general);
