@@ -102,6 +102,8 @@ export function refusedByTheTypeChecker(body: { remarks: string; amount: number;
   debugLog(logText`Amount: ${body.amount}`);
   // @ts-expect-error a name of a thing is spelled in the code, and a person's name is not
   debugLog`For ${logName(body.name)}`;
+  // @ts-expect-error nor inside a name made from a template
+  debugLog`For ${logName(`to HR: ${body.name}`)}`;
   // @ts-expect-error no caller chooses to log a body's values
   debugLog(loggableBody(body, true));
   const written = JSON.stringify(body);

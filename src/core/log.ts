@@ -40,8 +40,13 @@ export function logText(fixed: TemplateStringsArray, ...parts: readonly LogPart[
   return asLogText(fixed.reduce((line, text, index) => line + String(parts[index - 1]) + text));
 }
 
-/** A text the code spells: a string literal, or a type made of them (route names, store names). */
-export type CodeSpelled<N extends string> = string extends N ? never : N;
+/**
+ * A text the code spells: a string literal, or a type made of them (route names, store names).
+ * A `string`, or a template with a `string` in it (`to ${name}`), accepts texts the code does not
+ * spell: an object type with no keys fits a record keyed by either, and by no literal.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the test is "keyless"
+export type CodeSpelled<N extends string> = {} extends Record<N, 1> ? never : N;
 
 /**
  * A name spelled in the code (a route, a store, a method): its type is a literal or a union of
