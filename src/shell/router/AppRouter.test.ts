@@ -430,3 +430,83 @@ describe('building pages from the argument map', () => {
     expect(() => build(argument)).toThrow(/employeeCategorySelection/);
   });
 });
+
+describe("a page's own navigator", () => {
+  /** The navigator of the page now on top, bound to it as the page's screens get theirs. */
+  function topPageNavigator(router: AppRouter) {
+    const id = router.top?.id;
+    return router.whileInFront({ inFront: () => router.top?.id === id });
+  }
+
+  const slowRedirect: Redirect = () => new Promise((resolve) => setTimeout(() => resolve(undefined), 20));
+  function slowRouter(): AppRouter {
+    return new AppRouter(
+      [
+        defineRoute({ name: 'login', path: '/login', screen: Blank }),
+        defineRoute({
+          name: 'menu',
+          path: '/menu',
+          screen: Blank,
+          redirect: slowRedirect,
+          children: [
+            defineRoute({ name: 'expense', path: 'expense', screen: Blank }),
+            defineRoute({ name: 'leave', path: 'leave', screen: Blank }),
+          ],
+        }),
+      ],
+      { initialLocation: '/login' },
+    );
+  }
+
+  it.each<{ name: string; act: (router: AppRouter) => Promise<void>; stack: string[] }>([
+    {
+      name: 'goes on through a slow redirect while its page stays on top (the sign-in to the home shell)',
+      act: async (router) => void (await topPageNavigator(router).goServerRoute('menu')),
+      stack: ['/menu'],
+    },
+    {
+      name: 'opens a page again once the page it opened has closed',
+      act: async (router) => {
+        await router.goServerRoute('menu');
+        const own = topPageNavigator(router);
+        const closed = own.pushServerRoute('expense');
+        await router.whenIdle();
+        router.pop();
+        await closed;
+        void own.pushServerRoute('leave');
+        await router.whenIdle();
+      },
+      stack: ['/menu', '/menu/leave'],
+    },
+    {
+      name: 'opens nothing once its page was closed while its navigation was resolved (the back key)',
+      act: async (router) => {
+        await router.goServerRoute('menu');
+        void router.pushServerRoute('expense');
+        await router.whenIdle();
+        const asked = topPageNavigator(router).goServerRoute('leave');
+        router.pop();
+        await asked;
+      },
+      stack: ['/menu'],
+    },
+    {
+      name: 'opens nothing after its page closed itself: the page below opens what comes next',
+      act: async (router) => {
+        await router.goServerRoute('menu');
+        void router.pushServerRoute('expense');
+        await router.whenIdle();
+        const own = topPageNavigator(router);
+        own.pop();
+        await own.pushServerRoute('leave');
+        await router.whenIdle();
+      },
+      stack: ['/menu'],
+    },
+  ])('$name', async ({ act, stack }) => {
+    const router = slowRouter();
+    await router.start();
+    await act(router);
+    expect(locations(router)).toEqual(stack);
+  });
+});
