@@ -1,6 +1,6 @@
 import { chevronForward, documentsOutline } from 'ionicons/icons';
 import { debugLog, errorText } from '../../core/log';
-import { alwaysInFront, FrontContext, useFront, type Front } from '../../core/navigation/front';
+import { FrontContext, useFront, type Front } from '../../core/navigation/front';
 import { AppIcon } from '../icons/AppIcon';
 import { presentBottomSheet } from '../ionic/IonModal';
 import { ShowDocumentsList, type DocumentTarget } from './ShowDocumentsList';
@@ -10,10 +10,7 @@ import './attachments.css';
  * Opens the sheet of the documents attached under the target's key. The sheet is drawn apart
  * from the page; a document it opens opens for the page's `front`.
  */
-export async function showDocumentsSheet(
-  target: DocumentTarget,
-  front: Front = alwaysInFront,
-): Promise<void> {
+export async function showDocumentsSheet(target: DocumentTarget, front: Front): Promise<void> {
   try {
     await presentBottomSheet(
       (close) => (

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { debugLog, errorText } from '../../../core/log';
-import { alwaysInFront, FrontContext, type Front } from '../../../core/navigation/front';
+import { FrontContext, type Front } from '../../../core/navigation/front';
 import { useDocumentOpener } from '../../../ui_kit/files/useDocumentOpener';
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { presentBottomSheet } from '../../../ui_kit/ionic/IonModal';
@@ -65,10 +65,7 @@ export function DocumentListSheet({
  * The bottom sheet of a category; resolves once it is closed. A document it opens opens for the
  * `front` of the page the sheet was opened from.
  */
-export async function showDocumentListSheet(
-  category: DocumentCategory,
-  front: Front = alwaysInFront,
-): Promise<void> {
+export async function showDocumentListSheet(category: DocumentCategory, front: Front): Promise<void> {
   try {
     await presentBottomSheet(
       () => (
