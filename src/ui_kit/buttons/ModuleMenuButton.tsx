@@ -46,17 +46,27 @@ export function ModuleMenuButton({ title, onTap }: { title: string; onTap: () =>
       }
     };
     fit();
+    // A typeface still loading draws the title in its fallback until then: fit it again after.
+    let gone = false;
+    void document.fonts?.ready.then(() => {
+      if (!gone) fit();
+    });
     // The tile's width follows the system's text size and the tiles beside it; the sizer has the
     // tile's width whatever the title's size, so fitting the title again does not resize it.
-    if (typeof ResizeObserver === 'undefined') return undefined;
     let width = sizer.clientWidth;
-    const observer = new ResizeObserver(() => {
-      if (sizer.clientWidth === width) return;
-      width = sizer.clientWidth;
-      fit();
-    });
-    observer.observe(sizer);
-    return () => observer.disconnect();
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver(() => {
+            if (sizer.clientWidth === width) return;
+            width = sizer.clientWidth;
+            fit();
+          });
+    observer?.observe(sizer);
+    return () => {
+      gone = true;
+      observer?.disconnect();
+    };
   }, [title]);
 
   return (
