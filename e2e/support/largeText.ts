@@ -200,16 +200,19 @@ export function describeLargeTextWalk(viewport: { width: number; height: number 
       await openTab(page, 'Home');
     });
 
-    it("shows every module's menu whole", async () => {
+    it('walks every module the Menu tab lists', () => {
       // Every module of the manager's Menu tab is walked, in the order the tab lists them.
       const listed = modulesOf(journey.server.state, '01').map((module) => String(module.name));
       expect(modules.map(([tile]) => tile)).toEqual(listed);
-      for (const [tile, appBar, loaded] of modules) {
-        await openMenuModule(page, tile, appBar);
-        await loaded(topPage(page)).first().waitFor();
-        await expectScreenHolds(page, name(`menu-${tile.replace(/\W+/g, '-').toLowerCase()}`));
-        await backToHome(page);
-      }
+    });
+
+    it.each(modules)('shows the menu of %s whole', async (tile, appBar, loaded) => {
+      await openMenuModule(page, tile, appBar);
+      await loaded(topPage(page)).first().waitFor();
+      await expectScreenHolds(page, name(`menu-${tile.replace(/\W+/g, '-').toLowerCase()}`));
+    });
+
+    it('shows the Menu tab, the home, the portal and the profile whole', async () => {
       await openTab(page, 'Menu');
       await expectScreenHolds(page, name('menu-tab'), 8);
       await openTab(page, 'Home');
