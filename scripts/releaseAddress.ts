@@ -27,27 +27,25 @@ const schemeInFront = /^([a-z][a-z\d+.-]*):\/\//i;
  */
 export function releaseAddressRefusal(baseUrl: string): string | undefined {
   const refused = (why: string) => `Release build refused: BASE_URL ${why}`;
+  // A refusal names the address as given, but for a user name and password before its host.
+  const given = JSON.stringify(baseUrl.replace(/^(\s*(?:[a-z][a-z\d+.-]*:\/\/)?)[^/?#\\]*@/i, '$1***@'));
   const text = baseUrl.trim();
   if (text === '') return refused("is not set; give the https address of the company's server.");
   const scheme = schemeInFront.exec(text)?.[1]?.toLowerCase();
   if (scheme === undefined) {
     const host = /^[\w.-]+(:\d+)?$/.test(text) ? ` (https://${text})` : '';
-    return refused(
-      `${JSON.stringify(baseUrl)} has no https:// in front; give the server's https address${host}.`,
-    );
+    return refused(`${given} has no https:// in front; give the server's https address${host}.`);
   }
   if (scheme !== 'https' && scheme !== 'http') {
     return refused(
-      `${JSON.stringify(baseUrl)} starts with ${scheme}:// rather than https://; give the server's https address.`,
+      `${given} starts with ${scheme}:// rather than https://; give the server's https address.`,
     );
   }
   let address: URL;
   try {
     address = new URL(text);
   } catch {
-    return refused(
-      `${JSON.stringify(baseUrl)} cannot be read as an address; give the server's https address.`,
-    );
+    return refused(`${given} cannot be read as an address; give the server's https address.`);
   }
   if (address.username !== '' || address.password !== '') {
     return refused("carries a user name or password; give the server's address without them.");

@@ -175,6 +175,18 @@ describe('the server address of a release build', () => {
       'https://ci:s3cret@hr.velmor.example',
       "carries a user name or password; give the server's address without them.",
     ],
+    [
+      'https://ci:s3cret@hr velmor.example',
+      '"https://***@hr velmor.example" cannot be read as an address; give the server\'s https address.',
+    ],
+    [
+      'ftp://ci:s3cret@hr.velmor.example',
+      '"ftp://***@hr.velmor.example" starts with ftp:// rather than https://; give the server\'s https address.',
+    ],
+    [
+      'ci:s3cret@hr.velmor.example',
+      '"***@hr.velmor.example" has no https:// in front; give the server\'s https address.',
+    ],
   ])('refuses %j and says why', (address, why) => {
     expect(releaseAddressRefusal(address)).toBe(`Release build refused: BASE_URL ${why}`);
   });
