@@ -24,6 +24,9 @@ export interface AmountFormat {
 export type AmountReading =
   { kind: 'empty' } | { kind: 'amount'; text: string; value: Big } | { kind: 'refused'; message: string };
 
+/** A count or figure typed as a whole number in digits and sent as a JSON number. */
+export const wholeNumberFormat = { fraction: false, jsonNumber: true } as const satisfies AmountFormat;
+
 export const amountMessages = {
   whole: 'Enter a whole number in digits, like 1000',
   fraction: 'Enter an amount in digits, like 1000 or 12.50',

@@ -1,5 +1,5 @@
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
-import { amountNumber, amountValidator, readAmount } from '../../../ui_kit/fields/amount';
+import { amountNumber, amountValidator, readAmount, wholeNumberFormat } from '../../../ui_kit/fields/amount';
 import type { AppraisalObjective, ObjectiveAchievement } from '../api/appraisalFormRecords';
 
 /** The "Achieved:" choices, in order. */
@@ -34,14 +34,11 @@ export function wholeNumberOf(text: string): number | undefined {
   return /^-?\d+$/.test(trimmed) ? Number(trimmed) : undefined;
 }
 
-/** The achieved value is typed as a whole number and sent as a JSON number. */
-export const achievedValueFormat = { fraction: false, jsonNumber: true } as const;
-
 /**
  * The achieved-value field's check when the form is sent: the objective holds a number, so an
  * empty field is refused as well as one that holds no whole number ("7.5", "1e1").
  */
-export const achievedValueValidator = amountValidator({ ...achievedValueFormat, mustFill: true });
+export const achievedValueValidator = amountValidator({ ...wholeNumberFormat, mustFill: true });
 
 export type AchievedValueCheck =
   { kind: 'ignore' } | { kind: 'accept' } | { kind: 'reject'; restore: string };
@@ -49,7 +46,7 @@ export type AchievedValueCheck =
 /** A typed "-5": the reader takes no sign, so the digits after the minus are read on their own. */
 function isNegativeWhole(trimmed: string): boolean {
   if (!trimmed.startsWith('-')) return false;
-  const digits = readAmount(trimmed.slice(1), achievedValueFormat);
+  const digits = readAmount(trimmed.slice(1), wholeNumberFormat);
   return digits.kind === 'amount' && digits.value.gt(0);
 }
 
@@ -62,7 +59,7 @@ export function checkAchievedValue(text: string, targetValue: number): AchievedV
   const trimmed = text.trim();
   const restore = { kind: 'reject', restore: String(targetValue) } as const;
   if (isNegativeWhole(trimmed)) return restore;
-  const typed = readAmount(trimmed, achievedValueFormat);
+  const typed = readAmount(trimmed, wholeNumberFormat);
   if (typed.kind !== 'amount') return { kind: 'ignore' };
   return typed.value.gt(targetValue) ? restore : { kind: 'accept' };
 }
@@ -88,7 +85,7 @@ export interface ObjectiveCardEntries {
 export function writeBackObjective(objective: AppraisalObjective, entries: ObjectiveCardEntries): void {
   objective.isTargetAchieved = entries.targetChoice?.description;
   objective.ratingAchieved = entries.rating?.description;
-  const achieved = amountNumber(entries.achievedValueText, achievedValueFormat);
+  const achieved = amountNumber(entries.achievedValueText, wholeNumberFormat);
   if (achieved !== undefined) objective.achievedValue = achieved;
   objective.remarks = entries.remarksText;
   objective.achievedDate = entries.pickedDate ?? entries.now;

@@ -1,12 +1,9 @@
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
-import { amountNumber, amountValidator } from '../../../ui_kit/fields/amount';
+import { amountNumber, amountValidator, wholeNumberFormat } from '../../../ui_kit/fields/amount';
 import type { AppraisalQuestion } from '../api/appraisalFormRecords';
 
-/** Marks are typed as a whole number and sent as a JSON number; an empty field sends none. */
-export const marksFormat = { fraction: false, jsonNumber: true } as const;
-
 /** The marks field's check when the form is sent: "7.5" or "1e1" is refused, never rewritten. */
-export const marksValidator = amountValidator(marksFormat);
+export const marksValidator = amountValidator(wholeNumberFormat);
 
 /** The question's rating among its scale: the first of the same description, else the first entry. */
 export function initialQuestionRating<T extends CodeDescriptionItem>(
@@ -30,7 +27,7 @@ export interface QuestionCardEntries {
 /** Writes the card into the question, in place: rating, marks (none unless whole) and remarks. */
 export function applyToQuestion(question: AppraisalQuestion, entries: QuestionCardEntries): void {
   question.ratingAchieved = entries.chosenRating?.description;
-  question.marksObtained = amountNumber(entries.marksText, marksFormat);
+  question.marksObtained = amountNumber(entries.marksText, wholeNumberFormat);
   question.remarks = entries.remarksText;
 }
 

@@ -1,7 +1,7 @@
 import type { EmployeeTransfer } from '../../../core/enums/managerPortal';
 import { formatDateIso, toIsoFromServerDateTime } from '../../../core/text/dateText';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
-import { amountText, amountValidator } from '../../../ui_kit/fields/amount';
+import { amountText, amountValidator, wholeNumberFormat } from '../../../ui_kit/fields/amount';
 import {
   questionnaireFormToJson,
   questionnaireTopicsToJson,
@@ -25,14 +25,11 @@ export interface ProbationDecisionEntries {
   questionnaire: QuestionnaireForm | undefined;
 }
 
-/** An extension's months and days: whole numbers in digits, which the server counts with. */
-const periodFormat = { fraction: false, jsonNumber: true } as const;
-
 /** A period field's check when the decision is sent; an empty one passes (it counts as none). */
-export const probationPeriodValidator = amountValidator(periodFormat);
+export const probationPeriodValidator = amountValidator(wholeNumberFormat);
 
 /** A period text as sent: its canonical digits ("007" is "7"); one the form refused, as it stands. */
-const periodText = (text: string) => amountText(text, periodFormat) ?? text;
+const periodText = (text: string) => amountText(text, wholeNumberFormat) ?? text;
 
 /**
  * A probation decision: the extension's and termination's own keys only for their decisions,

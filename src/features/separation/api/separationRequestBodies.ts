@@ -1,6 +1,6 @@
 import { toIsoFromServerDateTime } from '../../../core/text/dateText';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
-import { amountText, amountValidator } from '../../../ui_kit/fields/amount';
+import { amountText, amountValidator, wholeNumberFormat } from '../../../ui_kit/fields/amount';
 import {
   questionnaireFormToJson,
   questionnaireTopicsToJson,
@@ -34,18 +34,15 @@ export function validateInfoBody({ exitReason, reportee, resignationDate, now }:
   };
 }
 
-/** The waiver is a whole number of days, which the server counts with. */
-const waiverDaysFormat = { fraction: false, jsonNumber: true } as const;
-
 /** The waiver days field's check: whole days only; an empty field passes, as it always has. */
-export const waiverDaysValidator = amountValidator(waiverDaysFormat);
+export const waiverDaysValidator = amountValidator(wholeNumberFormat);
 
 /**
  * The waiver days as sent while the waiver is asked for: the canonical digits of what the field
  * shows ("007" is "7"); a text the form refused goes trimmed, as it stands.
  */
 const waiverDaysText = (form: { requestWaiver: boolean; waiverDays: string }) =>
-  form.requestWaiver ? (amountText(form.waiverDays, waiverDaysFormat) ?? form.waiverDays.trim()) : '';
+  form.requestWaiver ? (amountText(form.waiverDays, wholeNumberFormat) ?? form.waiverDays.trim()) : '';
 
 export interface NoticePeriodRecalculation {
   exitReasonCode: string;
