@@ -3,17 +3,17 @@ import { describe, expect, it } from 'vitest';
 import {
   hash,
   holdServerCalls,
+  logOutFromProfile,
   homeTabs,
   manager,
   openTab,
   settle,
+  shownTab,
   signIn,
   snap,
   topPage,
   useJourney,
 } from './support/journeys';
-
-const shownTab = '.home-shell__page[data-shown="true"]';
 
 /** A quick action under a module's card on the Menu tab. */
 const quickAction = (page: Page, name: string) =>
@@ -38,15 +38,12 @@ describe('an answer that comes after the user moved on', () => {
     const held = await holdServerCalls(page, journey.server, (url) => url.pathname.includes('/slip/'));
     await quickAction(page, 'Payslip April 2026').click();
     await held.first;
-    await page.locator(`${shownTab} .kit-loading-barrier`).waitFor();
+    await shownTab(page).locator('.kit-loading-barrier').waitFor();
     await snap(page, 'late-answer-payslip-held');
 
     // The tab bar stays live under the Menu tab's barrier: the user signs out meanwhile.
-    await openTab(page, 'Profile');
-    await page.locator(shownTab).getByRole('button', { name: 'Logout' }).click();
-    await page.getByRole('dialog', { name: 'Log Out' }).getByRole('button', { name: 'Yes' }).click();
+    await logOutFromProfile(page);
     const login = topPage(page).getByRole('button', { name: 'Login', exact: true });
-    await login.waitFor();
 
     const answered = page.waitForResponse((response) => response.url().includes('/slip/'));
     await held.release();

@@ -8,6 +8,7 @@ import {
   closeMessage,
   expectAccessible,
   hash,
+  logOutFromProfile,
   loginCalls,
   message,
   registerCompany,
@@ -320,14 +321,8 @@ describe('logout', () => {
     await register(page);
     await signIn(page, 'aylin.kaya', 'Welcome@2026');
     await page.getByRole('tablist', { name: 'Home tabs' }).waitFor();
-    await page.getByRole('tab', { name: 'Profile' }).click();
-    await page
-      .locator('.home-shell__page[data-shown="true"]')
-      .getByRole('button', { name: 'Logout' })
-      .click();
-    await page.getByRole('dialog', { name: 'Log Out' }).getByRole('button', { name: 'Yes' }).click();
+    await logOutFromProfile(page);
     const login = topPage(page).getByRole('button', { name: 'Login', exact: true });
-    await login.waitFor();
 
     const asked: string[] = [];
     page.on('request', (request) => {

@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { homeInfoAnswer, homeSlice } from '../sample-server/data/home';
 import { expectConsoleErrors, refusal } from './support/app';
-import { expectAccessible, homeTabs, openTab, signIn, snap, topPage, useJourney } from './support/journeys';
-
-const shownTab = '.home-shell__page[data-shown="true"]';
+import { expectAccessible, homeTabs, logOutFromProfile, signIn, snap, useJourney } from './support/journeys';
 
 describe('the next user signed in on the phone', () => {
   const journey = useJourney();
@@ -17,11 +15,7 @@ describe('the next user signed in on the phone', () => {
       .getByRole('button', { name: `Pending Requests: ${String(manager.pendingRequests)}` })
       .waitFor();
 
-    await openTab(page, 'Profile');
-    await page.locator(shownTab).getByRole('button', { name: 'Logout' }).click();
-    await page.getByRole('dialog', { name: 'Log Out' }).getByRole('button', { name: 'Yes' }).click();
-    const login = topPage(page);
-    await login.getByRole('button', { name: 'Login', exact: true }).waitFor();
+    await logOutFromProfile(page);
 
     // The next user's home information cannot be read: the header says so in place of the count
     // cards, and shows nothing of the manager's.

@@ -308,6 +308,17 @@ export async function signInAsManager(page: Page): Promise<void> {
   await signInToHome(page, manager.userName, manager.password);
 }
 
+/** The home shell's tab on screen. */
+export const shownTab = (page: Page): Locator => page.locator('.home-shell__page[data-shown="true"]');
+
+/** Signs out from the Profile tab's "Logout" and its "Yes", up to the login screen. */
+export async function logOutFromProfile(page: Page): Promise<void> {
+  await openTab(page, 'Profile');
+  await shownTab(page).getByRole('button', { name: 'Logout' }).click();
+  await page.getByRole('dialog', { name: 'Log Out' }).getByRole('button', { name: 'Yes' }).click();
+  await topPage(page).getByRole('button', { name: 'Login', exact: true }).waitFor();
+}
+
 /** Opens a tab of the home shell and waits until it is the selected one. */
 export async function openTab(page: Page, name: string): Promise<void> {
   const tab = topPage(page).getByRole('tab', { name });

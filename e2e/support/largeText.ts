@@ -12,6 +12,7 @@ import {
   openPortalEntry,
   openTab,
   settle,
+  shownTab,
   signInAsManager,
   topPage,
   useJourney,
@@ -120,7 +121,6 @@ export async function expectScreenHolds(page: Page, screen: string, views = 4): 
 const pages = (page: Page) => page.locator('.app-navigator > .ion-page');
 
 /** The tab of the home shell that is shown. */
-const shownTab = (page: Page) => page.locator('.home-shell__page[data-shown="true"]');
 
 /** Goes back one page by its app bar's arrow (the back key where it has none), until it is gone. */
 async function back(page: Page): Promise<void> {
