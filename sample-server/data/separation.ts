@@ -696,7 +696,6 @@ function pendingRequestId(state: DemoState, { filer, resignee, forReportee }: Fi
   return listed ? String(listed.requestID) : undefined;
 }
 
-/** Whole days of a text, or none for anything else. */
 /**
  * A whole number the app sends as text: decimal digits only (no sign, exponent or "0x"), and
  * no more than a number holds exactly; anything else is none.
