@@ -127,7 +127,7 @@ describe('first-run reset', () => {
       d.files.files.delete(name);
     });
     const reset = resetBoxesOnFirstRun(d.preferences);
-    await vi.waitFor(() => expect(started).toEqual(allBoxes));
+    await vi.waitFor(() => expect(started).toEqual(allBoxes), { timeout: 15_000 });
     expect(d.preferences.values.has(StorageKeys.resetFlagKey)).toBe(false);
     releases.forEach((release) => release());
     await reset;

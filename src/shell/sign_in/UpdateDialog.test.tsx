@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../core/services/registry';
@@ -40,7 +40,7 @@ describe('the update dialog', () => {
     expect(within(dialog).getByText('Current Version: 2.3.1.3')).toBeInTheDocument();
     await user.click(within(dialog).getByRole('button', { name: 'Not Now' }));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    await vi.waitFor(() => expect(closed()).toBe(true));
+    await waitFor(() => expect(closed()).toBe(true));
   });
 
   it('cannot be dismissed when forced, and "Update Now" opens the store and keeps the dialog', async () => {

@@ -1,4 +1,4 @@
-import { cleanup, render, screen, within } from '@testing-library/react';
+import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpServerAccess, type ServerAccessTestbed } from '../../core/http/testing';
@@ -154,16 +154,16 @@ describe('validation', () => {
     await done();
     expect(screen.getByText('Files are required')).toBeInTheDocument();
     await userEvent.click(await textbox('Upload File'));
-    await vi.waitFor(() => expect(screen.queryByText('Files are required')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Files are required')).toBeNull());
     await userEvent.click(screen.getByRole('button', { name: 'Remove scan.pdf' }));
-    await vi.waitFor(() => expect(screen.getByText('Files are required')).toBeInTheDocument());
+    await waitFor(() => expect(screen.getByText('Files are required')).toBeInTheDocument());
   });
 
   it('re-validates every field after the first failed "Done"', async () => {
     renderSheet();
     await done();
     await userEvent.type(await textbox('Title'), 'x');
-    await vi.waitFor(() => expect(screen.getAllByText('This field is required.')).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByText('This field is required.')).toHaveLength(1));
   });
 });
 
@@ -177,7 +177,7 @@ describe('uploading', () => {
     await fillEverythingButFiles();
     await userEvent.click(await textbox('Upload File'));
     await done();
-    await vi.waitFor(() => expect(onClose).toHaveBeenCalled());
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
     expect(attach).toHaveBeenCalledWith(
       expect.objectContaining({
         description: 'Doctor note',
@@ -245,9 +245,9 @@ describe('uploading', () => {
       await fillEverythingButFiles();
       await userEvent.click(await textbox('Upload File'));
       await done();
-      await vi.waitFor(() => expect(asked).toHaveBeenCalledWith('Leave Reversal', undefined, undefined));
+      await waitFor(() => expect(asked).toHaveBeenCalledWith('Leave Reversal', undefined, undefined));
       if (closes) {
-        await vi.waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+        await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
       } else {
         await within(await screen.findByRole('dialog')).findByText(sendAgainQuestion);
         await userEvent.click(screen.getByRole('button', { name: 'No' }));

@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpServerAccess, type ServerAccessTestbed } from '../../core/http/testing';
@@ -74,7 +74,7 @@ describe('ShowDocumentsList', () => {
     await userEvent.click(button);
     expect(screen.getByRole('button', { name: 'Remove scan' })).toBeInTheDocument();
     await userEvent.click(button);
-    await vi.waitFor(() => expect(screen.queryByRole('button', { name: 'Remove scan' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Remove scan' })).toBeNull());
     expect(remove).toHaveBeenCalledWith(1);
     expect(screen.getByRole('heading', { name: 'Show Documents' })).toBeInTheDocument();
   });
@@ -87,7 +87,7 @@ describe('ShowDocumentsList', () => {
     const { close, loading } = renderList();
     await userEvent.click(await screen.findByRole('button', { name: /^PDF document\s*receipt/ }));
     expect(close).toHaveBeenCalled();
-    await vi.waitFor(() => expect(files.opened).toEqual(['/cache/receipt.pdf']));
+    await waitFor(() => expect(files.opened).toEqual(['/cache/receipt.pdf']));
     expect(fetch).toHaveBeenCalledWith('2', 'Leave Reversal');
     expect(loading).toEqual([true, false]);
   });
@@ -97,7 +97,7 @@ describe('ShowDocumentsList', () => {
     vi.spyOn(AttachmentService.prototype, 'fetchDocument').mockResolvedValue(undefined);
     const { loading } = renderList();
     await userEvent.click(await screen.findByRole('button', { name: /^PDF document\s*receipt/ }));
-    await vi.waitFor(() => expect(loading).toEqual([true, false]));
+    await waitFor(() => expect(loading).toEqual([true, false]));
     expect(files.opened).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryNetworkStatus, setNetworkStatus, type ConnectivityKind } from '../../core/platform/Network';
@@ -41,7 +41,7 @@ describe('dialogs', () => {
     await userEvent.click(within(dialog).getByRole('button', { name: 'Ok' }));
 
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    await vi.waitFor(() => expect(closed).toBe(true));
+    await waitFor(() => expect(closed).toBe(true));
   });
 
   it('shows "Submitted !" with the message and closes on a tap outside', async () => {

@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonUi, type PickedDate } from '../common_ui/CommonUi';
@@ -38,7 +38,7 @@ describe('LabelledDateField', () => {
     const input = await field('Due Date:');
     expect(input).toHaveValue(formatDateLong(new Date()));
     await userEvent.click(input);
-    await vi.waitFor(() => expect(input).toHaveValue('05-Mar-2024'));
+    await waitFor(() => expect(input).toHaveValue('05-Mar-2024'));
     expect(onPicked).toHaveBeenCalledWith(day(2024, 3, 5));
     expect(pickDate).toHaveBeenCalledWith(undefined);
   });
@@ -66,7 +66,7 @@ describe('LabelledDateField', () => {
         onPicked={vi.fn()}
       />,
     );
-    await vi.waitFor(() => expect(input).toHaveValue('03-Aug-2024'));
+    await waitFor(() => expect(input).toHaveValue('03-Aug-2024'));
     await userEvent.click(input);
     expect(pickDate).toHaveBeenCalledWith(day(2024, 8, 3), range);
   });
@@ -85,7 +85,7 @@ describe('DateRangeFields', () => {
     const onChanged = vi.fn();
     render(<DateRangeFields fromDate={day(2024, 3, 1)} toDate={day(2024, 3, 10)} onChanged={onChanged} />);
     await userEvent.click(await field('Date From:'));
-    await vi.waitFor(() => expect(onChanged).toHaveBeenCalledWith(day(2024, 3, 20), day(2024, 3, 20)));
+    await waitFor(() => expect(onChanged).toHaveBeenCalledWith(day(2024, 3, 20), day(2024, 3, 20)));
     expect(await field('Date To:')).toHaveValue('20-Mar-2024');
   });
 
@@ -94,7 +94,7 @@ describe('DateRangeFields', () => {
     const onChanged = vi.fn();
     render(<DateRangeFields fromDate={day(2024, 3, 1)} toDate={day(2024, 3, 10)} onChanged={onChanged} />);
     await userEvent.click(await field('Date From:'));
-    await vi.waitFor(() => expect(onChanged).toHaveBeenCalledWith(day(2024, 3, 4), day(2024, 3, 10)));
+    await waitFor(() => expect(onChanged).toHaveBeenCalledWith(day(2024, 3, 4), day(2024, 3, 10)));
   });
 
   it('opens the to picker on the from date and keeps a to date before it', async () => {
@@ -102,7 +102,7 @@ describe('DateRangeFields', () => {
     const onChanged = vi.fn();
     render(<DateRangeFields fromDate={day(2024, 3, 1)} toDate={day(2024, 3, 10)} onChanged={onChanged} />);
     await userEvent.click(await field('Date To:'));
-    await vi.waitFor(() => expect(onChanged).toHaveBeenCalledWith(day(2024, 3, 1), day(2024, 2, 1)));
+    await waitFor(() => expect(onChanged).toHaveBeenCalledWith(day(2024, 3, 1), day(2024, 2, 1)));
     expect(pickDate).toHaveBeenCalledWith(day(2024, 3, 1));
     expect(await field('Date To:')).toHaveValue('01-Feb-2024');
   });
@@ -162,7 +162,7 @@ describe('period filters', () => {
     const onChanged = vi.fn();
     render(<DateRangeFilterBar rangeNotifier={notifier} daysCache={daysCache} onChanged={onChanged} />);
     await userEvent.click(screen.getByRole('button', { name: /Date range/ }));
-    await vi.waitFor(() => expect(daysCache.clear).toHaveBeenCalled());
+    await waitFor(() => expect(daysCache.clear).toHaveBeenCalled());
     expect(notifier.setRange).toHaveBeenCalledWith(day(2024, 1, 1), day(2024, 1, 31));
     expect(onChanged).toHaveBeenCalledWith(day(2024, 1, 1), day(2024, 1, 31));
   });

@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -48,7 +48,7 @@ describe('EmployeeSearchSheet paging', () => {
   it('shows a full first page with a loading row at its end', async () => {
     const { lookup, bodies } = pagedLookup(employees(10));
     renderSheet(lookup);
-    await vi.waitFor(() => expect(rows()).toHaveLength(10));
+    await waitFor(() => expect(rows()).toHaveLength(10));
     expect(screen.getByRole('progressbar', { name: 'Loading more employees' })).toBeInTheDocument();
     expect(bodies[0]).toMatchObject({ filterCriteria: 'Fin', empCat: '01', lookupID: 'EmpID_Name_Detail' });
     expect(bodies[0]).not.toHaveProperty('isSeparated');
@@ -57,7 +57,7 @@ describe('EmployeeSearchSheet paging', () => {
   it('stops after a short page, still advancing the page number', async () => {
     const { lookup, bodies } = pagedLookup(employees(4));
     renderSheet(lookup);
-    await vi.waitFor(() => expect(rows()).toHaveLength(4));
+    await waitFor(() => expect(rows()).toHaveLength(4));
     expect(bodies).toHaveLength(1);
   });
 
@@ -74,7 +74,7 @@ describe('EmployeeSearchSheet paging', () => {
   it('asks for separated employees too when searching all employees', async () => {
     const { lookup, bodies } = pagedLookup([]);
     renderSheet(lookup, { allEmployees: true });
-    await vi.waitFor(() =>
+    await waitFor(() =>
       expect(bodies[0]).toMatchObject({ lookupID: 'EmpID_Name_Detail_AllEmp', isSeparated: true }),
     );
   });
@@ -84,12 +84,12 @@ describe('EmployeeSearchSheet search and choice', () => {
   it('searches from page 1 with the typed text, and clearing goes back to the default filter', async () => {
     const { lookup, bodies } = pagedLookup(employees(2));
     renderSheet(lookup);
-    await vi.waitFor(() => expect(rows()).toHaveLength(2));
+    await waitFor(() => expect(rows()).toHaveLength(2));
     await userEvent.type(await screen.findByRole('textbox', { name: 'Search any keyword' }), ' amna {Enter}');
-    await vi.waitFor(() => expect(bodies.at(-1)).toMatchObject({ filterCriteria: 'amna', pageNumber: 1 }));
+    await waitFor(() => expect(bodies.at(-1)).toMatchObject({ filterCriteria: 'amna', pageNumber: 1 }));
     await userEvent.click(screen.getByRole('button', { name: 'Clear search' }));
-    await vi.waitFor(() => expect(bodies.at(-1)).toMatchObject({ filterCriteria: 'Fin', pageNumber: 1 }));
-    await vi.waitFor(() => expect(rows()).toHaveLength(2));
+    await waitFor(() => expect(bodies.at(-1)).toMatchObject({ filterCriteria: 'Fin', pageNumber: 1 }));
+    await waitFor(() => expect(rows()).toHaveLength(2));
   });
 
   it('drops a page answered after a newer search started', async () => {
@@ -100,7 +100,7 @@ describe('EmployeeSearchSheet search and choice', () => {
         : Promise.resolve(employees(1, 50));
     renderSheet(lookup);
     await userEvent.type(await screen.findByRole('textbox', { name: 'Search any keyword' }), 'x{Enter}');
-    await vi.waitFor(() => expect(rows()).toHaveLength(1));
+    await waitFor(() => expect(rows()).toHaveLength(1));
     answerFirst(employees(10));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(rows()).toHaveLength(1);
@@ -109,7 +109,7 @@ describe('EmployeeSearchSheet search and choice', () => {
   it('closes with the chosen employee for the form', async () => {
     const { lookup } = pagedLookup(employees(1));
     const { close } = renderSheet(lookup);
-    await vi.waitFor(() => expect(rows()).toHaveLength(1));
+    await waitFor(() => expect(rows()).toHaveLength(1));
     await userEvent.click(screen.getByRole('button', { name: /Employee 0/ }));
     expect(close).toHaveBeenCalledWith({ code: '1000', name: 'Employee 0' });
   });
@@ -134,7 +134,7 @@ describe('EmployeeSearchSheet when a page cannot be had', () => {
     expect(screen.queryByRole('progressbar', { name: 'Loading more employees' })).toBeNull();
 
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
-    await vi.waitFor(() => expect(rows()).toHaveLength(3));
+    await waitFor(() => expect(rows()).toHaveLength(3));
     expect(screen.queryByText('Something went wrong.')).toBeNull();
     expect(pages).toEqual([1, 1]);
   });

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryNetworkStatus, setNetworkStatus } from '../../core/platform/Network';
@@ -52,7 +52,7 @@ describe('PullToRefreshBody', () => {
     'with load-at-start %s reloads %s time(s) at start, checking the connection either way',
     async (start, times) => {
       const { network, onRefresh } = setup(true, start);
-      await vi.waitFor(() => expect(network.checks).toBe(1));
+      await waitFor(() => expect(network.checks).toBe(1));
       await act(async () => undefined);
       expect(onRefresh).toHaveBeenCalledTimes(times);
       expect(screen.getByText('Leave list')).toBeInTheDocument();
@@ -62,15 +62,13 @@ describe('PullToRefreshBody', () => {
   it('builds the refresher once the first drawing is done', async () => {
     setup(true, false);
     expect(document.querySelector('ion-refresher')).toBeNull();
-    await vi.waitFor(() =>
-      expect(document.querySelector('ion-refresher ion-refresher-content')).not.toBeNull(),
-    );
+    await waitFor(() => expect(document.querySelector('ion-refresher ion-refresher-content')).not.toBeNull());
     expect(screen.getByText('Leave list')).toBeInTheDocument();
   });
 
   it('does not follow a connection change by itself', async () => {
     const { network } = setup(true, false);
-    await vi.waitFor(() => expect(network.checks).toBe(1));
+    await waitFor(() => expect(network.checks).toBe(1));
     act(() => network.set('none'));
     expect(screen.getByText('Leave list')).toBeInTheDocument();
   });

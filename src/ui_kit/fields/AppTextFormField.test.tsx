@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Profiler, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -42,7 +42,7 @@ describe('AppTextFormField input filters', () => {
     await userEvent.type(input, typed);
 
     expect(holder.controller.text).toBe(kept);
-    await vi.waitFor(() => expect(input.value).toBe(kept));
+    await waitFor(() => expect(input.value).toBe(kept));
     expect(onChanged).toHaveBeenLastCalledWith(kept);
   });
 
@@ -100,7 +100,7 @@ describe('AppTextFormField label and validation', () => {
     expect(valid).toBe(false);
     expect(screen.getByRole('alert')).toHaveTextContent('This field is required');
     expect(input).toHaveAccessibleDescription('This field is required');
-    await vi.waitFor(() => expect(input).toHaveAttribute('aria-invalid', 'true'));
+    await waitFor(() => expect(input).toHaveAttribute('aria-invalid', 'true'));
 
     await userEvent.type(input, ' ');
     // Validation waits for the form: the message stays until the next pass, which a blank passes.
@@ -226,7 +226,7 @@ describe('picker fields', () => {
 
     await userEvent.click(input);
     expect(onPick).toHaveBeenCalledTimes(1);
-    await vi.waitFor(() => expect(input.value).toBe('05-Mar-2024'));
+    await waitFor(() => expect(input.value).toBe('05-Mar-2024'));
 
     input.focus();
     await userEvent.keyboard('{Enter}');

@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -91,7 +91,7 @@ describe('LinkValueRow', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     render(<LinkValueRow label="Website" value="https://example.test/jobs" />);
     await userEvent.click(screen.getByRole('button', { name: 'https://example.test/jobs' }));
-    await vi.waitFor(() =>
+    await waitFor(() =>
       expect(open).toHaveBeenCalledWith('https://example.test/jobs', '_blank', 'noopener,noreferrer'),
     );
   });

@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpServerAccess, type ServerAccessTestbed } from '../../core/http/testing';
@@ -54,9 +54,9 @@ describe('RequestSubmitSection', () => {
     const dialog = vi.spyOn(CommonUi.prototype, 'showAttachFileDialog').mockResolvedValue();
     const { flagValues } = renderSection();
     await userEvent.click(screen.getByRole('button', { name: 'Add Attachment' }));
-    await vi.waitFor(() => expect(flagValues).toEqual([true, false]));
+    await waitFor(() => expect(flagValues).toEqual([true, false]));
     await userEvent.click(screen.getByRole('button', { name: 'Add Attachment' }));
-    await vi.waitFor(() => expect(lookup).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(lookup).toHaveBeenCalledTimes(2));
     expect(dialog).not.toHaveBeenCalled();
   });
 
@@ -68,9 +68,9 @@ describe('RequestSubmitSection', () => {
     const dialog = vi.spyOn(CommonUi.prototype, 'showAttachFileDialog').mockResolvedValue();
     renderSection({ trackId: '7' });
     await userEvent.click(screen.getByRole('button', { name: 'Add Attachment' }));
-    await vi.waitFor(() => expect(dialog).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(dialog).toHaveBeenCalledTimes(1));
     await userEvent.click(screen.getByRole('button', { name: 'Add Attachment' }));
-    await vi.waitFor(() => expect(dialog).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(dialog).toHaveBeenCalledTimes(2));
     expect(lookup).toHaveBeenCalledTimes(1);
     expect(dialog).toHaveBeenCalledWith(
       expect.objectContaining({ requestTitle: 'Leave Reversal', subcategories, trackId: '7' }),
@@ -86,7 +86,7 @@ describe('RequestSubmitSection', () => {
     await userEvent.click(submit);
     expect(onSubmit).toHaveBeenCalledTimes(1);
     finish();
-    await vi.waitFor(async () => {
+    await waitFor(async () => {
       await userEvent.click(submit);
       expect(onSubmit).toHaveBeenCalledTimes(2);
     });

@@ -1,4 +1,4 @@
-import { cleanup, screen } from '@testing-library/react';
+import { cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoanService } from '../../../shared/loan/LoanService';
@@ -58,7 +58,7 @@ describe('the loan approval calculation', () => {
     } else {
       // The server's instalment for the figures sent replaces the one it had (6250).
       const installment = screen.getByRole('textbox', { name: 'Installment Amount with Markup' });
-      await vi.waitFor(() => expect(installment).not.toHaveValue('6250'));
+      await waitFor(() => expect(installment).not.toHaveValue('6250'));
       expect(calculation).toHaveBeenCalledOnce();
       expect(calculation.mock.calls[0]?.[0]).toMatchObject(outcome);
       expect(field).not.toHaveAccessibleDescription();

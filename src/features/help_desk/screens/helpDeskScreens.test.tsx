@@ -1,4 +1,4 @@
-import { cleanup, screen, within } from '@testing-library/react';
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -48,7 +48,7 @@ describe('a submit that got no answer in time', () => {
     );
     const send = screen.getByRole('button', { name: 'Submit' });
     await userEvent.click(send);
-    await vi.waitFor(() => expect(sent).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(sent).toHaveBeenCalledTimes(1));
 
     await userEvent.click(send);
     await within(await dialog()).findByText(sendAgainQuestion);
@@ -62,7 +62,7 @@ describe('a submit that got no answer in time', () => {
     await within(await dialog()).findByText('Thank you, your survey has been submitted.');
     expect(sent).toHaveBeenCalledTimes(2);
     await userEvent.click(screen.getByRole('button', { name: 'Ok' }));
-    await vi.waitFor(() => expect(bed.navigator.pop).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(bed.navigator.pop).toHaveBeenCalledTimes(1));
   });
 
   it('asks the open communications before it sends a communication again, and sends none twice', async () => {
@@ -89,7 +89,7 @@ describe('a submit that got no answer in time', () => {
     await userEvent.type(screen.getByRole('textbox', { name: 'Body:' }), 'When is it paid?');
     const button = screen.getByRole('button', { name: 'Send' });
     await userEvent.click(button);
-    await vi.waitFor(() => expect(sent).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(sent).toHaveBeenCalledTimes(1));
 
     await userEvent.click(button);
     await within(await dialog()).findByText('Submitted !');
@@ -99,7 +99,7 @@ describe('a submit that got no answer in time', () => {
     );
     expect(subjects.filter((subject) => subject === 'Bonus date')).toHaveLength(1);
     await userEvent.click(screen.getByRole('button', { name: 'Ok' }));
-    await vi.waitFor(() => expect(bed.navigator.pop).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(bed.navigator.pop).toHaveBeenCalledTimes(1));
   });
 });
 

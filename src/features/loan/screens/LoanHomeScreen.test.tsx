@@ -1,4 +1,4 @@
-import { cleanup, screen, within } from '@testing-library/react';
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { holdAnswers, recordGetPaths } from '../../../core/session/testing';
@@ -42,7 +42,7 @@ describe('the loan home', () => {
     for (const entry of ['Application', 'Application', 'Enhancement']) {
       await userEvent.click(within(menu).getByRole('button', { name: entry }));
     }
-    await vi.waitFor(() => expect(bed.navigator.pushNamed).toHaveBeenCalledTimes(3));
+    await waitFor(() => expect(bed.navigator.pushNamed).toHaveBeenCalledTimes(3));
     expect(asked.filter((path) => path.endsWith('/types') && path.includes('/application/'))).toHaveLength(1);
   });
 

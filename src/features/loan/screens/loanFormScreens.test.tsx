@@ -1,4 +1,4 @@
-import { cleanup, screen, within } from '@testing-library/react';
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loanApplicationSlice } from '../../../../sample-server/data/loanApplication';
@@ -77,7 +77,7 @@ describe('the loan application form', () => {
     await userEvent.click(send);
     await within(await screen.findByRole('dialog')).findByText(sendAgainQuestion);
     await userEvent.click(screen.getByRole('button', { name: 'No' }));
-    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(sent).toHaveBeenCalledTimes(1);
     expect(received()).toHaveLength(1);
   });
@@ -95,7 +95,7 @@ describe('the loan application form', () => {
     await screen.findByText(amountMessages.whole);
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     const input = screen.getByRole('textbox', { name: field });
-    await vi.waitFor(() => expect(input).toHaveAccessibleDescription(amountMessages.whole));
+    await waitFor(() => expect(input).toHaveAccessibleDescription(amountMessages.whole));
     expect(calculated).not.toHaveBeenCalled();
     expect(received()).toEqual([]);
   });
@@ -107,7 +107,7 @@ describe('the loan application form', () => {
     await typeInto('Tenure / Month(s)', '48');
     await typeInto('Remarks:', 'For the new floor');
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
-    await vi.waitFor(() => expect(received()).toHaveLength(1));
+    await waitFor(() => expect(received()).toHaveLength(1));
     expect(received()[0]?.body).toMatchObject({
       calculationRequest: { loanAmount: 1200000, tenure: 48, installmentsPerYear: 12 },
     });
@@ -131,7 +131,7 @@ describe('the ECIB product line form', () => {
     expect(covered()).not.toBeNull();
     await userEvent.selectOptions(product, 'Credit Card');
     const sequence = () => screen.getByRole('textbox', { name: 'Sequence No:' });
-    await vi.waitFor(() => expect(sequence()).toHaveValue('2'));
+    await waitFor(() => expect(sequence()).toHaveValue('2'));
     await first.release();
     expect(sequence()).toHaveValue('2');
     expect(screen.getByRole('textbox', { name: 'Product Type' })).toHaveValue('Unsecured');

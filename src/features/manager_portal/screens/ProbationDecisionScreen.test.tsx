@@ -1,4 +1,4 @@
-import { cleanup, screen, within } from '@testing-library/react';
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { probationSlice } from '../../../../sample-server/data/probation';
@@ -45,7 +45,7 @@ async function openExtension() {
     />,
   );
   // The period to the first due date is counted as the form opens.
-  await vi.waitFor(() => expect(screen.getByRole('textbox', { name: 'Days:' })).toHaveValue('1'));
+  await waitFor(() => expect(screen.getByRole('textbox', { name: 'Days:' })).toHaveValue('1'));
 }
 
 async function answerQuestionnaire() {
@@ -82,7 +82,7 @@ describe('the probation extension period', () => {
       expect(field).toHaveFocus();
       expect(decisions()).toEqual([]);
     } else {
-      await vi.waitFor(() => expect(decisions()).toHaveLength(1));
+      await waitFor(() => expect(decisions()).toHaveLength(1));
       expect(decisions()[0]?.body).toMatchObject(outcome);
     }
   });

@@ -1,4 +1,4 @@
-import { cleanup, screen, within } from '@testing-library/react';
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { submitTimedOut } from '../../../core/services/serviceCall';
@@ -41,7 +41,7 @@ describe('the permanent withdrawal', () => {
     await userEvent.type(amountField('Withdrawal amount from employee balance'), '1,000');
     await userEvent.type(amountField('Withdrawal amount from employer balance'), '0500');
     await userEvent.click(screen.getByRole('button', { name: 'Calculate' }));
-    await vi.waitFor(() => expect(amountField('Total. Withdrawal amount')).not.toHaveValue(''));
+    await waitFor(() => expect(amountField('Total. Withdrawal amount')).not.toHaveValue(''));
     const submit = screen.getByRole('button', { name: 'Submit' });
     await userEvent.click(submit);
     await within(await screen.findByRole('dialog')).findByText(sendAgainQuestion);
@@ -49,7 +49,7 @@ describe('the permanent withdrawal', () => {
     await userEvent.click(submit);
     await within(await screen.findByRole('dialog')).findByText(sendAgainQuestion);
     await userEvent.click(screen.getByRole('button', { name: 'No' }));
-    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(sent).toHaveBeenCalledTimes(1);
     expect(sent.mock.calls[0]?.[0]).toMatchObject({ empBalance: '1000', emprBalance: '500' });
     expect(bed.navigator.pop).not.toHaveBeenCalled();
@@ -71,7 +71,7 @@ describe('the permanent withdrawal', () => {
     expect(employee).toHaveValue(typed);
     await userEvent.click(screen.getByRole('button', { name: 'Calculate' }));
     if ('sent' in outcome) {
-      await vi.waitFor(() => expect(amountField('Total. Withdrawal amount')).toHaveValue(outcome.total));
+      await waitFor(() => expect(amountField('Total. Withdrawal amount')).toHaveValue(outcome.total));
       expect(calculation.mock.calls).toEqual([[outcome.sent, '500', expect.any(String), expect.any(String)]]);
       expect(employee).not.toHaveAccessibleDescription();
     } else {

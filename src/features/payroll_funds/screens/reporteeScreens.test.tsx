@@ -1,4 +1,4 @@
-import { cleanup, screen, within } from '@testing-library/react';
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordGetPaths } from '../../../core/session/testing';
@@ -27,7 +27,7 @@ describe('payroll and the provident fund for a reportee', () => {
     // The manager's side switches the bank information off.
     expect(screen.queryByText('Bank Information')).toBeNull();
     await userEvent.click(within(reports).getByRole('button', { name: 'Payslip' }));
-    await vi.waitFor(() => expect(asked).toContain('/api/payroll/reports/salary/01/4410/months'));
+    await waitFor(() => expect(asked).toContain('/api/payroll/reports/salary/01/4410/months'));
     expect(asked).toContain(
       '/api/ess/formOptions/MSS/Provident%20Fund'.replace('Provident%20Fund', 'Payroll'),
     );

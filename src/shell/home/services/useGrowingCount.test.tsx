@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useGrowingCount } from './useGrowingCount';
@@ -41,10 +41,10 @@ describe('useGrowingCount', () => {
     const all = Array.from({ length: 8 }, (_, i) => i);
     const view = render(<List items={all} />);
     expect(screen.getByText('drawn 3')).toBeInTheDocument();
-    await vi.waitFor(() => expect(observed.length).toBeGreaterThan(0));
+    await waitFor(() => expect(observed.length).toBeGreaterThan(0));
     await reachEnd();
     expect(screen.getByText('drawn 6')).toBeInTheDocument();
-    await vi.waitFor(() => expect(observed.length).toBeGreaterThan(1));
+    await waitFor(() => expect(observed.length).toBeGreaterThan(1));
     await reachEnd();
     expect(screen.getByText('drawn 8')).toBeInTheDocument();
 
