@@ -126,6 +126,14 @@ export function recordGetPaths(): string[] {
 type AsyncMethod = (...args: never[]) => Promise<unknown>;
 type AsyncMethodName<T> = { [K in keyof T]: T[K] extends AsyncMethod ? K : never }[keyof T];
 
+type HeldMethod = (...args: never[]) => Promise<unknown>;
+type MethodHost = Record<string, HeldMethod>;
+
+/** Whether the object (or its prototype chain) holds a function under the name. */
+function hasMethod(target: object, method: string): target is MethodHost {
+  return typeof Reflect.get(target, method) === 'function';
+}
+
 /** Answers held back by `holdAnswers`; `release` lets them through and waits until the screen has them. */
 export interface HeldAnswers {
   release(): Promise<void>;
@@ -144,17 +152,17 @@ export function holdAnswers<T extends object, K extends AsyncMethodName<T> & str
   answers: readonly Awaited<ReturnType<Extract<T[K], AsyncMethod>>>[] = [],
 ): HeldAnswers {
   type Args = Parameters<Extract<T[K], AsyncMethod>>;
-  const host = target as unknown as Record<K, (...args: Args) => Promise<unknown>>;
-  const original = host[method];
+  const host: object = target;
+  const original: unknown = Reflect.get(host, method);
+  if (!hasMethod(host, method) || typeof original !== 'function')
+    throw new Error(`${method} is no method to hold answers of`);
   const replies = [...answers];
   let open = () => {};
   const gate = new Promise<void>((resolve) => (open = resolve));
   const held: Promise<unknown>[] = [];
-  vi.spyOn(host as Record<string, (...args: Args) => Promise<unknown>>, method).mockImplementation(function (
-    this: T,
-    ...args: Args
-  ) {
-    const answer = replies.length > 0 ? Promise.resolve(replies.shift()) : original.apply(this, args);
+  const own = (that: T, args: Args): Promise<unknown> => Promise.resolve(Reflect.apply(original, that, args));
+  vi.spyOn(host, method).mockImplementation(function (this: T, ...args: Args) {
+    const answer = replies.length > 0 ? Promise.resolve(replies.shift()) : own(this, args);
     if (!hold(...args)) return answer;
     // Waiting on both at once, so that a refusal held back is not taken for an unhandled one.
     const later = Promise.all([gate, answer]).then(([, value]) => value);
