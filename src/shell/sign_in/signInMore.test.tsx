@@ -493,8 +493,13 @@ describe('a change of what the device keeps that could not be stored', () => {
     const router = await signedIn(user);
     failWritesOf(StorageKeys.loginBox);
     await user.click(screen.getByRole('button', { name: 'Logout' }));
-    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Yes' }));
+    const yes = within(await screen.findByRole('dialog')).getByRole('button', { name: 'Yes' });
+    await user.click(yes);
     expect(await screen.findByText(notSavedText)).toBeInTheDocument();
+    // The sign-out has ended once "Yes" takes a tap again, or once the dialog has gone with it;
+    // whatever it navigated to is on the stack by the time the router is idle.
+    await waitFor(() => expect(yes.isConnected && yes.hasAttribute('disabled')).toBe(false));
+    await act(() => router.whenIdle());
     expect(screen.getByRole('dialog', { name: 'Log Out' })).toBeInTheDocument();
     expect(router.location).toBe('/menu');
     await expect(storedSignIn()).resolves.toMatchObject({ keepSignedIn: true });
