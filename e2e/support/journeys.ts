@@ -98,6 +98,13 @@ export function useJourney(
 /** The app's hash location, e.g. "#/login". */
 export const hash = (page: Page) => page.evaluate(() => window.location.hash);
 
+/** Types a location ("/menu") into the address bar, as a user would: the app is asked to go there. */
+export async function typeAddress(page: Page, location: string): Promise<void> {
+  await page.evaluate((typed) => {
+    window.location.hash = typed;
+  }, `#${location}`);
+}
+
 /**
  * The page in front, on top of the navigator. The pages under it stay mounted, hidden and inert;
  * while a transition plays, the page leaving is still drawn (inert) beside the one arriving, and

@@ -8,7 +8,7 @@ import type {
 } from '../../core/navigation/Navigator';
 import { openedNothing, type Front } from '../../core/navigation/front';
 import { ChangeNotifier } from '../../core/notifier';
-import type { NavigationState, RouteDefinition } from './routeDefinition';
+import type { NavigationState, RedirectTarget, RouteDefinition } from './routeDefinition';
 import { RouteTree, type RouteNode } from './RouteTree';
 
 export const notFoundLocation = '/404';
@@ -32,6 +32,8 @@ export interface AppRouterOptions {
 interface Resolved {
   chain: RouteNode[] | undefined;
   state: NavigationState;
+  /** Set when redirects led the navigation somewhere other than where it was asked to go. */
+  redirected?: boolean;
 }
 
 function splitLocation(location: string): { path: string; query: URLSearchParams } {
@@ -233,7 +235,7 @@ export class AppRouter extends ChangeNotifier implements Navigator {
     return this.resolve(first.chain, first.state);
   }
 
-  /** Runs the redirects of the chain, top-level first; a redirect that yields a location starts over there. */
+  /** Runs the redirects of the chain, top-level first; a redirect that leads elsewhere starts over there. */
   private async resolve(initialChain: RouteNode[], initialState: NavigationState): Promise<Resolved> {
     let chain = initialChain;
     let state = initialState;
@@ -243,7 +245,7 @@ export class AppRouter extends ChangeNotifier implements Navigator {
       // it loads once its redirect has kept the user there (a kept sign-in goes from "/login"
       // to the home shell without the login screen's code).
       for (const node of chain) if (!node.definition.redirect) void node.definition.preload?.();
-      let target: string | undefined;
+      let target: RedirectTarget | undefined;
       for (const node of chain) {
         const redirect = node.definition.redirect;
         if (!redirect) continue;
@@ -253,26 +255,51 @@ export class AppRouter extends ChangeNotifier implements Navigator {
           debugLog`Router: the redirect of ${loggableUrl(node.fullPath)} failed: ${errorText(error)}`;
           target = undefined;
         }
-        if (target !== undefined && target !== state.location) break;
+        if (target !== undefined && !this.leadsTo(target, state)) break;
         target = undefined;
       }
       if (target === undefined) {
         // The page goes on the stack with its screen's chunk in, so it draws complete at once.
         await Promise.allSettled(chain.map((node) => node.definition.preload?.()));
-        return { chain, state };
+        return { chain, state, redirected: hop > 0 };
       }
+      const next =
+        typeof target === 'string' ? this.resolveLocationNow(target, undefined) : this.resolveNameNow(target);
       if (hop >= limit) {
-        debugLog`Router: too many redirects at "${loggableUrl(target)}"`;
-        return {
-          chain: undefined,
-          state: { location: target, argument: undefined, query: new URLSearchParams() },
-        };
+        debugLog`Router: too many redirects at "${loggableUrl(next.state.location)}"`;
+        return { chain: undefined, state: next.state };
       }
-      const next = this.resolveLocationNow(target, undefined);
       if (!next.chain) return next;
       chain = next.chain;
       state = next.state;
     }
+  }
+
+  /** Whether a redirect's target is where the navigation goes already (which stays). */
+  private leadsTo(target: RedirectTarget, state: NavigationState): boolean {
+    if (typeof target === 'string') return target === state.location;
+    return this.tree.named(target.name)?.fullPath === state.location && target.args === state.argument;
+  }
+
+  private resolveNameNow(target: { readonly name: string; readonly args?: unknown }): Resolved {
+    const node = this.tree.named(target.name);
+    if (!node || !isOpenable(node)) return this.unknownName(target.name);
+    return { chain: this.tree.chainOf(node), state: this.stateFor(node, target.args) };
+  }
+
+  /**
+   * Whether redirects led a navigation back to the page on top, as it stands (a typed address a
+   * guard turns back): the user stays on it, and the page keeps its state.
+   */
+  private ledBackToTop(resolved: Resolved): boolean {
+    const top = this.top;
+    const target = resolved.chain?.at(-1);
+    if (!resolved.redirected || !top || !target || top.route !== target) return false;
+    if (top.state.location !== resolved.state.location || top.state.argument !== resolved.state.argument) {
+      return false;
+    }
+    debugLog`Router: led back to the page on top, which stays`;
+    return true;
   }
 
   private pagesFor(resolved: Resolved): PageEntry[] {
@@ -325,6 +352,10 @@ export class AppRouter extends ChangeNotifier implements Navigator {
         done(undefined);
         return;
       }
+      if (this.ledBackToTop(resolved)) {
+        done(undefined);
+        return;
+      }
       const pages = this.pagesFor(resolved);
       const page = pages.at(-1);
       if (!page) return;
@@ -343,6 +374,7 @@ export class AppRouter extends ChangeNotifier implements Navigator {
         void openedNothing();
         return;
       }
+      if (this.ledBackToTop(resolved)) return;
       const previous = this.stack;
       this.stack = keepUnchangedAncestors(previous, this.pagesFor(resolved));
       this.notifyListeners();
