@@ -553,3 +553,47 @@ describe("a page's own navigator", () => {
     expect(locations(router)).toEqual(stack);
   });
 });
+
+describe("a navigation behind a page's code still on its way", () => {
+  it('once the page has been left, a go is applied at once, and the page opens nothing when its code comes', async () => {
+    let codeAsked = false;
+    let arrive: () => void = () => undefined;
+    const code = new Promise<{ default: typeof Blank }>((resolve) => {
+      arrive = () => resolve({ default: Blank });
+    });
+    const router = new AppRouter(
+      [
+        defineRoute({ name: 'login', path: '/login', screen: Blank }),
+        defineRoute({
+          name: 'menu',
+          path: '/menu',
+          screen: Blank,
+          children: [
+            defineRoute({
+              name: 'leave',
+              path: 'leave',
+              screen: lazyScreen(() => {
+                codeAsked = true;
+                return code;
+              }),
+            }),
+          ],
+        }),
+      ],
+      { initialLocation: '/menu' },
+    );
+    await router.start();
+    let inFront = true;
+    const opened = router.whileInFront({ inFront: () => inFront }).pushServerRoute('leave');
+    await vi.waitFor(() => expect(codeAsked).toBe(true), { timeout: 15_000 });
+    // The user signs out meanwhile: the page is no longer in front, and the login screen is asked for.
+    inFront = false;
+    const login = router.goNamed('login');
+    await vi.waitFor(() => expect(locations(router)).toEqual(['/login']), { timeout: 15_000 });
+    await login;
+    arrive();
+    await expect(opened).resolves.toBeUndefined();
+    await router.whenIdle();
+    expect(locations(router)).toEqual(['/login']);
+  });
+});

@@ -29,6 +29,13 @@ export interface AppRouterOptions {
   redirectLimit?: number;
 }
 
+/** A navigation in the router's queue, with the front it was asked for from. */
+interface Waiting {
+  readonly front: Front | undefined;
+  /** Later navigations no longer wait for it, and it opens nothing. */
+  pass(): void;
+}
+
 interface Resolved {
   chain: RouteNode[] | undefined;
   state: NavigationState;
@@ -78,6 +85,7 @@ export class AppRouter extends ChangeNotifier implements Navigator {
   private stack: readonly PageEntry[] = [];
   private readonly pending = new Map<number, (result: unknown) => void>();
   private queue: Promise<unknown> = Promise.resolve();
+  private readonly waiting = new Set<Waiting>();
   private nextId = 1;
   private started: Promise<void> | undefined;
 
@@ -317,9 +325,35 @@ export class AppRouter extends ChangeNotifier implements Navigator {
       }));
   }
 
-  private enqueue<T>(operation: () => Promise<T>): Promise<T> {
-    const run = this.queue.then(operation);
-    this.queue = run.catch(() => undefined);
+  /**
+   * Runs navigations one after another, in the order they were asked for; each is given whether
+   * it is still asked for. One asked for from a `front` is not once that front has moved on (its
+   * page left, its user signed out), and it opens nothing. A navigation that comes meanwhile does
+   * not wait behind one whose front has moved on by then (for its redirects or its screen's code,
+   * which may take long): that one is passed, and stays not asked for even should its front be
+   * in front again.
+   */
+  private enqueue(operation: (stillAsked: () => boolean) => Promise<void>, front?: Front): Promise<void> {
+    for (const earlier of this.waiting) if (earlier.front && !earlier.front.inFront()) earlier.pass();
+    let passed = false;
+    // The next navigation's turn: once this one has been applied (or has failed), or is passed.
+    let endTurn: () => void = () => undefined;
+    const turn = new Promise<void>((resolve) => (endTurn = resolve));
+    const entry: Waiting = {
+      front,
+      pass: () => {
+        passed = true;
+        endTurn();
+      },
+    };
+    this.waiting.add(entry);
+    const run = this.queue.then(() => operation(() => !passed && (front?.inFront() ?? true)));
+    const settle = () => {
+      this.waiting.delete(entry);
+      endTurn();
+    };
+    run.then(settle, settle);
+    this.queue = turn;
     return run;
   }
 
@@ -329,8 +363,8 @@ export class AppRouter extends ChangeNotifier implements Navigator {
 
   /**
    * `applied` settles when the page is on the stack, `result` when it is popped. A navigation
-   * asked for from a `front` is dropped when the front has moved on by the time it is applied
-   * (redirects and screens' chunks take time); its result is none.
+   * no longer asked for by the time it is applied (redirects and screens' chunks take time; see
+   * `enqueue`) opens nothing; its result is none.
    */
   private enqueuePushing(
     resolve: () => Promise<Resolved> | Resolved,
@@ -345,9 +379,9 @@ export class AppRouter extends ChangeNotifier implements Navigator {
       done = resolveResult;
       fail = rejectResult;
     });
-    const applied = this.enqueue(async () => {
-      const resolved = await resolve();
-      if (front && !front.inFront()) {
+    const applied = this.enqueue(async (stillAsked) => {
+      const resolved = stillAsked() ? await resolve() : undefined;
+      if (!resolved || !stillAsked()) {
         void openedNothing();
         done(undefined);
         return;
@@ -362,15 +396,15 @@ export class AppRouter extends ChangeNotifier implements Navigator {
       this.pending.set(page.id, done);
       this.stack = [...this.stack, page];
       this.notifyListeners();
-    });
+    }, front);
     applied.catch(fail);
     return { applied, result };
   }
 
   private enqueueGo(resolve: () => Promise<Resolved> | Resolved, front?: Front): Promise<void> {
-    return this.enqueue(async () => {
-      const resolved = await resolve();
-      if (front && !front.inFront()) {
+    return this.enqueue(async (stillAsked) => {
+      const resolved = stillAsked() ? await resolve() : undefined;
+      if (!resolved || !stillAsked()) {
         void openedNothing();
         return;
       }
@@ -381,7 +415,7 @@ export class AppRouter extends ChangeNotifier implements Navigator {
       // Pages replaced by a go never pop; whoever waited for them gets none.
       const kept = new Set(this.stack.map((page) => page.id));
       for (const page of previous) if (!kept.has(page.id)) this.complete(page.id, undefined);
-    });
+    }, front);
   }
 
   private complete(id: number, result: unknown): void {
