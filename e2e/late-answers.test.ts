@@ -2,11 +2,13 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   hash,
+  holdScreenCode,
   holdServerCalls,
   logOutFromProfile,
   homeTabs,
   manager,
   openTab,
+  screenCodeFile,
   settle,
   shownTab,
   signIn,
@@ -57,6 +59,33 @@ describe('an answer that comes after the user moved on', () => {
     await signIn(page, manager.userName, manager.password);
     await homeTabs(page).waitFor();
     expect(opened).toEqual([]);
+  });
+
+  it("signs out at once while a module's code is on its way, and the module opens nothing after it", async () => {
+    await journey.startServer();
+    const { page } = await journey.openAsManager();
+    const held = await holdScreenCode(page, 'LeaveHomeScreen');
+    await page.getByRole('list', { name: 'Services' }).getByRole('button', { name: 'Leave' }).click();
+    await held.first;
+    await snap(page, 'late-code-leave-held');
+
+    // The login screen comes with the sign-out, the dialog gone, while the module's code is still held.
+    await logOutFromProfile(page);
+    expect(await hash(page)).toBe('#/login');
+    await page.getByRole('dialog', { name: 'Log Out' }).waitFor({ state: 'detached' });
+    await snap(page, 'late-code-login-at-once');
+
+    const arrived = page.waitForResponse((response) =>
+      screenCodeFile('LeaveHomeScreen')(new URL(response.url())),
+    );
+    await held.release();
+    await arrived;
+    // Its page would come now that its code is in: the screen stands still without it.
+    await settle(page);
+    expect(await hash(page)).toBe('#/login');
+    expect(await topPage(page).getByRole('button', { name: 'Login', exact: true }).isVisible()).toBe(true);
+    expect(await page.getByRole('heading', { name: 'Leave', exact: true }).count()).toBe(0);
+    await snap(page, 'late-code-login-stays');
   });
 
   it('opens no loan application over Home once the user has tapped it meanwhile', async () => {

@@ -16,6 +16,7 @@ import {
   signIn,
   snap,
   topPage,
+  typeAddress,
   typeCredentials,
   useJourney,
 } from './support/journeys';
@@ -328,9 +329,7 @@ describe('logout', () => {
     page.on('request', (request) => {
       if (request.url().includes('/homepage/')) asked.push(request.url());
     });
-    await page.evaluate(() => {
-      window.location.hash = '#/menu';
-    });
+    await typeAddress(page, '/menu');
     await expect.poll(() => hash(page)).toBe('#/login');
     await login.waitFor();
     await settle(page);
@@ -362,4 +361,44 @@ describe('logout', () => {
       await expectNotSignedInAfterBack(page);
     },
   );
+});
+
+describe('the steps after a sign-in', () => {
+  const journey = useJourney();
+
+  it.for([
+    { user: 'emre.new', password: 'Temp@1234', step: '/changePassword', heading: 'Change Password' },
+    { user: 'deniz.arslan', password: 'Welcome@2026', step: '/declarationScreen', heading: 'Declaration(s)' },
+    {
+      user: 'selin.ozturk',
+      password: 'Welcome@2026',
+      step: '/employeeCategorySelection',
+      heading: 'Welcome Back!',
+    },
+  ])('$user typing the home address at the step sees the step again, with no home call', async (at) => {
+    const { page } = await journey.open();
+    await register(page);
+    const homeCalls: string[] = [];
+    page.on('request', (request) => {
+      if (/\/(homepage|homecontroller)\//.test(request.url())) homeCalls.push(request.url());
+    });
+    await signIn(page, at.user, at.password);
+    const heading = topPage(page).getByRole('heading', { name: at.heading, exact: true });
+    await heading.waitFor();
+    expect(await hash(page)).toBe(`#${at.step}`);
+    // Something of the step's own, which a step built anew would not have kept.
+    const remarks = topPage(page).getByRole('textbox', { name: 'Any Remarks?' });
+    if (at.step === '/changePassword') await remarks.fill('Typed before');
+
+    for (const location of ['/menu', '/menu/service']) {
+      await typeAddress(page, location);
+      await expect.poll(() => hash(page)).toBe(`#${at.step}`);
+      await settle(page);
+      expect(await heading.isVisible()).toBe(true);
+    }
+    if (at.step === '/changePassword') expect(await remarks.inputValue()).toBe('Typed before');
+    await snap(page, `sign-in-more-typed-menu-at${at.step.replace('/', '-')}`);
+    expect(await page.getByRole('tablist', { name: 'Home tabs' }).count()).toBe(0);
+    expect(homeCalls).toEqual([]);
+  });
 });

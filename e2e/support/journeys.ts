@@ -98,6 +98,13 @@ export function useJourney(
 /** The app's hash location, e.g. "#/login". */
 export const hash = (page: Page) => page.evaluate(() => window.location.hash);
 
+/** Types a location ("/menu") into the address bar, as a user would: the app is asked to go there. */
+export async function typeAddress(page: Page, location: string): Promise<void> {
+  await page.evaluate((typed) => {
+    window.location.hash = typed;
+  }, `#${location}`);
+}
+
 /**
  * The page in front, on top of the navigator. The pages under it stay mounted, hidden and inert;
  * while a transition plays, the page leaving is still drawn (inert) beside the one arriving, and
@@ -441,36 +448,49 @@ export async function pushRouteAsItsOpener(
   );
 }
 
-/** The calls to a sample server that a test holds on their way, to look at the screen meanwhile. */
+/** Requests (calls to a sample server, the app's code) a test holds on their way, to look at the screen meanwhile. */
 export interface HeldCalls {
-  /** Settles once the first call is held. */
+  /** Settles once the first request is held. */
   readonly first: Promise<void>;
-  /** Lets every held call (and every later one) through. */
+  /** Lets every held request (and every later one) through. */
   release(): Promise<void>;
 }
 
-/** Holds each call the page makes to the server from now on (or those `which` picks), until `release`. */
-export async function holdServerCalls(
-  page: Page,
-  server: { url: string },
-  which: (url: URL) => boolean = () => true,
-): Promise<HeldCalls> {
+/** Holds each request the page makes from now on that `which` picks, until `release`. */
+async function holdRequests(page: Page, which: (url: URL) => boolean): Promise<HeldCalls> {
   const held: Route[] = [];
   let arrived: () => void = () => undefined;
   const first = new Promise<void>((resolve) => (arrived = resolve));
-  const toServer = (url: URL) => url.href.startsWith(server.url) && which(url);
   const hold = (route: Route) => {
     held.push(route);
     arrived();
   };
-  await page.route(toServer, hold);
+  await page.route(which, hold);
   return {
     first,
     async release() {
-      await page.unroute(toServer, hold);
+      await page.unroute(which, hold);
       await Promise.all(held.splice(0).map((route) => route.continue()));
     },
   };
+}
+
+/** Holds each call the page makes to the server from now on (or those `which` picks), until `release`. */
+export function holdServerCalls(
+  page: Page,
+  server: { url: string },
+  which: (url: URL) => boolean = () => true,
+): Promise<HeldCalls> {
+  return holdRequests(page, (url) => url.href.startsWith(server.url) && which(url));
+}
+
+/** The test build's file of a screen's code ("LeaveHomeScreen"): the chunk named after it. */
+export const screenCodeFile = (screen: string) => (url: URL) =>
+  new RegExp(`/assets/${screen}-[\\w-]+\\.js$`).test(url.pathname);
+
+/** Holds the code of a screen (its chunk, `screenCodeFile`) on its way from now on, until `release`. */
+export function holdScreenCode(page: Page, screen: string): Promise<HeldCalls> {
+  return holdRequests(page, screenCodeFile(screen));
 }
 
 /**

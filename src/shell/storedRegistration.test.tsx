@@ -63,7 +63,8 @@ describe('a release started with a stored registration of a server it may not us
       await waitFor(() => expect(window.location.hash).toBe('#/register'));
       expect(screen.getByRole('button', { name: 'Next' })).toBeInTheDocument();
       expect(screen.queryByRole('button', { name: 'Login' })).toBeNull();
-      expect(asked).toEqual([]);
+      // Only the version check, which asks the build's own address in the background, may have gone out.
+      expect(asked.filter((address) => !address.startsWith('https://hr.velmor.test/api/apps/'))).toEqual([]);
     },
   );
 });

@@ -61,7 +61,7 @@ export class FakeApi extends ApiRepository {
 /** A fresh registry with a signed-in employee and recording message overlay and log. */
 export async function signedInTestbed(record: LoginRecord = signedInEmployee): Promise<ServerAccessTestbed> {
   const testbed = setUpServerAccess();
-  await registry.get(SessionProvider).setLoginRecord(record);
+  await registry.get(SessionProvider).setLoginRecord(record, { done: true });
   return testbed;
 }
 
@@ -83,13 +83,16 @@ export async function sampleServerSession(
   const data = signInSlice(server.state);
   const user = data.users.find((candidate) => candidate.userName === userName);
   if (!user) throw new Error(`No demo user ${userName}`);
-  await registry.get(SessionProvider).setLoginRecord({
-    ...signedInEmployee,
-    empCat: user.empCat,
-    empID: String(user.empID),
-    userName,
-    jsonToken: issueToken(data, user),
-  });
+  await registry.get(SessionProvider).setLoginRecord(
+    {
+      ...signedInEmployee,
+      empCat: user.empCat,
+      empID: String(user.empID),
+      userName,
+      jsonToken: issueToken(data, user),
+    },
+    { done: true },
+  );
   return {
     testbed,
     state: server.state,

@@ -366,6 +366,49 @@ describe('results and redirects', () => {
     expect(router.top?.route).toBeUndefined();
   });
 
+  describe('a redirect back to the page on top', () => {
+    const stepArgs = { employeeID: 'selin.ozturk' };
+    /** "/home" is guarded: it leads to the step by name with the step's own argument. */
+    function guardedRouter(): AppRouter {
+      const toStep: Redirect = async () => ({ name: 'step', args: stepArgs });
+      return new AppRouter(
+        [
+          defineRoute({ name: 'step', path: '/step', screen: Blank }),
+          defineRoute({ name: 'home', path: '/home', screen: Blank, redirect: toStep }),
+          defineRoute({ name: 'other', path: '/other', screen: Blank }),
+        ],
+        { initialLocation: '/other' },
+      );
+    }
+
+    it.each<{ name: string; act: (router: AppRouter) => Promise<unknown>; kept: boolean }>([
+      { name: 'a go stays on it, the page as it was', act: (router) => router.go('/home'), kept: true },
+      { name: 'a push opens nothing over it', act: (router) => router.push('/home'), kept: true },
+      { name: 'a go there unguarded builds it anew', act: (router) => router.go('/step'), kept: false },
+    ])('$name', async ({ act, kept }) => {
+      const router = guardedRouter();
+      await router.goServerRoute('step', stepArgs);
+      const page = router.top;
+      await act(router);
+      expect(locations(router)).toEqual(['/step']);
+      expect(router.top?.id === page?.id).toBe(kept);
+    });
+
+    it('opens the target by name with its argument from anywhere else', async () => {
+      const router = guardedRouter();
+      await router.start();
+      await router.go('/home');
+      expect(locations(router)).toEqual(['/step']);
+      expect(router.top?.state.argument).toBe(stepArgs);
+      // The same route with another argument is not the page the redirect leads to.
+      await router.goServerRoute('step', { employeeID: 'someone.else' });
+      const other = router.top;
+      await router.go('/home');
+      expect(router.top?.id).not.toBe(other?.id);
+      expect(router.top?.state.argument).toBe(stepArgs);
+    });
+  });
+
   it('reports unknown names and locations', async () => {
     const onUnknown = vi.fn();
     const router = routerFor({ registered: false, keptSignIn: false, redirects: [] }, { onUnknown });
@@ -508,5 +551,49 @@ describe("a page's own navigator", () => {
     await router.start();
     await act(router);
     expect(locations(router)).toEqual(stack);
+  });
+});
+
+describe("a navigation behind a page's code still on its way", () => {
+  it('once the page has been left, a go is applied at once, and the page opens nothing when its code comes', async () => {
+    let codeAsked = false;
+    let arrive: () => void = () => undefined;
+    const code = new Promise<{ default: typeof Blank }>((resolve) => {
+      arrive = () => resolve({ default: Blank });
+    });
+    const router = new AppRouter(
+      [
+        defineRoute({ name: 'login', path: '/login', screen: Blank }),
+        defineRoute({
+          name: 'menu',
+          path: '/menu',
+          screen: Blank,
+          children: [
+            defineRoute({
+              name: 'leave',
+              path: 'leave',
+              screen: lazyScreen(() => {
+                codeAsked = true;
+                return code;
+              }),
+            }),
+          ],
+        }),
+      ],
+      { initialLocation: '/menu' },
+    );
+    await router.start();
+    let inFront = true;
+    const opened = router.whileInFront({ inFront: () => inFront }).pushServerRoute('leave');
+    await vi.waitFor(() => expect(codeAsked).toBe(true), { timeout: 15_000 });
+    // The user signs out meanwhile: the page is no longer in front, and the login screen is asked for.
+    inFront = false;
+    const login = router.goNamed('login');
+    await vi.waitFor(() => expect(locations(router)).toEqual(['/login']), { timeout: 15_000 });
+    await login;
+    arrive();
+    await expect(opened).resolves.toBeUndefined();
+    await router.whenIdle();
+    expect(locations(router)).toEqual(['/login']);
   });
 });

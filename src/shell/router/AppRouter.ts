@@ -8,7 +8,7 @@ import type {
 } from '../../core/navigation/Navigator';
 import { openedNothing, type Front } from '../../core/navigation/front';
 import { ChangeNotifier } from '../../core/notifier';
-import type { NavigationState, RouteDefinition } from './routeDefinition';
+import type { NavigationState, RedirectTarget, RouteDefinition } from './routeDefinition';
 import { RouteTree, type RouteNode } from './RouteTree';
 
 export const notFoundLocation = '/404';
@@ -29,9 +29,18 @@ export interface AppRouterOptions {
   redirectLimit?: number;
 }
 
+/** A navigation in the router's queue, with the front it was asked for from. */
+interface Waiting {
+  readonly front: Front | undefined;
+  /** Later navigations no longer wait for it, and it opens nothing. */
+  pass(): void;
+}
+
 interface Resolved {
   chain: RouteNode[] | undefined;
   state: NavigationState;
+  /** Set when redirects led the navigation somewhere other than where it was asked to go. */
+  redirected?: boolean;
 }
 
 function splitLocation(location: string): { path: string; query: URLSearchParams } {
@@ -76,6 +85,7 @@ export class AppRouter extends ChangeNotifier implements Navigator {
   private stack: readonly PageEntry[] = [];
   private readonly pending = new Map<number, (result: unknown) => void>();
   private queue: Promise<unknown> = Promise.resolve();
+  private readonly waiting = new Set<Waiting>();
   private nextId = 1;
   private started: Promise<void> | undefined;
 
@@ -233,7 +243,7 @@ export class AppRouter extends ChangeNotifier implements Navigator {
     return this.resolve(first.chain, first.state);
   }
 
-  /** Runs the redirects of the chain, top-level first; a redirect that yields a location starts over there. */
+  /** Runs the redirects of the chain, top-level first; a redirect that leads elsewhere starts over there. */
   private async resolve(initialChain: RouteNode[], initialState: NavigationState): Promise<Resolved> {
     let chain = initialChain;
     let state = initialState;
@@ -243,7 +253,7 @@ export class AppRouter extends ChangeNotifier implements Navigator {
       // it loads once its redirect has kept the user there (a kept sign-in goes from "/login"
       // to the home shell without the login screen's code).
       for (const node of chain) if (!node.definition.redirect) void node.definition.preload?.();
-      let target: string | undefined;
+      let target: RedirectTarget | undefined;
       for (const node of chain) {
         const redirect = node.definition.redirect;
         if (!redirect) continue;
@@ -253,26 +263,51 @@ export class AppRouter extends ChangeNotifier implements Navigator {
           debugLog`Router: the redirect of ${loggableUrl(node.fullPath)} failed: ${errorText(error)}`;
           target = undefined;
         }
-        if (target !== undefined && target !== state.location) break;
+        if (target !== undefined && !this.leadsTo(target, state)) break;
         target = undefined;
       }
       if (target === undefined) {
         // The page goes on the stack with its screen's chunk in, so it draws complete at once.
         await Promise.allSettled(chain.map((node) => node.definition.preload?.()));
-        return { chain, state };
+        return { chain, state, redirected: hop > 0 };
       }
+      const next =
+        typeof target === 'string' ? this.resolveLocationNow(target, undefined) : this.resolveNameNow(target);
       if (hop >= limit) {
-        debugLog`Router: too many redirects at "${loggableUrl(target)}"`;
-        return {
-          chain: undefined,
-          state: { location: target, argument: undefined, query: new URLSearchParams() },
-        };
+        debugLog`Router: too many redirects at "${loggableUrl(next.state.location)}"`;
+        return { chain: undefined, state: next.state };
       }
-      const next = this.resolveLocationNow(target, undefined);
       if (!next.chain) return next;
       chain = next.chain;
       state = next.state;
     }
+  }
+
+  /** Whether a redirect's target is where the navigation goes already (which stays). */
+  private leadsTo(target: RedirectTarget, state: NavigationState): boolean {
+    if (typeof target === 'string') return target === state.location;
+    return this.tree.named(target.name)?.fullPath === state.location && target.args === state.argument;
+  }
+
+  private resolveNameNow(target: { readonly name: string; readonly args?: unknown }): Resolved {
+    const node = this.tree.named(target.name);
+    if (!node || !isOpenable(node)) return this.unknownName(target.name);
+    return { chain: this.tree.chainOf(node), state: this.stateFor(node, target.args) };
+  }
+
+  /**
+   * Whether redirects led a navigation back to the page on top, as it stands (a typed address a
+   * guard turns back): the user stays on it, and the page keeps its state.
+   */
+  private ledBackToTop(resolved: Resolved): boolean {
+    const top = this.top;
+    const target = resolved.chain?.at(-1);
+    if (!resolved.redirected || !top || !target || top.route !== target) return false;
+    if (top.state.location !== resolved.state.location || top.state.argument !== resolved.state.argument) {
+      return false;
+    }
+    debugLog`Router: led back to the page on top, which stays`;
+    return true;
   }
 
   private pagesFor(resolved: Resolved): PageEntry[] {
@@ -290,9 +325,35 @@ export class AppRouter extends ChangeNotifier implements Navigator {
       }));
   }
 
-  private enqueue<T>(operation: () => Promise<T>): Promise<T> {
-    const run = this.queue.then(operation);
-    this.queue = run.catch(() => undefined);
+  /**
+   * Runs navigations one after another, in the order they were asked for; each is given whether
+   * it is still asked for. One asked for from a `front` is not once that front has moved on (its
+   * page left, its user signed out), and it opens nothing. A navigation that comes meanwhile does
+   * not wait behind one whose front has moved on by then (for its redirects or its screen's code,
+   * which may take long): that one is passed, and stays not asked for even should its front be
+   * in front again.
+   */
+  private enqueue(operation: (stillAsked: () => boolean) => Promise<void>, front?: Front): Promise<void> {
+    for (const earlier of this.waiting) if (earlier.front && !earlier.front.inFront()) earlier.pass();
+    let passed = false;
+    // The next navigation's turn: once this one has been applied (or has failed), or is passed.
+    let endTurn: () => void = () => undefined;
+    const turn = new Promise<void>((resolve) => (endTurn = resolve));
+    const entry: Waiting = {
+      front,
+      pass: () => {
+        passed = true;
+        endTurn();
+      },
+    };
+    this.waiting.add(entry);
+    const run = this.queue.then(() => operation(() => !passed && (front?.inFront() ?? true)));
+    const settle = () => {
+      this.waiting.delete(entry);
+      endTurn();
+    };
+    run.then(settle, settle);
+    this.queue = turn;
     return run;
   }
 
@@ -302,8 +363,8 @@ export class AppRouter extends ChangeNotifier implements Navigator {
 
   /**
    * `applied` settles when the page is on the stack, `result` when it is popped. A navigation
-   * asked for from a `front` is dropped when the front has moved on by the time it is applied
-   * (redirects and screens' chunks take time); its result is none.
+   * no longer asked for by the time it is applied (redirects and screens' chunks take time; see
+   * `enqueue`) opens nothing; its result is none.
    */
   private enqueuePushing(
     resolve: () => Promise<Resolved> | Resolved,
@@ -318,10 +379,14 @@ export class AppRouter extends ChangeNotifier implements Navigator {
       done = resolveResult;
       fail = rejectResult;
     });
-    const applied = this.enqueue(async () => {
-      const resolved = await resolve();
-      if (front && !front.inFront()) {
+    const applied = this.enqueue(async (stillAsked) => {
+      const resolved = stillAsked() ? await resolve() : undefined;
+      if (!resolved || !stillAsked()) {
         void openedNothing();
+        done(undefined);
+        return;
+      }
+      if (this.ledBackToTop(resolved)) {
         done(undefined);
         return;
       }
@@ -331,25 +396,26 @@ export class AppRouter extends ChangeNotifier implements Navigator {
       this.pending.set(page.id, done);
       this.stack = [...this.stack, page];
       this.notifyListeners();
-    });
+    }, front);
     applied.catch(fail);
     return { applied, result };
   }
 
   private enqueueGo(resolve: () => Promise<Resolved> | Resolved, front?: Front): Promise<void> {
-    return this.enqueue(async () => {
-      const resolved = await resolve();
-      if (front && !front.inFront()) {
+    return this.enqueue(async (stillAsked) => {
+      const resolved = stillAsked() ? await resolve() : undefined;
+      if (!resolved || !stillAsked()) {
         void openedNothing();
         return;
       }
+      if (this.ledBackToTop(resolved)) return;
       const previous = this.stack;
       this.stack = keepUnchangedAncestors(previous, this.pagesFor(resolved));
       this.notifyListeners();
       // Pages replaced by a go never pop; whoever waited for them gets none.
       const kept = new Set(this.stack.map((page) => page.id));
       for (const page of previous) if (!kept.has(page.id)) this.complete(page.id, undefined);
-    });
+    }, front);
   }
 
   private complete(id: number, result: unknown): void {

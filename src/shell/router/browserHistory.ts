@@ -47,10 +47,11 @@ export function connectBrowserHistory(
       sync();
       return;
     }
-    // A location typed into the address bar: go there.
+    // A location typed into the address bar: go there. Where the router stays instead (a guard led
+    // back to the page on top), the address bar shows that page's location again.
     win.history.replaceState({ [marker]: 'top' }, '', win.location.href);
     hasTop = true;
-    void router.go(win.location.hash.replace(/^#/, '') || '/');
+    void router.go(win.location.hash.replace(/^#/, '') || '/').finally(sync);
   };
 
   const stopListening = router.addListener(sync);

@@ -18,8 +18,11 @@ export interface NavigationState {
   readonly query: URLSearchParams;
 }
 
-/** Yields a location to go to instead, or none to stay. */
-export type Redirect = (state: NavigationState) => Promise<string | undefined>;
+/** Where a redirect sends a navigation instead: a location, or a route by name with its argument. */
+export type RedirectTarget = string | { readonly name: string; readonly args?: unknown };
+
+/** Yields where to go instead, or none to stay. */
+export type Redirect = (state: NavigationState) => Promise<RedirectTarget | undefined>;
 
 type Screen<P> = ComponentType<P> | LazyExoticComponent<ComponentType<P>>;
 

@@ -1,7 +1,8 @@
 import { httpLibraryLoaded } from '../../core/http/httpLibrary';
 import { debugLog, errorText, logText, type LogText } from '../../core/log';
+import type { RouteName } from '../../core/navigation/Navigator';
 import { LocalStorage } from '../../core/session/LocalStorage';
-import { SessionProvider } from '../../core/session/SessionProvider';
+import { SessionProvider, stepsAhead } from '../../core/session/SessionProvider';
 import { registry } from '../../core/services/registry';
 import { releaseSplash } from '../../core/startup/splash';
 import { askDashboardAhead } from '../home/data/dashboardAhead';
@@ -51,24 +52,48 @@ export function afterRegistration(next?: Redirect): Redirect {
 /** The login screen's location, where a route that needs a signed-in user leads without one. */
 export const loginLocation = '/login';
 
-/** Whether someone is signed in: the session holds the access the server granted, which a sign-out drops. */
-export function isSignedIn(): boolean {
-  const token = registry.get(SessionProvider).loginRecord?.jsonToken;
-  return token !== undefined && token !== '';
+/** The home shell's location, where a sign-in ends once its steps are done. */
+export const homeLocation = '/menu';
+
+/**
+ * The home shell and every route under it: open once the sign-in's steps are done. Before that
+ * (an address typed at a step, a link the app was opened by) they lead back to the step under
+ * way, or to the login screen when there is none, before a screen loads or sends a call.
+ */
+export function afterSignInSteps(next?: Redirect): Redirect {
+  return async (state) => {
+    const stage = registry.get(SessionProvider).signInStage;
+    if (stage?.done === true) return next?.(state);
+    return stage?.step ?? loginLocation;
+  };
 }
 
 /**
- * The routes of a signed-in user (the home shell with everything under it, the steps after the
- * server accepted a sign-in): one reached with nobody signed in (an address typed after a
- * sign-out, a link the app was opened by) leads to the login screen, before its screen loads or
- * sends a call.
+ * A step after the server accepted a sign-in (the route `name`): open while it is the step under
+ * way, with the argument the sign-in opened it with. Reached otherwise it leads to that step, to
+ * the home shell once the steps are done, or to the login screen with nobody in the middle of a
+ * sign-in.
  */
-export function afterSignIn(next?: Redirect): Redirect {
-  return async (state) => (isSignedIn() ? next?.(state) : loginLocation);
+export function duringSignInStep(name: RouteName, next?: Redirect): Redirect {
+  return async (state) => {
+    const stage = registry.get(SessionProvider).signInStage;
+    if (!stage) return loginLocation;
+    if (stage.done) return homeLocation;
+    const step = stage.step;
+    if (!step) return loginLocation;
+    if (step.name !== name || step.args !== state.argument) return step;
+    return next?.(state);
+  };
 }
 
-/** "/login": a stored sign-in marked to be kept signs in again silently and the home shell follows. */
+/**
+ * "/login": a stored sign-in marked to be kept signs in again silently and the home shell follows.
+ * The login screen is where a sign-in starts: one left in the middle of its steps (their
+ * "Logout", a changed password) ends here, and the home shell no longer leads back to them.
+ */
 export const keptSignInCheck: Redirect = async () => {
+  const session = registry.get(SessionProvider);
+  if (session.signInStage?.done === false) session.setSignInStage(stepsAhead);
   // Either road from here sends a call soon (the kept sign-in now, the login screen's at a tap):
   // the HTTP library loads while the stored records are read.
   httpLibraryLoaded().catch((error: unknown) => debugLog`HTTP library: ${errorText(error)}`);
@@ -79,6 +104,6 @@ export const keptSignInCheck: Redirect = async () => {
       whenSignedIn: () => askDashboardAhead(),
     }),
   ))
-    ? '/menu'
+    ? homeLocation
     : undefined;
 };

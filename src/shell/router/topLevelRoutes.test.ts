@@ -2,11 +2,34 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setUpServerAccess, type ServerAccessTestbed } from '../../core/http/testing';
 import { registry } from '../../core/services/registry';
 import { signedInEmployee } from '../../core/session/testing';
-import { SessionProvider } from '../../core/session/SessionProvider';
+import { SessionProvider, stepsAhead, type SignInStage } from '../../core/session/SessionProvider';
 import { AppRouter } from './AppRouter';
 import { topLevelRoutes } from './topLevelRoutes';
 
-type Session = 'signed in' | 'signed out' | 'never signed in';
+/** Where the session's sign-in stands: nobody in it, steps still open (at one of them), or done. */
+type Session =
+  | 'never signed in'
+  | 'signed out'
+  | 'accepted, no step picked'
+  | 'at the categories'
+  | 'at the password change'
+  | 'at the declarations'
+  | 'signed in';
+
+const categoryStep = {
+  name: 'employeeCategorySelection',
+  args: { employee: signedInEmployee, employeeID: 'selin.ozturk' },
+} as const;
+const passwordStep = { name: 'changePassword', args: { userIDFromTextField: 'emre.new' } } as const;
+const declarationStep = { name: '/declarationScreen' } as const;
+
+const stages: Record<Exclude<Session, 'never signed in' | 'signed out'>, SignInStage> = {
+  'accepted, no step picked': stepsAhead,
+  'at the categories': { done: false, step: categoryStep },
+  'at the password change': { done: false, step: passwordStep },
+  'at the declarations': { done: false, step: declarationStep },
+  'signed in': { done: true },
+};
 
 async function routerWith(session: Session): Promise<AppRouter> {
   const provider = registry.get(SessionProvider);
@@ -18,9 +41,13 @@ async function routerWith(session: Session): Promise<AppRouter> {
     companyLogo: '',
     registered: true,
   });
-  if (session !== 'never signed in') await provider.setLoginRecord(signedInEmployee);
-  // A sign-out drops the token and keeps the user's name for the next sign-in.
-  if (session === 'signed out') provider.forgetToken();
+  if (session === 'signed out') {
+    await provider.setLoginRecord(signedInEmployee, { done: true });
+    // A sign-out drops the token and keeps the user's name for the next sign-in.
+    provider.forgetToken();
+  } else if (session !== 'never signed in') {
+    await provider.setLoginRecord(signedInEmployee, stages[session]);
+  }
   return new AppRouter(topLevelRoutes(), { initialLocation: '/register' });
 }
 
@@ -31,19 +58,28 @@ describe('the routes of a signed-in user', () => {
   });
   afterEach(() => testbed.dispose());
 
-  const signedInOnly = [
+  const guarded = [
     '/menu',
     '/menu/service',
     '/declarationScreen',
     '/changePassword',
     '/employeeCategorySelection',
   ];
+  const everywhere = (session: Session, reached: string): [string, Session, string][] =>
+    guarded.map((location) => [location, session, reached]);
   const cases: [string, Session, string][] = [
-    ...signedInOnly.flatMap((location): [string, Session, string][] => [
-      [location, 'signed in', location],
-      [location, 'signed out', '/login'],
-      [location, 'never signed in', '/login'],
-    ]),
+    ...everywhere('never signed in', '/login'),
+    ...everywhere('signed out', '/login'),
+    ...everywhere('accepted, no step picked', '/login'),
+    // Until the steps are done, every guarded route leads to the one under way.
+    ...everywhere('at the categories', '/employeeCategorySelection'),
+    ...everywhere('at the password change', '/changePassword'),
+    ...everywhere('at the declarations', '/declarationScreen'),
+    ['/menu', 'signed in', '/menu'],
+    ['/menu/service', 'signed in', '/menu/service'],
+    ['/declarationScreen', 'signed in', '/menu'],
+    ['/changePassword', 'signed in', '/menu'],
+    ['/employeeCategorySelection', 'signed in', '/menu'],
     // The sign-in's own screens open for a user who is not signed in.
     ['/login', 'signed out', '/login'],
     ['/enabeLocalAuth', 'signed out', '/enabeLocalAuth'],
@@ -54,14 +90,33 @@ describe('the routes of a signed-in user', () => {
     const router = await routerWith(session);
     await router.go(location);
     expect(router.location).toBe(reached);
+    expect(router.pages).toHaveLength(reached === '/menu/service' ? 2 : 1);
+  });
+
+  it.each([
+    ['at the categories', categoryStep.args],
+    ['at the password change', passwordStep.args],
+  ] as const)('%s, the step is built with the argument the sign-in opened it with', async (session, args) => {
+    const router = await routerWith(session);
+    await router.go('/menu');
+    expect(router.top?.state.argument).toBe(args);
   });
 
   it.each<[Session, string[]]>([
     ['signed in', ['/menu', '/menu/service']],
     ['signed out', ['/login']],
+    ['at the declarations', ['/declarationScreen']],
   ])('by name too: a go to the services page, %s, leaves %j', async (session, stack) => {
     const router = await routerWith(session);
     await router.goServerRoute('service');
     expect(router.pages.map((page) => page.state.location)).toEqual(stack);
+  });
+
+  it('ends the steps at the login screen: the home shell then leads there, not back to them', async () => {
+    const router = await routerWith('at the password change');
+    await router.go('/login');
+    await router.go('/menu');
+    expect(router.location).toBe('/login');
+    expect(registry.get(SessionProvider).signInStage).toEqual(stepsAhead);
   });
 });

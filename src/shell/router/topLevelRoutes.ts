@@ -7,7 +7,9 @@ import { notFoundLocation } from './AppRouter';
 import { withModuleRoutes } from './moduleRoutes';
 import {
   afterRegistration,
-  afterSignIn,
+  afterSignInSteps,
+  duringSignInStep,
+  homeLocation,
   keptSignInCheck,
   loginLocation,
   registrationCheck,
@@ -69,27 +71,34 @@ export function topLevelRoutes(): RouteDefinition[] {
     // The path's spelling is part of the contract with every caller that navigates by location.
     route('enableLocalAuth', { path: '/enabeLocalAuth', screen: enableBiometricScreen }),
   ];
-  const signedInRoutes: RouteDefinition[] = [
+  // The steps after the server accepted a sign-in: each opens only while it is the one under way.
+  const signInSteps: RouteDefinition[] = [
     route('employeeCategorySelection', {
       path: '/employeeCategorySelection',
       screen: employeeCategorySelectionScreen,
+      redirect: duringSignInStep('employeeCategorySelection'),
     }),
-    route('/declarationScreen', { screen: declarationScreen }),
-    route('changePassword', { path: '/changePassword', screen: changePasswordScreen }),
-    route('menu', {
-      path: '/menu',
-      screen: withModuleRoutes(homeShellScreen),
-      children: [
-        route('webview_screen', { path: 'webview', screen: webViewScreen }),
-        route('service', { screen: servicesScreen }),
-      ],
+    route('/declarationScreen', {
+      screen: declarationScreen,
+      redirect: duringSignInStep('/declarationScreen'),
+    }),
+    route('changePassword', {
+      path: '/changePassword',
+      screen: changePasswordScreen,
+      redirect: duringSignInStep('changePassword'),
     }),
   ];
-  const companyRoutes = [
-    ...signInRoutes,
-    // Each needs a signed-in user; the redirect of "menu" covers every route under it.
-    ...signedInRoutes.map((definition) => ({ ...definition, redirect: afterSignIn(definition.redirect) })),
-  ];
+  // The signed-in user's own: the redirect of "menu" covers every route under it.
+  const home = route('menu', {
+    path: homeLocation,
+    screen: withModuleRoutes(homeShellScreen),
+    redirect: afterSignInSteps(),
+    children: [
+      route('webview_screen', { path: 'webview', screen: webViewScreen }),
+      route('service', { screen: servicesScreen }),
+    ],
+  });
+  const companyRoutes = [...signInRoutes, ...signInSteps, home];
   const routes: RouteDefinition[] = [
     defineRoute({ path: notFoundLocation, screen: notFoundScreen }),
     route('register', {

@@ -13,6 +13,7 @@ import { scaleWidth } from '../../ui_kit/theme/designUnits';
 import { useNavigator } from '../../core/navigation/useNavigator';
 import type { Declaration, DeclarationList } from './declarationRecords';
 import { DeclarationDownloadPicture, DeclarationErrorPicture } from './signInPictures';
+import { openSignInRoute } from './signInFlow';
 import { SignInService } from './SignInService';
 import './signInFrame.css';
 import './signIn.css';
@@ -161,7 +162,7 @@ export default function DeclarationScreen() {
       const result = await service.acceptDeclaration(list?.declarationFound ?? true, declarations);
       setBusy(false);
       if (result?.isSuccessful === true) ui.messageOverlay('Record has been saved');
-      await navigator.goNamed('menu');
+      await openSignInRoute(navigator, { name: 'menu' });
     } catch (error) {
       setBusy(false);
       debugLog(errorText(error));

@@ -9,6 +9,7 @@ import { AppPage } from '../../ui_kit/ionic/AppPage';
 import { AppIcon } from '../../ui_kit/icons/AppIcon';
 import { useNavigator } from '../../core/navigation/useNavigator';
 import { SignInController } from './SignInController';
+import { openSignInRoute, routeAfterCategory } from './signInFlow';
 import { VersionFooter } from './VersionFooter';
 import './signInFrame.css';
 import './signIn.css';
@@ -62,13 +63,8 @@ export default function EmployeeCategorySelectionScreen({
         employee.keepSignedIn,
       );
       if (!record) return;
-      if (record.firstTimeLoggedIn === true) {
-        await navigator.goNamed('changePassword', { userIDFromTextField: employeeID });
-        return;
-      }
-      const declarations = await controller.checkPendingDeclarations();
-      if (!declarations) return;
-      await navigator.goNamed(declarations.declarationFound === true ? '/declarationScreen' : 'menu');
+      const next = await routeAfterCategory(controller, record, employeeID);
+      if (next) await openSignInRoute(navigator, next);
     } catch (error) {
       debugLog`Signing in for the category failed: ${errorText(error)}`;
     } finally {

@@ -52,12 +52,16 @@ export class SignInStorage extends LocalStorage {
     // At the latest once the answer is in.
     meanwhile();
     if (!fresh) return false;
-    const storing = this.session.setLoginRecord({
-      ...fresh,
-      keepSignedIn: stored.keepSignedIn,
-      password: stored.password,
-      biometricEnabled: stored.biometricEnabled,
-    });
+    // A kept sign-in goes straight to the home shell: its steps were done when it was kept.
+    const storing = this.session.setLoginRecord(
+      {
+        ...fresh,
+        keepSignedIn: stored.keepSignedIn,
+        password: stored.password,
+        biometricEnabled: stored.biometricEnabled,
+      },
+      { done: true },
+    );
     options.whenSignedIn?.();
     await storing;
     return true;

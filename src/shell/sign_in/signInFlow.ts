@@ -1,6 +1,51 @@
-import type { Navigator } from '../../core/navigation/Navigator';
+import type { Navigator, RouteTarget } from '../../core/navigation/Navigator';
+import { registry } from '../../core/services/registry';
+import { SessionProvider } from '../../core/session/SessionProvider';
+import type { LoginRecord } from '../../core/storage/records/LoginRecord';
 import type { SignInController } from './SignInController';
 import { ServiceHaltStatus } from './signInRecords';
+
+/** Where a sign-in the server accepted goes: one of its steps, or the home shell that ends them. */
+export type SignInRoute = RouteTarget<
+  'employeeCategorySelection' | 'changePassword' | '/declarationScreen' | 'menu'
+>;
+
+/**
+ * Opens the route a sign-in goes to. The session keeps it as the step under way, which the home
+ * shell leads back to until the sign-in reaches the home shell: that ends the steps.
+ */
+export async function openSignInRoute(
+  navigator: Pick<Navigator, 'goNamed'>,
+  route: SignInRoute,
+): Promise<void> {
+  const session = registry.get(SessionProvider);
+  session.setSignInStage(route.name === 'menu' ? { done: true } : { done: false, step: route });
+  switch (route.name) {
+    case 'employeeCategorySelection':
+      return navigator.goNamed(route.name, route.args);
+    case 'changePassword':
+      return navigator.goNamed(route.name, route.args);
+    case '/declarationScreen':
+    case 'menu':
+      return navigator.goNamed(route.name);
+  }
+}
+
+/**
+ * Where a sign-in goes once its employee category is settled: the password change of a first
+ * sign-in, the declarations the server holds, or the home shell; none when the declarations
+ * could not be checked (the sign-in stays where it is).
+ */
+export async function routeAfterCategory(
+  controller: Pick<SignInController, 'checkPendingDeclarations'>,
+  record: LoginRecord,
+  userIDFromTextField: string,
+): Promise<SignInRoute | undefined> {
+  if (record.firstTimeLoggedIn === true) return { name: 'changePassword', args: { userIDFromTextField } };
+  const declarations = await controller.checkPendingDeclarations();
+  if (!declarations) return undefined;
+  return { name: declarations.declarationFound === true ? '/declarationScreen' : 'menu' };
+}
 
 /** What the sign-in needs of the screen it runs on. */
 export interface SignInScreen {
@@ -39,14 +84,12 @@ export async function submitLogin(
     const typed = screen.typedUserId();
     const employeeID =
       typed !== '' ? typed : ((await controller.storage.readBiometricCredentials())?.empID ?? '');
-    await navigator.goNamed('employeeCategorySelection', { employee: record, employeeID });
+    await openSignInRoute(navigator, {
+      name: 'employeeCategorySelection',
+      args: { employee: record, employeeID },
+    });
     return;
   }
-  if (record.firstTimeLoggedIn === true) {
-    await navigator.goNamed('changePassword', { userIDFromTextField: screen.typedUserId() });
-    return;
-  }
-  const declarations = await controller.checkPendingDeclarations();
-  if (!declarations) return;
-  await navigator.goNamed(declarations.declarationFound === true ? '/declarationScreen' : 'menu');
+  const next = await routeAfterCategory(controller, record, screen.typedUserId());
+  if (next) await openSignInRoute(navigator, next);
 }

@@ -76,7 +76,7 @@ afterEach(() => {
   testbed.dispose();
 });
 
-/** The home shell stands in as a page with the Profile tab's "Logout" entry. */
+/** The home shell, behind its own guard, stands in as a page with the Profile tab's "Logout" entry. */
 function HomeStub() {
   return (
     <main aria-label="Home">
@@ -90,7 +90,15 @@ function HomeStub() {
 async function openApp(enrolled: BiometricKind[] = ['fingerprint']): Promise<AppRouter> {
   device.enrolled = enrolled;
   const routes = topLevelRoutes().map((route) =>
-    route.name === 'menu' ? defineRoute({ name: 'menu', path: route.path, screen: HomeStub }) : route,
+    route.name === 'menu'
+      ? defineRoute({
+          name: 'menu',
+          path: route.path,
+          screen: HomeStub,
+          redirect: route.redirect,
+          children: route.children,
+        })
+      : route,
   );
   const router = new AppRouter(routes, { initialLocation: '/register' });
   // The logout goes to the login screen through the app's navigator, as the app installs it.
@@ -321,6 +329,38 @@ describe('biometric sign-in on a device', () => {
   });
 });
 
+describe('the steps after a sign-in', () => {
+  it.each([
+    ['emre.new', 'Temp@1234', '/changePassword', { name: 'heading', text: 'Change Password' }],
+    ['deniz.arslan', 'Welcome@2026', '/declarationScreen', { name: 'heading', text: 'Declaration(s)' }],
+    ['selin.ozturk', 'Welcome@2026', '/employeeCategorySelection', { name: 'list', text: 'Employee types' }],
+  ] as const)('%s cannot go round the step to the home shell', async (userId, password, step, shown) => {
+    const user = userEvent.setup();
+    const router = await openApp();
+    await typeCredentials(user, userId, password);
+    await user.click(screen.getByRole('button', { name: 'Login' }));
+    expect(await screen.findByRole(shown.name, { name: shown.text })).toBeInTheDocument();
+    const stepPage = router.top;
+    for (const location of ['/menu', '/menu/service']) {
+      await act(() => router.go(location));
+      expect(router.pages).toEqual([stepPage]);
+    }
+    expect(screen.getByRole(shown.name, { name: shown.text })).toBeInTheDocument();
+    expect(screen.queryByRole('main', { name: 'Home' })).toBeNull();
+    expect(router.location).toBe(step);
+  });
+
+  it('a kept sign-in, signed in again silently, has none: the home shell opens', async () => {
+    const user = userEvent.setup();
+    const router = await signedIn(user);
+    await act(() => router.go('/login'));
+    expect(router.location).toBe('/menu');
+    expect(await screen.findByRole('main', { name: 'Home' })).toBeInTheDocument();
+    // The silent sign-in sends the stored employee id.
+    expect(loginBodies.map((body) => body.username)).toEqual(['aylin.kaya', '1234']);
+  });
+});
+
 describe('employee-category selection', () => {
   it('offers the categories in order and signs in again for the picked one', async () => {
     const user = userEvent.setup();
@@ -493,8 +533,13 @@ describe('a change of what the device keeps that could not be stored', () => {
     const router = await signedIn(user);
     failWritesOf(StorageKeys.loginBox);
     await user.click(screen.getByRole('button', { name: 'Logout' }));
-    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Yes' }));
+    const yes = within(await screen.findByRole('dialog')).getByRole('button', { name: 'Yes' });
+    await user.click(yes);
     expect(await screen.findByText(notSavedText)).toBeInTheDocument();
+    // The sign-out has ended once "Yes" takes a tap again, or once the dialog has gone with it;
+    // whatever it navigated to is on the stack by the time the router is idle.
+    await waitFor(() => expect(yes.isConnected && yes.hasAttribute('disabled')).toBe(false));
+    await act(() => router.whenIdle());
     expect(screen.getByRole('dialog', { name: 'Log Out' })).toBeInTheDocument();
     expect(router.location).toBe('/menu');
     await expect(storedSignIn()).resolves.toMatchObject({ keepSignedIn: true });
