@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
 /**
  * What the parts of one screen (a page, a sheet, a dialog) created for it: kept until the screen
@@ -38,6 +38,23 @@ const ScreenLifetimeContext = createContext<ScreenLifetime | undefined>(undefine
 /** The lifetime of the screen the calling component is drawn in; none outside a screen. */
 export function useScreenLifetime(): ScreenLifetime | undefined {
   return useContext(ScreenLifetimeContext);
+}
+
+/**
+ * Whether the calling component's screen has gone (and with it what the screen created): for a
+ * step that follows an answer and would read the screen's fields. Outside a screen, whether the
+ * component has unmounted.
+ */
+export function useScreenLeft(): () => boolean {
+  const lifetime = useScreenLifetime();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(() => (lifetime ? lifetime.ended : !mounted.current), [lifetime]);
 }
 
 /**

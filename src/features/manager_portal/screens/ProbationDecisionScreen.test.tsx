@@ -41,7 +41,7 @@ async function openExtension() {
     candidate.categoryCode,
   );
   if (!info || !form) throw new Error('the sample server gave no information or form');
-  bed.renderScreen(
+  const view = bed.renderScreen(
     <ProbationDecisionScreen
       reporteeInformationButtonsEnum={decision}
       employeeInfo={info}
@@ -51,7 +51,7 @@ async function openExtension() {
   );
   // The period to the first due date is counted as the form opens.
   await waitFor(() => expect(screen.getByRole('textbox', { name: 'Days:' })).toHaveValue('1'));
-  return info;
+  return { info, view };
 }
 
 async function answerQuestionnaire() {
@@ -96,7 +96,7 @@ describe('the probation extension period', () => {
 
 describe('a due date picked while the due date of a typed period is counted', () => {
   it('is kept and its period counted, and nothing is thrown', async () => {
-    const info = await openExtension();
+    const { info } = await openExtension();
     const uncaught = watchUncaught();
     const picked = addDays(info.confirmationDate, 14);
     let confirmPick: () => void = () => undefined;
@@ -125,6 +125,23 @@ describe('a due date picked while the due date of a typed period is counted', ()
     await dueDateCount.release();
     expect(screen.getByRole('textbox', { name: 'Due Date:' })).toHaveValue(formatDateLong(picked));
     expect(screen.getByRole('textbox', { name: 'Month:' })).toHaveValue('0');
+    expect(await uncaught.taken()).toEqual([]);
+  });
+
+  it('sends nothing and throws nothing when the form is left while the count before its submit answers', async () => {
+    const { view } = await openExtension();
+    await answerQuestionnaire();
+    const uncaught = watchUncaught();
+    const dueDateCount = holdAnswers(ConfirmationService.prototype, 'calculateConfirmationDate', () => true);
+    const months = screen.getByRole('textbox', { name: 'Month:' });
+    await userEvent.clear(months);
+    await userEvent.type(months, '2');
+    // Submit counts the due date of the typed period at once, and waits for it.
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(ConfirmationService.prototype.calculateConfirmationDate).toHaveBeenCalled());
+    view.unmount();
+    await dueDateCount.release();
+    expect(decisions()).toEqual([]);
     expect(await uncaught.taken()).toEqual([]);
   });
 });
