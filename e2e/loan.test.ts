@@ -178,6 +178,14 @@ describe('loans', () => {
     const tenure = form.getByRole('textbox', { name: 'Tenure / Month(s)' });
     await form.getByRole('combobox', { name: 'Calculate' }).selectOption({ label: 'Loan Amount & Tenure' });
     await amount.fill('1200000');
+    // A tenure that is no whole number is refused under its field, and nothing is calculated.
+    await tenure.fill('1.5');
+    await form.getByRole('button', { name: 'Calculate', exact: true }).click();
+    const wholeNumber = 'Enter a whole number in digits, like 1000';
+    await form.getByText(wholeNumber).waitFor();
+    await expect.poll(() => isFocused(tenure)).toBe(true);
+    expect(await message(page).getByText(wholeNumber).count()).toBe(0);
+    await snap(page, 'loan-application-tenure-refused');
     await tenure.fill('48');
     await form.getByRole('button', { name: 'Calculate', exact: true }).click();
     await overlayText(page, 'Successfull');

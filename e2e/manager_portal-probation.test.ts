@@ -151,6 +151,66 @@ describe('manager portal: probation decisions', () => {
     await snap(page, 'probation-extension-late-count');
   });
 
+  it('keeps a due date picked while the count of a typed period is on its way, and counts its period', async () => {
+    await journey.startServer();
+    const { page } = await journey.openAsManager();
+    const list = await openConfirmations(page, 'Confirmation Due Days');
+    await card(list, 'Kerem Aydin').click();
+    await topPage(page).getByRole('button', { name: 'Extend Probation' }).click();
+    const form = topPage(page);
+    const months = form.getByRole('textbox', { name: 'Month:' });
+    const days = form.getByRole('textbox', { name: 'Days:' });
+    const due = form.getByRole('textbox', { name: 'Due Date:' });
+    await expect.poll(() => days.inputValue()).toBe('1');
+    const kerem = managerPortalSlice(journey.server.state).members.find((entry) => entry.empId === 2101);
+    const confirmation = parseISO(kerem?.confirmationDate ?? '');
+    const picked = addDays(confirmation, 14);
+
+    const threeMonths = await holdServerCalls(page, journey.server, (url) =>
+      url.href.includes('/calculateDate?months=3&'),
+    );
+    // The page's clock stands still from the typing until the calendar is open, so the tap comes
+    // within the second the form waits after the last change, however slow the machine.
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
+    await months.fill('3');
+    await due.click();
+    const picker = page.getByRole('dialog', { name: 'Select date' });
+    await picker.waitFor();
+    await page.clock.resume();
+    await threeMonths.first;
+    // The due date of three months is being counted: its field is off the page under the calendar.
+    await expect.poll(() => due.count()).toBe(0);
+    await form.getByText('Due Date:').waitFor();
+
+    await picker.locator('ion-datetime.datetime-ready').waitFor();
+    const day = `button.calendar-day[data-day="${picked.getDate()}"][data-month="${picked.getMonth() + 1}"][data-year="${picked.getFullYear()}"]`;
+    await picker.locator(day).click();
+    await picker.locator(`${day}.calendar-day-active`).waitFor();
+    await picker.getByRole('button', { name: 'OK' }).click();
+    await picker.waitFor({ state: 'detached' });
+    await expect.poll(() => due.inputValue()).toBe(format(picked, 'dd-MMM-yyyy'));
+    await expect.poll(() => days.inputValue()).toBe('14');
+    expect(await months.inputValue()).toBe('0');
+    const periodCounts = requests(journey).filter((line) => line.includes('/calculateDays?'));
+    const dateText = (date: Date) => `${format(date, 'yyyy-MM-dd')} 00:00:00.000`;
+    expect(periodCounts.at(-1)).toBe(
+      `GET /api/ess/manager/confirmation/01/1234/calculateDays?confirmationDate=${dateText(confirmation)}&dueDate=${dateText(picked)}`,
+    );
+    await months.scrollIntoViewIfNeeded();
+    await snap(page, 'probation-extension-picked-while-counting');
+
+    // The count of the period typed before the pick answers late, and changes nothing.
+    const lateAnswer = page.waitForResponse((response) =>
+      response.url().includes('/calculateDate?months=3&'),
+    );
+    await threeMonths.release();
+    await lateAnswer;
+    await settle(page);
+    expect(await due.inputValue()).toBe(format(picked, 'dd-MMM-yyyy'));
+    expect([await months.inputValue(), await days.inputValue()]).toEqual(['0', '14']);
+  });
+
   it('keeps the page when the server refuses the form of a decision, and lists without opening on probation', async () => {
     await journey.startServer();
     const { page } = await journey.openAsManager();

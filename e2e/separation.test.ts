@@ -10,6 +10,7 @@ import {
   closeSheet,
   confirmSubmitted,
   expectAccessible,
+  isFocused,
   message,
   openedSheet,
   openMenuModule,
@@ -154,10 +155,19 @@ describe('separation', () => {
       await closeSheet(page);
 
       await screen.getByRole('switch', { name: 'Request Waiver' }).click();
-      await screen.getByRole('textbox', { name: 'Notice Period Waiver (no. of days):' }).fill(' 10 ');
+      const waiverDays = screen.getByRole('textbox', { name: 'Notice Period Waiver (no. of days):' });
       await screen.getByRole('textbox', { name: 'Reason:' }).fill('Joining early');
+      // The waiver asked for without its days: nothing is worked out, and the field says why.
+      const recalculated = data().received.recalculations.length;
       await screen.getByRole('textbox', { name: 'Tentative Last Working Day:' }).click();
       await pickDay(page, 1);
+      await screen.getByText('This field is required').waitFor();
+      await expect.poll(() => isFocused(waiverDays)).toBe(true);
+      expect(data().received.recalculations).toHaveLength(recalculated);
+      await snap(page, 'separation-waiver-days-required');
+      await waiverDays.fill(' 10 ');
+      await screen.getByRole('textbox', { name: 'Tentative Last Working Day:' }).click();
+      await pickDay(page, 0);
       await page.getByText('Your Information has been updated.').waitFor();
       expect(data().received.recalculations.at(-1)).toMatchObject({
         exitReason: '2',

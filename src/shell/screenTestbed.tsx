@@ -9,6 +9,7 @@ import { sampleServerSession, type SampleServerSession } from '../core/session/t
 import { dialogStack } from '../ui_kit/common_ui/DialogStack';
 import { messageOverlayQueue } from '../ui_kit/common_ui/MessageOverlayQueue';
 import { OverlayHost } from '../ui_kit/common_ui/OverlayHost';
+import { ScreenLifetimeScope } from '../ui_kit/lifecycle/ScreenLifetime';
 
 export interface ScreenTestbed {
   session: SampleServerSession;
@@ -20,7 +21,7 @@ export interface ScreenTestbed {
 /**
  * The sample server with a signed-in employee (the line manager by default), the approvals
  * model the home counts live in, a recording navigator and a mounted overlay host: what a
- * module's screen tests stand on.
+ * module's screen tests stand on. The screen is drawn in a lifetime of its own, as a page is.
  */
 export async function screenTestbed(userName = 'aylin.kaya'): Promise<ScreenTestbed> {
   const session = await sampleServerSession(userName);
@@ -33,7 +34,7 @@ export async function screenTestbed(userName = 'aylin.kaya'): Promise<ScreenTest
       render(
         <NavigatorContext.Provider value={navigator}>
           <VirtuosoMockContext.Provider value={{ viewportHeight: 20000, itemHeight: 300 }}>
-            {element}
+            <ScreenLifetimeScope>{element}</ScreenLifetimeScope>
           </VirtuosoMockContext.Provider>
           <OverlayHost />
         </NavigatorContext.Provider>,

@@ -16,6 +16,7 @@ import { registry } from '../../core/services/registry';
 import type { AppRouter, PageEntry } from './AppRouter';
 import { NavigatorContext } from '../../core/navigation/useNavigator';
 import { CurrentPageContext } from './useCurrentPage';
+import { ScreenLifetimeScope } from '../../ui_kit/lifecycle/ScreenLifetime';
 import {
   pageTransitionsEnabled,
   playPageTransition,
@@ -120,9 +121,11 @@ const Page = memo(function Page({
   return (
     <CurrentPageContext.Provider value={entry}>
       <FrontContext.Provider value={front}>
-        <PageErrorBoundary fallback={errorPage}>
-          <Suspense fallback={null}>{content}</Suspense>
-        </PageErrorBoundary>
+        <ScreenLifetimeScope>
+          <PageErrorBoundary fallback={errorPage}>
+            <Suspense fallback={null}>{content}</Suspense>
+          </PageErrorBoundary>
+        </ScreenLifetimeScope>
       </FrontContext.Provider>
     </CurrentPageContext.Provider>
   );

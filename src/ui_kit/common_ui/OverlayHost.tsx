@@ -4,6 +4,7 @@ import { AppIcon } from '../icons/AppIcon';
 // The one icon of the start's overlay layer, from the icon set's file of it: the kit's icon set
 // (from the icon index) loads with the screens that draw it, after the first screen.
 import closeIcon from '@ionicons-svg/close.svg?raw';
+import { ScreenLifetimeScope } from '../lifecycle/ScreenLifetime';
 import { scaleWidth } from '../theme/designUnits';
 import { dialogStack, overlayHosts, type DialogEntry } from './DialogStack';
 import { messageOverlayQueue } from './MessageOverlayQueue';
@@ -94,7 +95,7 @@ function DialogView({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
         // Each dialog asks for its own inset from the screen's sides.
         style={{ '--kit-dialog-inset': scaleWidth(entry.insetWidth) }}
       >
-        {entry.render(close)}
+        <ScreenLifetimeScope>{entry.render(close)}</ScreenLifetimeScope>
       </div>
     </div>
   );

@@ -34,6 +34,20 @@ describe('TextFieldHolder', () => {
     flag.value = true;
     expect(flagNotified).toBe(1);
   });
+
+  it('drops a text set after its release, as an answer that came after its screen went', () => {
+    const holder = new TextFieldHolder({ initialText: '24' });
+    let notified = 0;
+    holder.controller.addListener(() => (notified += 1));
+    holder.dispose();
+
+    expect(() => holder.setText('30')).not.toThrow();
+    expect(() => holder.clear()).not.toThrow();
+    expect(notified).toBe(0);
+    // Reading it or releasing it again is still a mistake of the code.
+    expect(() => holder.controller.text).toThrow(/after its screen released it/);
+    expect(() => holder.dispose()).toThrow(/after its screen released it/);
+  });
 });
 
 describe('validators', () => {

@@ -1,3 +1,4 @@
+import { debugLog } from '../../core/log';
 import { ValueNotifier } from '../../core/notifier';
 import { requiredFieldValidator, type Validator } from './FormValidators';
 import type { InputFormatter } from './inputFormatters';
@@ -11,8 +12,17 @@ export class TextEditingController extends ValueNotifier<string> {
     return this.value;
   }
 
+  /**
+   * A holder lives as long as its screen, so a text set once it is released can only be an answer
+   * that came after the screen went (a count, a calculation, a picked date): there is nothing left
+   * to show it in, and it is dropped. A text read then, or a second release, is a mistake of the
+   * code and throws.
+   */
   set text(next: string) {
-    this.assertAlive();
+    if (this.released) {
+      debugLog`A text for a field whose screen has gone was dropped`;
+      return;
+    }
     this.value = next;
   }
 

@@ -3,6 +3,7 @@ import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
 import { modalController } from '@ionic/core/components';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { ScreenLifetimeScope } from '../lifecycle/ScreenLifetime';
 import { loadPageElements } from './loadPageElements';
 import './IonModal.css';
 
@@ -43,7 +44,7 @@ export async function presentBottomSheet<T = undefined>(
     result = value;
     void modal.dismiss(value, 'close');
   };
-  root.render(render(close));
+  root.render(<ScreenLifetimeScope>{render(close)}</ScreenLifetimeScope>);
   await modal.present();
   await modal.onDidDismiss();
   closed = true;

@@ -3,6 +3,7 @@ import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ValueNotifier, useNotifier } from '../../core/notifier';
 import { TextFieldHolder } from '../fields/TextFieldHolder';
+import { ScreenLifetimeScope } from './ScreenLifetime';
 import { useDisposable } from './useDisposable';
 
 afterEach(cleanup);
@@ -67,5 +68,64 @@ describe('useDisposable', () => {
       }),
     ).not.toThrow();
     expect(escaped.loading?.hasListeners).toBe(false);
+  });
+
+  describe('in a screen', () => {
+    /** A field of the screen that its form takes off the page while something loads. */
+    function Field({ released, seen }: { released: string[]; seen: TextFieldHolder[] }) {
+      const holder = useDisposable(() => countingHolder(`field ${seen.length + 1}`, released));
+      if (!seen.includes(holder)) seen.push(holder);
+      return <p>{holder.label}</p>;
+    }
+    function Form({
+      shown,
+      released,
+      seen,
+    }: {
+      shown: boolean;
+      released: string[];
+      seen: TextFieldHolder[];
+    }) {
+      return (
+        <ScreenLifetimeScope>
+          {shown ? <Field released={released} seen={seen} /> : <p>Loading</p>}
+        </ScreenLifetimeScope>
+      );
+    }
+    const screenGone = () => act(async () => undefined);
+
+    it('keeps the holder of a part taken off the page until the screen goes, then releases it once', async () => {
+      const released: string[] = [];
+      const seen: TextFieldHolder[] = [];
+      const view = render(<Form shown released={released} seen={seen} />);
+      view.rerender(<Form shown={false} released={released} seen={seen} />);
+      await screenGone();
+      expect(seen[0]?.controller.isDisposed).toBe(false);
+      expect(() => seen[0]?.setText('10-Aug-2023')).not.toThrow();
+      expect(seen[0]?.trimmedText).toBe('10-Aug-2023');
+
+      view.rerender(<Form shown released={released} seen={seen} />);
+      view.unmount();
+      await screenGone();
+      expect(released.sort()).toEqual(['field 1', 'field 2']);
+    });
+
+    it('releases nothing at the double mount of development, and each holder once when the screen goes', async () => {
+      const released: string[] = [];
+      const seen: TextFieldHolder[] = [];
+      const view = render(
+        <StrictMode>
+          <Form shown released={released} seen={seen} />
+        </StrictMode>,
+      );
+      await screenGone();
+      const drawn = seen.at(-1);
+      expect(drawn?.controller.isDisposed).toBe(false);
+      expect(released).toEqual([]);
+      view.unmount();
+      await screenGone();
+      expect(drawn?.controller.isDisposed).toBe(true);
+      expect(new Set(released).size).toBe(released.length);
+    });
   });
 });

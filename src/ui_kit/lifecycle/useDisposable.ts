@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useScreenLifetime } from './ScreenLifetime';
 
 interface Disposable {
   dispose(): void;
@@ -29,10 +30,15 @@ export function releaseAll(value: unknown): void {
 /**
  * Resources a screen creates once and releases when it leaves the screen: holders, notifiers,
  * loaders. `create` runs before the first render; `release` (every disposable by default) runs
- * exactly once per created value, when the screen unmounts. A remount (React's development
+ * exactly once per created value. Drawn in a screen (a page, sheet or dialog, see
+ * `ScreenLifetimeScope`), the value lives as long as that screen, even where the part that
+ * created it is taken off the page meanwhile (a field swapped for its loading placeholder): a
+ * picker or answer that comes back to that part finds it alive. Outside a screen (a part drawn
+ * on its own) it is released when the component unmounts, and a remount (React's development
  * double-mount) gets fresh resources, never released ones.
  */
 export function useDisposable<T>(create: () => T, release: (value: T) => void = releaseAll): T {
+  const lifetime = useScreenLifetime();
   const [value, setValue] = useState(create);
   const live = useRef<{ value: T } | undefined>({ value });
   const latest = useRef({ create, release });
@@ -41,6 +47,12 @@ export function useDisposable<T>(create: () => T, release: (value: T) => void = 
   });
 
   useEffect(() => {
+    if (lifetime) {
+      // The screen releases it; `hold` takes each value once, whatever the mounts.
+      const held = live.current;
+      if (held) lifetime.hold(held.value, (kept) => latest.current.release(kept));
+      return undefined;
+    }
     if (!live.current) {
       const fresh = latest.current.create();
       live.current = { value: fresh };
@@ -51,7 +63,7 @@ export function useDisposable<T>(create: () => T, release: (value: T) => void = 
       live.current = undefined;
       if (current) latest.current.release(current.value);
     };
-  }, []);
+  }, [lifetime]);
 
   return value;
 }

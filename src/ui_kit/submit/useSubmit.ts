@@ -39,7 +39,8 @@ export function useSubmit<R>(steps: SubmitSteps<R>): SubmitState {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const unsure = useRef(false);
-  // What follows a request (dialogs, navigation) is left out once the form is gone.
+  // What follows a request (dialogs, navigation, a request after the check) is left out once the
+  // form is gone.
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -63,7 +64,8 @@ export function useSubmit<R>(steps: SubmitSteps<R>): SubmitState {
     running.current = true;
     setBusy(true);
     try {
-      if (!(await settle())) return;
+      // A form left while the server was asked again sends nothing more.
+      if (!(await settle()) || !mounted.current) return;
       const result = await latest.current.send();
       if (isSubmitTimedOut(result)) {
         unsure.current = true;

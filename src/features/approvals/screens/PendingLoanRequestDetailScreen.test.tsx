@@ -1,7 +1,9 @@
 import { cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { holdAnswers } from '../../../core/session/testing';
 import { LoanService } from '../../../shared/loan/LoanService';
+import { watchUncaught } from '../../../test/uncaughtErrors';
 import { approvalsTestbed, type ApprovalsTestbed } from './approvalsTestbed';
 import PendingLoanRequestDetailScreen from './PendingLoanRequestDetailScreen';
 
@@ -17,7 +19,7 @@ afterEach(async () => {
 
 /** The demo queue's car loan enhancement, which the approver may recalculate (150000 over 24 months). */
 async function openEditableLoan() {
-  bed.renderScreen(
+  const view = bed.renderScreen(
     <PendingLoanRequestDetailScreen
       moduleTitle="Loan"
       requestID="49010"
@@ -30,6 +32,7 @@ async function openEditableLoan() {
     />,
   );
   await screen.findByRole('combobox', { name: 'Calculate:' });
+  return view;
 }
 
 const whole = 'Enter a whole number in digits, like 1000';
@@ -63,5 +66,19 @@ describe('the loan approval calculation', () => {
       expect(calculation.mock.calls[0]?.[0]).toMatchObject(outcome);
       expect(field).not.toHaveAccessibleDescription();
     }
+  });
+});
+
+describe('the loan approval closed while Calculate waits for the server', () => {
+  it('writes the late answer into nothing, and throws nothing', async () => {
+    const view = await openEditableLoan();
+    const uncaught = watchUncaught();
+    const calculation = holdAnswers(LoanService.prototype, 'calculatedValues', () => true);
+    const asked = vi.mocked(LoanService.prototype.calculatedValues);
+    await userEvent.click(screen.getByRole('button', { name: 'Calculate' }));
+    await waitFor(() => expect(asked).toHaveBeenCalledOnce());
+    view.unmount();
+    await calculation.release();
+    expect(await uncaught.taken()).toEqual([]);
   });
 });

@@ -9,6 +9,7 @@ import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { requiredFieldValidator } from '../../../ui_kit/fields/FormValidators';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';
+import { useScreenLeft } from '../../../ui_kit/lifecycle/ScreenLifetime';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { loadEmployeeCategories } from '../api/employeeCategories';
 import { today } from '../api/leaveDates';
@@ -26,6 +27,7 @@ export default function PlannedLeaveFormScreen({
   verifyLeaveTransaction,
 }: PlannedLeaveFormScreenProps) {
   const [leaveFrom] = useState(() => leaveFromArgument ?? today());
+  const screenLeft = useScreenLeft();
   const header = verifyLeaveTransaction.leaveTransactionHeader;
   const halfDay = header?.leaveInHalfDay === true;
   const employeeField = useDisposable(
@@ -46,7 +48,8 @@ export default function PlannedLeaveFormScreen({
     send: async () => {
       // The days are counted again right before the roster check.
       const count = await form.calculateLeaveDays(halfDay);
-      if (Number.isNaN(count)) return undefined;
+      // A form left while its days were counted (a sign-out) sends nothing.
+      if (Number.isNaN(count) || screenLeft()) return undefined;
       return sendPlannedLeave(
         {
           employee: form.employee,

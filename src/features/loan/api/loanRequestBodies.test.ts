@@ -9,11 +9,9 @@ import {
   ecibSaveBody,
   enhancementBody,
   enhancementCalculationRequest,
-  figureRefusal,
   wholeNumberOf,
   type LoanCalculationInput,
 } from './loanRequestBodies';
-import { amountMessages } from '../../../ui_kit/fields/amount';
 
 const adjusted = AdjustedLoanItem.fromJson({
   appNumber: 'LA-2024-0117',
@@ -52,17 +50,6 @@ describe('the loan request bodies', () => {
     ['12345678901234567890', null],
   ])('reads %j as the whole number %s', (text, number) => {
     expect(wholeNumberOf(text)).toBe(number);
-  });
-
-  it.each([
-    [{}, undefined],
-    [{ amount: '', installmentAmount: '', tenure: '' }, undefined],
-    [{ amount: '-5' }, amountMessages.whole],
-    [{ installmentAmount: '5.5' }, amountMessages.whole],
-    [{ tenure: '1e3' }, amountMessages.whole],
-    [{ amount: '12345678901234567890' }, amountMessages.tooLarge],
-  ])('refuses the figures %j before anything is sent, with %j', (figures, message) => {
-    expect(figureRefusal(input(figures).figures)).toBe(message);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import type { LoanCalculationRequest } from '../../../shared/loan/LoanService';
 import type { LoginRecord } from '../../../core/storage/records/LoginRecord';
 import { serverDateTimeText, toIsoFromServerDateTime } from '../../../core/text/dateText';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
-import { amountNumber, readAmount } from '../../../ui_kit/fields/amount';
+import { amountNumber } from '../../../ui_kit/fields/amount';
 import { adjustedLoanJson, type AdjustedLoanItem } from './loanRecords';
 
 /** How a figure field is read: a whole number in digits, sent as a JSON number. */
@@ -14,15 +14,6 @@ export const loanFigureFormat = { fraction: false, jsonNumber: true } as const;
  */
 export function wholeNumberOf(text: string): number | null {
   return amountNumber(text, loanFigureFormat) ?? null;
-}
-
-/** The first message of a figure that is not a whole number in digits; nothing when all are. */
-export function figureRefusal(figures: LoanFigureTexts): string | undefined {
-  for (const text of [figures.amount, figures.installmentAmount, figures.tenure]) {
-    const reading = readAmount(text, loanFigureFormat);
-    if (reading.kind === 'refused') return reading.message;
-  }
-  return undefined;
 }
 
 /** The three figures of a loan form as typed. */

@@ -18,7 +18,6 @@ import {
   calculationRequest,
   enhancementBody,
   enhancementCalculationRequest,
-  figureRefusal,
   loanFigureFormat,
   type LoanCalculationInput,
 } from '../api/loanRequestBodies';
@@ -103,12 +102,9 @@ export function useLoanForm({ kind, loanType, bases, entitlement }: LoanFormSetu
 
   const runCalculation = () => {
     if (!basis) return;
+    // A figure that is no whole number is refused under its field, as Submit refuses it.
+    if (!validate([fields.amount, fields.installmentAmount, fields.tenure])) return;
     const input = calculationInput(basis.code);
-    const refusal = figureRefusal(input.figures);
-    if (refusal) {
-      ui.messageOverlay(refusal);
-      return;
-    }
     void busyWhile(async () => {
       if (kind === 'application') {
         const request = calculationRequest(input);

@@ -87,18 +87,25 @@ describe('the loan application form', () => {
     ['Loan Amount', '1,00'],
     ['Tenure / Month(s)', '1e3'],
     ['Tenure / Month(s)', '5.5'],
-  ])('refuses %s typed as %j with its message, and sends nothing', async (field, text) => {
-    const calculated = vi.spyOn(LoanService.prototype, 'calculatedValues');
-    await openApplicationForm();
-    await typeInto(field, text);
-    await userEvent.click(screen.getByRole('button', { name: /^Calculate$/ }));
-    await screen.findByText(amountMessages.whole);
-    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
-    const input = screen.getByRole('textbox', { name: field });
-    await waitFor(() => expect(input).toHaveAccessibleDescription(amountMessages.whole));
-    expect(calculated).not.toHaveBeenCalled();
-    expect(received()).toEqual([]);
-  });
+    ['Tenure / Month(s)', '1.5'],
+  ])(
+    'refuses %s typed as %j under the field at Calculate and Submit, and sends nothing',
+    async (field, text) => {
+      const calculated = vi.spyOn(LoanService.prototype, 'calculatedValues');
+      await openApplicationForm();
+      await typeInto(field, text);
+      const input = screen.getByRole('textbox', { name: field });
+      await userEvent.click(screen.getByRole('button', { name: /^Calculate$/ }));
+      await waitFor(() => expect(input).toHaveAccessibleDescription(amountMessages.whole));
+      expect(input).toHaveFocus();
+      expect(bed.session.testbed.shown).toEqual([]);
+      await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+      await waitFor(() => expect(input).toHaveFocus());
+      expect(input).toHaveAccessibleDescription(amountMessages.whole);
+      expect(calculated).not.toHaveBeenCalled();
+      expect(received()).toEqual([]);
+    },
+  );
 
   it('sends a typed amount with thousands commas as its number, and logs only the keys of the body', async () => {
     vi.stubEnv('DEV', false);

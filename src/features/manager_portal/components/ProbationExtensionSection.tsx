@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { LabelledDateField } from '../../../ui_kit/dates/LabelledDateField';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
@@ -78,6 +78,10 @@ export function ProbationExtensionSection(props: ProbationExtensionSectionProps)
   );
   const periodRun = useRunOut<ConfirmationPeriod | undefined>();
   const dueDateRun = useRunOut<Date | undefined>();
+  // A due date picked while the due date of a typed period is being counted is the newer change:
+  // the field shows the pick, and that count's answer is dropped.
+  const pickedSinceCount = useRef(false);
+  const [pickedDuringCount, setPickedDuringCount] = useState(false);
 
   // Drawn from the loaders' results, which only the newest count sets: an earlier count that
   // answers late changes nothing.
@@ -85,7 +89,7 @@ export function ProbationExtensionSection(props: ProbationExtensionSectionProps)
     if (period.result) showPeriod({ months, days }, period.result);
   }, [period.result, months, days]);
   useEffect(() => {
-    if (counted.result) dueDateChanged.current(counted.result);
+    if (counted.result && !pickedSinceCount.current) dueDateChanged.current(counted.result);
   }, [counted.result]);
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -93,6 +97,8 @@ export function ProbationExtensionSection(props: ProbationExtensionSectionProps)
     timer.current = undefined;
     // A period the fields cannot hold ("1.5", "1e3") is counted by nobody: Submit refuses it.
     if ([months, days].some((field) => probationPeriodValidator(field.trimmedText) !== undefined)) return;
+    pickedSinceCount.current = false;
+    setPickedDuringCount(false);
     dueDateRun.track(counted.run(months.trimmedText, days.trimmedText));
   };
 
@@ -105,6 +111,8 @@ export function ProbationExtensionSection(props: ProbationExtensionSectionProps)
     // The picked date is newer than a period typed just before it: that one counts nothing more.
     clearTimeout(timer.current);
     timer.current = undefined;
+    pickedSinceCount.current = true;
+    setPickedDuringCount(true);
     onDueDateChanged(picked);
     periodRun.track(period.run(picked));
   };
@@ -122,7 +130,8 @@ export function ProbationExtensionSection(props: ProbationExtensionSectionProps)
         dueDateRun.out.current,
       ]);
       if (answeredPeriod) showPeriod({ months, days }, answeredPeriod);
-      if (answeredDueDate) dueDateChanged.current(answeredDueDate);
+      if (!answeredDueDate || pickedSinceCount.current) return undefined;
+      dueDateChanged.current(answeredDueDate);
       return answeredDueDate;
     },
   }));
@@ -141,7 +150,7 @@ export function ProbationExtensionSection(props: ProbationExtensionSectionProps)
           <AppTextFormField holder={days} keyboardKind="number" onChanged={dueDateLater} />
         </>
       )}
-      {counted.loading ? (
+      {counted.loading && !pickedDuringCount ? (
         <LabelledLoadingField label="Due Date:" />
       ) : (
         <LabelledDateField

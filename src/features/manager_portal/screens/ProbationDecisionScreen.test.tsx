@@ -1,9 +1,14 @@
-import { cleanup, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { addDays } from 'date-fns';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { probationSlice } from '../../../../sample-server/data/probation';
 import { ReporteeInformationButtons } from '../../../core/enums/managerPortal';
+import { holdAnswers } from '../../../core/session/testing';
 import { screenTestbed, type ScreenTestbed } from '../../../shell/screenTestbed';
+import { watchUncaught } from '../../../test/uncaughtErrors';
+import { CommonUi, type PickedDate } from '../../../ui_kit/common_ui/CommonUi';
+import { formatDateLong } from '../../../ui_kit/common_ui/formatting';
 import { ConfirmationService } from '../api/ConfirmationService';
 import { ManagerPortalService } from '../api/ManagerPortalService';
 import ProbationDecisionScreen from './ProbationDecisionScreen';
@@ -36,7 +41,7 @@ async function openExtension() {
     candidate.categoryCode,
   );
   if (!info || !form) throw new Error('the sample server gave no information or form');
-  bed.renderScreen(
+  const view = bed.renderScreen(
     <ProbationDecisionScreen
       reporteeInformationButtonsEnum={decision}
       employeeInfo={info}
@@ -46,6 +51,7 @@ async function openExtension() {
   );
   // The period to the first due date is counted as the form opens.
   await waitFor(() => expect(screen.getByRole('textbox', { name: 'Days:' })).toHaveValue('1'));
+  return { info, view };
 }
 
 async function answerQuestionnaire() {
@@ -85,5 +91,57 @@ describe('the probation extension period', () => {
       await waitFor(() => expect(decisions()).toHaveLength(1));
       expect(decisions()[0]?.body).toMatchObject(outcome);
     }
+  });
+});
+
+describe('a due date picked while the due date of a typed period is counted', () => {
+  it('is kept and its period counted, and nothing is thrown', async () => {
+    const { info } = await openExtension();
+    const uncaught = watchUncaught();
+    const picked = addDays(info.confirmationDate, 14);
+    let confirmPick: () => void = () => undefined;
+    vi.spyOn(CommonUi.prototype, 'pickDate').mockImplementation(
+      () =>
+        new Promise<PickedDate>((resolve) => {
+          confirmPick = () => resolve({ date: picked, text: formatDateLong(picked) ?? '' });
+        }),
+    );
+    const periodCounts = vi.spyOn(ConfirmationService.prototype, 'calculateConfirmationDays');
+    const dueDateCount = holdAnswers(ConfirmationService.prototype, 'calculateConfirmationDate', () => true);
+
+    const months = screen.getByRole('textbox', { name: 'Month:' });
+    await userEvent.clear(months);
+    await userEvent.type(months, '3');
+    // The calendar opens before the second the form waits after the typing has passed.
+    await userEvent.click(screen.getByRole('textbox', { name: 'Due Date:' }));
+    await waitFor(() => expect(screen.queryByRole('textbox', { name: 'Due Date:' })).not.toBeInTheDocument());
+    await act(async () => confirmPick());
+
+    const due = await screen.findByRole('textbox', { name: 'Due Date:' });
+    expect(due).toHaveValue(formatDateLong(picked));
+    expect(periodCounts).toHaveBeenLastCalledWith(info.confirmationDate, picked);
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'Days:' })).toHaveValue('14'));
+    // The count of the period typed before the pick answers late, and changes nothing.
+    await dueDateCount.release();
+    expect(screen.getByRole('textbox', { name: 'Due Date:' })).toHaveValue(formatDateLong(picked));
+    expect(screen.getByRole('textbox', { name: 'Month:' })).toHaveValue('0');
+    expect(await uncaught.taken()).toEqual([]);
+  });
+
+  it('sends nothing and throws nothing when the form is left while the count before its submit answers', async () => {
+    const { view } = await openExtension();
+    await answerQuestionnaire();
+    const uncaught = watchUncaught();
+    const dueDateCount = holdAnswers(ConfirmationService.prototype, 'calculateConfirmationDate', () => true);
+    const months = screen.getByRole('textbox', { name: 'Month:' });
+    await userEvent.clear(months);
+    await userEvent.type(months, '2');
+    // Submit counts the due date of the typed period at once, and waits for it.
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(ConfirmationService.prototype.calculateConfirmationDate).toHaveBeenCalled());
+    view.unmount();
+    await dueDateCount.release();
+    expect(decisions()).toEqual([]);
+    expect(await uncaught.taken()).toEqual([]);
   });
 });

@@ -11,6 +11,7 @@ import { AppForm } from '../../../ui_kit/fields/AppForm';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { useFieldTable, type FieldTable } from '../../../ui_kit/fields/fieldTable';
 import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
+import { useScreenLeft } from '../../../ui_kit/lifecycle/ScreenLifetime';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { copyQuestionnaireForm } from '../../../ui_kit/questionnaire/QuestionnaireForm';
 import { QuestionnaireView } from '../../../ui_kit/questionnaire/QuestionnaireView';
@@ -49,6 +50,7 @@ export default function ProbationDecisionScreen({
   const [service] = useState(() => new ConfirmationService());
   const [ui] = useState(() => new CommonUi());
   const fields = useFieldTable(decisionFields);
+  const screenLeft = useScreenLeft();
   const [dueDate, setDueDate] = useState(() => firstDueDate(info.confirmationDate));
   const extension = useRef<ProbationExtensionHandle>(null);
   // The answers go into a copy of its own; a pull reads the form again, unanswered.
@@ -63,6 +65,8 @@ export default function ProbationDecisionScreen({
     send: async () => {
       // A period or due date still being counted goes with its count, as the form then shows it.
       const settledDueDate = (await extension.current?.settled()) ?? dueDate;
+      // A form left while a count answered (a sign-out) sends nothing.
+      if (screenLeft()) return undefined;
       return service.submitFeedbackForm(
         probationDecisionBody({
           requestTypeCode: code,

@@ -34,8 +34,12 @@ export function validateInfoBody({ exitReason, reportee, resignationDate, now }:
   };
 }
 
-/** The waiver days field's check: whole days only; an empty field passes, as it always has. */
-export const waiverDaysValidator = amountValidator(wholeNumberFormat);
+/**
+ * The waiver days field's check, shown while the waiver is asked for: whole days, and some (no
+ * days would be counted as 0 and then refused when the request is filed). The recalculation of
+ * the notice period and the submit both ask it before anything is sent.
+ */
+export const waiverDaysValidator = amountValidator({ ...wholeNumberFormat, mustFill: true });
 
 /**
  * The waiver days as sent while the waiver is asked for: the canonical digits of what the field

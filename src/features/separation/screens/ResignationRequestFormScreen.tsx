@@ -56,11 +56,13 @@ const fields = {
   tentativeLastWorkingDay: { label: 'Tentative Last Working Day:', hint: '24-Apr-2024' },
   remarks: { label: 'Remarks:', hint: 'Remarks' },
   waiverReason: { label: 'Reason:', hint: 'Reason' },
-  // Whole days only, checked when the form is sent or the notice period is worked out again.
+  // Whole days, required while the waiver is asked for (the field is shown only then), checked
+  // when the form is sent or the notice period is worked out again.
   waiverDays: {
     label: 'Notice Period Waiver (no. of days):',
     hint: '30 days',
     keyboard: 'number',
+    required: true,
     validator: waiverDaysValidator,
   },
   employerName: { label: 'Employer Name:', hint: 'Employer Name' },

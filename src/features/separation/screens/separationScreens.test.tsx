@@ -196,6 +196,9 @@ describe('the waiver days of a resignation request', () => {
     ['0x10', { refused: whole }],
     ['12345678901234567890', { refused: 'This number is too large' }],
     ['2.5', { refused: whole }],
+    // With the waiver asked for, the days are asked for too: none would count as 0 days.
+    ['', { refused: 'This field is required' }],
+    ['   ', { refused: 'This field is required' }],
   ])('works the notice period out and files the request with %j typed: %j', async (typed, outcome) => {
     const lastDay = addDays(new Date(), 20);
     vi.spyOn(CommonUi.prototype, 'pickDate').mockResolvedValue({
@@ -205,7 +208,7 @@ describe('the waiver days of a resignation request', () => {
     const submit = await openResignationRequest();
     await userEvent.click(screen.getByRole('switch', { name: 'Request Waiver' }));
     const days = screen.getByRole('textbox', { name: 'Notice Period Waiver (no. of days):' });
-    await userEvent.type(days, typed);
+    if (typed !== '') await userEvent.type(days, typed);
     await userEvent.type(screen.getByRole('textbox', { name: 'Reason:' }), 'Joining early');
     expect(days).toHaveValue(typed);
 
