@@ -447,6 +447,8 @@ export interface HeldCalls {
   readonly first: Promise<void>;
   /** Lets every held call (and every later one) through. */
   release(): Promise<void>;
+  /** Fails every held call as a dropped connection would, and lets every later one through. */
+  drop(): Promise<void>;
 }
 
 /** Holds each call the page makes to the server from now on (or those `which` picks), until `release`. */
@@ -469,6 +471,10 @@ export async function holdServerCalls(
     async release() {
       await page.unroute(toServer, hold);
       await Promise.all(held.splice(0).map((route) => route.continue()));
+    },
+    async drop() {
+      await page.unroute(toServer, hold);
+      await Promise.all(held.splice(0).map((route) => route.abort('connectionfailed')));
     },
   };
 }

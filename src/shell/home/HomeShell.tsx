@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { FrontContext, narrowedFront, useFront } from '../../core/navigation/front';
+import { FrontContext, frontParts, useFront } from '../../core/navigation/front';
 import { useNotifier } from '../../core/notifier';
 import { registry } from '../../core/services/registry';
 import { HomeTabController } from '../../core/session/HomeTabController';
@@ -61,7 +61,11 @@ export default function HomeShell() {
   // answer would open once the user has tapped another tab opens nothing.
   const page = useFront();
   const tabFronts = useMemo(
-    () => homeTabs.map((_, index) => narrowedFront(page, () => tabs.currentTab.value === index)),
+    () =>
+      frontParts(
+        page,
+        homeTabs.map((_, index) => () => tabs.currentTab.value === index),
+      ),
     [page, tabs],
   );
 
