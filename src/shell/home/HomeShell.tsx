@@ -58,7 +58,8 @@ export default function HomeShell() {
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([current]));
   if (!built.has(current)) setBuilt(new Set([...built, current]));
   // Each tab is in front while the shell's page is and the tab is the one shown: what a tab's
-  // answer would open once the user has tapped another tab opens nothing.
+  // answer would open or tell once the user has tapped another tab opens and shows nothing. As
+  // parts of the page's front, a call started while the shell is on top is the shown tab's.
   const page = useFront();
   const tabFronts = useMemo(
     () =>
