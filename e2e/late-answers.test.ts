@@ -1,12 +1,19 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { serverFaults } from '../sample-server/data/faults';
+import type { RunningSampleServer } from '../sample-server/server';
+import { expectConsoleErrors, refusal } from './support/app';
 import {
   hash,
   holdScreenCode,
   holdServerCalls,
+  type HeldCalls,
   logOutFromProfile,
   homeTabs,
   manager,
+  message,
+  openMenuModule,
+  openPortalEntry,
   openTab,
   screenCodeFile,
   settle,
@@ -113,5 +120,189 @@ describe('an answer that comes after the user moved on', () => {
     await settle(page);
     expect(await topPage(page).getByRole('heading', { name: 'Loan Application' }).count()).toBe(0);
     expect(await hash(page)).toBe('#/menu');
+  });
+});
+
+/** Where a load's answer is held on its way: what the user opens, and the request it waits for. */
+interface HeldLoad {
+  /** From the home shell to the screen whose request is then on its way. */
+  open(page: Page): Promise<void>;
+  /** The request held, then failed. */
+  path: RegExp;
+}
+
+const leaveMenu: HeldLoad = {
+  open: (page) => openMenuModule(page, 'Leave', 'Leave'),
+  path: /\/api\/leave\/record\/inquiry\/.+\/emp\/records$/,
+};
+const payrollMenu: HeldLoad = {
+  open: (page) => openMenuModule(page, 'Payroll', 'Payroll'),
+  path: /\/api\/payroll\/reports\/bank\/info\//,
+};
+const reporteeInformation: HeldLoad = {
+  open: async (page) => {
+    const team = await openPortalEntry(page, 'My Team', 'Direct Reports');
+    await team.getByRole('button', { name: /^Deniz Arslan/ }).click();
+    await topPage(page).getByRole('heading', { name: 'Reportee Information' }).waitFor();
+  },
+  path: /\/reportee\/information$/,
+};
+const catalogueDetail: HeldLoad = {
+  open: async (page) => {
+    await openMenuModule(page, 'Training', 'Training');
+    await topPage(page).getByRole('button', { name: 'Available training catalogue', exact: true }).click();
+    await topPage(page)
+      .getByRole('button', { name: /Advanced Excel/ })
+      .click();
+    await topPage(page).getByRole('heading', { name: 'Training Catalogue Details', level: 1 }).waitFor();
+  },
+  path: /\/api\/trainings\/transactions\/info$/,
+};
+const menuPayslip: HeldLoad = {
+  open: async (page) => {
+    await openTab(page, 'Menu');
+    await quickAction(page, 'Payslip April 2026').click();
+  },
+  path: /\/slip\//,
+};
+
+/** What the user does while the answer is on its way. */
+type Move = 'nothing' | 'back' | 'Home tab' | 'sign-out' | 'back, then sign-out';
+
+async function moveOn(page: Page, move: Move): Promise<void> {
+  if (move === 'back' || move === 'back, then sign-out') {
+    await topPage(page).getByRole('button', { name: 'Back', exact: true }).first().click();
+  }
+  if (move === 'Home tab') await openTab(page, 'Home');
+  if (move === 'sign-out' || move === 'back, then sign-out') await logOutFromProfile(page);
+}
+
+/** What the user has in front once they have moved on. */
+type Landing = (page: Page) => Locator;
+const selectedTab =
+  (name: string): Landing =>
+  (page) =>
+    topPage(page).getByRole('tab', { name, selected: true });
+const pageTitled =
+  (title: string): Landing =>
+  (page) =>
+    topPage(page).getByRole('heading', { name: title, exact: true, level: 1 });
+const loginScreen: Landing = (page) => topPage(page).getByRole('button', { name: 'Login', exact: true });
+
+interface LateFailure {
+  load: HeldLoad;
+  move: Move;
+  lands: Landing;
+  /** The server's refusal and the text it shows, or a dropped connection (and its text). */
+  fails: { detail: string } | 'connection';
+}
+
+const dropped = 'Please check your internet connection and try again later.';
+const recalculating = { detail: 'Leave records are being recalculated.' };
+const notProcessed = { detail: 'The April payslip is not processed yet.' };
+
+const lateFailures: [string, LateFailure][] = [
+  [
+    'the Leave menu, still in front',
+    { load: leaveMenu, move: 'nothing', lands: pageTitled('Leave'), fails: recalculating },
+  ],
+  [
+    'the Leave menu, back on the Menu tab',
+    { load: leaveMenu, move: 'back', lands: selectedTab('Menu'), fails: recalculating },
+  ],
+  [
+    'the Payroll menu, back on the Menu tab',
+    { load: payrollMenu, move: 'back', lands: selectedTab('Menu'), fails: { detail: 'Closed today.' } },
+  ],
+  [
+    'Reportee Information, back on Direct Reports',
+    {
+      load: reporteeInformation,
+      move: 'back',
+      lands: pageTitled('Direct Reports'),
+      fails: { detail: 'The reportee record is locked.' },
+    },
+  ],
+  [
+    'a catalogue training, back on Training',
+    { load: catalogueDetail, move: 'back', lands: pageTitled('Training'), fails: 'connection' },
+  ],
+  [
+    "the Menu tab's payslip, still in front",
+    { load: menuPayslip, move: 'nothing', lands: selectedTab('Menu'), fails: notProcessed },
+  ],
+  [
+    "the Menu tab's payslip, on the Home tab",
+    { load: menuPayslip, move: 'Home tab', lands: selectedTab('Home'), fails: notProcessed },
+  ],
+  [
+    "the Menu tab's payslip, on the login screen after a sign-out",
+    { load: menuPayslip, move: 'sign-out', lands: loginScreen, fails: notProcessed },
+  ],
+  [
+    'the Leave menu, on the login screen after back and a sign-out',
+    { load: leaveMenu, move: 'back, then sign-out', lands: loginScreen, fails: 'connection' },
+  ],
+];
+
+/** Fails the held request as `fails` says once it goes on; gives the text the failure would show. */
+async function failHeld(
+  page: Page,
+  server: RunningSampleServer,
+  held: HeldCalls,
+  { load, fails }: LateFailure,
+): Promise<string> {
+  const isHeld = (url: string) => load.path.test(new URL(url).pathname);
+  if (fails === 'connection') {
+    expectConsoleErrors(page, /^Failed to load resource: net::ERR_CONNECTION_FAILED/);
+    const failed = page.waitForEvent('requestfailed', (request) => isHeld(request.url()));
+    await held.drop();
+    await failed;
+    return dropped;
+  }
+  expectConsoleErrors(page, refusal(500));
+  serverFaults(server.state).push({
+    method: 'GET',
+    path: load.path,
+    refusal: { status: 500, body: { Detail: fails.detail } },
+  });
+  const answered = page.waitForResponse((response) => isHeld(response.url()));
+  await held.release();
+  await answered;
+  return fails.detail;
+}
+
+describe('a failure that comes after the user moved on', () => {
+  const journey = useJourney({ serverPerTest: true });
+
+  it.each(lateFailures)('%s', async (name, failure) => {
+    const { load, move, lands } = failure;
+    await journey.startServer();
+    const { page } = await journey.openAsManager();
+    const held = await holdServerCalls(page, journey.server, (url) => load.path.test(url.pathname));
+    const shot = `late-failure-${name.replace(/[^a-z]+/gi, '-').toLowerCase()}`;
+    await load.open(page);
+    await held.first;
+    await snap(page, `${shot}-held`);
+    await moveOn(page, move);
+    await lands(page).waitFor();
+
+    const text = await failHeld(page, journey.server, held, failure);
+    if (move === 'nothing') {
+      await message(page).getByText(text, { exact: true }).waitFor();
+      await snap(page, shot);
+      return;
+    }
+    await settle(page);
+    await snap(page, shot);
+    expect(await message(page).textContent()).toBe('');
+    expect(await lands(page).isVisible()).toBe(true);
+    if (move === 'sign-out' || move === 'back, then sign-out') {
+      // What the next user asks for on the login screen is told to them as ever.
+      expectConsoleErrors(page, refusal(400));
+      await signIn(page, manager.userName, 'not-the-password');
+      await expect.poll(() => message(page).textContent()).toContain('Invalid User ID or Password.');
+      expect(await message(page).textContent()).not.toContain(text);
+    }
   });
 });

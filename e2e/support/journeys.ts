@@ -454,6 +454,8 @@ export interface HeldCalls {
   readonly first: Promise<void>;
   /** Lets every held request (and every later one) through. */
   release(): Promise<void>;
+  /** Fails every held call as a dropped connection would, and lets every later one through. */
+  drop(): Promise<void>;
 }
 
 /** Holds each request the page makes from now on that `which` picks, until `release`. */
@@ -471,6 +473,10 @@ async function holdRequests(page: Page, which: (url: URL) => boolean): Promise<H
     async release() {
       await page.unroute(which, hold);
       await Promise.all(held.splice(0).map((route) => route.continue()));
+    },
+    async drop() {
+      await page.unroute(toServer, hold);
+      await Promise.all(held.splice(0).map((route) => route.abort('connectionfailed')));
     },
   };
 }

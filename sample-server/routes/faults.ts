@@ -4,8 +4,8 @@ import { crashPage, serverFaults } from '../data/faults';
 import type { DemoState } from '../data/state';
 
 /**
- * Answers the requests a test has marked as failing with the crash page, before any route runs,
- * or holds back the answer of those marked as late.
+ * Answers the requests a test has marked as failing with the crash page or the refusal given,
+ * before any route runs, or holds back the answer of those marked as late.
  */
 export function registerFaults(app: FastifyInstance, state: DemoState): void {
   // Taken when the request comes in: a test may lift the fault before the answer goes out.
@@ -17,6 +17,7 @@ export function registerFaults(app: FastifyInstance, state: DemoState): void {
     );
     if (!fault) return;
     if (fault.lateBy !== undefined) late.set(request, fault.lateBy);
+    else if (fault.refusal) await reply.code(fault.refusal.status).send(fault.refusal.body);
     else await reply.code(500).type('text/html').send(crashPage);
   });
   app.addHook('onSend', async (request, _reply, payload) => {

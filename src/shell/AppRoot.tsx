@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { debugLog, errorText } from '../core/log';
+import type { Front } from '../core/navigation/front';
 import { onForegroundChange } from '../core/platform/AppLifecycle';
 import { setUiFactory, type UiPort } from '../core/services/uiPort';
 import { overlayHostMounted } from '../ui_kit/common_ui/DialogStack';
@@ -55,7 +56,7 @@ function startVersionCheckInBackground(): void {
 }
 
 /** Texts for the message overlay that came before the root's overlay layer was on screen. */
-const heldMessages: string[] = [];
+const heldMessages: { text: string; front?: Front }[] = [];
 
 /**
  * The message overlay of code outside the screens; it holds texts until the layer is there. It
@@ -63,14 +64,14 @@ const heldMessages: string[] = [];
  * dialogs, which would load dates with the first screen.
  */
 const appUi: UiPort = {
-  messageOverlay(text) {
-    if (overlayHostMounted()) messageOverlayQueue.show(text);
-    else heldMessages.push(text);
+  messageOverlay(text, front) {
+    if (overlayHostMounted()) messageOverlayQueue.show(text, front);
+    else heldMessages.push({ text, front });
   },
 };
 
 function showHeldMessages(): void {
-  for (const text of heldMessages.splice(0)) appUi.messageOverlay(text);
+  for (const { text, front } of heldMessages.splice(0)) appUi.messageOverlay(text, front);
 }
 
 /**

@@ -1,5 +1,6 @@
 import { debugLog, errorText } from '../log';
 import { appNavigator } from '../navigation/appNavigator';
+import type { Front } from '../navigation/front';
 import { registry } from '../services/registry';
 import { createUi, type UiPort } from '../services/uiPort';
 import { HomeTabController } from '../session/HomeTabController';
@@ -29,6 +30,8 @@ const expiries = new WeakMap<SessionProvider, Expiry>();
 /** The sign-in a request was sent for: the token its headers carried (none before any sign-in). */
 export interface SentFor {
   readonly token: string | undefined;
+  /** The page or tab it was asked from, whose the failure's text is; shown anywhere without. */
+  readonly front?: Front;
 }
 
 /** Turns whatever a request raised into the caller's `ApiResponse`, telling the user where due. */
@@ -43,24 +46,27 @@ export class ApiErrorHandler {
   /** `sentFor` is the sign-in the request went out for; without it, the current one. */
   async mapRequestError(failure: unknown, sentFor?: SentFor): Promise<ApiResponse> {
     debugLog`Request failure: ${errorText(failure)}`;
+    const front = sentFor?.front;
     if (failure instanceof HttpError) return this.handleResponseError(failure, sentFor);
-    if (failure instanceof RequestTimeoutError) return this.fail(failureTexts.timeout, { timedOut: true });
-    if (failure instanceof SocketError) return this.fail(failureTexts.noConnection);
-    return this.fail(failureTexts.general);
+    if (failure instanceof RequestTimeoutError) {
+      return this.fail(failureTexts.timeout, front, { timedOut: true });
+    }
+    if (failure instanceof SocketError) return this.fail(failureTexts.noConnection, front);
+    return this.fail(failureTexts.general, front);
   }
 
   async handleResponseError(error: HttpError, sentFor?: SentFor): Promise<ApiResponse> {
     debugLog(errorText(error.cause ?? error));
-    if (error.causeKind === 'socket') return this.fail(failureTexts.noConnection);
+    if (error.causeKind === 'socket') return this.fail(failureTexts.noConnection, sentFor?.front);
     const answer = error.answer;
     if (!answer) return ApiResponse.failure(failureTexts.general);
     if (answer.status === 401) await this.signOutToLogin(sentFor);
-    if (answer.status === 403) this.ui.messageOverlay(failureTexts.forbidden);
+    if (answer.status === 403) this.ui.messageOverlay(failureTexts.forbidden, sentFor?.front);
     return ApiResponse.fromHttpResponse(answer);
   }
 
-  private fail(text: string, options: { timedOut?: boolean } = {}): ApiResponse {
-    this.ui.messageOverlay(text);
+  private fail(text: string, front: Front | undefined, options: { timedOut?: boolean } = {}): ApiResponse {
+    this.ui.messageOverlay(text, front);
     return ApiResponse.failure(text, options);
   }
 

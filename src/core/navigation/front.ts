@@ -26,6 +26,42 @@ export function narrowedFront(whole: Front, shown: () => boolean): Front {
   return { inFront: () => whole.inFront() && shown() };
 }
 
+/** The parts of a front that take its place in turn (the tabs of a page); see `frontParts`. */
+const partsOf = new WeakMap<Front, readonly Front[]>();
+
+/**
+ * The parts of `whole` that take its place in turn, each in front while the whole is and its
+ * `shown` holds: the tabs of a page. `frontNow` gives the part in front, not the whole.
+ */
+export function frontParts(whole: Front, shown: readonly (() => boolean)[]): Front[] {
+  const parts = shown.map((isShown) => narrowedFront(whole, isShown));
+  partsOf.set(whole, parts);
+  return parts;
+}
+
+function innermost(front: Front): Front {
+  const part = partsOf.get(front)?.find((each) => each.inFront());
+  return part ? innermost(part) : front;
+}
+
+let pageInFront: () => Front | undefined = () => undefined;
+
+/** The router tells here the front of its page on top; none before its first page. */
+export function setPageInFront(find: (() => Front | undefined) | undefined): void {
+  pageInFront = find ?? (() => undefined);
+}
+
+/**
+ * The front of the place the user is at now, for what starts outside React and answers later
+ * (a service call, a notifier's load): the front of the page on top, or of its tab shown, as
+ * the screens drawn there get it from `useFront`. It stays in front only while that place does.
+ * Outside any page (the start-up before the first page, tests without a router): always in front.
+ */
+export function frontNow(): Front {
+  const page = pageInFront();
+  return page ? innermost(page) : alwaysInFront;
+}
+
 /** What a navigation asked for out of front yields: it opened nothing, as a page replaced by a go. */
 export function openedNothing(): Promise<undefined> {
   // Fixed text only: the route may name a person's record, and which one does not matter here.

@@ -21,6 +21,10 @@ import { createUi, type UiPort } from './uiPort';
  */
 export abstract class ApiServiceBase {
   readonly api: ApiRepository;
+  /**
+   * Shows wherever the user is. What a call tells goes through the call's own helper instead
+   * (`ServiceCall.onRefused`), whose texts are the asking page's or tab's.
+   */
   readonly ui: UiPort;
   readonly session: SessionProvider;
 

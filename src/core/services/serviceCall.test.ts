@@ -4,6 +4,7 @@ import { ApiRepository } from '../http/ApiRepository';
 import { ApiResponse } from '../http/ApiResponse';
 import { RecordFormatError, readRecord, text } from '../json/read';
 import { employeePath } from '../http/pathParts';
+import type { Front } from '../navigation/front';
 import { setUpServerAccess, type ServerAccessTestbed } from '../http/testing';
 import {
   callService,
@@ -165,5 +166,40 @@ describe('submitToService', () => {
     expect(isSubmitTimedOut(await submitToService(service, 'sendThing', call))).toBe(true);
     await expect(sendToService(service, 'sendThing', call)).resolves.toBeUndefined();
     expect(service.shown).toEqual([]);
+  });
+});
+
+describe('whose texts a call tells', () => {
+  // The page or tab in front when the call starts, as the service's repository gives it.
+  const asking: Front = { inFront: () => true };
+
+  it.each<[string, ApiResponse, Partial<ServiceCall<string>>, string]>([
+    ['its refusal text', answer(400, { detail: 'Closed today.' }), {}, 'Closed today.'],
+    ['its notice', answer(200, { code: 'T-1' }), { notice: (code) => `Filed ${code}` }, 'Filed T-1'],
+    [
+      'what its onRefused tells',
+      answer(409, {}),
+      {
+        onRefused: async (_response, ui) => {
+          ui.messageOverlay('Taken already.');
+          return true;
+        },
+      },
+      'Taken already.',
+    ],
+    ['the general failure', answer(500, '<html></html>'), {}, general],
+  ])('tells %s as the asking front’s', async (_case, response, options, text) => {
+    const told: [string, Front | undefined][] = [];
+    class Asked extends ApiRepository {
+      override async postRequest(): Promise<ApiResponse> {
+        return response;
+      }
+    }
+    const service = {
+      api: new Asked(undefined, () => asking),
+      ui: { messageOverlay: (line: string, front?: Front) => told.push([line, front]) },
+    };
+    await submitToService(service, 'sendThing', { ...call, ...options });
+    expect(told).toEqual([[text, asking]]);
   });
 });

@@ -5,7 +5,7 @@ import { PathValueError } from '../http/pathParts';
 import { readText } from '../json/read';
 import { logName, type CodeSpelled, type LogText } from '../log';
 import { logApiError, logApiNotSent, logApiStatus } from './apiLog';
-import type { UiPort } from './uiPort';
+import { uiOf, type UiPort } from './uiPort';
 
 /** What a server call uses of its service: the server access and the message overlay. */
 export interface ServicePort {
@@ -34,8 +34,11 @@ export interface ServiceCall<T> {
    * under, or a function that finds it. Nothing is shown when there is none.
    */
   message?: string | ((response: ApiResponse) => string | undefined);
-  /** Tells the user about a refused answer in place of `message`; true when it did. */
-  onRefused?(response: ApiResponse): Promise<boolean>;
+  /**
+   * Tells the user about a refused answer in place of `message`, through `ui` (the call's: its
+   * texts are those of the page or tab the call was asked from); true when it did.
+   */
+  onRefused?(response: ApiResponse, ui: UiPort): Promise<boolean>;
   /**
    * The text an accepted answer tells the user ("Document deleted successfully", the server's
    * own "message"), shown in the message overlay once `read` has read the answer; nothing shows
@@ -58,13 +61,13 @@ export function isSubmitTimedOut(value: unknown): value is SubmitTimedOut {
 const isSuccessful = (response: ApiResponse) => response.isSuccessful;
 
 /** The server's text of a refused answer, shown; true when there was one to show. */
-async function tellRefusal<T>(port: ServicePort, call: ServiceCall<T>, response: ApiResponse) {
-  if (call.onRefused) return call.onRefused(response);
+async function tellRefusal<T>(ui: UiPort, call: ServiceCall<T>, response: ApiResponse) {
+  if (call.onRefused) return call.onRefused(response, ui);
   const { message } = call;
   if (message === undefined) return false;
   const text = typeof message === 'string' ? readText(response.data, message) : message(response);
   if (text === undefined) return false;
-  port.ui.messageOverlay(text);
+  ui.messageOverlay(text);
   return true;
 }
 
@@ -89,6 +92,9 @@ async function run<T>(
   call: ServiceCall<T>,
   submit: boolean,
 ): Promise<T | undefined | SubmitTimedOut> {
+  // What the call tells the user belongs to the page or tab it is asked from: once the user has
+  // left it (back, another tab, a sign-out), its late answer shows nothing there or anywhere.
+  const ui = uiOf(port.api.askingFront(), port.ui);
   let response: ApiResponse | undefined;
   try {
     response = await call.send(port.api);
@@ -96,12 +102,12 @@ async function run<T>(
     if ((call.accepts ?? isSuccessful)(response)) {
       const result = await call.read(response.data, response);
       const notice = call.notice?.(result, response.data, response);
-      if (notice !== undefined) port.ui.messageOverlay(notice);
+      if (notice !== undefined) ui.messageOverlay(notice);
       return result;
     }
     if (submit && response.timedOut) return submitTimedOut;
-    const told = await tellRefusal(port, call, response);
-    if (submit && !told && unexplained(response)) port.ui.messageOverlay(failureTexts.general);
+    const told = await tellRefusal(ui, call, response);
+    if (submit && !told && unexplained(response)) ui.messageOverlay(failureTexts.general);
     return call.fallback;
   } catch (error) {
     // A path that could not be built (an employee key without its category, say) is not sent.
@@ -110,7 +116,7 @@ async function run<T>(
     else logApiError(error);
     // A submit whose answer could not be read, or that could not be sent, has failed as far as
     // the user can know.
-    if (submit && (notSent || unexplained(response))) port.ui.messageOverlay(failureTexts.general);
+    if (submit && (notSent || unexplained(response))) ui.messageOverlay(failureTexts.general);
     return call.fallback;
   }
 }

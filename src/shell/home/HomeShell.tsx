@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { FrontContext, narrowedFront, useFront } from '../../core/navigation/front';
+import { FrontContext, frontParts, useFront } from '../../core/navigation/front';
 import { useNotifier } from '../../core/notifier';
 import { registry } from '../../core/services/registry';
 import { HomeTabController } from '../../core/session/HomeTabController';
@@ -58,10 +58,15 @@ export default function HomeShell() {
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([current]));
   if (!built.has(current)) setBuilt(new Set([...built, current]));
   // Each tab is in front while the shell's page is and the tab is the one shown: what a tab's
-  // answer would open once the user has tapped another tab opens nothing.
+  // answer would open or tell once the user has tapped another tab opens and shows nothing. As
+  // parts of the page's front, a call started while the shell is on top is the shown tab's.
   const page = useFront();
   const tabFronts = useMemo(
-    () => homeTabs.map((_, index) => narrowedFront(page, () => tabs.currentTab.value === index)),
+    () =>
+      frontParts(
+        page,
+        homeTabs.map((_, index) => () => tabs.currentTab.value === index),
+      ),
     [page, tabs],
   );
 

@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { debugLog, errorText } from '../../core/log';
-import { FrontContext, type Front } from '../../core/navigation/front';
+import { FrontContext, setPageInFront, type Front } from '../../core/navigation/front';
 import { useNotifier } from '../../core/notifier';
 import { registry } from '../../core/services/registry';
 import type { AppRouter, PageEntry } from './AppRouter';
@@ -106,6 +106,22 @@ function pageFront(router: Pick<AppRouter, 'top'>, id: number): Front {
   return { inFront: () => router.top?.id === id && !turn.ended };
 }
 
+type PageRouter = Pick<AppRouter, 'top' | 'pages'>;
+const pageFronts = new WeakMap<PageRouter, Map<number, Front>>();
+
+/** The front of page `id`: one object for the page's screens and for `frontNow`, made when first asked for. */
+function frontOfPage(router: PageRouter, id: number): Front {
+  let fronts = pageFronts.get(router);
+  if (!fronts) pageFronts.set(router, (fronts = new Map()));
+  const known = fronts.get(id);
+  if (known) return known;
+  // The pages gone from the stack are asked about no more; one still leaving keeps its own.
+  for (const gone of fronts.keys()) if (!router.pages.some((page) => page.id === gone)) fronts.delete(gone);
+  const front = pageFront(router, id);
+  fronts.set(id, front);
+  return front;
+}
+
 const Page = memo(function Page({
   entry,
   router,
@@ -115,7 +131,7 @@ const Page = memo(function Page({
   router: AppRouter;
   errorPage: () => ReactElement;
 }) {
-  const [front] = useState(() => pageFront(router, entry.id));
+  const [front] = useState(() => frontOfPage(router, entry.id));
   // Built once per page: a covered page keeps its screen and state.
   const content = useMemo(() => buildContent(entry, errorPage), [entry, errorPage]);
   return (
@@ -138,6 +154,13 @@ const Page = memo(function Page({
 export function NavigatorView({ router, errorPage }: { router: AppRouter; errorPage: () => ReactElement }) {
   const pages = useNotifier(router, (r) => r.pages);
   const [shown, setShown] = useState<Shown>({ pages, leaving: [], transition: undefined });
+  useLayoutEffect(() => {
+    setPageInFront(() => {
+      const top = router.top;
+      return top && frontOfPage(router, top.id);
+    });
+    return () => setPageInFront(undefined);
+  }, [router]);
   const elements = useRef(new Map<number, HTMLElement>());
 
   let current = shown;

@@ -1,6 +1,7 @@
 import { ApiRepository } from '../../core/http/ApiRepository';
 import { isJsonObject, requireBool } from '../../core/json/read';
 import { debugLog, errorText } from '../../core/log';
+import { alwaysInFront } from '../../core/navigation/front';
 import {
   installedAppVersion,
   versionCheckPlatform,
@@ -43,7 +44,8 @@ export class AppVersionChecker {
   forceUpdate = false;
 
   constructor(private readonly options: VersionCheckOptions = {}) {
-    this.api = options.api ?? new ApiRepository();
+    // Asked by the start-up, not by a page: what server access tells of it shows wherever the user is.
+    this.api = options.api ?? new ApiRepository(undefined, () => alwaysInFront);
     this.ui = options.ui ?? createUi();
   }
 

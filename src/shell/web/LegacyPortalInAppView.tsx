@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { debugLog, errorText } from '../../core/log';
 import type { InAppWebView } from '../../core/platform/InAppWebView';
 import { AppButton } from '../../ui_kit/buttons/AppButton';
-import { CommonUi } from '../../ui_kit/common_ui/CommonUi';
+import { useCommonUi } from '../../ui_kit/common_ui/useCommonUi';
 import { hasInternetConnection, offlineMessage } from '../../ui_kit/common_ui/connectivity';
 import { LoadingIndicator } from '../../ui_kit/feedback/LoadingIndicator';
 import { PullToRefreshBody } from '../../ui_kit/feedback/PullToRefreshBody';
@@ -34,7 +34,7 @@ export function LegacyPortalInAppView({
   registeredAddress,
   view,
 }: LegacyPortalInAppViewProps) {
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
   const [loading, setLoading] = useState(true);
   const [open, setOpen] = useState(false);
   const progress = useRef<PortalSignInProgress>({ credentialsEntered: false, categoryPicked: false });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { frameSandbox } from '../../core/platform/WebView';
-import { CommonUi } from '../../ui_kit/common_ui/CommonUi';
+import { useCommonUi } from '../../ui_kit/common_ui/useCommonUi';
 import { hasInternetConnection, offlineMessage } from '../../ui_kit/common_ui/connectivity';
 import { LoadingIndicator } from '../../ui_kit/feedback/LoadingIndicator';
 import { PullToRefreshBody } from '../../ui_kit/feedback/PullToRefreshBody';
@@ -21,7 +21,7 @@ export interface LegacyPortalWebViewProps {
 export function LegacyPortalWebView({ signIn, portalAddress }: LegacyPortalWebViewProps) {
   const frameName = `legacy-portal-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const frame = useRef<HTMLIFrameElement>(null);
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
   const [loading, setLoading] = useState(true);
   const credentialsEntered = useRef(false);
   // Loads of the frame before the app sent it anywhere (its empty first page) are not the portal's.

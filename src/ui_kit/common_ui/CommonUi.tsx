@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { debugLog, errorText } from '../../core/log';
+import type { Front } from '../../core/navigation/front';
 import type { UiPort } from '../../core/services/uiPort';
 import { contrastTextColor, readableTextColor, type Argb } from '../../core/theme/color';
 import type { AttachFileSheetProps } from '../attachments/AttachFileSheet';
@@ -38,9 +39,13 @@ function startOfDay(date: Date): Date {
 /**
  * The helper every screen and API service creates to talk to the user outside its own element
  * tree: the bottom message overlay, the common dialogs, formatting, the date picker and the
- * connectivity guard. It needs a mounted `OverlayHost`.
+ * connectivity guard. It needs a mounted `OverlayHost`. A screen's own (`useCommonUi`) is made
+ * for its page or tab: its messages show only while that is in front (see `UiPort.messageOverlay`).
  */
 export class CommonUi implements UiPort {
+  /** Whose messages this helper shows: a screen's page or tab; anyone's when not given. */
+  constructor(readonly front?: Front) {}
+
   /** The overlay layer, looked up at each call so that objects made during the first render work. */
   get context(): OverlayContext | undefined {
     return overlayHostMounted() ? { messages: messageOverlayQueue, dialogs: dialogStack } : undefined;
@@ -53,9 +58,9 @@ export class CommonUi implements UiPort {
   }
 
   /** Queues a text for the bottom overlay; never fails towards the caller. */
-  messageOverlay(text: string): void {
+  messageOverlay(text: string, front: Front | undefined = this.front): void {
     try {
-      this.requireContext().messages.show(text);
+      this.requireContext().messages.show(text, front);
     } catch (error) {
       debugLog(errorText(error));
     }

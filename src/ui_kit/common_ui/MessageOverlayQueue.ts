@@ -1,3 +1,5 @@
+import { debugLog } from '../../core/log';
+import type { Front } from '../../core/navigation/front';
 import { ChangeNotifier } from '../../core/notifier';
 
 export interface OverlayMessage {
@@ -5,6 +7,16 @@ export interface OverlayMessage {
   text: string;
   /** The user's inputs counted when the text was asked for; see `noteUserInput`. */
   inputCount: number;
+  /** The page or tab whose text it is: it shows only while that is in front. None: anyone's. */
+  front?: Front;
+}
+
+/** Whether a text may show now: one of a page or tab the user has left is dropped. */
+function mayShow(message: { front?: Front }): boolean {
+  if (message.front?.inFront() ?? true) return true;
+  // Fixed text only: the text may be the server's, about a person's request.
+  debugLog`A message came for a page or tab no longer in front: not shown`;
+  return false;
 }
 
 /** How long a message stays on screen, counted from when it shows. */
@@ -18,6 +30,11 @@ export const messageShowTimeMs = 10_000;
  * A text answers what the user did just before it. Once the user has tapped or typed again, the
  * texts asked for before that answer an earlier step: a new text or a change of page drops them,
  * so a fresh refusal never waits behind an old one and a page never shows another page's text.
+ *
+ * A text asked for by a page or tab (a service call's refusal, a screen's own text) is that
+ * front's: when its turn to show comes, it shows only if its page or tab is still in front for
+ * the same sign-in, and is dropped otherwise, so a late answer never tells the place the user has
+ * moved to, or the next user, about a request left behind.
  */
 export class MessageOverlayQueue extends ChangeNotifier {
   private nextId = 1;
@@ -48,9 +65,10 @@ export class MessageOverlayQueue extends ChangeNotifier {
     else if (this.waiting.length !== before) this.notifyListeners();
   }
 
-  show(text: string): void {
+  show(text: string, front?: Front): void {
     this.dropOutdated();
-    this.waiting.push({ id: this.nextId++, text, inputCount: this.inputs });
+    if (!mayShow({ front })) return;
+    this.waiting.push({ id: this.nextId++, text, inputCount: this.inputs, front });
     if (!this.current) this.showNext();
     else this.notifyListeners();
   }
@@ -77,7 +95,8 @@ export class MessageOverlayQueue extends ChangeNotifier {
   }
 
   private showNext(): void {
-    const next = this.waiting.shift();
+    let next = this.waiting.shift();
+    while (next && !mayShow(next)) next = this.waiting.shift();
     this.current = next;
     if (next) {
       // Closing, dropping or clearing the message stops this timer: it can only remove this one.

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { isAfter } from 'date-fns';
-import { CommonUi } from '../common_ui/CommonUi';
+import { useCommonUi } from '../common_ui/useCommonUi';
 import { formatDateLong } from '../common_ui/formatting';
 import { AppTextFormField } from '../fields/AppTextFormField';
 import { TextFieldHolder } from '../fields/TextFieldHolder';
@@ -48,7 +48,7 @@ export function DateRangeFields({
     to: new TextFieldHolder({ label: toLabel, hint: dateHint, initialText: formatDateLong(start.to) }),
     from: new TextFieldHolder({ label: fromLabel, hint: dateHint, initialText: formatDateLong(start.from) }),
   }));
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
 
   const pickFrom = async () => {
     const picked = await ui.pickDate(range.from);

@@ -1,5 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { CommonUi } from '../common_ui/CommonUi';
+import { useEffect, type ReactNode } from 'react';
+import { useCommonUi } from '../common_ui/useCommonUi';
 import { formatDateLong } from '../common_ui/formatting';
 import { AppTextFormField } from '../fields/AppTextFormField';
 import { TextFieldHolder } from '../fields/TextFieldHolder';
@@ -45,7 +45,7 @@ export function LabelledDateField({
         initialText: formatDateLong(date ?? initialDate ?? new Date()),
       }),
   );
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
   useEffect(() => {
     if (date) holder.setText(formatDateLong(date) ?? '');
   }, [date, holder]);

@@ -57,7 +57,7 @@ export function documentOpener(front: Front): DocumentOpener {
       // The write takes a while: the user may have moved on meanwhile.
       if (!inFront(front)) return;
       const outcome = await documents().openFile(file);
-      if (!outcome.opened) createUi().messageOverlay(outcome.message);
+      if (!outcome.opened) createUi().messageOverlay(outcome.message, front);
     } catch (error) {
       debugLog(errorText(error));
     }
@@ -66,7 +66,7 @@ export function documentOpener(front: Front): DocumentOpener {
     openBase64Document: (payload) => {
       if (!payload || !inFront(front)) return;
       if (!payload.bytes) {
-        createUi().messageOverlay(noDocumentMessage);
+        createUi().messageOverlay(noDocumentMessage, front);
         return;
       }
       const bytes = decodeBase64(payload.bytes);

@@ -4,6 +4,7 @@ import { isJsonObject, leadingElements, readText, type JsonObject } from '../../
 import { ApiServiceBase } from '../../../core/services/ServiceBase';
 import type { SubmitTimedOut } from '../../../core/services/serviceCall';
 import { SubmitResult } from '../../../core/services/results';
+import type { UiPort } from '../../../core/services/uiPort';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import {
@@ -48,15 +49,16 @@ export class AppraisalReviewService extends ApiServiceBase {
     this.dialogs = dialogs;
   }
 
-  private show(text: string | undefined): boolean {
-    if (text !== undefined) this.ui.messageOverlay(text);
+  /** Through the call's `ui`: its text is the asking page's. */
+  private show(ui: UiPort, text: string | undefined): boolean {
+    if (text !== undefined) ui.messageOverlay(text);
     return text !== undefined;
   }
 
   /** "Detail" for a 500, "message" for a 422, the "errors" list in the error dialog for any other refusal. */
-  private readonly reporteeRefusal = async (response: ApiResponse): Promise<boolean> => {
-    if (response.statusCode === 500) return this.show(readText(response.data, 'Detail'));
-    if (response.statusCode === 422) return this.show(readText(response.data, 'message'));
+  private readonly reporteeRefusal = async (response: ApiResponse, ui: UiPort): Promise<boolean> => {
+    if (response.statusCode === 500) return this.show(ui, readText(response.data, 'Detail'));
+    if (response.statusCode === 422) return this.show(ui, readText(response.data, 'message'));
     const errors = errorsOf(response.data);
     if (errors.length > 0) await this.dialogs.showErrorListDialog(errors);
     return errors.length > 0;
@@ -95,9 +97,9 @@ export class AppraisalReviewService extends ApiServiceBase {
   submitSelfAppraisal(body: JsonObject): Promise<SubmitResult | undefined | SubmitTimedOut> {
     return this.submit('submitSelfAppraisal', {
       send: (api) => api.postRequest(paths.selfSubmit(this.sessionEmployeeKey), body),
-      onRefused: async (response) => {
-        if (response.statusCode === 422) return this.show(readText(response.data, 'detail'));
-        if (response.statusCode === 500) return this.show(readText(response.data, 'Detail'));
+      onRefused: async (response, ui) => {
+        if (response.statusCode === 422) return this.show(ui, readText(response.data, 'detail'));
+        if (response.statusCode === 500) return this.show(ui, readText(response.data, 'Detail'));
         const errors = errorsOf(response.data);
         if (errors.length > 0) await this.dialogs.showErrorListDialog(errors);
         return errors.length > 0;

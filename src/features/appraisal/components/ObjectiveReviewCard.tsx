@@ -3,7 +3,7 @@ import type { InterimReviewEnum } from '../../../core/enums/appraisal';
 import { formatDateLong } from '../../../core/text/dateText';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownField';
-import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import { CalendarIcon } from '../../../ui_kit/dates/CalendarIcon';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { useFieldTable, type FieldTable } from '../../../ui_kit/fields/fieldTable';
@@ -60,7 +60,7 @@ export function ObjectiveReviewCard({
   filledFields,
   selfVersion,
 }: ObjectiveReviewCardProps) {
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
   const locked = mode.readOnly;
   const fields = useFieldTable(objectiveFields, {
     remarks: remarksOrDash(objective.remarks),

@@ -26,12 +26,12 @@ async function jpegOf(bytes: Uint8Array): Promise<Uint8Array> {
   return new Uint8Array(await blob.arrayBuffer());
 }
 
-/** The chart downloads on this device, under the given busy layer, opened by the screen's opener. */
+/** The chart downloads on this device, under the given busy layer, opened and told by the screen's opener and `ui`. */
 export function chartExportPorts(
   whileBusy: ChartExportPorts['whileBusy'],
   opener: DocumentOpener,
+  ui: CommonUi,
 ): ChartExportPorts {
-  const ui = new CommonUi();
   return {
     decodes: async (bytes) => {
       try {

@@ -15,6 +15,7 @@ import { AppraisalObjectivesService } from '../api/AppraisalObjectivesService';
 import { allowObjectiveChangeBody } from '../api/appraisalRequestBodies';
 import type { ObjectiveChangeReportee } from '../api/reporteeRecords';
 import { ObjectiveChangeReporteeCard } from '../components/ObjectiveChangeReporteeCard';
+import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import '../components/appraisal.css';
 import '../components/objectives.css';
 
@@ -33,6 +34,7 @@ export default function AllowReporteesToChangeObjectivesScreen({
   policyCode,
 }: RouteProps<'appraisalObjectiveAllowReportee'>) {
   const [service] = useState(() => new AppraisalObjectivesService());
+  const ui = useCommonUi();
   const reportees = useAsyncLoader(() => service.getObjectivesDefinedToReportees(policyCode));
   // One reason per reportee, kept while the list scrolls.
   const reasons = useDisposable(
@@ -55,7 +57,7 @@ export default function AllowReporteesToChangeObjectivesScreen({
       const body = allowObjectiveChangeBody(policyCode, reportee, reasonOf(key).controller.text, new Date());
       const answer = await service.allowReporteeToChangeObjectives(body);
       if (!answer) return;
-      if (answer.message !== undefined) service.ui.messageOverlay(answer.message);
+      if (answer.message !== undefined) ui.messageOverlay(answer.message);
       setAllowed((now) => new Set(now).add(key));
     });
 

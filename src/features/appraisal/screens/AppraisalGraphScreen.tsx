@@ -43,6 +43,7 @@ import {
   type CapturedChart,
 } from '../flows/chartExport';
 import { bellCurveOption, circleChartOption, columnChartOption, type ChartLook } from '../flows/chartOptions';
+import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import '../components/appraisal.css';
 import '../components/analysis.css';
 
@@ -139,6 +140,7 @@ export default function AppraisalGraphScreen({
   const { form: reviewForm, validate: validateReview } = useValidatedForm();
   const { busy, whileBusy } = useBusyFlag();
   const opener = useDocumentOpener();
+  const ui = useCommonUi();
   const chart = useRef<ChartHandle>(null);
   const isReview = kind === ApprasailGraphType.review;
 
@@ -178,7 +180,7 @@ export default function AppraisalGraphScreen({
     if (isReview && !panelOpen && reviews.length === 0) {
       void whileBusy(async () => {
         const loaded = await service.getReviewLookup(dashboard?.policyCode ?? '');
-        if (loaded === undefined) service.ui.messageOverlay(failureTexts.general);
+        if (loaded === undefined) ui.messageOverlay(failureTexts.general);
         setReviews(loaded ?? []);
       }).then(() => setPanelOpen(true));
       return;
@@ -202,7 +204,7 @@ export default function AppraisalGraphScreen({
     );
     logBody(body);
     void whileBusy(() => service.getEmployeeInfo(body)).then((employees) => {
-      if (employees === undefined) service.ui.messageOverlay(failureTexts.general);
+      if (employees === undefined) ui.messageOverlay(failureTexts.general);
       else void showEmployeesSheet(employees);
     });
   };
@@ -216,7 +218,7 @@ export default function AppraisalGraphScreen({
     }
     if (!captured) return;
     const image = captured;
-    const ports = chartExportPorts(async (work) => whileBusy(work), opener);
+    const ports = chartExportPorts(async (work) => whileBusy(work), opener, ui);
     void presentBottomSheet(
       (close) => (
         <ChartOptionsSheet

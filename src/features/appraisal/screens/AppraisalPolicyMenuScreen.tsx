@@ -25,6 +25,7 @@ import {
   policyMenuEntries,
   type PolicyEntryKind,
 } from '../flows/policyMenuFlow';
+import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import '../components/appraisal.css';
 
 const chosen = (item: CodeDescriptionItem | undefined) => (item ? undefined : requiredMessage);
@@ -36,6 +37,7 @@ export default function AppraisalPolicyMenuScreen({
   const navigator = useNavigator();
   const [policyService] = useState(() => new AppraisalObjectivesService());
   const [service] = useState(() => new AppraisalReviewService());
+  const ui = useCommonUi();
   const policies = useAsyncLoader(() => policyService.getAppraisalLookups());
   const [reviews, setReviews] = useState<CodeDescriptionItem[]>([]);
   const [policy, setPolicy] = useState<CodeDescriptionItem>();
@@ -49,7 +51,7 @@ export default function AppraisalPolicyMenuScreen({
     void run(async () => {
       const loaded = await service.getReviewLookup(picked.code);
       // A review list that could not be read hides the review choice; the entries go on without one.
-      if (loaded === undefined) service.ui.messageOverlay(failureTexts.general);
+      if (loaded === undefined) ui.messageOverlay(failureTexts.general);
       const next = loaded ?? [];
       setReviews(next);
       setReview((current) => keptReview(next, current));

@@ -6,7 +6,7 @@ import { isListOf } from '../../../shell/router/routeArguments';
 import { AddRowButton } from '../../../ui_kit/attachments/AddRowButton';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import { IconActionTile } from '../../../ui_kit/buttons/IconActionTile';
-import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { useBusyAction } from '../../../ui_kit/feedback/useBusyAction';
@@ -40,7 +40,7 @@ const isGroupList = isListOf(isObjectiveTopicGroup);
 export default function MyObjectivesScreen({ myObjectives }: RouteProps<'appraisalObjectivesHome'>) {
   const navigator = useNavigator();
   const [service] = useState(() => new AppraisalObjectivesService());
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
   // What the screen shows and sends; a failed request leaves it as it is.
   const [objectives, setObjectives] = useState(myObjectives);
   const groups = objectives.employeeObjectives;

@@ -8,7 +8,7 @@ import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownField';
 import { LabelledSwitch } from '../../../ui_kit/choice/LabelledSwitch';
-import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import { CalendarIcon } from '../../../ui_kit/dates/CalendarIcon';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
@@ -109,7 +109,7 @@ export default function ObjectiveFormScreen({
 }: RouteProps<'appraisalObjectivesForm'>) {
   const navigator = useNavigator();
   const [service] = useState(() => new AppraisalObjectivesService());
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
   const isEdit = employeeObjective !== undefined;
   const isCascading = myObjectives.policy.isCascadingObjectives;
   const holders = useFieldTable(
@@ -130,7 +130,7 @@ export default function ObjectiveFormScreen({
   const levels = useAsyncLoader(
     async () => {
       const loaded = await service.getCascadeLevels();
-      if (loaded === undefined) service.ui.messageOverlay(failureTexts.general);
+      if (loaded === undefined) ui.messageOverlay(failureTexts.general);
       return loaded ?? [];
     },
     { runOnMount: isCascading && link === 'Any Level' },

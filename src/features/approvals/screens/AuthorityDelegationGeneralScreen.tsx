@@ -4,7 +4,7 @@ import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import { CommonService } from '../../../shell/home/data/CommonService';
-import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
@@ -33,7 +33,7 @@ export default function AuthorityDelegationGeneralScreen({
 }: AuthorityDelegationGeneralScreenProps) {
   const [service] = useState(() => new ModuleDelegationService());
   const [categoryService] = useState(() => new CommonService());
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
   const { form, mode, validate } = useValidatedForm();
   const choice = useDelegateChoice('Employee Id');
   const remarks = useDisposable(() => new TextFieldHolder({ label: 'Remarks', hint: 'Remarks' }));

@@ -5,7 +5,7 @@ import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import { LabelledCheckbox } from '../../../ui_kit/choice/LabelledCheckbox';
 import { LabelledSwitch } from '../../../ui_kit/choice/LabelledSwitch';
 import { askAreYouSure } from '../../../ui_kit/common_ui/askAreYouSure';
-import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import { datePickerTheme } from '../../../ui_kit/common_ui/pickerThemes';
 import { formatDateLong } from '../../../ui_kit/common_ui/formatting';
 import { CommonService } from '../../../shell/home/data/CommonService';
@@ -47,7 +47,7 @@ function createHolders() {
 export default function AuthorityDelegationScreen({ pageTitle }: AuthorityDelegationScreenProps) {
   const [service] = useState(() => new AuthorityDelegationService());
   const [categoryService] = useState(() => new CommonService());
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
   const { form, mode, validate } = useValidatedForm();
   const choice = useDelegateChoice('Employee Id:');
   const holders = useDisposable(createHolders);

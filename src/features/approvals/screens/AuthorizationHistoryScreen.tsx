@@ -5,7 +5,7 @@ import { useNavigator } from '../../../core/navigation/useNavigator';
 import { formatDateIso } from '../../../core/text/dateText';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import { TwoOptionRadioGroup } from '../../../ui_kit/choice/TwoOptionRadioGroup';
-import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { AppForm } from '../../../ui_kit/fields/AppForm';
 import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
@@ -23,7 +23,7 @@ type Bound = 'from' | 'to';
 /** The search of decided requests: the decision and the period, opened as the history of the approvals. */
 export default function AuthorizationHistoryScreen({ pageTitle }: AuthorizationHistoryScreenProps) {
   const navigator = useNavigator();
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
   const { form, mode, validate } = useValidatedForm();
   const holders = useDisposable(() => ({
     from: new TextFieldHolder({ label: 'Date From', hint: '10-aug-2023' }),

@@ -12,7 +12,6 @@ import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
-import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
 import { refreshHomeCounts } from '../../../shell/home/data/refreshHomeCounts';
 import { isMap } from '../../../shell/router/routeArguments';
 import { useNavigator } from '../../../core/navigation/useNavigator';
@@ -21,6 +20,7 @@ import type { ApprovalListItem } from '../api/approvalSections';
 import { ApprovalListCard } from '../components/ApprovalListCard';
 import { noDataForSelectedType } from '../components/listTexts';
 import { PendingApprovalListController } from '../components/PendingApprovalListController';
+import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import '../components/approvals.css';
 import '../components/approvalList.css';
 
@@ -77,13 +77,14 @@ export default function PendingApprovalListScreen({
   status,
 }: PendingApprovalListScreenProps) {
   const navigator = useNavigator();
+  const ui = useCommonUi();
   const controller = useDisposable(
     () =>
       new PendingApprovalListController(
         { kind, subCategoryId: subCatId, history, dateFrom, dateTo, status },
         {
           service: new ApprovalDecisionService(),
-          feedback: new CommonUi(),
+          feedback: ui,
           model: registry.get(ApprovalsViewModel),
           refreshHomeCounts,
         },

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { refreshHomeCounts } from '../../../shell/home/data/refreshHomeCounts';
-import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
 import { useSubmit, type SubmitSteps } from '../../../ui_kit/submit/useSubmit';
 
@@ -9,7 +9,7 @@ import { useSubmit, type SubmitSteps } from '../../../ui_kit/submit/useSubmit';
  * then as the fields change), one submit at a time, and the confirmation of an accepted request.
  */
 export function useAttendanceRequestForm<R>(steps: SubmitSteps<R>) {
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
   const { form, mode, validate, reset } = useValidatedForm();
   const [sectionBusy, setSectionBusy] = useState(false);
   const submitting = useSubmit(steps);

@@ -3,7 +3,7 @@ import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { formatDateShort } from '../../../core/text/dateText';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
-import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import { CalendarIcon } from '../../../ui_kit/dates/CalendarIcon';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
@@ -23,7 +23,7 @@ import '../components/attendance.css';
 export default function MarkAttendanceScreen({ absentDate }: RouteProps<'markAttendance'>) {
   const navigator = useNavigator();
   const [service] = useState(() => new OfficialDutyService());
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
   const { form, mode, validate } = useValidatedForm();
   const chosen = useRef(absentDate ?? new Date());
   const holder = useDisposable(

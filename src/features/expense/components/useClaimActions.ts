@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { refreshHomeCounts } from '../../../shell/home/data/refreshHomeCounts';
-import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import { useSubmit } from '../../../ui_kit/submit/useSubmit';
 import { ExpenseClaimService } from '../api/ExpenseClaimService';
 import { ExpenseListService } from '../api/ExpenseListService';
@@ -20,7 +20,7 @@ import {
  */
 export function useClaimActions(details: () => ClaimDetails | undefined) {
   const navigator = useNavigator();
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
   const [service] = useState(() => new ExpenseClaimService());
   const told = { messageOverlay: (text: string) => ui.messageOverlay(text) };
   const toMenu = () => navigator.goNamed('expense');

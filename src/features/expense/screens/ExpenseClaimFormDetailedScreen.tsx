@@ -12,7 +12,7 @@ import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';
-import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { RequestSubmitSection } from '../../../ui_kit/submit/RequestSubmitSection';
 import { trustedInProcess } from '../../../shell/router/routeArguments';
@@ -58,7 +58,7 @@ export default function ExpenseClaimFormDetailedScreen({
     expense: new TextFieldHolder({ label: 'Expense', initialText: summary.expenseDesc }),
     remarks: new TextFieldHolder({ label: 'Remarks', hint: 'Remarks' }),
   }));
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
   const loaded = useAsyncLoader(() =>
     loadClaimInformation(
       { summary, employee, period, shouldCallProceedToClaim, isRejectedFlow },

@@ -3,7 +3,7 @@ import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
-import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownField';
 import { LabelledSwitch } from '../../../ui_kit/choice/LabelledSwitch';
 import { DateRangeFields } from '../../../ui_kit/dates/DateRangeFields';
@@ -73,7 +73,7 @@ export default function ExpenseClaimLineFormScreen({
   claimNumber,
 }: RouteProps<'expenseClaimLineForm'>) {
   const navigator = useNavigator();
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
   const [lookupService] = useState(() => new ClaimLineLookupService());
   const [claimService] = useState(() => new ExpenseClaimService());
   const { form, mode, validate } = useValidatedForm();

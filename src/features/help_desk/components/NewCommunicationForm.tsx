@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownField';
-import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import { AppForm } from '../../../ui_kit/fields/AppForm';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { requiredFieldValidator } from '../../../ui_kit/fields/FormValidators';
@@ -40,7 +40,7 @@ export function NewCommunicationForm({
   onBusyChange,
 }: NewCommunicationFormProps) {
   const navigator = useNavigator();
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
   const { form, mode, validate } = useValidatedForm();
 
   // The dialog waits for "Ok"; the form then closes, back to the type screen.

@@ -1,5 +1,5 @@
-import { useReducer, useState } from 'react';
-import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { useReducer } from 'react';
+import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
 import type { QuestionnaireForm } from '../../../ui_kit/questionnaire/QuestionnaireForm';
 import { askBeforeSendingAgain } from '../../../ui_kit/submit/askBeforeSendingAgain';
@@ -19,7 +19,7 @@ export function useQuestionnaireSubmit<R>(
   questionnaire: QuestionnaireForm | undefined,
   steps: Pick<SubmitSteps<R>, 'send' | 'onAccepted'>,
 ) {
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
   const { form, mode, validate } = useValidatedForm();
   // The questions show their marks once the check has set them.
   const [, redraw] = useReducer((count: number) => count + 1, 0);

@@ -135,10 +135,10 @@ export class LeaveFormService extends ApiServiceBase {
   ): Promise<PlannedLeaveResult | undefined | SubmitTimedOut> {
     return this.submit('submitSpecialLeaveRequest', {
       send: (api) => api.postRequest(leaveApiPaths.specialLeaveRequest(this.sessionEmployeeKey), body),
-      onRefused: async (response) => {
+      onRefused: async (response, ui) => {
         if (response.statusCode === 422 || response.statusCode === 500) {
           const text = submissionRefusal(response);
-          if (text !== undefined) this.ui.messageOverlay(text);
+          if (text !== undefined) ui.messageOverlay(text);
           return text !== undefined;
         }
         const errors = allErrorsOf(response.data);

@@ -5,7 +5,7 @@ import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import type { SubmitTimedOut } from '../../../core/services/serviceCall';
 import { refreshHomeCounts } from '../../../shell/home/data/refreshHomeCounts';
 import { useNavigator } from '../../../core/navigation/useNavigator';
-import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import { formatDateShort } from '../../../ui_kit/common_ui/formatting';
 import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
 import { useFieldTable, type FieldTable } from '../../../ui_kit/fields/fieldTable';
@@ -54,7 +54,7 @@ const leaveFormFields = {
 
 export function useLeaveForm(setup: LeaveFormSetup) {
   const navigator = useNavigator();
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
   const [service] = useState(() => new LeaveFormService());
   const [records] = useState(() => registry.get(LeaveRecordsNotifier));
   const { form, mode, validate, reset } = useValidatedForm();

@@ -5,7 +5,7 @@ import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownField';
-import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import { formatDateShort } from '../../../ui_kit/common_ui/formatting';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
@@ -35,7 +35,7 @@ function leaveCodesOf(service: LeaveStartService, kind: LeaveApplicationType): P
 /** The first step of every leave request: a leave code and a start date, then the server's pre-checks. */
 export default function LeaveApplicationScreen({ initialDate, leaveType }: LeaveApplicationScreenProps) {
   const navigator = useNavigator();
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
   const [service] = useState(() => new LeaveStartService());
   const [startDate, setStartDate] = useState(() => initialDate ?? today());
   const dateHolder = useDisposable(

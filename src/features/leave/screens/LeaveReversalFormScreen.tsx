@@ -3,7 +3,7 @@ import { registry } from '../../../core/services/registry';
 import { refreshHomeCounts } from '../../../shell/home/data/refreshHomeCounts';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { AttachmentService } from '../../../ui_kit/attachments/AttachmentService';
-import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { AppForm } from '../../../ui_kit/fields/AppForm';
@@ -24,7 +24,7 @@ import '../components/leave.css';
 /** The reversal request of the availed leave chosen in the list. */
 export default function LeaveReversalFormScreen() {
   const navigator = useNavigator();
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
   const [service] = useState(() => new LeaveReversalService());
   const { form, mode, validate, reset } = useValidatedForm();
   // The chosen leave is read once, when the form opens.

@@ -4,7 +4,7 @@ import { logBody } from '../../../core/log';
 import { loanSuccessMessage, type CalculationBasis } from '../../../shared/loan/LoanService';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
-import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
 import { useBusyFlag } from '../../../ui_kit/feedback/useBusyFlag';
 import { useFieldTable, type FieldTable } from '../../../ui_kit/fields/fieldTable';
@@ -57,7 +57,7 @@ export interface LoanFormSetup {
  */
 export function useLoanForm({ kind, loanType, bases, entitlement }: LoanFormSetup) {
   const navigator = useNavigator();
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
   const [service] = useState(() => new LoanApplicationService());
   const { form, mode, validate } = useValidatedForm();
   const fields = useFieldTable(

@@ -5,7 +5,7 @@ import { useNavigator } from '../../../core/navigation/useNavigator';
 import { ListCache } from '../../../core/services/ListCache';
 import { refreshHomeCounts } from '../../../shell/home/data/refreshHomeCounts';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
-import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { NoDataView } from '../../../ui_kit/feedback/NoDataView';
@@ -24,7 +24,7 @@ import '../components/loan.css';
 export default function EcibListingScreen({ ecibDate }: RouteProps<'ECIBListing'>) {
   const navigator = useNavigator();
   const [service] = useState(() => new EcibService());
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
   const [products] = useState(() => new ListCache<EcibProductChoice>());
   const [adding, setAdding] = useState(false);
   const lines = sampleEcibProductLines;

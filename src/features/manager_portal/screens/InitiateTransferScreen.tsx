@@ -9,7 +9,7 @@ import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import { IconActionTile } from '../../../ui_kit/buttons/IconActionTile';
 import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownField';
 import { useEmployeeCategoryChoice } from '../../../ui_kit/choice/useEmployeeCategoryChoice';
-import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import { showReporteePicker } from '../../../ui_kit/employee_search/ReporteePicker';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
@@ -49,7 +49,7 @@ export default function InitiateTransferScreen({
   const navigator = useNavigator();
   const [service] = useState(() => new TransferService());
   const [commonService] = useState(() => new CommonService());
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
   const fields = useFieldTable(initiationFields);
   const { form, mode, validate } = useValidatedForm();
   const { busy, run } = useBusyAction();

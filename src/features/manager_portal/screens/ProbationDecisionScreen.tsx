@@ -2,7 +2,7 @@ import { useReducer, useRef, useState } from 'react';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import type { SubmitResult } from '../../../core/services/results';
-import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { useBusyFlag } from '../../../ui_kit/feedback/useBusyFlag';
@@ -48,7 +48,7 @@ export default function ProbationDecisionScreen({
 }: RouteProps<'termination'>) {
   const navigator = useNavigator();
   const [service] = useState(() => new ConfirmationService());
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
   const fields = useFieldTable(decisionFields);
   const screenLeft = useScreenLeft();
   const [dueDate, setDueDate] = useState(() => firstDueDate(info.confirmationDate));

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
-import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import { LabelledDateField } from '../../../ui_kit/dates/LabelledDateField';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
@@ -24,7 +24,7 @@ export default function ReleaseEmployeeFormScreen({
 }: RouteProps<'releaseEmployeeForm'>) {
   const navigator = useNavigator();
   const [service] = useState(() => new TransferService());
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
   const reason = useDisposable(() => new TextFieldHolder({ label: 'Transfer Reason:', hint: 'Reason' }));
   const [releaseDate, setReleaseDate] = useState(() => new Date());
 

@@ -3,7 +3,7 @@ import { enUS } from 'date-fns/locale';
 import { useRef, useState } from 'react';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
-import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import { formatMonthYear, pickMonthYear } from '../../../ui_kit/dates/monthYear';
 import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { NoDataView } from '../../../ui_kit/feedback/NoDataView';
@@ -23,7 +23,7 @@ import '../components/reportees.css';
 export default function ReporteeLeaveAvailedScreen() {
   const navigator = useNavigator();
   const [service] = useState(() => new TeamLeaveService());
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
   const [opened] = useState(() => new Date());
   const holder = useDisposable(
     () =>

@@ -3,7 +3,7 @@ import { logBody } from '../../../core/log';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
-import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { useBusyAction } from '../../../ui_kit/feedback/useBusyAction';
@@ -25,7 +25,7 @@ const nobodyCheckedMessage = 'Please select at least one employee to initiate th
 export default function TransferReporteesListScreen() {
   const navigator = useNavigator();
   const [service] = useState(() => new TransferService());
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
   const waiting = useAsyncLoader(() => service.getReporteesWaitingForTransfer());
   const [selection, setSelection] = useState<readonly number[]>([]);
   const { busy, run } = useBusyAction();

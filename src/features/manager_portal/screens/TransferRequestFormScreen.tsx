@@ -9,7 +9,7 @@ import { isQuestionnaireComplete } from '../../../shared/survey/questionnaireCom
 import { IconActionTile } from '../../../ui_kit/buttons/IconActionTile';
 import { LabelledCheckbox } from '../../../ui_kit/choice/LabelledCheckbox';
 import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownField';
-import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import { CalendarIcon } from '../../../ui_kit/dates/CalendarIcon';
 import { LabelledDateField } from '../../../ui_kit/dates/LabelledDateField';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
@@ -124,7 +124,7 @@ export default function TransferRequestFormScreen({
   const navigator = useNavigator();
   const [service] = useState(() => new TransferService());
   const [recruitment] = useState(() => new RecruitmentService());
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
   const [opened] = useState(() => new Date());
   const fields = useFieldTable(transferFields, { initiationDate: formatDateLong(opened) });
   const [transferredOn, setTransferredOn] = useState(opened);

@@ -120,7 +120,7 @@ export class ProvidentFundApiService extends ApiServiceBase {
   ): Promise<string | undefined | SubmitTimedOut> {
     return this.submit('permanentWithdrawalRequest', {
       send: (api) => api.postRequest(payrollFundsApiPaths.permanentWithdrawal(this.sessionEmployeeKey), body),
-      onRefused: async (response) => {
+      onRefused: async (response, ui) => {
         if (response.statusCode === 400) {
           const errors = errorTexts(response.data);
           if (errors.length === 0) return false;
@@ -129,7 +129,7 @@ export class ProvidentFundApiService extends ApiServiceBase {
         }
         const title = readText(response.data, 'title');
         if (title === undefined) return false;
-        this.ui.messageOverlay(title);
+        ui.messageOverlay(title);
         return true;
       },
       read: (data) => {

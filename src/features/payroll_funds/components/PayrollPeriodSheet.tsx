@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { PayrollTypes } from '../../../core/enums/payroll';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownField';
-import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import { presentBottomSheet } from '../../../ui_kit/ionic/IonModal';
 import type { PayrollMonth } from '../api/payrollRecords';
 import {
@@ -24,7 +24,7 @@ interface PayrollPeriodSheetProps {
 
 /** The month of a report, or the first and last month of a salary card. */
 export function PayrollPeriodSheet({ kind, months, onChosen }: PayrollPeriodSheetProps) {
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
   const [choice, setChoice] = useState(() => initialChoice(months));
   const done = () => {
     const period = periodOf(kind, choice);

@@ -7,7 +7,7 @@ import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import { IconActionTile } from '../../../ui_kit/buttons/IconActionTile';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownField';
-import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { LabelledDateField } from '../../../ui_kit/dates/LabelledDateField';
@@ -75,7 +75,7 @@ export default function PermanentWithdrawalScreen({
   permanentWithdrawal: info,
 }: RouteProps<'permanentWithdrawal'>) {
   const navigator = useNavigator();
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
   const [service] = useState(() => new ProvidentFundApiService());
   const { form, mode, validate } = useValidatedForm();
   const [withdrawalDate, setWithdrawalDate] = useState(() => new Date());

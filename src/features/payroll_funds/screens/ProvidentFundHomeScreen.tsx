@@ -11,7 +11,7 @@ import { getFormOptions } from '../../../shell/home/data/formOptions';
 import { MenuTileSkeleton } from '../../../shell/home/menuPlaceholders';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import { ModuleMenuButton } from '../../../ui_kit/buttons/ModuleMenuButton';
-import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import { BadgeLabel } from '../../../ui_kit/feedback/BadgeLabel';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
@@ -50,7 +50,7 @@ function MembershipRow({ badge }: { badge: string }) {
  */
 export default function ProvidentFundHomeScreen({ reportDetails }: RouteProps<'providentFund'>) {
   const navigator = useNavigator();
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
   const [commonService] = useState(() => new CommonService());
   const [service] = useState(() => new ProvidentFundApiService());
   const [monthlyRows] = useState(() => new ListCache<PfMonthlyContribution>());

@@ -12,6 +12,7 @@ import {
 import { debugLog, logBody, loggableUrl } from '../../../core/log';
 import type { ReportEmployee } from '../../../core/session/ReporteeKey';
 import { SubmitResult } from '../../../core/services/results';
+import type { UiPort } from '../../../core/services/uiPort';
 import { ApiServiceBase } from '../../../core/services/ServiceBase';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
@@ -53,15 +54,16 @@ export class ProfileService extends ApiServiceBase {
   }
 
   /** Shows a refused answer's text: "Detail" for 500, else the "errors" list in the error dialog. */
-  private readonly detailOrErrors = async (response: ApiResponse): Promise<boolean> => {
-    if (response.statusCode === 500) return this.show(readText(response.data, 'Detail'));
+  private readonly detailOrErrors = async (response: ApiResponse, ui: UiPort): Promise<boolean> => {
+    if (response.statusCode === 500) return this.show(ui, readText(response.data, 'Detail'));
     const errors = errorsOf(response.data);
     if (errors.length > 0) await this.dialogs.showErrorListDialog(errors);
     return errors.length > 0;
   };
 
-  private show(message: string | undefined): boolean {
-    if (message !== undefined) this.ui.messageOverlay(message);
+  /** Through the call's `ui`: its text is the asking page's. */
+  private show(ui: UiPort, message: string | undefined): boolean {
+    if (message !== undefined) ui.messageOverlay(message);
     return message !== undefined;
   }
 
@@ -119,9 +121,9 @@ export class ProfileService extends ApiServiceBase {
         return api.postRequest(path, body);
       },
       read: () => true as const,
-      onRefused: async (response) => {
-        if (response.statusCode === 422) return this.show(readText(response.data, 'message'));
-        return this.detailOrErrors(response);
+      onRefused: async (response, ui) => {
+        if (response.statusCode === 422) return this.show(ui, readText(response.data, 'message'));
+        return this.detailOrErrors(response, ui);
       },
     });
   }
@@ -138,9 +140,9 @@ export class ProfileService extends ApiServiceBase {
     return this.submit('changeProfileInfo', {
       send: (api) => api.postRequest(profileApiPaths.changeRequest(section, this.sessionEmployeeKey), body),
       read: SubmitResult.fromJson,
-      onRefused: async (response) => {
-        if (response.statusCode === 500) return this.show(readText(response.data, 'Detail'));
-        return this.show(typeof response.data === 'string' ? response.data : undefined);
+      onRefused: async (response, ui) => {
+        if (response.statusCode === 500) return this.show(ui, readText(response.data, 'Detail'));
+        return this.show(ui, typeof response.data === 'string' ? response.data : undefined);
       },
     });
   }

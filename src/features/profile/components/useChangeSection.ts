@@ -4,7 +4,7 @@ import { logBody } from '../../../core/log';
 import type { RouteProps, RouteTarget } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
-import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import { useBusyFlag } from '../../../ui_kit/feedback/useBusyFlag';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
@@ -74,7 +74,7 @@ export function useChangeSection<Row extends SectionRow, Caches extends LookupCa
 ) {
   const navigator = useNavigator();
   const [service] = useState(() => new ProfileService());
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
   const remarksHolder = useDisposable(() => new TextFieldHolder({ label: 'Remarks:', hint: 'Remarks' }));
   const loader = useAsyncLoader(() =>
     service.getProfileSection(

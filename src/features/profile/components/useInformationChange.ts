@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import type { SubmitResult } from '../../../core/services/results';
 import type { SubmitTimedOut } from '../../../core/services/serviceCall';
-import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import { closeKeyboard } from '../../../ui_kit/fields/closeKeyboard';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
 import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
@@ -21,7 +21,7 @@ export function useInformationChange(
 ) {
   const navigator = useNavigator();
   const [service] = useState(() => new ProfileService());
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
   const [editing, setEditing] = useState(false);
   const [sectionBusy, setSectionBusy] = useState(false);
   const remarksHolder = useDisposable(() => new TextFieldHolder({ label: 'Remarks', hint: 'Remarks' }));

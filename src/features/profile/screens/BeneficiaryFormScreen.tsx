@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
-import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import { formatDateLong } from '../../../ui_kit/common_ui/formatting';
 import { useFieldTable, type FieldTable } from '../../../ui_kit/fields/fieldTable';
 import { ProfileEnums } from '../api/profileEnums';
@@ -29,7 +29,7 @@ const beneficiaryFields = {
 export default function BeneficiaryFormScreen({ beneficiaryData: data }: RouteProps<'beneficiaryForm'>) {
   const row = data.row;
   const form = useSectionForm(ProfileEnums.beneficiary, data.index);
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
   const [sequence, setSequence] = useState<Choice>(row?.sequence);
   const [relationship, setRelationship] = useState<Choice>(row?.relationship);
   const [city, setCity] = useState<Choice>(row?.city);

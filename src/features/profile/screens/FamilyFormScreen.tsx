@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
-import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import { formatDateIso } from '../../../ui_kit/common_ui/formatting';
 import { useFieldTable, type FieldTable } from '../../../ui_kit/fields/fieldTable';
 import { ProfileEnums } from '../api/profileEnums';
@@ -42,7 +42,7 @@ export default function FamilyFormScreen({ familyData }: RouteProps<'FamilyForm'
   const row = data.row;
   const editing = data.crudType === 'edit';
   const form = useSectionForm(ProfileEnums.family, data.index);
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
   const [sequence, setSequence] = useState<Choice>(data.preselected.sequence);
   const [relationship, setRelationship] = useState<Choice>(data.preselected.relationship);
   const [gender, setGender] = useState<Choice>(data.preselected.gender);

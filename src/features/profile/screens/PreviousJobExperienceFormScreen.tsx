@@ -3,7 +3,7 @@ import type { RouteProps } from '../../../core/navigation/Navigator';
 import { SvgIconButton } from '../../../ui_kit/buttons/SvgIconButton';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import { showLeavingReasonSheet } from '../../../ui_kit/choice/LeavingReasonField';
-import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import { formatDateLong } from '../../../ui_kit/common_ui/formatting';
 import { closeKeyboard } from '../../../ui_kit/fields/closeKeyboard';
 import { useFieldTable, type FieldTable } from '../../../ui_kit/fields/fieldTable';
@@ -70,7 +70,7 @@ export default function PreviousJobExperienceFormScreen({
   const data = previousJobInfoData ?? noData;
   const row = data.row;
   const form = useSectionForm(ProfileEnums.previousJobExperience, data.index);
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
   const [dateFrom, setDateFrom] = useState<Date | undefined>(row?.dateFrom);
   const [dateTo, setDateTo] = useState<Date | undefined>(row?.dateTo);
   const [category, setCategory] = useState<Choice>(data.preselected.category);

@@ -6,7 +6,7 @@ import { useNotifier } from '../../../core/notifier';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { homeProfile } from '../../../shell/home/data/homeProfile';
 import { showLogoutDialog } from '../../../shell/sign_in/LogoutDialog';
-import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import { openLink } from '../../../ui_kit/common_ui/openLink';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
@@ -53,7 +53,7 @@ export default function ProfileScreen({ reportDetails }: RouteProps<'profile'>) 
   const navigator = useNavigator();
   const managerView = reportDetails !== undefined;
   const [service] = useState(() => new ProfileService());
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
   const profile = useAsyncLoader(() =>
     service.getEmployeeProfile(
       reportDetails ? { category: reportDetails.empCat, id: reportDetails.empId } : {},

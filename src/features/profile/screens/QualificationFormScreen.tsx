@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
-import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import { formatMonthYear, pickMonthYear } from '../../../ui_kit/dates/monthYear';
 import { useBusyFlag } from '../../../ui_kit/feedback/useBusyFlag';
 import { useFieldTable, type FieldTable } from '../../../ui_kit/fields/fieldTable';
@@ -38,7 +38,7 @@ export default function QualificationFormScreen({
   const section = ProfileEnums.qualification;
   const form = useSectionForm(section, data.index);
   const { busy: looking, whileBusy: whileLooking } = useBusyFlag();
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
   const editing = data.crudType === 'edit';
   const row = data.row;
   const [qualification, setQualification] = useState<Choice>(row?.qualification);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
-import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import { showEmployeeSearch } from '../../../ui_kit/employee_search/EmployeeSearchSheet';
 import { useFieldTable, type FieldTable } from '../../../ui_kit/fields/fieldTable';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
@@ -37,7 +37,7 @@ export default function RelativeDisclosureFormScreen({
   relativeDisclosureDropDown: data,
 }: RouteProps<'disclosureForm'>) {
   const form = useSectionForm(ProfileEnums.relativeDisclosure, undefined);
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
   const [category, setCategory] = useState<Choice>();
   const [relation, setRelation] = useState<Choice>();
   const [relativeRelation, setRelativeRelation] = useState<Choice>();

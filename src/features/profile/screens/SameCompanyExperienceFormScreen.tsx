@@ -3,7 +3,7 @@ import type { RouteProps } from '../../../core/navigation/Navigator';
 import { CommonService } from '../../../shell/home/data/CommonService';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import { useEmployeeCategoryChoice } from '../../../ui_kit/choice/useEmployeeCategoryChoice';
-import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import { formatDateLong } from '../../../ui_kit/common_ui/formatting';
 import { showEmployeeSearch } from '../../../ui_kit/employee_search/EmployeeSearchSheet';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
@@ -75,7 +75,7 @@ export default function SameCompanyExperienceFormScreen({
   const data = sameCompanyInfoData ?? noData;
   const row = data.row;
   const form = useSectionForm(ProfileEnums.currentJobExperience, data.index);
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
   const [common] = useState(() => new CommonService());
   // The first category is the choice until the employee picks another.
   const categories = useEmployeeCategoryChoice(() => common.findEmployeeCategories());

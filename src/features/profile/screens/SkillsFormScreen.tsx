@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
-import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import { formatMonthYear, pickMonthYear } from '../../../ui_kit/dates/monthYear';
 import { useFieldTable, type FieldTable } from '../../../ui_kit/fields/fieldTable';
 import { ProfileEnums } from '../api/profileEnums';
@@ -20,7 +20,7 @@ const skillFields = {
 export default function SkillsFormScreen({ skillData: data }: RouteProps<'skillsForm'>) {
   const row = data.row;
   const form = useSectionForm(ProfileEnums.skills, data.index);
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
   const [skill, setSkill] = useState<CodeDescriptionItem | undefined>(row?.skill);
   // The month last picked here; without one the form sends the month it was opened with.
   const pickedMonth = useRef<Date | undefined>(undefined);

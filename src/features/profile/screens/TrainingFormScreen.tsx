@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
-import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import { formatDateLong } from '../../../ui_kit/common_ui/formatting';
 import { useFieldTable, type FieldTable } from '../../../ui_kit/fields/fieldTable';
 import type { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
@@ -47,7 +47,7 @@ export default function TrainingFormScreen({ trainingFormScreenDropDown: data }:
   const row = data.row;
   const editing = data.crudType === 'edit';
   const form = useSectionForm(ProfileEnums.training, data.index);
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
   const [training, setTraining] = useState<Choice>(row?.training);
   const [institute, setInstitute] = useState<Choice>(data.institute);
   const [pickedFrom, setPickedFrom] = useState<Date | undefined>(row?.dateFrom);

@@ -10,7 +10,7 @@ import type {
 } from '../../../shared/recruitment/recruitmentRecords';
 import { IconActionTile } from '../../../ui_kit/buttons/IconActionTile';
 import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownField';
-import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import { LabelledDateField } from '../../../ui_kit/dates/LabelledDateField';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
@@ -197,7 +197,7 @@ export function RequisitionForm({
   const navigator = useNavigator();
   useNotifier(formData, (d) => d.notifyCount);
   const data = formData;
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
   const [lookups] = useState(() => new RequisitionLookupService());
   const [recruitment] = useState(() => new RecruitmentService());
   const [requisitions] = useState(() => new RequisitionService());

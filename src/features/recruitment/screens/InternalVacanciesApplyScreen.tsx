@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
-import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { ExpandableSection } from '../../../ui_kit/feedback/ExpandableSection';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
@@ -38,7 +38,7 @@ export default function InternalVacanciesApplyScreen({
   empInformationMapFirSubmit,
 }: RouteProps<'internalVacanciesApply'>) {
   const navigator = useNavigator();
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
   const [service] = useState(() => new InternalVacancyService());
   const remarks = useDisposable(() => new TextFieldHolder({ label: 'Remarks:', hint: 'Remarks' }));
   const [sectionBusy, setSectionBusy] = useState(false);

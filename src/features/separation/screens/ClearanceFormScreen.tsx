@@ -3,7 +3,7 @@ import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { IconActionTile } from '../../../ui_kit/buttons/IconActionTile';
 import { LabelledSwitch } from '../../../ui_kit/choice/LabelledSwitch';
-import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import { hasInternetConnection, offlineMessage } from '../../../ui_kit/common_ui/connectivity';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
@@ -34,7 +34,7 @@ export default function ClearanceFormScreen({
   reporteeID,
 }: RouteProps<'clearanceForm'>) {
   const navigator = useNavigator();
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
   const [service] = useState(() => new ParametersService());
   const remarks = useDisposable(() => new TextFieldHolder({ label: 'Remarks:', hint: 'Remarks' }));
   const { form, mode, isComplete } = useQuestionnaireForm();

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ResignationEnums } from '../../../core/enums/separation';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
-import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import { hasInternetConnection, offlineMessage } from '../../../ui_kit/common_ui/connectivity';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
@@ -31,7 +31,7 @@ export default function ExitInterviewScreen({
   exitInterview,
 }: RouteProps<'exitInterview'>) {
   const navigator = useNavigator();
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
   const [service] = useState(() => new ResignationService());
   // The text of the "Reason:" field is not part of what is sent.
   const reason = useDisposable(() => new TextFieldHolder({ label: 'Reason:', hint: 'Reason:' }));

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
-import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { ConnectionErrorPage } from '../../../ui_kit/feedback/ConnectionErrorPage';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
@@ -31,7 +31,7 @@ const title = 'Request(s) Pending for Clearance';
  */
 export default function PendingClearanceScreen() {
   const navigator = useNavigator();
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
   const [service] = useState(() => new ParametersService());
   const list = useAsyncLoader(() => service.getClearancePendingRequest());
   const opening = useBusyAction();

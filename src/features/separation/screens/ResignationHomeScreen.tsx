@@ -3,7 +3,7 @@ import { ResignationEnums } from '../../../core/enums/separation';
 import { failureTexts } from '../../../core/http/ApiErrorHandler';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { GradientOptionCard } from '../../../ui_kit/buttons/GradientOptionCard';
-import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import { hasInternetConnection, offlineMessage } from '../../../ui_kit/common_ui/connectivity';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
@@ -31,7 +31,7 @@ const tiles = [
 export default function ResignationHomeScreen() {
   const navigator = useNavigator();
   const [service] = useState(() => new ResignationService());
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
   // What the tiles loaded lives as long as the menu; nothing on screen shows it.
   const kept = useRef(nothingKept());
   const tap = useBusyAction();

@@ -9,7 +9,7 @@ import type { TakeoverLoan } from '../../../shared/resignation/takeoverLoans';
 import { IconActionTile } from '../../../ui_kit/buttons/IconActionTile';
 import { LabelledSwitch } from '../../../ui_kit/choice/LabelledSwitch';
 import { showLeavingReasonSheet } from '../../../ui_kit/choice/LeavingReasonField';
-import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import { hasInternetConnection, offlineMessage } from '../../../ui_kit/common_ui/connectivity';
 import { CalendarIcon } from '../../../ui_kit/dates/CalendarIcon';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
@@ -104,7 +104,7 @@ export default function ResignationRequestFormScreen({
   const reporteeCode = choice.selectedReportee?.code;
   const exitReasonCode = choice.selectedExitReason?.code ?? '';
   const navigator = useNavigator();
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
   const [service] = useState(() => new ResignationService());
   // The tentative last working day shows this day until one is picked.
   const [openedOn] = useState(() => new Date());

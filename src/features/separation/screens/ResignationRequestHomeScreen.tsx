@@ -8,7 +8,7 @@ import { LookupService } from '../../../shared/lookups/LookupService';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownField';
-import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import { CalendarIcon } from '../../../ui_kit/dates/CalendarIcon';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
@@ -44,7 +44,7 @@ export default function ResignationRequestHomeScreen({
 }: RouteProps<'resignationRequestHome'>) {
   const navigator = useNavigator();
   const forReportee = resignationEnums.title === ResignationEnums.reporteesResignationRequest.title;
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
   const [service] = useState(() => new ResignationService());
   const [lookups] = useState(() => new LookupService());
   const [common] = useState(() => new CommonService());

@@ -3,7 +3,7 @@ import { ResignationEnums } from '../../../core/enums/separation';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
-import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import { hasInternetConnection, offlineMessage } from '../../../ui_kit/common_ui/connectivity';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { ConnectionErrorPage } from '../../../ui_kit/feedback/ConnectionErrorPage';
@@ -28,7 +28,7 @@ export default function WithdrawReporteeResignationScreen({
   resignationEnums,
 }: RouteProps<'withdrawReporteeResignation'>) {
   const navigator = useNavigator();
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
   const [service] = useState(() => new ResignationService());
   const list = useAsyncLoader(() => service.getWithdrawReportees());
   const opening = useBusyAction();

@@ -7,7 +7,7 @@ import {
 } from '../../../shared/resignation/resignationSheets';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import { IconActionTile } from '../../../ui_kit/buttons/IconActionTile';
-import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import { hasInternetConnection, offlineMessage } from '../../../ui_kit/common_ui/connectivity';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
@@ -58,7 +58,7 @@ export default function WithdrawResignationScreen({
   reporteeId,
 }: RouteProps<'withdrawResignation'>) {
   const navigator = useNavigator();
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
   const [service] = useState(() => new ResignationService());
   const [request] = pending.employeeDetails;
   const holders = useFieldTable(withdrawalFields, sharedDetails(request));

@@ -5,7 +5,7 @@ import { useNavigator } from '../../../core/navigation/useNavigator';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownField';
 import { TwoOptionRadioGroup } from '../../../ui_kit/choice/TwoOptionRadioGroup';
-import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import { DateRangeFields } from '../../../ui_kit/dates/DateRangeFields';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
@@ -39,7 +39,7 @@ const noLookups: Lookups = { trainings: [], catalogues: [] };
  */
 export default function ReporteesFeedbackScreen() {
   const navigator = useNavigator();
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
   const [service] = useState(() => new TrainingFeedbackService());
   const [validators] = useState(() => new FormValidators());
   const { form, mode: validation, validate } = useValidatedForm();

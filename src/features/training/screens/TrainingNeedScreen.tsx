@@ -6,7 +6,7 @@ import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { refreshHomeCounts } from '../../../shell/home/data/refreshHomeCounts';
 import { SvgIconButton } from '../../../ui_kit/buttons/SvgIconButton';
 import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownField';
-import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import { DateRangeFields } from '../../../ui_kit/dates/DateRangeFields';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
@@ -43,7 +43,7 @@ const needFields = {
  */
 export default function TrainingNeedScreen({ reportDetails }: RouteProps<'trainingNeed'>) {
   const navigator = useNavigator();
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
   const [service] = useState(() => new TrainingNeedService());
   const [trainings] = useState(() => new TrainingService());
   const { form, mode, validate } = useValidatedForm();

@@ -6,7 +6,7 @@ import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { refreshHomeCounts } from '../../../shell/home/data/refreshHomeCounts';
 import { IconActionTile } from '../../../ui_kit/buttons/IconActionTile';
 import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownField';
-import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
@@ -41,7 +41,7 @@ export default function TrainingRequestDetailScreen({
   trainingCatalogueLookup,
 }: RouteProps<'trainingRequestDetail'>) {
   const navigator = useNavigator();
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
   const [service] = useState(() => new TrainingRequestService());
   const [validators] = useState(() => new FormValidators());
   const { form, mode, validate } = useValidatedForm();

@@ -4,7 +4,7 @@ import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownField';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
-import { CommonUi } from '../../../ui_kit/common_ui/CommonUi';
+import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
@@ -31,7 +31,7 @@ import '../components/training.css';
  */
 export default function TrainingRequestScreen({ description }: RouteProps<'trainingRequest'>) {
   const navigator = useNavigator();
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
   const [requests] = useState(() => new TrainingRequestService());
   const [trainings] = useState(() => new TrainingService());
   const [validators] = useState(() => new FormValidators());
