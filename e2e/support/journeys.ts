@@ -475,7 +475,7 @@ async function holdRequests(page: Page, which: (url: URL) => boolean): Promise<H
       await Promise.all(held.splice(0).map((route) => route.continue()));
     },
     async drop() {
-      await page.unroute(toServer, hold);
+      await page.unroute(which, hold);
       await Promise.all(held.splice(0).map((route) => route.abort('connectionfailed')));
     },
   };
