@@ -77,7 +77,12 @@ describe('bodies in the log', () => {
     ['https://us@er:p@ss@hr.example/x?a=1', 'https://***@hr.example/x?a=1'],
     ['HTTPS:user:pw@hr.example', 'HTTPS:***@hr.example'],
     ['https://hr.example/team@home', 'https://hr.example/team@home'],
-  ])('masks the user name and password of %s, with values or not', (url, logged) => {
+    // The URL parser drops control characters and blanks in front, and tabs anywhere.
+    ['\u0000https://user:pw@hr.example', '\u0000https://***@hr.example'],
+    ['\u0001\u0000 https://user:pw@hr.example/x?a=1', '\u0001\u0000 https://***@hr.example/x?a=1'],
+    ['ht\ttps://user:pw@hr.example/x', 'https://***@hr.example/x'],
+    ['https://us\ter:pw@hr.example', 'https://***@hr.example'],
+  ])('masks the user name and password of %j, with values or not', (url, logged) => {
     vi.stubEnv('DEV', true);
     expect(loggableUrl(url)).toBe(logged);
     vi.stubEnv('DEV', false);

@@ -153,6 +153,32 @@ export function logBody(value: unknown): void {
   debugLog(loggableBody(value));
 }
 
+/** The user name and password of a parsed address, or nothing when it has none. */
+function parsedCredentials(url: string): { username: string; password: string } | undefined {
+  try {
+    const { username, password } = new URL(url);
+    return username === '' && password === '' ? undefined : { username, password };
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * An address with a user name and password before its host masked, both as it is written (up to
+ * the last "@" before the path; the slashes may be left out) and as the URL parser reads it,
+ * which drops control characters and blanks in front and tabs anywhere: where the parser still
+ * finds them, the address is written as the parser reads it, with them masked.
+ */
+function withoutCredentials(url: string): string {
+  const masked = url.replace(/^([\s\p{Cc}]*[a-z][a-z\d+.-]*:[/\\]*)[^/?#\\]*@/iu, '$1***@');
+  const left = parsedCredentials(masked);
+  if (left === undefined || (left.username === '***' && left.password === '')) return masked;
+  const parsed = new URL(masked);
+  parsed.username = '***';
+  parsed.password = '';
+  return parsed.href;
+}
+
 /**
  * The address as it is logged: a user name and password before the host are masked, so are query
  * values whose names say they are secret, and outside a development build every query value is
@@ -160,11 +186,12 @@ export function logBody(value: unknown): void {
  */
 export function loggableUrl(url: string): LogText {
   const withValues = bodyValuesLogged();
-  // Up to the last "@" before the path, as an address parser reads it; the slashes may be left out.
-  const masked = url.replace(/^(\s*[a-z][a-z\d+.-]*:[/\\]*)[^/?#\\]*@/i, '$1***@');
-  const logged = masked.replace(/([?&])([^=&#]*)=([^&#]*)/g, (pair, separator: string, name: string) => {
-    return !withValues || SECRET_KEYS.test(name) ? `${separator}${name}=***` : pair;
-  });
+  const logged = withoutCredentials(url).replace(
+    /([?&])([^=&#]*)=([^&#]*)/g,
+    (pair, separator: string, name: string) => {
+      return !withValues || SECRET_KEYS.test(name) ? `${separator}${name}=***` : pair;
+    },
+  );
   return asLogText(logged);
 }
 
