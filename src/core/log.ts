@@ -8,7 +8,8 @@
  * in it (`logText`, or `debugLog` used as a tag); a count or a status the code has made
  * (`logCount`, `logStatus`); a name spelled in the code (`logName`); the keys of a body or a map
  * (`logKeys`); a body, answer or one of their values, whose values only a development build
- * writes (`loggableBody`); an address with its query values masked (`loggableUrl`); an error,
+ * writes (`loggableBody`); an address with its query values masked and its path values shown
+ * by their shape (`loggableUrl`); an error,
  * whose message only a development build writes unless the app's code wrote it (`errorText`).
  * A text or a number of a record, a body or an answer is a plain `string` or `number`, so it
  * reaches the log only through one of them, where a reader sees it.
@@ -180,13 +181,53 @@ function withoutCredentials(url: string): string {
 }
 
 /**
+ * The values put into paths lately (`markPathValue`), encoded, with the shape a build that
+ * reaches phones logs in their place. A path is plain text that goes to many places (services,
+ * caches, tests), so it carries no mark of its own: the log knows a value by what it reads as,
+ * and any segment that reads as a value marked lately is logged as its shape, even a fixed one
+ * that happens to read the same ("1" after an id of 1 was marked). The log errs towards hiding.
+ */
+const pathValueShapes = new Map<string, string>();
+/** Many more than the values of the paths built before their calls are sent. */
+const pathValuesKept = 256;
+
+/** "<digits:4>" for an id of four digits, "<text:11>" for a user ID of eleven characters. */
+function shapeOf(text: string): string {
+  return `<${/^\d+$/.test(text) ? 'digits' : 'text'}:${[...text].length}>`;
+}
+
+/**
+ * Marks a value a path is built with (`pathValue`), given as it is encoded there: an address
+ * logged outside a development build shows its shape, not the value.
+ */
+export function markPathValue(encoded: string, text: string): void {
+  // An empty value says nothing, and every address has empty segments.
+  if (text === '') return;
+  pathValueShapes.delete(encoded);
+  pathValueShapes.set(encoded, shapeOf(text));
+  if (pathValueShapes.size > pathValuesKept)
+    pathValueShapes.delete(pathValueShapes.keys().next().value ?? '');
+}
+
+/** The address with each segment before its query that reads as a marked path value as its shape. */
+function withPathValueShapes(url: string): string {
+  const queryStart = url.search(/[?#]/);
+  const path = queryStart < 0 ? url : url.slice(0, queryStart);
+  const rest = queryStart < 0 ? '' : url.slice(queryStart);
+  const shaped = path.split('/').map((segment) => pathValueShapes.get(segment) ?? segment);
+  return shaped.join('/') + rest;
+}
+
+/**
  * The address as it is logged: a user name and password before the host are masked, so are query
  * values whose names say they are secret, and outside a development build every query value is
- * (a remark or a name the user typed).
+ * (a remark or a name the user typed), and every value a path was built with shows as its shape
+ * ("/api/ess/security/1/<text:11>/generate/guid", see `markPathValue`).
  */
 export function loggableUrl(url: string): LogText {
   const withValues = bodyValuesLogged();
-  const logged = withoutCredentials(url).replace(
+  const masked = withoutCredentials(url);
+  const logged = (withValues ? masked : withPathValueShapes(masked)).replace(
     /([?&])([^=&#]*)=([^&#]*)/g,
     (pair, separator: string, name: string) => {
       return !withValues || SECRET_KEYS.test(name) ? `${separator}${name}=***` : pair;
