@@ -8,6 +8,7 @@ import {
   logBody,
   logCount,
   loggableBody,
+  LoggableError,
   loggableUrl,
   logName,
   logText,
@@ -117,6 +118,15 @@ export function refusedByTheTypeChecker(body: { remarks: string; amount: number;
   const log = debugLog;
   // @ts-expect-error nor under another name
   log(body.remarks);
+  const errors: Error[] = [];
+  // @ts-expect-error an error of the app's own is made as a log line is, its message kept in every build
+  errors.push(new LoggableError(`Refused: ${body.remarks}`));
+  // @ts-expect-error nor with a value inside that line
+  errors.push(new LoggableError(logText`Refused: ${body.name}`));
+  // @ts-expect-error nor as one of its kinds
+  errors.push(new RecordFormatError(`${body.name} must be text`));
+  // A value goes in only through a conversion a reader sees.
+  errors.push(new LoggableError(logText`Refused: ${loggableBody(body.remarks)}`));
 }
 
 describe('what the log takes', () => {
@@ -130,7 +140,7 @@ describe('what the log takes', () => {
     const body = { remarks: 'Moved house', days: 3 };
     const files = ['a.pdf', 'b.pdf'];
     debugLog`Sent ${logCount(files.length)} files: ${true}, ${null}`;
-    debugLog`Failed: ${errorText(new RecordFormatError('must be text', ['lines', '[1]', 'code'], 'Claim'))}`;
+    debugLog`Failed: ${errorText(new RecordFormatError(logText`must be text`, ['lines', '[1]', 'code'], 'Claim'))}`;
     debugLog(logText`Store ${logName('loginBox')}`);
     debugLog`Body ${loggableBody(body)}`;
     expect(recentLogLines()).toEqual([
@@ -151,7 +161,7 @@ describe('errors in the log', () => {
     ['an error of unknown origin', parserError, 'SyntaxError', `SyntaxError: ${parserError.message}`],
     [
       "an error of the app's own, its message structure only",
-      new RecordFormatError('must be a number', ['amount'], 'Claim'),
+      new RecordFormatError(logText`must be a number`, ['amount'], 'Claim'),
       'RecordFormatError: Claim: "amount" must be a number',
       'RecordFormatError: Claim: "amount" must be a number',
     ],

@@ -6,11 +6,12 @@
  * logs fixed text, statuses and keys, never a value of a body or an answer (a name, a remark, an
  * amount, an id). The ways in: the code's own fixed text with truth values and other `LogText`s
  * in it (`logText`, or `debugLog` used as a tag); a count or a status the code has made
- * (`logCount`, `logStatus`); a name spelled in the code (`logName`); the keys of a body or a map
- * (`logKeys`); a body, answer or one of their values, whose values only a development build
- * writes (`loggableBody`); an address with its query values masked and its path values shown
- * by their shape (`loggableUrl`); an error,
- * whose message only a development build writes unless the app's code wrote it (`errorText`).
+ * (`logCount`, `logStatus`); a name spelled in the code (`logName`, or `logCodeName` where the
+ * code hands it on as a text); the keys of a body or a map (`logKeys`); a body, answer or one of
+ * their values, whose values only a development build writes (`loggableBody`); an address with
+ * its query values masked and its path values shown by their shape (`loggableUrl`); an error,
+ * whose message only a development build writes unless it is one of the app's own, made as a
+ * line is (`LoggableError`, `errorText`).
  * A text or a number of a record, a body or an answer is a plain `string` or `number`, so it
  * reaches the log only through one of them, where a reader sees it.
  */
@@ -57,7 +58,19 @@ export function logName<const N extends string>(name: N & CodeSpelled<N>): LogTe
   return asLogText(name);
 }
 
-/** A count the code made (items, tries, failures), never an amount or an id of a body. */
+/**
+ * A name the code gives one of its own things (a record it reads, a route of its tables, a kind
+ * of value) and hands on as a text, where `logName` cannot see it spelled; never a text of a
+ * body, an answer or the user.
+ */
+export function logCodeName(name: string): LogText {
+  return asLogText(name);
+}
+
+/**
+ * A count or a place the code made (items, tries, failures, a field's place in a stored record,
+ * a time limit), never an amount or an id of a body.
+ */
 export function logCount(count: number): LogText {
   return asLogText(String(count));
 }
@@ -237,12 +250,17 @@ export function loggableUrl(url: string): LogText {
 }
 
 /**
- * An error of the app's own whose message the code writes from fixed text, keys, names and
- * counts, never from a value of a body or an answer: `errorText` keeps its message in every
- * build. An error built from such a value is some other kind, or says the value elsewhere.
+ * An error of the app's own, whose message `errorText` keeps in every build. Its message is made
+ * the way a log line is (`logText`: fixed text, with keys, names spelled in the code and counts
+ * in it), so a value of a body or an answer cannot go in without a conversion a reader sees.
  */
 export class LoggableError extends Error {
   override name = 'LoggableError';
+
+  // eslint-disable-next-line @typescript-eslint/no-useless-constructor -- it narrows the message to a LogText
+  constructor(message: LogText, options?: ErrorOptions) {
+    super(message, options);
+  }
 }
 
 /** The message of an error of the app's own (see `LoggableError`), in every build. */

@@ -1,4 +1,4 @@
-import { LoggableError, markPathValue } from '../log';
+import { LoggableError, logName, logText, markPathValue } from '../log';
 
 /** An employee key: the category and id of the employee a path names. */
 export interface EmployeePathKey {
@@ -22,7 +22,8 @@ export class PathValueError extends LoggableError {
  */
 export function pathValue(value: string | number | boolean): string {
   const text = String(value);
-  if (text === '.' || text === '..') throw new PathValueError(`"${text}" cannot stand in a path`);
+  if (text === '.' || text === '..')
+    throw new PathValueError(logText`"${logName(text)}" cannot stand in a path`);
   const encoded = encodeURIComponent(text);
   markPathValue(encoded, text);
   return encoded;
@@ -30,7 +31,7 @@ export function pathValue(value: string | number | boolean): string {
 
 /** "<category>/<id>" of an employee key, each part one encoded segment; a missing part is refused. */
 export function employeePath({ category, id }: EmployeePathKey): string {
-  if (!category) throw new PathValueError('The employee key has no category');
-  if (!id) throw new PathValueError('The employee key has no id');
+  if (!category) throw new PathValueError(logText`The employee key has no category`);
+  if (!id) throw new PathValueError(logText`The employee key has no id`);
   return `${pathValue(category)}/${pathValue(id)}`;
 }
