@@ -111,16 +111,17 @@ export default tseslint.config(
           })),
         ),
         // The type checker keeps a body's values (names, remarks, amounts, ids) out of the debug
-        // log, as it takes only a LogText; a cast would step past it unseen.
+        // log, as it takes only a LogText and the parts a line is made of (LogPart); a cast to
+        // either, or to a list of them, would step past it unseen.
         ...['TSAsExpression', 'TSTypeAssertion'].flatMap((type) => [
           {
-            selector: `${type} > TSTypeReference.typeAnnotation[typeName.name='LogText']`,
+            selector: `${type} TSTypeReference[typeName.name=/^(LogText|LogPart)$/]`,
             message:
-              'Make a LogText through src/core/log.ts (logText, logCount, logStatus, logName, logKeys, loggableBody, loggableUrl, errorText), not by a cast: a body goes to the log through logBody, which keeps its values out of builds that reach phones.',
+              'Make a LogText or a LogPart through src/core/log.ts (logText, logCount, logStatus, logName, logCodeName, logKeys, loggableBody, loggableUrl, errorText), not by a cast: a body goes to the log through logBody, which keeps its values out of builds that reach phones.',
           },
           {
             // `logName(subject as 'x')` would pass a person's name for a name the code spells.
-            selector: `CallExpression[callee.name=/^(logName|logCount|logStatus|logKeys|errorMessage)$/] > ${type}`,
+            selector: `CallExpression[callee.name=/^(logName|logCodeName|logCount|logStatus|logKeys|errorMessage)$/] > ${type}`,
             message:
               'A log helper takes what its name says without a cast: a text or number of a body or an answer goes through loggableBody, which writes its values in development builds only.',
           },

@@ -91,6 +91,7 @@ describe('the release build', () => {
       'BASE_URL http://hr.velmor.example is plain http to another machine',
     ],
     ['production', 'hr.velmor.example', 'BASE_URL "hr.velmor.example" has no https:// in front'],
+    ['e2e', 'https://hr.velmor.example#frag', 'BASE_URL "https://hr.velmor.example#frag" has a fragment (#)'],
   ])('is refused in mode %s, with one line, for the server address %s', async (mode, address, why) => {
     const refused = viteBuild(join(dir, `refused-${mode}`), mode, { BASE_URL: address });
     await expect(refused).rejects.toMatchObject({
@@ -166,7 +167,28 @@ describe('the server address of a release build', () => {
     ['https://', '"https://" cannot be read as an address; give the server\'s https address.'],
     [
       'https://hr velmor.example',
-      '"https://hr velmor.example" cannot be read as an address; give the server\'s https address.',
+      '"https://hr velmor.example" has a space, a tab or a control character; give the server\'s https address.',
+    ],
+    // Every call would go elsewhere than the address says: to the server's root, or another host.
+    [
+      'https://hr.velmor.example#frag',
+      '"https://hr.velmor.example#frag" has a fragment (#); give the server\'s https address.',
+    ],
+    [
+      'https://hr.velmor.example/api?tenant=2',
+      '"https://hr.velmor.example/api?tenant=2" has a query (?); give the server\'s https address.',
+    ],
+    [
+      'https://hr.velmor.example\\@evil.example',
+      '"https://hr.velmor.example\\\\@evil.example" has a backslash; give the server\'s https address.',
+    ],
+    [
+      'https://hr.velmor.example/api\tv2',
+      '"https://hr.velmor.example/api\\tv2" has a space, a tab or a control character; give the server\'s https address.',
+    ],
+    [
+      'https://hr.velmor.example/a/../api',
+      '"https://hr.velmor.example/a/../api" is not written as it reads (https://hr.velmor.example/api); give the server\'s https address as it reads.',
     ],
     ['', "is not set; give the https address of the company's server."],
     ['  ', "is not set; give the https address of the company's server."],
@@ -177,7 +199,7 @@ describe('the server address of a release build', () => {
     ],
     [
       'https://ci:s3cret@hr velmor.example',
-      '"https://***@hr velmor.example" cannot be read as an address; give the server\'s https address.',
+      '"https://***@hr velmor.example" has a space, a tab or a control character; give the server\'s https address.',
     ],
     [
       'ftp://ci:s3cret@hr.velmor.example',

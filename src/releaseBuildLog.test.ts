@@ -995,3 +995,73 @@ describe('the log of a release build', () => {
     });
   });
 });
+
+/** Values a path carries: the signed-in employee's id, a reportee's id and a typed user ID. */
+const ownId = '98765';
+const reporteeId = '20456';
+const typedUserId = 'leyla.aksoy7';
+const pathValues = /98765|20456|leyla|aksoy/;
+
+/**
+ * A call whose path holds a value, and how its logged address ends instead. (A fixed segment
+ * that reads as a value marked earlier shows as a shape too, so only the end is compared.)
+ */
+const callsWithPathValues: [string, () => Promise<unknown>, string][] = [
+  [
+    "the signed-in employee's key",
+    () => new ProfileService(undefined, noDialogs).getEmployeeProfile(),
+    '/profiles/<digits:2>/<digits:5>',
+  ],
+  [
+    "a reportee's id",
+    () => new AppraisalReviewService(undefined, noDialogs).submitReporteeAppraisal(reporteeId, {}),
+    '/interim-review/<digits:2>/<digits:5>/self-appraisal',
+  ],
+  [
+    'a path a service logs itself',
+    () => new SurveyFormService().getSurveyForm('EXIT-1'),
+    '/parameters/<digits:2>/<digits:5>/survey?surveyCode=***',
+  ],
+  [
+    'the user ID typed on the forgot-password sheet',
+    () => new PasswordService().getGenerateGuid(typedUserId),
+    '/<text:12>/generate/guid',
+  ],
+  [
+    'the user ID the reset e-mail is sent for',
+    () => new PasswordService().sendEmailToASingleRecipient(typedUserId),
+    '/<text:12>/send/email//<digits:4>',
+  ],
+];
+
+describe('the addresses in the log of a release build', () => {
+  let testbed: ServerAccessTestbed;
+  beforeEach(async () => {
+    testbed = setUpServerAccess({ transport: answering(() => ({ status: 200, data: {} })) });
+    ApiConfig.baseAddress = 'https://hr.velmor.test';
+    await registry.get(SessionProvider).setLoginRecord({ ...signedInEmployee, empID: ownId });
+    await registerDemoCompany();
+    testbed.logLines.length = 0;
+  });
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    testbed.dispose();
+  });
+
+  it.each(callsWithPathValues)('show the shape of %s, not the value', async (_, call, end) => {
+    vi.stubEnv('DEV', false);
+    await call();
+    const request = testbed.logLines.filter((line) => line.startsWith('https://hr.velmor.test/api/'));
+    expect(request).toHaveLength(1);
+    expect(request[0]?.endsWith(end)).toBe(true);
+    expect(testbed.logLines.join('\n')).not.toMatch(pathValues);
+  });
+
+  it('show the values in a development build', async () => {
+    vi.stubEnv('DEV', true);
+    await new PasswordService().getGenerateGuid(typedUserId);
+    expect(testbed.logLines).toContain(
+      `https://hr.velmor.test/api/ess/security/1/${typedUserId}/generate/guid`,
+    );
+  });
+});

@@ -10,6 +10,8 @@ export interface DemoCompany {
   themeColor: string;
   companyLogo: string;
   essLegacyAddress: string;
+  /** The server address its registration hands over, where it is not this server's own. */
+  apiBaseAddress?: string;
 }
 
 export interface DemoUser {

@@ -28,7 +28,7 @@ export function registerRegistration(app: FastifyInstance, state: DemoState): vo
         companyInitial: company.companyInitial,
         essAppEnabled: true,
         markAttendanceAppEnabled: false,
-        apiBaseAddress: ownAddress(request),
+        apiBaseAddress: company.apiBaseAddress ?? ownAddress(request),
         themeColor: company.themeColor,
         companyLogo: company.companyLogo,
         // A path names a portal on this server itself.

@@ -8,6 +8,7 @@ import {
   logBody,
   logCount,
   loggableBody,
+  LoggableError,
   loggableUrl,
   logName,
   logText,
@@ -77,7 +78,12 @@ describe('bodies in the log', () => {
     ['https://us@er:p@ss@hr.example/x?a=1', 'https://***@hr.example/x?a=1'],
     ['HTTPS:user:pw@hr.example', 'HTTPS:***@hr.example'],
     ['https://hr.example/team@home', 'https://hr.example/team@home'],
-  ])('masks the user name and password of %s, with values or not', (url, logged) => {
+    // The URL parser drops control characters and blanks in front, and tabs anywhere.
+    ['\u0000https://user:pw@hr.example', '\u0000https://***@hr.example'],
+    ['\u0001\u0000 https://user:pw@hr.example/x?a=1', '\u0001\u0000 https://***@hr.example/x?a=1'],
+    ['ht\ttps://user:pw@hr.example/x', 'https://***@hr.example/x'],
+    ['https://us\ter:pw@hr.example', 'https://***@hr.example'],
+  ])('masks the user name and password of %j, with values or not', (url, logged) => {
     vi.stubEnv('DEV', true);
     expect(loggableUrl(url)).toBe(logged);
     vi.stubEnv('DEV', false);
@@ -112,6 +118,15 @@ export function refusedByTheTypeChecker(body: { remarks: string; amount: number;
   const log = debugLog;
   // @ts-expect-error nor under another name
   log(body.remarks);
+  const errors: Error[] = [];
+  // @ts-expect-error an error of the app's own is made as a log line is, its message kept in every build
+  errors.push(new LoggableError(`Refused: ${body.remarks}`));
+  // @ts-expect-error nor with a value inside that line
+  errors.push(new LoggableError(logText`Refused: ${body.name}`));
+  // @ts-expect-error nor as one of its kinds
+  errors.push(new RecordFormatError(`${body.name} must be text`));
+  // A value goes in only through a conversion a reader sees.
+  errors.push(new LoggableError(logText`Refused: ${loggableBody(body.remarks)}`));
 }
 
 describe('what the log takes', () => {
@@ -125,7 +140,7 @@ describe('what the log takes', () => {
     const body = { remarks: 'Moved house', days: 3 };
     const files = ['a.pdf', 'b.pdf'];
     debugLog`Sent ${logCount(files.length)} files: ${true}, ${null}`;
-    debugLog`Failed: ${errorText(new RecordFormatError('must be text', ['lines', '[1]', 'code'], 'Claim'))}`;
+    debugLog`Failed: ${errorText(new RecordFormatError(logText`must be text`, ['lines', '[1]', 'code'], 'Claim'))}`;
     debugLog(logText`Store ${logName('loginBox')}`);
     debugLog`Body ${loggableBody(body)}`;
     expect(recentLogLines()).toEqual([
@@ -146,7 +161,7 @@ describe('errors in the log', () => {
     ['an error of unknown origin', parserError, 'SyntaxError', `SyntaxError: ${parserError.message}`],
     [
       "an error of the app's own, its message structure only",
-      new RecordFormatError('must be a number', ['amount'], 'Claim'),
+      new RecordFormatError(logText`must be a number`, ['amount'], 'Claim'),
       'RecordFormatError: Claim: "amount" must be a number',
       'RecordFormatError: Claim: "amount" must be a number',
     ],

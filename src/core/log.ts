@@ -6,10 +6,12 @@
  * logs fixed text, statuses and keys, never a value of a body or an answer (a name, a remark, an
  * amount, an id). The ways in: the code's own fixed text with truth values and other `LogText`s
  * in it (`logText`, or `debugLog` used as a tag); a count or a status the code has made
- * (`logCount`, `logStatus`); a name spelled in the code (`logName`); the keys of a body or a map
- * (`logKeys`); a body, answer or one of their values, whose values only a development build
- * writes (`loggableBody`); an address with its query values masked (`loggableUrl`); an error,
- * whose message only a development build writes unless the app's code wrote it (`errorText`).
+ * (`logCount`, `logStatus`); a name spelled in the code (`logName`, or `logCodeName` where the
+ * code hands it on as a text); the keys of a body or a map (`logKeys`); a body, answer or one of
+ * their values, whose values only a development build writes (`loggableBody`); an address with
+ * its query values masked and its path values shown by their shape (`loggableUrl`); an error,
+ * whose message only a development build writes unless it is one of the app's own, made as a
+ * line is (`LoggableError`, `errorText`).
  * A text or a number of a record, a body or an answer is a plain `string` or `number`, so it
  * reaches the log only through one of them, where a reader sees it.
  */
@@ -56,7 +58,19 @@ export function logName<const N extends string>(name: N & CodeSpelled<N>): LogTe
   return asLogText(name);
 }
 
-/** A count the code made (items, tries, failures), never an amount or an id of a body. */
+/**
+ * A name the code gives one of its own things (a record it reads, a route of its tables, a kind
+ * of value) and hands on as a text, where `logName` cannot see it spelled; never a text of a
+ * body, an answer or the user.
+ */
+export function logCodeName(name: string): LogText {
+  return asLogText(name);
+}
+
+/**
+ * A count or a place the code made (items, tries, failures, a field's place in a stored record,
+ * a time limit), never an amount or an id of a body.
+ */
 export function logCount(count: number): LogText {
   return asLogText(String(count));
 }
@@ -153,28 +167,100 @@ export function logBody(value: unknown): void {
   debugLog(loggableBody(value));
 }
 
+/** The user name and password of a parsed address, or nothing when it has none. */
+function parsedCredentials(url: string): { username: string; password: string } | undefined {
+  try {
+    const { username, password } = new URL(url);
+    return username === '' && password === '' ? undefined : { username, password };
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * An address with a user name and password before its host masked, both as it is written (up to
+ * the last "@" before the path; the slashes may be left out) and as the URL parser reads it,
+ * which drops control characters and blanks in front and tabs anywhere: where the parser still
+ * finds them, the address is written as the parser reads it, with them masked.
+ */
+function withoutCredentials(url: string): string {
+  const masked = url.replace(/^([\s\p{Cc}]*[a-z][a-z\d+.-]*:[/\\]*)[^/?#\\]*@/iu, '$1***@');
+  const left = parsedCredentials(masked);
+  if (left === undefined || (left.username === '***' && left.password === '')) return masked;
+  const parsed = new URL(masked);
+  parsed.username = '***';
+  parsed.password = '';
+  return parsed.href;
+}
+
+/**
+ * The values put into paths lately (`markPathValue`), encoded, with the shape a build that
+ * reaches phones logs in their place. A path is plain text that goes to many places (services,
+ * caches, tests), so it carries no mark of its own: the log knows a value by what it reads as,
+ * and any segment that reads as a value marked lately is logged as its shape, even a fixed one
+ * that happens to read the same ("1" after an id of 1 was marked). The log errs towards hiding.
+ */
+const pathValueShapes = new Map<string, string>();
+/** Many more than the values of the paths built before their calls are sent. */
+const pathValuesKept = 256;
+
+/** "<digits:4>" for an id of four digits, "<text:11>" for a user ID of eleven characters. */
+function shapeOf(text: string): string {
+  return `<${/^\d+$/.test(text) ? 'digits' : 'text'}:${[...text].length}>`;
+}
+
+/**
+ * Marks a value a path is built with (`pathValue`), given as it is encoded there: an address
+ * logged outside a development build shows its shape, not the value.
+ */
+export function markPathValue(encoded: string, text: string): void {
+  // An empty value says nothing, and every address has empty segments.
+  if (text === '') return;
+  pathValueShapes.delete(encoded);
+  pathValueShapes.set(encoded, shapeOf(text));
+  if (pathValueShapes.size > pathValuesKept)
+    pathValueShapes.delete(pathValueShapes.keys().next().value ?? '');
+}
+
+/** The address with each segment before its query that reads as a marked path value as its shape. */
+function withPathValueShapes(url: string): string {
+  const queryStart = url.search(/[?#]/);
+  const path = queryStart < 0 ? url : url.slice(0, queryStart);
+  const rest = queryStart < 0 ? '' : url.slice(queryStart);
+  const shaped = path.split('/').map((segment) => pathValueShapes.get(segment) ?? segment);
+  return shaped.join('/') + rest;
+}
+
 /**
  * The address as it is logged: a user name and password before the host are masked, so are query
  * values whose names say they are secret, and outside a development build every query value is
- * (a remark or a name the user typed).
+ * (a remark or a name the user typed), and every value a path was built with shows as its shape
+ * ("/api/ess/security/1/<text:11>/generate/guid", see `markPathValue`).
  */
 export function loggableUrl(url: string): LogText {
   const withValues = bodyValuesLogged();
-  // Up to the last "@" before the path, as an address parser reads it; the slashes may be left out.
-  const masked = url.replace(/^(\s*[a-z][a-z\d+.-]*:[/\\]*)[^/?#\\]*@/i, '$1***@');
-  const logged = masked.replace(/([?&])([^=&#]*)=([^&#]*)/g, (pair, separator: string, name: string) => {
-    return !withValues || SECRET_KEYS.test(name) ? `${separator}${name}=***` : pair;
-  });
+  const masked = withoutCredentials(url);
+  const logged = (withValues ? masked : withPathValueShapes(masked)).replace(
+    /([?&])([^=&#]*)=([^&#]*)/g,
+    (pair, separator: string, name: string) => {
+      return !withValues || SECRET_KEYS.test(name) ? `${separator}${name}=***` : pair;
+    },
+  );
   return asLogText(logged);
 }
 
 /**
- * An error of the app's own whose message the code writes from fixed text, keys, names and
- * counts, never from a value of a body or an answer: `errorText` keeps its message in every
- * build. An error built from such a value is some other kind, or says the value elsewhere.
+ * An error of the app's own, whose message `errorText` keeps in every build. Its message is made
+ * the way a log line is (`logText`: fixed text, with keys, names spelled in the code and counts
+ * in it), so a value of a body or an answer cannot go in without a conversion a reader sees.
  */
 export class LoggableError extends Error {
   override name = 'LoggableError';
+
+  // eslint-disable-next-line @typescript-eslint/no-useless-constructor -- it narrows the message to a LogText
+  constructor(message: LogText, options?: ErrorOptions) {
+    super(message, options);
+  }
 }
 
 /** The message of an error of the app's own (see `LoggableError`), in every build. */

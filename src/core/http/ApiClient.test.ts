@@ -8,8 +8,11 @@ import { registry } from '../services/registry';
 import { SessionProvider } from '../session/SessionProvider';
 import type { CompanyRegistration } from '../storage/records/CompanyRegistration';
 import type { LoginRecord } from '../storage/records/LoginRecord';
+import { setEnvironmentForTests } from '../startup/environment';
 import { ApiClient } from './ApiClient';
-import { ApiConfig } from './ApiConfig';
+import { ApiConfig, ServerAddressError } from './ApiConfig';
+import type { HttpTransport } from './HttpTransport';
+import type { AddressRefusal } from './serverAddressReading';
 import { ApiRepository } from './ApiRepository';
 import { setUpServerAccess, type ServerAccessTestbed } from './testing';
 
@@ -199,5 +202,51 @@ describe('ApiClient requests', () => {
     for (const secret of ['S3cret-pw!', 'N3w-pw!', 'jwt-abc.def']) {
       expect(testbed.logLines.filter((line) => line.includes(secret))).toEqual([]);
     }
+  });
+});
+
+describe('the address requests are sent to', () => {
+  /** Notes the address of every request and sends none. */
+  const handedOver: string[] = [];
+  const notesAddresses: HttpTransport = {
+    adapter: () => (config) => {
+      handedOver.push(config.url ?? '');
+      return Promise.reject(new Error('not sent'));
+    },
+    failureKind: () => 'other',
+  };
+  let testbed: ServerAccessTestbed;
+  beforeEach(() => {
+    handedOver.length = 0;
+    testbed = setUpServerAccess({ transport: notesAddresses });
+  });
+  afterEach(() => {
+    setEnvironmentForTests({});
+    testbed.dispose();
+  });
+
+  it('is the address as the parser reads it, the path appended', async () => {
+    ApiConfig.baseAddress = 'HTTPS://HR.Velmor.Test:443/api';
+    await new ApiRepository().getRequest('/ess/leave');
+    expect(handedOver).toEqual(['https://hr.velmor.test/api/ess/leave']);
+    expect(testbed.logLines).toContain('https://hr.velmor.test/api/ess/leave');
+  });
+
+  it.each<[string, AddressRefusal]>([
+    ['http://127.0.0.1:8870\\@evil.example', 'has a backslash'],
+    ['https://hr.velmor.test#frag', 'has a fragment (#)'],
+    ['\u0000https://hr.velmor.test', 'has a space, a tab or a control character'],
+  ])('is never one that does not read as it is written: %j', async (address, refusal) => {
+    ApiConfig.baseAddress = 'https://hr.velmor.test';
+    expect(() => (ApiConfig.baseAddress = address)).toThrow(new ServerAddressError(refusal));
+    await new ApiRepository().getRequest('/api/x');
+    expect(handedOver).toEqual(['https://hr.velmor.test/api/x']);
+  });
+
+  it('is the own origin for a configured address that does not read as it is written', async () => {
+    setEnvironmentForTests({ BASE_URL: 'https://hr.velmor.test\\@evil.example' });
+    await new ApiRepository().getRequest('/api/x');
+    expect(handedOver).toEqual(['/api/x']);
+    expect(testbed.logLines).toContain('BASE_URL refused: the address has a backslash');
   });
 });

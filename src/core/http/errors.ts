@@ -1,4 +1,4 @@
-import { LoggableError } from '../log';
+import { LoggableError, logCount, logText } from '../log';
 
 /** How a request failed below HTTP: the connection itself, the TLS handshake, or something else. */
 export type TransportFailureKind = 'socket' | 'tls' | 'other';
@@ -31,7 +31,7 @@ export class RequestTimeoutError extends LoggableError {
   override name = 'RequestTimeoutError';
 
   constructor(readonly limit: number) {
-    super(`No answer within ${limit} ms`);
+    super(logText`No answer within ${logCount(limit)} ms`);
   }
 }
 
@@ -48,6 +48,6 @@ export class AnswerFormatError extends LoggableError {
   override name = 'AnswerFormatError';
 
   constructor() {
-    super('The answer declares JSON but is not valid JSON');
+    super(logText`The answer declares JSON but is not valid JSON`);
   }
 }

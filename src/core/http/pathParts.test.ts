@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { loggableUrl } from '../log';
 import { employeePath, pathValue, PathValueError } from './pathParts';
 
 describe('pathValue', () => {
@@ -36,5 +37,25 @@ describe('employeePath', () => {
   ])('refuses a key with %s, so no path says "undefined" or climbs', (_case, key, message) => {
     expect(() => employeePath(key)).toThrow(PathValueError);
     expect(() => employeePath(key)).toThrow(message);
+  });
+});
+
+describe('a path in a logged address', () => {
+  afterEach(() => vi.unstubAllEnvs());
+
+  const path = () =>
+    `https://hr.velmor.test/api/ess/security/7/${pathValue('leyla.aksoy')}/for/${employeePath({ category: '01', id: '98765' })}` +
+    `/${pathValue('Ayşe Öz/2')}?remarks=${pathValue('Moved')}`;
+
+  it('shows the shape of each value put in outside a development build', () => {
+    vi.stubEnv('DEV', false);
+    expect(loggableUrl(path())).toBe(
+      'https://hr.velmor.test/api/ess/security/7/<text:11>/for/<digits:2>/<digits:5>/<text:9>?remarks=***',
+    );
+  });
+
+  it('shows the values in a development build', () => {
+    vi.stubEnv('DEV', true);
+    expect(loggableUrl(path())).toBe(path());
   });
 });

@@ -1,4 +1,4 @@
-import { LoggableError } from '../log';
+import { LoggableError, logName, logText, markPathValue } from '../log';
 
 /** An employee key: the category and id of the employee a path names. */
 export interface EmployeePathKey {
@@ -17,17 +17,21 @@ export class PathValueError extends LoggableError {
 
 /**
  * A typed or server-given value placed in a path or query, encoded so it stays one segment or
- * one value: "/", "?", "#" and "%" are escaped, and "." and ".." are refused.
+ * one value: "/", "?", "#" and "%" are escaped, and "." and ".." are refused. It is marked as a
+ * value: an address logged by a build that reaches phones shows its shape (`loggableUrl`).
  */
 export function pathValue(value: string | number | boolean): string {
   const text = String(value);
-  if (text === '.' || text === '..') throw new PathValueError(`"${text}" cannot stand in a path`);
-  return encodeURIComponent(text);
+  if (text === '.' || text === '..')
+    throw new PathValueError(logText`"${logName(text)}" cannot stand in a path`);
+  const encoded = encodeURIComponent(text);
+  markPathValue(encoded, text);
+  return encoded;
 }
 
 /** "<category>/<id>" of an employee key, each part one encoded segment; a missing part is refused. */
 export function employeePath({ category, id }: EmployeePathKey): string {
-  if (!category) throw new PathValueError('The employee key has no category');
-  if (!id) throw new PathValueError('The employee key has no id');
+  if (!category) throw new PathValueError(logText`The employee key has no category`);
+  if (!id) throw new PathValueError(logText`The employee key has no id`);
   return `${pathValue(category)}/${pathValue(id)}`;
 }

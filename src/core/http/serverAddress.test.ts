@@ -69,23 +69,34 @@ describe('which builds refuse a registration', () => {
     vi.stubEnv('DEV', dev);
     vi.stubEnv('ORVANTA_PINNED_HOSTS', 'hr.velmor.example,10.0.2.2');
     setEnvironmentForTests({ BASE_URL: 'https://api.velmor.example' });
-    expect(registeredServerRefusal('https://evil.example')).toBe(refusal);
+    expect(registeredServerRefusal('https://evil.example')?.shown).toBe(refusal);
     expect(registeredServerRefusal('https://hr.velmor.example:8443')).toBeUndefined();
   });
 });
 
-describe('an address with a user name or password', () => {
+describe('an address that does not read as it is written', () => {
   it.each([
     ['production', false],
     ['e2e', false],
     ['development', true],
-  ])('is refused in a %s build', (mode, dev) => {
+  ])('is refused in a %s build, with its reason', (mode, dev) => {
     vi.stubEnv('MODE', mode);
     vi.stubEnv('DEV', dev);
     vi.stubEnv('ORVANTA_PINNED_HOSTS', 'hr.velmor.example');
     setEnvironmentForTests({ BASE_URL: 'https://hr.velmor.example' });
-    for (const address of ['https://user:pw@hr.velmor.example', 'https://user@hr.velmor.example/api']) {
-      expect(registeredServerRefusal(address)).toBe(untrustedServerText);
+    for (const [address, reason] of [
+      ['https://user:pw@hr.velmor.example', 'carries a user name or password'],
+      ['https://user@hr.velmor.example/api', 'carries a user name or password'],
+      ['https://hr.velmor.example\\@evil.example', 'has a backslash'],
+      ['https://hr.velmor.example/api#top', 'has a fragment (#)'],
+      ['https://hr.velmor.example/api?x=1', 'has a query (?)'],
+      ['\u0000https://hr.velmor.example', 'has a space, a tab or a control character'],
+      ['', 'is empty'],
+    ]) {
+      expect(registeredServerRefusal(address ?? '')).toEqual({
+        shown: `Your company's server address cannot be used: it ${reason}. Please contact your HR department.`,
+        reason,
+      });
     }
     expect(registeredServerRefusal('https://hr.velmor.example/api')).toBeUndefined();
   });

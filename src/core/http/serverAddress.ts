@@ -1,6 +1,8 @@
 import { isDevelopmentAddress, isDevelopmentHost } from '../platform/thisMachine';
 import { isSecureWebAddress } from '../platform/WebView';
 import { environmentValue } from '../startup/environment';
+import { logName, logText, type LogText } from '../log';
+import { readServerAddress, type AddressRefusal } from './serverAddressReading';
 
 /** The hosts whose connections the phone builds pin (`pinnedHosts` of the Capacitor configuration). */
 export function pinnedServerHosts(): string[] {
@@ -13,38 +15,20 @@ export function isReleaseBuild(): boolean {
   return !import.meta.env.DEV && import.meta.env.MODE !== 'e2e' && import.meta.env.MODE !== 'test';
 }
 
-function urlOf(address: string | undefined): URL | undefined {
-  if (!address) return undefined;
-  try {
-    return new URL(address);
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * A user name or password in the address: every request would carry them, and they would stand
- * wherever the address is shown or kept. No company's server is reached that way.
- */
-function carriesCredentials(url: URL): boolean {
-  return url.username !== '' || url.password !== '';
-}
-
 /**
  * Whether a release may send its requests to the server address a company's registration hands
  * over: an https address whose host is pinned, or is the host the app was built for; plain http
- * only to this machine, as for the built address; none with a user name or password. This
- * machine and the emulator's way to it only in a build for a server there, as the page's policy
- * allows them in no other.
+ * only to this machine, as for the built address. This machine and the emulator's way to it only
+ * in a build for a server there, as the page's policy allows them in no other. An address that
+ * does not read as it is written (`readServerAddress`) is none of them.
  */
 export function isTrustedServerAddress(
   address: string,
   trusted: { pinnedHosts: readonly string[]; builtAddress: string | undefined },
 ): boolean {
-  const url = urlOf(address);
+  const { url } = readServerAddress(address);
   if (!url) return false;
-  const builtHost = urlOf(trusted.builtAddress)?.hostname;
-  if (carriesCredentials(url)) return false;
+  const builtHost = readServerAddress(trusted.builtAddress ?? '').url?.hostname;
   if (!isSecureWebAddress(url)) return false;
   if (isDevelopmentHost(url.hostname) && !isDevelopmentAddress(trusted.builtAddress)) return false;
   if (url.protocol === 'http:') return true;
@@ -54,14 +38,28 @@ export function isTrustedServerAddress(
 export const untrustedServerText =
   "Your company's server address is not a secure address this app may use. Please contact your HR department.";
 
+/** What the user reads of a server address that does not read as it is written. */
+export function unreadableServerText(refusal: AddressRefusal): string {
+  return `Your company's server address cannot be used: it ${refusal}. Please contact your HR department.`;
+}
+
+/** A refused server address: the text the user reads, and the reason the log gives. */
+export interface ServerRefusal {
+  shown: string;
+  reason: LogText;
+}
+
 /**
- * The text that refuses a registration's server address; nothing when it may be used. An address
- * with a user name or password is refused in every build, any other only in a release build.
+ * Why a registration's server address may not be used; nothing when it may. An address that does
+ * not read as it is written (a backslash, a blank or control character, a query, a fragment, a
+ * user name or password, …) is refused in every build, any other only in a release build when
+ * it is not a server a release may use.
  */
-export function registeredServerRefusal(address: string): string | undefined {
-  const url = urlOf(address);
-  if (url && carriesCredentials(url)) return untrustedServerText;
+export function registeredServerRefusal(address: string): ServerRefusal | undefined {
+  const { refusal } = readServerAddress(address);
+  if (refusal) return { shown: unreadableServerText(refusal), reason: logName(refusal) };
   if (!isReleaseBuild()) return undefined;
   const trusted = { pinnedHosts: pinnedServerHosts(), builtAddress: environmentValue('BASE_URL') };
-  return isTrustedServerAddress(address, trusted) ? undefined : untrustedServerText;
+  if (isTrustedServerAddress(address, trusted)) return undefined;
+  return { shown: untrustedServerText, reason: logText`is not trusted` };
 }

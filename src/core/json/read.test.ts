@@ -37,6 +37,7 @@ import {
   requireRecord,
   requireText,
 } from './read';
+import { logText } from '../log';
 
 const json = {
   text: 'abc',
@@ -153,7 +154,7 @@ describe('strict readers', () => {
   it('passes an element failure of a required list on', () => {
     expect(() =>
       requireList(json, 'list', 'Rec', (item) => {
-        if (typeof item !== 'number') throw new RecordFormatError('element');
+        if (typeof item !== 'number') throw new RecordFormatError(logText`element`);
         return item;
       }),
     ).toThrow('element');
@@ -195,7 +196,7 @@ describe('schema readers', () => {
     active: bool(false),
     from: date(),
     tags: list((item) => {
-      if (typeof item !== 'string') throw new RecordFormatError('tag must be text');
+      if (typeof item !== 'string') throw new RecordFormatError(logText`tag must be text`);
       return item;
     }),
     owner: nested((json) => readRecord(json, { id: int().required() }, { record: 'Owner' })),
@@ -279,7 +280,7 @@ describe('schema readers', () => {
     const strictClaim = { record: 'Claim', strict: true };
     const answer = { header: { lines: [{ code: 'A' }, { code: 7 }] } };
     expect(() => readRecord(answer, Claim.schema, strictClaim)).toThrow(
-      new RecordFormatError('must be text', ['header', 'lines', '[1]', 'code'], 'Claim'),
+      new RecordFormatError(logText`must be text`, ['header', 'lines', '[1]', 'code'], 'Claim'),
     );
     expect(() => readRecord(answer, Claim.schema, strictClaim)).toThrow(
       'Claim: "header.lines[1].code" must be text',
@@ -310,7 +311,7 @@ describe('whole answers', () => {
     expect(() => listOf({}, Number, 'Rows')).toThrow('Rows: expected a list');
     expect(() =>
       listOf([1, 'x'], (item) => {
-        if (typeof item !== 'number') throw new RecordFormatError('bad row');
+        if (typeof item !== 'number') throw new RecordFormatError(logText`bad row`);
         return item;
       }),
     ).toThrow('bad row');
@@ -318,7 +319,7 @@ describe('whole answers', () => {
 
   it('keeps the elements before the first rejected one', () => {
     const onlyNumbers = (item: unknown) => {
-      if (typeof item !== 'number') throw new RecordFormatError('bad row');
+      if (typeof item !== 'number') throw new RecordFormatError(logText`bad row`);
       return item;
     };
     expect(leadingElements([1, 2, 'x', 3], onlyNumbers)).toEqual([1, 2]);

@@ -6,7 +6,7 @@
  */
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
-import { debugLog, errorText } from '../log';
+import { type CodeSpelled, debugLog, errorText, logCodeName, logName, logText, type LogText } from '../log';
 import { RecordFormatError } from '../storage/records/recordFormat';
 
 export { RecordFormatError };
@@ -93,11 +93,11 @@ export function readDate(json: unknown, key: string, fallback?: Date): Date | un
 
 export function requireObject(json: unknown, record = 'record'): JsonObject {
   if (isJsonObject(json)) return json;
-  throw new RecordFormatError(`${record}: expected a JSON object`);
+  throw new RecordFormatError(logText`expected a JSON object`, [], record);
 }
 
-function fail(record: string, key: string, kind: string): never {
-  throw new RecordFormatError(`${record}: "${key}" must be ${kind}`);
+function fail<const K extends string>(record: string, key: string, kind: K & CodeSpelled<K>): never {
+  throw new RecordFormatError(logText`must be ${logName<K>(kind)}`, [key], record);
 }
 
 export function requireText(json: unknown, key: string, record = 'record'): string {
@@ -221,12 +221,12 @@ export interface FieldPlace {
 
 type Accept<T> = (raw: unknown, place: FieldPlace) => T | undefined;
 
-function fieldFailure(place: FieldPlace, kind: string): RecordFormatError {
-  return new RecordFormatError(`must be ${kind}`, [place.key]);
+function fieldFailure(place: FieldPlace, kind: LogText): RecordFormatError {
+  return new RecordFormatError(logText`must be ${kind}`, [place.key]);
 }
 
 function makeField<T>(
-  kind: string,
+  kind: LogText,
   accept: Accept<NonNullable<T>>,
   absent: (place: FieldPlace) => T,
   write: (value: NonNullable<T>) => unknown = (value) => value,
@@ -279,10 +279,11 @@ export interface FieldKind<T> {
  * of the wrong type (e.g. `fieldKind('a number', (raw) => ...)` for numbers sent as text).
  */
 export function fieldKind<T extends NonNullable<unknown>>(kind: string, accept: Accept<T>): FieldKind<T> {
+  const kindText = logCodeName(kind);
   function build(): Field<T | undefined>;
   function build(fallback: T): Field<T>;
   function build(fallback?: T): Field<T | undefined> {
-    return makeField<T | undefined>(kind, accept, () => fallback);
+    return makeField<T | undefined>(kindText, accept, () => fallback);
   }
   return build;
 }
@@ -299,7 +300,7 @@ export const date = fieldKind('a date text', parseServerDate);
 /** Whatever the key holds, untouched (values the server sends untyped). */
 export function value(): Field<NonNullable<unknown> | undefined> {
   return makeField<NonNullable<unknown> | undefined>(
-    'a value',
+    logText`a value`,
     (raw) => raw ?? undefined,
     () => undefined,
   );
@@ -313,7 +314,7 @@ export function list(): Field<unknown[]>;
 export function list<T>(element: (item: unknown) => T): Field<T[]>;
 export function list<T>(element?: (item: unknown) => T): Field<T[] | unknown[]> {
   return makeField<T[] | unknown[]>(
-    'a list',
+    logText`a list`,
     (raw, place) => {
       if (!Array.isArray(raw)) return undefined;
       if (!element) return raw;
@@ -336,7 +337,7 @@ function elementAt<T>(index: number, item: unknown, element: (item: unknown) => 
 
 /** The element reader of a list of texts: anything else makes the list unusable. */
 export function textItem(item: unknown): string {
-  if (typeof item !== 'string') throw new RecordFormatError('a list element must be text');
+  if (typeof item !== 'string') throw new RecordFormatError(logText`a list element must be text`);
   return item;
 }
 
@@ -345,7 +346,7 @@ export function nested<T extends NonNullable<unknown>>(
   reader: (json: JsonObject) => T,
 ): Field<T | undefined> {
   return makeField<T | undefined>(
-    'an object',
+    logText`an object`,
     (raw) => (isJsonObject(raw) ? reader(raw) : undefined),
     () => undefined,
   );
@@ -378,7 +379,7 @@ export function readRecord<S extends Schema>(
   options: ReadOptions = {},
 ): RecordOf<S> {
   const { record } = options;
-  if (!isJsonObject(json)) throw new RecordFormatError('expected a JSON object', [], record);
+  if (!isJsonObject(json)) throw new RecordFormatError(logText`expected a JSON object`, [], record);
   const out: JsonObject = {};
   try {
     for (const [key, field] of Object.entries(schema)) {
@@ -438,7 +439,7 @@ export function bodyText(data: unknown): string {
 
 /** An answer that is a bare JSON truth value; anything else fails the read. */
 export function truthValueAnswer(data: unknown, record = 'answer'): boolean {
-  if (typeof data !== 'boolean') throw new RecordFormatError(`${record}: expected a truth value`);
+  if (typeof data !== 'boolean') throw new RecordFormatError(logText`expected a truth value`, [], record);
   return data;
 }
 
@@ -454,7 +455,7 @@ export function isDate(value: unknown): value is Date {
 
 /** An answer that must be a list, each element through `element`, whose failure fails the read. */
 export function listOf<T>(data: unknown, element: (item: unknown) => T, record = 'list'): T[] {
-  if (!Array.isArray(data)) throw new RecordFormatError(`${record}: expected a list`);
+  if (!Array.isArray(data)) throw new RecordFormatError(logText`expected a list`, [], record);
   return data.map((item) => element(item));
 }
 

@@ -3,7 +3,7 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 import { bytesToBase64 } from '../text/base64';
 import { isNativePlatform } from './runtime';
 import type { PickedFile } from './FilePicker';
-import { LoggableError } from '../log';
+import { LoggableError, logText } from '../log';
 
 /** A document written to the app's temporary directory. */
 export interface TempFile {
@@ -91,7 +91,8 @@ export function safeFileName(name: string, extension = ''): string {
  * extension leave the directory itself, which is no file.
  */
 export function tempFilePath(directory: string, name: string, extension: string): string {
-  if (name + extension === '') throw new TempDirectoryError(`${directory}/ is a directory, not a file`);
+  if (name + extension === '')
+    throw new TempDirectoryError(logText`A file's path with no name is its directory`);
   return `${directory}/${safeFileName(name, extension)}`;
 }
 
@@ -215,7 +216,7 @@ export class DeviceDocuments implements Documents {
 
   async writeTempFile(bytes: Uint8Array, name: string, extension: string): Promise<TempFile> {
     const directory = await this.temporaryDirectory();
-    if (directory === undefined) throw new TempDirectoryError('The device has no temporary directory');
+    if (directory === undefined) throw new TempDirectoryError(logText`The device has no temporary directory`);
     const path = tempFilePath(directory, name, extension);
     // One plain name in the app's own folder of the cache: nothing from outside picks the folder.
     const { uri } = await this.files.writeFile({
@@ -277,7 +278,7 @@ export class MemoryDocuments implements Documents {
   }
 
   async writeTempFile(bytes: Uint8Array, name: string, extension: string): Promise<TempFile> {
-    if (this.directory === undefined) throw new TempDirectoryError('No temporary directory');
+    if (this.directory === undefined) throw new TempDirectoryError(logText`No temporary directory`);
     const path = tempFilePath(this.directory, name, extension);
     this.files.set(path, bytes);
     return { path };

@@ -13,6 +13,7 @@ import {
   submitToService,
   type ServiceCall,
 } from './serviceCall';
+import { logText } from '../log';
 
 const general = 'Something went wrong.';
 const answer = (status: number, data?: unknown) => ApiResponse.fromHttpResponse({ status, data });
@@ -109,7 +110,7 @@ describe('callService', () => {
     const reader = {
       ...call,
       read: () => {
-        throw new RecordFormatError('bad');
+        throw new RecordFormatError(logText`bad`);
       },
     };
     await expect(callService(port(answer(200)), 'sendThing', reader)).resolves.toBeUndefined();

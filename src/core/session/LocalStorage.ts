@@ -69,16 +69,16 @@ export class LocalStorage {
 
   /**
    * Adopts the stored registration (server address, theme colour); true when it was registered.
-   * A release checks the stored server address by the rule a new registration passes: one it
-   * may not use is not adopted, and the registration screen asks again with the reason.
+   * The stored server address is checked by the rule a new registration passes: one that may not
+   * be used is not adopted, and the registration screen asks again with the reason.
    */
   async restoreRegistration(): Promise<boolean> {
     const record = await this.readRegistration();
     if (!record) return false;
     const refusal = registeredServerRefusal(record.apiBaseAddress);
     if (refusal) {
-      debugLog`Stored registration refused: the server address ${loggableUrl(record.apiBaseAddress)} is not trusted`;
-      createUi().messageOverlay(refusal);
+      debugLog`Stored registration refused: the server address ${loggableUrl(record.apiBaseAddress)} ${refusal.reason}`;
+      createUi().messageOverlay(refusal.shown);
       return false;
     }
     await this.session.setRegistration(record);

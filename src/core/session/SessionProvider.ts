@@ -62,10 +62,11 @@ export class SessionProvider extends ChangeNotifier {
   }
 
   async setRegistration(record: CompanyRegistration): Promise<void> {
-    // Theme and address change before the first wait, so callers that do not wait see them at once.
+    // Theme and address change before the first wait, so callers that do not wait see them at once;
+    // an address that does not read as it is written throws before anything changes.
+    this.apiConfig.baseAddress = record.apiBaseAddress;
     this.company = record;
     this.theme.applyCompanyThemeColor(colorFromHex(record));
-    this.apiConfig.baseAddress = record.apiBaseAddress;
     await this.keep(StorageKeys.registerBox, record);
     this.notifyListeners();
   }

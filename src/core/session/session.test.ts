@@ -126,6 +126,30 @@ describe('registry and session', () => {
       expect(shown).toEqual(adopted ? [] : [untrustedServerText]);
     });
 
+    it.each([
+      ['development', true, 'https://hr.velmor.test\\@evil.test', 'has a backslash'],
+      ['e2e', false, 'https://hr.velmor.test/#/api', 'has a fragment (#)'],
+      ['production', false, 'https://hr.velmor.test\t', 'has a space, a tab or a control character'],
+    ])('in a %s build (development %s), %j is not adopted: it %s', async (mode, dev, address, reason) => {
+      inBuild(mode, dev);
+      await new SecureBoxStore().writeBox(StorageKeys.registerBox, { ...company, apiBaseAddress: address });
+      await expect(new LocalStorage().restoreRegistration()).resolves.toBe(false);
+      expect(ApiConfig.baseAddress).toBe('https://default.test');
+      expect(shown).toEqual([
+        `Your company's server address cannot be used: it ${reason}. Please contact your HR department.`,
+      ]);
+    });
+
+    it("keeps a stored address as it reads, in capitals or with the scheme's own port", async () => {
+      inBuild('production', false);
+      await new SecureBoxStore().writeBox(StorageKeys.registerBox, {
+        ...company,
+        apiBaseAddress: 'HTTPS://HR.Velmor.Test:443/api',
+      });
+      await expect(new LocalStorage().restoreRegistration()).resolves.toBe(true);
+      expect(ApiConfig.baseAddress).toBe('https://hr.velmor.test/api');
+    });
+
     it('leaves the theme and the stored record as they are when it refuses one', async () => {
       inBuild('production', false);
       const stored = { ...company, apiBaseAddress: 'http://10.0.0.7' };

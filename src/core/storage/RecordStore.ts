@@ -2,6 +2,7 @@ import type { BoxFileStore } from '../platform/BoxFileStore';
 import { BinaryReader, BinaryWriter, BoxFormatError } from './binary';
 import { encodeBase64Url } from './base64url';
 import { AdapterSet, type RecordAdapter, type StoredRecord } from './recordCodec';
+import { logText } from '../log';
 
 /**
  * The process's encrypted record store: named stores in the documents directory, each a small
@@ -164,7 +165,7 @@ function parseFile(bytes: Uint8Array): Map<string, { iv: Uint8Array; sealed: Uin
   const reader = new BinaryReader(bytes);
   const magic = reader.bytes(MAGIC.length);
   if (MAGIC.some((value, index) => magic[index] !== value))
-    throw new BoxFormatError('Not a record store file.');
+    throw new BoxFormatError(logText`Not a record store file.`);
   const count = reader.uint32();
   const entries = new Map<string, { iv: Uint8Array; sealed: Uint8Array }>();
   for (let i = 0; i < count; i += 1) {

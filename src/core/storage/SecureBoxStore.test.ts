@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { addLogSink } from '../log';
-import { BoxFormatError } from './binary';
+import { BoxFormatError, notEnoughBytes } from './binary';
 import { deleteBoxFromDisk, forgetStoredRecord } from './RecordStore';
 import { encodeBase64Url } from './base64url';
 import { BoxAccessError, BoxWriteError, SecureBoxStore } from './SecureBoxStore';
@@ -165,9 +165,7 @@ describe('SecureBoxStore', () => {
     await store.writeBox(StorageKeys.loginBox, login('a'));
     const bytes = env.files.files.get(StorageKeys.loginBox) as Uint8Array;
     env.files.files.set(StorageKeys.loginBox, bytes.slice(0, 20));
-    await expect(store.readBox(StorageKeys.loginBox)).rejects.toThrow(
-      new BoxFormatError('Not enough bytes available.'),
-    );
+    await expect(store.readBox(StorageKeys.loginBox)).rejects.toThrow(new BoxFormatError(notEnoughBytes));
   });
 
   it('does not open a store file copied under another store name', async () => {

@@ -1,4 +1,4 @@
-import { debugLog, errorKind, LoggableError, logName } from '../log';
+import { debugLog, errorKind, LoggableError, logName, logText } from '../log';
 import { BoxFormatError } from './binary';
 import { decodeBase64Url } from './base64url';
 import { createCipher, forgetStoredRecord, holdsRecord, noteStoredRecord, OpenBox } from './RecordStore';
@@ -11,7 +11,7 @@ import { secureKeyStorage } from './storagePlatform';
 export class BoxAccessError extends LoggableError {
   override name = 'BoxAccessError';
   constructor() {
-    super('');
+    super(logText``);
   }
 }
 
@@ -21,8 +21,8 @@ export class BoxAccessError extends LoggableError {
  */
 export class BoxWriteError extends LoggableError {
   override name = 'BoxWriteError';
-  constructor(readonly box: string) {
-    super(`${box} could not be written`);
+  constructor(readonly box: BoxName) {
+    super(logText`${logName(box)} could not be written`);
   }
 }
 

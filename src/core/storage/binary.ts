@@ -1,4 +1,4 @@
-import { LoggableError } from '../log';
+import { LoggableError, logText } from '../log';
 
 /**
  * The value encoding of the record store: one tag byte, then the value.
@@ -9,7 +9,7 @@ export class BoxFormatError extends LoggableError {
   override name = 'BoxFormatError';
 }
 
-export const notEnoughBytes = 'Not enough bytes available.';
+export const notEnoughBytes = logText`Not enough bytes available.`;
 
 const encoder = new TextEncoder();
 const decoder = new TextDecoder('utf-8', { fatal: true });
@@ -90,7 +90,7 @@ export class BinaryReader {
     const slice = this.bytes(8);
     const value = new DataView(slice.buffer, slice.byteOffset, 8).getBigInt64(0, true);
     if (value > BigInt(Number.MAX_SAFE_INTEGER) || value < BigInt(Number.MIN_SAFE_INTEGER)) {
-      throw new BoxFormatError('Stored integer out of range.');
+      throw new BoxFormatError(logText`Stored integer out of range.`);
     }
     return Number(value);
   }
@@ -101,7 +101,7 @@ export class BinaryReader {
       return decoder.decode(this.bytes(length));
     } catch (error) {
       if (error instanceof BoxFormatError) throw error;
-      throw new BoxFormatError('Stored text is not valid UTF-8.');
+      throw new BoxFormatError(logText`Stored text is not valid UTF-8.`);
     }
   }
 }

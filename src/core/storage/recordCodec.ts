@@ -1,6 +1,7 @@
 import { BinaryReader, BinaryWriter, BoxFormatError, ValueTag } from './binary';
 import type { CompanyRegistration } from './records/CompanyRegistration';
 import type { LoginRecord } from './records/LoginRecord';
+import { logCodeName, logCount, logName, logText } from '../log';
 
 export type StoredRecord = CompanyRegistration | LoginRecord;
 type FieldValue = string | number | boolean | null;
@@ -25,7 +26,11 @@ function field<K extends 'text' | 'int' | 'bool'>(
     (kind === 'text' && typeof value === 'string') ||
     (kind === 'bool' && typeof value === 'boolean') ||
     (kind === 'int' && typeof value === 'number');
-  if (!ok) throw new BoxFormatError(`${typeName}: stored field ${index} is not a ${kind}`);
+  if (!ok) {
+    throw new BoxFormatError(
+      logText`${logCodeName(typeName)}: stored field ${logCount(index)} is not a ${logName<'text' | 'int' | 'bool'>(kind)}`,
+    );
+  }
   return value as never;
 }
 
@@ -147,10 +152,10 @@ export class AdapterSet {
     const reader = new BinaryReader(bytes);
     const tag = reader.byte();
     if (tag === ValueTag.Null) return undefined;
-    if (tag !== ValueTag.Record) throw new BoxFormatError(`Unexpected value tag ${tag}`);
+    if (tag !== ValueTag.Record) throw new BoxFormatError(logText`Unexpected value tag: not a record`);
     const typeId = reader.byte();
     const adapter = this.byId.get(typeId);
-    if (!adapter) throw new BoxFormatError(`Unknown record type ${typeId}`);
+    if (!adapter) throw new BoxFormatError(logText`Unknown record type`);
     const count = reader.byte();
     const fields = new Map<number, FieldValue>();
     for (let i = 0; i < count; i += 1) {
@@ -180,6 +185,6 @@ function readValue(reader: BinaryReader): FieldValue {
     case ValueTag.Text:
       return reader.text();
     default:
-      throw new BoxFormatError(`Unexpected value tag ${tag}`);
+      throw new BoxFormatError(logText`Unexpected value tag`);
   }
 }

@@ -10,6 +10,7 @@ import {
 import { isDelegatedEmployee } from './api/recruitmentMenuRecords';
 import { isRequisitionFormData } from './api/RequisitionFormData';
 import { isRejectedRequisition } from './api/requisitionRecords';
+import { logText } from '../../core/log';
 
 const text = () => required('text', isText);
 const map = () => required('text-keyed map', isMap);
@@ -24,7 +25,7 @@ function requiredUnusedMap(): IgnoredArg<Record<string, unknown>> {
     read: (present, value) =>
       present && isMap(value)
         ? { ok: true, value: undefined }
-        : { ok: false, reason: 'a required text-keyed map' },
+        : { ok: false, reason: logText`a required text-keyed map` },
   };
 }
 

@@ -2,6 +2,7 @@ import { anyText, leadingElements, RecordFormatError, requireObject } from '../.
 import type { ServiceCall } from '../../core/services/serviceCall';
 import { ApiServiceBase } from '../../core/services/ServiceBase';
 import type { CodeDescriptionItem } from '../../ui_kit/choice/CodeDescriptionItem';
+import { logText } from '../../core/log';
 
 /**
  * The path of one lookup. Kinds are the app's own constants, some of several segments
@@ -20,7 +21,7 @@ function lookupEntry(swap: boolean) {
     const code = swap ? map.description : anyText(map.code);
     const description = swap ? map.code : map.description;
     if (typeof code !== 'string' || typeof description !== 'string') {
-      throw new RecordFormatError('lookup entry: a code and a description text are required');
+      throw new RecordFormatError(logText`lookup entry: a code and a description text are required`);
     }
     return { code, description };
   };

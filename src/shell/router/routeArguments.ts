@@ -1,12 +1,12 @@
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
-import { LoggableError } from '../../core/log';
+import { logCodeName, LoggableError, logKeys, logText, type LogText } from '../../core/log';
 
 /**
  * How a route reads one key of the argument map handed with a navigation. The route tables list
  * their keys with one of these kinds; the builder hands the converted values to the screen.
  */
-export type ArgRead<T> = { ok: true; value: T } | { ok: false; reason: string };
+export type ArgRead<T> = { ok: true; value: T } | { ok: false; reason: LogText };
 
 export type ArgKind = 'required' | 'optional' | 'text' | 'date' | 'ignored';
 
@@ -80,7 +80,9 @@ export function required<T>(typeName: string, check: Check<T>): ArgReader<T, T, 
   return {
     kind: 'required',
     read: (present, value) =>
-      present && check(value) ? { ok: true, value } : { ok: false, reason: `a required ${typeName}` },
+      present && check(value)
+        ? { ok: true, value }
+        : { ok: false, reason: logText`a required ${logCodeName(typeName)}` },
   };
 }
 
@@ -94,7 +96,9 @@ export function optional<T, F = undefined>(
     kind: 'optional',
     read: (present, value) => {
       if (!present || value === undefined || value === null) return { ok: true, value: fallback as F };
-      return check(value) ? { ok: true, value } : { ok: false, reason: `an optional ${typeName}` };
+      return check(value)
+        ? { ok: true, value }
+        : { ok: false, reason: logText`an optional ${logCodeName(typeName)}` };
     },
   };
 }
@@ -112,7 +116,7 @@ export function dateFromText(): ArgReader<Date | undefined, Date | string, 'date
       if (!present || value === undefined || value === null) return { ok: true, value: undefined };
       if (value instanceof Date && isValid(value)) return { ok: true, value };
       const date = parseISO(textOf(value).trim().replace(' ', 'T'));
-      return isValid(date) ? { ok: true, value: date } : { ok: false, reason: 'a date-time text' };
+      return isValid(date) ? { ok: true, value: date } : { ok: false, reason: logText`a date-time text` };
     },
   };
 }
@@ -123,7 +127,7 @@ export function ignored<T>(typeName: string, check: Check<T>): IgnoredArg<T> {
     read: (present, value) =>
       !present || check(value)
         ? { ok: true, value: undefined }
-        : { ok: false, reason: `an accepted ${typeName}` },
+        : { ok: false, reason: logText`an accepted ${logCodeName(typeName)}` },
   };
 }
 
@@ -165,14 +169,18 @@ export function readArgumentMap(
   routeName: string,
 ): Record<string, unknown> {
   if (argument !== undefined && argument !== null && !isMap(argument)) {
-    throw new RouteArgumentError(`${routeName}: the argument must be a map`);
+    throw new RouteArgumentError(logText`${logCodeName(routeName)}: the argument must be a map`);
   }
   const map = argument ?? {};
   const values: Record<string, unknown> = {};
   for (const [key, reader] of Object.entries(readers)) {
     const present = Object.prototype.hasOwnProperty.call(map, key);
     const read = reader.read(present, present ? map[key] : undefined);
-    if (!read.ok) throw new RouteArgumentError(`${routeName}: "${key}" must be ${read.reason}`);
+    if (!read.ok) {
+      throw new RouteArgumentError(
+        logText`${logCodeName(routeName)}: "${logKeys([key])}" must be ${read.reason}`,
+      );
+    }
     if (reader.kind !== 'ignored') values[key] = read.value;
   }
   return values;

@@ -8,6 +8,7 @@ import {
   type ArgsOf,
   ValueArgument,
 } from './routeArguments';
+import { logCodeName, logText } from '../../core/log';
 
 /** What builders and redirects see of a navigation. */
 export interface NavigationState {
@@ -99,7 +100,9 @@ function readValueArgument(
   routeName: string,
 ): Record<string, unknown> {
   const read = argument.reader.read(state.argument !== undefined, state.argument);
-  if (!read.ok) throw new RouteArgumentError(`${routeName}: the argument must be ${read.reason}`);
+  if (!read.ok) {
+    throw new RouteArgumentError(logText`${logCodeName(routeName)}: the argument must be ${read.reason}`);
+  }
   return { [argument.prop]: read.value };
 }
 

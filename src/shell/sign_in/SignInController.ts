@@ -22,11 +22,12 @@ export class SignInController {
   async registerCompany(companyId: string, companyInitial: string): Promise<boolean> {
     const registration = await this.service.register(companyId, companyInitial);
     if (!registration) return false;
-    // A release talks only to a server it pins (or was built for): the registration is refused.
+    // An address that does not read as it is written is refused, and a release talks only to a
+    // server it pins (or was built for).
     const refusal = registeredServerRefusal(registration.apiBaseAddress);
     if (refusal) {
-      debugLog`Registration refused: the server address ${loggableUrl(registration.apiBaseAddress)} is not trusted`;
-      this.service.ui.messageOverlay(refusal);
+      debugLog`Registration refused: the server address ${loggableUrl(registration.apiBaseAddress)} ${refusal.reason}`;
+      this.service.ui.messageOverlay(refusal.shown);
       return false;
     }
     await this.session.setRegistration(registration);

@@ -2,7 +2,6 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { buildSampleServer } from '../../../sample-server/server';
 import { signInSlice, type SignInSlice } from '../../../sample-server/data/signIn';
 import { ApiConfig } from '../../core/http/ApiConfig';
-import { untrustedServerText } from '../../core/http/serverAddress';
 import { setDefaultHttpTransport } from '../../core/http/defaultTransport';
 import { createNodeHttpTransport } from '../../core/platform/HttpTransport.node';
 import { setUpServerAccess, type ServerAccessTestbed } from '../../core/http/testing';
@@ -62,23 +61,44 @@ describe('registration', () => {
     expect(testbed.logLines).toContain('Method Name: register - HTTP Status Code: 200');
   });
 
-  it('refuses a registration whose server address carries a user name and password, and logs it masked', async () => {
-    const register = SignInService.prototype.register;
-    vi.spyOn(SignInService.prototype, 'register').mockImplementationOnce(async function (
-      this: SignInService,
-      ...args
-    ) {
-      const registration = await register.apply(this, args);
-      return registration && { ...registration, apiBaseAddress: url.replace('//', '//hr:secret@') };
-    });
-    await expect(new SignInController().registerCompany('1001', 'VLM')).resolves.toBe(false);
-    expect(testbed.shown).toEqual([untrustedServerText]);
-    await expect(new SecureBoxStore().readBox(StorageKeys.registerBox)).resolves.toBeUndefined();
-    expect(testbed.logLines.join('\n')).toContain(
-      `the server address ${url.replace('//', '//***@')} is not trusted`,
-    );
-    expect(testbed.logLines.join('\n')).not.toContain('secret');
-  });
+  it.each([
+    [
+      'carries a user name and password',
+      (own: string) => own.replace('//', '//hr:secret@'),
+      'carries a user name or password',
+    ],
+    // Read by a browser as this server's "/@evil.example", by other parsers as the host evil.example.
+    ['has a backslash', (own: string) => `${own}\\@evil.example`, 'has a backslash'],
+    ['has a fragment', (own: string) => `${own}#top`, 'has a fragment (#)'],
+    [
+      'has a control character',
+      (own: string) => `\u0000${own.replace('//', '//hr:secret@')}`,
+      'has a space, a tab or a control character',
+    ],
+  ])(
+    'refuses a registration whose server address %s, says why and logs it masked',
+    async (_, answered, reason) => {
+      const register = SignInService.prototype.register;
+      vi.spyOn(SignInService.prototype, 'register').mockImplementationOnce(async function (
+        this: SignInService,
+        ...args
+      ) {
+        const registration = await register.apply(this, args);
+        return registration && { ...registration, apiBaseAddress: answered(url) };
+      });
+      await expect(new SignInController().registerCompany('1001', 'VLM')).resolves.toBe(false);
+      expect(testbed.shown).toEqual([
+        `Your company's server address cannot be used: it ${reason}. Please contact your HR department.`,
+      ]);
+      expect(ApiConfig.baseAddress).toBe(url);
+      await expect(new SecureBoxStore().readBox(StorageKeys.registerBox)).resolves.toBeUndefined();
+      const refused = testbed.logLines.find((line) =>
+        line.startsWith('Registration refused: the server address'),
+      );
+      expect(refused?.endsWith(` ${reason}`)).toBe(true);
+      expect(testbed.logLines.join('\n')).not.toContain('secret');
+    },
+  );
 
   it('shows the server text for an unknown company and keeps typed slashes inside their segment', async () => {
     const service = new SignInService();

@@ -12,6 +12,7 @@ import {
 import { LoginPolicy, ServiceHaltStatus } from './signInRecords';
 import { SignInPaths } from './signInPaths';
 import { declarationAcceptBody, loginBody } from './signInRequestBodies';
+import { logText } from '../../core/log';
 
 const somethingWentWrong = 'Something went wrong';
 
@@ -88,7 +89,8 @@ export class SignInService extends ApiServiceBase {
       send: (api) => api.postRequest(SignInPaths.declarations + employeePath(this.sessionEmployeeKey), body),
       accepts: (response) => response.data !== undefined && response.data !== null && response.data !== '',
       read: (data) => {
-        if (!isJsonObject(data)) throw new RecordFormatError('The acceptance answer is no JSON object');
+        if (!isJsonObject(data))
+          throw new RecordFormatError(logText`The acceptance answer is no JSON object`);
         return DeclarationAcceptResult.fromJson(data);
       },
       notice: (answer) => (answer.isSuccessful ? undefined : (answer.message ?? '')),

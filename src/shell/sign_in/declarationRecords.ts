@@ -11,6 +11,7 @@ import {
   text,
   type Read,
 } from '../../core/json/read';
+import { logText } from '../../core/log';
 
 const strict = { strict: true };
 
@@ -76,7 +77,7 @@ export const DeclarationAcceptResult = {
       { ...strict, record: 'DeclarationAcceptResult' },
     );
     if (!result.isSuccessful && result.message === undefined) {
-      throw new RecordFormatError('DeclarationAcceptResult: a refusal must carry "message"');
+      throw new RecordFormatError(logText`DeclarationAcceptResult: a refusal must carry "message"`);
     }
     return result;
   },

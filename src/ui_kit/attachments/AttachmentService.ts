@@ -6,6 +6,7 @@ import { ApiServiceBase } from '../../core/services/ServiceBase';
 import type { SubmitTimedOut } from '../../core/services/serviceCall';
 import { documentPayloadFromJson, type DocumentPayload } from '../files/DocumentPayload';
 import { AttachedDocumentInfo, DocumentSubcategory } from './attachmentRecords';
+import { logText } from '../../core/log';
 
 export const attachmentApiPaths = {
   documentSubcategories: '/api/utilities/lookups/DocSubCategoryPrm',
@@ -107,9 +108,9 @@ export class AttachmentService extends ApiServiceBase {
       read: (data) => {
         const result = SubmitResult.fromJson(data);
         if (result.isSuccessful === undefined)
-          throw new RecordFormatError('SubmitResult without "isSuccessful"');
+          throw new RecordFormatError(logText`SubmitResult without "isSuccessful"`);
         if (result.isSuccessful && result.message === undefined)
-          throw new RecordFormatError('SubmitResult without "message"');
+          throw new RecordFormatError(logText`SubmitResult without "message"`);
         return result;
       },
       notice: (result) => (result.isSuccessful ? result.message : undefined),

@@ -1,4 +1,5 @@
 import { anyText, checkedText, RecordFormatError, requireObject } from '../../core/json/read';
+import { logText } from '../../core/log';
 
 /**
  * An entry of a server lookup: the code the server understands and the description the user
@@ -17,7 +18,8 @@ export const CodeDescriptionItem = {
   fromJson(json: unknown, codeKey = 'code', descriptionKey = 'description'): CodeDescriptionItem {
     const map = requireObject(json, 'CodeDescriptionItem');
     const code = anyText(map[codeKey]);
-    if (code === undefined) throw new RecordFormatError(`CodeDescriptionItem: "${codeKey}" is missing`);
+    if (code === undefined)
+      throw new RecordFormatError(logText`is missing`, [codeKey], 'CodeDescriptionItem');
     return { code, description: checkedText(map, descriptionKey, 'CodeDescriptionItem') };
   },
 

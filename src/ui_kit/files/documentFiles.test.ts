@@ -53,7 +53,7 @@ describe('opening documents', () => {
     await settle();
     expect(files.files.size).toBe(0);
     expect(shown).toEqual([]);
-    expect(log.some((line) => line.includes('/cache/'))).toBe(true);
+    expect(log.some((line) => line.includes("A file's path with no name is its directory"))).toBe(true);
   });
 
   it('fails towards the caller on text that is not Base64, before writing', () => {

@@ -8,6 +8,7 @@ import {
   requireObject,
   requireText,
 } from '../../core/json/read';
+import { logText } from '../../core/log';
 
 /** One answer option of a choice question. */
 export interface QuestionnaireSelection {
@@ -57,7 +58,7 @@ export function itemTypeOf(text: string): ItemTypes {
 function checkedList<T>(json: unknown, key: string, record: string, element: (item: unknown) => T): T[] {
   const value = requireObject(json, record)[key];
   if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new RecordFormatError(`${record}: "${key}" must be a list`);
+  if (!Array.isArray(value)) throw new RecordFormatError(logText`must be a list`, [key], record);
   return value.map(element);
 }
 

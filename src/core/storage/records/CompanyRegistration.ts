@@ -1,4 +1,5 @@
 import { RecordFormatError, checkedText, requireObject, requireText } from '../../json/read';
+import { logText } from '../../log';
 
 /** The company the device is registered for, as the registration answer gives it. */
 export interface CompanyRegistration {
@@ -20,7 +21,7 @@ export const CompanyRegistration = {
     const map = requireObject(json, name);
     const productID = map.productID;
     if (typeof productID !== 'number' || !Number.isInteger(productID)) {
-      throw new RecordFormatError(`${name}: "productID" must be an integer`);
+      throw new RecordFormatError(logText`must be an integer`, ['productID'], name);
     }
     const logo = map.companyLogo;
     const record: CompanyRegistration = {

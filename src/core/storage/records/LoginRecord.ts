@@ -6,6 +6,7 @@ import {
   requireObject,
   requireText,
 } from '../../json/read';
+import { logText } from '../../log';
 
 /** One employee category the signed-in user may work in. */
 export interface EmployeeCategoryChoice {
@@ -53,11 +54,11 @@ export const LoginRecord = {
     const jsonToken = requireText(map, 'jsonToken', name);
     const loginDate = map.loginDate;
     if (parseServerDate(loginDate) === undefined) {
-      throw new RecordFormatError(`${name}: "loginDate" must be a date-time`);
+      throw new RecordFormatError(logText`must be a date-time`, ['loginDate'], name);
     }
     const categories = map.availableEmpCategories;
     if (!Array.isArray(categories)) {
-      throw new RecordFormatError(`${name}: "availableEmpCategories" must be a list`);
+      throw new RecordFormatError(logText`must be a list`, ['availableEmpCategories'], name);
     }
     const record: LoginRecord = {
       empID: textOf(map.empID),

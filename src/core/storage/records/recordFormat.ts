@@ -1,4 +1,4 @@
-import { LoggableError } from '../../log';
+import { LoggableError, logKeys, logText, type LogText } from '../../log';
 
 /** "owner.lines[2].code": the keys and list positions down to a value. */
 function pathText(path: readonly string[]): string {
@@ -18,14 +18,16 @@ export class RecordFormatError extends LoggableError {
 
   constructor(
     /** What is wrong with the value ("must be text"), or the whole message of a reader of its own. */
-    readonly problem: string,
+    readonly problem: LogText,
     /** The keys and list positions ("[2]") from the answer down to the value; none for the answer itself. */
     readonly path: readonly string[] = [],
     /** The record the answer was read as, when the reader names it. */
     readonly record?: string,
   ) {
-    const place = path.length > 0 ? `"${pathText(path)}" ` : '';
-    super(`${record === undefined ? '' : `${record}: `}${place}${problem}`);
+    // The record's name and the keys down to the value name where it stands, never what it holds.
+    const named = record === undefined ? logText`` : logText`${logKeys([record])}: `;
+    const place = path.length > 0 ? logText`"${logKeys([pathText(path)])}" ` : logText``;
+    super(logText`${named}${place}${problem}`);
   }
 
   /** The same failure one level out: found under `segment` (a key, or "[index]") of the value read. */

@@ -18,6 +18,7 @@ import {
 } from '../../../core/json/read';
 import { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import type { DisplayMap } from '../../../ui_kit/rows/rowValueText';
+import { logText } from '../../../core/log';
 
 // The appraisal form is read strictly: a value of the wrong type anywhere makes the whole
 // answer unreadable, and the screen that asked for it is not opened.
@@ -39,10 +40,10 @@ const answerValue = fieldKind<NonNullable<unknown>>('a value', (raw) => raw ?? u
  * description required.
  */
 export function scaleEntryFromJson(json: unknown): CodeDescriptionItem & { description: string } {
-  if (!isJsonObject(json)) throw new RecordFormatError('CodeDescriptionItem: expected a JSON object');
+  if (!isJsonObject(json)) throw new RecordFormatError(logText`CodeDescriptionItem: expected a JSON object`);
   const { code, description } = json;
   if (typeof description !== 'string') {
-    throw new RecordFormatError('CodeDescriptionItem: "description" must be text');
+    throw new RecordFormatError(logText`CodeDescriptionItem: "description" must be text`);
   }
   return { code: codeText(code), description };
 }

@@ -15,6 +15,7 @@ import {
 } from '../../../core/json/read';
 import { formatDateLong } from '../../../core/text/dateText';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
+import { logText } from '../../../core/log';
 
 // The objectives are read strictly: a required key that is missing or of another JSON type, or
 // a date that does not read, makes the whole answer unreadable.
@@ -296,7 +297,7 @@ export const ObjectiveTypeObjectives = {
     const code = map.objectiveTypeCode ?? map.objectiveTypeDescription;
     const description = map.objectiveTypeDescription ?? map.objectiveTypeCode;
     if (code === undefined || description === undefined) {
-      throw new RecordFormatError('ObjectiveTypeObjectives: "objectiveTypeCode" must be text');
+      throw new RecordFormatError(logText`ObjectiveTypeObjectives: "objectiveTypeCode" must be text`);
     }
     return {
       objectiveTypeCode: code,
@@ -508,7 +509,7 @@ function formTypeOf(json: unknown): CodeDescriptionItem & { description: string 
   const code = map.formTypeCode ?? map.formTypeDesc;
   const description = map.formTypeDesc ?? map.formTypeCode;
   if (code === undefined || description === undefined) {
-    throw new RecordFormatError('objectiveFormType: "formTypeCode" must be text');
+    throw new RecordFormatError(logText`objectiveFormType: "formTypeCode" must be text`);
   }
   return { code, description };
 }

@@ -12,6 +12,7 @@ import {
 } from '../../../core/json/read';
 import { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import type { DisplayMap } from '../../../ui_kit/rows/rowValueText';
+import { logText } from '../../../core/log';
 
 const strict = { strict: true } as const;
 
@@ -20,14 +21,15 @@ const strict = { strict: true } as const;
  * "topicCode" the text the user reads; "topicScaleCode" is checked and not kept.
  */
 export function topicScaleFromJson(json: unknown): CodeDescriptionItem & { description: string } {
-  if (!isJsonObject(json)) throw new RecordFormatError('TopicScale: expected a JSON object');
+  if (!isJsonObject(json)) throw new RecordFormatError(logText`TopicScale: expected a JSON object`);
   const { topicScaleCode, topicScaleDesc, topicCode } = json;
   if (topicScaleCode !== undefined && topicScaleCode !== null && !Number.isInteger(topicScaleCode)) {
-    throw new RecordFormatError('TopicScale: "topicScaleCode" must be an integer');
+    throw new RecordFormatError(logText`TopicScale: "topicScaleCode" must be an integer`);
   }
   if (typeof topicScaleDesc !== 'string')
-    throw new RecordFormatError('TopicScale: "topicScaleDesc" must be text');
-  if (typeof topicCode !== 'string') throw new RecordFormatError('TopicScale: "topicCode" must be text');
+    throw new RecordFormatError(logText`TopicScale: "topicScaleDesc" must be text`);
+  if (typeof topicCode !== 'string')
+    throw new RecordFormatError(logText`TopicScale: "topicCode" must be text`);
   return { code: topicScaleDesc, description: topicCode };
 }
 export type TopicScale = ReturnType<typeof topicScaleFromJson>;

@@ -1,6 +1,7 @@
 import { PendingRequestType } from '../../../core/enums/approvals';
 import { isJsonObject, RecordFormatError, type JsonObject } from '../../../core/json/read';
 import { parseIsoWallClock, showDate } from './serverDates';
+import { logCodeName, logText } from '../../../core/log';
 
 /** One caption/value row of a pending request as the server sends it. */
 export interface ApprovalRow {
@@ -12,12 +13,12 @@ function rowText(json: JsonObject, key: string): string {
   const value = json[key];
   if (value === undefined || value === null) return '';
   if (typeof value === 'string') return value;
-  throw new RecordFormatError(`ApprovalRow: "${key}" must be text`);
+  throw new RecordFormatError(logText`must be text`, [key], 'ApprovalRow');
 }
 
 export const ApprovalRow = {
   fromJson(json: unknown): ApprovalRow {
-    if (!isJsonObject(json)) throw new RecordFormatError('ApprovalRow: expected a JSON object');
+    if (!isJsonObject(json)) throw new RecordFormatError(logText`ApprovalRow: expected a JSON object`);
     return { title: rowText(json, 'title'), value: rowText(json, 'value') };
   },
 };
@@ -256,7 +257,7 @@ const sectionLayouts = {
 function convert(value: string, conversion: Conversion, label: string): string {
   if (conversion === 'text') return value;
   const date = parseIsoWallClock(value);
-  if (!date) throw new RecordFormatError(`"${label}" is no ISO date`);
+  if (!date) throw new RecordFormatError(logText`is no ISO date`, [label]);
   return showDate(date, conversion === 'date' ? 'long' : 'time');
 }
 
@@ -431,7 +432,7 @@ function sectionShape(value: unknown, leave: boolean): SectionShape | undefined 
 
 /** The row maps of one pending request: an array of row objects. */
 export function requestRowMaps(element: unknown): RowMap[] {
-  if (!Array.isArray(element)) throw new RecordFormatError('A pending request must be a list of rows');
+  if (!Array.isArray(element)) throw new RecordFormatError(logText`A pending request must be a list of rows`);
   return element.map((row) => rowAsMap(ApprovalRow.fromJson(row)));
 }
 
@@ -444,9 +445,10 @@ export function parseApprovalSection(
   kind: PendingRequestType,
   subCategoryId: string | undefined,
 ): ApprovalSection {
-  if (!isJsonObject(answer)) throw new RecordFormatError('The pending approvals answer must be an object');
+  if (!isJsonObject(answer))
+    throw new RecordFormatError(logText`The pending approvals answer must be an object`);
   const reader = sectionReaders.get(kind);
-  if (!reader) throw new RecordFormatError(`No pending approval list for ${kind.name}`);
+  if (!reader) throw new RecordFormatError(logText`No pending approval list for ${logCodeName(kind.name)}`);
   // Every kept entry is read, so a malformed later entry fails the answer as a whole.
   const sections: ApprovalSection[] = [];
   for (const [key, value] of Object.entries(answer)) {
@@ -466,5 +468,7 @@ export function parseApprovalSection(
   }
   const [first] = sections;
   if (first) return first;
-  throw new RecordFormatError(`No ${kind.name} section with requests for the sub-category asked for`);
+  throw new RecordFormatError(
+    logText`No ${logCodeName(kind.name)} section with requests for the sub-category asked for`,
+  );
 }

@@ -21,6 +21,7 @@ import {
 import { LoanEntitlementSection } from '../../../shared/loan/loanEntitlement';
 import { isoDateTimeText, formatDateIso } from '../../../core/text/dateText';
 import { realText, type DisplayMap } from '../../../ui_kit/rows/rowValueText';
+import { logText } from '../../../core/log';
 
 // A pending loan is read strictly: a required value missing, or any value of another type,
 // makes the whole request unusable, and the approval screen shows it without a detail.
@@ -148,7 +149,8 @@ const adjustedLoans = fieldKind('a list of adjusted loans', (raw) => {
     },
   );
   if (!shown.visible) return [];
-  if (!Array.isArray(shown.value)) throw new RecordFormatError('AdjustedLoans: "value" must be a list');
+  if (!Array.isArray(shown.value))
+    throw new RecordFormatError(logText`AdjustedLoans: "value" must be a list`);
   return listOf(shown.value, AdjustedLoan.fromJson, 'AdjustedLoans');
 });
 

@@ -10,6 +10,7 @@ import {
   type JsonObject,
 } from '../../../core/json/read';
 import { parseIsoWallClock, showDate, type DateShape } from './serverDates';
+import { logText } from '../../../core/log';
 
 /** One card of the employee's own pending requests. */
 export interface OwnRequestItem {
@@ -29,20 +30,20 @@ const record = 'OwnRequestRow';
 function dateValue(value: unknown, key: string): Date | undefined {
   if (value === undefined || value === null) return undefined;
   const date = typeof value === 'string' ? parseIsoWallClock(value) : undefined;
-  if (!date) throw new RecordFormatError(`${record}: "${key}" must be an ISO date text`);
+  if (!date) throw new RecordFormatError(logText`must be an ISO date text`, [key], record);
   return date;
 }
 
 /** A date the card shows: it must be there, even where the row may leave it out. */
 function shownDate(row: JsonObject, key: string, shape: DateShape): string {
   const date = dateValue(row[key], key);
-  if (!date) throw new RecordFormatError(`${record}: "${key}" must be given`);
+  if (!date) throw new RecordFormatError(logText`must be given`, [key], record);
   return showDate(date, shape);
 }
 
 /** A date the row must carry but the card does not show. */
 function requireDateOnly(row: JsonObject, key: string): void {
-  if (!dateValue(row[key], key)) throw new RecordFormatError(`${record}: "${key}" must be given`);
+  if (!dateValue(row[key], key)) throw new RecordFormatError(logText`must be given`, [key], record);
 }
 
 const requiredText = (row: JsonObject, key: string) => requireText(row, key, record);
@@ -205,12 +206,13 @@ function attendanceRow(shape: AttendanceShape): RowReader {
   return (row): OwnRequestItem => {
     const requestID = requiredText(row, 'RequestId');
     const requestDate = dateValue(row.RequestDate, 'RequestDate');
-    if (!requestDate) throw new RecordFormatError(`${record}: "RequestDate" must be given`);
+    if (!requestDate) throw new RecordFormatError(logText`must be given`, ['RequestDate'], record);
     const endKey = row.TimeOut === undefined || row.TimeOut === null ? 'DateTo' : 'TimeOut';
     const startKey = row.TimeIn === undefined || row.TimeIn === null ? 'DateFrom' : 'TimeIn';
     const end = dateValue(row[endKey], endKey);
     const start = dateValue(row[startKey], startKey);
-    if (!end || !start) throw new RecordFormatError(`${record}: the request's start and end must be given`);
+    if (!end || !start)
+      throw new RecordFormatError(logText`the request's start and end must be given`, [], record);
     const approvers = requiredText(row, 'ApproversName');
     checkTexts(row, ['RequestType']);
     const date = dateValue(row.Date, 'Date');
@@ -218,7 +220,7 @@ function attendanceRow(shape: AttendanceShape): RowReader {
     const defaultLocation = optionalText(row, 'DefaultGeoLocation');
     const remarks = optionalText(row, 'Remarks');
     const dayTitle = () => {
-      if (!date) throw new RecordFormatError(`${record}: "Date" must be given`);
+      if (!date) throw new RecordFormatError(logText`must be given`, ['Date'], record);
       return showDate(date, 'short');
     };
     if (shape === 'officialDuty') {

@@ -15,6 +15,7 @@ import {
   type Read,
 } from '../../../core/json/read';
 import { ApprovalItemBuilder, rowAsMap, type ApprovalListItem } from './approvalSections';
+import { logKeys, logText } from '../../../core/log';
 
 // The detail records are read strictly: a missing or mistyped required value, or a mistyped
 // optional one, makes the detail unusable.
@@ -95,7 +96,11 @@ export type ChangeRequestHeader = Read<typeof ChangeRequestHeader>;
 /** The first of the keys that holds a text; one of them must. */
 function firstText(record: string, ...candidates: readonly [string, string | undefined][]): string {
   for (const [, value] of candidates) if (value !== undefined) return value;
-  throw new RecordFormatError(`${record}: one of ${candidates.map(([key]) => key).join(', ')} must be text`);
+  throw new RecordFormatError(
+    logText`one of ${logKeys(candidates.map(([key]) => key))} must be text`,
+    [],
+    record,
+  );
 }
 
 const employeeInfoFields = {
@@ -208,7 +213,7 @@ export const ApprovalRequestDetail = {
     const general = moduleTitle === generalRequestTitle;
     const info = general ? map.EmployeeInformation : map.PersonalInformation;
     if (general && !isJsonObject(info)) {
-      throw new RecordFormatError('ApprovalRequestDetail: "EmployeeInformation" must be an object');
+      throw new RecordFormatError(logText`ApprovalRequestDetail: "EmployeeInformation" must be an object`);
     }
     const { rowGroups, kindItems } = detailGroups(map, approvalDetailBuilders, moduleTitle);
     const detail = readRecord(
@@ -295,7 +300,7 @@ export const OwnRequestDetail = {
     const general = moduleTitle === generalRequestTitle;
     const info = general ? map.EmployeeInformation : map.PersonalInformation;
     if (general && !isJsonObject(info)) {
-      throw new RecordFormatError('OwnRequestDetail: "EmployeeInformation" must be an object');
+      throw new RecordFormatError(logText`OwnRequestDetail: "EmployeeInformation" must be an object`);
     }
     const { rowGroups, kindItems } = detailGroups(map, ownDetailBuilders, moduleTitle);
     const detail = readRecord(map, detailFields, { ...strict, record: 'OwnRequestDetail' });

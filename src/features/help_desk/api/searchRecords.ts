@@ -10,6 +10,7 @@ import {
   type Read,
   type RecordOf,
 } from '../../../core/json/read';
+import { logText } from '../../../core/log';
 
 const strict = { strict: true };
 
@@ -39,7 +40,7 @@ export const HelpSearchOption = {
     const record = readRecord(json, searchOptionFields, { record: 'HelpSearchOption', strict: true });
     const optionType = SearchOptionType.values.find((member) => member.title === record.optionName);
     if (!optionType) {
-      throw new RecordFormatError('HelpSearchOption: "optionName" names no kind');
+      throw new RecordFormatError(logText`HelpSearchOption: "optionName" names no kind`);
     }
     return { ...record, optionType };
   },

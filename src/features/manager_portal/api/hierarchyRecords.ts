@@ -8,6 +8,7 @@ import {
   value,
   type Read,
 } from '../../../core/json/read';
+import { logText } from '../../../core/log';
 
 /**
  * One entry of a hierarchy: an employee of the reporting hierarchy or a unit of the organisation.
@@ -30,7 +31,7 @@ export interface HierarchyBreadcrumb {
 
 function childrenOf(raw: unknown, key: string, read: (json: unknown) => HierarchyNode): HierarchyNode[] {
   if (raw === undefined || raw === null) return [];
-  if (!Array.isArray(raw)) throw new RecordFormatError(`HierarchyNode: "${key}" must be a list`);
+  if (!Array.isArray(raw)) throw new RecordFormatError(logText`must be a list`, [key], 'HierarchyNode');
   return raw.map(read);
 }
 

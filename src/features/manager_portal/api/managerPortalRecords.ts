@@ -10,6 +10,7 @@ import {
   text,
   type Read,
 } from '../../../core/json/read';
+import { logText } from '../../../core/log';
 
 /** One entry of a section: the screen it opens, with its label and count. */
 export const ManagerPortalOption = defineRecord(
@@ -55,7 +56,7 @@ const sectionSchema = {
 };
 
 function sectionFromJson(key: string, json: unknown): ManagerPortalSection {
-  if (!isSectionKey(key)) throw new RecordFormatError(`ManagerPortalSummary: no section "${key}"`);
+  if (!isSectionKey(key)) throw new RecordFormatError(logText`is no section`, [key], 'ManagerPortalSummary');
   const section = readRecord(json, sectionSchema, { record: `ManagerPortalSection ${key}`, strict: true });
   return { key, primaryLabel: section.primaryLabel, message: section.message, options: section.options };
 }

@@ -7,6 +7,7 @@ import {
   RecordFormatError,
   text,
 } from '../../../core/json/read';
+import { logText } from '../../../core/log';
 
 /**
  * The reportee a manager is looking at, handed from screen to screen under "reportDetails".
@@ -50,7 +51,7 @@ const listSchema = {
 
 function either(first: string | undefined, second: string | undefined, key: string): string {
   const value = first ?? second;
-  if (value === undefined) throw new RecordFormatError(`ReporteeDetails: "${key}" must be text`);
+  if (value === undefined) throw new RecordFormatError(logText`must be text`, [key], 'ReporteeDetails');
   return value;
 }
 

@@ -10,6 +10,7 @@ import {
   text,
   type Read,
 } from '../../../core/json/read';
+import { logText } from '../../../core/log';
 
 /** Any JSON value's text without surrounding blanks; none for a missing key or null. */
 const trimmedText = fieldKind('a value', (raw) => anyText(raw)?.trim());
@@ -64,14 +65,15 @@ export interface PayrollYearToDateInfo {
 
 function entriesOf(json: Record<string, unknown>, key: string): PayrollYtdEntries {
   const map = json[key];
-  if (!isJsonObject(map)) throw new RecordFormatError(`PayrollYearToDateInfo: "${key}" must be an object`);
+  if (!isJsonObject(map))
+    throw new RecordFormatError(logText`must be an object`, [key], 'PayrollYearToDateInfo');
   return Object.entries(map);
 }
 
 /** The year-to-date figures; "decuctions" is the server's spelling. */
 export const PayrollYearToDateInfo = {
   fromJson(json: unknown): PayrollYearToDateInfo {
-    if (!isJsonObject(json)) throw new RecordFormatError('PayrollYearToDateInfo: expected an object');
+    if (!isJsonObject(json)) throw new RecordFormatError(logText`PayrollYearToDateInfo: expected an object`);
     return { payments: entriesOf(json, 'payments'), deductions: entriesOf(json, 'decuctions') };
   },
 

@@ -1,5 +1,6 @@
 import { employeePath, pathValue, PathValueError, type EmployeePathKey } from '../../../core/http/pathParts';
 import type { RecruitmentEnum } from '../../../core/enums/recruitment';
+import { logText } from '../../../core/log';
 
 /** The lookup kinds the requisition forms read from "/api/utilities/lookup/". */
 export type HiringLookupKind =
@@ -35,7 +36,7 @@ export const recruitmentApiPaths = {
   hiringInfo: () => '/api/recruitment/requisition/hiring/info',
 
   hiringRequisition: (key: EmployeePathKey, companyInitial: string | undefined) => {
-    if (!companyInitial) throw new PathValueError('No company is registered');
+    if (!companyInitial) throw new PathValueError(logText`No company is registered`);
     return `/api/recruitment/hiring/requisition/${employeePath(key)}/${pathValue(companyInitial)}`;
   },
   rejectedRequisitions: (key: EmployeePathKey) =>

@@ -12,6 +12,7 @@ import {
   type RecordOf,
 } from '../../../core/json/read';
 import { RecruitmentLookupItem } from '../../../shared/recruitment/recruitmentRecords';
+import { logText } from '../../../core/log';
 
 const hiringInfoFlags = {
   IsJobCodeVisible: bool(false),
@@ -35,7 +36,7 @@ export const HiringInfo = {
     if (!('DateOfCompletion' in map)) return { ...flags, DateOfCompletion: now };
     const raw = map.DateOfCompletion;
     const completion = typeof raw === 'string' ? parseServerDate(raw.replace(trailingOffset, '')) : undefined;
-    if (!completion) throw new RecordFormatError('HiringInfo: "DateOfCompletion" must be a date text');
+    if (!completion) throw new RecordFormatError(logText`HiringInfo: "DateOfCompletion" must be a date text`);
     return { ...flags, DateOfCompletion: completion };
   },
 };

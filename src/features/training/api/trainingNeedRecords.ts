@@ -1,5 +1,6 @@
 import { Status, statusFromText } from '../../../core/enums/status';
 import { defineRecord, RecordFormatError, readRecord, text, type Read } from '../../../core/json/read';
+import { logText } from '../../../core/log';
 
 /** A training sub-category of the lookup; only active ones are read. */
 export interface TrainingSubCategory {
@@ -21,7 +22,7 @@ export const TrainingSubCategory = {
   fromJson(json: unknown): TrainingSubCategory {
     const read = readRecord(json, subCategoryFields, { record: 'TrainingSubCategory', strict: true });
     const status = statusFromText(read.status);
-    if (!status) throw new RecordFormatError(`TrainingSubCategory: "status" must be "Active"`);
+    if (!status) throw new RecordFormatError(logText`TrainingSubCategory: "status" must be "Active"`);
     return { code: read.code, description: read.description, category: read.category, status };
   },
 

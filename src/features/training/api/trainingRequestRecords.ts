@@ -10,6 +10,7 @@ import {
   value,
   type Read,
 } from '../../../core/json/read';
+import { logText } from '../../../core/log';
 
 const catalogueFields = {
   from: text().required(),
@@ -33,7 +34,7 @@ export const TrainingCatalogueItem = {
     const entry = CatalogueEntry.fromJson(json);
     for (const key of ['from', 'to'] as const) {
       if (!parseServerDate(entry[key])) {
-        throw new RecordFormatError(`TrainingCatalogueItem: "${key}" must be a date text`);
+        throw new RecordFormatError(logText`must be a date text`, [key], 'TrainingCatalogueItem');
       }
     }
     return entry;
