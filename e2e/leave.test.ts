@@ -7,8 +7,10 @@ import { isGazettedHoliday } from '../sample-server/data/leaveCalendar';
 import { leaveRequests } from '../sample-server/data/leaveTransactions';
 import type { RunningSampleServer } from '../sample-server/server';
 import { expectConsoleErrors, refusal, screenshot } from './support/app';
+import { openAtLargestTextSize } from './support/largeText';
 import {
   confirmSubmitted,
+  keyboardFocusRing,
   openedSheet,
   openMenuModule,
   overlayText,
@@ -128,6 +130,28 @@ describe('leave', () => {
     await home.getByRole('heading', { name: 'Leaves Summary' }).waitFor();
     await home.getByRole('button', { name: /Sick Leave/ }).click();
     await topPage(page).getByRole('region', { name: 'In Progress Leaves' }).getByText('Remarks: ').waitFor();
+  });
+
+  it("rings the form's switches when the keyboard reaches them as the kit rings its other controls, at both text sizes", async () => {
+    const ringsOn = async (on: Page, size: string) => {
+      await startLeave(on, 'Leave Application', 'Sick Leave');
+      await topPage(on).getByRole('button', { name: 'Proceed' }).click();
+      const form = topPage(on);
+      await form.getByRole('heading', { name: 'Details' }).waitFor();
+      const kitRing = await keyboardFocusRing(on, form.getByRole('button', { name: 'Submit' }));
+      expect(kitRing).toMatchObject({ style: 'solid', width: '2px' });
+      for (const [name, shot] of [
+        ['Half day leave', 'half-day'],
+        ['Leave Encashment', 'encashment'],
+      ] as const) {
+        expect(await keyboardFocusRing(on, form.getByRole('switch', { name })), name).toEqual(kitRing);
+        await screenshot(on, `leave-switch-focused-${shot}-${size}`);
+      }
+    };
+    await ringsOn(page, 'designed');
+    const large = await openAtLargestTextSize(journey);
+    await openLeaveHome(large);
+    await ringsOn(large, 'largest');
   });
 
   it('lists the approvers of a leave application, asking the server once', async () => {
