@@ -10,6 +10,7 @@ import { expectConsoleErrors, refusal, screenshot } from './support/app';
 import { openAtLargestTextSize } from './support/largeText';
 import {
   confirmSubmitted,
+  expectAccessible,
   keyboardFocusRing,
   openedSheet,
   openMenuModule,
@@ -182,6 +183,8 @@ describe('leave', () => {
     await openedSheet(page, 'Approvers');
     await screenshot(page, 'leave-approvers-sheet');
     expect(await seriousViolations(page, { include: ['ion-modal'] })).toEqual([]);
+    // And the whole page with the sheet over it: its landmarks and headings as a screen reader finds them.
+    await expectAccessible(page, 'approvers sheet over the leave form');
 
     await page.keyboard.press('Escape');
     await approvers.waitFor({ state: 'detached' });

@@ -246,9 +246,18 @@ interface Within {
   allowDefaultPrimary?: boolean;
 }
 
-/** Rules of zoom and of the page's landmarks count whatever impact axe gives them. */
+/**
+ * Rules of zoom, of the page's landmarks and of its heading levels count whatever impact axe
+ * gives them: a level skipped breaks the heading navigation of a screen reader as a missing
+ * landmark breaks its landmark navigation.
+ */
 function alwaysBlocking(rule: string): boolean {
-  return rule === 'region' || rule.startsWith('meta-viewport') || rule.startsWith('landmark-');
+  return (
+    rule === 'region' ||
+    rule === 'heading-order' ||
+    rule.startsWith('meta-viewport') ||
+    rule.startsWith('landmark-')
+  );
 }
 
 function blocking(results: AxeResults, allowDefaultPrimary: boolean): string[] {
