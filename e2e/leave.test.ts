@@ -7,8 +7,11 @@ import { isGazettedHoliday } from '../sample-server/data/leaveCalendar';
 import { leaveRequests } from '../sample-server/data/leaveTransactions';
 import type { RunningSampleServer } from '../sample-server/server';
 import { expectConsoleErrors, refusal, screenshot } from './support/app';
+import { openAtLargestTextSize } from './support/largeText';
 import {
   confirmSubmitted,
+  expectAccessible,
+  keyboardFocusRing,
   openedSheet,
   openMenuModule,
   overlayText,
@@ -130,6 +133,28 @@ describe('leave', () => {
     await topPage(page).getByRole('region', { name: 'In Progress Leaves' }).getByText('Remarks: ').waitFor();
   });
 
+  it("rings the form's switches when the keyboard reaches them as the kit rings its other controls, at both text sizes", async () => {
+    const ringsOn = async (on: Page, size: string) => {
+      await startLeave(on, 'Leave Application', 'Sick Leave');
+      await topPage(on).getByRole('button', { name: 'Proceed' }).click();
+      const form = topPage(on);
+      await form.getByRole('heading', { name: 'Details' }).waitFor();
+      const kitRing = await keyboardFocusRing(on, form.getByRole('button', { name: 'Submit' }));
+      expect(kitRing).toMatchObject({ style: 'solid', width: '2px' });
+      for (const [name, shot] of [
+        ['Half day leave', 'half-day'],
+        ['Leave Encashment', 'encashment'],
+      ] as const) {
+        expect(await keyboardFocusRing(on, form.getByRole('switch', { name })), name).toEqual(kitRing);
+        await screenshot(on, `leave-switch-focused-${shot}-${size}`);
+      }
+    };
+    await ringsOn(page, 'designed');
+    const large = await openAtLargestTextSize(journey);
+    await openLeaveHome(large);
+    await ringsOn(large, 'largest');
+  });
+
   it('lists the approvers of a leave application, asking the server once', async () => {
     await startLeave(page, 'Leave Application', 'Sick Leave');
     await topPage(page).getByRole('button', { name: 'Proceed' }).click();
@@ -158,6 +183,8 @@ describe('leave', () => {
     await openedSheet(page, 'Approvers');
     await screenshot(page, 'leave-approvers-sheet');
     expect(await seriousViolations(page, { include: ['ion-modal'] })).toEqual([]);
+    // And the whole page with the sheet over it: its landmarks and headings as a screen reader finds them.
+    await expectAccessible(page, 'approvers sheet over the leave form');
 
     await page.keyboard.press('Escape');
     await approvers.waitFor({ state: 'detached' });

@@ -1,6 +1,7 @@
 import { describe, it } from 'vitest';
 import { screenshot } from './support/app';
 import {
+  expectAccessible,
   expectBarrierCovering,
   holdServerCalls,
   homeTabs,
@@ -17,7 +18,7 @@ import {
 describe('the loading barrier while a call runs', () => {
   const journey = useJourney();
 
-  it('covers a plain page, a page with scrolling content and a form, and takes every tap and key', async () => {
+  it('covers a plain page, a page with scrolling content and a form, takes every tap and key, and stands in a landmark', async () => {
     const { page } = await journey.open();
     await waitForStartUp(page);
 
@@ -28,6 +29,7 @@ describe('the loading barrier while a call runs', () => {
     await held.first;
     await expectBarrierCovering(page, companyId);
     await screenshot(page, 'barrier-registration');
+    await expectAccessible(page, 'barrier over the registration');
     await held.release();
 
     // The login screen scrolls in Ionic's content.
@@ -39,6 +41,7 @@ describe('the loading barrier while a call runs', () => {
     await held.first;
     await expectBarrierCovering(page, userId);
     await screenshot(page, 'barrier-login');
+    await expectAccessible(page, 'barrier over the login');
     await held.release();
     await homeTabs(page).waitFor();
 
@@ -49,6 +52,7 @@ describe('the loading barrier while a call runs', () => {
     await held.first;
     await expectBarrierCovering(page);
     await screenshot(page, 'barrier-leave-proceed');
+    await expectAccessible(page, 'barrier over the leave start');
     await held.release();
     await topPage(page).getByRole('heading', { name: 'Details' }).waitFor();
   });

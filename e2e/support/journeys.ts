@@ -140,6 +140,34 @@ export const isOnScreen = (locator: Locator) =>
 export const isFocused = (locator: Locator) =>
   locator.evaluate((element) => element === document.activeElement);
 
+/** How a control draws its focus: the outline's style, width, colour and offset. */
+export interface FocusRing {
+  style: string;
+  width: string;
+  color: string;
+  offset: string;
+}
+
+/**
+ * The ring a control shows once the keyboard has brought the focus to it (Tab from the control
+ * before it), as a keyboard or switch user sees it.
+ */
+export async function keyboardFocusRing(page: Page, control: Locator): Promise<FocusRing> {
+  await control.focus();
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  expect(await isFocused(control)).toBe(true);
+  return control.evaluate((element) => {
+    const drawn = getComputedStyle(element);
+    return {
+      style: drawn.outlineStyle,
+      width: drawn.outlineWidth,
+      color: drawn.outlineColor,
+      offset: drawn.outlineOffset,
+    };
+  });
+}
+
 export const closeMessage = (page: Page) => page.getByRole('button', { name: 'Close message' }).click();
 
 /** Waits for a text of the message overlay, then closes it so that the next text shows at once. */
@@ -225,9 +253,18 @@ interface Within {
   allowDefaultPrimary?: boolean;
 }
 
-/** Rules of zoom and of the page's landmarks count whatever impact axe gives them. */
+/**
+ * Rules of zoom, of the page's landmarks and of its heading levels count whatever impact axe
+ * gives them: a level skipped breaks the heading navigation of a screen reader as a missing
+ * landmark breaks its landmark navigation.
+ */
 function alwaysBlocking(rule: string): boolean {
-  return rule === 'region' || rule.startsWith('meta-viewport') || rule.startsWith('landmark-');
+  return (
+    rule === 'region' ||
+    rule === 'heading-order' ||
+    rule.startsWith('meta-viewport') ||
+    rule.startsWith('landmark-')
+  );
 }
 
 function blocking(results: AxeResults, allowDefaultPrimary: boolean): string[] {

@@ -42,6 +42,14 @@ describe('the loading barrier', () => {
     expect(siblingsInert()).toEqual([false, false]);
   });
 
+  it('stands as a landmark of its own beside the landmarks it makes inert', () => {
+    render(<Page barrier="covering" />);
+    // What a screen reader still reaches on the page is in a landmark: the barrier and its spinner.
+    const barrier = screen.getByRole('region', { name: 'Loading' });
+    expect(barrier).toHaveAttribute('aria-busy', 'true');
+    expect(barrier).toContainElement(screen.getByRole('progressbar', { name: 'Loading' }));
+  });
+
   it('holds the back key only while its page or tab is in front', () => {
     let inFront = true;
     const front: Front = { inFront: () => inFront };

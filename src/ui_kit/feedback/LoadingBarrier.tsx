@@ -53,6 +53,10 @@ export function LoadingBarrier({ height }: { height?: number }) {
       className="kit-loading-barrier"
       // A height the caller gives; the whole screen without one.
       style={{ '--kit-barrier-height': height === undefined ? undefined : scaleHeight(height) }}
+      // A landmark of its own: it stands beside the page's main and bar, which it makes inert, so
+      // what a screen reader still finds on the page is inside a landmark.
+      role="region"
+      aria-label="Loading"
       aria-busy="true"
     >
       <LoadingIndicator />

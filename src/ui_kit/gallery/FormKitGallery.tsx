@@ -47,6 +47,7 @@ import {
   sampleReportees,
   samplePdfBase64,
 } from './formKitSamples';
+import { UnderHeading } from '../feedback/Heading';
 import './gallery.css';
 
 /** The document key the gallery's sample request attaches under. */
@@ -78,7 +79,9 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section className="gallery-section" aria-label={title}>
       <h2 className="gallery-section__title kit-text-bold18">{title}</h2>
-      <div className="gallery-stack">{children}</div>
+      <UnderHeading>
+        <div className="gallery-stack">{children}</div>
+      </UnderHeading>
     </section>
   );
 }

@@ -18,7 +18,9 @@ export function IonToggle({ checked, onCheckedChange, children, disabled, classN
     <ion-toggle
       checked={checked}
       disabled={disabled}
-      className={className}
+      // The toggle takes the keyboard focus on its host, which shows the kit's ring as every
+      // other control does (Ionic's own halo alone is faint on white).
+      className={['kit-focusable', className].filter(Boolean).join(' ')}
       labelPlacement="start"
       justify="space-between"
       onionChange={(event: CustomEvent<{ checked: boolean }>) => onCheckedChange(event.detail.checked)}

@@ -18,6 +18,7 @@ import {
   type QuestionnaireTopic,
 } from './QuestionnaireForm';
 import './questionnaire.css';
+import { Heading } from '../feedback/Heading';
 
 export const questionRequiredMessage = 'This question is required';
 
@@ -196,9 +197,9 @@ export function QuestionnaireView({ topics }: { topics: readonly QuestionnaireTo
     <div className="kit-questionnaire">
       {topics.map((topic, index) => (
         <section key={`${topic.topicNo}-${index}`} aria-label={topic.heading}>
-          <h3 className="kit-questionnaire__heading kit-text-bold16">
+          <Heading className="kit-questionnaire__heading kit-text-bold16">
             {`${topic.topicNo}.  ${topic.heading}`}
-          </h3>
+          </Heading>
           {topic.questions.map((item, itemIndex) => (
             <QuestionnaireQuestionView key={`${item.itemNo}-${itemIndex}`} item={item} />
           ))}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { GreyCard } from './GreyCard';
 import { displayEntries, type DisplayMap } from './rowValueText';
 import { TappableCard } from './TappableCard';
+import { Heading, UnderHeading } from '../feedback/Heading';
 import './rows.css';
 
 export interface MapDetailCardProps {
@@ -26,9 +27,9 @@ export function MapDetailCard({ map, titleTrailing, footer, onTap, tapLabel }: M
       <div className="kit-map-card__box">
         {title !== '' ? (
           <div className="kit-map-card__title">
-            <h3 className="kit-text-bold16" dir="auto">
+            <Heading className="kit-text-bold16" dir="auto">
               {title}
-            </h3>
+            </Heading>
             {titleTrailing}
           </div>
         ) : null}
@@ -66,8 +67,10 @@ export function MapDetailCard({ map, titleTrailing, footer, onTap, tapLabel }: M
 export function TitledMapDetailCard({ map }: { map: DisplayMap }) {
   return (
     <div className="kit-titled-card">
-      <h3 className="kit-titled-card__title kit-text-bold16">{titleText(map)}</h3>
-      <MapDetailCard map={map} />
+      <Heading className="kit-titled-card__title kit-text-bold16">{titleText(map)}</Heading>
+      <UnderHeading>
+        <MapDetailCard map={map} />
+      </UnderHeading>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { LabelValueRow, WideLabelValueRow } from './LabelValueRow';
 import { displayEntries, type DisplayMap } from './rowValueText';
+import { Heading } from '../feedback/Heading';
 import './rows.css';
 
 type Entry = readonly [string | undefined, unknown];
@@ -23,7 +24,7 @@ export function MapSection({ map }: { map: DisplayMap }) {
   const title = map.title === undefined || map.title === null ? '-' : String(map.title);
   return (
     <section className="kit-map-section">
-      <h3 className="kit-map-section__title kit-text-bold18">{title}</h3>
+      <Heading className="kit-map-section__title kit-text-bold18">{title}</Heading>
       <ul className="kit-map-section__list">
         {displayEntries(map).map(([label, value], index) => (
           <li key={`${label}-${index}`}>

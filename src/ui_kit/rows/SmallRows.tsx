@@ -4,6 +4,7 @@ import { ShimmerBox } from '../feedback/ShimmerBox';
 import { AppIcon } from '../icons/AppIcon';
 import { fixed } from '../theme/designUnits';
 import { GreyCard } from './GreyCard';
+import { Heading } from '../feedback/Heading';
 import './rows.css';
 
 /** A work-from-home day: its date and weekday texts, as the owner prepared them, in two columns. */
@@ -46,9 +47,9 @@ export interface NewsItem {
 export function NewsDetailCard({ news, body }: { news: NewsItem; body: string }) {
   return (
     <GreyCard className="kit-news-card">
-      <h3 className="kit-text-bold18 kit-text--flush" dir="auto">
+      <Heading className="kit-text-bold18 kit-text--flush" dir="auto">
         {news.newsHeading ?? ''}
-      </h3>
+      </Heading>
       <p className="kit-news-card__date kit-text-regular12">{formatDateLong(news.newsDate) ?? ''}</p>
       <hr className="kit-row-divider" />
       <p className="kit-news-card__body kit-text-regular12" dir="auto">

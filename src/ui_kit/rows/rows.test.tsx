@@ -4,11 +4,12 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DividedLabelValueRow, LabelValueRow, WideLabelValueRow } from './LabelValueRow';
 import { LinkValueRow } from './LinkValueRow';
-import { MapDetailCard } from './MapDetailCard';
+import { MapDetailCard, TitledMapDetailCard } from './MapDetailCard';
 import { MapEntryRow, MapSection } from './MapSection';
 import { realText } from './rowValueText';
 import { EmployeeListTile } from '../employee_search/EmployeeListTile';
 import { SelectedReporteeRow } from '../employee_search/SelectedReporteeRow';
+import { UnderHeading } from '../feedback/Heading';
 import { InlineLabelValue } from '../feedback/InlineLabelValue';
 import { NewsDetailCard } from './SmallRows';
 
@@ -78,6 +79,38 @@ describe('display maps', () => {
     render(<MapDetailCard map={{ title: 'Loan', data: {} }} />);
     expect(screen.getByRole('heading', { name: 'Loan' })).toBeInTheDocument();
     expect(screen.queryByRole('table')).toBeNull();
+  });
+});
+
+describe('the heading of a card or section', () => {
+  const headed: [string, ReactElement][] = [
+    ['MapDetailCard', <MapDetailCard key="card" map={{ title: 'Skills', data: { Level: 'Expert' } }} />],
+    ['MapSection', <MapSection key="section" map={{ title: 'Skills', data: { Level: 'Expert' } }} />],
+    ['NewsDetailCard', <NewsDetailCard key="news" news={{ newsHeading: 'Skills' }} body="" />],
+  ];
+
+  it.each(headed)(
+    '%s is headed one level below what it stands under: the page (h1) or a heading of its own',
+    (_name, element) => {
+      const { unmount } = render(element);
+      expect(screen.getByRole('heading', { name: 'Skills' })).toHaveProperty('tagName', 'H2');
+      unmount();
+      render(
+        <>
+          <h2>Section</h2>
+          <UnderHeading>{element}</UnderHeading>
+        </>,
+      );
+      expect(screen.getByRole('heading', { name: 'Skills' })).toHaveProperty('tagName', 'H3');
+    },
+  );
+
+  it('TitledMapDetailCard heads its card under its own title', () => {
+    render(<TitledMapDetailCard map={{ title: 'Skills', data: { Level: 'Expert' } }} />);
+    expect(screen.getAllByRole('heading', { name: 'Skills' }).map((heading) => heading.tagName)).toEqual([
+      'H2',
+      'H3',
+    ]);
   });
 });
 

@@ -7,6 +7,7 @@ import { GreyCard } from '../../../ui_kit/rows/GreyCard';
 import { MapSection } from '../../../ui_kit/rows/MapSection';
 import type { DisplayMap } from '../../../ui_kit/rows/rowValueText';
 import { AnalysisEmployee, BellCurveRow } from '../api/analysisRecords';
+import { UnderHeading } from '../../../ui_kit/feedback/Heading';
 import './appraisal.css';
 import './analysis.css';
 
@@ -17,15 +18,17 @@ function MapCards({ title, maps }: { title: string; maps: readonly DisplayMap[] 
       {maps.length === 0 ? (
         <NoDataView />
       ) : (
-        <ul className="apr-plain-list apr-stack">
-          {maps.map((map, index) => (
-            <li key={index}>
-              <GreyCard className="apr-card--header">
-                <MapSection map={map} />
-              </GreyCard>
-            </li>
-          ))}
-        </ul>
+        <UnderHeading>
+          <ul className="apr-plain-list apr-stack">
+            {maps.map((map, index) => (
+              <li key={index}>
+                <GreyCard className="apr-card--header">
+                  <MapSection map={map} />
+                </GreyCard>
+              </li>
+            ))}
+          </ul>
+        </UnderHeading>
       )}
     </section>
   );

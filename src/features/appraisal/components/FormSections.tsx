@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { InterimReviewEnum } from '../../../core/enums/appraisal';
 import { IconActionTile } from '../../../ui_kit/buttons/IconActionTile';
 import { GreyCard } from '../../../ui_kit/rows/GreyCard';
@@ -6,6 +7,7 @@ import { hasSelfEntries, selfEntryAt, topicTitle } from '../flows/formPositions'
 import { appraisalIcons } from './appraisalIcons';
 import { ObjectiveReviewCard } from './ObjectiveReviewCard';
 import { QuestionReviewCard } from './QuestionReviewCard';
+import { Heading, UnderHeading } from '../../../ui_kit/feedback/Heading';
 import './appraisal.css';
 
 /**
@@ -18,11 +20,12 @@ export type FormView =
 /** The topic a question topic's sub-topics are headed in on the self review. */
 const unscaledTopic = 'it is not scaled';
 
+/** A topic's title: a heading of its own on a reportee's review, a title row on the other forms. */
 function TopicHeading({ topic, view }: { topic: ObjectiveTopic | QuestionTopic; view: FormView }) {
   if (view.kind === 'reportee') {
     return (
       <GreyCard className="apr-card--topic">
-        <h3 className="kit-text-bold18 kit-text--flush">{topicTitle(topic)}</h3>
+        <Heading className="kit-text-bold18 kit-text--flush">{topicTitle(topic)}</Heading>
       </GreyCard>
     );
   }
@@ -35,6 +38,11 @@ function TopicHeading({ topic, view }: { topic: ObjectiveTopic | QuestionTopic; 
   );
 }
 
+/** What stands under a topic: one level below it where the topic is a heading. */
+function UnderTopic({ view, children }: { view: FormView; children: ReactNode }) {
+  return view.kind === 'reportee' ? <UnderHeading>{children}</UnderHeading> : children;
+}
+
 /** The form's objectives by topic and objective type, one card per objective, laid out in full. */
 export function ObjectiveSections({ form, view }: { form: AnyAppraisalForm; view: FormView }) {
   const selfVersion = form.appraisalsIn?.SELF;
@@ -43,23 +51,25 @@ export function ObjectiveSections({ form, view }: { form: AnyAppraisalForm; view
       {form.employeeObjectives.map((topic, topicIndex) => (
         <li key={topicIndex} className="apr-stack">
           <TopicHeading topic={topic} view={view} />
-          {topic.objectiveTypes.map((group, groupIndex) => (
-            <section key={groupIndex} className="apr-stack" aria-label={group.objectiveTypeDesc ?? ''}>
-              <h4 className="apr-subheading kit-text-regular16 kit-text--semibold">
-                {group.objectiveTypeDesc ?? ''}
-              </h4>
-              {group.objectives.map((objective, index) => (
-                <ObjectiveReviewCard
-                  key={index}
-                  objective={objective}
-                  scale={objective.scaleSet}
-                  selfVersion={selfVersion}
-                  selfAchievement={view.kind === 'reportee' ? selfEntryAt(selfVersion, index) : undefined}
-                  {...objectiveCardMode(view)}
-                />
-              ))}
-            </section>
-          ))}
+          <UnderTopic view={view}>
+            {topic.objectiveTypes.map((group, groupIndex) => (
+              <section key={groupIndex} className="apr-stack" aria-label={group.objectiveTypeDesc ?? ''}>
+                <Heading className="apr-subheading kit-text-regular16 kit-text--semibold">
+                  {group.objectiveTypeDesc ?? ''}
+                </Heading>
+                {group.objectives.map((objective, index) => (
+                  <ObjectiveReviewCard
+                    key={index}
+                    objective={objective}
+                    scale={objective.scaleSet}
+                    selfVersion={selfVersion}
+                    selfAchievement={view.kind === 'reportee' ? selfEntryAt(selfVersion, index) : undefined}
+                    {...objectiveCardMode(view)}
+                  />
+                ))}
+              </section>
+            ))}
+          </UnderTopic>
         </li>
       ))}
     </ul>
@@ -104,28 +114,30 @@ export function QuestionSections({ form, view }: { form: AnyAppraisalForm; view:
           {view.kind === 'reportee' ? (
             <TopicHeading topic={topic} view={view} />
           ) : (
-            <h3 className="apr-subheading kit-text-bold16">{topic.topicDesc ?? ''}</h3>
+            <Heading className="apr-subheading kit-text-bold16">{topic.topicDesc ?? ''}</Heading>
           )}
-          {topic.subTopics.map((subTopic, subIndex) => (
-            <section key={subIndex} className="apr-stack" aria-label={subTopic.subTopicDesc ?? ''}>
-              {showsSubTopic(view, topic) ? (
-                <h4 className="apr-subheading kit-text-regular16 kit-text--medium">
-                  {subTopic.subTopicDesc ?? ''}
-                </h4>
-              ) : null}
-              {subTopic.questions.map((question, index) => (
-                <QuestionReviewCard
-                  key={index}
-                  question={question}
-                  subTopic={subTopic}
-                  scale={question.scaleSet}
-                  selfVersion={selfVersion}
-                  selfEntry={withSelf ? selfEntryAt(selfVersion, index) : undefined}
-                  {...questionCardMode(view)}
-                />
-              ))}
-            </section>
-          ))}
+          <UnderHeading>
+            {topic.subTopics.map((subTopic, subIndex) => (
+              <section key={subIndex} className="apr-stack" aria-label={subTopic.subTopicDesc ?? ''}>
+                {showsSubTopic(view, topic) ? (
+                  <Heading className="apr-subheading kit-text-regular16 kit-text--medium">
+                    {subTopic.subTopicDesc ?? ''}
+                  </Heading>
+                ) : null}
+                {subTopic.questions.map((question, index) => (
+                  <QuestionReviewCard
+                    key={index}
+                    question={question}
+                    subTopic={subTopic}
+                    scale={question.scaleSet}
+                    selfVersion={selfVersion}
+                    selfEntry={withSelf ? selfEntryAt(selfVersion, index) : undefined}
+                    {...questionCardMode(view)}
+                  />
+                ))}
+              </section>
+            ))}
+          </UnderHeading>
         </li>
       ))}
     </ul>

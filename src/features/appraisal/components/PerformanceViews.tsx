@@ -10,6 +10,7 @@ import {
   type PerformanceFactor,
 } from '../api/appraisalFormRecords';
 import { percentageText } from '../flows/formPositions';
+import { UnderHeading } from '../../../ui_kit/feedback/Heading';
 import './appraisal.css';
 
 /** The factors of a calculation or of a rated form: topic, weightage and achieved share. */
@@ -77,9 +78,11 @@ export function OverrideDetailsList({ form }: { form: AppraisalForm }) {
   return (
     <section className="apr-sheet" aria-label="Details">
       <h2 className="apr-sheet__title apr-sheet__title--start kit-text-bold18">Details</h2>
-      {form.performanceRatingByManager.map((entry, index) => (
-        <MapDetailCard key={index} map={overrideDetailsMap(entry)} />
-      ))}
+      <UnderHeading>
+        {form.performanceRatingByManager.map((entry, index) => (
+          <MapDetailCard key={index} map={overrideDetailsMap(entry)} />
+        ))}
+      </UnderHeading>
     </section>
   );
 }

@@ -17,6 +17,7 @@ import {
 } from '../api/threeSixtyRecords';
 import { remarksOrDash } from '../flows/objectiveCardRules';
 import { keepPeerComments } from '../flows/questionCardRules';
+import { UnderHeading } from '../../../ui_kit/feedback/Heading';
 import './appraisal.css';
 
 const chosen = (entry: CodeDescriptionItem | undefined) => (entry ? undefined : requiredMessage);
@@ -68,7 +69,9 @@ export function PeerRecordCard({ heading, peer }: { heading: string; peer: PeerR
   return (
     <section className="apr-sheet" aria-label={heading}>
       <h2 className="apr-sheet__title apr-sheet__title--start kit-text-bold18">{heading}</h2>
-      <MapDetailCard map={peerDisplayMap(peer)} />
+      <UnderHeading>
+        <MapDetailCard map={peerDisplayMap(peer)} />
+      </UnderHeading>
     </section>
   );
 }

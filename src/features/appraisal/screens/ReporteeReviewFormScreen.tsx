@@ -30,6 +30,7 @@ import {
 import { PrintAction } from '../components/PrintAction';
 import { reopenToCheck } from '../components/sendSteps';
 import { calculatePerformance } from '../flows/performanceFlow';
+import { UnderHeading } from '../../../ui_kit/feedback/Heading';
 import '../components/appraisal.css';
 
 const outlined = {
@@ -130,8 +131,10 @@ export default function ReporteeReviewFormScreen({
             <AppButton label="View Self Appraisal" fullWidth {...outlined} onPressed={() => undefined} />
           </div>
         )}
-        <ObjectiveSections form={form} view={{ kind: 'reportee', readOnly, mode }} />
-        <QuestionSections form={form} view={{ kind: 'reportee', readOnly, mode }} />
+        <UnderHeading>
+          <ObjectiveSections form={form} view={{ kind: 'reportee', readOnly, mode }} />
+          <QuestionSections form={form} view={{ kind: 'reportee', readOnly, mode }} />
+        </UnderHeading>
         {fields.items.map((holder, index) => (
           <div key={index} className="apr-stack">
             <AppTextFormField holder={holder} />

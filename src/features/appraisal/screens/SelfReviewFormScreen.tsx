@@ -31,6 +31,7 @@ import { showPerformanceSheet } from '../components/PerformanceViews';
 import { PrintAction } from '../components/PrintAction';
 import { reopenToCheck } from '../components/sendSteps';
 import { calculatePerformance } from '../flows/performanceFlow';
+import { UnderHeading } from '../../../ui_kit/feedback/Heading';
 import '../components/appraisal.css';
 
 const outlined = {
@@ -107,9 +108,11 @@ export default function SelfReviewFormScreen({
           <hr className="apr-divider" />
           <LabelValueRow label="Review" value={form.remarks ?? '-'} />
         </GreyCard>
-        <ObjectiveSections form={form} view={{ kind: 'self' }} />
-        <IconActionTile title="Competencies" titleClassName="kit-text-bold18" />
-        <QuestionSections form={form} view={{ kind: 'self' }} />
+        <UnderHeading>
+          <ObjectiveSections form={form} view={{ kind: 'self' }} />
+          <IconActionTile title="Competencies" titleClassName="kit-text-bold18" />
+          <QuestionSections form={form} view={{ kind: 'self' }} />
+        </UnderHeading>
         <IconActionTile title="Calculate Performance" icon={appraisalIcons.calculate} onTap={calculate} />
         <RequestSubmitSection
           moduleCode="APPRAISAL"

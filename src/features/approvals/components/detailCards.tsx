@@ -13,6 +13,7 @@ import type {
   TitleValueRow,
 } from '../api/requestDetailRecords';
 import { DataTable } from './DataTable';
+import { Heading } from '../../../ui_kit/feedback/Heading';
 import './approvalDetail.css';
 import './approvalSheets.css';
 
@@ -82,11 +83,11 @@ export function ChangeComparisonCard({
 }) {
   return (
     <ExpandableCard title={`Request no. ${groupPosition + 1}`} initiallyOpen={first}>
-      <h4 className="kit-text-regular14 kit-text--semibold">New Information</h4>
+      <Heading className="kit-text-regular14 kit-text--semibold">New Information</Heading>
       {comparison.newInformation.map((row, index) => (
         <LinkValueRow key={`new-${index}`} label={row.title} value={row.value} />
       ))}
-      <h4 className="kit-text-regular14 kit-text--semibold">Current Information</h4>
+      <Heading className="kit-text-regular14 kit-text--semibold">Current Information</Heading>
       {comparison.currentInformation.map((row, index) => (
         <LinkValueRow key={`current-${index}`} label={row.title} value={row.value} />
       ))}
@@ -147,7 +148,7 @@ export function DetailRowsCard({ rows }: { rows: readonly TitleValueRow[] }) {
 export function CatalogueEntryCard({ item }: { item: ApprovalListItem }) {
   return (
     <div className="apv-grey">
-      <h3 className="kit-text-bold14">{item.title}</h3>
+      <Heading className="kit-text-bold14">{item.title}</Heading>
       {item.subtitle ? <p className="kit-text-regular12 kit-text--flush">{item.subtitle}</p> : null}
       <DataTable data={item.data} />
     </div>

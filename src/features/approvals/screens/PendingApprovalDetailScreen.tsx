@@ -34,6 +34,7 @@ import { IconActionTile } from '../../../ui_kit/buttons/IconActionTile';
 import { expenseClaimArguments, withoutApproverRemarks } from '../components/requestDetailRules';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { LoadingPage, OutlinedButton } from '../components/screenParts';
+import { UnderHeading } from '../../../ui_kit/feedback/Heading';
 import '../components/approvalDetail.css';
 
 export type PendingApprovalDetailScreenProps = RouteProps<'pendingApprovalOptionsDetailed'>;
@@ -119,7 +120,9 @@ export default function PendingApprovalDetailScreen({
         {detail?.feedback.map((answer, index) => (
           <QuestionAnswerRow key={`feedback-${index}`} answer={answer} />
         ))}
-        <ChangeSections header={header} />
+        <UnderHeading>
+          <ChangeSections header={header} />
+        </UnderHeading>
         {moduleTitle === 'Training Request' && detail && detail.kindItems.length > 0 ? (
           <IconActionTile
             className="apv-action-tile"

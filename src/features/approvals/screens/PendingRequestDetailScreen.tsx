@@ -27,6 +27,7 @@ import {
 import { IconActionTile } from '../../../ui_kit/buttons/IconActionTile';
 import { expenseClaimArguments, withoutApproverRemarks } from '../components/requestDetailRules';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
+import { UnderHeading } from '../../../ui_kit/feedback/Heading';
 import '../components/approvals.css';
 import '../components/approvalDetail.css';
 
@@ -86,7 +87,9 @@ export default function PendingRequestDetailScreen({
                 })
               }
             />
-            <ChangeSections header={detail?.header} />
+            <UnderHeading>
+              <ChangeSections header={detail?.header} />
+            </UnderHeading>
             {moduleTitle === 'Training Request' && detail ? (
               <IconActionTile
                 className="apv-action-tile"
@@ -104,11 +107,13 @@ export default function PendingRequestDetailScreen({
                   <DetailRowsCard key={`rows-${index}`} rows={rows} />
                 ))
               : null}
-            {moduleTitle === 'Requisition'
-              ? detail?.moduleCards.map((item, index) => (
+            {moduleTitle === 'Requisition' ? (
+              <UnderHeading>
+                {detail?.moduleCards.map((item, index) => (
                   <MapDetailCard key={`requisition-${index}`} map={{ title: item.title, data: item.data }} />
-                ))
-              : null}
+                ))}
+              </UnderHeading>
+            ) : null}
             {detail && detail.documents.length > 0 ? (
               <AttachedDocumentsSection
                 documents={detail.documents}

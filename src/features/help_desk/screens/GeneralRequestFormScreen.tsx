@@ -19,6 +19,7 @@ import { RequestSubmitSection } from '../../../ui_kit/submit/RequestSubmitSectio
 import { HelpDeskService } from '../api/HelpDeskService';
 import { generalRequestBody } from '../api/helpDeskRequestBodies';
 import { useQuestionnaireSubmit } from '../components/useQuestionnaireSubmit';
+import { UnderHeading } from '../../../ui_kit/feedback/Heading';
 import '../components/helpDesk.css';
 
 /** The questionnaire of a general-request category with the request's remarks, approvers and documents. */
@@ -86,7 +87,9 @@ export default function GeneralRequestFormScreen({
             }
           />
           <AppForm controller={form} autovalidateMode={mode} className="hd-questionnaire">
-            <QuestionnaireView key={loaded.version} topics={loaded.form.topics} />
+            <UnderHeading>
+              <QuestionnaireView key={loaded.version} topics={loaded.form.topics} />
+            </UnderHeading>
           </AppForm>
           <RequestSubmitSection
             moduleCode="EMPADMIN"

@@ -16,6 +16,7 @@ import { useDisposable } from '../../../ui_kit/lifecycle/useDisposable';
 import { copyQuestionnaireForm } from '../../../ui_kit/questionnaire/QuestionnaireForm';
 import { QuestionnaireView } from '../../../ui_kit/questionnaire/QuestionnaireView';
 import { useQuestionnaireSubmit } from '../components/useQuestionnaireSubmit';
+import { UnderHeading } from '../../../ui_kit/feedback/Heading';
 import '../components/helpDesk.css';
 
 /** One survey's questionnaire with optional remarks; "Submit" sends the answers. */
@@ -48,7 +49,9 @@ export default function OnlineSurveyFormScreen({ feedbackForm }: RouteProps<'onl
           Customer Service Department Evaluation
         </h2>
         <AppForm controller={form} autovalidateMode={mode} className="hd-questionnaire">
-          <QuestionnaireView topics={questionnaire.topics} />
+          <UnderHeading>
+            <QuestionnaireView topics={questionnaire.topics} />
+          </UnderHeading>
         </AppForm>
         <AppTextFormField holder={remarks} keyboardKind="text" maxLines={10} className="hd-remarks" />
         <AppButton label="Submit" fullWidth className="hd-submit" onPressed={submitOnlineSurvey} />

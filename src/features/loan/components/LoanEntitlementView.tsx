@@ -14,6 +14,7 @@ import { DividedLabelValueRow, LabelValueRow } from '../../../ui_kit/rows/LabelV
 import { MapDetailCard } from '../../../ui_kit/rows/MapDetailCard';
 import { realText } from '../../../ui_kit/rows/rowValueText';
 import { SidesTable } from '../../../ui_kit/rows/SidesTable';
+import { Heading } from '../../../ui_kit/feedback/Heading';
 import './loan.css';
 
 /** Dates of the entitlement show as "yyyy-MM-dd". */
@@ -21,8 +22,8 @@ const isoDay = (value: Date | undefined) => (value ? formatDateIso(value) : unde
 /** Decimal figures keep a decimal part (50 shows as 50.0). */
 const decimal = (value: number | undefined) => (value === undefined ? undefined : realText(value));
 
-function Heading({ children }: { children: ReactNode }) {
-  return <h4 className="loan-entitlement__heading kit-text-bold14">{children}</h4>;
+function PartHeading({ children }: { children: ReactNode }) {
+  return <Heading className="loan-entitlement__heading kit-text-bold14">{children}</Heading>;
 }
 
 /** A map card without a title row: each label beside its value, as the server sent it. */
@@ -111,7 +112,7 @@ function EntitlementInformation({ detail }: { detail: LoanEntitlementDetail }) {
       </GreyCard>
       {isVisible(markup) ? (
         <>
-          <Heading>Markup Information</Heading>
+          <PartHeading>Markup Information</PartHeading>
           <GreyCard className="loan-card">
             <DividedLabelValueRow
               label="Markup Criteria"
@@ -124,7 +125,7 @@ function EntitlementInformation({ detail }: { detail: LoanEntitlementDetail }) {
       ) : null}
       {isVisible(kibor) ? (
         <>
-          <Heading>KIBOR Information</Heading>
+          <PartHeading>KIBOR Information</PartHeading>
           <GreyCard className="loan-card">
             <DividedLabelValueRow label="KIBOR Rate" value={decimal(kibor?.value?.kioborRate)} withDivider />
             <DividedLabelValueRow label="KIBOR" value={decimal(kibor?.value?.kibor)} withDivider />
@@ -167,21 +168,21 @@ function LoanEntitlementInformation({ detail }: { detail: LoanEntitlementDetail 
       <Card data={{ 'Allow Above Entitlement:': info?.allowAboveEntitlement }} />
       {isVisible(info?.nonPFLoan) ? (
         <>
-          <Heading>Non-PF Loan</Heading>
+          <PartHeading>Non-PF Loan</PartHeading>
           <Card data={{ 'Entitlement Criteria:': info?.nonPFLoan?.loanEntitlementCriteria }} />
         </>
       ) : null}
       {/* The funds loan belongs to the provident-fund part and shows exactly when it does. */}
       {isVisible(info?.pfLoan) ? (
         <>
-          <Heading>PF Loan</Heading>
+          <PartHeading>PF Loan</PartHeading>
           <Card
             data={{
               'Entitlement Criteria:': pf?.loanEnitlementCriteria,
               'Max. Entitlement Amount:': pf?.maxEntitlementAmount,
             }}
           />
-          <Heading>Details About Entitlement From Provident Fund</Heading>
+          <PartHeading>Details About Entitlement From Provident Fund</PartHeading>
           <div className="loan-entitlement__gap">
             <Card
               data={{
@@ -196,7 +197,7 @@ function LoanEntitlementInformation({ detail }: { detail: LoanEntitlementDetail 
           <div className="loan-entitlement__gap">
             <PfAmountTable pf={pf} />
           </div>
-          <Heading>Funds Loan</Heading>
+          <PartHeading>Funds Loan</PartHeading>
           <Card
             data={{
               'Entitlement Criteria:': funds?.entitlementCriteria,
@@ -258,7 +259,7 @@ function DebtBurdenInformation({ detail }: { detail: LoanEntitlementDetail }) {
       />
       {isVisible(d?.detailsWithoutECIB) ? (
         <>
-          <Heading>Details Without ECIB</Heading>
+          <PartHeading>Details Without ECIB</PartHeading>
           <Card
             data={{
               'Debt Burden Perc:': d?.detailsWithoutECIB?.value?.dbPercentWithoutECIB,
@@ -267,7 +268,7 @@ function DebtBurdenInformation({ detail }: { detail: LoanEntitlementDetail }) {
           />
         </>
       ) : null}
-      <Heading>Details With ECIB</Heading>
+      <PartHeading>Details With ECIB</PartHeading>
       <Card
         data={{
           'ECIB Date:': withEcib?.ecibDate,

@@ -18,6 +18,7 @@ import { sampleEcibProductLines, type EcibProductChoice } from '../api/ecibRecor
 import { EcibService } from '../api/EcibService';
 import { ecibQueryDate, ecibSaveBody } from '../api/loanRequestBodies';
 import { ecibTitle } from './EcibHomeScreen';
+import { UnderHeading } from '../../../ui_kit/feedback/Heading';
 import '../components/loan.css';
 
 /** The employee's commercial loan product lines of the ECIB date, with "Add" and "Update". */
@@ -78,24 +79,26 @@ export default function EcibListingScreen({ ecibDate }: RouteProps<'ECIBListing'
           <h2 className="loan-heading loan-heading--centred loan-heading--gap kit-text-bold18">
             Employee Commercial Loan Product Details
           </h2>
-          <div className="loan-list">
-            {lines.map((line, index) => (
-              <MapDetailCard
-                key={`${line.productCode}-${line.sequenceNo}-${index}`}
-                map={{
-                  title: `Seq No ${line.sequenceNo}`,
-                  data: {
-                    'Product Code: ': line.productCode,
-                    'Product Type: ': line.productType,
-                    'Amount: ': line.financeAmount,
-                    'Product Rate: ': line.productRate,
-                    'Monthly Debt: ': line.monthlyDebt,
-                    'Remarks: ': line.remarks,
-                  },
-                }}
-              />
-            ))}
-          </div>
+          <UnderHeading>
+            <div className="loan-list">
+              {lines.map((line, index) => (
+                <MapDetailCard
+                  key={`${line.productCode}-${line.sequenceNo}-${index}`}
+                  map={{
+                    title: `Seq No ${line.sequenceNo}`,
+                    data: {
+                      'Product Code: ': line.productCode,
+                      'Product Type: ': line.productType,
+                      'Amount: ': line.financeAmount,
+                      'Product Rate: ': line.productRate,
+                      'Monthly Debt: ': line.monthlyDebt,
+                      'Remarks: ': line.remarks,
+                    },
+                  }}
+                />
+              ))}
+            </div>
+          </UnderHeading>
           <div className="loan-button-gap">
             <AppButton
               label="Update"

@@ -22,6 +22,7 @@ import { LoanApplicationService } from '../api/LoanApplicationService';
 import { LoanInquiryService } from '../api/LoanInquiryService';
 import { activeLoanDisplayMap, type ActiveLoan } from '../api/loanInquiryRecords';
 import { LoanApplicationArgs, type LoanType } from '../api/loanRecords';
+import { UnderHeading } from '../../../ui_kit/feedback/Heading';
 import '../components/loan.css';
 
 /**
@@ -163,7 +164,7 @@ export default function LoanHomeScreen({ reportDetails }: RouteProps<'loan'>) {
           />
         )}
         <h2 className="loan-heading kit-text-bold16">Loan Information</h2>
-        {list}
+        <UnderHeading>{list}</UnderHeading>
       </div>
     </AppPage>
   );

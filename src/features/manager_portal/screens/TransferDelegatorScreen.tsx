@@ -11,6 +11,7 @@ import { MapDetailCard } from '../../../ui_kit/rows/MapDetailCard';
 import { TransferService } from '../api/TransferService';
 import { delegatorSectionMap } from '../api/transferRecords';
 import { LoadedList } from '../components/LoadedList';
+import { UnderHeading } from '../../../ui_kit/feedback/Heading';
 import '../components/reportees.css';
 import '../components/transfer.css';
 
@@ -27,22 +28,24 @@ export default function TransferDelegatorScreen({ transferEnums }: RouteProps<'t
           <h2 className="mss-transfer-heading mss-transfer-heading--centred mss-transfer-heading--near kit-text-bold18">
             {transferEnums.heading}
           </h2>
-          <ul className="mss-transfer-list" aria-label="Delegators">
-            {entries.map((delegator, index) => (
-              <li key={`${delegator.delegator?.employeeID ?? ''}-${index}`}>
-                <MapDetailCard
-                  map={delegatorSectionMap(delegator)}
-                  titleTrailing={<AppIcon icon={KitIcons.rightArrow} />}
-                  onTap={() =>
-                    void navigator.goNamed('initiateTransferRequest', {
-                      transferEnums: TransferEnums.initiateTransferOnBehalfOfDelegator,
-                      listModel: delegator,
-                    })
-                  }
-                />
-              </li>
-            ))}
-          </ul>
+          <UnderHeading>
+            <ul className="mss-transfer-list" aria-label="Delegators">
+              {entries.map((delegator, index) => (
+                <li key={`${delegator.delegator?.employeeID ?? ''}-${index}`}>
+                  <MapDetailCard
+                    map={delegatorSectionMap(delegator)}
+                    titleTrailing={<AppIcon icon={KitIcons.rightArrow} />}
+                    onTap={() =>
+                      void navigator.goNamed('initiateTransferRequest', {
+                        transferEnums: TransferEnums.initiateTransferOnBehalfOfDelegator,
+                        listModel: delegator,
+                      })
+                    }
+                  />
+                </li>
+              ))}
+            </ul>
+          </UnderHeading>
         </div>
       )}
     </LoadedList>

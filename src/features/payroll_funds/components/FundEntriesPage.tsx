@@ -5,6 +5,7 @@ import { NoDataView } from '../../../ui_kit/feedback/NoDataView';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { MapDetailCard } from '../../../ui_kit/rows/MapDetailCard';
 import type { DisplayMap } from '../../../ui_kit/rows/rowValueText';
+import { UnderHeading } from '../../../ui_kit/feedback/Heading';
 import './payroll.css';
 
 /**
@@ -48,7 +49,7 @@ export function FundEntriesPage({
     <AppPage header={<CommonAppBar title={title} showBack />}>
       <div className="payroll-screen">
         <h2 className="payroll-heading payroll-heading--wide kit-text-bold18">{heading}</h2>
-        {body}
+        <UnderHeading>{body}</UnderHeading>
       </div>
     </AppPage>
   );

@@ -3,6 +3,7 @@ import { ShimmerBox } from '../../../ui_kit/feedback/ShimmerBox';
 import { GreyCard } from '../../../ui_kit/rows/GreyCard';
 import { SidesTable } from '../../../ui_kit/rows/SidesTable';
 import type { FundMembershipDetails, PfBalanceStatement } from '../api/fundsRecords';
+import { Heading } from '../../../ui_kit/feedback/Heading';
 import './payroll.css';
 
 /** A figure as a whole number with thousands separators, whatever the server sent. */
@@ -128,7 +129,7 @@ export function PairedAmountRow({
 }) {
   return (
     <GreyCard className="payroll-card">
-      <h3 className="kit-text-bold16 kit-text--flush">{heading}</h3>
+      <Heading className="kit-text-bold16 kit-text--flush">{heading}</Heading>
       <p className="kit-text-regular14 kit-text--flush">{`Month: ${month}`}</p>
       <hr className="payroll-divider" />
       <div className="payroll-pair">

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { ProfileEnums, type ProfileEnum } from '../api/profileEnums';
 import { ProfileIcons as icons } from './profileIcons';
+import { Heading } from '../../../ui_kit/feedback/Heading';
 import './profile.css';
 
 export interface ProfileMenuItem {
@@ -104,7 +105,7 @@ export function ProfileMenuGroupView({
 }) {
   return (
     <section className="profile-menu-group" aria-label={group.title}>
-      <h3 className="profile-menu-group__title kit-text-bold16">{group.title}</h3>
+      <Heading className="profile-menu-group__title kit-text-bold16">{group.title}</Heading>
       <ul className="profile-menu-group__entries">
         {group.entries.map((item) => (
           <li key={item.title}>

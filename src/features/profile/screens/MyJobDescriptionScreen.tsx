@@ -25,6 +25,7 @@ import { MyJobDescriptionService } from '../api/MyJobDescriptionService';
 import { ProfileHeading, ProfileTextField } from '../components/ProfileFields';
 import { ProfileMenuRow } from '../components/ProfileMenu';
 import { ProfileIcons } from '../components/profileIcons';
+import { UnderHeading } from '../../../ui_kit/feedback/Heading';
 import '../components/profile.css';
 
 function JobDescriptionBody({
@@ -52,7 +53,9 @@ function JobDescriptionBody({
   return (
     <div className="profile-screen profile-job">
       <ProfileHeading>My Job Description</ProfileHeading>
-      <MapDetailCard map={jobDescriptionDisplayMap(job)} />
+      <UnderHeading>
+        <MapDetailCard map={jobDescriptionDisplayMap(job)} />
+      </UnderHeading>
       <ProfileTextField holder={text} editable={false} multiline />
       {job.JDDescription.map((header) => (
         <ExpandableSection key={header.jdHeaderID} title={`${header.jdHeaderSeqNo}.  ${header.jdHeaderDesc}`}>

@@ -14,6 +14,7 @@ import type {
   RequisitionAppointment,
 } from '../api/trackingRecords';
 import type { Vacancy } from '../api/vacancyRecords';
+import { Heading } from '../../../ui_kit/feedback/Heading';
 import './recruitment.css';
 
 const dashWhenEmpty = (text: string | undefined) => (text === '' ? '-' : text);
@@ -38,7 +39,7 @@ function RecruitmentCard({
   more?: ReactNode;
   children: ReactNode;
 }) {
-  const heading = <h3 className="rec-card__title kit-text-bold14">{title}</h3>;
+  const heading = <Heading className="rec-card__title kit-text-bold14">{title}</Heading>;
   return (
     <GreyCard className="rec-card">
       {/* The title's button takes keyboard and screen-reader use; its click reaches this area. */}
@@ -209,7 +210,7 @@ export function VacancyCard({
   return (
     <GreyCard className="rec-card">
       <div className="rec-vacancy-head">
-        <h3 className="rec-card__title kit-text-bold14">{vacancy.description}</h3>
+        <Heading className="rec-card__title kit-text-bold14">{vacancy.description}</Heading>
         <button type="button" className="rec-small-button kit-text-regular14 kit-focusable" onClick={onView}>
           View
         </button>

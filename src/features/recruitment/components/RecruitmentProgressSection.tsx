@@ -9,6 +9,7 @@ import { GreyCard } from '../../../ui_kit/rows/GreyCard';
 import { RequisitionTrackingService } from '../api/RequisitionTrackingService';
 import type { InProcessRecruitmentRow } from '../api/trackingRecords';
 import { CandidateCard } from './RecruitmentCards';
+import { Heading } from '../../../ui_kit/feedback/Heading';
 import './recruitment.css';
 
 const cardKinds = { requisitionTask: 'task', candidate: 'candidate', offers: 'offer' } as const;
@@ -17,7 +18,7 @@ const cardKinds = { requisitionTask: 'task', candidate: 'candidate', offers: 'of
 function SectionFailure({ title, onRetry }: { title: string; onRetry: () => void }) {
   return (
     <GreyCard className="rec-card">
-      <h3 className="rec-card__title kit-text-bold14">{title.trim()}</h3>
+      <Heading className="rec-card__title kit-text-bold14">{title.trim()}</Heading>
       <LoadFailedNote onRetry={onRetry} />
     </GreyCard>
   );

@@ -12,6 +12,7 @@ import { RequisitionTrackingService } from '../api/RequisitionTrackingService';
 import { completedRequisitionDisplayMap } from '../api/trackingRecords';
 import { RequisitionSummaryCard } from '../components/RecruitmentCards';
 import { LoadedList } from '../components/RecruitmentList';
+import { UnderHeading } from '../../../ui_kit/feedback/Heading';
 import '../components/recruitment.css';
 
 /** A completed requisition's details and the appointments made against it. */
@@ -48,17 +49,19 @@ export default function CompletedRequisitionDetailScreen({
           ))}
         </GreyCard>
         <h2 className="rec-heading rec-heading--after kit-text-bold16">{'Appointment(s)\u00a0:'}</h2>
-        <LoadedList loader={appointments}>
-          {(rows) => (
-            <ul className="rec-list">
-              {rows.map((appointment, index) => (
-                <li key={`${appointment.employeeId}-${index}`}>
-                  <RequisitionSummaryCard appointment={appointment} />
-                </li>
-              ))}
-            </ul>
-          )}
-        </LoadedList>
+        <UnderHeading>
+          <LoadedList loader={appointments}>
+            {(rows) => (
+              <ul className="rec-list">
+                {rows.map((appointment, index) => (
+                  <li key={`${appointment.employeeId}-${index}`}>
+                    <RequisitionSummaryCard appointment={appointment} />
+                  </li>
+                ))}
+              </ul>
+            )}
+          </LoadedList>
+        </UnderHeading>
       </div>
     );
   }

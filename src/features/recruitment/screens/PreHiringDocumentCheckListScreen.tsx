@@ -7,6 +7,7 @@ import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { RequisitionTrackingService } from '../api/RequisitionTrackingService';
 import { PreHiringDocumentCard } from '../components/RecruitmentCards';
 import { LoadedList } from '../components/RecruitmentList';
+import { UnderHeading } from '../../../ui_kit/feedback/Heading';
 import '../components/recruitment.css';
 
 /** The documents a candidate hands in before hiring, and whether each has come. */
@@ -32,13 +33,15 @@ export default function PreHiringDocumentCheckListScreen({
             <h2 className="rec-heading kit-text-bold16">
               Candidate <span className="kit-text-regular16">({candidateName})</span>
             </h2>
-            <ul className="rec-list">
-              {rows.map((document, index) => (
-                <li key={`${document.documentName}-${index}`}>
-                  <PreHiringDocumentCard document={document} />
-                </li>
-              ))}
-            </ul>
+            <UnderHeading>
+              <ul className="rec-list">
+                {rows.map((document, index) => (
+                  <li key={`${document.documentName}-${index}`}>
+                    <PreHiringDocumentCard document={document} />
+                  </li>
+                ))}
+              </ul>
+            </UnderHeading>
           </div>
         )}
       </LoadedList>

@@ -9,6 +9,7 @@ import { rowValueText } from '../../../ui_kit/rows/rowValueText';
 import type { ExitInterviewRequestInfo } from '../api/exitInterviewRecords';
 import type { EifReporteeItem, WithdrawableReportee } from '../api/reporteeRecords';
 import type { NoticePeriodInfo, ResignationEmployeeDetails } from '../api/resignationRecords';
+import { Heading } from '../../../ui_kit/feedback/Heading';
 import './separation.css';
 import { SeparationIcons } from './separationIcons';
 
@@ -53,7 +54,7 @@ function CardHeader({
   /** Inside a button the line holds no heading. */
   inButton?: boolean;
 }) {
-  const Name = inButton ? 'span' : 'h3';
+  const Name = inButton ? 'span' : Heading;
   const Line = inButton ? 'span' : 'div';
   return (
     <Line className="sep-card__header">

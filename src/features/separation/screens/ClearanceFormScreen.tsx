@@ -20,6 +20,7 @@ import { useSubmit } from '../../../ui_kit/submit/useSubmit';
 import type { ClearanceResult } from '../../../shared/survey/surveyRecords';
 import { ParametersService } from '../api/ParametersService';
 import { clearanceDecisionBody } from '../api/separationRequestBodies';
+import { UnderHeading } from '../../../ui_kit/feedback/Heading';
 import '../components/separation.css';
 import { SeparationIcons } from '../components/separationIcons';
 
@@ -103,7 +104,9 @@ export default function ClearanceFormScreen({
           }
         />
         <AppForm controller={form} autovalidateMode={mode}>
-          <QuestionnaireView topics={topics} />
+          <UnderHeading>
+            <QuestionnaireView topics={topics} />
+          </UnderHeading>
         </AppForm>
         <h3 className="sep-heading kit-text-bold16">Overall Employee Clearance Status</h3>
         <LabelledSwitch label="Cleared" value={cleared} onChanged={setCleared} />

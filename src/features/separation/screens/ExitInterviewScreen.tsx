@@ -19,6 +19,7 @@ import type { ClearanceResult } from '../../../shared/survey/surveyRecords';
 import { ResignationService } from '../api/ResignationService';
 import { exitInterviewBody } from '../api/separationRequestBodies';
 import { ExitInterviewRequestCard } from '../components/separationCards';
+import { UnderHeading } from '../../../ui_kit/feedback/Heading';
 import '../components/separation.css';
 
 /**
@@ -76,10 +77,12 @@ export default function ExitInterviewScreen({
     >
       <div className="sep-screen sep-screen--loose">
         <h2 className="sep-heading kit-text-bold18">{`${resignationEnums.title} Form`}</h2>
-        <ExitInterviewRequestCard info={info} />
-        <AppForm controller={form} autovalidateMode={mode}>
-          {questionnaire ? <QuestionnaireView topics={questionnaire.topics} /> : <NoDataView />}
-        </AppForm>
+        <UnderHeading>
+          <ExitInterviewRequestCard info={info} />
+          <AppForm controller={form} autovalidateMode={mode}>
+            {questionnaire ? <QuestionnaireView topics={questionnaire.topics} /> : <NoDataView />}
+          </AppForm>
+        </UnderHeading>
         <RequestSubmitSection
           remarksHolder={reason}
           moduleCode="EMPADMIN"

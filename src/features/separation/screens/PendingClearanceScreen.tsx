@@ -21,6 +21,7 @@ import {
 import { ParametersService } from '../api/ParametersService';
 import { clearanceInfoBody } from '../api/separationRequestBodies';
 import { SeparationList } from '../components/SeparationList';
+import { UnderHeading } from '../../../ui_kit/feedback/Heading';
 import '../components/separation.css';
 
 const title = 'Request(s) Pending for Clearance';
@@ -86,12 +87,14 @@ export default function PendingClearanceScreen() {
         items={list.result}
         itemKey={(item, index) => `${item.trackId ?? ''}-${item.empId ?? ''}-${index}`}
         renderItem={(item) => (
-          <MapDetailCard
-            map={clearanceItemDisplayMap(item)}
-            titleTrailing={<AppIcon icon={KitIcons.rightArrow} className="sep-card__arrow" />}
-            onTap={() => openClearanceForm(item)}
-            tapLabel={`${item.clearance ?? 'Clearance'} of ${item.empName ?? ''}`}
-          />
+          <UnderHeading>
+            <MapDetailCard
+              map={clearanceItemDisplayMap(item)}
+              titleTrailing={<AppIcon icon={KitIcons.rightArrow} className="sep-card__arrow" />}
+              onTap={() => openClearanceForm(item)}
+              tapLabel={`${item.clearance ?? 'Clearance'} of ${item.empName ?? ''}`}
+            />
+          </UnderHeading>
         )}
       />
     );

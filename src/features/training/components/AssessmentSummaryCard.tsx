@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { GreyCard } from '../../../ui_kit/rows/GreyCard';
 import { LabelValueRow } from '../../../ui_kit/rows/LabelValueRow';
+import { Heading } from '../../../ui_kit/feedback/Heading';
 import './training.css';
 
 // No server call gives an assessment yet: the card shows built-in sample values.
@@ -38,11 +39,11 @@ function DividedRows({ rows }: { rows: readonly [string, string][] }) {
 export function AssessmentSummaryCard() {
   return (
     <GreyCard className="trn-assessment-card">
-      <h3 className="trn-assessment-card__heading kit-text-bold16">Workplace Safety Essentials</h3>
+      <Heading className="trn-assessment-card__heading kit-text-bold16">Workplace Safety Essentials</Heading>
       <DividedRows rows={assessmentRows} />
-      <h3 className="trn-assessment-card__heading trn-assessment-card__heading--result kit-text-bold16">
+      <Heading className="trn-assessment-card__heading trn-assessment-card__heading--result kit-text-bold16">
         Result Overview
-      </h3>
+      </Heading>
       <DividedRows rows={resultRows} />
     </GreyCard>
   );

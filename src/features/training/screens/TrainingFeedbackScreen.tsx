@@ -20,6 +20,7 @@ import { TrainingService } from '../api/TrainingService';
 import { showTrainingInfoSheet } from '../components/TrainingInfoSheet';
 import { trainingInformationIcon } from '../components/trainingIcons';
 import { participantFeedbackReceived, sendFeedback } from '../flows/trainingFeedbackFlow';
+import { UnderHeading } from '../../../ui_kit/feedback/Heading';
 import '../components/training.css';
 
 /**
@@ -91,7 +92,9 @@ export default function TrainingFeedbackScreen({
             onTap={showInformation}
           />
           <AppForm controller={form} autovalidateMode={mode}>
-            <QuestionnaireView topics={feedBackForm.topics} />
+            <UnderHeading>
+              <QuestionnaireView topics={feedBackForm.topics} />
+            </UnderHeading>
           </AppForm>
           <AppButton label="Submit" fullWidth onPressed={submit} />
         </div>
