@@ -5,7 +5,8 @@ import { fundsSlice } from '../sample-server/data/funds';
 import { payrollDataSets, payrollSlice } from '../sample-server/data/payrollReports';
 import { providentFundSlice } from '../sample-server/data/providentFund';
 import type { RunningSampleServer } from '../sample-server/server';
-import { expectConsoleErrors, refusal } from './support/app';
+import { expectConsoleErrors, refusal, screenshot } from './support/app';
+import { drawAt, drawnSizes } from './support/drawnSizes';
 import {
   confirmSubmitted,
   expectAccessible,
@@ -17,8 +18,25 @@ import {
   topPage,
   useJourney,
 } from './support/journeys';
+import { outsideTheirBox, sidewaysScrolls } from './support/wholeText';
 
 const isPdf = (start: string) => start.startsWith('%PDF');
+
+/** The selects whose chosen entry is wider than the room their box leaves it (the ellipsis cuts it). */
+function cutChoices(selects: Element[]): string[] {
+  const context = document.createElement('canvas').getContext('2d');
+  if (!context) return ['no canvas to measure the choices on'];
+  return selects.flatMap((select) => {
+    if (!(select instanceof HTMLSelectElement)) return [];
+    const style = getComputedStyle(select);
+    context.font = style.font;
+    const text = select.selectedOptions[0]?.text ?? '';
+    const room =
+      select.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight);
+    const width = context.measureText(text).width;
+    return width > room ? [`"${text}" is ${Math.round(width)} wide in a room of ${Math.round(room)}`] : [];
+  });
+}
 
 describe('payroll and funds', () => {
   const journey = useJourney({ serverPerTest: true });
@@ -97,6 +115,29 @@ describe('payroll and funds', () => {
     sheet = await openPeriodSheet('Tax Worksheet', 'Tax Worsheet Statement');
     await sheet.getByRole('button', { name: 'Done' }).click();
     await overlayText(page, 'Failed to fetch the requested document');
+  });
+
+  it("fits the salary card's two months side by side in its sheet, at every size", async () => {
+    await openMenuModule(page, 'Payroll', 'Payroll');
+    const sheet = await openPeriodSheet('Salary Card', 'Salary Card Statement');
+    await sheet.getByRole('combobox', { name: 'From' }).selectOption({ label: 'Jan-2026' });
+    await sheet.getByRole('combobox', { name: 'To' }).selectOption({ label: 'Mar-2026' });
+    for (const size of drawnSizes) {
+      await drawAt(page, size);
+      await screenshot(page, `payroll-salary-card-sheet-${size.name}`);
+      const halves = await sheet
+        .locator('.kit-dropdown__box')
+        .evaluateAll((boxes) =>
+          boxes.map((box) => box.getBoundingClientRect()).map(({ left, right }) => ({ left, right })),
+        );
+      const faults = [
+        ...(await sidewaysScrolls(page)),
+        ...(await outsideTheirBox(page, '.kit-dropdown__box, .kit-dropdown__arrow', '.payroll-sheet__range')),
+      ];
+      if ((halves[0]?.right ?? 0) >= (halves[1]?.left ?? 0)) faults.push('"From" reaches into "To"');
+      faults.push(...(await sheet.locator('select').evaluateAll(cutChoices)));
+      expect(faults, size.name).toEqual([]);
+    }
   });
 
   it('opens the bonus payslip of the transaction chosen, and says why it cannot', async () => {
