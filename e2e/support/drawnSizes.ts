@@ -11,9 +11,12 @@ export interface DrawnSize {
   readonly zoom: number;
 }
 
+/** The designed phone at the designed text size, where the journeys run. */
+export const designedSize: DrawnSize = { name: '375x812', viewport: phoneViewport, zoom: 1 };
+
 /** The designed phone and the smallest one, each at the designed and the largest text size. */
 export const drawnSizes: readonly DrawnSize[] = [
-  { name: '375x812', viewport: phoneViewport, zoom: 1 },
+  designedSize,
   { name: `375x812-at-${Math.round(largestTextZoom * 100)}`, viewport: phoneViewport, zoom: largestTextZoom },
   { name: '320x568', viewport: smallPhoneViewport, zoom: 1 },
   {
