@@ -6,13 +6,16 @@ import { payrollDataSets, payrollSlice } from '../sample-server/data/payrollRepo
 import { providentFundSlice } from '../sample-server/data/providentFund';
 import type { RunningSampleServer } from '../sample-server/server';
 import { expectConsoleErrors, refusal, screenshot } from './support/app';
-import { drawAt, drawnSizes } from './support/drawnSizes';
+import { designedSize, drawAt, drawnSizes } from './support/drawnSizes';
 import {
   confirmSubmitted,
   expectAccessible,
+  expectLoadingCentred,
+  holdServerCalls,
   openMenuModule,
   openedDocumentStart,
   openedSheet,
+  openTab,
   overlayText,
   snap,
   topPage,
@@ -139,6 +142,30 @@ describe('payroll and funds', () => {
       expect(faults, size.name).toEqual([]);
     }
   });
+
+  it.each([
+    ['Payroll', 'Payroll', 'PK36VLMB0000001234567'],
+    ['Funds', 'Funds', 'Gratuity Fund'],
+    ['Bonus Payslip', 'Bonus Payslip', 'Transaction ID'],
+  ])(
+    'draws the loading of the %s menu in the middle of the page, at every size',
+    async (tile, appBar, loaded) => {
+      // The Menu tab's list is loaded before the menu's calls are held.
+      await openTab(page, 'Menu');
+      await page.getByRole('list', { name: 'Services' }).last().getByRole('button', { name: tile }).waitFor();
+      const held = await holdServerCalls(page, server);
+      await openMenuModule(page, tile, appBar);
+      await held.first;
+      for (const size of drawnSizes) {
+        await drawAt(page, size);
+        await screenshot(page, `${tile.toLowerCase().replace(' ', '-')}-loading-${size.name}`);
+        await expectLoadingCentred(page, `${tile} at ${size.name}`);
+      }
+      await drawAt(page, designedSize);
+      await held.release();
+      await topPage(page).getByText(loaded).first().waitFor();
+    },
+  );
 
   it('opens the bonus payslip of the transaction chosen, and says why it cannot', async () => {
     await openMenuModule(page, 'Bonus Payslip', 'Bonus Payslip');
