@@ -3,6 +3,7 @@ import { GreyCard } from './GreyCard';
 import { displayEntries, type DisplayMap } from './rowValueText';
 import { TappableCard } from './TappableCard';
 import './rows.css';
+import { ValueText } from './ValueText';
 
 export interface MapDetailCardProps {
   map: DisplayMap;
@@ -42,7 +43,7 @@ export function MapDetailCard({ map, titleTrailing, footer, onTap, tapLabel }: M
                   </th>
                   <td>
                     <span className="kit-map-card__value kit-text-regular12" dir="auto">
-                      {value === undefined || value === null ? '' : String(value)}
+                      <ValueText text={value === undefined || value === null ? '' : String(value)} />
                     </span>
                   </td>
                 </tr>
