@@ -2,7 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appraisalAnalysisSlice } from '../sample-server/data/appraisalAnalysis';
 import type { RunningSampleServer } from '../sample-server/server';
-import { expectConsoleErrors, refusal, settle } from './support/app';
+import { expectConsoleErrors, refusal, screenshot, settle } from './support/app';
+import { designedSize, drawAt, drawnSizes } from './support/drawnSizes';
 import {
   closeSheet,
   expectAccessible,
@@ -200,6 +201,13 @@ describe('appraisal analysis', () => {
       .toEqual(['C', '40', '50.0']);
     await snap(page, 'appraisal-analysis-bell-curve');
     await expectAccessible(page, 'bell curve');
+    // The chart's texts are drawn on its canvas; their places are checked with its options.
+    for (const size of drawnSizes) {
+      await drawAt(page, size);
+      await graph.getByRole('img', { name: 'Bell Curve' }).scrollIntoViewIfNeeded();
+      await screenshot(page, `appraisal-analysis-bell-curve-${size.name}`);
+    }
+    await drawAt(page, designedSize);
     // A point's tooltip is drawn within the page's policy (a tooltip of markup with inline styles
     // would be refused): the pointer passes over the whole chart.
     const chart = await graph.locator('canvas').first().boundingBox();

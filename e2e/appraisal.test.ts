@@ -2,10 +2,13 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appraisalSlice } from '../sample-server/data/appraisal';
 import type { RunningSampleServer } from '../sample-server/server';
-import { expectConsoleErrors, refusal } from './support/app';
+import { expectConsoleErrors, refusal, screenshot } from './support/app';
+import { designedSize, drawAt, drawnSizes } from './support/drawnSizes';
 import {
   closeSheet,
   expectAccessible,
+  expectLoadingCentred,
+  holdServerCalls,
   openMenuModule,
   openedDocumentStart,
   openedSheet,
@@ -51,6 +54,24 @@ describe('appraisal', () => {
   beforeEach(async () => {
     ({ page } = await journey.openAsManager());
     server = journey.server;
+  });
+
+  it('draws the loading of the Interim Review menu in the middle of the page, at every size', async () => {
+    await openMenuModule(page, 'Appraisal', 'Appraisal');
+    const held = await holdServerCalls(page, server);
+    await topPage(page)
+      .getByRole('list', { name: 'Appraisal' })
+      .getByRole('button', { name: 'Interim Review', exact: true })
+      .click();
+    await held.first;
+    for (const size of drawnSizes) {
+      await drawAt(page, size);
+      await screenshot(page, `appraisal-interim-review-loading-${size.name}`);
+      await expectLoadingCentred(page, `Interim Review at ${size.name}`);
+    }
+    await drawAt(page, designedSize);
+    await held.release();
+    await topPage(page).getByRole('navigation', { name: 'Interim Review entries' }).waitFor();
   });
 
   it('fills, calculates and submits the self review of an interim review', async () => {

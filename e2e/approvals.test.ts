@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { approvalDataSets, pendingApprovalItems } from '../sample-server/data/approvals';
 import type { RunningSampleServer } from '../sample-server/server';
 import { expectConsoleErrors, refusal, screenshot } from './support/app';
+import { designedSize, drawAt, drawnSizes } from './support/drawnSizes';
 import {
   closeSheet,
   openedSheet,
@@ -13,6 +14,7 @@ import {
   topPageSelector,
   useJourney,
 } from './support/journeys';
+import { expectDatesAndAddressesWhole } from './support/wholeText';
 
 const violationsWithin = (page: Page, within = topPageSelector) =>
   seriousViolations(page, { include: [within] });
@@ -104,6 +106,11 @@ describe('approvals', () => {
     await sheet.getByRole('heading', { name: 'Kerem Sahin' }).waitFor();
     await screenshot(page, 'approvals-detail-approvers');
     expect(await violationsWithin(page, 'ion-modal')).toEqual([]);
+    for (const size of drawnSizes) {
+      await drawAt(page, size);
+      await expectDatesAndAddressesWhole(page, `approvals-detail-approvers-${size.name}`);
+    }
+    await drawAt(page, designedSize);
     await closeSheet(page);
 
     await detail.getByRole('textbox', { name: 'Remarks' }).fill('Not during the audit week');

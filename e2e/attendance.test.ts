@@ -6,6 +6,8 @@ import { attendanceDataSets, attendanceOf, attendanceSlice } from '../sample-ser
 import type { DemoDay } from '../sample-server/data/attendanceCalendar';
 import type { RunningSampleServer } from '../sample-server/server';
 import { expectConsoleErrors, refusal } from './support/app';
+import { textFaults } from './support/browser';
+import { drawAt, drawnSizes } from './support/drawnSizes';
 import {
   confirmSubmitted,
   expectAccessible,
@@ -17,6 +19,7 @@ import {
   topPageSelector,
   useJourney,
 } from './support/journeys';
+import { expectDatesAndAddressesWhole, outsideTheirBox } from './support/wholeText';
 
 const top = (page: Page) => topPage(page);
 const shownPage = topPageSelector;
@@ -173,6 +176,31 @@ describe('attendance reports', () => {
     await scrollToCard(page, top(page).getByRole('region', { name: cardTitle(absent) }));
     await snap(page, 'attendance-03-details');
     await expectAccessible(page, 'attendance details', { include: [shownPage] });
+  });
+
+  it('keeps the dates of the period and of the range picker whole, at every size', async () => {
+    const bar = top(page).getByRole('button', { name: /^Date range/ });
+    await top(page)
+      .getByRole('button', { name: /^Absent \d+$/ })
+      .waitFor();
+    for (const size of drawnSizes) {
+      await drawAt(page, size);
+      await expectDatesAndAddressesWhole(page, `attendance-period-${size.name}`);
+    }
+    await bar.click();
+    const picker = page.getByRole('dialog', { name: 'Select date range' });
+    await picker.locator('ion-datetime.datetime-ready').waitFor();
+    for (const size of drawnSizes) {
+      await drawAt(page, size);
+      await expectDatesAndAddressesWhole(page, `attendance-range-picker-${size.name}`);
+      expect(
+        [
+          ...(await outsideTheirBox(page, '.kit-range-picker__edge-date', '.kit-range-picker__edge')),
+          ...(await textFaults(page)),
+        ],
+        size.name,
+      ).toEqual([]);
+    }
   });
 
   it('shows the time sheet with its overall hours and one card per day', async () => {

@@ -4,6 +4,7 @@ import { expenseData } from '../sample-server/data/expense';
 import { formOptionsSlice } from '../sample-server/data/formOptions';
 import type { RunningSampleServer } from '../sample-server/server';
 import { expectConsoleErrors, refusal } from './support/app';
+import { drawAt, drawnSizes } from './support/drawnSizes';
 import {
   closeSheet,
   confirmSubmitted,
@@ -17,6 +18,7 @@ import {
   topPageSelector,
   useJourney,
 } from './support/journeys';
+import { expectDatesAndAddressesWhole } from './support/wholeText';
 
 // The grey of a dropdown's hint is the design's hint colour, shared by every form of the kit.
 const onTop = {
@@ -184,6 +186,26 @@ describe('expense claims', () => {
     await expectAccessible(page, 'approved claims', onTop);
     await approved.getByRole('button', { name: 'Get Details' }).first().click();
     await topPage(page).getByText('Coming Soon').waitFor();
+  });
+
+  it('keeps the dates of the pending and approved claims and of the drafts whole, at every size', async () => {
+    const lookAtEverySize = async (screen: string) => {
+      for (const size of drawnSizes) {
+        await drawAt(page, size);
+        await expectDatesAndAddressesWhole(page, `expense-${screen}-${size.name}`);
+      }
+    };
+    await entry(home, 'Pending Expense');
+    await (await pageWithHeading(page, 'Pending Expense')).getByText('EC-2110').waitFor();
+    await lookAtEverySize('pending');
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await entry(await pageWithHeading(page, 'More Details'), 'Approved Expense');
+    await (await pageWithHeading(page, 'Approved Expense')).getByText('EC-2102').waitFor();
+    await lookAtEverySize('approved');
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await entry(await pageWithHeading(page, 'More Details'), 'Draft Claims');
+    await (await openedSheet(page, 'Draft Claims')).getByText('EC-2120').waitFor();
+    await lookAtEverySize('drafts');
   });
 
   it('keeps a draft whose save was refused, saves it, reopens it from the drafts and removes it', async () => {

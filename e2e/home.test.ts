@@ -2,7 +2,10 @@ import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { homeDataSets, homeInfoAnswer, homeSlice, modulesOf } from '../sample-server/data/home';
 import { expectConsoleErrors, refusal, screenshot } from './support/app';
+import { textFaults } from './support/browser';
+import { drawAt, drawnSizes } from './support/drawnSizes';
 import { openTab, seriousViolations, signInAsManager, useJourney } from './support/journeys';
+import { outsideTheirBox } from './support/wholeText';
 
 /** The scrolling element of the shown tab's content. */
 async function shownTabScroll(page: Page, action: 'read' | number): Promise<number> {
@@ -82,6 +85,33 @@ describe('home shell', () => {
     await screenshot(page, `home-tab-${tab.toLowerCase().replace(' ', '-')}`);
     expect(await shellViolations(page)).toEqual([]);
     await openTab(page, 'Home');
+  });
+});
+
+describe("the Menu tab's shown values", () => {
+  const journey = useJourney();
+
+  it("keeps each action's name and its value whole inside its card, at every size", async () => {
+    const { page } = await journey.openAsManager();
+    await openTab(page, 'Menu');
+    const services = page.getByRole('list', { name: 'Services' }).last();
+    const eyes = services.getByRole('button', { name: 'Show values' });
+    // Each card's eye shows the values of its own actions.
+    for (let card = await eyes.count(); card > 0; card -= 1) await eyes.first().click();
+    await services.getByText('Annual leave balance: 14 days').waitFor();
+    for (const size of drawnSizes) {
+      await drawAt(page, size);
+      await screenshot(page, `home-menu-values-${size.name}`);
+      const faults = [
+        ...(await outsideTheirBox(
+          page,
+          '.services-action__name, .services-action__secondary',
+          '.services-tile',
+        )),
+        ...(await textFaults(page)),
+      ];
+      expect(faults, size.name).toEqual([]);
+    }
   });
 });
 

@@ -5,20 +5,41 @@ import { fundsSlice } from '../sample-server/data/funds';
 import { payrollDataSets, payrollSlice } from '../sample-server/data/payrollReports';
 import { providentFundSlice } from '../sample-server/data/providentFund';
 import type { RunningSampleServer } from '../sample-server/server';
-import { expectConsoleErrors, refusal } from './support/app';
+import { expectConsoleErrors, refusal, screenshot } from './support/app';
+import { designedSize, drawAt, drawnSizes } from './support/drawnSizes';
 import {
   confirmSubmitted,
   expectAccessible,
+  expectLoadingCentred,
+  holdServerCalls,
   openMenuModule,
   openedDocumentStart,
   openedSheet,
+  openTab,
   overlayText,
   snap,
   topPage,
   useJourney,
 } from './support/journeys';
+import { outsideTheirBox, sidewaysScrolls } from './support/wholeText';
 
 const isPdf = (start: string) => start.startsWith('%PDF');
+
+/** The selects whose chosen entry is wider than the room their box leaves it (the ellipsis cuts it). */
+function cutChoices(selects: Element[]): string[] {
+  const context = document.createElement('canvas').getContext('2d');
+  if (!context) return ['no canvas to measure the choices on'];
+  return selects.flatMap((select) => {
+    if (!(select instanceof HTMLSelectElement)) return [];
+    const style = getComputedStyle(select);
+    context.font = style.font;
+    const text = select.selectedOptions[0]?.text ?? '';
+    const room =
+      select.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight);
+    const width = context.measureText(text).width;
+    return width > room ? [`"${text}" is ${Math.round(width)} wide in a room of ${Math.round(room)}`] : [];
+  });
+}
 
 describe('payroll and funds', () => {
   const journey = useJourney({ serverPerTest: true });
@@ -98,6 +119,53 @@ describe('payroll and funds', () => {
     await sheet.getByRole('button', { name: 'Done' }).click();
     await overlayText(page, 'Failed to fetch the requested document');
   });
+
+  it("fits the salary card's two months side by side in its sheet, at every size", async () => {
+    await openMenuModule(page, 'Payroll', 'Payroll');
+    const sheet = await openPeriodSheet('Salary Card', 'Salary Card Statement');
+    await sheet.getByRole('combobox', { name: 'From' }).selectOption({ label: 'Jan-2026' });
+    await sheet.getByRole('combobox', { name: 'To' }).selectOption({ label: 'Mar-2026' });
+    for (const size of drawnSizes) {
+      await drawAt(page, size);
+      await screenshot(page, `payroll-salary-card-sheet-${size.name}`);
+      const halves = await sheet
+        .locator('.kit-dropdown__box')
+        .evaluateAll((boxes) =>
+          boxes.map((box) => box.getBoundingClientRect()).map(({ left, right }) => ({ left, right })),
+        );
+      const faults = [
+        ...(await sidewaysScrolls(page)),
+        ...(await outsideTheirBox(page, '.kit-dropdown__box, .kit-dropdown__arrow', '.payroll-sheet__range')),
+      ];
+      if ((halves[0]?.right ?? 0) >= (halves[1]?.left ?? 0)) faults.push('"From" reaches into "To"');
+      faults.push(...(await sheet.locator('select').evaluateAll(cutChoices)));
+      expect(faults, size.name).toEqual([]);
+    }
+  });
+
+  it.each([
+    ['Payroll', 'Payroll', 'PK36VLMB0000001234567'],
+    ['Funds', 'Funds', 'Gratuity Fund'],
+    ['Bonus Payslip', 'Bonus Payslip', 'Transaction ID'],
+  ])(
+    'draws the loading of the %s menu in the middle of the page, at every size',
+    async (tile, appBar, loaded) => {
+      // The Menu tab's list is loaded before the menu's calls are held.
+      await openTab(page, 'Menu');
+      await page.getByRole('list', { name: 'Services' }).last().getByRole('button', { name: tile }).waitFor();
+      const held = await holdServerCalls(page, server);
+      await openMenuModule(page, tile, appBar);
+      await held.first;
+      for (const size of drawnSizes) {
+        await drawAt(page, size);
+        await screenshot(page, `${tile.toLowerCase().replace(' ', '-')}-loading-${size.name}`);
+        await expectLoadingCentred(page, `${tile} at ${size.name}`);
+      }
+      await drawAt(page, designedSize);
+      await held.release();
+      await topPage(page).getByText(loaded).first().waitFor();
+    },
+  );
 
   it('opens the bonus payslip of the transaction chosen, and says why it cannot', async () => {
     await openMenuModule(page, 'Bonus Payslip', 'Bonus Payslip');

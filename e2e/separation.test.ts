@@ -6,6 +6,7 @@ import { separationDataSets, separationSlice } from '../sample-server/data/separ
 import type { RunningSampleServer } from '../sample-server/server';
 import { expectConsoleErrors, refusal } from './support/app';
 import { labelFaults, textFaults } from './support/browser';
+import { designedSize, drawAt, drawnSizes } from './support/drawnSizes';
 import {
   closeSheet,
   confirmSubmitted,
@@ -21,6 +22,7 @@ import {
   topPageSelector,
   useJourney,
 } from './support/journeys';
+import { expectDatesAndAddressesWhole } from './support/wholeText';
 
 const onTop = topPageSelector;
 // The grey of a dropdown's hint is the design's hint colour, shared by every form of the kit.
@@ -385,6 +387,11 @@ describe('separation', () => {
       sheet = await openedSheet(page, 'Approver(s)');
       await sheet.getByText('burak.yildiz@velmor.example').waitFor();
       await snap(page, 'separation-withdraw-approvers');
+      for (const size of drawnSizes) {
+        await drawAt(page, size);
+        await expectDatesAndAddressesWhole(page, `separation-withdraw-approvers-${size.name}`);
+      }
+      await drawAt(page, designedSize);
       await closeSheet(page);
 
       await screen.getByRole('textbox', { name: 'Remarks:' }).fill('  I will stay after all  ');

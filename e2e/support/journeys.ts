@@ -537,6 +537,26 @@ export function holdScreenCode(page: Page, screen: string): Promise<HeldCalls> {
 }
 
 /**
+ * The page on top draws its loading indicator in the middle of its content (the part of the
+ * window under its app bar), as a page does while its first load runs.
+ */
+export async function expectLoadingCentred(page: Page, screen: string): Promise<void> {
+  const indicator = topPage(page).getByRole('progressbar');
+  await indicator.waitFor();
+  const drawn = await indicator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const content = (element.closest('ion-content') ?? element.closest('.ion-page'))?.getBoundingClientRect();
+    if (!content || box.width < 1) return 'drawn at no size, or outside a page';
+    const x = box.left + box.width / 2 - (content.left + content.width / 2);
+    const y = box.top + box.height / 2 - (content.top + content.height / 2);
+    return Math.abs(x) <= 2 && Math.abs(y) <= 2
+      ? 'centred'
+      : `off the middle of the content by ${Math.round(x)} across and ${Math.round(y)} down`;
+  });
+  expect(drawn, screen).toBe('centred');
+}
+
+/**
  * While a call runs: the top page's loading barrier covers the window, darkens it with black at
  * 40 %, is what a tap in the middle meets, and draws its spinner in the middle of the window; a
  * tap on `field` under it does not reach it, and neither does the focus, put there or moved

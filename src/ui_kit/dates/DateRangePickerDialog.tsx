@@ -5,6 +5,7 @@ import { IonDatetime } from '../ionic/IonDatetime';
 import { PickerActions } from '../common_ui/PickerActions';
 import '../common_ui/commonUi.css';
 import './dates.css';
+import { ValueText } from '../rows/ValueText';
 
 export interface DateRange {
   from: Date;
@@ -83,7 +84,9 @@ export function DateRangePickerDialog({
       onClick={() => setEditing(edge)}
     >
       <span className="kit-text-regular12">{caption}</span>
-      <span className="kit-range-picker__edge-date kit-text-bold16">{formatDateLong(date) ?? '-'}</span>
+      <span className="kit-range-picker__edge-date kit-text-bold16">
+        <ValueText text={formatDateLong(date) ?? '-'} />
+      </span>
     </button>
   );
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { calendarOutline } from 'ionicons/icons';
 import { AppIcon } from '../icons/AppIcon';
 import './dates.css';
+import { ValueText } from '../rows/ValueText';
 
 /**
  * The two looks of a period element: `fill` on the grey fill with the dates in the primary
@@ -26,11 +27,15 @@ export function RangeLayout({ fromText, toText, tone, clampToText = true, onTap,
   const content: ReactNode = (
     <>
       <span className="kit-range__date">
-        <span className={`kit-range__date-text ${dateClass}`}>{fromText}</span>
+        <span className={`kit-range__date-text ${dateClass}`}>
+          <ValueText text={fromText} />
+        </span>
       </span>
       <span className="kit-range__to kit-text-regular14">{' to '}</span>
       <span className="kit-range__date">
-        <span className={clampToText ? `kit-range__date-text ${dateClass}` : dateClass}>{toText}</span>
+        <span className={clampToText ? `kit-range__date-text ${dateClass}` : dateClass}>
+          <ValueText text={toText} />
+        </span>
       </span>
       <span className="kit-range__icon">
         <AppIcon icon={calendarOutline} />

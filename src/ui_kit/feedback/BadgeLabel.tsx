@@ -1,4 +1,5 @@
 import './feedback.css';
+import { ValueText } from '../rows/ValueText';
 
 export type BadgeTone = 'primary' | 'light' | 'success' | 'alert';
 
@@ -19,7 +20,9 @@ export function BadgeLabel({ text, padded = false, tone = 'primary' }: BadgeLabe
   const classes = ['kit-badge', `kit-badge--${tone}`, padded ? 'kit-badge--padded' : ''];
   return (
     <span className={classes.filter(Boolean).join(' ')}>
-      <span className="kit-ellipsis kit-badge__text">{text}</span>
+      <span className="kit-ellipsis kit-badge__text">
+        <ValueText text={text} />
+      </span>
     </span>
   );
 }

@@ -10,6 +10,18 @@ export function LoadingIndicator({ label = 'Loading' }: { label?: string }) {
   );
 }
 
+/**
+ * A page's content while its first load runs: the indicator in the middle of the page under its
+ * app bar, wherever the page's own content would start.
+ */
+export function PageLoadingIndicator({ label }: { label?: string }) {
+  return (
+    <div className="kit-page-loading">
+      <LoadingIndicator label={label} />
+    </div>
+  );
+}
+
 /** The small grey fading-circle spinner inside fields whose values load. */
 export function LoadingSpinner({ label = 'Loading' }: { label?: string }) {
   return (

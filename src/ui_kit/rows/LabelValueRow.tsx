@@ -1,5 +1,6 @@
 import { rowLabelText, rowValueText } from './rowValueText';
 import './rows.css';
+import { ValueText } from './ValueText';
 
 export interface LabelValueRowProps {
   label: string;
@@ -17,7 +18,7 @@ export function LabelValueRow({ label, value }: LabelValueRowProps) {
     <div className="kit-row kit-row--spaced">
       <span className={labelClass}>{rowLabelText(label)}</span>
       <span className={valueClass} dir="auto">
-        {text}
+        <ValueText text={text} />
       </span>
     </div>
   );
@@ -31,7 +32,7 @@ export function WideLabelValueRow({ label, value }: LabelValueRowProps) {
     <div className="kit-row kit-row--wide">
       <span className={labelClass}>{rowLabelText(label)}</span>
       <span className={valueClass} dir="auto">
-        {text}
+        <ValueText text={text} />
       </span>
     </div>
   );
@@ -50,7 +51,7 @@ export function DividedLabelValueRow({
       <div className="kit-row">
         <span className={labelClass}>{rowLabelText(label)}</span>
         <span className={valueClass} dir="auto">
-          {text}
+          <ValueText text={text} />
         </span>
       </div>
       {withDivider ? <hr className="kit-row-divider" /> : null}

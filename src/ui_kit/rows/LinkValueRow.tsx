@@ -1,5 +1,6 @@
 import { openLink } from '../common_ui/openLink';
 import './rows.css';
+import { ValueText } from './ValueText';
 
 /** A label and a value on a grey box; a value containing "https" is a link that opens on a tap. */
 export function LinkValueRow({ label, value }: { label: string; value: string }) {
@@ -19,7 +20,7 @@ export function LinkValueRow({ label, value }: { label: string; value: string })
           </button>
         ) : (
           <span className="kit-text-regular14 kit-text--semibold" dir="auto">
-            {value}
+            <ValueText text={value} />
           </span>
         )}
       </span>

@@ -4,6 +4,7 @@ import { displayEntries, type DisplayMap } from './rowValueText';
 import { TappableCard } from './TappableCard';
 import { Heading, UnderHeading } from '../feedback/Heading';
 import './rows.css';
+import { ValueText } from './ValueText';
 
 export interface MapDetailCardProps {
   map: DisplayMap;
@@ -43,7 +44,7 @@ export function MapDetailCard({ map, titleTrailing, footer, onTap, tapLabel }: M
                   </th>
                   <td>
                     <span className="kit-map-card__value kit-text-regular12" dir="auto">
-                      {value === undefined || value === null ? '' : String(value)}
+                      <ValueText text={value === undefined || value === null ? '' : String(value)} />
                     </span>
                   </td>
                 </tr>

@@ -6,12 +6,15 @@ import { fixed } from '../theme/designUnits';
 import { GreyCard } from './GreyCard';
 import { Heading } from '../feedback/Heading';
 import './rows.css';
+import { ValueText } from './ValueText';
 
 /** A work-from-home day: its date and weekday texts, as the owner prepared them, in two columns. */
 export function WorkFromHomeDayRow({ dateText, dayText }: { dateText: string; dayText: string }) {
   return (
     <div className="kit-two-columns">
-      <span className="kit-text-regular12 kit-text--semibold">{dateText}</span>
+      <span className="kit-text-regular12 kit-text--semibold">
+        <ValueText text={dateText} />
+      </span>
       <span className="kit-text-regular12 kit-text--semibold">{dayText}</span>
     </div>
   );
@@ -50,7 +53,9 @@ export function NewsDetailCard({ news, body }: { news: NewsItem; body: string })
       <Heading className="kit-text-bold18 kit-text--flush" dir="auto">
         {news.newsHeading ?? ''}
       </Heading>
-      <p className="kit-news-card__date kit-text-regular12">{formatDateLong(news.newsDate) ?? ''}</p>
+      <p className="kit-news-card__date kit-text-regular12">
+        <ValueText text={formatDateLong(news.newsDate) ?? ''} />
+      </p>
       <hr className="kit-row-divider" />
       <p className="kit-news-card__body kit-text-regular12" dir="auto">
         {body}

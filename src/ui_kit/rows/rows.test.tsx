@@ -18,6 +18,20 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+describe('e-mail addresses in values', () => {
+  // An address broken inside a word reads wrong; the marks that let it wrap elsewhere leave the
+  // text itself as it was, for copying and for screen readers.
+  it.each([
+    ['a row', <LabelValueRow key="row" label="Email ID" value="aylin.kaya@velmor.example" />],
+    ['a map card', <MapDetailCard key="card" map={{ data: { 'Email ID:': 'aylin.kaya@velmor.example' } }} />],
+  ])('%s lets an address wrap only after its "@" and its dots', (_, element) => {
+    render(element);
+    const address = screen.getByText('aylin.kaya@velmor.example');
+    const before = [...address.querySelectorAll('wbr')].map((mark) => mark.previousSibling?.textContent);
+    expect(before).toEqual(['aylin.', 'kaya@', 'velmor.']);
+  });
+});
+
 describe('label/value rows', () => {
   const variants = [
     ['LabelValueRow', LabelValueRow],

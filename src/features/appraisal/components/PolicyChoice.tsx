@@ -3,7 +3,7 @@ import type { AsyncLoaderState } from '../../../core/services/useAsyncLoader';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownField';
 import { ConnectionErrorPage } from '../../../ui_kit/feedback/ConnectionErrorPage';
-import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
+import { PageLoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { requiredMessage } from '../../../ui_kit/fields/FormValidators';
 import './appraisal.css';
 
@@ -22,11 +22,7 @@ export function PolicyListBody({
   children: (list: CodeDescriptionItem[]) => ReactNode;
 }) {
   if (policies.loading) {
-    return (
-      <div className="apr-centred">
-        <LoadingIndicator />
-      </div>
-    );
+    return <PageLoadingIndicator />;
   }
   if (policies.result === undefined) return <ConnectionErrorPage onRetry={() => void policies.run()} />;
   return <>{children(policies.result)}</>;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { ConnectionErrorPage } from '../../../ui_kit/feedback/ConnectionErrorPage';
-import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
+import { PageLoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { NoDataView } from '../../../ui_kit/feedback/NoDataView';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { MapDetailCard } from '../../../ui_kit/rows/MapDetailCard';
@@ -27,11 +27,7 @@ export function ReporteeListPage<T>({
 }: ReporteeListPageProps<T>) {
   let body: ReactNode;
   if (loading) {
-    body = (
-      <div className="apr-centred">
-        <LoadingIndicator />
-      </div>
-    );
+    body = <PageLoadingIndicator />;
   } else if (entries === undefined) {
     body = <ConnectionErrorPage onRetry={onRetry} />;
   } else if (entries.length === 0) {

@@ -6,6 +6,10 @@ import { columnAxis, type ChartPoint } from './analysisRules';
 export const recommendedColour = '#eb5622';
 export const completedColour = '#335438';
 const gridLine = '#cccccc';
+/** Pixels under the bell curve's axis for the legend's line of text. */
+const legendRoom = 26;
+/** Pixels between an axis title and the axis's labels. */
+const titleGap = 6;
 
 /** How a chart is drawn: its values switch, the screen's orientation and the size of a design unit in pixels. */
 export interface ChartLook {
@@ -103,29 +107,36 @@ export function bellCurveOption(
     // Drawn in the chart's canvas: a tooltip of markup carries inline styles the page's policy refuses.
     tooltip: { show: true, trigger: 'item', renderMode: 'richText' },
     legend: { show: look.showValues, bottom: 0 },
+    // The axes, their labels and their titles all stand inside these margins; the bottom one
+    // holds the legend, whose text keeps its size on a smaller screen.
     grid: {
       left: 8 * look.unit,
       right: 8 * look.unit,
       top: 8 * look.unit,
-      bottom: 26 * look.unit,
-      containLabel: true,
+      bottom: Math.max(26 * look.unit, legendRoom),
+      outerBoundsMode: 'same',
+      outerBoundsContain: 'all',
     },
-    // The recommended series' two texts stand as the axes' titles.
+    // The recommended series' two texts stand as the axes' titles, clear of the axes' labels.
     xAxis: {
       type: 'category',
       data: recommended.map((point) => point.label),
       name: 'Performance Factor',
       nameLocation: 'middle',
-      nameGap: 28,
+      nameMoveOverlap: true,
+      nameGap: titleGap,
     },
     yAxis: {
       type: 'value',
       min: 0,
       max: 130,
       interval: 30,
+      // The top of the axis, 130, is 10 above the last step: its label would sit on 120's.
+      axisLabel: { showMaxLabel: false },
       name: 'No. Of Employee',
       nameLocation: 'middle',
-      nameGap: 34,
+      nameMoveOverlap: true,
+      nameGap: titleGap,
     },
     series: [
       {

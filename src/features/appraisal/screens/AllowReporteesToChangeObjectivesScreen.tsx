@@ -5,7 +5,7 @@ import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { ConnectionErrorPage } from '../../../ui_kit/feedback/ConnectionErrorPage';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
-import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
+import { PageLoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { NoDataView } from '../../../ui_kit/feedback/NoDataView';
 import { useBusyAction } from '../../../ui_kit/feedback/useBusyAction';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
@@ -63,11 +63,7 @@ export default function AllowReporteesToChangeObjectivesScreen({
 
   let body;
   if (reportees.loading) {
-    body = (
-      <div className="apr-centred">
-        <LoadingIndicator />
-      </div>
-    );
+    body = <PageLoadingIndicator />;
   } else if (reportees.result === undefined) {
     body = <ConnectionErrorPage onRetry={() => void reportees.run()} />;
   } else if (reportees.result.length === 0) {

@@ -8,7 +8,7 @@ import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownFi
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { ConnectionErrorPage } from '../../../ui_kit/feedback/ConnectionErrorPage';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
-import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
+import { PageLoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { useBusyAction } from '../../../ui_kit/feedback/useBusyAction';
 import { AppForm } from '../../../ui_kit/fields/AppForm';
 import { requiredMessage } from '../../../ui_kit/fields/FormValidators';
@@ -76,11 +76,7 @@ export default function AppraisalPolicyMenuScreen({
 
   let body;
   if (policies.loading) {
-    body = (
-      <div className="apr-centred">
-        <LoadingIndicator />
-      </div>
-    );
+    body = <PageLoadingIndicator />;
   } else if (policies.result === undefined) {
     body = <ConnectionErrorPage onRetry={() => void policies.run()} />;
   } else {

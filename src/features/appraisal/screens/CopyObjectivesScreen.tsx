@@ -7,7 +7,7 @@ import { sameItem, type CodeDescriptionItem } from '../../../ui_kit/choice/CodeD
 import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownField';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { ConnectionErrorPage } from '../../../ui_kit/feedback/ConnectionErrorPage';
-import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
+import { PageLoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { NoDataView } from '../../../ui_kit/feedback/NoDataView';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { AppraisalObjectivesService } from '../api/AppraisalObjectivesService';
@@ -73,9 +73,7 @@ export default function CopyObjectivesScreen({ policy, currentIndex }: RouteProp
   return (
     <AppPage header={<CommonAppBar title="Copy Objectives From Previous Policy" showBack />}>
       {lists.loading ? (
-        <div className="apr-centred">
-          <LoadingIndicator />
-        </div>
+        <PageLoadingIndicator />
       ) : (
         <div className="apr-screen">
           <h2 className="apr-heading apr-heading--spaced kit-text-bold18">

@@ -11,7 +11,7 @@ import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownFi
 import { showEmployeeSearch } from '../../../ui_kit/employee_search/EmployeeSearchSheet';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
-import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
+import { PageLoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { useBusyAction } from '../../../ui_kit/feedback/useBusyAction';
 import { AppForm } from '../../../ui_kit/fields/AppForm';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
@@ -103,9 +103,7 @@ export default function ReporteesReviewHomeScreen({
       overlay={busy ? <LoadingBarrier /> : null}
     >
       {categories.loading ? (
-        <div className="apr-centred">
-          <LoadingIndicator />
-        </div>
+        <PageLoadingIndicator />
       ) : (
         <AppForm controller={form}>
           <div className="apr-screen">

@@ -1,5 +1,6 @@
 import { openLink } from '../../../ui_kit/common_ui/openLink';
 import './approvalCards.css';
+import { ValueText } from '../../../ui_kit/rows/ValueText';
 
 /** A value holding a secure web address opens as a link; plain "http" ones stay text. */
 export function isSecureLink(value: string): boolean {
@@ -24,7 +25,7 @@ export function DataTable({ data }: { data: Readonly<Record<string, string>> }) 
                   {value}
                 </button>
               ) : (
-                value
+                <ValueText text={value} />
               )}
             </td>
           </tr>

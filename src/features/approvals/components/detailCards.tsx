@@ -16,6 +16,7 @@ import { DataTable } from './DataTable';
 import { Heading } from '../../../ui_kit/feedback/Heading';
 import './approvalDetail.css';
 import './approvalSheets.css';
+import { ValueText } from '../../../ui_kit/rows/ValueText';
 
 /** A question and its answer, one above the other. */
 export function QuestionAnswerRow({ answer }: { answer: FeedbackAnswer }) {
@@ -132,11 +133,15 @@ export function DetailRowsCard({ rows }: { rows: readonly TitleValueRow[] }) {
     <div className="apv-grey apv-rows-card">
       {rows.map((row, index) =>
         index === 0 ? (
-          <p key={index} className="kit-text-bold16">{`${row.title}: ${row.value}`}</p>
+          <p key={index} className="kit-text-bold16">
+            <ValueText text={`${row.title}: ${row.value}`} />
+          </p>
         ) : (
           <p key={index} className="kit-text-regular14">
             {`${row.title}: `}
-            <span className="kit-text--semibold">{row.value}</span>
+            <span className="kit-text--semibold">
+              <ValueText text={row.value} />
+            </span>
           </p>
         ),
       )}
@@ -172,7 +177,9 @@ function PairsTable({
             <th scope="row" className="kit-text-regular14">
               {label}
             </th>
-            <td className="kit-text-regular14 kit-text--semibold">{value}</td>
+            <td className="kit-text-regular14 kit-text--semibold">
+              <ValueText text={value} />
+            </td>
           </tr>
         ))}
       </tbody>

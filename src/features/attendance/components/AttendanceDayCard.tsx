@@ -8,6 +8,7 @@ import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { LabelValueRow } from '../../../ui_kit/rows/LabelValueRow';
 import { dayCardTimeText } from '../flows/attendanceDates';
 import './attendance.css';
+import { ValueText } from '../../../ui_kit/rows/ValueText';
 
 /** What a day card shows of a day record or an exception record. */
 export interface AttendanceDay {
@@ -44,7 +45,9 @@ export function AttendanceDayCard({
   const content = (
     <>
       <span className="att-day-card__header">
-        <span className="kit-text-bold16">{dayCardTitle(day)}</span>
+        <span className="kit-text-bold16">
+          <ValueText text={dayCardTitle(day)} />
+        </span>
         {showArrow ? <AppIcon icon={KitIcons.rightArrow} className="att-arrow" /> : null}
       </span>
       <LabelValueRow label="Time in" value={dayCardTimeText(day.timeIn)} />

@@ -112,7 +112,12 @@ describe("a manager's view of a reportee, through the router", () => {
 });
 
 describe('attendance days that could not be had', () => {
-  const cardOf = (day: Date) => `${format(day, 'dd-MMM-yy')} - ${format(day, 'EEEE')}`;
+  // The card's title, whose date the card draws in an element of its own.
+  const cardOf = (day: Date) => {
+    const title = `${format(day, 'dd-MMM-yy')} - ${format(day, 'EEEE')}`;
+    return (_: string, element: Element | null) =>
+      element?.textContent === title && ![...element.children].some((child) => child.textContent === title);
+  };
   const screens = [
     {
       screen: 'the days behind a counter',

@@ -4,6 +4,7 @@ import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import type { ChatMessage } from '../api/chatRecords';
 import { HelpDeskIcons } from './helpDeskIcons';
 import './helpDesk.css';
+import { ValueText } from '../../../ui_kit/rows/ValueText';
 
 const statusIcons = new Map<MessageStatus, string>([
   [MessageStatus.pending, HelpDeskIcons.pending],
@@ -45,7 +46,7 @@ export function ChatMessageBubble({ message, own, onResend }: ChatMessageBubbleP
               />
             ) : null}
             <span className="hd-bubble__time kit-text-regular10">
-              {`${formatDateLong(date) ?? ''}  ${formatTime12h(date) ?? ''}`}
+              <ValueText text={`${formatDateLong(date) ?? ''}  ${formatTime12h(date) ?? ''}`} />
             </span>
           </div>
         </div>

@@ -10,6 +10,7 @@ import type { NewsItem } from '../api/parameterRecords';
 import { HelpDeskList } from '../components/HelpDeskList';
 import { ListStateView, listStateOf } from '../components/ListStateView';
 import '../components/helpDesk.css';
+import { ValueText } from '../../../ui_kit/rows/ValueText';
 
 /** One news item: its heading, its date and its text without the HTML (shown as text, never as HTML). */
 export function NewsDetailView({ item }: { item: NewsItem }) {
@@ -19,7 +20,11 @@ export function NewsDetailView({ item }: { item: NewsItem }) {
     <GreyCard className="hd-panel">
       <article aria-label={item.newsHeading}>
         {item.newsHeading ? <h2 className="hd-heading kit-text-bold16">{item.newsHeading}</h2> : null}
-        {date ? <p className="hd-panel__text kit-text-regular14">{date}</p> : null}
+        {date ? (
+          <p className="hd-panel__text kit-text-regular14">
+            <ValueText text={date} />
+          </p>
+        ) : null}
         <hr className="hd-panel__divider" />
         <p className="hd-panel__text kit-text-regular14">{text}</p>
       </article>

@@ -5,6 +5,7 @@ import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { KitIcons } from '../../../ui_kit/icons/KitIcons';
 import type { LeaveBalanceDetail, LeavePeriod, LeaveTransactionRow } from '../api/leaveRecords';
 import './leave.css';
+import { ValueText } from '../../../ui_kit/rows/ValueText';
 
 /** A number as the server sent it (14, 7.5); an absent one shows nothing. */
 export function numberText(value: number | undefined): string {
@@ -31,7 +32,9 @@ function TableRow({ label, value, clamp }: { label: string; value: string; clamp
   return (
     <div className="leave-card__table-row">
       <span className="kit-text-regular14">{label}</span>
-      <span className={`kit-text-regular14 kit-text--semibold${clamp ? ' leave-clamp-4' : ''}`}>{value}</span>
+      <span className={`kit-text-regular14 kit-text--semibold${clamp ? ' leave-clamp-4' : ''}`}>
+        <ValueText text={value} />
+      </span>
     </div>
   );
 }
@@ -60,7 +63,9 @@ export function LeaveTransactionCard({ row }: { row: LeaveTransactionRow }) {
   return (
     <CardBox>
       <div className="leave-card__head">
-        <span className="kit-text-bold14">{`Date From: ${shortDate(row.leaveFrom)}`}</span>
+        <span className="kit-text-bold14">
+          <ValueText text={`Date From: ${shortDate(row.leaveFrom)}`} />
+        </span>
         <Badge text={`Days:${numberText(row.noOfDays)}`} />
       </div>
       <TableRow label="Date To: " value={shortDate(row.leaveTo)} />
@@ -75,7 +80,9 @@ export function LeavePeriodCard({ period }: { period: LeavePeriod }) {
   return (
     <CardBox>
       <div className="leave-card__head">
-        <span className="kit-text-bold14">{`Period From: ${shortDate(period.periodFrom)}`}</span>
+        <span className="kit-text-bold14">
+          <ValueText text={`Period From: ${shortDate(period.periodFrom)}`} />
+        </span>
         <Badge text={`Days:${numberText(period.noOfLeaves)}`} />
       </div>
       <TableRow label="Period To: " value={shortDate(period.periodTo)} />
@@ -117,7 +124,7 @@ export function LeaveRecordCard({ leave, reference }: { leave: AvailedLeave; ref
         <Badge text={`${leave.days}  Days`} />
       </div>
       <p className="leave-card__line kit-text-regular14">
-        {`Application Date:  ${shortDate(leave.applicationDate)}`}
+        <ValueText text={`Application Date:  ${shortDate(leave.applicationDate)}`} />
       </p>
       <hr className="leave-card__rule" />
       <TableRow label="Date From:  " value={shortDate(leave.from)} />

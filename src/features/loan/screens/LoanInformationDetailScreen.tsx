@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
-import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
+import { PageLoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { NoDataView } from '../../../ui_kit/feedback/NoDataView';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { GreyCard } from '../../../ui_kit/rows/GreyCard';
@@ -22,11 +22,7 @@ export default function LoanInformationDetailScreen({
 
   let body;
   if (ledger.loading) {
-    body = (
-      <div className="loan-centre">
-        <LoadingIndicator label="Loading the loan detail information" />
-      </div>
-    );
+    body = <PageLoadingIndicator label="Loading the loan detail information" />;
   } else if (groups.length === 0) {
     body = <NoDataView />;
   } else {

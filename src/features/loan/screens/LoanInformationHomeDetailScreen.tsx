@@ -3,7 +3,7 @@ import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
-import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
+import { PageLoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { NoDataView } from '../../../ui_kit/feedback/NoDataView';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { LoanInquiryService } from '../api/LoanInquiryService';
@@ -22,11 +22,7 @@ export default function LoanInformationHomeDetailScreen({
 
   let body;
   if (detail.loading) {
-    body = (
-      <div className="loan-centre">
-        <LoadingIndicator label="Loading the disbursements" />
-      </div>
-    );
+    body = <PageLoadingIndicator label="Loading the disbursements" />;
   } else if (!record?.loanDesc) {
     body = <NoDataView />;
   } else {

@@ -6,7 +6,7 @@ import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownFi
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
-import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
+import { PageLoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
 import { AppForm } from '../../../ui_kit/fields/AppForm';
 import { useValidatedForm } from '../../../ui_kit/fields/useValidatedForm';
@@ -66,9 +66,7 @@ export default function BonusPayslipScreen() {
     >
       <PullToRefreshBody onRefresh={list.run}>
         {list.loading ? (
-          <div className="payroll-centre">
-            <LoadingIndicator label="Loading the bonus transactions" />
-          </div>
+          <PageLoadingIndicator label="Loading the bonus transactions" />
         ) : list.result === undefined ? (
           <LoadFailedNote onRetry={() => void list.run()} />
         ) : (

@@ -3,7 +3,7 @@ import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
-import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
+import { PageLoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { MapDetailCard } from '../../../ui_kit/rows/MapDetailCard';
@@ -20,9 +20,7 @@ export default function FundsHomeScreen() {
     <AppPage header={<CommonAppBar title="Funds" showBack />}>
       <PullToRefreshBody onRefresh={funds.run}>
         {funds.loading ? (
-          <div className="payroll-centre">
-            <LoadingIndicator label="Loading the funds" />
-          </div>
+          <PageLoadingIndicator label="Loading the funds" />
         ) : funds.result === undefined ? (
           <LoadFailedNote onRetry={() => void funds.run()} />
         ) : (

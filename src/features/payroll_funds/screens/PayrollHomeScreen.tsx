@@ -11,7 +11,7 @@ import { GradientOptionCard } from '../../../ui_kit/buttons/GradientOptionCard';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { useBusyFlag } from '../../../ui_kit/feedback/useBusyFlag';
-import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
+import { PageLoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
 import type { DocumentPayload } from '../../../ui_kit/files/DocumentPayload';
 import { useDocumentOpener } from '../../../ui_kit/files/useDocumentOpener';
@@ -91,9 +91,7 @@ export default function PayrollHomeScreen({ reportDetails }: RouteProps<'payroll
     >
       <PullToRefreshBody onRefresh={options.run}>
         {options.loading ? (
-          <div className="payroll-centre">
-            <LoadingIndicator label="Loading the payroll menu" />
-          </div>
+          <PageLoadingIndicator label="Loading the payroll menu" />
         ) : (
           <div className="payroll-screen">
             <h2 className="payroll-heading kit-text-bold18">Payroll Information</h2>

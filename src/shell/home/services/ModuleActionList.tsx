@@ -67,24 +67,22 @@ export function ModuleActionList({ actions, setBusy }: ModuleActionListProps) {
             {action.name ?? ''}
           </button>
           {action.secondaryValueVisibility === true ? (
-            <span className="services-action__eye">
-              <button
-                type="button"
-                className="kit-focusable"
-                aria-label={showSecondary ? 'Hide values' : 'Show values'}
-                aria-pressed={showSecondary}
-                onClick={() => setShowSecondary((shown) => !shown)}
-              >
-                <AppIcon
-                  icon={showSecondary ? eyeOffOutline : eyeOutline}
-                  className="services-action__eye-icon"
-                />
-              </button>
-              {showSecondary ? (
-                <span className="services-action__secondary kit-text-regular12">
-                  {action.secondaryValue ?? ''}
-                </span>
-              ) : null}
+            <button
+              type="button"
+              className="services-action__eye kit-focusable"
+              aria-label={showSecondary ? 'Hide values' : 'Show values'}
+              aria-pressed={showSecondary}
+              onClick={() => setShowSecondary((shown) => !shown)}
+            >
+              <AppIcon
+                icon={showSecondary ? eyeOffOutline : eyeOutline}
+                className="services-action__eye-icon"
+              />
+            </button>
+          ) : null}
+          {action.secondaryValueVisibility === true && showSecondary ? (
+            <span className="services-action__secondary kit-text-regular12">
+              {action.secondaryValue ?? ''}
             </span>
           ) : null}
         </li>
