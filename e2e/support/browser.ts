@@ -394,7 +394,8 @@ export function textFaults(page: Page): Promise<string[]> {
  * What the screen in front (the open sheet or dialog, else the top page) draws past its sides, as
  * a person would see it: a box that stands beyond the window's left or right edge, a box that
  * scrolls sideways (no screen of the app is wider than the window; a box that snaps from page to
- * page, as a calendar's months do, pages rather than scrolls), and a box that cuts off
+ * page, as a calendar's months do, pages rather than scrolls), a text squeezed to no width, and
+ * a box that cuts off
  * sideways what it holds without an ellipsis (a text, a field or its arrow). A box counts where it
  * is drawn: cut to the boxes around it that clip, not hidden, not scrolled away. A text field
  * scrolls its own value, and a box with an ellipsis shortens its text (`textFaults` holds the
@@ -439,7 +440,8 @@ export function layoutFaults(page: Page): Promise<string[]> {
     const fields = 'input, textarea, select';
     const visit = (element: Element, clip: Edges, reported: boolean) => {
       const style = getComputedStyle(element);
-      if (style.display === 'none') return;
+      // Not drawn, or hidden from sight for assistive technology alone.
+      if (style.display === 'none' || style.clip !== 'auto' || style.clipPath !== 'none') return;
       // A slot or a box drawn as its contents alone passes its children on as they are.
       if (style.display === 'contents') {
         for (const child of children(element)) visit(child, clip, reported);
@@ -453,7 +455,24 @@ export function layoutFaults(page: Page): Promise<string[]> {
         !isEmpty(within(shown, view)) &&
         element.checkVisibility({ visibilityProperty: true, opacityProperty: true });
       let faulty = reported;
-      if (drawn && !reported && !(element instanceof SVGElement && element.localName !== 'svg')) {
+      // A text whose box is squeezed to nothing between the boxes beside it does not show at all.
+      const ownText = [...element.childNodes].some(
+        (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+      );
+      const across = within({ ...box.toJSON(), left: -Infinity, right: Infinity }, within(own, view));
+      if (
+        ownText &&
+        !reported &&
+        (box.width < 2 || box.height < 2) &&
+        across.bottom - across.top >= 1 &&
+        element.checkVisibility({ visibilityProperty: true, opacityProperty: true })
+      ) {
+        faults.push(
+          `${name(element)} squeezed to ${Math.round(box.width)} x ${Math.round(box.height)}: its text does not show`,
+        );
+        faulty = true;
+      }
+      if (drawn && !faulty && !(element instanceof SVGElement && element.localName !== 'svg')) {
         if (shown.left < view.left - 1 || shown.right > view.right + 1) {
           faults.push(
             `${name(element)} drawn past the window's ${shown.left < view.left - 1 ? 'left' : 'right'} edge, at ${Math.round(box.left)}..${Math.round(box.right)} in a window ${innerWidth} wide`,

@@ -136,24 +136,34 @@ function frontScroller(page: Page) {
 }
 
 /**
- * Looks at the screen in front from its top to its end, a window's height at a time (at most
- * `views` of them), and fails on text that does not hold at each; the first view is saved.
+ * Looks at the screen in front from its top to its end, a window's height at a time (`views` of
+ * them, then straight to its end, which is always looked at), and fails on text that does not
+ * hold at each; the first view and the end are saved.
  */
 export async function expectScreenHolds(page: Page, screen: string, views = 4): Promise<void> {
   await screenshot(page, screen);
   await expectViewHolds(page, screen);
   const scroller = (await frontScroller(page)).asElement();
   if (!scroller) return;
-  for (let view = 2; view <= views; view += 1) {
-    const moved = await scroller.evaluate((element) => {
-      const before = element.scrollTop;
-      element.scrollTo({ top: before + element.clientHeight * 0.8, behavior: 'instant' });
-      return element.scrollTop > before;
-    });
-    if (!moved) break;
+  const atEnd = () =>
+    scroller.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1);
+  let view = 1;
+  // The last view goes to the end, however far it is (a list that loads more as it scrolls
+  // may have grown by then: a view or two more, and no further).
+  while (view < views + 2 && !(await atEnd())) {
+    view += 1;
+    await scroller.evaluate(
+      (element, last) =>
+        element.scrollTo({
+          top: last ? element.scrollHeight : element.scrollTop + element.clientHeight * 0.8,
+          behavior: 'instant',
+        }),
+      view >= views,
+    );
     await settle(page);
     await expectViewHolds(page, `${screen}-${view}`);
   }
+  if (view > 1) await screenshot(page, `${screen}-end`);
   await scroller.evaluate((element) => element.scrollTo({ top: 0, behavior: 'instant' }));
 }
 
