@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { GreyCard } from './GreyCard';
 import { displayEntries, type DisplayMap } from './rowValueText';
 import { TappableCard } from './TappableCard';
+import { WholeCodesText } from './WholeCodesText';
 import './rows.css';
 
 export interface MapDetailCardProps {
@@ -27,7 +28,7 @@ export function MapDetailCard({ map, titleTrailing, footer, onTap, tapLabel }: M
         {title !== '' ? (
           <div className="kit-map-card__title">
             <h3 className="kit-text-bold16" dir="auto">
-              {title}
+              <WholeCodesText text={title} />
             </h3>
             {titleTrailing}
           </div>
