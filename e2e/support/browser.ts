@@ -491,10 +491,24 @@ export function layoutFaults(page: Page): Promise<string[]> {
             );
             faulty = true;
           } else if (!scrolls && style.textOverflow !== 'ellipsis') {
-            faults.push(
-              `${name(element)} cuts off ${wider}px of what it holds sideways, without an ellipsis`,
+            // What it holds may run into its padding and show whole: only what passes its
+            // padding's edge is cut off.
+            const left = box.left + element.clientLeft;
+            const right = left + element.clientWidth;
+            const range = document.createRange();
+            range.selectNodeContents(element);
+            const cutOff = Math.max(
+              0,
+              ...[...range.getClientRects()]
+                .filter((part) => part.width > 0 && part.height > 0)
+                .map((part) => Math.max(left - part.left, part.right - right)),
             );
-            faulty = true;
+            if (cutOff > 1) {
+              faults.push(
+                `${name(element)} cuts off ${Math.round(cutOff)}px of what it holds sideways, without an ellipsis`,
+              );
+              faulty = true;
+            }
           }
         }
       }

@@ -12,6 +12,7 @@ import {
   topPage,
   useJourney,
 } from './journeys';
+import { expectConsoleErrors, refusal } from './browser';
 import { backToHome, expectScreenHoldsAtBothSizes, openAtLargestTextSize } from './largeText';
 
 /** What a module's walk is given: the page, and the look at a screen at both text sizes. */
@@ -329,6 +330,28 @@ const providentFund: ModuleWalk = [
     await form.getByRole('button', { name: 'Submit' }).click();
     await expect.poll(() => form.getByText('This field is required').count()).toBe(5);
     await look('provident-fund-withdrawal', 6);
+    // A withdrawal over the balance, which the server refuses in a dialog of its reasons.
+    await form.getByRole('textbox', { name: 'Withdrawal amount from employee balance:' }).fill('999999');
+    await form.getByRole('textbox', { name: 'Withdrawal amount from employer balance:' }).fill('50000');
+    await form.getByRole('button', { name: 'Calculate' }).click();
+    const total = form.getByRole('textbox', { name: 'Total. Withdrawal amount:' });
+    await expect.poll(() => total.inputValue()).toBe('1049999');
+    await form.getByRole('combobox', { name: 'Reason:' }).selectOption({ label: 'Medical treatment' });
+    expectConsoleErrors(page, refusal(400));
+    await form.getByRole('button', { name: 'Submit' }).click();
+    const refused = page.getByRole('dialog', { name: 'Error!' });
+    await refused.getByText(/exceeds/).waitFor();
+    await settle(page);
+    await look('provident-fund-refused');
+    await refused.getByRole('button', { name: 'Ok' }).click();
+    await refused.waitFor({ state: 'detached' });
+    const information = await tapTo(
+      page,
+      form.getByRole('button', { name: 'Current Information' }),
+      'Current Information',
+    );
+    await information.getByRole('table', { name: 'Balances allowed' }).waitFor();
+    await look('provident-fund-information');
   },
 ];
 
