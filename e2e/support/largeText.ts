@@ -276,7 +276,7 @@ export function describeLargeTextWalk(viewport: { width: number; height: number 
       await openTab(page, 'Home');
     });
 
-    it("holds the manager portal's confirmations, reportee and leave availed", async () => {
+    it("holds the manager portal's confirmations, reportee, a probation's extension and leave availed", async () => {
       const list = await openPortalEntry(page, 'Confirmation', 'Confirmation Due Days');
       await list.getByText('Expected Confirmation Date:').first().waitFor();
       await expectScreenHoldsAtBothSizes(page, name('confirmation-due'));
@@ -287,6 +287,12 @@ export function describeLargeTextWalk(viewport: { width: number; height: number 
       );
       await information.getByText('Confirmation Date:').waitFor();
       await expectScreenHoldsAtBothSizes(page, name('reportee-information'));
+      await information.getByRole('button', { name: 'Extend Probation' }).click();
+      const extension = topPage(page);
+      await extension.getByRole('heading', { name: 'Extend Probation', level: 2 }).waitFor();
+      await expect.poll(() => extension.getByRole('textbox', { name: 'Days:' }).inputValue()).toBe('1');
+      await settle(page);
+      await expectScreenHoldsAtBothSizes(page, name('probation-extension'), 6);
       await backToHome(page);
       const availed = await openPortalEntry(
         page,
