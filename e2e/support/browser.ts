@@ -216,7 +216,7 @@ const wholeTexts = [
 
 /**
  * What the text of the screen shows wrongly, as a person would see it: a word broken across two
- * lines in the middle (a break after a hyphen or a slash is a break between words), a word drawn
+ * lines inside itself (see `brokenAt`: a date or an e-mail address is one word), a word drawn
  * over a word of another text, and a word that stands beyond the window's sides or is cut off by
  * the box that holds it (a text that ends in an ellipsis is shortened, not cut off, except a tile's
  * title or a label, `wholeTexts`, which a shortening cuts). Only text the screen shows counts: in
@@ -272,6 +272,30 @@ export function textFaults(page: Page): Promise<string[]> {
     };
     const view: Edges = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
 
+    // Where a word that stands on more than one line wraps, as the offset of the first character
+    // of a line, if it wraps where it must not. A word of letters wraps after a hyphen or a slash
+    // (between the parts of a compound); an e-mail address after its "@" or a dot; a word with a
+    // digit in it (a date such as "05-Feb-24", an amount, a code) never does.
+    const brokenAt = (node: Text, start: number, text: string): number | undefined => {
+      const address = text.includes('@');
+      const opensLine = address ? /[@.\u200b]/ : /\d/.test(text) ? /\u200b/ : /[-‐–—/\u200b]/;
+      let lineTop: number | undefined;
+      let lineHeight = 0;
+      for (let at = 0; at < text.length; at += 1) {
+        const range = document.createRange();
+        range.setStart(node, start + at);
+        range.setEnd(node, start + at + 1);
+        const box = range.getBoundingClientRect();
+        if (box.width === 0 && box.height === 0) continue;
+        if (lineTop !== undefined && Math.abs(box.top - lineTop) > lineHeight / 2 && at > 0) {
+          if (!opensLine.test(text[at - 1] ?? '')) return at;
+        }
+        lineTop = box.top;
+        lineHeight = box.height;
+      }
+      return undefined;
+    };
+
     const faults: string[] = [];
     const words: Word[] = [];
     const label = (word: { text: string; node: Text }) =>
@@ -310,41 +334,48 @@ export function textFaults(page: Page): Promise<string[]> {
           else cut = within(cut, alongY);
         }
       }
-      for (const match of node.data.matchAll(/[^\s\-‐–—/]+/g)) {
+      for (const match of node.data.matchAll(/\S+/g)) {
         const range = document.createRange();
         range.setStart(node, match.index);
         range.setEnd(node, match.index + match[0].length);
         const lines = [...range.getClientRects()].filter((box) => box.width > 0 && box.height > 0);
-        const first = lines[0];
-        if (!first) continue;
-        const box = range.getBoundingClientRect();
-        const shownEdges = within(within(box, cut), scrolled);
-        if (isEmpty(within(ink(shownEdges), view))) continue;
-        const shown = DOMRect.fromRect({
-          x: shownEdges.left,
-          y: shownEdges.top,
-          width: shownEdges.right - shownEdges.left,
-          height: shownEdges.bottom - shownEdges.top,
-        });
-        const word = { text: match[0], node, shown };
-        words.push(word);
-        if (lines.some((line) => Math.abs(line.top - first.top) > first.height / 2))
-          faults.push(`a word broken across lines: ${label(word)}`);
-        const drawn = ink(within(box, cut));
-        if (!sideways && (drawn.left < view.left || drawn.right > view.right))
+        if (lines.length === 0) continue;
+        const broken = lines.length > 1 ? brokenAt(node, match.index, match[0]) : undefined;
+        // Each line's part of the word is looked at on its own: a word that wraps between its
+        // parts stands on two lines, and the box around both would cover the text beside them.
+        let shownOnce = false;
+        for (const box of lines) {
+          const shownEdges = within(within(box, cut), scrolled);
+          if (isEmpty(within(ink(shownEdges), view))) continue;
+          shownOnce = true;
+          const shown = DOMRect.fromRect({
+            x: shownEdges.left,
+            y: shownEdges.top,
+            width: shownEdges.right - shownEdges.left,
+            height: shownEdges.bottom - shownEdges.top,
+          });
+          const word = { text: match[0], node, shown };
+          words.push(word);
+          const drawn = ink(within(box, cut));
+          if (!sideways && (drawn.left < view.left || drawn.right > view.right))
+            faults.push(
+              `a word beyond the window's sides: ${label(word)} at ${Math.round(box.left)}..${Math.round(box.right)}`,
+            );
+          // A side where a scrolling box already ends does not cut: scrolling brings the word in.
+          const inked = ink(box);
+          const cutSideways =
+            (inked.left < cut.left && cut.left > scrolled.left + 1) ||
+            (inked.right > cut.right && cut.right < scrolled.right - 1);
+          const cutAcross =
+            (inked.top < cut.top && cut.top > scrolled.top + 1) ||
+            (inked.bottom > cut.bottom && cut.bottom < scrolled.bottom - 1);
+          if ((cutSideways && !ellipsis) || (cutAcross && !clamped))
+            faults.push(`a word cut off by its box: ${label(word)}`);
+        }
+        if (shownOnce && broken !== undefined)
           faults.push(
-            `a word beyond the window's sides: ${label(word)} at ${Math.round(box.left)}..${Math.round(box.right)}`,
+            `a word broken across lines: "${match[0].slice(0, broken)}" / "${match[0].slice(broken)}" in "${node.data.trim().slice(0, 60)}"`,
           );
-        // A side where a scrolling box already ends does not cut: scrolling brings the word in.
-        const inked = ink(box);
-        const cutSideways =
-          (inked.left < cut.left && cut.left > scrolled.left + 1) ||
-          (inked.right > cut.right && cut.right < scrolled.right - 1);
-        const cutAcross =
-          (inked.top < cut.top && cut.top > scrolled.top + 1) ||
-          (inked.bottom > cut.bottom && cut.bottom < scrolled.bottom - 1);
-        if ((cutSideways && !ellipsis) || (cutAcross && !clamped))
-          faults.push(`a word cut off by its box: ${label(word)}`);
       }
     }
     const overlaps = new Set<string>();
@@ -357,6 +388,140 @@ export function textFaults(page: Page): Promise<string[]> {
     }
     return [...faults, ...overlaps];
   }, wholeTexts);
+}
+
+/**
+ * What the screen in front (the open sheet or dialog, else the top page) draws past its sides, as
+ * a person would see it: a box that stands beyond the window's left or right edge, a box that
+ * scrolls sideways (no screen of the app is wider than the window; a box that snaps from page to
+ * page, as a calendar's months do, pages rather than scrolls), a text squeezed to no width, and
+ * a box that cuts off
+ * sideways what it holds without an ellipsis (a text, a field or its arrow). A box counts where it
+ * is drawn: cut to the boxes around it that clip, not hidden, not scrolled away. A text field
+ * scrolls its own value, and a box with an ellipsis shortens its text (`textFaults` holds the
+ * texts that must show whole).
+ */
+export function layoutFaults(page: Page): Promise<string[]> {
+  return page.evaluate((pageSelector) => {
+    const layers = [
+      ...document.querySelectorAll('ion-modal, ion-alert, ion-action-sheet, ion-popover, .kit-dialog-frame'),
+    ].filter((layer) => layer.checkVisibility({ visibilityProperty: true }));
+    const front = layers.at(-1) ?? document.querySelector(pageSelector);
+    const faults: string[] = [];
+    const page = document.scrollingElement ?? document.documentElement;
+    if (page.scrollWidth > innerWidth + 1)
+      faults.push(`the page scrolls sideways: ${page.scrollWidth} wide in a window ${innerWidth} wide`);
+    if (!front) return faults;
+
+    type Edges = { left: number; top: number; right: number; bottom: number };
+    const endless: Edges = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
+    const within = (a: Edges, b: Edges): Edges => ({
+      left: Math.max(a.left, b.left),
+      top: Math.max(a.top, b.top),
+      right: Math.min(a.right, b.right),
+      bottom: Math.min(a.bottom, b.bottom),
+    });
+    const isEmpty = (edges: Edges) => edges.right - edges.left < 1 || edges.bottom - edges.top < 1;
+    const view: Edges = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+    const name = (element: Element) => {
+      const classes = [...element.classList].slice(0, 2).join('.');
+      const text = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 40);
+      return `<${element.localName}${classes ? `.${classes}` : ''}>${text ? ` "${text}"` : ''}`;
+    };
+    // What is drawn of the element's children: the composed tree (a shadow root's children, and
+    // what a slot is given), cut to the element's box where it clips.
+    const children = (element: Element): Element[] => {
+      if (element instanceof HTMLSlotElement) {
+        const given = element.assignedElements({ flatten: true });
+        return given.length > 0 ? given : [...element.children];
+      }
+      return [...(element.shadowRoot ?? element).children];
+    };
+    const fields = 'input, textarea, select';
+    const visit = (element: Element, clip: Edges, reported: boolean) => {
+      const style = getComputedStyle(element);
+      // Not drawn, or hidden from sight for assistive technology alone.
+      if (style.display === 'none' || style.clip !== 'auto' || style.clipPath !== 'none') return;
+      // A slot or a box drawn as its contents alone passes its children on as they are.
+      if (style.display === 'contents') {
+        for (const child of children(element)) visit(child, clip, reported);
+        return;
+      }
+      const own = style.position === 'fixed' ? view : clip;
+      const box = element.getBoundingClientRect();
+      const shown = within(box, own);
+      const drawn =
+        !isEmpty(shown) &&
+        !isEmpty(within(shown, view)) &&
+        element.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+      let faulty = reported;
+      // A text whose box is squeezed to nothing between the boxes beside it does not show at all.
+      const ownText = [...element.childNodes].some(
+        (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+      );
+      const across = within({ ...box.toJSON(), left: -Infinity, right: Infinity }, within(own, view));
+      if (
+        ownText &&
+        !reported &&
+        (box.width < 2 || box.height < 2) &&
+        across.bottom - across.top >= 1 &&
+        element.checkVisibility({ visibilityProperty: true, opacityProperty: true })
+      ) {
+        faults.push(
+          `${name(element)} squeezed to ${Math.round(box.width)} x ${Math.round(box.height)}: its text does not show`,
+        );
+        faulty = true;
+      }
+      if (drawn && !faulty && !(element instanceof SVGElement && element.localName !== 'svg')) {
+        if (shown.left < view.left - 1 || shown.right > view.right + 1) {
+          faults.push(
+            `${name(element)} drawn past the window's ${shown.left < view.left - 1 ? 'left' : 'right'} edge, at ${Math.round(box.left)}..${Math.round(box.right)} in a window ${innerWidth} wide`,
+          );
+          faulty = true;
+        }
+        const clipsX = style.overflowX !== 'visible';
+        const wider = element.scrollWidth - element.clientWidth;
+        if (!faulty && clipsX && wider > 1 && !element.matches(fields)) {
+          const scrolls = style.overflowX === 'auto' || style.overflowX === 'scroll';
+          // A box that snaps sideways shows one page at a time (a calendar's months): it pages.
+          const pages = /x|both|inline/.test(style.scrollSnapType);
+          if (scrolls && !pages) {
+            faults.push(
+              `${name(element)} scrolls sideways: ${element.scrollWidth} wide in ${element.clientWidth}`,
+            );
+            faulty = true;
+          } else if (!scrolls && style.textOverflow !== 'ellipsis') {
+            // What it holds may run into its padding and show whole: only what passes its
+            // padding's edge is cut off.
+            const left = box.left + element.clientLeft;
+            const right = left + element.clientWidth;
+            const range = document.createRange();
+            range.selectNodeContents(element);
+            const cutOff = Math.max(
+              0,
+              ...[...range.getClientRects()]
+                .filter((part) => part.width > 0 && part.height > 0)
+                .map((part) => Math.max(left - part.left, part.right - right)),
+            );
+            if (cutOff > 1) {
+              faults.push(
+                `${name(element)} cuts off ${Math.round(cutOff)}px of what it holds sideways, without an ellipsis`,
+              );
+              faulty = true;
+            }
+          }
+        }
+      }
+      let inner = own;
+      if (style.overflowX !== 'visible')
+        inner = within(inner, { ...endless, left: box.left, right: box.right });
+      if (style.overflowY !== 'visible')
+        inner = within(inner, { ...endless, top: box.top, bottom: box.bottom });
+      for (const child of children(element)) visit(child, inner, faulty);
+    };
+    visit(front, endless, false);
+    return faults;
+  }, '.app-navigator > .ion-page:not([inert])');
 }
 
 /**

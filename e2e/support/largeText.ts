@@ -1,9 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { modulesOf } from '../../sample-server/data/home';
-import { standInTextZoomSwitch } from '../../src/core/platform/TextZoom';
+import { standInTextZoomSwitch, textZoomProperty } from '../../src/core/platform/TextZoom';
 import { largestTextZoom } from '../../src/ui_kit/theme/textSize';
-import { labelFaults, screenshot, textFaults } from './browser';
+import { labelFaults, layoutFaults, screenshot, textFaults } from './browser';
 import {
   closeSheet,
   openedSheet,
@@ -55,20 +55,59 @@ export async function openAtLargestTextSize(journey: Journey): Promise<Page> {
       Math.abs(Number.parseFloat(getComputedStyle(heading).fontSize) - (16 * innerWidth * zoom) / 375) < 0.1,
     [name, largestTextZoom] as const,
   );
+  // Every weight of the typeface is in, so no screen is measured in the fallback font.
+  await app.page.evaluate(() =>
+    Promise.all([400, 500, 600, 700].map((weight) => document.fonts.load(`${weight} 16px Nunito`))),
+  );
   return app.page;
 }
 
-/** Fails on what `textFaults` and `labelFaults` find, or a page wider than the window. */
+/** The designed text size and the largest, as the system's setting and as the app draws it. */
+const textSizes = [
+  { percent: 100, chosen: 1, drawn: 1 },
+  { percent: Math.round(largestTextZoom * 100), chosen: 2, drawn: largestTextZoom },
+] as const;
+type TextSize = (typeof textSizes)[number];
+
+/** The text size the app draws at, as the factor it tells the style sheets. */
+const drawnTextZoom = (page: Page) =>
+  page.evaluate(
+    (property) => Number(document.documentElement.style.getPropertyValue(property) || 1),
+    textZoomProperty,
+  );
+
+/**
+ * Changes the system's text size while the app is away, as a user does in the settings, and waits
+ * until the screen in front is drawn again at the new size.
+ */
+async function switchTextSize(page: Page, size: TextSize): Promise<void> {
+  await chooseTextSize(page, size.chosen);
+  await leaveAndComeBack(page);
+  await expect.poll(() => drawnTextZoom(page)).toBe(size.drawn);
+  await page.evaluate(() => document.fonts.ready);
+  await settle(page);
+}
+
+/**
+ * Looks at the screen in front at the designed and at the largest text size (the one it is drawn
+ * at first, then the other), each from its top to its end as `expectScreenHolds` does.
+ */
+export async function expectScreenHoldsAtBothSizes(page: Page, screen: string, views = 4): Promise<void> {
+  const drawn = await drawnTextZoom(page);
+  const first = textSizes.find((size) => size.drawn === drawn) ?? textSizes[0];
+  for (const size of [first, ...textSizes.filter((other) => other !== first)]) {
+    if ((await drawnTextZoom(page)) !== size.drawn) await switchTextSize(page, size);
+    await expectScreenHolds(page, `${screen}-${size.percent}`, views);
+  }
+}
+
+/** Fails on what `textFaults`, `labelFaults` and `layoutFaults` find. */
 async function expectViewHolds(page: Page, screen: string): Promise<void> {
-  const faults = [...(await textFaults(page)), ...(await labelFaults(page))];
-  const width = await page.evaluate(() => ({
-    page: document.documentElement.scrollWidth,
-    window: innerWidth,
-  }));
-  if (width.page > width.window)
-    faults.push(`the page is ${width.page} wide in a window ${width.window} wide`);
+  await page.evaluate(() => document.fonts.ready);
+  const faults = [...(await textFaults(page)), ...(await labelFaults(page)), ...(await layoutFaults(page))];
   if (faults.length > 0) await screenshot(page, `${screen}-fault`);
-  expect(faults, screen).toEqual([]);
+  // The walk goes on to the next screen, so that one run tells every screen that does not hold.
+  expect.soft(faults, screen).toEqual([]);
 }
 
 /**
@@ -97,24 +136,34 @@ function frontScroller(page: Page) {
 }
 
 /**
- * Looks at the screen in front from its top to its end, a window's height at a time (at most
- * `views` of them), and fails on text that does not hold at each; the first view is saved.
+ * Looks at the screen in front from its top to its end, a window's height at a time (`views` of
+ * them, then straight to its end, which is always looked at), and fails on text that does not
+ * hold at each; the first view and the end are saved.
  */
 export async function expectScreenHolds(page: Page, screen: string, views = 4): Promise<void> {
   await screenshot(page, screen);
   await expectViewHolds(page, screen);
   const scroller = (await frontScroller(page)).asElement();
   if (!scroller) return;
-  for (let view = 2; view <= views; view += 1) {
-    const moved = await scroller.evaluate((element) => {
-      const before = element.scrollTop;
-      element.scrollTo({ top: before + element.clientHeight * 0.8, behavior: 'instant' });
-      return element.scrollTop > before;
-    });
-    if (!moved) break;
+  const atEnd = () =>
+    scroller.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1);
+  let view = 1;
+  // The last view goes to the end, however far it is (a list that loads more as it scrolls
+  // may have grown by then: a view or two more, and no further).
+  while (view < views + 2 && !(await atEnd())) {
+    view += 1;
+    await scroller.evaluate(
+      (element, last) =>
+        element.scrollTo({
+          top: last ? element.scrollHeight : element.scrollTop + element.clientHeight * 0.8,
+          behavior: 'instant',
+        }),
+      view >= views,
+    );
     await settle(page);
     await expectViewHolds(page, `${screen}-${view}`);
   }
+  if (view > 1) await screenshot(page, `${screen}-end`);
   await scroller.evaluate((element) => element.scrollTo({ top: 0, behavior: 'instant' }));
 }
 
@@ -179,14 +228,15 @@ const modules: [tile: string, appBar: string, loaded: (screen: Locator) => Locat
 ];
 
 /**
- * The large-text walk at one window size: every module's menu, and screens of each kind of rows
- * (label rows, wide label rows, map cards, detail sheets), each looked at from its top to its end.
+ * The text-size walk at one window size: every module's menu, and screens of each kind of rows
+ * (label rows, wide label rows, map cards, detail sheets), each looked at from its top to its end
+ * at the designed and at the largest text size.
  */
 export function describeLargeTextWalk(viewport: { width: number; height: number }): void {
   const size = `${viewport.width}x${viewport.height}`;
-  const name = (screen: string) => `large-text-${size}-${screen}`;
+  const name = (screen: string) => `walk-${size}-${screen}`;
 
-  describe(`every module at the largest text size (${largestTextZoom * 100}%) on ${size}`, () => {
+  describe(`every module at the designed and the largest text size (${largestTextZoom * 100}%) on ${size}`, () => {
     const journey = useJourney({ viewport });
     let page: Page;
 
@@ -209,34 +259,40 @@ export function describeLargeTextWalk(viewport: { width: number; height: number 
     it.each(modules)('shows the menu of %s whole', async (tile, appBar, loaded) => {
       await openMenuModule(page, tile, appBar);
       await loaded(topPage(page)).first().waitFor();
-      await expectScreenHolds(page, name(`menu-${tile.replace(/\W+/g, '-').toLowerCase()}`));
+      await expectScreenHoldsAtBothSizes(page, name(`menu-${tile.replace(/\W+/g, '-').toLowerCase()}`));
     });
 
     it('shows the Menu tab, the home, the portal and the profile whole', async () => {
       await openTab(page, 'Menu');
-      await expectScreenHolds(page, name('menu-tab'), 8);
+      await expectScreenHoldsAtBothSizes(page, name('menu-tab'), 8);
       await openTab(page, 'Home');
-      await expectScreenHolds(page, name('home'));
+      await expectScreenHoldsAtBothSizes(page, name('home'));
       await openManagerPortal(page);
-      await expectScreenHolds(page, name('manager-portal'));
+      await expectScreenHoldsAtBothSizes(page, name('manager-portal'));
       await backToHome(page);
       await openTab(page, 'Profile');
       await shownTab(page).getByRole('button', { name: 'Personal Information' }).waitFor();
-      await expectScreenHolds(page, name('profile'));
+      await expectScreenHoldsAtBothSizes(page, name('profile'));
       await openTab(page, 'Home');
     });
 
-    it("holds the manager portal's confirmations, reportee and leave availed", async () => {
+    it("holds the manager portal's confirmations, reportee, a probation's extension and leave availed", async () => {
       const list = await openPortalEntry(page, 'Confirmation', 'Confirmation Due Days');
       await list.getByText('Expected Confirmation Date:').first().waitFor();
-      await expectScreenHolds(page, name('confirmation-due'));
+      await expectScreenHoldsAtBothSizes(page, name('confirmation-due'));
       const information = await tapTo(
         page,
         list.getByRole('button', { name: /^Kerem Aydin/ }),
         'Reportee Information',
       );
       await information.getByText('Confirmation Date:').waitFor();
-      await expectScreenHolds(page, name('reportee-information'));
+      await expectScreenHoldsAtBothSizes(page, name('reportee-information'));
+      await information.getByRole('button', { name: 'Extend Probation' }).click();
+      const extension = topPage(page);
+      await extension.getByRole('heading', { name: 'Extend Probation', level: 2 }).waitFor();
+      await expect.poll(() => extension.getByRole('textbox', { name: 'Days:' }).inputValue()).toBe('1');
+      await settle(page);
+      await expectScreenHoldsAtBothSizes(page, name('probation-extension'), 6);
       await backToHome(page);
       const availed = await openPortalEntry(
         page,
@@ -245,7 +301,7 @@ export function describeLargeTextWalk(viewport: { width: number; height: number 
         'Leave Availed By Reportee In Month',
       );
       await availed.getByText('2.0').first().waitFor();
-      await expectScreenHolds(page, name('leave-availed'));
+      await expectScreenHoldsAtBothSizes(page, name('leave-availed'));
       await backToHome(page);
     });
 
@@ -257,7 +313,7 @@ export function describeLargeTextWalk(viewport: { width: number; height: number 
         'Initiate Transfer of Employee(s)',
       );
       await waiting.getByRole('checkbox', { name: 'Choose employee 2114' }).waitFor();
-      await expectScreenHolds(page, name('transfer-waiting'));
+      await expectScreenHoldsAtBothSizes(page, name('transfer-waiting'));
       const detail = await tapTo(
         page,
         waiting.getByRole('button', { name: /Emp ID: 2114/ }),
@@ -265,10 +321,10 @@ export function describeLargeTextWalk(viewport: { width: number; height: number 
       );
       await detail.getByRole('button', { name: 'Show More' }).click();
       await detail.getByText('FIN-AN-02').waitFor();
-      await expectScreenHolds(page, name('transfer-detail'));
+      await expectScreenHoldsAtBothSizes(page, name('transfer-detail'));
       await detail.getByRole('button', { name: 'Emir Dogan' }).click();
       await (await openedSheet(page, 'Employee Information')).getByText('Analyst').first().waitFor();
-      await expectScreenHolds(page, name('transfer-employee-sheet'));
+      await expectScreenHoldsAtBothSizes(page, name('transfer-employee-sheet'));
       await closeSheet(page);
       await back(page);
       await back(page);
@@ -282,7 +338,7 @@ export function describeLargeTextWalk(viewport: { width: number; height: number 
       await picker.getByRole('button', { name: /^Deniz Arslan/ }).click();
       await picker.waitFor({ state: 'detached' });
       await initiation.getByText('Deniz Arslan').waitFor();
-      await expectScreenHolds(page, name('transfer-initiation'));
+      await expectScreenHoldsAtBothSizes(page, name('transfer-initiation'));
       await backToHome(page);
     });
 
@@ -295,7 +351,7 @@ export function describeLargeTextWalk(viewport: { width: number; height: number 
         'In-process Requisition',
       );
       await inProcess.getByRole('button', { name: 'Backend Developer' }).waitFor();
-      await expectScreenHolds(page, name('requisitions-in-process'));
+      await expectScreenHoldsAtBothSizes(page, name('requisitions-in-process'));
       const detail = await tapTo(
         page,
         inProcess.getByRole('button', { name: 'Backend Developer' }),
@@ -303,7 +359,7 @@ export function describeLargeTextWalk(viewport: { width: number; height: number 
       );
       await detail.getByRole('button', { name: ' Offer to Candidate(s)', exact: true }).click();
       await detail.getByText('Tentative Date Of Joining:').waitFor();
-      await expectScreenHolds(page, name('requisition-in-process-detail'));
+      await expectScreenHoldsAtBothSizes(page, name('requisition-in-process-detail'));
       await back(page);
       await back(page);
       const rejected = await tapTo(
@@ -314,14 +370,14 @@ export function describeLargeTextWalk(viewport: { width: number; height: number 
       const card = rejected.locator('.rec-card').filter({ hasText: 'Frontend Developer' });
       await card.getByRole('button', { name: 'Show More' }).click();
       await card.getByText('Please attach the approved budget.').waitFor();
-      await expectScreenHolds(page, name('requisitions-rejected'));
+      await expectScreenHoldsAtBothSizes(page, name('requisitions-rejected'));
       await back(page);
       const vacancies = await tapTo(
         page,
         menu.getByRole('button', { name: 'Internal Vacancies', exact: true }),
         'Internal Vacancie(s)',
       );
-      await expectScreenHolds(page, name('vacancies'));
+      await expectScreenHoldsAtBothSizes(page, name('vacancies'));
       const view = await tapTo(
         page,
         vacancies
@@ -331,7 +387,7 @@ export function describeLargeTextWalk(viewport: { width: number; height: number 
         'Internal Requisition',
       );
       await view.getByText('JC-201').waitFor();
-      await expectScreenHolds(page, name('vacancy'));
+      await expectScreenHoldsAtBothSizes(page, name('vacancy'));
       await backToHome(page);
     });
 
@@ -339,16 +395,16 @@ export function describeLargeTextWalk(viewport: { width: number; height: number 
       await openMenuModule(page, 'Employee Clearance', 'Request(s) Pending for Clearance');
       const clearances = topPage(page);
       await clearances.getByText('10-Jun-2026').waitFor();
-      await expectScreenHolds(page, name('clearances'));
+      await expectScreenHoldsAtBothSizes(page, name('clearances'));
       const form = await tapTo(
         page,
         clearances.getByRole('button', { name: 'IT Department Clearance of Leyla Sahin' }),
         'Approval of Employee Clearance Form',
       );
-      await expectScreenHolds(page, name('clearance-form'));
+      await expectScreenHoldsAtBothSizes(page, name('clearance-form'));
       await form.getByRole('button', { name: 'Leyla Sahin' }).click();
       await (await openedSheet(page, 'Leyla Sahin')).getByText('35202-1234567-1').waitFor();
-      await expectScreenHolds(page, name('clearance-employee-sheet'));
+      await expectScreenHoldsAtBothSizes(page, name('clearance-employee-sheet'));
       await closeSheet(page);
       await backToHome(page);
       await openMenuModule(page, 'Separation', 'Resignation');
@@ -360,11 +416,14 @@ export function describeLargeTextWalk(viewport: { width: number; height: number 
         'Withdraw Resignation',
       );
       await withdrawal.getByText('Leaving for a role closer to my family.').waitFor();
-      await expectScreenHolds(page, name('withdraw-resignation'));
+      await expectScreenHoldsAtBothSizes(page, name('withdraw-resignation'));
       for (const sheet of ['Initiator Details', 'Current Information']) {
         await withdrawal.getByRole('button', { name: sheet }).click();
         await openedSheet(page, sheet);
-        await expectScreenHolds(page, name(`withdraw-resignation-${sheet.replace(/ /g, '-').toLowerCase()}`));
+        await expectScreenHoldsAtBothSizes(
+          page,
+          name(`withdraw-resignation-${sheet.replace(/ /g, '-').toLowerCase()}`),
+        );
         await closeSheet(page);
       }
       await backToHome(page);
@@ -375,7 +434,7 @@ export function describeLargeTextWalk(viewport: { width: number; height: number 
         await openTab(page, 'Profile');
         await tapTo(page, shownTab(page).getByRole('button', { name: section, exact: true }), section);
         await settle(page);
-        await expectScreenHolds(page, name(`profile-${section.toLowerCase()}`));
+        await expectScreenHoldsAtBothSizes(page, name(`profile-${section.toLowerCase()}`));
         await backToHome(page);
       }
       await openTab(page, 'Home');
@@ -389,7 +448,7 @@ export function describeLargeTextWalk(viewport: { width: number; height: number 
         'Gratuity Fund',
       );
       await details.getByRole('table', { name: 'Fund balances' }).waitFor();
-      await expectScreenHolds(page, name('fund-details'));
+      await expectScreenHoldsAtBothSizes(page, name('fund-details'));
       await backToHome(page);
       await openMenuModule(page, 'Loans', 'Loan');
       const choice = await tapTo(
@@ -410,11 +469,11 @@ export function describeLargeTextWalk(viewport: { width: number; height: number 
       );
       await entitlement.getByRole('button', { name: 'Entitlement Information (as per policy)' }).click();
       await entitlement.getByText('3000000').waitFor();
-      await expectScreenHolds(page, name('loan-entitlement-policy'));
+      await expectScreenHoldsAtBothSizes(page, name('loan-entitlement-policy'));
       await entitlement.getByRole('button', { name: 'Entitlement Information (as per policy)' }).click();
       await entitlement.getByRole('button', { name: 'Loan Entitlement Information' }).click();
       await entitlement.getByRole('table', { name: 'Provident fund amounts' }).waitFor();
-      await expectScreenHolds(page, name('loan-entitlement'));
+      await expectScreenHoldsAtBothSizes(page, name('loan-entitlement'));
       await backToHome(page);
     });
 
@@ -435,10 +494,10 @@ export function describeLargeTextWalk(viewport: { width: number; height: number 
           .getByRole('button', { name: 'My Review Rating', exact: true }),
         'Annual Appraisal 2025',
       );
-      await expectScreenHolds(page, name('appraisal-rating'));
+      await expectScreenHoldsAtBothSizes(page, name('appraisal-rating'));
       await rating.getByRole('button', { name: 'Details' }).click();
       await (await openedSheet(page, 'Details')).getByText('Kemal Demir').waitFor();
-      await expectScreenHolds(page, name('appraisal-details-sheet'));
+      await expectScreenHoldsAtBothSizes(page, name('appraisal-details-sheet'));
       await closeSheet(page);
       await backToHome(page);
       await openMenuModule(page, 'HR Help Desk', 'HR Help Desk');
@@ -456,7 +515,7 @@ export function describeLargeTextWalk(viewport: { width: number; height: number 
       await topPage(page)
         .getByRole('button', { name: /Double loan deduction/ })
         .waitFor();
-      await expectScreenHolds(page, name('communications'));
+      await expectScreenHoldsAtBothSizes(page, name('communications'));
       await backToHome(page);
     });
   });

@@ -5,6 +5,7 @@ import {
   followPreferredTextZoom,
   StandInTextZoom,
   standInTextZoomSwitch,
+  textZoomChangeEvent,
   textZoomProperty,
   type TextZoom,
 } from './TextZoom';
@@ -78,6 +79,20 @@ describe('applyPreferredTextZoom', () => {
     await expect(applyPreferredTextZoom(zoom, 1.3, () => root)).resolves.toBe(drawn);
     expect(zoom.applied).toEqual([drawn]);
     expect(root.style.getPropertyValue(textZoomProperty)).toBe(String(drawn));
+  });
+
+  it('tells the window when the size it applies differs from the one drawn', async () => {
+    const root = document.createElement('html');
+    const told: number[] = [];
+    const listener = () => told.push(Number(root.style.getPropertyValue(textZoomProperty)));
+    window.addEventListener(textZoomChangeEvent, listener);
+    try {
+      for (const preferred of [1.2, 1.2, 2, 1])
+        await applyPreferredTextZoom(new FakeTextZoom(preferred), 1.3, () => root);
+    } finally {
+      window.removeEventListener(textZoomChangeEvent, listener);
+    }
+    expect(told).toEqual([1.2, 1.3, 1]);
   });
 
   it.each([

@@ -97,6 +97,12 @@ export function boundedTextZoom(preferred: number, largest: number, smallest = s
 export const textZoomProperty = '--app-text-zoom';
 
 /**
+ * Sent on the window when the applied size changes: what measures its text to lay it out (a tile
+ * that fits its title) measures it again, as the style sheets reflow on their own.
+ */
+export const textZoomChangeEvent = 'app-text-zoom-change';
+
+/**
  * Reads the preferred size and applies it, bounded by `largest`, and tells the style sheets
  * (`textZoomProperty`). A failure leaves the size as it is.
  */
@@ -108,7 +114,10 @@ export async function applyPreferredTextZoom(
   try {
     const factor = boundedTextZoom(await zoom.preferred(), largest);
     await zoom.apply(factor);
-    root()?.style.setProperty(textZoomProperty, String(factor));
+    const style = root()?.style;
+    const before = style?.getPropertyValue(textZoomProperty);
+    style?.setProperty(textZoomProperty, String(factor));
+    if (style && before !== String(factor)) window.dispatchEvent(new Event(textZoomChangeEvent));
     return factor;
   } catch (error) {
     debugLog`Text size: ${errorText(error)}`;

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
+import { textZoomChangeEvent } from '../../core/platform/TextZoom';
 import { nameInitials } from './nameInitials';
 import { titleLines } from './titleLines';
 import './moduleMenuButton.css';
@@ -63,9 +64,12 @@ export function ModuleMenuButton({ title, onTap }: { title: string; onTap: () =>
             fit();
           });
     observer?.observe(sizer);
+    // A new system text size redraws the title larger or smaller in a tile of the same width.
+    window.addEventListener(textZoomChangeEvent, fit);
     return () => {
       gone = true;
       observer?.disconnect();
+      window.removeEventListener(textZoomChangeEvent, fit);
     };
   }, [title]);
 

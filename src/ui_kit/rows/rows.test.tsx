@@ -7,6 +7,7 @@ import { LinkValueRow } from './LinkValueRow';
 import { MapDetailCard, TitledMapDetailCard } from './MapDetailCard';
 import { MapEntryRow, MapSection } from './MapSection';
 import { realText } from './rowValueText';
+import { WholeCodesText } from './WholeCodesText';
 import { EmployeeListTile } from '../employee_search/EmployeeListTile';
 import { SelectedReporteeRow } from '../employee_search/SelectedReporteeRow';
 import { UnderHeading } from '../feedback/Heading';
@@ -190,5 +191,29 @@ describe('texts from users and the server', () => {
     );
     expect(drawn).toHaveLength(texts);
     for (const node of drawn) expect(node).toHaveAttribute('dir', 'auto');
+  });
+});
+
+describe('WholeCodesText', () => {
+  it.each([
+    ['Senior HR Business Partner - HRBP-02', ['HRBP-02']],
+    ['Expense on claim # EC-1980', ['EC-1980']],
+    ['From 05-Feb-24 to 07/03/2024, 3 days', ['05-Feb-24', '07/03/2024,']],
+    ['Work-from-home and E- learning', []],
+  ])('keeps the dates and codes of "%s" from wrapping inside, and the text as it was', (text, whole) => {
+    const { container } = render(
+      <p>
+        <WholeCodesText text={text} />
+      </p>,
+    );
+    expect(container.textContent).toBe(text);
+    const kept = [...container.querySelectorAll('.kit-whole-word')].map((word) => word.textContent);
+    expect(kept).toEqual(whole);
+  });
+
+  it("keeps a map card's title whole under its own name", () => {
+    render(<MapDetailCard map={{ title: 'Senior HR Business Partner - HRBP-02', data: { Grade: 'M2' } }} />);
+    const heading = screen.getByRole('heading', { name: 'Senior HR Business Partner - HRBP-02' });
+    expect(heading.querySelector('.kit-whole-word')).toHaveTextContent('HRBP-02');
   });
 });

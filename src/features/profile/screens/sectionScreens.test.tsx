@@ -155,7 +155,7 @@ describe('a section whose rows could not be read', () => {
 
       data().failures.sections = new Set();
       await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
-      await screen.findByText(row);
+      await screen.findByRole('heading', { name: row });
       expect(screen.queryByText('Something went wrong.')).toBeNull();
     },
   );

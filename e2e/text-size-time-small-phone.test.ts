@@ -1,0 +1,4 @@
+import { smallPhoneViewport } from './support/browser';
+import { describeScreensWalk } from './support/screensWalk';
+
+describeScreensWalk('time', smallPhoneViewport);
