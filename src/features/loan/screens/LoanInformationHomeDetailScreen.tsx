@@ -3,6 +3,7 @@ import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { NoDataView } from '../../../ui_kit/feedback/NoDataView';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
@@ -27,7 +28,9 @@ export default function LoanInformationHomeDetailScreen({
         <LoadingIndicator label="Loading the disbursements" />
       </div>
     );
-  } else if (!record?.loanDesc) {
+  } else if (record === undefined) {
+    body = <LoadFailedNote onRetry={() => void detail.run()} />;
+  } else if (!record.loanDesc) {
     body = <NoDataView />;
   } else {
     body = (
