@@ -11,6 +11,8 @@ import { EmployeeListTile } from '../employee_search/EmployeeListTile';
 import { SelectedReporteeRow } from '../employee_search/SelectedReporteeRow';
 import { InlineLabelValue } from '../feedback/InlineLabelValue';
 import { NewsDetailCard } from './SmallRows';
+import { HierarchyNodeCard } from '../buttons/HierarchyNodeCard';
+import { FieldLabelRow } from '../fields/FieldLabelRow';
 
 afterEach(() => {
   cleanup();
@@ -136,6 +138,12 @@ describe('texts from users and the server', () => {
       4,
     ],
     ['SelectedReporteeRow', () => <SelectedReporteeRow reportee={reportee} onTap={() => {}} />, 6],
+    [
+      'HierarchyNodeCard',
+      () => <HierarchyNodeCard node={{ name: overridden, children: [1, 2] }} onTap={() => {}} />,
+      1,
+    ],
+    ['FieldLabelRow', () => <FieldLabelRow label={overridden} isRequired />, 1],
   ])('%s draws each such text in an element of its own that isolates it', (_name, element, texts) => {
     render(element());
     const drawn = screen.getAllByText(

@@ -1,11 +1,15 @@
 import type { EChartsOption } from 'echarts';
 import { ApprasailGraphType } from '../../../core/enums/appraisal';
+import { isolated } from '../../../core/text/isolated';
 import { columnAxis, type ChartPoint } from './analysisRules';
 
 /** The bell curve's two series colours. */
 export const recommendedColour = '#eb5622';
 export const completedColour = '#335438';
 const gridLine = '#cccccc';
+
+/** A point's label, which the chart also draws beside its value (the tooltip's "label: value"). */
+const labelOf = (point: ChartPoint) => isolated(point.label);
 
 /** How a chart is drawn: its values switch, the screen's orientation and the size of a design unit in pixels. */
 export interface ChartLook {
@@ -30,7 +34,7 @@ export function columnChartOption(
     grid: { left: margin, right: margin, top: margin, bottom: margin, containLabel: true },
     xAxis: {
       type: 'category',
-      data: points.map((point) => point.label),
+      data: points.map(labelOf),
       axisTick: { alignWithLabel: false },
       axisLabel: { rotate: 45, interval: 0 },
     },
@@ -78,7 +82,7 @@ export function circleChartOption(
         radius: [inner, outer],
         // The legend takes the right of the chart while it is shown.
         center: [look.showValues ? '35%' : '50%', '50%'],
-        data: points.map((point) => ({ name: point.label, value: point.value })),
+        data: points.map((point) => ({ name: labelOf(point), value: point.value })),
         label: { show: true, position: 'outside', formatter: '{c}' },
         labelLine: { show: true, smooth: false },
       },
@@ -113,7 +117,7 @@ export function bellCurveOption(
     // The recommended series' two texts stand as the axes' titles.
     xAxis: {
       type: 'category',
-      data: recommended.map((point) => point.label),
+      data: recommended.map(labelOf),
       name: 'Performance Factor',
       nameLocation: 'middle',
       nameGap: 28,

@@ -131,11 +131,18 @@ export function DetailRowsCard({ rows }: { rows: readonly TitleValueRow[] }) {
     <div className="apv-grey apv-rows-card">
       {rows.map((row, index) =>
         index === 0 ? (
-          <p key={index} className="kit-text-bold16">{`${row.title}: ${row.value}`}</p>
+          <p key={index} className="kit-text-bold16">
+            <span dir="auto">{row.title}</span>
+            {': '}
+            <span dir="auto">{row.value}</span>
+          </p>
         ) : (
           <p key={index} className="kit-text-regular14">
-            {`${row.title}: `}
-            <span className="kit-text--semibold">{row.value}</span>
+            <span dir="auto">{row.title}</span>
+            {': '}
+            <span className="kit-text--semibold" dir="auto">
+              {row.value}
+            </span>
           </p>
         ),
       )}
