@@ -198,8 +198,9 @@ describe('approvals: resignations', () => {
     await snap(page, 'approvals-resignation-decision');
     await expectAccessible(page, 'resignation approval', { include: [onTop] });
 
-    const sheets: [string, string, string][] = [
-      ['Request Details', 'Request Details', 'Emre Yilmaz - 5520'],
+    const sheets: [string, string, string | RegExp][] = [
+      // The name is set off from the id that follows it (an isolate mark on either side).
+      ['Request Details', 'Request Details', /Emre Yilmaz.? - 5520/],
       ['Current Information', 'Current Information', '12-Feb-2027'],
       ['Takeover of loans', 'Takeover of loans', '1 Selected'],
       ['Approvers Remarks', 'Approvers Remarks', 'Exit interview booked for 20 January.'],

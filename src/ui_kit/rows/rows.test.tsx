@@ -122,7 +122,7 @@ describe('texts from users and the server', () => {
     ['MapDetailCard', () => <MapDetailCard map={{ title: overridden, data: { Remarks: overridden } }} />, 2],
     ['LinkValueRow with a link', () => <LinkValueRow label="Website" value={overridden} />, 1],
     ['LinkValueRow', () => <LinkValueRow label="Website" value={'Pay\u202Eslip'} />, 1],
-    ['InlineLabelValue', () => <InlineLabelValue label="Reason: " value={overridden} />, 1],
+    ['InlineLabelValue', () => <InlineLabelValue label={`${overridden}: `} value={overridden} />, 2],
     ['NewsDetailCard', () => <NewsDetailCard news={{ newsHeading: overridden }} body={overridden} />, 2],
     [
       'EmployeeListTile',

@@ -5,7 +5,6 @@ import type { ExpenseClaimLine } from '../api/claimRecords';
 import { plainText } from '../api/expenseMoney';
 import { cardDate } from './ExpenseCards';
 import './expense.css';
-import { isolated } from '../../../core/text/isolated';
 
 export interface ClaimLineCardProps {
   line: ExpenseClaimLine;
@@ -97,7 +96,7 @@ export function ClaimLineFieldList({ fields }: { fields: readonly RequestDetailF
     <ul className="exp-field-list">
       {fields.map((field, index) => (
         <li key={index}>
-          <InlineLabelValue label={`${isolated(field.title)}: `} value={field.value} />
+          <InlineLabelValue label={`${field.title}: `} value={field.value} />
         </li>
       ))}
     </ul>
