@@ -6,9 +6,12 @@ import { serverFaults, type ServerFault } from '../sample-server/data/faults';
 import { PendingRequestType } from './core/enums/approvals';
 import { TransferEnums } from './core/enums/managerPortal';
 import PastAppraisalScreen from './features/appraisal/screens/PastAppraisalScreen';
+import PendingApprovalDetailScreen from './features/approvals/screens/PendingApprovalDetailScreen';
 import PendingApprovalListScreen from './features/approvals/screens/PendingApprovalListScreen';
 import PendingApprovalsScreen from './features/approvals/screens/PendingApprovalsScreen';
+import PendingRequestDetailScreen from './features/approvals/screens/PendingRequestDetailScreen';
 import PendingRequestListScreen from './features/approvals/screens/PendingRequestListScreen';
+import PendingResignationRequestDetailScreen from './features/approvals/screens/PendingResignationRequestDetailScreen';
 import PendingRequestScreen from './features/approvals/screens/PendingRequestScreen';
 import { DraftClaimsSheet } from './features/expense/components/DraftClaimsSheet';
 import { PaidClaimDetailsSheet } from './features/expense/components/PaidClaimDetailsSheet';
@@ -142,6 +145,40 @@ const failedLoads: Record<string, FailedLoad[]> = {
         />
       ),
       loaded: text('Selin Ozturk'),
+    },
+    {
+      screen: 'a pending approval in full',
+      element: () => (
+        <PendingApprovalDetailScreen
+          moduleTitle="Leave Application"
+          requestID="41011"
+          description="Deniz Arslan"
+          pendingRequestType={leave}
+          appSeqNo="1"
+          dateFrom={undefined}
+          dateTo={undefined}
+          status={undefined}
+        />
+      ),
+      loaded: () => screen.getByRole('button', { name: 'Accept' }),
+    },
+    {
+      screen: 'an own pending request in full',
+      element: () => (
+        <PendingRequestDetailScreen
+          moduleTitle="General Request"
+          pendingRequestType={PendingRequestType.GeneralRequestsCount}
+          requestID="66010"
+        />
+      ),
+      loaded: () => screen.getByDisplayValue('For the bank'),
+    },
+    {
+      screen: 'a resignation to decide',
+      element: () => (
+        <PendingResignationRequestDetailScreen apiSeqNo="1" requestId="49501" workFlowSeqNo="7" />
+      ),
+      loaded: () => screen.getByRole('button', { name: 'Retain' }),
     },
   ],
   leave: [

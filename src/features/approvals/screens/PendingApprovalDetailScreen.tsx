@@ -33,7 +33,7 @@ import {
 import { IconActionTile } from '../../../ui_kit/buttons/IconActionTile';
 import { expenseClaimArguments, withoutApproverRemarks } from '../components/requestDetailRules';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
-import { LoadingPage, OutlinedButton } from '../components/screenParts';
+import { LoadFailedPage, LoadingPage, OutlinedButton } from '../components/screenParts';
 import '../components/approvalDetail.css';
 
 export type PendingApprovalDetailScreenProps = RouteProps<'pendingApprovalOptionsDetailed'>;
@@ -61,7 +61,11 @@ export default function PendingApprovalDetailScreen({
   // One decision at a time; the screen is covered from "Yes" on.
   const deciding = useBusyAction();
   const { busy, setBusy, whileBusy } = useBusyFlag();
-  const { result: detail, loading } = useAsyncLoader(async () => {
+  const {
+    result: detail,
+    loading,
+    run,
+  } = useAsyncLoader(async () => {
     const loaded = await service.getPendingApprovalDetails(appSeqNo, moduleTitle, requestID);
     holders.comment.setText(loaded?.employeeInfo?.initiatorComments ?? '');
     return loaded;
@@ -94,6 +98,10 @@ export default function PendingApprovalDetailScreen({
     });
 
   if (loading) return <LoadingPage header={<CommonAppBar title={moduleTitle} showBack />} />;
+  if (!detail)
+    return (
+      <LoadFailedPage header={<CommonAppBar title={moduleTitle} showBack />} onRetry={() => void run()} />
+    );
 
   const header = detail?.header;
   return (
