@@ -198,8 +198,9 @@ describe('approvals: resignations', () => {
     await snap(page, 'approvals-resignation-decision');
     await expectAccessible(page, 'resignation approval', { include: [onTop] });
 
-    const sheets: [string, string, string][] = [
-      ['Request Details', 'Request Details', 'Emre Yilmaz - 5520'],
+    const sheets: [string, string, string | RegExp][] = [
+      // The name is set off from the id that follows it (an isolate mark on either side).
+      ['Request Details', 'Request Details', /Emre Yilmaz.? - 5520/],
       ['Current Information', 'Current Information', '12-Feb-2027'],
       ['Takeover of loans', 'Takeover of loans', '1 Selected'],
       ['Approvers Remarks', 'Approvers Remarks', 'Exit interview booked for 20 January.'],
@@ -236,14 +237,15 @@ describe('approvals: resignations', () => {
     });
   });
 
-  it('shows a resignation it cannot read with "-" in its fields', async () => {
+  it('says a resignation it cannot read could not be had, and offers no decision on it', async () => {
     await journey.startServer();
     const { page } = await journey.openAsManager();
     await openResignation(page, '49502', '8');
     const screen = topPage(page);
-    await screen.getByRole('heading', { level: 2, name: 'Resignation', exact: true }).waitFor();
-    expect(await screen.getByRole('textbox', { name: 'Employer Name:' }).inputValue()).toBe('-');
-    await screen.getByText('0 selected').waitFor();
+    await screen.getByRole('alert').filter({ hasText: 'Something went wrong.' }).waitFor();
+    await screen.getByRole('button', { name: 'Try again' }).waitFor();
+    expect(await screen.getByRole('button', { name: /^(Retain|Process)$/ }).count()).toBe(0);
+    expect(await screen.getByRole('textbox', { name: 'Employer Name:' }).count()).toBe(0);
     await snap(page, 'approvals-resignation-unreadable');
   });
 });

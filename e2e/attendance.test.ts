@@ -263,8 +263,9 @@ describe('a change of attendance time', () => {
     await card.click();
 
     await heading(page, 'Current Information').waitFor();
+    // The server's day name is set off from the date that follows it (an isolate mark on either side).
     await top(page)
-      .getByText(`${format(absent, 'EEEE')}, ${format(absent, 'dd-MMM-yy')}`)
+      .getByText(new RegExp(`^.?${format(absent, 'EEEE')}.?, ${format(absent, 'dd-MMM-yy')}$`))
       .waitFor();
     await snap(page, 'attendance-07a-change-form');
     await top(page).getByRole('button', { name: 'Submit' }).click();

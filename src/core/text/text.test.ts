@@ -7,6 +7,7 @@ import {
   formatTime12h,
   toIsoFromServerDateTime,
 } from './dateText';
+import { isolated } from './isolated';
 import { stripHtmlTags } from './markup';
 
 describe('toIsoFromServerDateTime', () => {
@@ -74,5 +75,17 @@ describe('stripHtmlTags', () => {
     ['plain', 'plain'],
   ])('%j gives %j', (text, expected) => {
     expect(stripHtmlTags(text)).toBe(expected);
+  });
+});
+
+describe('isolated', () => {
+  it.each([
+    ['Aylin Kaya', '\u2068Aylin Kaya\u2069'],
+    ['\u202EAylin Kaya', '\u2068\u202EAylin Kaya\u2069'],
+    // An isolate mark of its own would close the isolate before the override.
+    ['Ay\u2069\u202Elin', '\u2068Ay\u202Elin\u2069'],
+    ['\u2066\u2067\u2068x', '\u2068x\u2069'],
+  ])('sets off %j', (text, expected) => {
+    expect(isolated(text)).toBe(expected);
   });
 });

@@ -58,7 +58,7 @@ afterEach(() => {
 });
 
 const summary = (categories: Awaited<ReturnType<ApprovalsService['getPendingApprovalCount']>>) =>
-  categories.map((c) => [c.kind.name, c.count, c.subCategories.map((s) => `${s.id}:${s.count}`)]);
+  (categories ?? []).map((c) => [c.kind.name, c.count, c.subCategories.map((s) => `${s.id}:${s.count}`)]);
 
 describe('ApprovalsService.getPendingApprovalCount', () => {
   it('reads the open counts of the shown kinds and logs the address and the status', async () => {
@@ -73,7 +73,7 @@ describe('ApprovalsService.getPendingApprovalCount', () => {
       ['TransferPostingCount', 1, []],
       ['MiscellaneousCount', 1, []],
     ]);
-    expect(categories.some((c) => c.kind === PendingRequestType.LoanCount)).toBe(false);
+    expect(categories?.some((c) => c.kind === PendingRequestType.LoanCount)).toBe(false);
     expect(log).toContain(`${server.url}/api/ess/pending/approvals/01/1234/counts`);
     expect(log).toContain('Method Name: getPendingApprovalCount - HTTP Status Code: 200');
   });
@@ -92,8 +92,8 @@ describe('ApprovalsService.getPendingApprovalCount', () => {
     );
   });
 
-  it('sends absent history values as "null" and gives an empty list on the refusal, showing nothing', async () => {
-    await expect(new ApprovalsService().getPendingApprovalCount(true)).resolves.toEqual([]);
+  it('sends absent history values as "null" and gives nothing on the refusal, showing nothing', async () => {
+    await expect(new ApprovalsService().getPendingApprovalCount(true)).resolves.toBeUndefined();
     expect(log).toContain(
       `${server.url}/api/ess/pending/approvals/01/1234/DateRange?dateFrom=null&dateTo=null&status=null`,
     );
@@ -106,7 +106,7 @@ describe('ApprovalsService.getPendingApprovalCount', () => {
     item.status = 'REJECTED';
     try {
       const categories = await new ApprovalsService().getPendingApprovalCount(false);
-      expect(categories.find((c) => c.kind === PendingRequestType.ExpenseCount)?.count).toBe(0);
+      expect(categories?.find((c) => c.kind === PendingRequestType.ExpenseCount)?.count).toBe(0);
     } finally {
       item.status = 'PENDING';
     }
@@ -123,7 +123,7 @@ describe('ApprovalsViewModel', () => {
     expect(first?.result?.length).toBeGreaterThan(0);
     await model.loadPendingApprovals(true, undefined, undefined, undefined);
     expect(model.countsLoader).not.toBe(first);
-    expect(model.countsLoader?.result).toEqual([]);
+    expect(model.countsLoader?.result).toBeUndefined();
     expect(seen).toEqual([{ loading: true }, { loading: false }, { loading: true }, { loading: false }]);
   });
 

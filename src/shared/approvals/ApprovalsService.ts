@@ -31,7 +31,7 @@ export class ApprovalsService extends ApiServiceBase {
     dateFrom?: string,
     dateTo?: string,
     status?: string,
-  ): Promise<PendingCategory[]> {
+  ): Promise<PendingCategory[] | undefined> {
     return this.call('getPendingApprovalCount', {
       send: (api) =>
         api.getRequest(
@@ -45,7 +45,6 @@ export class ApprovalsService extends ApiServiceBase {
             : approvalsApiPaths.pendingApprovalCounts(this.sessionEmployeeKey),
         ),
       read: (data) => (isJsonObject(data) ? PendingCategory.listFromAnswer(data, logApiError) : []),
-      fallback: [],
     });
   }
 }

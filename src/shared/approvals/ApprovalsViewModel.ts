@@ -11,7 +11,8 @@ import type { PendingCategory, PendingCounts } from './pendingCounts';
 export class ApprovalsViewModel extends ChangeNotifier {
   private approvalsService: Promise<ApprovalsService> | undefined;
   counts: PendingCounts | undefined;
-  countsLoader: AsyncLoader<PendingCategory[]> | undefined;
+  /** Its result is none while the last load failed. */
+  countsLoader: AsyncLoader<PendingCategory[] | undefined> | undefined;
 
   setValueAndNotify(counts: PendingCounts): void {
     this.counts = counts;

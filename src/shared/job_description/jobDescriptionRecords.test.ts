@@ -54,7 +54,7 @@ describe('the job description', () => {
   it('reads without grade, designation, unit, location and acceptance, which its card shows as none', () => {
     const job = JobDescription.fromJson(json);
     expect(jobDescriptionDisplayMap(job)).toEqual({
-      title: 'Backend Developer - JC-101',
+      title: '\u2068Backend Developer\u2069 - \u2068JC-101\u2069',
       data: { 'Grade:': undefined, 'Designation:': undefined, 'Unit:': undefined, 'Location:': undefined },
     });
   });

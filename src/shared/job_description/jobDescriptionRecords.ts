@@ -1,5 +1,6 @@
 import { bool, defineRecord, int, list, text, writeRecord, type Read } from '../../core/json/read';
 import type { DocumentPayload } from '../../ui_kit/files/DocumentPayload';
+import { isolated } from '../../core/text/isolated';
 
 // Every key of a job description is required unless marked otherwise: a missing key, a null or a
 // value of another type makes the whole record unreadable; nothing is defaulted.
@@ -139,7 +140,7 @@ export function isJobDescription(value: unknown): value is JobDescription {
 /** The detail card of a job description. */
 export function jobDescriptionDisplayMap(job: JobDescription) {
   return {
-    title: `${job.JobDesc} - ${job.JobCode}`,
+    title: `${isolated(job.JobDesc)} - ${isolated(job.JobCode)}`,
     data: {
       'Grade:': job.Grade,
       'Designation:': job.Designation,

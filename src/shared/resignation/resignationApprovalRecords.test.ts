@@ -56,7 +56,7 @@ describe('ResignationApprovalDetail', () => {
     expect(initiatorDisplayMap(detail)).toEqual({
       title: 'Initiator Details',
       data: {
-        'Employee:': 'Emre Yilmaz - 5520',
+        'Employee:': '\u2068Emre Yilmaz\u2069 - 5520',
         'Line Manager:': 'Aylin Kaya',
         'Exit Reason:': 'Better opportunity',
         'Exit Type:': 'Resignation',

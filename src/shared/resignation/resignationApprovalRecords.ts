@@ -3,6 +3,7 @@ import { formatDateLong, isoDateTimeText } from '../../core/text/dateText';
 import type { DisplayMap } from '../../ui_kit/rows/rowValueText';
 import { ResignationApprover, resignationApproverFromLowerCaseJson } from './resignationApprover';
 import { TakeoverLoan } from './takeoverLoans';
+import { isolated } from '../../core/text/isolated';
 
 // The resignation is read strictly: a required value missing, or any value of another type,
 // leaves the approval screen without the request.
@@ -129,7 +130,7 @@ export function initiatorDisplayMap(detail: ResignationApprovalDetail): DisplayM
   return {
     title: 'Initiator Details',
     data: {
-      'Employee:': `${detail.employeeName} - ${detail.employeeID}`,
+      'Employee:': `${isolated(detail.employeeName)} - ${detail.employeeID}`,
       'Line Manager:': detail.lineManagerName,
       'Exit Reason:': detail.exitReason,
       'Exit Type:': detail.exitType,

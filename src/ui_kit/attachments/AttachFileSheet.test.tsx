@@ -85,12 +85,23 @@ describe('picking files', () => {
     expect(within(pickedRows()[0] as HTMLElement).getByRole('img', { name: icon })).toBeInTheDocument();
   });
 
+  // The name is set off (first strong isolate ... pop) so that an override in it reverses none of the message.
+  const named = (name: string) => `\u2068${name}\u2069`;
   it.each<[string, number, string]>([
-    ['setup.exe', 1_000, 'setup.exe can not be attached: only PDF, PNG, JPG, TXT and CSV files can be.'],
-    ['page.html', 1_000, 'page.html can not be attached: only PDF, PNG, JPG, TXT and CSV files can be.'],
-    ['notes', 1_000, 'notes can not be attached: only PDF, PNG, JPG, TXT and CSV files can be.'],
+    [
+      'setup.exe',
+      1_000,
+      '\u2068setup.exe\u2069 can not be attached: only PDF, PNG, JPG, TXT and CSV files can be.',
+    ],
+    [
+      'page.html',
+      1_000,
+      '\u2068page.html\u2069 can not be attached: only PDF, PNG, JPG, TXT and CSV files can be.',
+    ],
+    ['notes', 1_000, '\u2068notes\u2069 can not be attached: only PDF, PNG, JPG, TXT and CSV files can be.'],
     // The kind is what follows the last dot, and a name is more than its kind.
     ...[
+      'invoice\u202Efdp.exe',
       'report.pdf.exe',
       'pdf-export.html',
       'scan.jpg.svg',
@@ -104,9 +115,13 @@ describe('picking files', () => {
     ].map((name): [string, number, string] => [
       name,
       1_000,
-      `${name} can not be attached: only PDF, PNG, JPG, TXT and CSV files can be.`,
+      `${named(name)} can not be attached: only PDF, PNG, JPG, TXT and CSV files can be.`,
     ]),
-    ['scan.pdf', 10 * 1024 * 1024 + 1, 'scan.pdf can not be attached: a file can be at most 10 MB.'],
+    [
+      'scan.pdf',
+      10 * 1024 * 1024 + 1,
+      '\u2068scan.pdf\u2069 can not be attached: a file can be at most 10 MB.',
+    ],
   ])('refuses %s (%i bytes) with a message, before reading it', async (name, size, message) => {
     const read = vi.fn();
     const refused = { ...memoryPickedFile(`x/${name}`), size };

@@ -125,7 +125,7 @@ export function AttachFileSheet(props: AttachFileSheetProps) {
     // document of the typed title counts as the upload; without one the user decides.
     wasReceived: async () => {
       const listed = await service.showDocument(requestTitle, props.trackId, props.clearanceTypeId);
-      if (listed.some((document) => document.description === holders.title.trimmedText)) return true;
+      if (listed?.some((document) => document.description === holders.title.trimmedText)) return true;
       return askBeforeSendingAgain();
     },
     onReceived: async () => onClose(),

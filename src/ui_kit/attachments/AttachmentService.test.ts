@@ -70,7 +70,7 @@ describe('uploading and listing', () => {
       ['meal', '.jpg', 'Receipt', 'Taxi to airport'],
     ]);
     const listed = await service.showDocument('Expense Claim Form');
-    expect(listed.map((doc) => doc.name)).toEqual(['taxi', 'meal']);
+    expect(listed?.map((doc) => doc.name)).toEqual(['taxi', 'meal']);
   });
 
   it('sends absent reportee, track and clearance values as empty parts', async () => {
@@ -111,7 +111,7 @@ describe('uploading and listing', () => {
     await service.attachDocument(
       upload({ documentKey: '', files: [memoryPickedFile('picked/9/a.txt', 'hello')] }),
     );
-    const [listed] = await service.showDocument('');
+    const [listed] = (await service.showDocument('')) ?? [];
     expect(testbed.logLines).toContain(`${server.url}/api/ess/attachments/01/1234/empdocuments/`);
     const payload = await service.fetchDocument(String(listed?.documentID), '');
     expect(testbed.logLines).toContain(`${server.url}/api/ess/attachments/01/1234//${listed?.documentID}`);
@@ -122,7 +122,7 @@ describe('uploading and listing', () => {
 describe('fetching and removing', () => {
   it('fetches a seeded document and removes it', async () => {
     const service = new AttachmentService();
-    const [seeded] = await service.showDocument('Leave Reversal');
+    const [seeded] = (await service.showDocument('Leave Reversal')) ?? [];
     expect(seeded).toEqual({
       documentID: 5000,
       description: 'Doctor note',

@@ -117,12 +117,12 @@ export class AttachmentService extends ApiServiceBase {
     });
   }
 
-  /** The documents attached under a key; a failure of any kind gives an empty list, silently. */
+  /** The documents attached under a key; a failure of any kind gives nothing, silently. */
   showDocument(
     documentKey: string,
     trackId?: unknown,
     clearanceType?: unknown,
-  ): Promise<AttachedDocumentInfo[]> {
+  ): Promise<AttachedDocumentInfo[] | undefined> {
     return this.call('showDocument', {
       send: (api) => {
         let path = attachmentApiPaths.list(this.sessionEmployeeKey, documentKey);
@@ -133,7 +133,6 @@ export class AttachmentService extends ApiServiceBase {
         return api.getRequest(path);
       },
       read: (data) => listOf(data, AttachedDocumentInfo.fromJson, 'AttachedDocumentInfo'),
-      fallback: [],
     });
   }
 

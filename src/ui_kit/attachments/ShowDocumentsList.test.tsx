@@ -63,6 +63,20 @@ describe('ShowDocumentsList', () => {
     expect(await screen.findByText('Once you attach the doc it will appear here')).toBeInTheDocument();
   });
 
+  it('says a list that could not be had failed, never that nothing is attached, and asks again on "Try again"', async () => {
+    const show = vi
+      .spyOn(AttachmentService.prototype, 'showDocument')
+      .mockResolvedValueOnce(undefined)
+      .mockResolvedValue(documents);
+    renderList();
+    const note = await screen.findByRole('alert');
+    expect(note).toHaveTextContent('Something went wrong.');
+    expect(screen.queryByText('Once you attach the doc it will appear here')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('heading', { name: 'Show Documents' })).toBeInTheDocument();
+    expect(show).toHaveBeenCalledTimes(2);
+  });
+
   it('removes a row once the server has deleted it, and keeps it when it refused', async () => {
     vi.spyOn(AttachmentService.prototype, 'showDocument').mockResolvedValue(documents);
     const remove = vi

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useAsyncLoader } from '../../core/services/useAsyncLoader';
+import { LoadFailedNote } from '../feedback/LoadFailedNote';
 import { LoadingIndicator } from '../feedback/LoadingIndicator';
 import { MessageNote } from '../feedback/MessageNote';
 import type { AttachedDocumentInfo } from './attachmentRecords';
@@ -32,6 +33,7 @@ export function ShowDocumentsList({ target, close }: { target: DocumentTarget; c
 
   let content;
   if (listed.loading) content = <LoadingIndicator />;
+  else if (listed.result === undefined) content = <LoadFailedNote onRetry={() => void listed.run()} />;
   else if (documents.length > 0)
     content = (
       <>

@@ -1,6 +1,7 @@
 import { documentOutline, documentTextOutline, imageOutline } from 'ionicons/icons';
 import { AppIcon } from '../icons/AppIcon';
 import './attachments.css';
+import { isolated } from '../../core/text/isolated';
 
 export type FileKind = 'pdf' | 'image' | 'other';
 
@@ -32,10 +33,10 @@ export function attachmentRefusal(file: { name: string; size: number }): string 
   const dot = file.name.lastIndexOf('.');
   const named = dot > 0 && file.name.slice(0, dot).trim() !== '';
   if (!named || !attachableExtensions.has(fileExtension(file.name).toLowerCase())) {
-    return `${file.name} can not be attached: only PDF, PNG, JPG, TXT and CSV files can be.`;
+    return `${isolated(file.name)} can not be attached: only PDF, PNG, JPG, TXT and CSV files can be.`;
   }
   if (file.size > attachmentSizeLimit)
-    return `${file.name} can not be attached: a file can be at most 10 MB.`;
+    return `${isolated(file.name)} can not be attached: a file can be at most 10 MB.`;
   return undefined;
 }
 

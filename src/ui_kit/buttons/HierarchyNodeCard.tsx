@@ -31,7 +31,8 @@ export function HierarchyNodeCard({ node, onTap, showInitials = false, expanded 
         </span>
       ) : null}
       <span className="kit-node-card__name kit-text-regular14 kit-text--semibold">
-        {count > 0 ? `${node.name} (${count})` : node.name}
+        <span dir="auto">{node.name}</span>
+        {count > 0 ? ` (${count})` : null}
       </span>
     </button>
   );

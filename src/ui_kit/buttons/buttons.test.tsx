@@ -17,6 +17,8 @@ describe('nameInitials', () => {
     ['Sara ', 'S'],
     ['', ''],
     ['Ali Raza Shah', 'AR'],
+    ['\u202ESara Khan', 'SK'],
+    ['Sara \u2068Khan\u2069', 'SK'],
   ])('of %j is %j', (name, initials) => {
     expect(nameInitials(name)).toBe(initials);
   });

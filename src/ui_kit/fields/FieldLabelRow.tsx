@@ -34,7 +34,7 @@ export function FieldLabelRow({
         className={`kit-field__label ${text}${maxLines ? ' kit-field__label--clamped' : ''}`}
         aria-hidden="true"
       >
-        {label}
+        <span dir="auto">{label}</span>
         {isRequired ? <span className={`${text} kit-text--decline`}> *</span> : null}
       </span>
       {trailing ? <span className="kit-field__trailing">{trailing}</span> : null}

@@ -13,6 +13,8 @@ import { SelectedReporteeRow } from '../employee_search/SelectedReporteeRow';
 import { UnderHeading } from '../feedback/Heading';
 import { InlineLabelValue } from '../feedback/InlineLabelValue';
 import { NewsDetailCard } from './SmallRows';
+import { HierarchyNodeCard } from '../buttons/HierarchyNodeCard';
+import { FieldLabelRow } from '../fields/FieldLabelRow';
 
 afterEach(() => {
   cleanup();
@@ -168,7 +170,7 @@ describe('texts from users and the server', () => {
     ['MapDetailCard', () => <MapDetailCard map={{ title: overridden, data: { Remarks: overridden } }} />, 2],
     ['LinkValueRow with a link', () => <LinkValueRow label="Website" value={overridden} />, 1],
     ['LinkValueRow', () => <LinkValueRow label="Website" value={'Pay\u202Eslip'} />, 1],
-    ['InlineLabelValue', () => <InlineLabelValue label="Reason: " value={overridden} />, 1],
+    ['InlineLabelValue', () => <InlineLabelValue label={`${overridden}: `} value={overridden} />, 2],
     ['NewsDetailCard', () => <NewsDetailCard news={{ newsHeading: overridden }} body={overridden} />, 2],
     [
       'EmployeeListTile',
@@ -184,6 +186,12 @@ describe('texts from users and the server', () => {
       4,
     ],
     ['SelectedReporteeRow', () => <SelectedReporteeRow reportee={reportee} onTap={() => {}} />, 6],
+    [
+      'HierarchyNodeCard',
+      () => <HierarchyNodeCard node={{ name: overridden, children: [1, 2] }} onTap={() => {}} />,
+      1,
+    ],
+    ['FieldLabelRow', () => <FieldLabelRow label={overridden} isRequired />, 1],
   ])('%s draws each such text in an element of its own that isolates it', (_name, element, texts) => {
     render(element());
     const drawn = screen.getAllByText(

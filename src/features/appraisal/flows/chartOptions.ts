@@ -1,5 +1,6 @@
 import type { EChartsOption } from 'echarts';
 import { ApprasailGraphType } from '../../../core/enums/appraisal';
+import { isolated } from '../../../core/text/isolated';
 import { columnAxis, type ChartPoint } from './analysisRules';
 
 /** The bell curve's two series colours. */
@@ -10,6 +11,9 @@ const gridLine = '#cccccc';
 const legendRoom = 26;
 /** Pixels between an axis title and the axis's labels. */
 const titleGap = 6;
+
+/** A point's label, which the chart also draws beside its value (the tooltip's "label: value"). */
+const labelOf = (point: ChartPoint) => isolated(point.label);
 
 /** How a chart is drawn: its values switch, the screen's orientation and the size of a design unit in pixels. */
 export interface ChartLook {
@@ -34,7 +38,7 @@ export function columnChartOption(
     grid: { left: margin, right: margin, top: margin, bottom: margin, containLabel: true },
     xAxis: {
       type: 'category',
-      data: points.map((point) => point.label),
+      data: points.map(labelOf),
       axisTick: { alignWithLabel: false },
       axisLabel: { rotate: 45, interval: 0 },
     },
@@ -82,7 +86,7 @@ export function circleChartOption(
         radius: [inner, outer],
         // The legend takes the right of the chart while it is shown.
         center: [look.showValues ? '35%' : '50%', '50%'],
-        data: points.map((point) => ({ name: point.label, value: point.value })),
+        data: points.map((point) => ({ name: labelOf(point), value: point.value })),
         label: { show: true, position: 'outside', formatter: '{c}' },
         labelLine: { show: true, smooth: false },
       },
@@ -120,7 +124,7 @@ export function bellCurveOption(
     // The recommended series' two texts stand as the axes' titles, clear of the axes' labels.
     xAxis: {
       type: 'category',
-      data: recommended.map((point) => point.label),
+      data: recommended.map(labelOf),
       name: 'Performance Factor',
       nameLocation: 'middle',
       nameMoveOverlap: true,

@@ -1,4 +1,5 @@
 import type { AppraisalSnapshot, ObjectiveAchievement } from '../api/appraisalFormRecords';
+import { isolated } from '../../../core/text/isolated';
 
 /**
  * The employee's own entry for the item at a position within its group: the entry at the same
@@ -18,7 +19,7 @@ export function hasSelfEntries(selfVersion: AppraisalSnapshot | undefined): bool
 
 /** A title of a topic row: its description, a blank, its code and a trailing blank. */
 export function topicTitle(topic: { topicDesc?: string; topicCode?: string }): string {
-  return `${topic.topicDesc ?? ''} ${topic.topicCode ?? ''} `;
+  return `${isolated(topic.topicDesc ?? '')} ${isolated(topic.topicCode ?? '')} `;
 }
 
 /** A factor's achieved share with exactly two decimals (87 shows as "87.00"). */

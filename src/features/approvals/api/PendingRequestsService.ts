@@ -21,24 +21,27 @@ export const pendingRequestPaths = {
 
 /** The server calls of the employee's own pending requests; none of them shows a text. */
 export class PendingRequestsService extends ApiServiceBase {
-  /** The kinds of the employee's waiting requests with their counts; empty on any failure. */
-  getPendingRequestCount(): Promise<PendingCategory[]> {
+  /** The kinds of the employee's waiting requests with their counts; none when they could not be had. */
+  getPendingRequestCount(): Promise<PendingCategory[] | undefined> {
     return this.call('getPendingRequestCount', {
       send: (api) => api.getRequest(pendingRequestPaths.counts(this.sessionEmployeeKey)),
       read: (data) => (isJsonObject(data) ? PendingCategory.listFromAnswer(data, logApiError) : []),
-      fallback: [],
     });
   }
 
-  /** The employee's waiting requests of a kind (and sub-category), or none. */
+  /**
+   * The employee's waiting requests of a kind (and sub-category): an empty section when the
+   * answer holds none of them, nothing when the list could not be had.
+   */
   async getPendingRequest(
     kind: PendingRequestType,
     subCategoryId: string | undefined,
   ): Promise<OwnRequestSection | undefined> {
-    if (!hasOwnRequestReader(kind)) return undefined;
+    const none: OwnRequestSection = { title: '', items: [] };
+    if (!hasOwnRequestReader(kind)) return none;
     return this.call('getPendingRequest', {
       send: (api) => api.getRequest(pendingRequestPaths.list(kind.requestsKey, this.sessionEmployeeKey)),
-      read: (data) => parseOwnRequestSection(data, kind, subCategoryId),
+      read: (data) => parseOwnRequestSection(data, kind, subCategoryId) ?? none,
     });
   }
 

@@ -106,8 +106,8 @@ describe('parseApprovalSection', () => {
     });
   });
 
+  // Nothing waits: an empty list, which the screen tells apart from one that failed.
   it.each([
-    ['an answer that is no object', [], PendingRequestType.LeaveCount, 'NV'],
     ['no entry for the sub-category', { NV: section([leaveRows]) }, PendingRequestType.LeaveCount, 'SP'],
     ['no sub-category at all', { NV: section([leaveRows]) }, PendingRequestType.LeaveCount, undefined],
     [
@@ -116,6 +116,13 @@ describe('parseApprovalSection', () => {
       PendingRequestType.AttendanceCount,
       'other',
     ],
+    ['an entry without requests', { NV: section([]) }, PendingRequestType.LeaveCount, 'NV'],
+  ])('gives an empty section for %s', (_case, answer, kind, subCategory) => {
+    expect(parseApprovalSection(answer, kind, subCategory)).toEqual({ title: '', count: 0, items: [] });
+  });
+
+  it.each([
+    ['an answer that is no object', [], PendingRequestType.LeaveCount, 'NV'],
     ['a request that is no list', { NV: section([{ title: 'Name' }]) }, PendingRequestType.LeaveCount, 'NV'],
     [
       'a row value that is a number',

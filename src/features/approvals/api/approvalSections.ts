@@ -437,8 +437,9 @@ export function requestRowMaps(element: unknown): RowMap[] {
 }
 
 /**
- * The pending approval list answer of a kind: the first section with at least one item. Throws
- * `RecordFormatError` when the answer is unreadable or no section has items.
+ * The pending approval list answer of a kind: the first section with at least one item, or an
+ * empty section when none has one (nothing waits). Throws `RecordFormatError` when the answer
+ * is unreadable, so that a failed list never reads as an empty one.
  */
 export function parseApprovalSection(
   answer: unknown,
@@ -466,9 +467,5 @@ export function parseApprovalSection(
       ...(shape.enableBulkApproval !== undefined ? { enableBulkApproval: shape.enableBulkApproval } : {}),
     });
   }
-  const [first] = sections;
-  if (first) return first;
-  throw new RecordFormatError(
-    logText`No ${logCodeName(kind.name)} section with requests for the sub-category asked for`,
-  );
+  return sections[0] ?? { title: '', count: 0, items: [] };
 }

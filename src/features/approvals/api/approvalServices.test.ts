@@ -120,7 +120,7 @@ describe('ApprovalDecisionService.getPendingApproval', () => {
     );
   });
 
-  it('uses the approvals key of general requests and gives nothing, logged, for an empty kind', async () => {
+  it('uses the approvals key of general requests and gives an empty section for an empty kind', async () => {
     const service = new ApprovalDecisionService(feedback);
     const general = await service.getPendingApproval(
       PendingRequestType.GeneralRequestsCount,
@@ -129,10 +129,12 @@ describe('ApprovalDecisionService.getPendingApproval', () => {
     );
     expect(general?.items[0]).toMatchObject({ requestID: '46004', subtitleKey: 'Emp ID', subtitle: '2045' });
     expect(log).toContain(`${server.url}/api/ess/pending/generalReq/01/1234/approvals`);
-    await expect(
-      service.getPendingApproval(PendingRequestType.LeaveCount, 'XX', false),
-    ).resolves.toBeUndefined();
-    expect(log.some((line) => line.startsWith('Error: '))).toBe(true);
+    await expect(service.getPendingApproval(PendingRequestType.LeaveCount, 'XX', false)).resolves.toEqual({
+      title: '',
+      count: 0,
+      items: [],
+    });
+    expect(log.some((line) => line.startsWith('Error: '))).toBe(false);
     expect(overlay).toEqual([]);
   });
 });
@@ -227,7 +229,7 @@ describe('ApprovalDecisionService.getPendingApprovalDetails', () => {
 describe('PendingRequestsService', () => {
   it("counts, lists and opens the signed-in employee's own waiting requests", async () => {
     const service = new PendingRequestsService();
-    const counts = await service.getPendingRequestCount();
+    const counts = (await service.getPendingRequestCount()) ?? [];
     expect(counts.map((c) => [c.kind.name, c.count])).toEqual([
       ['LeaveCount', 1],
       ['AttendanceCount', 1],

@@ -20,7 +20,9 @@ export function ApprovalConfirmDialog({ name, accept, titleId, onNo, onYes }: Ap
         </h2>
         <p className="kit-text-regular14">
           {accept ? 'You want to accept ' : 'You want to reject '}
-          <span className="kit-text--semibold">{name}</span>
+          <span className="kit-text--semibold" dir="auto">
+            {name}
+          </span>
           {' request?'}
         </p>
         <div className="apv-confirm__buttons">

@@ -134,12 +134,19 @@ export function DetailRowsCard({ rows }: { rows: readonly TitleValueRow[] }) {
       {rows.map((row, index) =>
         index === 0 ? (
           <p key={index} className="kit-text-bold16">
-            <ValueText text={`${row.title}: ${row.value}`} />
+            <span dir="auto">
+              <ValueText text={row.title} />
+            </span>
+            {': '}
+            <span dir="auto">
+              <ValueText text={row.value} />
+            </span>
           </p>
         ) : (
           <p key={index} className="kit-text-regular14">
-            {`${row.title}: `}
-            <span className="kit-text--semibold">
+            <span dir="auto">{row.title}</span>
+            {': '}
+            <span className="kit-text--semibold" dir="auto">
               <ValueText text={row.value} />
             </span>
           </p>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import { CalendarIcon } from '../../../ui_kit/dates/CalendarIcon';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { AppTextFormField, type AppTextFormFieldProps } from '../../../ui_kit/fields/AppTextFormField';
 import { requiredFieldValidator } from '../../../ui_kit/fields/FormValidators';
@@ -15,6 +16,18 @@ export function LoadingPage({ header }: { header: ReactNode }) {
       <div className="apv-centred">
         <LoadingIndicator />
       </div>
+    </AppPage>
+  );
+}
+
+/**
+ * A decision screen whose request could not be read: the app bar over the failure with "Try
+ * again", and nothing to decide on.
+ */
+export function LoadFailedPage({ header, onRetry }: { header: ReactNode; onRetry: () => void }) {
+  return (
+    <AppPage header={header}>
+      <LoadFailedNote onRetry={onRetry} />
     </AppPage>
   );
 }

@@ -6,6 +6,8 @@ import { useNotifier, ValueNotifier } from '../../../core/notifier';
 export interface CountsView {
   loading: boolean;
   categories: readonly PendingCategory[];
+  /** The last load ended without counts. */
+  failed: boolean;
   /** Runs the model's current loader again (pull-to-refresh). */
   rerun(): Promise<void>;
 }
@@ -31,6 +33,7 @@ export function useCountsLoader(model: ApprovalsViewModel): CountsView {
   return {
     loading: !current || running,
     categories: current?.result ?? [],
+    failed: current !== undefined && !running && current.result === undefined,
     rerun: async () => {
       await current?.run();
     },

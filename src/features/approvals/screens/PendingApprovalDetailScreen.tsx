@@ -33,7 +33,7 @@ import {
 import { IconActionTile } from '../../../ui_kit/buttons/IconActionTile';
 import { expenseClaimArguments, withoutApproverRemarks } from '../components/requestDetailRules';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
-import { LoadingPage, OutlinedButton } from '../components/screenParts';
+import { LoadFailedPage, LoadingPage, OutlinedButton } from '../components/screenParts';
 import { UnderHeading } from '../../../ui_kit/feedback/Heading';
 import '../components/approvalDetail.css';
 
@@ -62,7 +62,11 @@ export default function PendingApprovalDetailScreen({
   // One decision at a time; the screen is covered from "Yes" on.
   const deciding = useBusyAction();
   const { busy, setBusy, whileBusy } = useBusyFlag();
-  const { result: detail, loading } = useAsyncLoader(async () => {
+  const {
+    result: detail,
+    loading,
+    run,
+  } = useAsyncLoader(async () => {
     const loaded = await service.getPendingApprovalDetails(appSeqNo, moduleTitle, requestID);
     holders.comment.setText(loaded?.employeeInfo?.initiatorComments ?? '');
     return loaded;
@@ -95,6 +99,10 @@ export default function PendingApprovalDetailScreen({
     });
 
   if (loading) return <LoadingPage header={<CommonAppBar title={moduleTitle} showBack />} />;
+  if (!detail)
+    return (
+      <LoadFailedPage header={<CommonAppBar title={moduleTitle} showBack />} onRetry={() => void run()} />
+    );
 
   const header = detail?.header;
   return (

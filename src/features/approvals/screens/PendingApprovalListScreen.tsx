@@ -8,6 +8,7 @@ import { useNotifier } from '../../../core/notifier';
 import { registry } from '../../../core/services/registry';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
@@ -163,6 +164,8 @@ export default function PendingApprovalListScreen({
         <LoadingIndicator />
       </div>
     );
+  } else if (section === undefined) {
+    body = <LoadFailedNote onRetry={() => void controller.reload()} />;
   } else if (items.length === 0) {
     body = (
       <div className="apv-centred">

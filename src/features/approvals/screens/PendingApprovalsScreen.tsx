@@ -8,6 +8,7 @@ import { pickDateRange } from '../../../ui_kit/dates/pickDateRange';
 import { RangeDisplay } from '../../../ui_kit/dates/RangeViews';
 import { rangeLabel } from '../../../ui_kit/dates/rangeTexts';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { NoDataView } from '../../../ui_kit/feedback/NoDataView';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
@@ -78,6 +79,8 @@ export default function PendingApprovalsScreen({
         <LoadingIndicator />
       </div>
     );
+  } else if (counts.failed) {
+    body = <LoadFailedNote onRetry={() => void counts.rerun()} />;
   } else if (shown) {
     body = (
       <PendingCategoryList

@@ -4,6 +4,7 @@ import { documentTextOutline, peopleOutline, receiptOutline } from 'ionicons/ico
 import { PendingRequestType } from '../../../core/enums/approvals';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
@@ -52,9 +53,11 @@ export default function PendingRequestDetailScreen({
     run,
   } = useAsyncLoader(async () => {
     const loaded = await service.getPendingRequestDetails(moduleTitle, requestID);
-    // The remark is taken from the first load only; a pull reloads the rest.
-    if (!remarkSet.current) holders.remark.setText(loaded?.employeeInfo?.sendersRemark ?? '');
-    remarkSet.current = true;
+    // The remark is taken from the first load that read the request only; a pull reloads the rest.
+    if (loaded && !remarkSet.current) {
+      holders.remark.setText(loaded.employeeInfo?.sendersRemark ?? '');
+      remarkSet.current = true;
+    }
     return loaded;
   });
 
@@ -72,6 +75,8 @@ export default function PendingRequestDetailScreen({
           <div className="apv-centred">
             <LoadingIndicator />
           </div>
+        ) : detail === undefined ? (
+          <LoadFailedNote onRetry={() => void run()} />
         ) : (
           <div className="apv-detail">
             <h2 className="apv-detail__heading apv-detail__heading--one-line kit-text-bold18">

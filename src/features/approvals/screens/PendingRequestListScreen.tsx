@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { MessageNote } from '../../../ui_kit/feedback/MessageNote';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
@@ -41,6 +42,8 @@ export default function PendingRequestListScreen({
         <LoadingIndicator />
       </div>
     );
+  } else if (list.result === undefined) {
+    body = <LoadFailedNote onRetry={() => void list.run()} />;
   } else if (items.length === 0) {
     body = (
       <div className="apv-centred">

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
@@ -12,18 +13,21 @@ import '../components/approvals.css';
 export default function PendingRequestScreen() {
   const [service] = useState(() => new PendingRequestsService());
   const counts = useAsyncLoader(() => service.getPendingRequestCount());
-  const loading = counts.loading;
+  let body;
+  if (counts.loading) {
+    body = (
+      <div className="apv-centred">
+        <LoadingIndicator />
+      </div>
+    );
+  } else if (counts.result === undefined) {
+    body = <LoadFailedNote onRetry={() => void counts.run()} />;
+  } else {
+    body = <PendingCategoryList categories={counts.result} ownRequests history={false} />;
+  }
   return (
     <AppPage header={<CommonAppBar title="Pending Requests" showBack />}>
-      <PullToRefreshBody onRefresh={counts.run}>
-        {loading ? (
-          <div className="apv-centred">
-            <LoadingIndicator />
-          </div>
-        ) : (
-          <PendingCategoryList categories={counts.result ?? []} ownRequests history={false} />
-        )}
-      </PullToRefreshBody>
+      <PullToRefreshBody onRefresh={counts.run}>{body}</PullToRefreshBody>
     </AppPage>
   );
 }

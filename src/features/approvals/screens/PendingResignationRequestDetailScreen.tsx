@@ -30,7 +30,7 @@ import {
 import { ResignationApprovalService } from '../api/ResignationApprovalService';
 import { waiverRequestRows } from '../api/resignationWaiverRows';
 import { IconActionTile } from '../../../ui_kit/buttons/IconActionTile';
-import { LoadingPage, OutlinedButton } from '../components/screenParts';
+import { LoadFailedPage, LoadingPage, OutlinedButton } from '../components/screenParts';
 import '../components/approvals.css';
 import '../components/approvalDetail.css';
 import '../components/approvalSheets.css';
@@ -90,7 +90,11 @@ export default function PendingResignationRequestDetailScreen({
   const [service] = useState(() => new ResignationApprovalService());
   const holders = useFieldTable(resignationFields, notLoaded);
   const [waiverChoice, setWaiverChoice] = useState<WaiverChoice>('0');
-  const { result: detail, loading } = useAsyncLoader(async () => {
+  const {
+    result: detail,
+    loading,
+    run,
+  } = useAsyncLoader(async () => {
     const loaded = await service.getPendingResignationDetails(requestId, workFlowSeqNo, apiSeqNo);
     if (loaded) fillHolders(holders, loaded);
     return loaded;
@@ -113,6 +117,7 @@ export default function PendingResignationRequestDetailScreen({
 
   const header = <CommonAppBar title="Resignation" showBack />;
   if (loading) return <LoadingPage header={header} />;
+  if (!detail) return <LoadFailedPage header={header} onRetry={() => void run()} />;
 
   const loans = takeoverLoansOf(detail);
   const marked = loans.filter((loan) => loan.checkTakeOverLoan === true).length;

@@ -312,7 +312,7 @@ describe('the approval request detail', () => {
     expect(bed.navigator.pop).not.toHaveBeenCalled();
   });
 
-  it('shows the heading, tiles and buttons but no sections when the detail does not load', async () => {
+  it('says a detail the server refused could not be had, with nothing to decide on', async () => {
     bed.renderScreen(
       <PendingApprovalDetailScreen
         moduleTitle="Expenses"
@@ -325,10 +325,11 @@ describe('the approval request detail', () => {
         status={undefined}
       />,
     );
-    expect(await screen.findByRole('heading', { name: 'Selin Ozturk' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Expenses Claimed' })).toBeInTheDocument();
-    expect(screen.queryByText('Attached Documents')).not.toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'Accept' }));
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    // The approver sequence number is not the request's: the server refuses the detail.
+    expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong.');
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Expenses Claimed' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Accept' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Reject' })).toBeNull();
   });
 });

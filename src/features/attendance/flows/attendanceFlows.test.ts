@@ -137,7 +137,7 @@ describe('the change-attendance-time form', () => {
       status: 'Late Arrival',
       shiftStart: '09:00 AM',
       shiftEnd: '05:00 PM',
-      day: 'Tuesday, 07-May-24',
+      day: '\u2068Tuesday\u2069, 07-May-24',
       shift: 'General Shift',
     });
   });

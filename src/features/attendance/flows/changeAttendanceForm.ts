@@ -3,6 +3,7 @@ import type { TimeOfDay } from '../../../ui_kit/common_ui/TimePickerDialog';
 import type { ChangeAttendanceDropDowns } from '../api/ChangeAttendanceDropDowns';
 import type { AttendanceStatusItem, ReasonItem, ShiftItem } from '../api/changeAttendanceRecords';
 import { timeOfDayOf } from './attendanceDates';
+import { isolated } from '../../../core/text/isolated';
 
 /** What the change-attendance-time form starts with. */
 export interface ChangeAttendanceFormStart {
@@ -56,7 +57,7 @@ export function currentInformationOf({
     status: or(transaction.empAttendanceStatus),
     shiftStart: or(formatTime12h(transaction.shiftTimeIn)),
     shiftEnd: or(formatTime12h(transaction.shiftTimeOut)),
-    day: `${day}, ${formatDateShort(attendanceDate) ?? ''}`,
+    day: `${isolated(day)}, ${formatDateShort(attendanceDate) ?? ''}`,
     shift: or(transaction.shiftDesc),
   };
 }

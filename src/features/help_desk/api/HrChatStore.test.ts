@@ -126,6 +126,34 @@ describe('HrChatStore', () => {
     expect(threadsOf(state, '01', empId).get('MSG-1001')).toHaveLength(4);
   });
 
+  // A reply the server already has waits in the store until the thread read back holds it; only
+  // one whose send failed goes again, whatever asks for it (a second tap, a stale button).
+  it.each([
+    { stage: 'still on its way', resendWhile: 'pending' },
+    { stage: 'delivered, not yet in the thread read back', resendWhile: 'sent' },
+  ])('does not send a reply $stage again', async ({ resendWhile }) => {
+    const store = new HrChatStore();
+    await store.reloadConversation('MSG-1001');
+    const sends = () => log.filter((line) => line.startsWith('Method Name: sendCommunicationMessage')).length;
+    // Without the thread read back the delivered reply stays the store's own.
+    serverFaults(state).push({ method: 'GET', path: /communication\/seq\/web$/ });
+
+    const sending = store.sendChatMessage('The reference is LN-2024-0002');
+    if (resendWhile === 'sent') await sending;
+    const reply = store.messages[0] as ChatMessage;
+    expect([reply.status.name, store.isUnsent(reply)]).toEqual([resendWhile, true]);
+    await Promise.all([sending, store.resendChatMessage(reply), store.resendChatMessage(reply)]);
+
+    expect(sends()).toBe(1);
+    expect(threadsOf(state, '01', empId).get('MSG-1001')).toHaveLength(4);
+    expect(store.messages.map((m) => [m.messageIndex, m.status.name])).toEqual([
+      [4, 'sent'],
+      [3, 'sent'],
+      [2, 'sent'],
+      [1, 'sent'],
+    ]);
+  });
+
   it("shows the server's refusal of a reply to a closed communication and keeps the reply", async () => {
     const store = new HrChatStore();
     await store.reloadConversation('MSG-0977');

@@ -9,12 +9,11 @@ import type { leaveReversalBody } from './leaveRequestBodies';
 
 /** The calls of the leave reversal: the availed leaves and the reversal request with its set-up. */
 export class LeaveReversalService extends ApiServiceBase {
-  getAvailLeaveForCredit(): Promise<LeaveTransactionRow[]> {
+  getAvailLeaveForCredit(): Promise<LeaveTransactionRow[] | undefined> {
     return this.call('getAvailLeaveForCredit', {
       send: (api) => api.getRequest(leaveApiPaths.availedForCredit(this.sessionEmployeeKey)),
       message: 'Detail',
       read: (data) => listOf(data, LeaveTransactionRow.fromCreditJson, 'LeaveTransactionRow'),
-      fallback: [],
     });
   }
 

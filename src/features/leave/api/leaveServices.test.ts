@@ -332,7 +332,7 @@ describe("the leave forms' calls", () => {
 describe('the leave reversal calls', () => {
   it('reverses an availed leave once, which then leaves the credit list', async () => {
     const leave = service();
-    const rows = await leave.reversal.getAvailLeaveForCredit();
+    const rows = (await leave.reversal.getAvailLeaveForCredit()) ?? [];
     expect(rows.map((row) => row.sequenceNo)).toEqual([101, 102, 104]);
     const type = await leave.reversal.getRequestTypeByDescription(leaveReversalDescription);
     expect(type).toEqual({ requestTypeCode: 'LR', requestTypeDesc: 'Leave Reversal' });
@@ -349,7 +349,7 @@ describe('the leave reversal calls', () => {
     await expect(leave.reversal.leaveReversalRequest(body)).resolves.toMatch(
       /^Your leave reversal request LR-/,
     );
-    expect((await leave.reversal.getAvailLeaveForCredit()).map((entry) => entry.sequenceNo)).toEqual([
+    expect((await leave.reversal.getAvailLeaveForCredit())?.map((entry) => entry.sequenceNo)).toEqual([
       102, 104,
     ]);
 
@@ -358,9 +358,9 @@ describe('the leave reversal calls', () => {
     expect(log).toContain('Method Name: leaveReversalRequest - HTTP Status Code: 400');
   });
 
-  it('shows "Detail" of a failed credit lookup and gives no rows', async () => {
+  it('shows "Detail" of a failed credit lookup and gives nothing, which differs from no rows', async () => {
     leaveRequests(server.state).failures.credit = true;
-    await expect(service().reversal.getAvailLeaveForCredit()).resolves.toEqual([]);
+    await expect(service().reversal.getAvailLeaveForCredit()).resolves.toBeUndefined();
     expect(shown).toEqual(['Availed leaves cannot be listed right now.']);
   });
 });

@@ -39,7 +39,7 @@ export default function LeaveReversalFormScreen() {
         service,
         messageOverlay: (text) => ui.messageOverlay(text),
         hasAttachment: async () =>
-          (await new AttachmentService().showDocument(leaveReversalDescription)).length > 0,
+          ((await new AttachmentService().showDocument(leaveReversalDescription))?.length ?? 0) > 0,
         employeeId: service.sessionEmployeeId,
       });
     },

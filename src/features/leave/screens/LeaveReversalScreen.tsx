@@ -3,6 +3,7 @@ import { registry } from '../../../core/services/registry';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { LeaveReversalNotifier } from '../api/LeaveReversalNotifier';
@@ -28,7 +29,7 @@ export default function LeaveReversalScreen() {
   const [service] = useState(() => new LeaveReversalService());
   const [selection] = useState(() => registry.get(LeaveReversalNotifier));
   const availed = useAsyncLoader(() => service.getAvailLeaveForCredit());
-  const rows = availed.result ?? [];
+  const rows = availed.result;
 
   const choose = (row: LeaveTransactionRow) => {
     selection.choose(row);
@@ -42,6 +43,8 @@ export default function LeaveReversalScreen() {
         <LoadingIndicator label="Loading the availed leaves" />
       </div>
     );
+  } else if (rows === undefined) {
+    body = <LoadFailedNote onRetry={() => void availed.run()} />;
   } else if (rows.length === 0) {
     body = <p className="leave-empty kit-text-regular16">No data available</p>;
   } else {

@@ -66,12 +66,11 @@ export class LoanInquiryService extends ApiServiceBase {
     });
   }
 
-  getLoanDetailInformation(loanCode: string, seqNo: number): Promise<LoanInformationGroup[]> {
+  getLoanDetailInformation(loanCode: string, seqNo: number): Promise<LoanInformationGroup[] | undefined> {
     return this.call('getLoanDetailInformation', {
       send: (api) =>
         api.getRequest(loanApiPaths.loanDetailInformation(this.sessionEmployeeKey, loanCode, seqNo)),
       read: (data) => listOf(data, LoanInformationGroup.fromJson, 'LoanInformationGroup'),
-      fallback: [],
     });
   }
 }

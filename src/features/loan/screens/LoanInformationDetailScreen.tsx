@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { PageLoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { NoDataView } from '../../../ui_kit/feedback/NoDataView';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
@@ -18,11 +19,13 @@ export default function LoanInformationDetailScreen({
 }: RouteProps<'loanInformationDetail'>) {
   const [service] = useState(() => new LoanInquiryService());
   const ledger = useAsyncLoader(() => service.getLoanDetailInformation(loanCode, seqNo));
-  const groups = ledger.result ?? [];
+  const groups = ledger.result;
 
   let body;
   if (ledger.loading) {
     body = <PageLoadingIndicator label="Loading the loan detail information" />;
+  } else if (groups === undefined) {
+    body = <LoadFailedNote onRetry={() => void ledger.run()} />;
   } else if (groups.length === 0) {
     body = <NoDataView />;
   } else {

@@ -3,6 +3,7 @@ import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { PageLoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { NoDataView } from '../../../ui_kit/feedback/NoDataView';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
@@ -23,7 +24,9 @@ export default function LoanInformationHomeDetailScreen({
   let body;
   if (detail.loading) {
     body = <PageLoadingIndicator label="Loading the disbursements" />;
-  } else if (!record?.loanDesc) {
+  } else if (record === undefined) {
+    body = <LoadFailedNote onRetry={() => void detail.run()} />;
+  } else if (!record.loanDesc) {
     body = <NoDataView />;
   } else {
     body = (

@@ -73,7 +73,8 @@ export function BreadcrumbTrail({
           aria-current={index === trail.length - 1 ? 'page' : undefined}
           onClick={() => onTap(entry)}
         >
-          {`${entry.nodeText}${separator}`}
+          <span dir="auto">{entry.nodeText}</span>
+          {separator}
         </button>
       ))}
     </nav>

@@ -1,0 +1,330 @@
+import { cleanup, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { serverFaults, type ServerFault } from '../sample-server/data/faults';
+import { PendingRequestType } from './core/enums/approvals';
+import { TransferEnums } from './core/enums/managerPortal';
+import PastAppraisalScreen from './features/appraisal/screens/PastAppraisalScreen';
+import PendingApprovalDetailScreen from './features/approvals/screens/PendingApprovalDetailScreen';
+import PendingApprovalListScreen from './features/approvals/screens/PendingApprovalListScreen';
+import PendingApprovalsScreen from './features/approvals/screens/PendingApprovalsScreen';
+import PendingRequestDetailScreen from './features/approvals/screens/PendingRequestDetailScreen';
+import PendingRequestListScreen from './features/approvals/screens/PendingRequestListScreen';
+import PendingResignationRequestDetailScreen from './features/approvals/screens/PendingResignationRequestDetailScreen';
+import PendingRequestScreen from './features/approvals/screens/PendingRequestScreen';
+import { DraftClaimsSheet } from './features/expense/components/DraftClaimsSheet';
+import { PaidClaimDetailsSheet } from './features/expense/components/PaidClaimDetailsSheet';
+import ExpenseClaimForOtherEmployeeScreen from './features/expense/screens/ExpenseClaimForOtherEmployeeScreen';
+import PaidExpenseScreen from './features/expense/screens/PaidExpenseScreen';
+import ContactsScreen from './features/help_desk/screens/ContactsScreen';
+import FaqQuestionsScreen from './features/help_desk/screens/FaqQuestionsScreen';
+import ImportantDocumentScreen from './features/help_desk/screens/ImportantDocumentScreen';
+import NewsScreen from './features/help_desk/screens/NewsScreen';
+import OnlineSurveyListScreen from './features/help_desk/screens/OnlineSurveyListScreen';
+import LeaveReversalScreen from './features/leave/screens/LeaveReversalScreen';
+import LoanInformationDetailScreen from './features/loan/screens/LoanInformationDetailScreen';
+import LoanInformationHomeDetailScreen from './features/loan/screens/LoanInformationHomeDetailScreen';
+import LateArrivalsInMonthScreen from './features/manager_portal/screens/LateArrivalsInMonthScreen';
+import OrgUnitEmployeesScreen from './features/manager_portal/screens/OrgUnitEmployeesScreen';
+import ReporteeLeaveAvailedScreen from './features/manager_portal/screens/ReporteeLeaveAvailedScreen';
+import ReporteeListScreen from './features/manager_portal/screens/ReporteeListScreen';
+import ReporteesOnLeaveTodayScreen from './features/manager_portal/screens/ReporteesOnLeaveTodayScreen';
+import ReportingHierarchyDetailScreen from './features/manager_portal/screens/ReportingHierarchyDetailScreen';
+import TransferDelegatorScreen from './features/manager_portal/screens/TransferDelegatorScreen';
+import TransferReporteesListScreen from './features/manager_portal/screens/TransferReporteesListScreen';
+import CompletedRequisitionsScreen from './features/recruitment/screens/CompletedRequisitionsScreen';
+import InProcessRequisitionListScreen from './features/recruitment/screens/InProcessRequisitionListScreen';
+import PreHiringDocumentCheckListScreen from './features/recruitment/screens/PreHiringDocumentCheckListScreen';
+import TrainingRequestScreen from './features/training/screens/TrainingRequestScreen';
+import { registerModuleServices } from './registerModules';
+import { screenTestbed, type ScreenTestbed } from './shell/screenTestbed';
+
+let bed: ScreenTestbed;
+let faults: ServerFault[];
+beforeEach(async () => {
+  bed = await screenTestbed();
+  registerModuleServices();
+  faults = serverFaults(bed.session.state);
+});
+afterEach(async () => {
+  cleanup();
+  await bed.close();
+});
+
+/** What the screens say for an answer that holds nothing: a failed load must say none of it. */
+const emptyTexts = [
+  'No data available',
+  'No Data For Selected Type',
+  'Data Not Found',
+  'No data found',
+  'No draft claims found',
+  'No Record Found',
+];
+
+interface FailedLoad {
+  screen: string;
+  element: () => ReactElement;
+  /** Something only the loaded content shows. */
+  loaded: () => HTMLElement;
+}
+
+const text = (shown: string | RegExp) => () => screen.getByText(shown);
+const first = (shown: string) => () => screen.getAllByText(shown)[0] as HTMLElement;
+const leave = PendingRequestType.LeaveCount;
+
+// Screens whose failed load no other test draws. Every GET fails with a crash page, which
+// carries no text of its own.
+const failedLoads: Record<string, FailedLoad[]> = {
+  expense: [
+    {
+      screen: 'the employees to claim for',
+      element: () => <ExpenseClaimForOtherEmployeeScreen />,
+      loaded: text('Hamza Ahmed'),
+    },
+    {
+      screen: 'the paid claims',
+      element: () => <PaidExpenseScreen title="Travel" expenseCode="TRV" />,
+      loaded: text('Claim # EC-1980'),
+    },
+    {
+      screen: 'the draft claims',
+      element: () => <DraftClaimsSheet onOpen={() => {}} />,
+      loaded: text(/EC-2120/),
+    },
+    {
+      screen: "a paid claim's lines",
+      element: () => <PaidClaimDetailsSheet claimNo="EC-1980" title="Travel" />,
+      loaded: text('Return flight'),
+    },
+  ],
+  approvals: [
+    {
+      screen: 'the kinds of own pending requests',
+      element: () => <PendingRequestScreen />,
+      loaded: () => screen.getByRole('button', { name: /^General Request/ }),
+    },
+    {
+      screen: 'the own pending requests of a kind',
+      element: () => (
+        <PendingRequestListScreen
+          pendingRequestType={leave}
+          subTypeTitle={undefined}
+          index={undefined}
+          subCatId="NV"
+        />
+      ),
+      loaded: text('Annual Leave'),
+    },
+    {
+      screen: 'the kinds of pending approvals',
+      element: () => (
+        <PendingApprovalsScreen
+          isMSS={false}
+          dateFrom={undefined}
+          dateTo={undefined}
+          status={undefined}
+          dateFromDateTime={undefined}
+          dateToDateTime={undefined}
+        />
+      ),
+      loaded: () => screen.getByRole('button', { name: /^Recruitment/ }),
+    },
+    {
+      screen: 'the pending approvals of a kind',
+      element: () => (
+        <PendingApprovalListScreen
+          pendingRequestType={leave}
+          subTypeTitle={undefined}
+          index={undefined}
+          subCatId="NV"
+          isMSS={false}
+          dateFrom={undefined}
+          dateTo={undefined}
+          status={undefined}
+        />
+      ),
+      loaded: text('Selin Ozturk'),
+    },
+    {
+      screen: 'a pending approval in full',
+      element: () => (
+        <PendingApprovalDetailScreen
+          moduleTitle="Leave Application"
+          requestID="41011"
+          description="Deniz Arslan"
+          pendingRequestType={leave}
+          appSeqNo="1"
+          dateFrom={undefined}
+          dateTo={undefined}
+          status={undefined}
+        />
+      ),
+      loaded: () => screen.getByRole('button', { name: 'Accept' }),
+    },
+    {
+      screen: 'an own pending request in full',
+      element: () => (
+        <PendingRequestDetailScreen
+          moduleTitle="General Request"
+          pendingRequestType={PendingRequestType.GeneralRequestsCount}
+          requestID="66010"
+        />
+      ),
+      loaded: () => screen.getByDisplayValue('For the bank'),
+    },
+    {
+      screen: 'a resignation to decide',
+      element: () => (
+        <PendingResignationRequestDetailScreen apiSeqNo="1" requestId="49501" workFlowSeqNo="7" />
+      ),
+      loaded: () => screen.getByRole('button', { name: 'Retain' }),
+    },
+  ],
+  leave: [
+    {
+      screen: 'the availed leaves to reverse',
+      element: () => <LeaveReversalScreen />,
+      loaded: first('Annual Leave'),
+    },
+  ],
+  loan: [
+    {
+      screen: "a loan's disbursements",
+      element: () => <LoanInformationHomeDetailScreen loanCode="HBL" loanAppNo="LA-2024-0117" />,
+      loaded: text('House Building Loan'),
+    },
+    {
+      screen: "a disbursement's ledger",
+      element: () => <LoanInformationDetailScreen loanCode="HBL" seqNo={1} />,
+      loaded: text('Loan disbursed'),
+    },
+  ],
+  help_desk: [
+    { screen: 'the contacts', element: () => <ContactsScreen />, loaded: text('Payroll Desk') },
+    {
+      screen: "a category's questions",
+      element: () => <FaqQuestionsScreen code="PAY" />,
+      loaded: text('When is the salary paid each month?'),
+    },
+    {
+      screen: 'the document categories',
+      element: () => <ImportantDocumentScreen />,
+      loaded: text('HR Policies'),
+    },
+    { screen: 'the news', element: () => <NewsScreen />, loaded: text('Office closed on Friday') },
+    {
+      screen: 'the surveys',
+      element: () => <OnlineSurveyListScreen />,
+      loaded: text('Workplace Wellbeing Pulse'),
+    },
+  ],
+  manager_portal: [
+    {
+      screen: 'the late arrivals',
+      element: () => <LateArrivalsInMonthScreen pageTitle="Late Arrivals In Month" />,
+      loaded: text('Kerem Aydin'),
+    },
+    {
+      screen: 'the leave availed in a month',
+      element: () => <ReporteeLeaveAvailedScreen />,
+      loaded: text('Deniz Arslan'),
+    },
+    {
+      screen: 'the direct reports',
+      element: () => <ReporteeListScreen pageTitle="Direct Reports" />,
+      loaded: text('Ece Yildiz'),
+    },
+    {
+      screen: 'the reportees on leave today',
+      element: () => <ReporteesOnLeaveTodayScreen />,
+      loaded: text('Burak Koc'),
+    },
+    {
+      screen: 'an employee of the reporting hierarchy',
+      element: () => (
+        <ReportingHierarchyDetailScreen
+          selectedUser={{ nodeText: 'Deniz Arslan', empCat: '01', empId: 2045, children: [] }}
+          pageTitle="My Reporting Hierarchy"
+          heirarchyModel={[]}
+          breadCrums={[{ nodeText: 'Aylin Kaya' }]}
+          reportingHeirchy={[]}
+        />
+      ),
+      loaded: first('Software Engineer'),
+    },
+    {
+      screen: "a unit's employees",
+      element: () => (
+        <OrgUnitEmployeesScreen
+          breadCrums={[{ nodeText: 'Velmor Head Office' }]}
+          orgUnit={{ nodeText: 'Velmor Head Office', orgUnitCode: 'HO', children: [] }}
+          pageTitle="Organization Unit Hierarchy"
+        />
+      ),
+      loaded: text(/Orhan Yucel/),
+    },
+    {
+      screen: 'the delegators of transfers',
+      element: () => (
+        <TransferDelegatorScreen transferEnums={TransferEnums.initiateTransferOnBehalfOfDelegator} />
+      ),
+      loaded: text('Mert Dogan'),
+    },
+    {
+      screen: 'the reportees to transfer',
+      element: () => <TransferReporteesListScreen />,
+      loaded: () => screen.getByRole('checkbox', { name: 'Choose employee 2114' }),
+    },
+  ],
+  recruitment: [
+    {
+      screen: 'the completed requisitions',
+      element: () => <CompletedRequisitionsScreen />,
+      loaded: text('Payroll Officer'),
+    },
+    {
+      screen: 'the in-process requisitions',
+      element: () => <InProcessRequisitionListScreen />,
+      loaded: text('Backend Developer'),
+    },
+    {
+      screen: "a candidate's pre-hiring documents",
+      element: () => (
+        <PreHiringDocumentCheckListScreen requistionNo="45008" resumeNo="CV-7790" candidateName="Oguz Tan" />
+      ),
+      loaded: text('National ID copy'),
+    },
+  ],
+  training: [
+    {
+      screen: 'the training catalogue',
+      element: () => <TrainingRequestScreen description={undefined} />,
+      loaded: text('Leading Teams'),
+    },
+  ],
+  appraisal: [
+    {
+      screen: 'the policies of past appraisals',
+      element: () => <PastAppraisalScreen />,
+      loaded: () => screen.getByRole('combobox', { name: 'Policy:' }),
+    },
+  ],
+};
+
+describe.each(Object.entries(failedLoads))('loads of %s that fail', (_module, entries) => {
+  it.each(entries)(
+    'say so for $screen, never as an empty list, and read it on "Try again"',
+    async (entry) => {
+      faults.push({ method: 'GET', path: /^\/api\// });
+      bed.renderScreen(entry.element());
+      const retry = await screen.findByRole('button', { name: 'Try again' });
+      expect(entry.loaded).toThrow();
+      for (const empty of emptyTexts) expect(screen.queryByText(empty)).toBeNull();
+      faults.length = 0;
+      await userEvent.click(retry);
+      await waitFor(() => expect(entry.loaded()).toBeInTheDocument());
+      expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    },
+  );
+});
