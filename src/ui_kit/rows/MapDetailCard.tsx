@@ -3,7 +3,7 @@ import { GreyCard } from './GreyCard';
 import { displayEntries, type DisplayMap } from './rowValueText';
 import { TappableCard } from './TappableCard';
 import { Heading, UnderHeading } from '../feedback/Heading';
-import { WholeCodesText } from './WholeCodesText';
+
 import './rows.css';
 import { ValueText } from './ValueText';
 
@@ -30,7 +30,7 @@ export function MapDetailCard({ map, titleTrailing, footer, onTap, tapLabel }: M
         {title !== '' ? (
           <div className="kit-map-card__title">
             <Heading className="kit-text-bold16" dir="auto">
-              <WholeCodesText text={title} />
+              <ValueText text={title} />
             </Heading>
             {titleTrailing}
           </div>

@@ -3,7 +3,7 @@ import { addressParts, textRuns } from './textRuns';
 import './rows.css';
 
 /**
- * A text as the kit draws a value: its dates never split across lines, and its e-mail addresses
+ * A text as the kit draws a value: its dates and codes never split across lines, and its e-mail addresses
  * wrapping only after their "@" or a dot. The text itself is unchanged for copying and for
  * screen readers (no-break characters would change both).
  */
@@ -11,9 +11,9 @@ export function ValueText({ text }: { text: string }) {
   const runs = textRuns(text);
   if (runs.length === 1 && runs[0]?.kind === 'plain') return text;
   return runs.map((run, index) => {
-    if (run.kind === 'date')
+    if (run.kind === 'date' || run.kind === 'code')
       return (
-        <span key={index} className="kit-date">
+        <span key={index} className="kit-whole-word">
           {run.text}
         </span>
       );

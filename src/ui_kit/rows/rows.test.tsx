@@ -4,10 +4,10 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DividedLabelValueRow, LabelValueRow, WideLabelValueRow } from './LabelValueRow';
 import { LinkValueRow } from './LinkValueRow';
+import { ValueText } from './ValueText';
 import { MapDetailCard, TitledMapDetailCard } from './MapDetailCard';
 import { MapEntryRow, MapSection } from './MapSection';
 import { realText } from './rowValueText';
-import { WholeCodesText } from './WholeCodesText';
 import { EmployeeListTile } from '../employee_search/EmployeeListTile';
 import { SelectedReporteeRow } from '../employee_search/SelectedReporteeRow';
 import { UnderHeading } from '../feedback/Heading';
@@ -202,16 +202,16 @@ describe('texts from users and the server', () => {
   });
 });
 
-describe('WholeCodesText', () => {
+describe('ValueText', () => {
   it.each([
     ['Senior HR Business Partner - HRBP-02', ['HRBP-02']],
     ['Expense on claim # EC-1980', ['EC-1980']],
-    ['From 05-Feb-24 to 07/03/2024, 3 days', ['05-Feb-24', '07/03/2024,']],
+    ['From 05-Feb-24 to 07/03/2024, 3 days', ['05-Feb-24', '07/03/2024']],
     ['Work-from-home and E- learning', []],
   ])('keeps the dates and codes of "%s" from wrapping inside, and the text as it was', (text, whole) => {
     const { container } = render(
       <p>
-        <WholeCodesText text={text} />
+        <ValueText text={text} />
       </p>,
     );
     expect(container.textContent).toBe(text);

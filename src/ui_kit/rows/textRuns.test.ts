@@ -52,12 +52,31 @@ describe('the runs of a drawn text', () => {
         ['plain', ', or call'],
       ],
     ],
-    // Codes and figures that only look like dates in part stay plain.
-    ['RG-2026-0107', [['plain', 'RG-2026-0107']]],
+    // Codes that only look like dates in part are codes, kept whole as dates are; figures stay plain.
+    ['RG-2026-0107', [['code', 'RG-2026-0107']]],
+    [
+      'Senior HR Business Partner - HRBP-02',
+      [
+        ['plain', 'Senior HR Business Partner - '],
+        ['code', 'HRBP-02'],
+      ],
+    ],
+    [
+      'From 05-Feb-24 to 07/03/2024, claim # EC-1980/2',
+      [
+        ['plain', 'From '],
+        ['date', '05-Feb-24'],
+        ['plain', ' to '],
+        ['date', '07/03/2024'],
+        ['plain', ', claim # '],
+        ['code', 'EC-1980/2'],
+      ],
+    ],
+    ['Work-from-home and E- learning', [['plain', 'Work-from-home and E- learning']]],
     ['PK36VLMB0000001234567', [['plain', 'PK36VLMB0000001234567']]],
     ['285,400', [['plain', '285,400']]],
     ['', [['plain', '']]],
-  ])('cuts "%s" into its dates and addresses', (text, runs) => {
+  ])('cuts "%s" into its dates, codes and addresses', (text, runs) => {
     expect(textRuns(text).map((run) => [run.kind, run.text])).toEqual(runs);
     expect(
       textRuns(text)

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
-import { WholeCodesText } from '../../../ui_kit/rows/WholeCodesText';
+import { ValueText } from '../../../ui_kit/rows/ValueText';
 import { ExpenseListService } from '../api/ExpenseListService';
 import { ClaimListSkeleton, PaidClaimLineCard } from './ExpenseCards';
 import './expense.css';
@@ -13,7 +13,7 @@ export function PaidClaimDetailsSheet({ claimNo, title }: { claimNo: string; tit
   return (
     <div className="exp-sheet">
       <h2 className="exp-sheet__heading kit-text-bold18">
-        <WholeCodesText text={`Expense on claim # ${claimNo}`} />
+        <ValueText text={`Expense on claim # ${claimNo}`} />
       </h2>
       {lines.loading ? (
         <ClaimListSkeleton count={1} tall />
