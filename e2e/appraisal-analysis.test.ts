@@ -5,6 +5,13 @@ import type { RunningSampleServer } from '../sample-server/server';
 import { expectConsoleErrors, refusal, screenshot, settle } from './support/app';
 import { designedSize, drawAt, drawnSizes } from './support/drawnSizes';
 import {
+  drawAnalysisChart,
+  openAnalysisChoice,
+  openAnalysisDashboard,
+  openAnalysisSection,
+  showAnalysisDashboard,
+} from './support/appraisalAnalysis';
+import {
   closeSheet,
   expectAccessible,
   openMenuModule,
@@ -15,55 +22,6 @@ import {
   topPage,
   useJourney,
 } from './support/journeys';
-
-async function openChoice(page: Page): Promise<Locator> {
-  await openMenuModule(page, 'Appraisal', 'Appraisal');
-  await topPage(page)
-    .getByRole('list', { name: 'Appraisal' })
-    .getByRole('button', { name: 'Appraisal Analysis' })
-    .click();
-  const choice = topPage(page);
-  await choice.getByRole('combobox', { name: 'Policy:' }).waitFor();
-  return choice;
-}
-
-/** From the analysis's policy choice to the dashboard of a policy. */
-async function showDashboard(
-  page: Page,
-  choice: Locator,
-  policy: string,
-  indirect = false,
-): Promise<Locator> {
-  await choice.getByRole('combobox', { name: 'Policy:' }).selectOption({ label: policy });
-  if (indirect) await choice.getByRole('radio', { name: 'Indirect Reportees' }).check();
-  await choice.getByRole('button', { name: 'Show' }).click();
-  const dashboard = topPage(page);
-  await dashboard.getByRole('list', { name: 'Appraisal Analysis' }).waitFor();
-  return dashboard;
-}
-
-/** From the appraisal home to the analysis dashboard of a policy. */
-async function openDashboard(page: Page, policy: string): Promise<Locator> {
-  return showDashboard(page, await openChoice(page), policy);
-}
-
-async function openSection(page: Page, dashboard: Locator, title: string): Promise<Locator> {
-  await dashboard
-    .getByRole('list', { name: 'Appraisal Analysis' })
-    .getByRole('button', { name: title, exact: true })
-    .click();
-  const graph = topPage(page);
-  await graph.getByRole('button', { name: 'Filters' }).waitFor();
-  return graph;
-}
-
-/** Opens the filter panel, sets the values box as asked, and presses "Go". */
-async function drawChart(graph: Locator, label: string, values: boolean): Promise<void> {
-  await graph.getByRole('button', { name: 'Filters' }).click();
-  if (values) await graph.getByRole('checkbox', { name: label }).check();
-  await graph.getByRole('button', { name: 'Go' }).click();
-  await graph.getByRole('button', { name: 'Chart options' }).waitFor();
-}
 
 const count = (graph: Locator, status: string) =>
   graph.getByRole('row', { name: new RegExp(`^${status}`) }).getByRole('button');
@@ -79,14 +37,14 @@ describe('appraisal analysis', () => {
   });
 
   it('shows the sections of a policy, charts one, lists the employees behind a count and exports the chart', async () => {
-    const choice = await openChoice(page);
+    const choice = await openAnalysisChoice(page);
     await choice.getByRole('button', { name: 'Show' }).click();
     await choice.getByText('This field is required').waitFor();
     expect(appraisalAnalysisSlice(server.state).received.dashboards).toHaveLength(0);
     await snap(page, 'appraisal-analysis-choice');
     await expectAccessible(page, 'analysis policy choice');
 
-    const dashboard = await showDashboard(page, choice, 'Annual Appraisal 2025', true);
+    const dashboard = await showAnalysisDashboard(page, choice, 'Annual Appraisal 2025', true);
     expect(appraisalAnalysisSlice(server.state).received.dashboards.at(-1)).toEqual({
       policyCode: 'AP-2025',
       reportingType: 'I',
@@ -106,8 +64,8 @@ describe('appraisal analysis', () => {
     await snap(page, 'appraisal-analysis-dashboard');
     await expectAccessible(page, 'analysis dashboard');
 
-    const graph = await openSection(page, dashboard, 'Objectives');
-    await drawChart(graph, 'Data Values', true);
+    const graph = await openAnalysisSection(page, dashboard, 'Objectives');
+    await drawAnalysisChart(graph, 'Data Values', true);
     await graph.getByRole('img', { name: 'Objectives' }).locator('canvas').waitFor();
     await snap(page, 'appraisal-analysis-objectives');
     await expectAccessible(page, 'analysis chart');
@@ -163,9 +121,9 @@ describe('appraisal analysis', () => {
   });
 
   it('asks for a review before listing the employees of a review count', async () => {
-    const dashboard = await openDashboard(page, 'Annual Appraisal 2025');
-    const graph = await openSection(page, dashboard, 'Review');
-    await drawChart(graph, 'Legends', true);
+    const dashboard = await openAnalysisDashboard(page, 'Annual Appraisal 2025');
+    const graph = await openAnalysisSection(page, dashboard, 'Review');
+    await drawAnalysisChart(graph, 'Legends', true);
     await graph.getByRole('img', { name: 'Review' }).locator('canvas').waitFor();
     await snap(page, 'appraisal-analysis-review');
     // With the panel closed a count sends nothing.
@@ -188,13 +146,13 @@ describe('appraisal analysis', () => {
   });
 
   it('shows the bell curve with its data, and tells a dashboard the server refuses', async () => {
-    const dashboard = await openDashboard(page, 'Annual Appraisal 2025');
-    const graph = await openSection(page, dashboard, 'Bell Curve');
+    const dashboard = await openAnalysisDashboard(page, 'Annual Appraisal 2025');
+    const graph = await openAnalysisSection(page, dashboard, 'Bell Curve');
     await graph.getByRole('button', { name: 'View Data' }).click();
     const sheet = await openedSheet(page, 'Performance');
     await sheet.getByRole('heading', { name: 'Meets Expectations' }).waitFor();
     await closeSheet(page);
-    await drawChart(graph, 'Legends', true);
+    await drawAnalysisChart(graph, 'Legends', true);
     const table = graph.getByRole('table', { name: 'Bell curve' });
     await expect
       .poll(() => table.getByRole('row').nth(3).getByRole('cell').allTextContents())

@@ -394,12 +394,11 @@ export function textFaults(page: Page): Promise<string[]> {
  * What the screen in front (the open sheet or dialog, else the top page) draws past its sides, as
  * a person would see it: a box that stands beyond the window's left or right edge, a box that
  * scrolls sideways (no screen of the app is wider than the window; a box that snaps from page to
- * page, as a calendar's months do, pages rather than scrolls), a text squeezed to no width, and
- * a box that cuts off
- * sideways what it holds without an ellipsis (a text, a field or its arrow). A box counts where it
- * is drawn: cut to the boxes around it that clip, not hidden, not scrolled away. A text field
- * scrolls its own value, and a box with an ellipsis shortens its text (`textFaults` holds the
- * texts that must show whole).
+ * page, as a calendar's months do, pages rather than scrolls), a text squeezed to no width, a
+ * box that cuts off sideways what it holds without an ellipsis (a text, a field or its arrow),
+ * and a table wider than the box it stands in. A box counts where it is drawn: cut to the boxes
+ * around it that clip, not hidden, not scrolled away. A text field scrolls its own value, and a
+ * box with an ellipsis shortens its text (`textFaults` holds the texts that must show whole).
  */
 export function layoutFaults(page: Page): Promise<string[]> {
   return page.evaluate((pageSelector) => {
@@ -478,6 +477,24 @@ export function layoutFaults(page: Page): Promise<string[]> {
             `${name(element)} drawn past the window's ${shown.left < view.left - 1 ? 'left' : 'right'} edge, at ${Math.round(box.left)}..${Math.round(box.right)} in a window ${innerWidth} wide`,
           );
           faulty = true;
+        }
+        // A table does not shrink below its widest words: one that does not fit runs out of the
+        // box it stands in, past that box's padding (the page's margin) if not past the window.
+        const holder = element.parentElement;
+        if (!faulty && holder && /^(inline-)?table$/.test(style.display)) {
+          const around = holder.getBoundingClientRect();
+          const sides = getComputedStyle(holder);
+          const inner = {
+            left: around.left + holder.clientLeft + Number.parseFloat(sides.paddingLeft),
+            right:
+              around.left + holder.clientLeft + holder.clientWidth - Number.parseFloat(sides.paddingRight),
+          };
+          if (box.left < inner.left - 1 || box.right > inner.right + 1) {
+            faults.push(
+              `${name(element)} wider than the box it stands in: ${Math.round(box.left)}..${Math.round(box.right)} in ${Math.round(inner.left)}..${Math.round(inner.right)}`,
+            );
+            faulty = true;
+          }
         }
         const clipsX = style.overflowX !== 'visible';
         const wider = element.scrollWidth - element.clientWidth;

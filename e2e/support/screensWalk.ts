@@ -12,6 +12,7 @@ import {
   topPage,
   useJourney,
 } from './journeys';
+import { drawAnalysisChart, openAnalysisDashboard, openAnalysisSection } from './appraisalAnalysis';
 import { expectConsoleErrors, refusal } from './browser';
 import { backToHome, expectScreenHoldsAtBothSizes, openAtLargestTextSize } from './largeText';
 
@@ -481,6 +482,82 @@ const appraisal: ModuleWalk = [
   },
 ];
 
+/**
+ * The appraisal analysis of a policy: its dashboard, and each section's table and chart drawn
+ * with its values (the charts draw on a canvas, which the checks do not read: their screenshots
+ * and the charts' own tests show them).
+ */
+const analysisSections: [title: string, values: string][] = [
+  ['Objectives', 'Data Values'],
+  ['Final Appraisal', 'Data Values'],
+  ['Review', 'Legends'],
+  ['Bell Curve', 'Legends'],
+  ['Final Performance', 'Data Values'],
+  ['Review Performance', 'Data Values'],
+];
+
+/** Draws a section of the dashboard in front, with its values, and looks at it. */
+async function lookAtSection(walker: Walker, dashboard: Locator, title: string, values: string) {
+  const graph = await openAnalysisSection(walker.page, dashboard, title);
+  await drawAnalysisChart(graph, values, true);
+  await graph.getByRole('img', { name: title }).locator('canvas').waitFor();
+  await settle(walker.page);
+  await walker.look(`appraisal-analysis-${title.replace(/ /g, '-').toLowerCase()}`);
+  return graph;
+}
+
+const appraisalAnalysis: ModuleWalk = [
+  "the appraisal analysis's dashboard and status sections",
+  async (walker) => {
+    const { page, look } = walker;
+    const dashboard = await openAnalysisDashboard(page, 'Annual Appraisal 2025');
+    await look('appraisal-analysis-dashboard');
+    for (const [title, values] of analysisSections.slice(0, 3)) {
+      const graph = await lookAtSection(walker, dashboard, title, values);
+      if (title === 'Objectives')
+        await lookAtSheet(
+          walker,
+          graph.getByRole('row', { name: /^Completed/ }).getByRole('button'),
+          'Employee Information',
+          'appraisal-analysis-employees',
+          (sheet) => sheet.getByRole('heading', { name: 'Amna Ahmed' }),
+        );
+      await back(page);
+    }
+  },
+];
+
+const bellCurve: ModuleWalk = [
+  "the appraisal analysis's bell curve and performance sections",
+  async (walker) => {
+    const { page, look } = walker;
+    const dashboard = await openAnalysisDashboard(page, 'Annual Appraisal 2025');
+    for (const [title, values] of analysisSections.slice(3)) {
+      const graph = await lookAtSection(walker, dashboard, title, values);
+      if (title === 'Bell Curve') {
+        await lookAtSheet(
+          walker,
+          graph.getByRole('button', { name: 'View Data' }),
+          'Performance',
+          'appraisal-analysis-bell-curve-data',
+          (sheet) => sheet.getByRole('heading', { name: 'Meets Expectations' }),
+        );
+        await graph.getByRole('button', { name: 'Chart options' }).click();
+        const options = await openedSheet(page, 'Options');
+        await options.getByRole('button', { name: 'View in full screen' }).click();
+        await graph.locator('.apr-chart--full canvas').waitFor();
+        await settle(page);
+        await look('appraisal-analysis-bell-curve-full-screen');
+        // The system back turns the chart upright again.
+        await page.goBack();
+        await graph.getByRole('button', { name: 'Filters' }).waitFor();
+        await settle(page);
+      }
+      await back(page);
+    }
+  },
+];
+
 const helpDesk: ModuleWalk = [
   'HR Help Desk',
   async ({ page, look }) => {
@@ -702,7 +779,7 @@ const menuTabValues: ModuleWalk = [
 /** The walks by the files that run them, so the parts run side by side. */
 export const screenWalks = {
   money: [expense, payroll, loans, providentFund, funds],
-  time: [leave, attendance, training, appraisal, menuTabValues],
+  time: [leave, attendance, training, appraisal, appraisalAnalysis, bellCurve, menuTabValues],
   people: [approvals, helpDesk, survey, separation, recruitment, profile],
 } satisfies Record<string, ModuleWalk[]>;
 

@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { rowLabelText, rowValueText } from './rowValueText';
 import './rows.css';
 import { ValueText } from './ValueText';
@@ -10,13 +11,30 @@ export interface LabelValueRowProps {
 const labelClass = 'kit-row__label kit-text-regular14 kit-text--ink';
 const valueClass = 'kit-row__value kit-text-regular14 kit-text--ink kit-text--semibold';
 
+/**
+ * "Label:", which wraps between its words and also before a bracket that follows a word
+ * ("No. of Employees(Completed)"), so that a long key is not broken inside a word.
+ */
+function LabelText({ label }: { label: string }) {
+  return rowLabelText(label)
+    .split(/(?<=\S)(?=\()/)
+    .map((part, index) => (
+      <Fragment key={index}>
+        {index > 0 ? <wbr /> : null}
+        {part}
+      </Fragment>
+    ));
+}
+
 /** "Label:" beside its value (one share to two). An absent value draws nothing at all. */
 export function LabelValueRow({ label, value }: LabelValueRowProps) {
   const text = rowValueText(value);
   if (text === undefined) return null;
   return (
     <div className="kit-row kit-row--spaced">
-      <span className={labelClass}>{rowLabelText(label)}</span>
+      <span className={labelClass}>
+        <LabelText label={label} />
+      </span>
       <span className={valueClass} dir="auto">
         <ValueText text={text} />
       </span>
@@ -30,7 +48,9 @@ export function WideLabelValueRow({ label, value }: LabelValueRowProps) {
   if (text === undefined) return null;
   return (
     <div className="kit-row kit-row--wide">
-      <span className={labelClass}>{rowLabelText(label)}</span>
+      <span className={labelClass}>
+        <LabelText label={label} />
+      </span>
       <span className={valueClass} dir="auto">
         <ValueText text={text} />
       </span>
@@ -49,7 +69,9 @@ export function DividedLabelValueRow({
   return (
     <>
       <div className="kit-row">
-        <span className={labelClass}>{rowLabelText(label)}</span>
+        <span className={labelClass}>
+          <LabelText label={label} />
+        </span>
         <span className={valueClass} dir="auto">
           <ValueText text={text} />
         </span>

@@ -53,6 +53,18 @@ describe('label/value rows', () => {
     expect(screen.getByText('Designation: :').textContent).toBe('Designation:\u00a0:');
   });
 
+  it.each(variants)('%s lets a label wrap before a bracket that follows a word', (_name, Row) => {
+    render(<Row label="No. of Employees(Recommended)" value={2} />);
+    const label = screen.getByText(
+      (_, element) => element?.textContent === 'No. of Employees(Recommended):',
+      {
+        selector: '.kit-row__label',
+      },
+    );
+    const before = [...label.querySelectorAll('wbr')].map((mark) => mark.previousSibling?.textContent);
+    expect(before).toEqual(['No. of Employees']);
+  });
+
   it.each(variants)('%s draws nothing for an absent value and the digit 0 for zero', (_name, Row) => {
     const { container } = render(<Row label="Age" value={undefined} />);
     expect(container).toBeEmptyDOMElement();

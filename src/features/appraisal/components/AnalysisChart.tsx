@@ -4,7 +4,7 @@ import { GridComponent, LegendComponent, TooltipComponent } from 'echarts/compon
 import * as echarts from 'echarts/core';
 import { CanvasRenderer, SVGRenderer } from 'echarts/renderers';
 import ReactEChartsCore from 'echarts-for-react/lib/core';
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { decodeBase64 } from '../../../ui_kit/files/documentFiles';
 import type { CapturedChart } from '../flows/chartExport';
 import './analysis.css';
@@ -21,29 +21,56 @@ echarts.use([
   SVGRenderer,
 ]);
 
+/** The chart's box in pixels, which its labels are laid out to. */
+export interface ChartBox {
+  width: number;
+  height: number;
+}
+
 /** What the chart screen asks of its chart. */
 export interface ChartHandle {
   /** The chart as drawn: a PNG at three times its size, and the same chart as SVG. */
   capture(): CapturedChart | undefined;
 }
 
-/** One analysis chart, drawn on a canvas; its handle captures it for the downloads. */
+/**
+ * One analysis chart, drawn on a canvas; its option is made for the box it is drawn in (made
+ * again when the box changes), and its handle captures it for the downloads.
+ */
 export function AnalysisChart({
-  option,
+  option: optionFor,
   label,
   className,
   handle,
 }: {
-  option: EChartsOption;
+  option: (box: ChartBox) => EChartsOption;
   label: string;
   className: string;
   handle: Ref<ChartHandle>;
 }) {
+  const frame = useRef<HTMLDivElement>(null);
   const chart = useRef<ReactEChartsCore>(null);
+  const [box, setBox] = useState<ChartBox>();
+  useLayoutEffect(() => {
+    const element = frame.current;
+    if (!element) return undefined;
+    // The box before any transform: a chart turned a quarter for full screen keeps its own sides.
+    const measure = () =>
+      setBox((now) =>
+        now?.width === element.clientWidth && now.height === element.clientHeight
+          ? now
+          : { width: element.clientWidth, height: element.clientHeight },
+      );
+    measure();
+    const watcher = new ResizeObserver(measure);
+    watcher.observe(element);
+    return () => watcher.disconnect();
+  }, []);
+  const option = useMemo(() => (box ? optionFor(box) : undefined), [optionFor, box]);
   useImperativeHandle(handle, () => ({
     capture() {
       const instance = chart.current?.getEchartsInstance();
-      if (!instance) return undefined;
+      if (!instance || !option) return undefined;
       const url = instance.getDataURL({ type: 'png', pixelRatio: 3, backgroundColor: '#ffffff' });
       const png = decodeBase64(url.slice(url.indexOf(',') + 1));
       // The same chart drawn again as vectors, for the SVG download.
@@ -62,15 +89,17 @@ export function AnalysisChart({
     },
   }));
   return (
-    <div className={className} role="img" aria-label={label}>
-      <ReactEChartsCore
-        ref={chart}
-        echarts={echarts}
-        option={option}
-        notMerge
-        className="apr-chart__canvas"
-        opts={{ renderer: 'canvas' }}
-      />
+    <div ref={frame} className={className} role="img" aria-label={label}>
+      {option ? (
+        <ReactEChartsCore
+          ref={chart}
+          echarts={echarts}
+          option={option}
+          notMerge
+          className="apr-chart__canvas"
+          opts={{ renderer: 'canvas' }}
+        />
+      ) : null}
     </div>
   );
 }

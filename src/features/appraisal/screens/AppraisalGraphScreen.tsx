@@ -1,5 +1,5 @@
 import { ellipsisHorizontal, funnelOutline, chevronUpOutline } from 'ionicons/icons';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ApprasailGraphType } from '../../../core/enums/appraisal';
 import { failureTexts } from '../../../core/http/ApiErrorHandler';
 import { debugLog, errorText, logBody } from '../../../core/log';
@@ -24,7 +24,7 @@ import { realText } from '../../../ui_kit/rows/rowValueText';
 import { AppraisalAnalysisService } from '../api/AppraisalAnalysisService';
 import type { BellCurveRow, StatusCount } from '../api/analysisRecords';
 import { analysisEmployeesBody } from '../api/appraisalRequestBodies';
-import { AnalysisChart, type ChartHandle } from '../components/AnalysisChart';
+import { AnalysisChart, type ChartBox, type ChartHandle } from '../components/AnalysisChart';
 import {
   ChartOptionsSheet,
   showEmployeesSheet,
@@ -103,7 +103,12 @@ function BellCurveTable({ rows }: { rows: readonly BellCurveRow[] }) {
     <table className="apr-count-table apr-count-table--bell kit-text-regular14" aria-label="Bell curve">
       <thead>
         <tr>
-          <th scope="col">Perf.Factror</th>
+          {/* The heading's two words may stand on two lines, so that the table fits a small phone. */}
+          <th scope="col">
+            Perf.
+            <wbr />
+            Factror
+          </th>
           <th scope="col">Recommended %</th>
           <th scope="col">Compl</th>
         </tr>
@@ -144,16 +149,16 @@ export default function AppraisalGraphScreen({
   const chart = useRef<ChartHandle>(null);
   const isReview = kind === ApprasailGraphType.review;
 
-  const look: ChartLook | undefined = drawn && {
-    showValues: drawn.showValues,
-    landscape: fullScreen,
-    unit: radiusUnit(),
-  };
-  const option = useMemo(
-    () => (look ? chartOption(kind, entries, rows, look) : undefined),
-    // A new look is made on every draw; its three values are what changes the chart.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [kind, entries, rows, look?.showValues, look?.landscape],
+  // Made again for a new box of the chart, or a new draw ("Go", a turn of the screen).
+  const option = useCallback(
+    (box: ChartBox) =>
+      chartOption(kind, entries, rows, {
+        showValues: drawn?.showValues ?? false,
+        landscape: fullScreen,
+        unit: radiusUnit(),
+        ...box,
+      }),
+    [kind, entries, rows, drawn, fullScreen],
   );
 
   const turn = (landscape: boolean) => {
@@ -237,7 +242,7 @@ export default function AppraisalGraphScreen({
     );
   };
 
-  const chartBlock = option ? (
+  const chartBlock = drawn ? (
     <AnalysisChart
       option={option}
       label={tile.title}
