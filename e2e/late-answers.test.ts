@@ -18,10 +18,13 @@ import {
   screenCodeFile,
   settle,
   shownTab,
+  registerCompany,
   signIn,
   snap,
   topPage,
+  typeAddress,
   useJourney,
+  waitForStartUp,
 } from './support/journeys';
 
 /** A quick action under a module's card on the Menu tab. */
@@ -125,7 +128,9 @@ describe('an answer that comes after the user moved on', () => {
 
 /** Where a load's answer is held on its way: what the user opens, and the request it waits for. */
 interface HeldLoad {
-  /** From the home shell to the screen whose request is then on its way. */
+  /** Up to the screen that asks, before its request is held (a form filled in). */
+  prepare?(page: Page): Promise<void>;
+  /** From the home shell (or what `prepare` opened) to the screen whose request is then on its way. */
   open(page: Page): Promise<void>;
   /** The request held, then failed. */
   path: RegExp;
@@ -166,15 +171,58 @@ const menuPayslip: HeldLoad = {
   path: /\/slip\//,
 };
 
+/**
+ * A submit whose refusal lists the server's errors in the "Error!" dialog: the provident fund
+ * withdrawal of more than the employee balance allows. Its barrier refuses back while it waits,
+ * so the user leaves it through the address bar.
+ */
+const withdrawalSubmit: HeldLoad = {
+  prepare: async (page) => {
+    await openMenuModule(page, 'Provident Fund', 'Provident Fund');
+    await topPage(page)
+      .getByRole('navigation', { name: 'Provident fund menu' })
+      .getByRole('button', { name: 'Provident Fund Withdrawal' })
+      .click();
+    const form = topPage(page);
+    await form.getByRole('heading', { name: 'Withdrawal Form' }).waitFor();
+    await form.getByRole('textbox', { name: 'Withdrawal amount from employee balance:' }).fill('999999');
+    await form.getByRole('textbox', { name: 'Withdrawal amount from employer balance:' }).fill('50000');
+    await form.getByRole('button', { name: 'Calculate' }).click();
+    const total = form.getByRole('textbox', { name: 'Total. Withdrawal amount:' });
+    await expect.poll(() => total.inputValue()).toBe('1049999');
+    await form.getByRole('combobox', { name: 'Reason:' }).selectOption({ label: 'Medical treatment' });
+    await form.getByRole('textbox', { name: 'Comments:' }).fill('Surgery');
+  },
+  open: (page) => topPage(page).getByRole('button', { name: 'Submit' }).click(),
+  path: /\/api\/pf\/permanent\/withdrawal\/[^/]+\/[^/]+$/,
+};
+/** A sign-in step's own load: a declaration's document, on the declarations step. */
+const declarationDocument: HeldLoad = {
+  open: (page) => page.getByRole('button', { name: 'Download Code of Conduct 2026' }).click(),
+  path: /\/api\/ess\/declarations\/document\//,
+};
+
 /** What the user does while the answer is on its way. */
-type Move = 'nothing' | 'back' | 'Home tab' | 'sign-out' | 'back, then sign-out';
+type Move =
+  | 'nothing'
+  | 'back'
+  | 'Home tab'
+  | 'sign-out'
+  | 'back, then sign-out'
+  | "the home shell's address typed"
+  | "the home shell's address typed, then sign-out"
+  | "the login screen's address typed";
 
 async function moveOn(page: Page, move: Move): Promise<void> {
   if (move === 'back' || move === 'back, then sign-out') {
     await topPage(page).getByRole('button', { name: 'Back', exact: true }).first().click();
   }
+  if (move === "the home shell's address typed" || move === "the home shell's address typed, then sign-out") {
+    await typeAddress(page, '/menu');
+  }
+  if (move === "the login screen's address typed") await typeAddress(page, '/login');
   if (move === 'Home tab') await openTab(page, 'Home');
-  if (move === 'sign-out' || move === 'back, then sign-out') await logOutFromProfile(page);
+  if (move === 'sign-out' || move.endsWith(', then sign-out')) await logOutFromProfile(page);
 }
 
 /** What the user has in front once they have moved on. */
@@ -188,16 +236,27 @@ const pageTitled =
   (page) =>
     topPage(page).getByRole('heading', { name: title, exact: true, level: 1 });
 const loginScreen: Landing = (page) => topPage(page).getByRole('button', { name: 'Login', exact: true });
+/** The page asked from, still drawing its load. */
+const stillLoading: Landing = (page) => topPage(page).getByRole('progressbar', { name: 'Loading' });
 
 interface LateFailure {
   load: HeldLoad;
   move: Move;
   lands: Landing;
-  /** The server's refusal and the text it shows, or a dropped connection (and its text). */
-  fails: { detail: string } | 'connection';
+  /**
+   * The server's refusal and the text it shows (`shown`, when not its "Detail"), a dropped
+   * connection (and its text), or the server's own refusal of what was sent and the text it has.
+   */
+  fails: { detail: string; shown?: string } | 'connection' | { answered: string };
+  /** Where the failure is told: the message overlay, or the "Error!" dialog's list. */
+  told?: 'message' | 'Error!';
+  /** The user signed in, when not the manager: up to the step that then asks. */
+  user?: { userName: string; password: string; step: string };
 }
 
 const dropped = 'Please check your internet connection and try again later.';
+/** A user with declarations to accept after signing in. */
+const declarationsUser = { userName: 'deniz.arslan', password: 'Welcome@2026', step: 'Declaration(s)' };
 const recalculating = { detail: 'Leave records are being recalculated.' };
 const notProcessed = { detail: 'The April payslip is not processed yet.' };
 
@@ -243,6 +302,56 @@ const lateFailures: [string, LateFailure][] = [
     'the Leave menu, on the login screen after back and a sign-out',
     { load: leaveMenu, move: 'back, then sign-out', lands: loginScreen, fails: 'connection' },
   ],
+  [
+    'the withdrawal\'s "Error!", still in front',
+    {
+      load: withdrawalSubmit,
+      move: 'nothing',
+      lands: pageTitled('Permanent Withdrawal'),
+      fails: { answered: 'The withdrawal from the employee balance exceeds 925925.' },
+      told: 'Error!',
+    },
+  ],
+  [
+    'the withdrawal\'s "Error!", on the Menu tab after the form was left',
+    {
+      load: withdrawalSubmit,
+      move: "the home shell's address typed",
+      lands: selectedTab('Menu'),
+      fails: { answered: 'The withdrawal from the employee balance exceeds 925925.' },
+      told: 'Error!',
+    },
+  ],
+  [
+    'the withdrawal\'s "Error!", on the login screen after the form was left and a sign-out',
+    {
+      load: withdrawalSubmit,
+      move: "the home shell's address typed, then sign-out",
+      lands: loginScreen,
+      fails: { answered: 'The withdrawal from the employee balance exceeds 925925.' },
+      told: 'Error!',
+    },
+  ],
+  [
+    "the declarations step's download, still in front",
+    {
+      load: declarationDocument,
+      move: 'nothing',
+      lands: stillLoading,
+      fails: { detail: 'The document store is offline.', shown: 'Something went wrong' },
+      user: declarationsUser,
+    },
+  ],
+  [
+    "the declarations step's download, on the login screen after the step was left",
+    {
+      load: declarationDocument,
+      move: "the login screen's address typed",
+      lands: loginScreen,
+      fails: { detail: 'The document store is offline.', shown: 'Something went wrong' },
+      user: declarationsUser,
+    },
+  ],
 ];
 
 /** Fails the held request as `fails` says once it goes on; gives the text the failure would show. */
@@ -260,16 +369,33 @@ async function failHeld(
     await failed;
     return dropped;
   }
-  expectConsoleErrors(page, refusal(500));
-  serverFaults(server.state).push({
-    method: 'GET',
-    path: load.path,
-    refusal: { status: 500, body: { Detail: fails.detail } },
-  });
+  if ('answered' in fails) expectConsoleErrors(page, refusal(400));
+  else {
+    expectConsoleErrors(page, refusal(500));
+    serverFaults(server.state).push({
+      method: 'GET',
+      path: load.path,
+      refusal: { status: 500, body: { Detail: fails.detail } },
+    });
+  }
   const answered = page.waitForResponse((response) => isHeld(response.url()));
   await held.release();
   await answered;
-  return fails.detail;
+  return 'answered' in fails ? fails.answered : (fails.shown ?? fails.detail);
+}
+
+/** The "Error!" dialog. */
+const errorDialog = (page: Page) => page.getByRole('dialog', { name: 'Error!' });
+
+/** Opens the app signed in as the failure's user, at the step that then asks (the manager: the home shell). */
+async function openSignedIn(journey: ReturnType<typeof useJourney>, { user }: LateFailure): Promise<Page> {
+  if (!user) return (await journey.openAsManager()).page;
+  const { page } = await journey.open();
+  await waitForStartUp(page);
+  await registerCompany(page);
+  await signIn(page, user.userName, user.password);
+  await topPage(page).getByRole('heading', { name: user.step, exact: true }).waitFor();
+  return page;
 }
 
 describe('a failure that comes after the user moved on', () => {
@@ -278,7 +404,8 @@ describe('a failure that comes after the user moved on', () => {
   it.each(lateFailures)('%s', async (name, failure) => {
     const { load, move, lands } = failure;
     await journey.startServer();
-    const { page } = await journey.openAsManager();
+    const page = await openSignedIn(journey, failure);
+    await load.prepare?.(page);
     const held = await holdServerCalls(page, journey.server, (url) => load.path.test(url.pathname));
     const shot = `late-failure-${name.replace(/[^a-z]+/gi, '-').toLowerCase()}`;
     await load.open(page);
@@ -289,15 +416,18 @@ describe('a failure that comes after the user moved on', () => {
 
     const text = await failHeld(page, journey.server, held, failure);
     if (move === 'nothing') {
-      await message(page).getByText(text, { exact: true }).waitFor();
+      const told = failure.told === 'Error!' ? errorDialog(page) : message(page);
+      // The dialog sets each of its lines off with a bullet.
+      await told.getByText(text, { exact: failure.told !== 'Error!' }).waitFor();
       await snap(page, shot);
       return;
     }
     await settle(page);
     await snap(page, shot);
     expect(await message(page).textContent()).toBe('');
+    expect(await errorDialog(page).count()).toBe(0);
     expect(await lands(page).isVisible()).toBe(true);
-    if (move === 'sign-out' || move === 'back, then sign-out') {
+    if (move.endsWith('sign-out') || move === "the login screen's address typed") {
       // What the next user asks for on the login screen is told to them as ever.
       expectConsoleErrors(page, refusal(400));
       await signIn(page, manager.userName, 'not-the-password');

@@ -83,4 +83,40 @@ describe('the page policy', () => {
       'http://127.0.0.1:*',
     ]);
   });
+
+  // The page allows the server the app's requests go to: an address the app would not take
+  // (another parser could read another host from it) ends the build with its reason.
+  it.each([
+    ['http://127.0.0.1:8787\\@evil.example', '"http://127.0.0.1:8787\\\\@evil.example" has a backslash'],
+    ['https://localhost:8443#frag', '"https://localhost:8443#frag" has a fragment (#)'],
+    ['https://hr.velmor.example/api?tenant=2', '"https://hr.velmor.example/api?tenant=2" has a query (?)'],
+    [
+      '\u0000https://hr.velmor.example',
+      '"\\u0000https://hr.velmor.example" has a space, a tab or a control character',
+    ],
+    ['hr.velmor.example', '"hr.velmor.example" has no https:// in front'],
+    ['https://ci:s3cret@hr.velmor.example', 'carries a user name or password'],
+    [
+      'https://hr.velmor.example/a/../api',
+      '"https://hr.velmor.example/a/../api" is not written as it reads (https://hr.velmor.example/api)',
+    ],
+  ])('refuses BASE_URL %j: it %s', (baseUrl, why) => {
+    expect(() => contentSecurityPolicy({ html: page, baseUrl, pinnedHosts: ['localhost'] })).toThrow(
+      `Page policy refused: BASE_URL ${why}`,
+    );
+  });
+
+  it('reads the address as the app does: the blanks around it dropped, its host as the parser writes it', () => {
+    const read = directives(
+      contentSecurityPolicy({ html: page, baseUrl: ' HTTPS://HR.Velmor.example:443/api ', pinnedHosts: [] }),
+    );
+    expect(read['connect-src']).toEqual([
+      "'self'",
+      'blob:',
+      'https://hr.velmor.example',
+      'https://hr.velmor.example:*',
+    ]);
+    const none = directives(contentSecurityPolicy({ html: page, baseUrl: '', pinnedHosts: [] }));
+    expect(none['connect-src']).toEqual(["'self'", 'blob:']);
+  });
 });

@@ -1,17 +1,17 @@
 // Loaded by the Vite configuration, so it stands on Node alone.
 import { createHash } from 'node:crypto';
-import {
-  isDevelopmentAddress,
-  isDevelopmentHost,
-  thisMachineHosts,
-} from '../src/core/platform/thisMachine.ts';
+import { isDevelopmentHost, thisMachineHosts } from '../src/core/platform/thisMachine.ts';
+import { readBuildAddress } from './releaseAddress.ts';
 
 export interface PolicySources {
   /** The built page, whose inline style sheets are allowed by their hashes. */
   html: string;
   /** The hash sources of the style sheets the page's elements add to its head as they are drawn. */
   elementStyleHashes?: readonly string[];
-  /** The server address the build carries (`BASE_URL`). */
+  /**
+   * The server address the build carries (`BASE_URL`), read as the app reads it; none names no
+   * server (the app's calls go to its own origin).
+   */
   baseUrl: string;
   /** The remote configuration's document, when the build names one. */
   remoteConfigUrl?: string;
@@ -34,12 +34,15 @@ function originOf(address: string | undefined): string | undefined {
   }
 }
 
-function hostOf(address: string): string | undefined {
-  try {
-    return new URL(address).hostname || undefined;
-  } catch {
-    return undefined;
-  }
+/**
+ * The build's server as the app's requests reach it. An address the app would not take is not
+ * guessed at: the page would allow one server while the calls went to another, or to none.
+ */
+function builtServer(baseUrl: string): URL | undefined {
+  if (baseUrl.trim() === '') return undefined;
+  const { url, problem } = readBuildAddress(baseUrl);
+  if (problem !== undefined) throw new Error(`Page policy refused: ${problem}`);
+  return url;
 }
 
 /** The base64 SHA-256 sources of the page's inline style sheets. */
@@ -60,7 +63,8 @@ function inlineStyleHashes(html: string): string[] {
  * card icons the remote configuration serves and the "More" tile's icon the build names. This
  * machine (over http too) and the emulator's way to it are named only in a build whose server
  * is one of them: a phone's build for a company's server has no business with either. Forms
- * post only where in-app pages may be: the older portal's sign-in posts into its frame.
+ * post only where in-app pages may be: the older portal's sign-in posts into its frame. A server
+ * address the app would not take is thrown, with its reason, as the release check says it.
  */
 export function contentSecurityPolicy({
   html,
@@ -70,9 +74,9 @@ export function contentSecurityPolicy({
   moreIconUrl,
   pinnedHosts,
 }: PolicySources): string {
-  const builtHost = hostOf(baseUrl);
-  const development = isDevelopmentAddress(baseUrl);
-  const serverHosts = [...new Set([...(builtHost ? [builtHost] : []), ...pinnedHosts])].filter(
+  const server = builtServer(baseUrl);
+  const development = server !== undefined && isDevelopmentHost(server.hostname);
+  const serverHosts = [...new Set([...(server ? [server.hostname] : []), ...pinnedHosts])].filter(
     (host) => development || !isDevelopmentHost(host),
   );
   const thisMachine = development ? thisMachineOverHttp : [];
@@ -91,7 +95,7 @@ export function contentSecurityPolicy({
         "'self'",
         // The app reads back the files it made (a picked file, a chart's picture) through their addresses.
         'blob:',
-        originOf(baseUrl),
+        server?.origin,
         ...serverHosts.map((host) => `https://${host}:*`),
         ...thisMachine,
         remoteConfig,

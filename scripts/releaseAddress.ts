@@ -19,50 +19,58 @@ export function configuredBaseUrl(root: string, env: NodeJS.ProcessEnv = process
 /** What the build can say of an address without https:// in front: the scheme it has, if any. */
 const schemeInFront = /^([a-z][a-z\d+.-]*):\/\//i;
 
+/** The build's server address as the app reads it, or why the app would not take it, in one line. */
+export type BuildAddressReading = { url: URL; problem?: undefined } | { url?: undefined; problem: string };
+
 /**
- * Why a release build must not carry this server address, in one line; nothing when it may.
- * The address is read as the app reads it (`readServerAddress`), so the build refuses what the
- * app would: one that does not read as it is written (a backslash, a blank or control character,
- * a query, a fragment) would send every call elsewhere than it says. Only an address with
- * "https://" (or "http://") in front names the server: without one, the page's policy names no
- * server and the app's calls go to its own origin. Plain http is for this machine only:
- * elsewhere tokens and passwords would cross the network readable, and a device's cleartext
- * rules would refuse the connection anyway. A user name or password would go with every
- * request, and is not repeated here.
+ * Reads the build's server address as the app reads it (`readServerAddress`, after the blanks
+ * around it that the configuration asset's reader drops), so the page's policy, the phones' pins
+ * and the release check name the server the app's requests go to. One that does not read as it
+ * is written (a backslash, a blank or control character, a query, a fragment) would send every
+ * call elsewhere than it says; the problem names the address as given, but for a user name and
+ * password before its host, which would go with every request and is not repeated here.
  */
-export function releaseAddressRefusal(baseUrl: string): string | undefined {
-  const refused = (why: string) => `Release build refused: BASE_URL ${why}`;
-  // A refusal names the address as given, but for a user name and password before its host.
+export function readBuildAddress(baseUrl: string): BuildAddressReading {
+  const problem = (why: string) => ({ problem: `BASE_URL ${why}` });
   const given = JSON.stringify(baseUrl.replace(/^(\s*(?:[a-z][a-z\d+.-]*:\/\/)?)[^/?#\\]*@/i, '$1***@'));
-  // The app reads the configuration asset's value without the blanks around it.
   const text = baseUrl.trim();
-  if (text === '') return refused("is not set; give the https address of the company's server.");
+  if (text === '') return problem("is not set; give the https address of the company's server.");
   const reading = readServerAddress(text);
   switch (reading.refusal) {
     case undefined:
-      break;
+      return { url: reading.url };
     case 'has no https:// in front': {
       const host = /^[\w.-]+(:\d+)?$/.test(text) ? ` (https://${text})` : '';
-      return refused(`${given} has no https:// in front; give the server's https address${host}.`);
+      return problem(`${given} has no https:// in front; give the server's https address${host}.`);
     }
     case 'starts with a scheme other than https:// or http://': {
       const scheme = schemeInFront.exec(text)?.[1]?.toLowerCase() ?? '';
-      return refused(
+      return problem(
         `${given} starts with ${scheme}:// rather than https://; give the server's https address.`,
       );
     }
     case 'carries a user name or password':
-      return refused("carries a user name or password; give the server's address without them.");
+      return problem("carries a user name or password; give the server's address without them.");
     case 'is not written as it reads':
-      return refused(
+      return problem(
         `${given} is not written as it reads (${reading.readsAs ?? ''}); give the server's https address as it reads.`,
       );
     default:
-      return refused(`${given} ${reading.refusal}; give the server's https address.`);
+      return problem(`${given} ${reading.refusal}; give the server's https address.`);
   }
-  const { url } = reading;
+}
+
+/**
+ * Why a release build must not carry this server address, in one line; nothing when it may.
+ * The address is read as the app reads it (`readBuildAddress`), so the build refuses what the
+ * app would. Only an address with "https://" (or "http://") in front names the server: without
+ * one, the page's policy names no server and the app's calls go to its own origin. Plain http is
+ * for this machine only: elsewhere tokens and passwords would cross the network readable, and a
+ * device's cleartext rules would refuse the connection anyway.
+ */
+export function releaseAddressRefusal(baseUrl: string): string | undefined {
+  const { url, problem } = readBuildAddress(baseUrl);
+  if (problem !== undefined) return `Release build refused: ${problem}`;
   if (url.protocol !== 'http:' || isThisMachine(url.hostname)) return undefined;
-  return refused(
-    `${baseUrl} is plain http to another machine; give its https address (plain http is for localhost only).`,
-  );
+  return `Release build refused: BASE_URL ${baseUrl} is plain http to another machine; give its https address (plain http is for localhost only).`;
 }

@@ -171,3 +171,18 @@ describe('an answer that lands after sign-out', () => {
     expect(held()).toBeUndefined();
   });
 });
+
+describe('a follow-up of a submit that answers after sign-out', () => {
+  it.each([true, false])(
+    'asks the server for no counts (with the pending approvals: %s)',
+    async (reloadApprovals) => {
+      await new LocalStorage().signOut();
+      const lines = bed.session.testbed.logLines;
+      lines.length = 0;
+      // A late submit's screen brings the counts up to date once its answer is in.
+      await refreshHomeCounts({ reloadApprovals });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(lines.filter((line) => /^https?:\/\//.test(line))).toEqual([]);
+    },
+  );
+});

@@ -37,6 +37,7 @@ import {
   type SpecialLeaveInput,
 } from './features/leave/api/leaveRequestBodies';
 import { LeaveReversalService } from './features/leave/api/LeaveReversalService';
+import { LeaveStartService } from './features/leave/api/LeaveStartService';
 import { LeaveTransactionHeader } from './features/leave/api/leaveTransactionRecords';
 import { EcibService } from './features/loan/api/EcibService';
 import { LoanApplicationService } from './features/loan/api/LoanApplicationService';
@@ -49,6 +50,7 @@ import {
 } from './features/manager_portal/api/managerPortalRequestBodies';
 import { ConfirmationCandidate } from './features/manager_portal/api/probationRecords';
 import { ReporteeEmployeeInfo } from './features/manager_portal/api/reporteeInformationRecords';
+import { TeamLeaveService } from './features/manager_portal/api/TeamLeaveService';
 import { TransferService } from './features/manager_portal/api/TransferService';
 import { PermanentWithdrawalInfo } from './features/payroll_funds/api/fundsRecords';
 import { permanentWithdrawalBody } from './features/payroll_funds/api/providentFundRequestBodies';
@@ -996,11 +998,16 @@ describe('the log of a release build', () => {
   });
 });
 
-/** Values a path carries: the signed-in employee's id, a reportee's id and a typed user ID. */
+/**
+ * Values a path carries: the signed-in employee's id, a reportee's id, a typed user ID, a picked
+ * day and a page the user scrolled to.
+ */
 const ownId = '98765';
 const reporteeId = '20456';
 const typedUserId = 'leyla.aksoy7';
-const pathValues = /98765|20456|leyla|aksoy/;
+const pickedDay = new Date(2027, 2, 19);
+const scrolledToPage = 31;
+const pathValues = /98765|20456|leyla|aksoy|2027-03-19|=31\b/;
 
 /**
  * A call whose path holds a value, and how its logged address ends instead. (A fixed segment
@@ -1026,6 +1033,21 @@ const callsWithPathValues: [string, () => Promise<unknown>, string][] = [
     'the user ID typed on the forgot-password sheet',
     () => new PasswordService().getGenerateGuid(typedUserId),
     '/<text:12>/generate/guid',
+  ],
+  [
+    'a day picked for a leave',
+    () => new LeaveStartService().existsWorkflow('AL', pickedDay, 'AL'),
+    '/exists/workflow/Leave/<text:2>/<text:10>/<text:2>',
+  ],
+  [
+    'a day picked for a special leave',
+    () => new LeaveStartService().getSpecialLeave('HJ', pickedDay),
+    '/special/<text:2>/<text:10>',
+  ],
+  [
+    'the page of the reportees on leave today',
+    () => new TeamLeaveService().getLeavesToday(scrolledToPage),
+    '/leave/today?pageNumber=***&pageSize=***',
   ],
   [
     'the user ID the reset e-mail is sent for',

@@ -181,6 +181,26 @@ describe("the build's server address", () => {
       'http://10.0.2.2:8787',
       'BASE_URL http://10.0.2.2:8787 is not https, which the phone builds refuse: give its https address',
     ],
+    // Read as the app reads it: a pinned host in front of a text another parser reads otherwise
+    // is not the server the app's calls go to.
+    [
+      'https://localhost:8787\\@evil.example',
+      'BASE_URL "https://localhost:8787\\\\@evil.example" has a backslash; give the server\'s https address.',
+    ],
+    [
+      'https://localhost:8787/api#frag',
+      'BASE_URL "https://localhost:8787/api#frag" has a fragment (#); give the server\'s https address.',
+    ],
+    [
+      '\u0000https://localhost:8787',
+      'BASE_URL "\\u0000https://localhost:8787" has a space, a tab or a control character; give the server\'s https address.',
+    ],
+    [
+      'https://ci:s3cret@localhost:8787',
+      "BASE_URL carries a user name or password; give the server's address without them.",
+    ],
+    ['', "BASE_URL is not set; give the https address of the company's server."],
+    [' HTTPS://LOCALHOST:8787 ', undefined],
   ])('%s: %s', (address, problem) => {
     expect(unpinnedServerProblem(address, pinnedHosts)).toBe(problem);
   });

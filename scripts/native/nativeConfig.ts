@@ -5,6 +5,7 @@ import { createHash, X509Certificate } from 'node:crypto';
 import { DOMParser, XMLSerializer, type Element } from '@xmldom/xmldom';
 import plist, { type PlistObject, type PlistValue } from 'plist';
 import { isThisMachine } from '../../src/core/platform/thisMachine.ts';
+import { readBuildAddress } from '../releaseAddress.ts';
 
 export const nativeFiles = {
   securityConfig: 'android/app/src/main/res/xml/network_security_config.xml',
@@ -402,15 +403,13 @@ export function nativeConfigProblems(
 
 /**
  * Why the phone builds would not pin the server the app is built for, in one line; nothing when
- * its host is pinned (or it is this machine's plain http, which no phone build reaches).
+ * its host is pinned (or it is this machine's plain http, which no phone build reaches). The
+ * address is read as the app reads it (`readBuildAddress`): one the app would not take is a
+ * problem with its reason, as the release check says it.
  */
 export function unpinnedServerProblem(baseUrl: string, hosts: readonly string[]): string | undefined {
-  let address: URL;
-  try {
-    address = new URL(baseUrl);
-  } catch {
-    return `BASE_URL ${baseUrl} is not a server address`;
-  }
+  const { url: address, problem } = readBuildAddress(baseUrl);
+  if (problem !== undefined) return problem;
   if (address.protocol === 'http:' && isThisMachine(address.hostname)) return undefined;
   if (address.protocol !== 'https:') {
     return `BASE_URL ${baseUrl} is not https, which the phone builds refuse: give its https address`;

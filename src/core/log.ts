@@ -109,8 +109,10 @@ export function recentLogLines(): readonly string[] {
   return ring;
 }
 
+/** Forgets the lines kept and the path values marked (`markPathValue`): a test starts from a clean log. */
 export function clearLog(): void {
   ring.length = 0;
+  pathValueShapes.clear();
 }
 
 /** A copy of a JSON-like value with every secret-bearing field replaced by "***". */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loggableUrl } from '../log';
-import { employeePath, pathValue, PathValueError } from './pathParts';
+import { employeePath, pathValue, PathValueError, queryValue } from './pathParts';
 
 describe('pathValue', () => {
   it.each([
@@ -20,6 +20,17 @@ describe('pathValue', () => {
 
   it.each([['.'], ['..']])('refuses %j, which would move the path', (value) => {
     expect(() => pathValue(value)).toThrow(PathValueError);
+  });
+});
+
+describe('queryValue', () => {
+  it.each([
+    ['a query start and a fragment', 'AL?id=1#top', 'AL%3Fid%3D1%23top'],
+    ['an ampersand, an equals sign and a blank', 'A & B=C', 'A%20%26%20B%3DC'],
+    ['a dot, which moves nothing in a query', '.', '.'],
+    ['two dots', '..', '..'],
+  ])('keeps %s one query value', (_case, value, encoded) => {
+    expect(queryValue(value)).toBe(encoded);
   });
 });
 

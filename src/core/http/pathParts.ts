@@ -29,6 +29,18 @@ export function pathValue(value: string | number | boolean): string {
   return encoded;
 }
 
+/**
+ * A typed or server-given value as one query value: encoded ("&", "=", "#", "%" and blanks
+ * escaped) and marked as `pathValue` marks it. A "." or ".." moves nothing in a query, so it is
+ * sent as typed (a search for "." is a search).
+ */
+export function queryValue(value: string | number | boolean): string {
+  const text = String(value);
+  const encoded = encodeURIComponent(text);
+  markPathValue(encoded, text);
+  return encoded;
+}
+
 /** "<category>/<id>" of an employee key, each part one encoded segment; a missing part is refused. */
 export function employeePath({ category, id }: EmployeePathKey): string {
   if (!category) throw new PathValueError(logText`The employee key has no category`);

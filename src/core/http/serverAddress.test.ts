@@ -45,6 +45,9 @@ describe("a registration's server address in a release", () => {
     // IPv6's loopback is not this machine for the page's policy, so not for this rule either.
     ['http://127.0.0.1:8787', 'http://[::1]:9001', false],
     ['http://127.0.0.1:8787', 'http://10.0.2.2:8787', false],
+    // A built address is read as the page's policy reads it: one it refuses names no machine here.
+    ['http://127.0.0.1:8787\\@hr.velmor.example', 'http://localhost:9001', false],
+    ['https://10.0.2.2:8787#frag', 'https://localhost:8443', false],
   ])('in a build for %s, %s may be used: %s', (builtAddress, address, allowed) => {
     expect(isTrustedServerAddress(address, { pinnedHosts: ['localhost', '10.0.2.2'], builtAddress })).toBe(
       allowed,

@@ -1,5 +1,5 @@
-import { expect } from 'vitest';
-import { addLogSink, clearLog } from '../log';
+import { expect, vi } from 'vitest';
+import { addLogSink, clearLog, loggableUrl } from '../log';
 import { setAppNavigator } from '../navigation/appNavigator';
 import { recordingNavigator } from '../navigation/testing';
 import { createNodeHttpTransport } from '../platform/HttpTransport.node';
@@ -71,5 +71,29 @@ export function expectOddValuesEncoded(path: string, count: number): void {
   for (let n = 1; n <= count; n += 1) {
     expect(path).toContain(encodeURIComponent(oddPathValue(n)));
     expect(path).not.toContain(`v${n}/`);
+  }
+}
+
+/**
+ * Each value went into the path as a value (`pathValue`, `queryValue`, `employeePath`): outside
+ * a development build the log shows it as its shape wherever it stands in a logged address, as
+ * it would a value in a segment of the path.
+ */
+export function expectValuesMarked(
+  build: () => string,
+  values: readonly (string | number | boolean)[],
+): void {
+  clearLog();
+  build();
+  vi.stubEnv('DEV', false);
+  try {
+    for (const value of values) {
+      const text = String(value);
+      expect(String(loggableUrl(`https://hr.velmor.test/api/${encodeURIComponent(text)}/x`))).not.toContain(
+        text,
+      );
+    }
+  } finally {
+    vi.unstubAllEnvs();
   }
 }

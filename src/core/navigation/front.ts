@@ -62,6 +62,21 @@ export function frontNow(): Front {
   return page ? innermost(page) : alwaysInFront;
 }
 
+/**
+ * Whether what a page or tab asked to show may show now (a message when its turn comes, a dialog
+ * as it opens): only while that front is still in front, for the sign-in it was asked in. One of
+ * a page or tab the user has left (back, another tab, a page on top, a sign-out) is dropped, so
+ * a late answer never tells the place the user has moved to, or the next user, about a request
+ * left behind. Without a front it is anyone's and shows.
+ */
+export function mayShowFor(front: Front | undefined, shown: 'message' | 'dialog'): boolean {
+  if (front?.inFront() ?? true) return true;
+  // Fixed text only: the text may be the server's, about a person's request.
+  if (shown === 'message') debugLog`A message came for a page or tab no longer in front: not shown`;
+  else debugLog`A dialog came for a page or tab no longer in front: not shown`;
+  return false;
+}
+
 /** What a navigation asked for out of front yields: it opened nothing, as a page replaced by a go. */
 export function openedNothing(): Promise<undefined> {
   // Fixed text only: the route may name a person's record, and which one does not matter here.

@@ -1,4 +1,6 @@
-// Imports nothing: the build's own scripts (the page policy, the release checks) read it too.
+// Imports only the reader of a server address, which imports nothing: the build's own scripts
+// (the page policy, the release checks) read it too.
+import { readServerAddress } from '../http/serverAddressReading.ts';
 
 /**
  * The names of this very machine: plain http to them never crosses a network. IPv6's [::1] is
@@ -22,13 +24,9 @@ export function isDevelopmentHost(host: string): boolean {
 /**
  * Whether a build's server address is a developer's own: only such a build may talk to this
  * machine or the emulator's way to it (its page policy names them, and its server address rule
- * takes them).
+ * takes them). An address that does not read as it is written is none.
  */
 export function isDevelopmentAddress(address: string | undefined): boolean {
-  if (!address) return false;
-  try {
-    return isDevelopmentHost(new URL(address).hostname);
-  } catch {
-    return false;
-  }
+  const { url } = readServerAddress(address ?? '');
+  return url !== undefined && isDevelopmentHost(url.hostname);
 }

@@ -7,6 +7,12 @@ import type { Front } from '../navigation/front';
  */
 export interface UiPort {
   /**
+   * Whose texts these are: a page's or tab's (the screen's own helper, a call's), for its
+   * sign-in. What else it has the user shown for it (the "Error!" dialog) is that front's too.
+   * None: anyone's.
+   */
+  readonly front?: Front;
+  /**
    * Shows `text` in the bottom overlay. With a `front`, the text is that page's or tab's, for
    * its sign-in: it shows only if that front is still in front when its turn to show comes,
    * and is dropped otherwise. Without one it always shows (the start-up, the overlays).
@@ -32,5 +38,5 @@ export function createUi(): UiPort {
 
 /** `ui` whose messages are those of `front` (see `UiPort.messageOverlay`). */
 export function uiOf(front: Front, ui: UiPort): UiPort {
-  return { messageOverlay: (text) => ui.messageOverlay(text, front) };
+  return { front, messageOverlay: (text) => ui.messageOverlay(text, front) };
 }

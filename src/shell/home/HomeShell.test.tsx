@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../core/services/registry';
 import { HomeTabController } from '../../core/session/HomeTabController';
+import { LocalStorage } from '../../core/session/LocalStorage';
 import HomeShell, { handleHomeBack } from './HomeShell';
 import {
   homeInfoPath,
@@ -57,6 +58,19 @@ describe('HomeShell', () => {
     expect(screen.getByText('Coming Soon')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('tab', { name: 'Home' }));
     expect(screen.queryByText('Coming Soon')).not.toBeInTheDocument();
+  });
+
+  it('builds no tab more once its user has signed out, so nothing loads for nobody', async () => {
+    bed = await homeTestbed({ [homeSettingsPath]: modulesAnswer(namedModules(3)) });
+    registry.get(HomeTabController).selectHomeTab(1);
+    bed.renderScreen(<HomeShell />);
+    await screen.findByRole('textbox', { name: 'Search service you want' });
+    await act(() => new LocalStorage().signOut());
+    // The login screen puts the first tab back while the shell is still leaving.
+    act(() => registry.get(HomeTabController).selectHomeTab(0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(bed.api.requests).toEqual([homeSettingsPath]);
+    expect(screen.queryByRole('heading', { name: 'Aylin Kaya', hidden: true })).not.toBeInTheDocument();
   });
 
   it('follows a tab selected from outside the shell', async () => {

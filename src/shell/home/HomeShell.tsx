@@ -56,7 +56,10 @@ export default function HomeShell() {
   const [tabs] = useState(() => registry.get(HomeTabController));
   const current = useNotifier(tabs.currentTab, (tab) => tab.value);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([current]));
-  if (!built.has(current)) setBuilt(new Set([...built, current]));
+  // A shell whose user has signed out builds no tab more: it is only leaving, and a tab built now
+  // (the login screen puts the first tab back) would load for nobody and tell the login screen.
+  const [turn] = useState(() => registry.userTurn());
+  if (!built.has(current) && !turn.ended) setBuilt(new Set([...built, current]));
   // Each tab is in front while the shell's page is and the tab is the one shown: what a tab's
   // answer would open or tell once the user has tapped another tab opens and shows nothing. As
   // parts of the page's front, a call started while the shell is on top is the shown tab's.
@@ -86,6 +89,7 @@ export default function HomeShell() {
           const shown = index === current;
           const keep = index !== HomeTabIndex.notification && built.has(index);
           if (!shown && !keep) return null;
+          if (!built.has(index)) return null;
           return (
             <div
               key={tab.label}

@@ -6,6 +6,7 @@ import { ApiClient } from '../../core/http/ApiClient';
 import { ApiRepository } from '../../core/http/ApiRepository';
 import { ApiResponse } from '../../core/http/ApiResponse';
 import { SocketError } from '../../core/http/errors';
+import { isJsonObject } from '../../core/json/read';
 import { ApiServiceBase } from '../../core/services/ServiceBase';
 import { registry } from '../../core/services/registry';
 import { setUiFactory } from '../../core/services/uiPort';
@@ -19,6 +20,8 @@ import { useCommonUi } from '../../ui_kit/common_ui/useCommonUi';
 import { AppRouter } from '../router/AppRouter';
 import { NavigatorView } from '../router/NavigatorView';
 import { defineRoute } from '../router/routeDefinition';
+import DeclarationScreen from '../sign_in/DeclarationScreen';
+import { SignInPaths } from '../sign_in/signInPaths';
 import HomeShell from './HomeShell';
 import { HomeTabIndex } from './homeTabs';
 import { homeTestbed, type HomeTestbed } from './homeTestbed';
@@ -32,11 +35,16 @@ function heldAnswer() {
 
 let answer = heldAnswer();
 
-/** A server whose answers come once the test lets them: a refusal with its text. */
+/** A server whose answers come once the test lets them: a refusal with its text, or a list of them. */
 class HeldServer extends ApiRepository {
   override async getRequest(): Promise<ApiResponse> {
     await answer.arrived;
     return ApiResponse.fromHttpResponse({ status: 500, data: { Detail: 'Refused late.' } });
+  }
+
+  override async postRequest(): Promise<ApiResponse> {
+    await answer.arrived;
+    return ApiResponse.fromHttpResponse({ status: 400, data: { errors: ['Listed late.'] } });
   }
 }
 
@@ -58,11 +66,32 @@ class AskingService extends ApiServiceBase {
   }
 }
 
+/**
+ * A submit whose refusal lists its errors in the "Error!" dialog, as the forms' services do: the
+ * dialogs are anyone's, and the call hands the dialog the place it was asked from.
+ */
+class ListingService extends ApiServiceBase {
+  readonly dialogs = new CommonUi();
+
+  save(): Promise<unknown> {
+    return this.submit('save', {
+      send: (api) => api.postRequest('/asked', {}),
+      onRefused: async (response, ui) => {
+        const errors = isJsonObject(response.data) ? response.data.errors : undefined;
+        await this.dialogs.showErrorListDialog(Array.isArray(errors) ? errors.map(String) : [], ui.front);
+        return true;
+      },
+      read: () => true,
+    });
+  }
+}
+
 /** What a screen asks the server for, and what it tells the user once the answer is in. */
 function Asker({ label }: { label: string }) {
   const ui = useCommonUi();
   const [refused] = useState(() => new AskingService(new HeldServer()));
   const [dropping] = useState(() => new AskingService(new ApiRepository(new DroppingClient())));
+  const [listing] = useState(() => new ListingService(new HeldServer()));
   return (
     <main aria-label={label}>
       <button type="button" onClick={() => void refused.load()}>
@@ -77,6 +106,15 @@ function Asker({ label }: { label: string }) {
       >
         Own text
       </button>
+      <button type="button" onClick={() => void listing.save()}>
+        Refused with errors
+      </button>
+      <button
+        type="button"
+        onClick={() => void answer.arrived.then(() => ui.showErrorListDialog(['Listed by the screen.']))}
+      >
+        Own dialog
+      </button>
     </main>
   );
 }
@@ -86,7 +124,13 @@ const texts = {
   'Dropped call': 'Please check your internet connection and try again later.',
   'Own text': 'Told by the screen.',
 };
-type Source = keyof typeof texts;
+/** What opens the "Error!" dialog, and the line it lists. */
+const dialogs = {
+  'Refused with errors': '• Listed late.',
+  'Own dialog': '• Listed by the screen.',
+};
+type Source = keyof typeof texts | keyof typeof dialogs;
+const isDialog = (source: Source): source is keyof typeof dialogs => source in dialogs;
 
 const stub = (label: string) =>
   function Stub() {
@@ -114,6 +158,7 @@ async function showShell(): Promise<AppRouter> {
         ],
       }),
       defineRoute({ name: 'login', path: '/login', screen: () => <Asker label="Next sign-in" /> }),
+      defineRoute({ name: '/declarationScreen', path: '/declarationScreen', screen: DeclarationScreen }),
     ],
     { initialLocation: '/menu' },
   );
@@ -155,6 +200,18 @@ async function meanwhile(router: AppRouter, what: Meanwhile): Promise<void> {
 }
 
 const shownText = () => screen.getByRole('status').textContent;
+/** The lines of the "Error!" dialog on screen; none without one. */
+const errorDialogLines = () =>
+  screen.queryAllByRole('dialog', { name: 'Error!' }).flatMap((dialog) =>
+    within(dialog)
+      .queryAllByRole('listitem')
+      .map((item) => item.textContent),
+  );
+
+/** What the user sees of `source` once its answer is in: its text, or the lines of its dialog. */
+const shownOf = (source: Source) => (isDialog(source) ? errorDialogLines().join() : shownText());
+const expectedOf = (source: Source, shows: boolean) =>
+  shows ? (isDialog(source) ? dialogs[source] : texts[source]) : '';
 
 describe('a message asked for by a page or tab', () => {
   afterEach(() => {
@@ -176,7 +233,8 @@ describe('a message asked for by a page or tab', () => {
     ['a page', 'a sign-out', false],
     ['a sheet over a page', 'nothing', true],
   ];
-  const cases = (['Refused call', 'Dropped call', 'Own text'] as const).flatMap((source) =>
+  const sources = ['Refused call', 'Dropped call', 'Own text', 'Refused with errors', 'Own dialog'] as const;
+  const cases = sources.flatMap((source) =>
     whatHappens.map(([place, what, shows]): [Source, Place, Meanwhile, boolean] => [
       source,
       place,
@@ -185,7 +243,7 @@ describe('a message asked for by a page or tab', () => {
     ]),
   );
 
-  it.each(cases)('"%s" on %s, after %s meanwhile, shows its text: %s', async (source, place, what, shows) => {
+  it.each(cases)('"%s" on %s, after %s meanwhile, is shown: %s', async (source, place, what, shows) => {
     const router = await showShell();
     const asker = await openPlace(router, place);
     await userEvent.click(within(asker).getByRole('button', { name: source }));
@@ -195,7 +253,7 @@ describe('a message asked for by a page or tab', () => {
       await answer.arrived;
     });
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(shownText()).toBe(shows ? texts[source] : '');
+    expect(shownOf(source)).toBe(expectedOf(source, shows));
   });
 
   it('drops a text that waited behind another once its page has gone, and shows the next one', async () => {
@@ -217,18 +275,78 @@ describe('a message asked for by a page or tab', () => {
     expect(shownText()).toBe('Anyone’s.');
   });
 
-  it('shows what the next user asks for on the login screen after a sign-out', async () => {
+  it.each<[Source, Source]>([
+    ['Refused call', 'Own text'],
+    ['Refused with errors', 'Own dialog'],
+    ['Refused with errors', 'Refused with errors'],
+  ])(
+    'shows what the next user asks for on the login screen after a sign-out: "%s" left behind, "%s" asked',
+    async (leftBehind, asked) => {
+      const router = await showShell();
+      await userEvent.click(screen.getByRole('button', { name: leftBehind }));
+      await act(() => new LocalStorage().signOut());
+      void router.goNamed('login');
+      await act(() => router.whenIdle());
+      await userEvent.click(await screen.findByRole('button', { name: asked }));
+      await act(async () => {
+        answer.release();
+        await answer.arrived;
+      });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      // The new user's own, once: the previous user's answer came too, and opened nothing.
+      expect(shownOf(asked)).toBe(expectedOf(asked, true));
+    },
+  );
+});
+
+describe("a sign-in step's late failure", () => {
+  afterEach(() => {
+    cleanup();
+    dialogStack.closeAll();
+    messageOverlayQueue.clear();
+    bed.dispose();
+    answer = heldAnswer();
+  });
+
+  /** The declarations step with one declaration, whose download fails once the test lets it. */
+  async function showDeclarations(): Promise<AppRouter> {
     const router = await showShell();
-    await userEvent.click(screen.getByRole('button', { name: 'Refused call' }));
-    await act(() => new LocalStorage().signOut());
-    void router.goNamed('login');
+    vi.spyOn(ApiRepository.prototype, 'getRequest').mockImplementation(async (path) => {
+      if (!path.startsWith(SignInPaths.declarationDocument)) {
+        return ApiResponse.fromHttpResponse({
+          status: 200,
+          data: {
+            declarationFound: true,
+            declarations: [
+              { declarationInfo: { declarationCode: 'COC', declarationDescription: 'Code of Conduct' } },
+            ],
+          },
+        });
+      }
+      await answer.arrived;
+      return ApiResponse.fromHttpResponse({ status: 500, data: {} });
+    });
+    void router.goNamed('/declarationScreen');
     await act(() => router.whenIdle());
-    await userEvent.click(await screen.findByRole('button', { name: 'Own text' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Download Code of Conduct' }));
+    return router;
+  }
+
+  it.each([
+    ['stays on the step', false, 'Something went wrong'],
+    ['has left the step for the login screen', true, ''],
+  ])("shows the download's failure while the user %s: %j", async (_, leaves, shown) => {
+    const router = await showDeclarations();
+    if (leaves) {
+      void router.goNamed('login');
+      await act(() => router.whenIdle());
+      await screen.findByRole('main', { name: 'Next sign-in' });
+    }
     await act(async () => {
       answer.release();
       await answer.arrived;
     });
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(shownText()).toBe('Told by the screen.');
+    expect(shownText()).toBe(shown);
   });
 });

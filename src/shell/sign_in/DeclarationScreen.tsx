@@ -2,7 +2,8 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { debugLog, errorText } from '../../core/log';
 import { documents } from '../../core/platform/Documents';
 import { AppButton } from '../../ui_kit/buttons/AppButton';
-import { CommonUi } from '../../ui_kit/common_ui/CommonUi';
+import type { CommonUi } from '../../ui_kit/common_ui/CommonUi';
+import { useCommonUi } from '../../ui_kit/common_ui/useCommonUi';
 import { dialogStack } from '../../ui_kit/common_ui/DialogStack';
 import { RoundedDialog } from '../../ui_kit/feedback/RoundedDialog';
 import { LoadingBarrier } from '../../ui_kit/feedback/LoadingBarrier';
@@ -107,7 +108,7 @@ function DeclarationRow({
 export default function DeclarationScreen() {
   const navigator = useNavigator();
   const [service] = useState(() => new SignInService());
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
   const [list, setList] = useState<DeclarationList>();
   const [loading, setLoading] = useState(true);
   const [busy, setBusy] = useState(false);

@@ -4,7 +4,7 @@ import { debugLog, errorText } from '../../core/log';
 import { registry } from '../../core/services/registry';
 import { HomeTabController } from '../../core/session/HomeTabController';
 import { AppButton } from '../../ui_kit/buttons/AppButton';
-import { CommonUi } from '../../ui_kit/common_ui/CommonUi';
+import { useCommonUi } from '../../ui_kit/common_ui/useCommonUi';
 import { AppForm } from '../../ui_kit/fields/AppForm';
 import { useValidatedForm } from '../../ui_kit/fields/useValidatedForm';
 import { CompanyLogoView } from '../../ui_kit/feedback/CompanyLogoView';
@@ -31,7 +31,7 @@ import './signIn.css';
 export default function EnableBiometricScreen() {
   const navigator = useNavigator();
   const [controller] = useState(() => new SignInController());
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
   const { form, mode, validate } = useValidatedForm();
   const holders = useCredentialHolders();
   const [enrolled] = useState(() => controller.session.availableBiometrics);

@@ -7,7 +7,7 @@ import { BoxWriteError } from '../../core/storage/SecureBoxStore';
 import { HomeTabController } from '../../core/session/HomeTabController';
 import { AppButton } from '../../ui_kit/buttons/AppButton';
 import { BackTextLink } from '../../ui_kit/buttons/BackTextLink';
-import { CommonUi } from '../../ui_kit/common_ui/CommonUi';
+import { useCommonUi } from '../../ui_kit/common_ui/useCommonUi';
 import { AppForm } from '../../ui_kit/fields/AppForm';
 import { useValidatedForm } from '../../ui_kit/fields/useValidatedForm';
 import { CompanyLogoView } from '../../ui_kit/feedback/CompanyLogoView';
@@ -52,7 +52,7 @@ function EnableBiometricTile({ label, face, onTap }: { label: string; face: bool
 export default function LoginScreen() {
   const navigator = useNavigator();
   const [controller] = useState(() => new SignInController());
-  const [ui] = useState(() => new CommonUi());
+  const ui = useCommonUi();
   const { form, mode, validate } = useValidatedForm();
   const holders = useCredentialHolders();
   const [busy, setBusy] = useState(false);

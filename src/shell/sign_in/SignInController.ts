@@ -1,6 +1,7 @@
 import { debugLog, errorText, loggableUrl } from '../../core/log';
 import { registeredServerRefusal } from '../../core/http/serverAddress';
 import { registry } from '../../core/services/registry';
+import { uiOf } from '../../core/services/uiPort';
 import { SessionProvider } from '../../core/session/SessionProvider';
 import type { LoginRecord } from '../../core/storage/records/LoginRecord';
 import type { DeclarationList } from './declarationRecords';
@@ -20,6 +21,8 @@ export class SignInController {
 
   /** True when a registration was obtained and adopted (theme, server address, "registerBox"). */
   async registerCompany(companyId: string, companyInitial: string): Promise<boolean> {
+    // The refusal is the asking screen's, as the call's own texts are: it is not told elsewhere.
+    const ui = uiOf(this.service.api.askingFront(), this.service.ui);
     const registration = await this.service.register(companyId, companyInitial);
     if (!registration) return false;
     // An address that does not read as it is written is refused, and a release talks only to a
@@ -27,7 +30,7 @@ export class SignInController {
     const refusal = registeredServerRefusal(registration.apiBaseAddress);
     if (refusal) {
       debugLog`Registration refused: the server address ${loggableUrl(registration.apiBaseAddress)} ${refusal.reason}`;
-      this.service.ui.messageOverlay(refusal.shown);
+      ui.messageOverlay(refusal.shown);
       return false;
     }
     await this.session.setRegistration(registration);

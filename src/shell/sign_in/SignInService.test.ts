@@ -5,7 +5,9 @@ import { ApiConfig } from '../../core/http/ApiConfig';
 import { setDefaultHttpTransport } from '../../core/http/defaultTransport';
 import { createNodeHttpTransport } from '../../core/platform/HttpTransport.node';
 import { setUpServerAccess, type ServerAccessTestbed } from '../../core/http/testing';
+import { setPageInFront, type Front } from '../../core/navigation/front';
 import { registry } from '../../core/services/registry';
+import { setUiFactory } from '../../core/services/uiPort';
 import { SessionProvider } from '../../core/session/SessionProvider';
 import { SecureBoxStore } from '../../core/storage/SecureBoxStore';
 import { StorageKeys } from '../../core/storage/StorageKeys';
@@ -99,6 +101,33 @@ describe('registration', () => {
       expect(testbed.logLines.join('\n')).not.toContain('secret');
     },
   );
+
+  it("tells a refused server address for the registration screen that asked, as the call's own texts are", async () => {
+    // The screen in front when the registration is asked; what it is told shows only while it still is.
+    const asking: Front = { inFront: () => true };
+    setPageInFront(() => asking);
+    const told: [string, Front | undefined][] = [];
+    setUiFactory(() => ({ messageOverlay: (text, front) => told.push([text, front]) }));
+    const register = SignInService.prototype.register;
+    vi.spyOn(SignInService.prototype, 'register').mockImplementationOnce(async function (
+      this: SignInService,
+      ...args
+    ) {
+      const registration = await register.apply(this, args);
+      return registration && { ...registration, apiBaseAddress: `${url}#top` };
+    });
+    try {
+      await expect(new SignInController().registerCompany('1001', 'VLM')).resolves.toBe(false);
+    } finally {
+      setPageInFront(undefined);
+    }
+    expect(told).toEqual([
+      [
+        "Your company's server address cannot be used: it has a fragment (#). Please contact your HR department.",
+        asking,
+      ],
+    ]);
+  });
 
   it('shows the server text for an unknown company and keeps typed slashes inside their segment', async () => {
     const service = new SignInService();

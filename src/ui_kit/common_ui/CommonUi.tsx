@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { debugLog, errorText } from '../../core/log';
-import type { Front } from '../../core/navigation/front';
+import { mayShowFor, type Front } from '../../core/navigation/front';
 import type { UiPort } from '../../core/services/uiPort';
 import { contrastTextColor, readableTextColor, type Argb } from '../../core/theme/color';
 import type { AttachFileSheetProps } from '../attachments/AttachFileSheet';
@@ -133,8 +133,16 @@ export class CommonUi implements UiPort {
     );
   }
 
-  /** The "Error!" dialog with one bullet line per message; completes when it closes. */
-  async showErrorListDialog(messages: readonly string[]): Promise<void> {
+  /**
+   * The "Error!" dialog with one bullet line per message; completes when it closes. It is
+   * `front`'s, as a message is (the helper's own page or tab unless a call gives the one it was
+   * asked from): once the user has left that place it does not open, and completes at once.
+   */
+  async showErrorListDialog(
+    messages: readonly string[],
+    front: Front | undefined = this.front,
+  ): Promise<void> {
+    if (!mayShowFor(front, 'dialog')) return;
     await this.showInRoundedDialog(60, (close, titleId) => (
       <ErrorListDialog messages={messages} onOk={() => close()} titleId={titleId} />
     ));

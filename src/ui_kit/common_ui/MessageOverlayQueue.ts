@@ -1,5 +1,4 @@
-import { debugLog } from '../../core/log';
-import type { Front } from '../../core/navigation/front';
+import { mayShowFor, type Front } from '../../core/navigation/front';
 import { ChangeNotifier } from '../../core/notifier';
 
 export interface OverlayMessage {
@@ -11,13 +10,8 @@ export interface OverlayMessage {
   front?: Front;
 }
 
-/** Whether a text may show now: one of a page or tab the user has left is dropped. */
-function mayShow(message: { front?: Front }): boolean {
-  if (message.front?.inFront() ?? true) return true;
-  // Fixed text only: the text may be the server's, about a person's request.
-  debugLog`A message came for a page or tab no longer in front: not shown`;
-  return false;
-}
+/** Whether a text may show now: one of a page or tab the user has left is dropped (`mayShowFor`). */
+const mayShow = (message: { front?: Front }) => mayShowFor(message.front, 'message');
 
 /** How long a message stays on screen, counted from when it shows. */
 export const messageShowTimeMs = 10_000;

@@ -18,10 +18,11 @@ import { lookupEntry, reviewLookupCall } from './lookupEntries';
 import { CompletedSelfReviewEntry, ReporteeGrievance } from './reporteeRecords';
 import { ThreeSixtyAppraisal, ThreeSixtyPerformance } from './threeSixtyRecords';
 
-/** What the review calls show besides the message overlay: the error-list dialog. */
-export interface AppraisalDialogs {
-  showErrorListDialog(messages: readonly string[]): Promise<void>;
-}
+/**
+ * What the review calls show besides the message overlay: the error-list dialog, opened for the page or tab the call
+ * was asked from (its `ui.front`), as its messages are.
+ */
+export type AppraisalDialogs = Pick<CommonUi, 'showErrorListDialog'>;
 
 /** The text the completed self reviews call shows when it fails. */
 export const noCompletedReviewsMessage = 'NO Data Found';
@@ -60,7 +61,7 @@ export class AppraisalReviewService extends ApiServiceBase {
     if (response.statusCode === 500) return this.show(ui, readText(response.data, 'Detail'));
     if (response.statusCode === 422) return this.show(ui, readText(response.data, 'message'));
     const errors = errorsOf(response.data);
-    if (errors.length > 0) await this.dialogs.showErrorListDialog(errors);
+    if (errors.length > 0) await this.dialogs.showErrorListDialog(errors, ui.front);
     return errors.length > 0;
   };
 
@@ -101,7 +102,7 @@ export class AppraisalReviewService extends ApiServiceBase {
         if (response.statusCode === 422) return this.show(ui, readText(response.data, 'detail'));
         if (response.statusCode === 500) return this.show(ui, readText(response.data, 'Detail'));
         const errors = errorsOf(response.data);
-        if (errors.length > 0) await this.dialogs.showErrorListDialog(errors);
+        if (errors.length > 0) await this.dialogs.showErrorListDialog(errors, ui.front);
         return errors.length > 0;
       },
       read: (data) => ({ isSuccessful: true, message: SubmitResult.fromJson(data).message }),

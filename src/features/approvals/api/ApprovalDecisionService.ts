@@ -27,16 +27,17 @@ const generalRequestTitle = 'General Request';
 const valueText = (value: string | undefined) => (value === undefined ? 'null' : part(value));
 
 export const approvalDecisionPaths = {
-  pendingApprovals: (approvalsKey: string, key: EmployeePathKey) =>
-    `/api/ess/pending/${approvalsKey}/${employee(key)}/approvals`,
+  // The kind's segment is the app's own, spelled in `PendingRequestType`, not a value.
+  pendingApprovals: (kind: PendingRequestType, key: EmployeePathKey) =>
+    `/api/ess/pending/${kind.approvalsKey}/${employee(key)}/approvals`,
   decidedApprovals: (
-    approvalsKey: string,
+    kind: PendingRequestType,
     key: EmployeePathKey,
     dateFrom?: string,
     dateTo?: string,
     status?: string,
   ) =>
-    `${approvalDecisionPaths.pendingApprovals(approvalsKey, key)}?status=${valueText(status)}` +
+    `${approvalDecisionPaths.pendingApprovals(kind, key)}?status=${valueText(status)}` +
     `&dateFrom=${valueText(dateFrom)}&dateTo=${valueText(dateTo)}&isAuthorized=true`,
   decision: (key: EmployeePathKey, general: boolean) =>
     `/api/ess/approvals/${employee(key)}${general ? '/general' : ''}`,
@@ -75,14 +76,8 @@ export class ApprovalDecisionService extends ApprovalsService {
       send: (api) =>
         api.getRequest(
           history
-            ? approvalDecisionPaths.decidedApprovals(
-                kind.approvalsKey,
-                this.sessionEmployeeKey,
-                dateFrom,
-                dateTo,
-                status,
-              )
-            : approvalDecisionPaths.pendingApprovals(kind.approvalsKey, this.sessionEmployeeKey),
+            ? approvalDecisionPaths.decidedApprovals(kind, this.sessionEmployeeKey, dateFrom, dateTo, status)
+            : approvalDecisionPaths.pendingApprovals(kind, this.sessionEmployeeKey),
         ),
       read: (data) => parseApprovalSection(data, kind, subCategoryId),
     });

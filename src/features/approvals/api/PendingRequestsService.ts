@@ -13,8 +13,9 @@ import { OwnRequestDetail } from './requestDetailRecords';
 
 export const pendingRequestPaths = {
   counts: (key: EmployeePathKey) => `/api/ess/pending/requests/${employee(key)}`,
-  list: (requestsKey: string, key: EmployeePathKey) =>
-    `/api/ess/pending/${requestsKey}/${employee(key)}/requests`,
+  // The kind's segment is the app's own, spelled in `PendingRequestType`, not a value.
+  list: (kind: PendingRequestType, key: EmployeePathKey) =>
+    `/api/ess/pending/${kind.requestsKey}/${employee(key)}/requests`,
   detail: (requestId: string, general: boolean) =>
     `/api/ess/pending/requests/${part(requestId)}${general ? '/general' : ''}`,
 };
@@ -40,7 +41,7 @@ export class PendingRequestsService extends ApiServiceBase {
     const none: OwnRequestSection = { title: '', items: [] };
     if (!hasOwnRequestReader(kind)) return none;
     return this.call('getPendingRequest', {
-      send: (api) => api.getRequest(pendingRequestPaths.list(kind.requestsKey, this.sessionEmployeeKey)),
+      send: (api) => api.getRequest(pendingRequestPaths.list(kind, this.sessionEmployeeKey)),
       read: (data) => parseOwnRequestSection(data, kind, subCategoryId) ?? none,
     });
   }

@@ -1,4 +1,5 @@
 import { describe, it } from 'vitest';
+import { PendingRequestType } from '../../../core/enums/approvals';
 import { expectOddValuesEncoded, oddPathValue as odd } from '../../../core/http/testing';
 import { approvalDecisionPaths } from './ApprovalDecisionService';
 import { approvalApiPaths as paths } from './approvalApiPaths';
@@ -12,7 +13,11 @@ describe('the approval paths', () => {
     ['pendingLoanDetails of an enhancement', paths.pendingLoanDetails(false, odd(1), odd(2)), 2],
     ['pendingResignationDetails', paths.pendingResignationDetails(key, odd(1), odd(2), odd(3)), 3],
     ['requestTypeDelegation', paths.requestTypeDelegation(key, odd(1), odd(2)), 2],
-    ['decidedApprovals', approvalDecisionPaths.decidedApprovals('leave', key, odd(1), odd(2), odd(3)), 3],
+    [
+      'decidedApprovals',
+      approvalDecisionPaths.decidedApprovals(PendingRequestType.LeaveCount, key, odd(1), odd(2), odd(3)),
+      3,
+    ],
     ['detail', approvalDecisionPaths.detail(odd(1), odd(2), false), 2],
     ['detail of a general request', approvalDecisionPaths.detail(odd(1), odd(2), true), 2],
     ['pending request detail', pendingRequestPaths.detail(odd(1), false), 1],

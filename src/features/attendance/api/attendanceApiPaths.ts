@@ -11,17 +11,17 @@ type Key = EmployeePathKey;
 export const attendanceApiPaths = {
   cycleDates: (key: Key) => `/api/attendance/dashboard/${employee(key)}/dates`,
   dashboardDetails: (key: Key, from: Date, to: Date, filter: string) =>
-    `/api/attendance/dashboard/${employee(key)}/details?attendanceDateFrom=${formatDateIso(from)}&attendanceDateTo=${formatDateIso(to)}&filter=${part(filter)}`,
+    `/api/attendance/dashboard/${employee(key)}/details?attendanceDateFrom=${part(formatDateIso(from))}&attendanceDateTo=${part(formatDateIso(to))}&filter=${part(filter)}`,
   timeIn: (key: Key, day: Date) =>
     `/api/attendance/dashboard/${employee(key)}/time?attendanceDate=${part(localDateTimeText(day))}`,
   timeSheet: (key: Key, from: Date, to: Date) =>
-    `/api/attendance/timesheets/${employee(key)}?attendanceDateFrom=${formatDateIso(from)}&attendanceDateTo=${formatDateIso(to)}`,
+    `/api/attendance/timesheets/${employee(key)}?attendanceDateFrom=${part(formatDateIso(from))}&attendanceDateTo=${part(formatDateIso(to))}`,
   workFromHome: (key: Key, from: Date, to: Date) =>
-    `/api/attendance/wfh/${employee(key)}?dateFrom=${formatDateIso(from)}&dateTo=${formatDateIso(to)}`,
+    `/api/attendance/wfh/${employee(key)}?dateFrom=${part(formatDateIso(from))}&dateTo=${part(formatDateIso(to))}`,
   exceptions: (key: Key, from: Date, to: Date) =>
-    `/api/attendance/exceptions/${employee(key)}?attendanceDateFrom=${formatDateIso(from)}&attendanceDateTo=${formatDateIso(to)}`,
+    `/api/attendance/exceptions/${employee(key)}?attendanceDateFrom=${part(formatDateIso(from))}&attendanceDateTo=${part(formatDateIso(to))}`,
   transaction: (key: Key, day: Date) =>
-    `/api/attendance/exceptions/${employee(key)}/transaction?attendanceDate=${formatDateIso(day)}`,
+    `/api/attendance/exceptions/${employee(key)}/transaction?attendanceDate=${part(formatDateIso(day))}`,
   existsWorkflow: '/api/ess/request/exists/workflow',
   statusLookup: '/api/ess/attendance/status',
   shiftLookup: '/api/attendance/lookups/ADShiftPrm',
@@ -31,7 +31,7 @@ export const attendanceApiPaths = {
   shiftSetup: '/api/attendance/parameter/shift/setup',
   changeTiming: (key: Key) => `/api/attendance/requests/${employee(key)}/change/timing`,
   validateOfficialDuty: (key: Key, from: Date, to: Date) =>
-    `/api/attendance/emp/official/duty/${employee(key)}/ess/validate?attendanceDateFrom=${formatDateIso(from)}&attendanceDateTo=${formatDateIso(to)}&action='G'`,
+    `/api/attendance/emp/official/duty/${employee(key)}/ess/validate?attendanceDateFrom=${part(formatDateIso(from))}&attendanceDateTo=${part(formatDateIso(to))}&action='G'`,
   officialDutyReason: '/api/attendance/emp/official/duty/reason',
   officialDuty: (key: Key) => `/api/attendance/requests/${employee(key)}/official/duty`,
 };

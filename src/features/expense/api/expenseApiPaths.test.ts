@@ -1,5 +1,5 @@
 import { describe, it } from 'vitest';
-import { expectOddValuesEncoded, oddPathValue as odd } from '../../../core/http/testing';
+import { expectOddValuesEncoded, expectValuesMarked, oddPathValue as odd } from '../../../core/http/testing';
 import { expenseApiPaths as paths } from './expenseApiPaths';
 import { removeDraftQuery } from './expenseRequestBodies';
 import { OtherEmployee } from './OtherEmployee';
@@ -27,5 +27,13 @@ describe('the expense paths', () => {
     ],
   ])('%s keeps each typed or server-given value in its segment', (_name, path, values) => {
     expectOddValuesEncoded(path, values);
+  });
+
+  it("removeDraft puts the claim, its kind and the other employee's key in as values", () => {
+    const other = OtherEmployee.fromJson({ empCat: '07', empId: 2045, location: 'HQ' });
+    expectValuesMarked(
+      () => paths.removeDraft(key, removeDraftQuery(other, 'EC-88', 'TRV')),
+      ['EC-88', 'TRV', '07', 2045],
+    );
   });
 });

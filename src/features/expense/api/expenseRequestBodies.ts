@@ -1,3 +1,4 @@
+import { pathValue as q } from '../../../core/http/pathParts';
 import type { JsonObject } from '../../../core/json/read';
 import { amountText } from '../../../ui_kit/fields/amount';
 import { formatDateIso, toIsoFromServerDateTime } from '../../../core/text/dateText';
@@ -189,9 +190,8 @@ export function removeDraftQuery(
   claimNumber: string,
   expenseCode: string,
 ): string {
-  const q = encodeURIComponent;
   const who = employee
-    ? `&actualEmpCat=${q(employee.empCat)}&actualEmpId=${employee.empId}`
+    ? `&actualEmpCat=${q(employee.empCat)}&actualEmpId=${q(employee.empId)}`
     : '&actualEmpId=0';
   return `expClaimNo=${q(claimNumber)}&expenseCode=${q(expenseCode)}${who}`;
 }

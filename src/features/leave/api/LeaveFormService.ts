@@ -19,10 +19,11 @@ import type {
 } from './leaveRequestBodies';
 import { SpecialLeaveCheck } from './specialLeaveRecords';
 
-/** What the forms need beyond the message overlay: the error-list dialog. */
-export interface LeaveDialogs {
-  showErrorListDialog(messages: readonly string[]): Promise<void>;
-}
+/**
+ * What the forms need beyond the message overlay: the error-list dialog, opened for the page or tab the call
+ * was asked from (its `ui.front`), as its messages are.
+ */
+export type LeaveDialogs = Pick<CommonUi, 'showErrorListDialog'>;
 
 /** The first message of the first entry of an "errors" map of message lists. */
 function firstErrorOf(data: unknown): string | undefined {
@@ -142,7 +143,7 @@ export class LeaveFormService extends ApiServiceBase {
           return text !== undefined;
         }
         const errors = allErrorsOf(response.data);
-        if (errors.length > 0) await this.dialogs.showErrorListDialog(errors);
+        if (errors.length > 0) await this.dialogs.showErrorListDialog(errors, ui.front);
         return errors.length > 0;
       },
       read: PlannedLeaveResult.fromJson,

@@ -1,5 +1,5 @@
 import { describe, it } from 'vitest';
-import { expectOddValuesEncoded, oddPathValue as odd } from '../../../core/http/testing';
+import { expectOddValuesEncoded, expectValuesMarked, oddPathValue as odd } from '../../../core/http/testing';
 import { leaveApiPaths as paths } from './leaveApiPaths';
 
 const key = { category: '01', id: '1234' };
@@ -23,4 +23,29 @@ describe('the leave paths', () => {
   ])('%s keeps each typed or server-given value in its segment', (_name, path, values) => {
     expectOddValuesEncoded(path, values);
   });
+
+  // Each picked day differs from the others, so that one marked elsewhere cannot stand in for it.
+  it.each<[string, () => string, (string | boolean)[]]>([
+    ['verify', () => paths.verify(key, 'AL', new Date(2027, 2, 1)), ['2027-03-01']],
+    [
+      'header',
+      () => paths.header(key, 'AL', new Date(2027, 2, 2), new Date(2027, 2, 3)),
+      ['2027-03-02', '2027-03-03'],
+    ],
+    ['master', () => paths.master(key, 'AL', new Date(2027, 2, 4)), ['2027-03-04']],
+    ['existsWorkflow', () => paths.existsWorkflow(key, 'L', new Date(2027, 2, 5), 'AL'), ['2027-03-05']],
+    ['specialLeave', () => paths.specialLeave(key, 'HJ', new Date(2027, 2, 6)), ['2027-03-06']],
+    ['rosterLeaves', () => paths.rosterLeaves(key, 'AL', new Date(2027, 2, 7)), ['2027-03-07']],
+    ['plannedLeaves', () => paths.plannedLeaves(key, 'AL', new Date(2027, 2, 8)), ['2027-03-08']],
+    [
+      'attendanceCheck',
+      () => paths.attendanceCheck(key, 'AL', new Date(2027, 2, 9), new Date(2027, 2, 10), true),
+      ['2027-03-09', '2027-03-10', true],
+    ],
+  ])(
+    '%s puts each day, number and flag in as a value, which a release log shows as its shape',
+    (_name, build, values) => {
+      expectValuesMarked(build, values);
+    },
+  );
 });

@@ -14,21 +14,21 @@ export const leaveApiPaths = {
   specialLeaves: (key: Key) => `/api/leave/parameters/${employee(key)}/special`,
   leaveLookup: '/api/leave/lookups/empLeave/LeavePrm',
   verify: (key: Key, code: string, from: Date) =>
-    `/api/leave/transactions/verify/${employee(key)}?leaveCode=${part(code)}&leaveFrom=${formatDateIso(from)}&userId=${part(key.id)}`,
+    `/api/leave/transactions/verify/${employee(key)}?leaveCode=${part(code)}&leaveFrom=${part(formatDateIso(from))}&userId=${part(key.id)}`,
   header: (key: Key, code: string, from: Date, to: Date) =>
-    `/api/leave/transactions/${employee(key)}/header/${part(code)}/${part(key.id)}?leaveFrom=${formatDateIso(from)}&leaveTo=${formatDateIso(to)}`,
+    `/api/leave/transactions/${employee(key)}/header/${part(code)}/${part(key.id)}?leaveFrom=${part(formatDateIso(from))}&leaveTo=${part(formatDateIso(to))}`,
   master: (key: Key, code: string, from: Date) =>
-    `/api/leave/transactions/${employee(key)}/master?leaveCode=${part(code)}&leaveFrom=${formatDateIso(from)}`,
+    `/api/leave/transactions/${employee(key)}/master?leaveCode=${part(code)}&leaveFrom=${part(formatDateIso(from))}`,
   existsWorkflow: (key: Key, kindCode: string, date: Date, code: string) =>
-    `/api/ess/request/info/${employee(key)}/exists/workflow/Leave/${part(kindCode)}/${formatDateIso(date)}/${part(code)}`,
+    `/api/ess/request/info/${employee(key)}/exists/workflow/Leave/${part(kindCode)}/${part(formatDateIso(date))}/${part(code)}`,
   specialLeave: (key: Key, code: string, date: Date) =>
-    `/api/leave/transactions/${employee(key)}/special/${part(code)}/${formatDateIso(date)}`,
+    `/api/leave/transactions/${employee(key)}/special/${part(code)}/${part(formatDateIso(date))}`,
   rosterLeaves: (key: Key, code: string, date: Date) =>
-    `/api/leave/roster/${employee(key)}/ess/${part(code)}/${formatDateIso(date)}`,
+    `/api/leave/roster/${employee(key)}/ess/${part(code)}/${part(formatDateIso(date))}`,
   plannedLeaves: (key: Key, code: string, date: Date) =>
-    `/api/leave/roster/${employee(key)}/planned/${part(code)}/${formatDateIso(date)}`,
+    `/api/leave/roster/${employee(key)}/planned/${part(code)}/${part(formatDateIso(date))}`,
   attendanceCheck: (key: Key, code: string, from: Date, to: Date, halfDay: boolean) =>
-    `/api/leave/transactions/validate/${employee(key)}/check/attendance/${part(code)}/${part(key.id)}?leaveFrom=${formatDateIso(from)}&leaveTo=${formatDateIso(to)}&isHalfDay=${halfDay}`,
+    `/api/leave/transactions/validate/${employee(key)}/check/attendance/${part(code)}/${part(key.id)}?leaveFrom=${part(formatDateIso(from))}&leaveTo=${part(formatDateIso(to))}&isHalfDay=${part(halfDay)}`,
   numberOfDays: (key: Key) => `/api/leave/transactions/${employee(key)}/calculate/number/days`,
   encashmentDays: (key: Key) => `/api/leave/transactions/${employee(key)}/eligible/encashment/days`,
   newLeave: (key: Key) => `/api/ess/request/leave/${employee(key)}/newleave`,

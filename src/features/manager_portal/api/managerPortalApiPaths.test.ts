@@ -1,5 +1,5 @@
 import { describe, it } from 'vitest';
-import { expectOddValuesEncoded, oddPathValue as odd } from '../../../core/http/testing';
+import { expectOddValuesEncoded, expectValuesMarked, oddPathValue as odd } from '../../../core/http/testing';
 import { confirmationApiPaths } from './confirmationApiPaths';
 import { managerPortalApiPaths as paths } from './managerPortalApiPaths';
 import { transferApiPaths } from './transferApiPaths';
@@ -27,4 +27,15 @@ describe('the manager portal paths', () => {
   ])('%s keeps each typed or server-given value in its segment', (_name, path, values) => {
     expectOddValuesEncoded(path, values);
   });
+
+  it.each<[string, () => string, number[]]>([
+    ['teamReportees', () => paths.teamReportees(key, 'D', '', 37), [37]],
+    ['leavesToday', () => paths.leavesToday(key, 38), [38]],
+    ['directIndirectReportees', () => transferApiPaths.directIndirectReportees(key, '', 39, 'F'), [39]],
+  ])(
+    '%s puts the page number in as a value, which a release log shows as its shape',
+    (_name, build, values) => {
+      expectValuesMarked(build, values);
+    },
+  );
 });

@@ -8,7 +8,7 @@ const manager = (key: EmployeePathKey) => `/api/ess/manager/${employeePath(key)}
 export const managerPortalApiPaths = {
   summary: (key: EmployeePathKey) => `${managers(key)}/summary`,
   teamReportees: (key: EmployeePathKey, kind: string, filter: string, pageNumber: number) =>
-    `${managers(key)}/MyTeam/reportees?filterCriteria=${pathValue(filter)}&pageNumber=${pageNumber}` +
+    `${managers(key)}/MyTeam/reportees?filterCriteria=${pathValue(filter)}&pageNumber=${pathValue(pageNumber)}` +
     `&reportee=${pathValue(kind)}&pageSize=10`,
   reporteeInformation: (employee: EmployeePathKey, onProbation: boolean) =>
     `${managers(employee)}/reportee/information?reporteeOnProbation=${onProbation}`,
@@ -28,5 +28,5 @@ export const managerPortalApiPaths = {
     `${managers(key)}/leave/availed/monthly/detail?year=${pathValue(year)}&month=${pathValue(month)}`,
   plannedLeaves: (key: EmployeePathKey) => `${managers(key)}/leave/planned`,
   leavesToday: (key: EmployeePathKey, pageNumber: number) =>
-    `${managers(key)}/leave/today?pageNumber=${pageNumber}&pageSize=10`,
+    `${managers(key)}/leave/today?pageNumber=${pathValue(pageNumber)}&pageSize=10`,
 };

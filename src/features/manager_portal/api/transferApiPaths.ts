@@ -25,7 +25,7 @@ export const transferApiPaths = {
     formBehaviour: string,
   ) =>
     `/api/transfer/posting/lookups/${employeePath(owner)}/reportee/direct/detail?filterCriteria=${pathValue(searchText)}` +
-    `&pageSize=20&pageNumber=${pageNumber}&formBehaviour=${pathValue(formBehaviour)}`,
+    `&pageSize=20&pageNumber=${pathValue(pageNumber)}&formBehaviour=${pathValue(formBehaviour)}`,
   flowCheck: (employee: EmployeePathKey) => `${posting(employee)}/initiate/check/related/other/flow/exists`,
   /** The manager's category with the picked employee's id. */
   initiation: (employee: EmployeePathKey, transferTypeCode: string, formBehaviour: string) =>

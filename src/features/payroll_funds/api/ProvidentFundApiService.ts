@@ -124,7 +124,7 @@ export class ProvidentFundApiService extends ApiServiceBase {
         if (response.statusCode === 400) {
           const errors = errorTexts(response.data);
           if (errors.length === 0) return false;
-          await this.dialogs.showErrorListDialog(errors);
+          await this.dialogs.showErrorListDialog(errors, ui.front);
           return true;
         }
         const title = readText(response.data, 'title');

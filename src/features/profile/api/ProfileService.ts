@@ -22,10 +22,11 @@ import { profileApiPaths } from './profileApiPaths';
 import type { ChangeSection, ListSection } from './profileEnums';
 import type { SubmitTimedOut } from '../../../core/services/serviceCall';
 
-/** What the profile's calls show besides the message overlay: the error-list dialog. */
-export interface ProfileDialogs {
-  showErrorListDialog(messages: readonly string[]): Promise<void>;
-}
+/**
+ * What the profile's calls show besides the message overlay: the error-list dialog, opened for the page or tab the call
+ * was asked from (its `ui.front`), as its messages are.
+ */
+export type ProfileDialogs = Pick<CommonUi, 'showErrorListDialog'>;
 
 /** Whether a qualification needs a specialization ("Yes" when it does). */
 export const SpecializationRequirement = defineRecord({ isSpecializationRequired: text() }, { strict: true });
@@ -57,7 +58,7 @@ export class ProfileService extends ApiServiceBase {
   private readonly detailOrErrors = async (response: ApiResponse, ui: UiPort): Promise<boolean> => {
     if (response.statusCode === 500) return this.show(ui, readText(response.data, 'Detail'));
     const errors = errorsOf(response.data);
-    if (errors.length > 0) await this.dialogs.showErrorListDialog(errors);
+    if (errors.length > 0) await this.dialogs.showErrorListDialog(errors, ui.front);
     return errors.length > 0;
   };
 
