@@ -1,4 +1,4 @@
-import { employeePath, pathValue, type EmployeePathKey } from '../../../core/http/pathParts';
+import { employeePath, pathValue, queryValue, type EmployeePathKey } from '../../../core/http/pathParts';
 
 const confirmation = (key: EmployeePathKey) => `/api/ess/manager/confirmation/${employeePath(key)}`;
 
@@ -6,7 +6,7 @@ const confirmation = (key: EmployeePathKey) => `/api/ess/manager/confirmation/${
 export const confirmationApiPaths = {
   reportees: (manager: EmployeePathKey, kind: string, filter: string) =>
     `/api/empadmin/manager/${employeePath(manager)}/reportees/confirmation?type=${pathValue(kind)}` +
-    `&filterCriteria=${pathValue(filter)}&pageNumber=1&pageSize=10`,
+    `&filterCriteria=${queryValue(filter)}&pageNumber=1&pageSize=10`,
   requestForm: (reportee: EmployeePathKey, requestTypeCode: string) =>
     `${confirmation(reportee)}/request/form?reqType=${pathValue(requestTypeCode)}`,
   submit: (manager: EmployeePathKey, requestTypeCode: string) =>

@@ -1,4 +1,4 @@
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { expectOddValuesEncoded, expectValuesMarked, oddPathValue as odd } from '../../../core/http/testing';
 import { confirmationApiPaths } from './confirmationApiPaths';
 import { managerPortalApiPaths as paths } from './managerPortalApiPaths';
@@ -38,4 +38,16 @@ describe('the manager portal paths', () => {
       expectValuesMarked(build, values);
     },
   );
+
+  it.each([
+    ['teamReportees', () => paths.teamReportees(key, 'D', '.', 1), 'filterCriteria=.&'],
+    ['confirmation reportees', () => confirmationApiPaths.reportees(key, 'C', '..'), 'filterCriteria=..&'],
+    [
+      'directIndirectReportees',
+      () => transferApiPaths.directIndirectReportees(key, '.', 1, 'F'),
+      'filterCriteria=.&',
+    ],
+  ])('%s sends a search of dots as typed: a query value moves no path', (_name, build, query) => {
+    expect(build()).toContain(query);
+  });
 });

@@ -1,4 +1,4 @@
-import { employeePath, pathValue, type EmployeePathKey } from '../../../core/http/pathParts';
+import { employeePath, pathValue, queryValue, type EmployeePathKey } from '../../../core/http/pathParts';
 import { jobDescriptionPaths } from '../../../shared/job_description/JobDescriptionService';
 
 const managers = (manager: EmployeePathKey) => `/api/ess/managers/${employeePath(manager)}`;
@@ -8,7 +8,7 @@ const manager = (key: EmployeePathKey) => `/api/ess/manager/${employeePath(key)}
 export const managerPortalApiPaths = {
   summary: (key: EmployeePathKey) => `${managers(key)}/summary`,
   teamReportees: (key: EmployeePathKey, kind: string, filter: string, pageNumber: number) =>
-    `${managers(key)}/MyTeam/reportees?filterCriteria=${pathValue(filter)}&pageNumber=${pathValue(pageNumber)}` +
+    `${managers(key)}/MyTeam/reportees?filterCriteria=${queryValue(filter)}&pageNumber=${pathValue(pageNumber)}` +
     `&reportee=${pathValue(kind)}&pageSize=10`,
   reporteeInformation: (employee: EmployeePathKey, onProbation: boolean) =>
     `${managers(employee)}/reportee/information?reporteeOnProbation=${onProbation}`,

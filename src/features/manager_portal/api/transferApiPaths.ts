@@ -1,4 +1,4 @@
-import { employeePath, pathValue, type EmployeePathKey } from '../../../core/http/pathParts';
+import { employeePath, pathValue, queryValue, type EmployeePathKey } from '../../../core/http/pathParts';
 
 const posting = (key: EmployeePathKey) => `/api/transfer/posting/${employeePath(key)}`;
 const transferManager = (key: EmployeePathKey) => `/api/transfer/manager/${employeePath(key)}`;
@@ -24,7 +24,7 @@ export const transferApiPaths = {
     pageNumber: number,
     formBehaviour: string,
   ) =>
-    `/api/transfer/posting/lookups/${employeePath(owner)}/reportee/direct/detail?filterCriteria=${pathValue(searchText)}` +
+    `/api/transfer/posting/lookups/${employeePath(owner)}/reportee/direct/detail?filterCriteria=${queryValue(searchText)}` +
     `&pageSize=20&pageNumber=${pathValue(pageNumber)}&formBehaviour=${pathValue(formBehaviour)}`,
   flowCheck: (employee: EmployeePathKey) => `${posting(employee)}/initiate/check/related/other/flow/exists`,
   /** The manager's category with the picked employee's id. */

@@ -1,4 +1,4 @@
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { expectOddValuesEncoded, oddPathValue as odd } from '../../../core/http/testing';
 import { profileApiPaths as paths } from './profileApiPaths';
 import { ProfileEnums } from './profileEnums';
@@ -13,5 +13,12 @@ describe('the profile paths', () => {
     ['specializationRequired', paths.specializationRequired(odd(1)), 1],
   ])('%s keeps each typed or server-given value in its segment', (_name, path, values) => {
     expectOddValuesEncoded(path, values);
+  });
+
+  it.each([
+    ['personalInfo', () => paths.personalInfo(key, '.')],
+    ['otherInfo', () => paths.otherInfo(key, '..')],
+  ])('%s sends remarks of dots as typed: a query value moves no path', (_name, build) => {
+    expect(build()).toMatch(/\?remarks=\.\.?$/);
   });
 });

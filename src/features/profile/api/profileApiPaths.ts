@@ -1,6 +1,7 @@
 import {
   employeePath as employee,
   pathValue as part,
+  queryValue,
   type EmployeePathKey,
 } from '../../../core/http/pathParts';
 import type { ChangeSection, ListSection } from './profileEnums';
@@ -18,9 +19,9 @@ export const profileApiPaths = {
   changeRequest: (section: ChangeSection, key: Key) =>
     `/api/empadmin/profile/${section.path}/${employee(key)}`,
   personalInfo: (key: Key, remarks: string) =>
-    `/api/empadmin/profile/${employee(key)}/personal/info?remarks=${part(remarks)}`,
+    `/api/empadmin/profile/${employee(key)}/personal/info?remarks=${queryValue(remarks)}`,
   otherInfo: (key: Key, remarks: string) =>
-    `/api/empadmin/profile/${employee(key)}/other/info?remarks=${part(remarks)}`,
+    `/api/empadmin/profile/${employee(key)}/other/info?remarks=${queryValue(remarks)}`,
   specializationRequired: (qualificationCode: string) =>
     `/api/empadmin/profile/qualification/specialization?qualificationCode=${part(qualificationCode)}`,
   jobDescriptionAcceptance: (key: Key) => `/api/ess/jdjs/${employee(key)}`,
