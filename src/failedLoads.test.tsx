@@ -1,9 +1,27 @@
-import { cleanup, screen, waitFor } from '@testing-library/react';
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serverFaults, type ServerFault } from '../sample-server/data/faults';
 import { PendingRequestType } from './core/enums/approvals';
+import { AuthorityDelegationEnums } from './core/enums/approvals';
+import { AppraisalInterimEnum } from './core/enums/appraisal';
+import { LeaveApplicationType } from './core/enums/leave';
+import { ResignationEnums } from './core/enums/separation';
+import ReporteesReviewHomeScreen from './features/appraisal/screens/ReporteesReviewHomeScreen';
+import ThreeSixtyAppraisalHomeScreen from './features/appraisal/screens/ThreeSixtyAppraisalHomeScreen';
+import AuthorityDelegationGeneralScreen from './features/approvals/screens/AuthorityDelegationGeneralScreen';
+import AuthorityDelegationScreen from './features/approvals/screens/AuthorityDelegationScreen';
+import { LeaveStartService } from './features/leave/api/LeaveStartService';
+import PlannedLeaveFormScreen from './features/leave/screens/PlannedLeaveFormScreen';
+import InitiateTransferScreen from './features/manager_portal/screens/InitiateTransferScreen';
+import { ProfileEnums } from './features/profile/api/profileEnums';
+import SameCompanyExperienceFormScreen from './features/profile/screens/SameCompanyExperienceFormScreen';
+import { RequisitionFormData } from './features/recruitment/api/RequisitionFormData';
+import { ReplacementEmployeePanel } from './features/recruitment/components/ReplacementEmployeePanel';
+import DelegatorPickerScreen from './features/recruitment/screens/DelegatorPickerScreen';
+import { ResignationService } from './features/separation/api/ResignationService';
+import ResignationRequestHomeScreen from './features/separation/screens/ResignationRequestHomeScreen';
 import { TransferEnums } from './core/enums/managerPortal';
 import PastAppraisalScreen from './features/appraisal/screens/PastAppraisalScreen';
 import PendingApprovalDetailScreen from './features/approvals/screens/PendingApprovalDetailScreen';
@@ -38,6 +56,7 @@ import InProcessRequisitionListScreen from './features/recruitment/screens/InPro
 import PreHiringDocumentCheckListScreen from './features/recruitment/screens/PreHiringDocumentCheckListScreen';
 import TrainingRequestScreen from './features/training/screens/TrainingRequestScreen';
 import { registerModuleServices } from './registerModules';
+import { CommonService } from './shell/home/data/CommonService';
 import { screenTestbed, type ScreenTestbed } from './shell/screenTestbed';
 
 let bed: ScreenTestbed;
@@ -49,6 +68,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   cleanup();
+  vi.restoreAllMocks();
   await bed.close();
 });
 
@@ -172,6 +192,16 @@ const failedLoads: Record<string, FailedLoad[]> = {
         />
       ),
       loaded: () => screen.getByDisplayValue('For the bank'),
+    },
+    {
+      screen: 'the delegation of one request type',
+      element: () => (
+        <AuthorityDelegationGeneralScreen
+          authorityDelegationEnums={AuthorityDelegationEnums.transferAuthorityDelegation}
+          title="Authority Delegation To Initiate Request"
+        />
+      ),
+      loaded: () => screen.getByRole('heading', { name: 'Authority Delegation Form' }),
     },
     {
       screen: 'a resignation to decide',
@@ -327,4 +357,174 @@ describe.each(Object.entries(failedLoads))('loads of %s that fail', (_module, en
       expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     },
   );
+});
+
+interface CategoryChoice {
+  form: string;
+  element: () => ReactElement | Promise<ReactElement>;
+  /** The label of the category dropdown. */
+  label: string;
+  /** Something the user puts into the form while the categories have failed, and its check after. */
+  hold?: { fill: () => Promise<void>; held: () => void };
+}
+
+const typed = (name: string, text: string, shown = text) => ({
+  fill: async () => userEvent.type(await screen.findByRole('textbox', { name }), text),
+  held: () => expect(screen.getByRole('textbox', { name })).toHaveValue(shown),
+});
+const chosen = (name: string, option: string) => ({
+  fill: async () =>
+    userEvent.selectOptions(
+      await screen.findByRole('combobox', { name }),
+      screen.getByRole('option', { name: option }),
+    ),
+  held: () => expect(screen.getByRole('combobox', { name })).toHaveDisplayValue(option),
+});
+
+const reviewData = {
+  policyCode: 'AP',
+  policyDescription: 'Annual',
+  reviewCode: 'MY',
+  reviewDescription: 'Mid-Year',
+  readOnly: false,
+};
+
+// The forms whose employee category is chosen from the company's categories.
+const categoryChoices: CategoryChoice[] = [
+  {
+    form: 'the delegation of one request type',
+    element: () => (
+      <AuthorityDelegationGeneralScreen
+        authorityDelegationEnums={AuthorityDelegationEnums.transferAuthorityDelegation}
+        title="Authority Delegation To Initiate Request"
+      />
+    ),
+    label: 'Employee Category:',
+    hold: typed('Remarks', ' and audits', 'While I am on leave and audits'),
+  },
+  {
+    form: 'the delegation across modules',
+    element: () => <AuthorityDelegationScreen pageTitle="Authority Delegation" />,
+    label: 'Employee Category:',
+    hold: typed('Remarks', 'Cover'),
+  },
+  {
+    form: "the review of a reportee's appraisal",
+    element: () => (
+      <ReporteesReviewHomeScreen
+        reporteeReviewData={reviewData}
+        appraisalInterim={AppraisalInterimEnum.interimReview}
+      />
+    ),
+    label: 'Employee Category:',
+  },
+  {
+    form: 'the 360 degree appraisal',
+    element: () => <ThreeSixtyAppraisalHomeScreen policyCode="AP" />,
+    label: 'Employee Category:',
+    hold: chosen('Eligible Reportees:', 'Bilal Ahmed'),
+  },
+  {
+    form: "the start of a reportee's resignation",
+    element: async () => (
+      <ResignationRequestHomeScreen
+        resignationEnums={ResignationEnums.reporteesResignationRequest}
+        exitReason={{
+          exitReasons: [{ code: '2', description: 'Better Opportunity' }],
+          reportees: (await new ResignationService().getDirectReportee()) ?? [],
+          selectedExitReason: { code: '2', description: 'Better Opportunity' },
+        }}
+      />
+    ),
+    label: 'Category:',
+    hold: chosen('Employee:', 'Kaan Demir'),
+  },
+  {
+    form: 'the start of a transfer',
+    element: () => (
+      <InitiateTransferScreen transferEnums={TransferEnums.employeeTransferRequest} listModel={undefined} />
+    ),
+    label: 'Employee Category',
+    hold: chosen('Transfer Type', 'Internal Vacancy Transfer'),
+  },
+  {
+    form: 'a planned leave',
+    element: async () => {
+      const leaveFrom = new Date(2027, 0, 4);
+      const verification = await new LeaveStartService().verifyLeaveTransaction('AL', leaveFrom);
+      if (!verification) throw new Error('the sample server gave no leave verification');
+      return (
+        <PlannedLeaveFormScreen
+          leaveApplicationType={LeaveApplicationType.plannedLeave}
+          leaveFrom={leaveFrom}
+          verifyLeaveTransaction={verification}
+        />
+      );
+    },
+    label: 'Employee Category',
+    hold: typed('Reason', 'Roster swap'),
+  },
+  {
+    form: 'an experience in the same company',
+    element: () => (
+      <SameCompanyExperienceFormScreen
+        sameCompanyInfoData={undefined}
+        profileEnum={ProfileEnums.currentJobExperience}
+      />
+    ),
+    label: 'Employee Category',
+    hold: typed('Employer Address:', 'Head office'),
+  },
+  {
+    form: "a requisition's employee to replace",
+    element: () => (
+      <ReplacementEmployeePanel formData={new RequisitionFormData()} whileFormBusy={(work) => work()} />
+    ),
+    label: 'Employee Category:',
+  },
+  {
+    form: "the pick of a requisition's delegator",
+    element: () => {
+      const menuData = new RequisitionFormData();
+      menuData.update((d) => {
+        d.delegatedEmployees = [{ empId: '2045', empCat: '01', empName: 'Deniz Arslan' }];
+        d.employeeCategoriesUnread = true;
+      });
+      return <DelegatorPickerScreen hrService={menuData} />;
+    },
+    label: 'Employee Category:',
+    hold: chosen('Delegator:', 'Deniz Arslan'),
+  },
+];
+
+describe('employee categories that could not be had', () => {
+  it.each(categoryChoices)(
+    'are said to have failed where $form chooses one, and come on "Try again" with the form kept',
+    async (entry) => {
+      faults.push({ method: 'GET', path: /^\/api\/organizational\/setup\/emp\/categories/ });
+      bed.renderScreen(await entry.element());
+      const field = await screen.findByRole('group', { name: entry.label });
+      expect(within(field).getByRole('alert')).toHaveTextContent('Something went wrong.');
+      expect(screen.queryByRole('combobox', { name: entry.label })).toBeNull();
+      await entry.hold?.fill();
+      faults.length = 0;
+      await userEvent.click(within(field).getByRole('button', { name: 'Try again' }));
+      const dropdown = await screen.findByRole('combobox', { name: entry.label });
+      expect(within(dropdown).getByRole('option', { name: 'Contract Staff' })).toBeInTheDocument();
+      expect(dropdown).toHaveDisplayValue('Permanent Staff');
+      expect(screen.queryByRole('group', { name: entry.label })).toBeNull();
+      entry.hold?.held();
+    },
+  );
+
+  it('leave a list the company keeps empty an empty choice, with nothing said to have failed', async () => {
+    vi.spyOn(CommonService.prototype, 'findEmployeeCategories').mockResolvedValue([]);
+    bed.renderScreen(
+      <InitiateTransferScreen transferEnums={TransferEnums.employeeTransferRequest} listModel={undefined} />,
+    );
+    const dropdown = await screen.findByRole('combobox', { name: 'Employee Category' });
+    expect(within(dropdown).queryAllByRole('option', { hidden: false })).toHaveLength(0);
+    expect(screen.queryByRole('group', { name: 'Employee Category' })).toBeNull();
+    expect(screen.queryByText('Something went wrong.')).toBeNull();
+  });
 });

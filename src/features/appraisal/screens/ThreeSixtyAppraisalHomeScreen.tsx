@@ -32,11 +32,16 @@ export default function ThreeSixtyAppraisalHomeScreen({ policyCode }: RouteProps
     const reportees = await service.get360EligibleReportees(policyCode);
     return { categories, reportees };
   });
+  // Asked for again when the first ask failed, the form left as it is.
+  const categoriesAgain = useAsyncLoader(() => categoryService.findEmployeeCategories(), {
+    runOnMount: false,
+  });
   const [chosenCategory, setChosenCategory] = useState<EmployeeCategoryItem>();
   const [reportee, setReportee] = useState<CodeDescriptionItem>();
   const { form, validate } = useValidatedForm();
   const { busy, run } = useBusyAction();
-  const categories = lists.result?.categories ?? [];
+  const categoryList = categoriesAgain.result ?? lists.result?.categories;
+  const categories = categoryList ?? [];
 
   const next = () =>
     void run(async () => {
@@ -67,6 +72,7 @@ export default function ThreeSixtyAppraisalHomeScreen({ policyCode }: RouteProps
             items={categories}
             selected={chosenCategory ?? categories[0]}
             onChanged={setChosenCategory}
+            onRetryLoad={categoryList === undefined ? categoriesAgain.run : undefined}
           />
           <LabelledDropdownField
             label="Eligible Reportees:"

@@ -156,6 +156,7 @@ export default function SameCompanyExperienceFormScreen({
         items={categories.categories}
         selected={category}
         onChanged={categories.select}
+        onRetryLoad={categories.failed ? categories.retry : undefined}
       />
       <PickerField
         holder={fields.employeeId}

@@ -61,7 +61,13 @@ export function ReplacementEmployeePanel({
   });
 
   // Opening the panel starts the three loads at once; each applies its own answer.
-  const categoriesLoading = useAsyncLoader(() => loadReplacementCategories(formData, common)).loading;
+  const categories = useAsyncLoader(() => loadReplacementCategories(formData, common));
+  // Asked for again after a failure, the rest of the form left as it is.
+  const categoriesAgain = useAsyncLoader(() => loadReplacementCategories(formData, common), {
+    runOnMount: false,
+  });
+  const categoriesLoading = categories.loading;
+  const categoriesFailed = !categories.loading && categories.result === false && !categoriesAgain.result;
   useEffect(() => {
     mounted.current = true;
     const { employee: owner } = latest.current;
@@ -114,6 +120,7 @@ export function ReplacementEmployeePanel({
           items={data.categories}
           selected={data.category}
           onChanged={(category) => formData.update((d) => (d.selectedEmployeeCategory = category))}
+          onRetryLoad={categoriesFailed ? categoriesAgain.run : undefined}
         />
       )}
       {categoriesLoading ? (

@@ -1,8 +1,11 @@
 import { useEffect, useState } from 'react';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
+import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
+import { CommonService } from '../../../shell/home/data/CommonService';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
+import type { EmployeeCategoryItem } from '../../../ui_kit/choice/EmployeeCategoryItem';
 import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownField';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
@@ -20,6 +23,8 @@ const delegatorItem = (delegator: DelegatedEmployee): CodeDescriptionItem => ({
   description: delegator.empName,
 });
 
+const noCategories: readonly EmployeeCategoryItem[] = [];
+
 /** The first step of a requisition on a delegator's behalf: the delegator, then "Next". */
 export default function DelegatorPickerScreen({
   hrService,
@@ -27,21 +32,31 @@ export default function DelegatorPickerScreen({
   const navigator = useNavigator();
   const [lookups] = useState(() => new RequisitionLookupService());
   // The menu's form data only supplies the lists; the form works on the picker's own.
-  const [{ delegators, categories }] = useState(() => ({
+  const [{ delegators, firstCategories }] = useState(() => ({
     delegators: hrService.delegatedEmployees,
-    categories: hrService.employeeCategories,
+    // Nothing when the menu could not have them: the dropdown says so and asks again.
+    firstCategories: hrService.employeeCategoriesUnread ? undefined : hrService.employeeCategories,
   }));
+  const [common] = useState(() => new CommonService());
+  const categoriesAgain = useAsyncLoader(() => common.findEmployeeCategories(), { runOnMount: false });
+  const categories = categoriesAgain.result ?? firstCategories ?? noCategories;
+  const categoriesFailed = categoriesAgain.result === undefined && firstCategories === undefined;
   const pickerData = useDisposable(() => new RequisitionFormData());
   const [selected, setSelected] = useState<DelegatedEmployee | undefined>(delegators[0]);
-  const [shownCategory, setShownCategory] = useState<CodeDescriptionItem | undefined>(categories[0]);
+  const [chosenCategory, setShownCategory] = useState<CodeDescriptionItem>();
+  const shownCategory = chosenCategory ?? categories[0];
   const { busy, run } = useBusyAction();
 
   useEffect(() => {
     hrService.update((d) => {
       d.selectedDelegatedEmployee = delegators[0];
       d.selectedEmployeeCategory = categories[0];
+      if (categoriesAgain.result) {
+        d.employeeCategories = categoriesAgain.result;
+        d.employeeCategoriesUnread = false;
+      }
     });
-  }, [hrService, delegators, categories]);
+  }, [hrService, delegators, categories, categoriesAgain.result]);
 
   const next = () =>
     run(async () => {
@@ -71,6 +86,7 @@ export default function DelegatorPickerScreen({
           items={categories}
           selected={shownCategory}
           onChanged={setShownCategory}
+          onRetryLoad={categoriesFailed ? categoriesAgain.run : undefined}
         />
         <LabelledDropdownField
           label="Delegator:"
