@@ -33,6 +33,8 @@ import PendingResignationRequestDetailScreen from './features/approvals/screens/
 import PendingRequestScreen from './features/approvals/screens/PendingRequestScreen';
 import { DraftClaimsSheet } from './features/expense/components/DraftClaimsSheet';
 import { PaidClaimDetailsSheet } from './features/expense/components/PaidClaimDetailsSheet';
+import { ExpenseClaimSummary } from './features/expense/api/ExpenseClaimSummary';
+import ExpenseClaimFormDetailedScreen from './features/expense/screens/ExpenseClaimFormDetailedScreen';
 import ExpenseClaimForOtherEmployeeScreen from './features/expense/screens/ExpenseClaimForOtherEmployeeScreen';
 import PaidExpenseScreen from './features/expense/screens/PaidExpenseScreen';
 import ContactsScreen from './features/help_desk/screens/ContactsScreen';
@@ -80,6 +82,7 @@ const emptyTexts = [
   'No data found',
   'No draft claims found',
   'No Record Found',
+  'Claim not found',
 ];
 
 interface FailedLoad {
@@ -87,8 +90,12 @@ interface FailedLoad {
   element: () => ReactElement;
   /** Something only the loaded content shows. */
   loaded: () => HTMLElement;
+  /** The requests that fail; every GET unless given. */
+  failing?: { method: string; path: RegExp };
 }
 
+const claimSummary = (expClaimNo: string) =>
+  ExpenseClaimSummary.fromDraftJson({ expClaimNo, expenseCode: 'TRV', expenseDesc: 'Travel Expense' });
 const text = (shown: string | RegExp) => () => screen.getByText(shown);
 const first = (shown: string) => () => screen.getAllByText(shown)[0] as HTMLElement;
 const leave = PendingRequestType.LeaveCount;
@@ -101,6 +108,32 @@ const failedLoads: Record<string, FailedLoad[]> = {
       screen: 'the employees to claim for',
       element: () => <ExpenseClaimForOtherEmployeeScreen />,
       loaded: text('Hamza Ahmed'),
+    },
+    {
+      screen: 'a new claim the server opens',
+      element: () => (
+        <ExpenseClaimFormDetailedScreen
+          expenseModel={claimSummary('')}
+          shouldCallProceedToClaim
+          otherEmployeeExpense={undefined}
+          isRejectedFlow={false}
+        />
+      ),
+      loaded: () => screen.getByRole('heading', { name: 'Claim Details', level: 2 }),
+      failing: { method: 'POST', path: /^\/api\/expense\/claim\/information\// },
+    },
+    {
+      screen: 'a draft claim reopened',
+      element: () => (
+        <ExpenseClaimFormDetailedScreen
+          expenseModel={claimSummary('EC-2120')}
+          shouldCallProceedToClaim={false}
+          otherEmployeeExpense={undefined}
+          isRejectedFlow={false}
+        />
+      ),
+      loaded: () => screen.getByRole('heading', { name: 'Claim Details', level: 2 }),
+      failing: { method: 'POST', path: /^\/api\/expense\/information\// },
     },
     {
       screen: 'the paid claims',
@@ -346,7 +379,7 @@ describe.each(Object.entries(failedLoads))('loads of %s that fail', (_module, en
   it.each(entries)(
     'say so for $screen, never as an empty list, and read it on "Try again"',
     async (entry) => {
-      faults.push({ method: 'GET', path: /^\/api\// });
+      faults.push(entry.failing ?? { method: 'GET', path: /^\/api\// });
       bed.renderScreen(entry.element());
       const retry = await screen.findByRole('button', { name: 'Try again' });
       expect(entry.loaded).toThrow();

@@ -76,16 +76,17 @@ describe('loadClaimInformation', () => {
   });
 
   it.each([
-    [{ refusal: 'Not entitled.' }, ['Not entitled.']],
-    // A refusal the server explained has been shown already.
-    [{ refusal: undefined }, []],
-  ])('tells why no claim was opened for %j', async (opened, told) => {
+    [{ refusal: 'Not entitled.' }, null, ['Not entitled.']],
+    [{ refusal: undefined }, null, []],
+    // No answer: the claim could not be asked for, which is not a claim the server did not open.
+    [undefined, undefined, []],
+  ])('tells why no claim was opened for %j', async (opened, result, told) => {
     const messageOverlay = vi.fn();
     const claim = await loadClaimInformation(
       { summary, employee, period, shouldCallProceedToClaim: true, isRejectedFlow: false },
       { proceedToClaim: async () => opened, expenseClaimInformation: async () => undefined, messageOverlay },
     );
-    expect(claim).toBeUndefined();
+    expect(claim).toBe(result);
     expect(messageOverlay.mock.calls.flat()).toEqual(told);
   });
 });
