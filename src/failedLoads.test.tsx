@@ -57,6 +57,15 @@ import CompletedRequisitionsScreen from './features/recruitment/screens/Complete
 import InProcessRequisitionListScreen from './features/recruitment/screens/InProcessRequisitionListScreen';
 import PreHiringDocumentCheckListScreen from './features/recruitment/screens/PreHiringDocumentCheckListScreen';
 import TrainingRequestScreen from './features/training/screens/TrainingRequestScreen';
+import AttendanceHomeScreen from './features/attendance/screens/AttendanceHomeScreen';
+import ExpenseHomeScreen from './features/expense/screens/ExpenseHomeScreen';
+import LeaveHomeScreen from './features/leave/screens/LeaveHomeScreen';
+import PayrollHomeScreen from './features/payroll_funds/screens/PayrollHomeScreen';
+import ProvidentFundHomeScreen from './features/payroll_funds/screens/ProvidentFundHomeScreen';
+import RecruitmentOptionsScreen from './features/recruitment/screens/RecruitmentOptionsScreen';
+import TrainingHomeScreen from './features/training/screens/TrainingHomeScreen';
+import { HomePageInfo } from './shell/home/data/homeRecords';
+import { homeProfile } from './shell/home/data/homeProfile';
 import { registerModuleServices } from './registerModules';
 import { CommonService } from './shell/home/data/CommonService';
 import { screenTestbed, type ScreenTestbed } from './shell/screenTestbed';
@@ -94,6 +103,7 @@ interface FailedLoad {
   failing?: { method: string; path: RegExp };
 }
 
+const formOptionsFail = { method: 'GET', path: /^\/api\/ess\/formOptions\// };
 const claimSummary = (expClaimNo: string) =>
   ExpenseClaimSummary.fromDraftJson({ expClaimNo, expenseCode: 'TRV', expenseDesc: 'Travel Expense' });
 const text = (shown: string | RegExp) => () => screen.getByText(shown);
@@ -104,6 +114,12 @@ const leave = PendingRequestType.LeaveCount;
 // carries no text of its own.
 const failedLoads: Record<string, FailedLoad[]> = {
   expense: [
+    {
+      screen: 'the expense menu',
+      element: () => <ExpenseHomeScreen />,
+      loaded: () => screen.getByRole('heading', { name: 'More Details' }),
+      failing: formOptionsFail,
+    },
     {
       screen: 'the employees to claim for',
       element: () => <ExpenseClaimForOtherEmployeeScreen />,
@@ -246,6 +262,18 @@ const failedLoads: Record<string, FailedLoad[]> = {
   ],
   leave: [
     {
+      screen: 'the leave menu',
+      element: () => <LeaveHomeScreen reportDetails={undefined} />,
+      loaded: () => screen.getByRole('navigation', { name: 'Leave menu' }),
+      failing: formOptionsFail,
+    },
+    {
+      screen: 'the leaves summary',
+      element: () => <LeaveHomeScreen reportDetails={undefined} />,
+      loaded: () => screen.getByRole('heading', { name: 'Leaves Summary' }),
+      failing: { method: 'GET', path: /^\/api\/leave\/record\/inquiry\// },
+    },
+    {
       screen: 'the availed leaves to reverse',
       element: () => <LeaveReversalScreen />,
       loaded: first('Annual Leave'),
@@ -261,6 +289,28 @@ const failedLoads: Record<string, FailedLoad[]> = {
       screen: "a disbursement's ledger",
       element: () => <LoanInformationDetailScreen loanCode="HBL" seqNo={1} />,
       loaded: text('Loan disbursed'),
+    },
+  ],
+  attendance: [
+    {
+      screen: 'the attendance menu',
+      element: () => <AttendanceHomeScreen reportDetails={undefined} />,
+      loaded: () => screen.getByRole('navigation', { name: 'Attendance menu' }),
+      failing: formOptionsFail,
+    },
+  ],
+  payroll_funds: [
+    {
+      screen: 'the payroll menu',
+      element: () => <PayrollHomeScreen reportDetails={undefined} />,
+      loaded: () => screen.getByRole('button', { name: /^Payslip/ }),
+      failing: formOptionsFail,
+    },
+    {
+      screen: 'the provident fund menu',
+      element: () => <ProvidentFundHomeScreen reportDetails={undefined} />,
+      loaded: () => screen.getByRole('navigation', { name: 'Provident fund menu' }),
+      failing: formOptionsFail,
     },
   ],
   help_desk: [
@@ -342,6 +392,15 @@ const failedLoads: Record<string, FailedLoad[]> = {
   ],
   recruitment: [
     {
+      screen: 'the recruitment menu',
+      element: () => {
+        homeProfile().setHomeInfo(HomePageInfo.fromJson({ isLineManager: true }));
+        return <RecruitmentOptionsScreen />;
+      },
+      loaded: text('In Process Requisition(s)'),
+      failing: { method: 'GET', path: /^\/api\/ess\/formoptions\/ESS\/Recruitment\// },
+    },
+    {
       screen: 'the completed requisitions',
       element: () => <CompletedRequisitionsScreen />,
       loaded: text('Payroll Officer'),
@@ -360,6 +419,12 @@ const failedLoads: Record<string, FailedLoad[]> = {
     },
   ],
   training: [
+    {
+      screen: 'the training menu',
+      element: () => <TrainingHomeScreen />,
+      loaded: () => screen.getByRole('button', { name: /^Training Need/ }),
+      failing: formOptionsFail,
+    },
     {
       screen: 'the training catalogue',
       element: () => <TrainingRequestScreen description={undefined} />,
@@ -559,5 +624,34 @@ describe('employee categories that could not be had', () => {
     expect(within(dropdown).queryAllByRole('option', { hidden: false })).toHaveLength(0);
     expect(screen.queryByRole('group', { name: 'Employee Category' })).toBeNull();
     expect(screen.queryByText('Something went wrong.')).toBeNull();
+  });
+});
+
+describe('menus whose module the server keeps no options for', () => {
+  it.each([
+    {
+      menu: 'expense',
+      element: () => <ExpenseHomeScreen />,
+      shown: () => screen.getByText('Data not found!'),
+    },
+    {
+      menu: 'training',
+      element: () => <TrainingHomeScreen />,
+      shown: () => screen.getByRole('button', { name: /^E- learning/ }),
+    },
+    {
+      menu: 'provident fund',
+      element: () => <ProvidentFundHomeScreen reportDetails={undefined} />,
+      shown: () => screen.getByRole('button', { name: 'PF Loan Details' }),
+    },
+  ])('draw the $menu menu with nothing allowed, and nothing said to have failed', async (entry) => {
+    faults.push({
+      method: 'GET',
+      path: /^\/api\/ess\/formOptions\//,
+      refusal: { status: 404, body: { title: 'Not Found' } },
+    });
+    bed.renderScreen(entry.element());
+    await waitFor(() => expect(entry.shown()).toBeInTheDocument());
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 });

@@ -100,9 +100,9 @@ describe('LeaveRecordsService.getEmployeeLeaveRecords', () => {
     expect(log).toContain('Method Name: getEmployeeLeaveRecords - HTTP Status Code: 200');
   });
 
-  it('yields nothing for an empty answer', async () => {
+  it('yields null, no records kept, for an empty answer', async () => {
     leaveRecords(server.state).set('01/1234', {});
-    await expect(new LeaveRecordsService().getEmployeeLeaveRecords()).resolves.toBeUndefined();
+    await expect(new LeaveRecordsService().getEmployeeLeaveRecords()).resolves.toBeNull();
     expect(shown).toEqual([]);
   });
 
