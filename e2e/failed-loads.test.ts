@@ -5,10 +5,22 @@ import { expectConsoleErrors, refusal } from './support/app';
 import { openAtLargestTextSize } from './support/largeText';
 import { openMenuModule, snap, topPage, useJourney, type Journey } from './support/journeys';
 
-/** Lists that once showed their empty state for a load that failed. */
+const openExpenseAction = async (page: Page, action: string) => {
+  await openMenuModule(page, 'Expense Claims', 'Expense');
+  await topPage(page)
+    .getByRole('navigation', { name: 'Expense actions' })
+    .getByRole('button', { name: action })
+    .click();
+};
+const seen = (role: 'heading' | 'navigation' | 'button' | 'combobox', name: string) => (page: Page) =>
+  topPage(page).getByRole(role, { name, exact: true }).first().waitFor();
+
+/** Lists, forms and menus that once showed their empty state for a load that failed. */
 const lists: {
   name: string;
+  /** The requests that fail: GET unless `method` says otherwise. */
   path: RegExp;
+  method?: string;
   open: (page: Page) => Promise<void>;
   loaded: (page: Page) => Promise<void>;
 }[] = [
@@ -46,6 +58,72 @@ const lists: {
         .first()
         .waitFor(),
   },
+  {
+    name: 'delegation-of-claims',
+    path: /^\/api\/ess\/transactions\/request\/authority\/01\/1234$/,
+    open: (page) => openExpenseAction(page, 'Authority Delegation'),
+    loaded: seen('heading', 'Authority Delegation Form'),
+  },
+  {
+    name: 'employee-categories',
+    path: /^\/api\/organizational\/setup\/emp\/categories$/,
+    open: (page) => openExpenseAction(page, 'Authority Delegation'),
+    loaded: seen('combobox', 'Employee Category:'),
+  },
+  {
+    name: 'claim-details',
+    path: /^\/api\/expense\/claim\/information\/01\/1234$/,
+    method: 'POST',
+    open: async (page) => {
+      await openExpenseAction(page, 'Claim Form');
+      const form = topPage(page);
+      await form.getByRole('textbox', { name: 'Particular' }).fill('Plant visit');
+      await form.getByRole('button', { name: 'Next' }).click();
+    },
+    loaded: seen('heading', 'Expense Claim In Detail'),
+  },
+  {
+    name: 'expense-menu',
+    path: /^\/api\/ess\/formOptions\/ESS\/Expense$/,
+    open: (page) => openMenuModule(page, 'Expense Claims', 'Expense'),
+    loaded: seen('heading', 'More Details'),
+  },
+  {
+    name: 'attendance-menu',
+    path: /^\/api\/ess\/formOptions\/ESS\/Attendance$/,
+    open: (page) => openMenuModule(page, 'Attendance', 'Attendance'),
+    loaded: seen('navigation', 'Attendance menu'),
+  },
+  {
+    name: 'training-menu',
+    path: /^\/api\/ess\/formOptions\/ESS\/Training$/,
+    open: (page) => openMenuModule(page, 'Training', 'Training'),
+    loaded: seen('button', 'Training Need'),
+  },
+  {
+    name: 'recruitment-menu',
+    path: /^\/api\/ess\/formoptions\/ESS\/Recruitment\/recruitment$/,
+    open: (page) => openMenuModule(page, 'Recruitment', 'Recruitment '),
+    loaded: seen('button', 'Hiring Requisition'),
+  },
+  {
+    name: 'leave-menu',
+    path: /^\/api\/ess\/formOptions\/ESS\/Leave$/,
+    open: (page) => openMenuModule(page, 'Leave', 'Leave'),
+    loaded: seen('navigation', 'Leave menu'),
+  },
+  {
+    name: 'payroll-menu',
+    path: /^\/api\/ess\/formOptions\/ESS\/Payroll$/,
+    open: (page) => openMenuModule(page, 'Payroll', 'Payroll'),
+    loaded: seen('button', 'Payslip'),
+  },
+  {
+    name: 'provident-fund-menu',
+    path: /^\/api\/ess\/formOptions\/ESS\/Provident(%20| )Fund$/,
+    open: (page) => openMenuModule(page, 'Provident Fund', 'Provident Fund'),
+    loaded: seen('navigation', 'Provident fund menu'),
+  },
 ];
 
 async function opened(journey: Journey, largestText: boolean): Promise<Page> {
@@ -64,7 +142,7 @@ describe('lists whose load fails', () => {
     const server = await journey.startServer();
     const page = await opened(journey, list.largestText);
     expectConsoleErrors(page, refusal(500));
-    serverFaults(server.state).push({ method: 'GET', path: list.path });
+    serverFaults(server.state).push({ method: list.method ?? 'GET', path: list.path });
     await list.open(page);
     const failed = topPage(page).getByRole('alert').filter({ hasText: 'Something went wrong.' });
     await failed.waitFor();

@@ -22,16 +22,16 @@ export function ChoiceLoadFailed({ label, onRetry }: ChoiceLoadFailedProps) {
     void Promise.resolve(onRetry()).finally(() => setAsking(false));
   };
   return (
-    <div className="kit-choice-failed" role="group" aria-label={label}>
-      <p className="kit-choice-failed__text kit-text-regular14" role="alert">
-        {failureTexts.general}
-      </p>
-      <AppButton
-        label="Try again"
-        onPressed={asking ? undefined : retry}
-        buttonPadding={{ horizontal: 16, vertical: 8 }}
-        className="kit-choice-failed__retry"
-      />
+    <div role="group" aria-label={label}>
+      <div className="kit-choice-failed" role="alert">
+        <p className="kit-choice-failed__text kit-text-regular14">{failureTexts.general}</p>
+        <AppButton
+          label="Try again"
+          onPressed={asking ? undefined : retry}
+          buttonPadding={{ horizontal: 16, vertical: 8 }}
+          className="kit-choice-failed__retry"
+        />
+      </div>
     </div>
   );
 }

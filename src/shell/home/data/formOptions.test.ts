@@ -77,6 +77,11 @@ describe('getFormOptions', () => {
       ['No options for Payroll'],
     ],
     ['a failure with an object body', { status: 500, data: { Detail: 'Down' } }, []],
+    [
+      'a crash page',
+      { status: 500, data: '<html><body><h1>500 Internal Server Error</h1></body></html>' },
+      [],
+    ],
   ])('gives nothing, as options that could not be had, for %s', async (_case, answer, shown) => {
     const { service } = caller('/api/ess/formOptions/ESS/Payroll', answer);
     await expect(getFormOptions(service, FormOptionsEnum.formOptionPayroll)).resolves.toBeUndefined();

@@ -141,8 +141,12 @@ const readers: { [K in keyof FormOptionsRecords]: (json: unknown) => FormOptions
 export const formOptionsPath = (side: 'ESS' | 'MSS', title: string) =>
   `/api/ess/formOptions/${side}/${pathValue(title)}`;
 
-/** A body that is a text, which the server's answers without options carry. */
-const bodyText = (data: unknown) => (typeof data === 'string' ? data : undefined);
+/**
+ * A body that is a plain text, which the server's answers without options carry; a page of
+ * mark-up (a gateway's or a crash page) is no text to show.
+ */
+const bodyText = (data: unknown) =>
+  typeof data === 'string' && !data.trimStart().startsWith('<') ? data : undefined;
 
 /**
  * The switches of one module's menu for the employee's side (or the manager's with `isMSS`).
