@@ -66,6 +66,11 @@ import RecruitmentOptionsScreen from './features/recruitment/screens/Recruitment
 import TrainingHomeScreen from './features/training/screens/TrainingHomeScreen';
 import { HomePageInfo } from './shell/home/data/homeRecords';
 import { homeProfile } from './shell/home/data/homeProfile';
+import { AppraisalObjectivesService } from './features/appraisal/api/AppraisalObjectivesService';
+import ObjectiveFormScreen from './features/appraisal/screens/ObjectiveFormScreen';
+import { ClaimInformation } from './features/expense/api/claimRecords';
+import ExpenseClaimLineFormScreen from './features/expense/screens/ExpenseClaimLineFormScreen';
+import LeaveApplicationScreen from './features/leave/screens/LeaveApplicationScreen';
 import { registerModuleServices } from './registerModules';
 import { CommonService } from './shell/home/data/CommonService';
 import { screenTestbed, type ScreenTestbed } from './shell/screenTestbed';
@@ -457,14 +462,23 @@ describe.each(Object.entries(failedLoads))('loads of %s that fail', (_module, en
   );
 });
 
-interface CategoryChoice {
+interface LookupChoice {
   form: string;
   element: () => ReactElement | Promise<ReactElement>;
-  /** The label of the category dropdown. */
+  /** The label of the dropdown. */
   label: string;
-  /** Something the user puts into the form while the categories have failed, and its check after. */
+  /** The lookup that fails: the employee categories unless given. */
+  failing?: { method: string; path: RegExp };
+  /** What the user does before the dropdown shows (a choice that brings it up). */
+  reach?: () => Promise<void>;
+  /** An entry the lookup brings, and the one the dropdown then shows (none: the hint). */
+  brings?: { option: string; shown?: string };
+  /** Something the user puts into the form while the lookup has failed, and its check after. */
   hold?: { fill: () => Promise<void>; held: () => void };
 }
+
+const categoriesFail = { method: 'GET', path: /^\/api\/organizational\/setup\/emp\/categories/ };
+const categoriesBrought = { option: 'Contract Staff', shown: 'Permanent Staff' };
 
 const typed = (name: string, text: string, shown = text) => ({
   fill: async () => userEvent.type(await screen.findByRole('textbox', { name }), text),
@@ -487,8 +501,8 @@ const reviewData = {
   readOnly: false,
 };
 
-// The forms whose employee category is chosen from the company's categories.
-const categoryChoices: CategoryChoice[] = [
+// The forms whose choices are looked up as they open: the employee category of many, and others.
+const lookupChoices: LookupChoice[] = [
   {
     form: 'the delegation of one request type',
     element: () => (
@@ -593,14 +607,62 @@ const categoryChoices: CategoryChoice[] = [
     label: 'Employee Category:',
     hold: chosen('Delegator:', 'Deniz Arslan'),
   },
+  {
+    form: 'the start of a leave',
+    element: () => (
+      <LeaveApplicationScreen initialDate={undefined} leaveType={LeaveApplicationType.leaveApplication} />
+    ),
+    label: 'Leave code:',
+    failing: { method: 'GET', path: /^\/api\/leave\/master\// },
+    brings: { option: 'Casual Leave', shown: 'Annual Leave' },
+  },
+  {
+    form: 'an objective linked to a level',
+    element: async () => {
+      const objectives = await new AppraisalObjectivesService().getMyObjectives('AP-2026');
+      if (!objectives) throw new Error('the sample server gave no objectives');
+      return <ObjectiveFormScreen myObjectives={objectives} employeeObjective={undefined} />;
+    },
+    label: 'Level No:',
+    failing: { method: 'GET', path: /^\/api\/appraisal\/lookup\/cascade\/level$/ },
+    reach: async () =>
+      userEvent.selectOptions(
+        await screen.findByRole('combobox', { name: 'Link to:' }),
+        screen.getByRole('option', { name: 'Any Level' }),
+      ),
+    brings: { option: 'Division' },
+  },
+  ...(
+    [
+      ['Nature:', /^\/api\/expense\/parameters\/active\/reason\//, 'Air Fare'],
+      ['Claim Type:', /^\/api\/expense\/parameters\/active\/claimtype$/, 'Reimbursement'],
+      ['Currency:', /^\/api\/active\/currency$/, 'US Dollar'],
+    ] as const
+  ).map(([label, path, option]): LookupChoice => ({
+    form: 'a claim line',
+    element: () => (
+      <ExpenseClaimLineFormScreen
+        claim={ClaimInformation.fromJson({ expClaimNo: 'EC-2120', isMultipleCurrencies: true })}
+        claimedExpense={claimSummary('EC-2120')}
+        line={undefined}
+        lineCount={0}
+        claimNumber="EC-2120"
+      />
+    ),
+    label,
+    failing: { method: 'GET', path },
+    brings: { option },
+    hold: typed('Particular:', 'Airport taxi'),
+  })),
 ];
 
-describe('employee categories that could not be had', () => {
-  it.each(categoryChoices)(
-    'are said to have failed where $form chooses one, and come on "Try again" with the form kept',
+describe('choices whose entries could not be had', () => {
+  it.each(lookupChoices)(
+    'are said to have failed where $form offers "$label", and come on "Try again" with the form kept',
     async (entry) => {
-      faults.push({ method: 'GET', path: /^\/api\/organizational\/setup\/emp\/categories/ });
+      faults.push(entry.failing ?? categoriesFail);
       bed.renderScreen(await entry.element());
+      await entry.reach?.();
       const field = await screen.findByRole('group', { name: entry.label });
       expect(within(field).getByRole('alert')).toHaveTextContent('Something went wrong.');
       expect(screen.queryByRole('combobox', { name: entry.label })).toBeNull();
@@ -608,8 +670,9 @@ describe('employee categories that could not be had', () => {
       faults.length = 0;
       await userEvent.click(within(field).getByRole('button', { name: 'Try again' }));
       const dropdown = await screen.findByRole('combobox', { name: entry.label });
-      expect(within(dropdown).getByRole('option', { name: 'Contract Staff' })).toBeInTheDocument();
-      expect(dropdown).toHaveDisplayValue('Permanent Staff');
+      const { option, shown } = entry.brings ?? categoriesBrought;
+      expect(within(dropdown).getByRole('option', { name: option })).toBeInTheDocument();
+      if (shown) expect(dropdown).toHaveDisplayValue(shown);
       expect(screen.queryByRole('group', { name: entry.label })).toBeNull();
       entry.hold?.held();
     },

@@ -113,7 +113,7 @@ export default function ReporteesReviewHomeScreen({
               items={categories.categories}
               selected={category}
               onChanged={chooseCategory}
-              onRetryLoad={categories.failed ? categories.retry : undefined}
+              onRetryLoad={categories.onRetryLoad}
             />
             <AppTextFormField
               holder={fields.employeeId}

@@ -7,6 +7,7 @@ import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import type { EmployeeCategoryItem } from '../../../ui_kit/choice/EmployeeCategoryItem';
 import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownField';
+import { useRetriedList } from '../../../ui_kit/choice/useRetriedList';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { ConnectionErrorPage } from '../../../ui_kit/feedback/ConnectionErrorPage';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
@@ -32,16 +33,14 @@ export default function ThreeSixtyAppraisalHomeScreen({ policyCode }: RouteProps
     const reportees = await service.get360EligibleReportees(policyCode);
     return { categories, reportees };
   });
-  // Asked for again when the first ask failed, the form left as it is.
-  const categoriesAgain = useAsyncLoader(() => categoryService.findEmployeeCategories(), {
-    runOnMount: false,
-  });
+  const categoryList = useRetriedList(lists.result?.categories, lists.loading, () =>
+    categoryService.findEmployeeCategories(),
+  );
   const [chosenCategory, setChosenCategory] = useState<EmployeeCategoryItem>();
   const [reportee, setReportee] = useState<CodeDescriptionItem>();
   const { form, validate } = useValidatedForm();
   const { busy, run } = useBusyAction();
-  const categoryList = categoriesAgain.result ?? lists.result?.categories;
-  const categories = categoryList ?? [];
+  const categories = categoryList.items;
 
   const next = () =>
     void run(async () => {
@@ -72,7 +71,7 @@ export default function ThreeSixtyAppraisalHomeScreen({ policyCode }: RouteProps
             items={categories}
             selected={chosenCategory ?? categories[0]}
             onChanged={setChosenCategory}
-            onRetryLoad={categoryList === undefined ? categoriesAgain.run : undefined}
+            onRetryLoad={categoryList.onRetryLoad}
           />
           <LabelledDropdownField
             label="Eligible Reportees:"

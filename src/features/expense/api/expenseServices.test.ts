@@ -91,7 +91,9 @@ describe('ExpenseListService', () => {
 describe('ClaimLineLookupService', () => {
   it('runs the lookups with the default currency and the signed-in key', async () => {
     const lookups = new ClaimLineLookupService();
-    expect((await lookups.getExpenseNature('TRV')).map((nature) => nature.description)).toContain('Air Fare');
+    expect((await lookups.getExpenseNature('TRV'))?.map((nature) => nature.description)).toContain(
+      'Air Fare',
+    );
     expect(await lookups.getCostCenter()).toEqual([
       { code: 'CC-100', description: 'Head Office' },
       { code: 'CC-210', description: 'Sales North' },
@@ -120,10 +122,10 @@ describe('ClaimLineLookupService', () => {
   it('shows "Detail" of a refused dependent lookup and of a missing rate, and nothing for a refused list', async () => {
     data().failures.dependents = true;
     const lookups = new ClaimLineLookupService();
-    expect(await lookups.getDependentInfo()).toEqual([]);
+    expect(await lookups.getDependentInfo()).toBeUndefined();
     expect(await lookups.getCurrencyRate('GBP')).toBeUndefined();
     serverFaults(session.state).push({ method: 'GET', path: /^\/api\/active\/currency/ });
-    expect(await lookups.getActiveCurrency()).toEqual([]);
+    expect(await lookups.getActiveCurrency()).toBeUndefined();
     expect(shown()).toEqual([
       'The dependents cannot be read right now.',
       'No exchange rate is set up for GBP.',

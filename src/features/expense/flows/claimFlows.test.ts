@@ -92,14 +92,14 @@ describe('loadClaimInformation', () => {
 });
 
 describe('loadClaimLineLookups', () => {
-  it('gives the six results in their order, an empty one for a failed call', async () => {
+  it('gives the six results in their order, nothing for a failed call', async () => {
     const entry = { code: 'X', description: 'X' };
     const lookups = await loadClaimLineLookups('TRV', {
       getExpenseNature: async (code) => [{ code, description: 'nature' }],
       getExpenseClaimType: async () => [entry],
       getActiveCurrency: async () => [],
       getCostCenter: async () => [entry],
-      getDependentInfo: async () => [],
+      getDependentInfo: async () => undefined,
       getCurrencyRate: async () => decimal(1),
     });
     expect(lookups).toMatchObject({
@@ -107,7 +107,7 @@ describe('loadClaimLineLookups', () => {
       claimTypes: [entry],
       currencies: [],
       costCenters: [entry],
-      dependents: [],
+      dependents: undefined,
     });
     expect(lookups.rate?.toFixed()).toBe('1');
   });

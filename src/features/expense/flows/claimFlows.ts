@@ -42,17 +42,17 @@ export async function loadClaimInformation(
   return service.expenseClaimInformation(claimInformationBody(employee, claimNumber, summary.requestId));
 }
 
-/** The choices of a claim line and the rate of the default currency. */
+/** The choices of a claim line (nothing for a list that could not be had) and the rate of the default currency. */
 export interface ClaimLineLookups {
-  natures: ClaimLineChoice[];
-  claimTypes: ClaimLineChoice[];
-  currencies: ClaimLineChoice[];
-  costCenters: ClaimLineChoice[];
-  dependents: ClaimLineChoice[];
+  natures: ClaimLineChoice[] | undefined;
+  claimTypes: ClaimLineChoice[] | undefined;
+  currencies: ClaimLineChoice[] | undefined;
+  costCenters: ClaimLineChoice[] | undefined;
+  dependents: ClaimLineChoice[] | undefined;
   rate: Decimal | undefined;
 }
 
-/** The six lookups of the claim-line form, asked together; a failed one gives its empty value. */
+/** The six lookups of the claim-line form, asked together; a failed one gives nothing. */
 export async function loadClaimLineLookups(
   expenseCode: string,
   service: Pick<

@@ -95,7 +95,7 @@ export default function PlannedLeaveFormScreen({
         label="Employee Category"
         hintText="Select"
         onChanged={chooseCategory}
-        onRetryLoad={categories.failed ? categories.retry : undefined}
+        onRetryLoad={categories.onRetryLoad}
       />
       <div>
         <AppTextFormField

@@ -151,7 +151,7 @@ export default function InitiateTransferScreen({
             isRequired
             hintText="Select"
             onChanged={categories.select}
-            onRetryLoad={categories.failed ? categories.retry : undefined}
+            onRetryLoad={categories.onRetryLoad}
           />
           <div>
             <AppTextFormField

@@ -156,7 +156,7 @@ export default function SameCompanyExperienceFormScreen({
         items={categories.categories}
         selected={category}
         onChanged={categories.select}
-        onRetryLoad={categories.failed ? categories.retry : undefined}
+        onRetryLoad={categories.onRetryLoad}
       />
       <PickerField
         holder={fields.employeeId}

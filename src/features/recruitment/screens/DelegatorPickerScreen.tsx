@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
-import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { CommonService } from '../../../shell/home/data/CommonService';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
-import type { EmployeeCategoryItem } from '../../../ui_kit/choice/EmployeeCategoryItem';
 import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownField';
+import { useRetriedList } from '../../../ui_kit/choice/useRetriedList';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { useBusyAction } from '../../../ui_kit/feedback/useBusyAction';
@@ -23,8 +22,6 @@ const delegatorItem = (delegator: DelegatedEmployee): CodeDescriptionItem => ({
   description: delegator.empName,
 });
 
-const noCategories: readonly EmployeeCategoryItem[] = [];
-
 /** The first step of a requisition on a delegator's behalf: the delegator, then "Next". */
 export default function DelegatorPickerScreen({
   hrService,
@@ -38,9 +35,8 @@ export default function DelegatorPickerScreen({
     firstCategories: hrService.employeeCategoriesUnread ? undefined : hrService.employeeCategories,
   }));
   const [common] = useState(() => new CommonService());
-  const categoriesAgain = useAsyncLoader(() => common.findEmployeeCategories(), { runOnMount: false });
-  const categories = categoriesAgain.result ?? firstCategories ?? noCategories;
-  const categoriesFailed = categoriesAgain.result === undefined && firstCategories === undefined;
+  const categoryList = useRetriedList(firstCategories, false, () => common.findEmployeeCategories());
+  const categories = categoryList.items;
   const pickerData = useDisposable(() => new RequisitionFormData());
   const [selected, setSelected] = useState<DelegatedEmployee | undefined>(delegators[0]);
   const [chosenCategory, setShownCategory] = useState<CodeDescriptionItem>();
@@ -51,12 +47,12 @@ export default function DelegatorPickerScreen({
     hrService.update((d) => {
       d.selectedDelegatedEmployee = delegators[0];
       d.selectedEmployeeCategory = categories[0];
-      if (categoriesAgain.result) {
-        d.employeeCategories = categoriesAgain.result;
+      if (!categoryList.failed) {
+        d.employeeCategories = [...categories];
         d.employeeCategoriesUnread = false;
       }
     });
-  }, [hrService, delegators, categories, categoriesAgain.result]);
+  }, [hrService, delegators, categories, categoryList.failed]);
 
   const next = () =>
     run(async () => {
@@ -86,7 +82,7 @@ export default function DelegatorPickerScreen({
           items={categories}
           selected={shownCategory}
           onChanged={setShownCategory}
-          onRetryLoad={categoriesFailed ? categoriesAgain.run : undefined}
+          onRetryLoad={categoryList.onRetryLoad}
         />
         <LabelledDropdownField
           label="Delegator:"

@@ -120,7 +120,7 @@ export default function ResignationRequestHomeScreen({
                   categories.select(picked);
                   holders.category.setText(picked.description ?? '');
                 }}
-                onRetryLoad={categories.failed ? categories.retry : undefined}
+                onRetryLoad={categories.onRetryLoad}
               />
             )}
             <LabelledDropdownField
