@@ -2,6 +2,7 @@ import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { attendanceOf } from '../sample-server/data/attendance';
 import { serverFaults, type ServerFault } from '../sample-server/data/faults';
 import { PendingRequestType } from './core/enums/approvals';
 import { AuthorityDelegationEnums } from './core/enums/approvals';
@@ -71,6 +72,9 @@ import ObjectiveFormScreen from './features/appraisal/screens/ObjectiveFormScree
 import { ClaimInformation } from './features/expense/api/claimRecords';
 import ExpenseClaimLineFormScreen from './features/expense/screens/ExpenseClaimLineFormScreen';
 import LeaveApplicationScreen from './features/leave/screens/LeaveApplicationScreen';
+import { ChangeAttendanceService } from './features/attendance/api/ChangeAttendanceService';
+import { checkChangeAttendanceEntry } from './features/attendance/flows/changeAttendanceEntryFlow';
+import ChangeAttendanceTimeFormScreen from './features/attendance/screens/ChangeAttendanceTimeFormScreen';
 import { registerModuleServices } from './registerModules';
 import { CommonService } from './shell/home/data/CommonService';
 import { screenTestbed, type ScreenTestbed } from './shell/screenTestbed';
@@ -653,6 +657,38 @@ const lookupChoices: LookupChoice[] = [
     failing: { method: 'GET', path },
     brings: { option },
     hold: typed('Particular:', 'Airport taxi'),
+  })),
+  ...(
+    [
+      ['Status', { method: 'GET', path: /^\/api\/ess\/attendance\/status$/ }, 'Half Day', 'Present'],
+      [
+        'Shift',
+        { method: 'GET', path: /^\/api\/attendance\/lookups\/ADShiftPrm$/ },
+        'Morning Shift',
+        undefined,
+      ],
+      [
+        'Reason',
+        { method: 'POST', path: /^\/api\/attendance\/lookups\/ReasonPrm$/ },
+        'Card reader not working',
+        'Card reader not working',
+      ],
+    ] as const
+  ).map(([label, failing, option, shown]): LookupChoice => ({
+    form: "the change of a day's attendance",
+    element: async () => {
+      const day = attendanceOf(bed.session.state, '01', '1234').days.find(
+        (entry) => entry.status === 'absent',
+      );
+      if (!day) throw new Error('the demo calendar has no absent day');
+      const dropDowns = await checkChangeAttendanceEntry(new ChangeAttendanceService(), day.date, 'Monday');
+      if (!dropDowns) throw new Error('the entry check did not open the form');
+      return <ChangeAttendanceTimeFormScreen changeAttendanceDropDowns={dropDowns} />;
+    },
+    label,
+    failing,
+    brings: { option, shown },
+    hold: typed('Remarks', 'Punched in at the gate'),
   })),
 ];
 
