@@ -75,6 +75,12 @@ import LeaveApplicationScreen from './features/leave/screens/LeaveApplicationScr
 import { ChangeAttendanceService } from './features/attendance/api/ChangeAttendanceService';
 import { checkChangeAttendanceEntry } from './features/attendance/flows/changeAttendanceEntryFlow';
 import ChangeAttendanceTimeFormScreen from './features/attendance/screens/ChangeAttendanceTimeFormScreen';
+import { EcibService } from './features/loan/api/EcibService';
+import { ecibQueryDate } from './features/loan/api/loanRequestBodies';
+import EcibFormScreen from './features/loan/screens/EcibFormScreen';
+import { LoanApplicationService } from './features/loan/api/LoanApplicationService';
+import { LoanApplicationArgs } from './features/loan/api/loanRecords';
+import LoanApplicationHomeScreen from './features/loan/screens/LoanApplicationHomeScreen';
 import { registerModuleServices } from './registerModules';
 import { CommonService } from './shell/home/data/CommonService';
 import { screenTestbed, type ScreenTestbed } from './shell/screenTestbed';
@@ -690,6 +696,28 @@ const lookupChoices: LookupChoice[] = [
     brings: { option, shown },
     hold: typed('Remarks', 'Punched in at the gate'),
   })),
+  {
+    form: 'an ECIB product line',
+    element: async () => {
+      const ecibDate = new Date(2026, 0, 15);
+      const products = await new EcibService().productLookup(ecibQueryDate(ecibDate));
+      return <EcibFormScreen ecibData={{ products, ecibDate }} />;
+    },
+    label: 'Product Code',
+    failing: { method: 'GET', path: /^\/api\/loan\/ecib\/01\/1234\/products$/ },
+    brings: { option: 'Auto Finance' },
+    hold: typed('Remarks', 'Closed early'),
+  },
+  {
+    form: 'the start of a loan application',
+    element: async () => {
+      const loanTypeChoices = await new LoanApplicationService().getLoanType();
+      return <LoanApplicationHomeScreen loanApplication={LoanApplicationArgs.of({ loanTypeChoices })} />;
+    },
+    label: 'Loan:',
+    failing: { method: 'GET', path: /^\/api\/loan\/application\/01\/1234\/types$/ },
+    brings: { option: 'House Building Loan' },
+  },
 ];
 
 describe('choices whose entries could not be had', () => {
