@@ -55,8 +55,8 @@ export default function ResignationRequestHomeScreen({
   const [exitReason, setExitReason] = useState<CodeDescriptionItem | undefined>(choice.selectedExitReason);
   const [reportee, setReportee] = useState<CodeDescriptionItem>();
   const pickedDate = useRef<Date | undefined>(undefined);
-  // Loaded at the first "Next" whose answer is not empty, then reused.
-  const employers = useRef<CodeDescriptionItem[]>([]);
+  // Loaded at the first "Next" whose answer is not empty, then reused; nothing while it failed.
+  const employers = useRef<CodeDescriptionItem[] | undefined>(undefined);
   const next = useBusyAction();
   const employerLookup = useBusyFlag();
 
@@ -70,7 +70,7 @@ export default function ResignationRequestHomeScreen({
   const validateResignationStart = () =>
     void next.run(async () => {
       if (!validate() || !exitReason) return;
-      if (employers.current.length === 0) {
+      if (!employers.current?.length) {
         employers.current = await employerLookup.whileBusy(() =>
           lookups.lookupLoader('employer', { swapCodeAndDescription: true }),
         );
