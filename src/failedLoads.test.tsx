@@ -81,6 +81,8 @@ import EcibFormScreen from './features/loan/screens/EcibFormScreen';
 import { LoanApplicationService } from './features/loan/api/LoanApplicationService';
 import { LoanApplicationArgs } from './features/loan/api/loanRecords';
 import LoanApplicationHomeScreen from './features/loan/screens/LoanApplicationHomeScreen';
+import { ProvidentFundApiService } from './features/payroll_funds/api/ProvidentFundApiService';
+import PermanentWithdrawalScreen from './features/payroll_funds/screens/PermanentWithdrawalScreen';
 import { registerModuleServices } from './registerModules';
 import { CommonService } from './shell/home/data/CommonService';
 import { screenTestbed, type ScreenTestbed } from './shell/screenTestbed';
@@ -717,6 +719,18 @@ const lookupChoices: LookupChoice[] = [
     label: 'Loan:',
     failing: { method: 'GET', path: /^\/api\/loan\/application\/01\/1234\/types$/ },
     brings: { option: 'House Building Loan' },
+  },
+  {
+    form: 'a permanent withdrawal from the provident fund',
+    element: async () => {
+      const service = new ProvidentFundApiService();
+      const [reasonLookup, info] = [await service.getReasonLookup(), await service.getPermanentWD()];
+      if (!info) throw new Error('the sample server gave no withdrawal information');
+      return <PermanentWithdrawalScreen reasonLookup={reasonLookup} permanentWithdrawal={info} />;
+    },
+    label: 'Reason:',
+    failing: { method: 'GET', path: /^\/api\/pf\/permanent\/withdrawal\/reason\/lookup$/ },
+    brings: { option: 'Medical treatment' },
   },
 ];
 

@@ -79,7 +79,7 @@ export default function ProvidentFundHomeScreen({ reportDetails }: RouteProps<'p
     if (!info) return;
     setWithdrawalInfo(info);
     void navigator.pushNamed('permanentWithdrawal', {
-      reasonLookup: [...(reasonList ?? [])],
+      reasonLookup: reasonList && [...reasonList],
       permanentWithdrawal: info,
     });
   };
