@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, it } from 'vitest';
 import { serverFaults } from '../sample-server/data/faults';
 import { expectConsoleErrors, refusal } from './support/app';
+import { smallPhoneViewport } from './support/browser';
 import { openAtLargestTextSize } from './support/largeText';
 import { openMenuModule, snap, topPage, useJourney, type Journey } from './support/journeys';
 
@@ -83,6 +84,42 @@ const lists: {
     loaded: seen('heading', 'Expense Claim In Detail'),
   },
   {
+    name: 'claim-line-natures',
+    path: /^\/api\/expense\/parameters\/active\/reason\//,
+    open: async (page) => {
+      await openExpenseAction(page, 'Claim Form');
+      await topPage(page).getByRole('textbox', { name: 'Particular' }).fill('Plant visit');
+      await topPage(page).getByRole('button', { name: 'Next' }).click();
+      await seen('heading', 'Expense Claim In Detail')(page);
+      await topPage(page).getByRole('button', { name: 'Add new claim' }).click();
+    },
+    loaded: seen('combobox', 'Nature:'),
+  },
+  {
+    name: 'leave-codes',
+    path: /^\/api\/leave\/master\/01\/1234\/ess$/,
+    open: async (page) => {
+      await openMenuModule(page, 'Leave', 'Leave');
+      await topPage(page)
+        .getByRole('navigation', { name: 'Leave menu' })
+        .getByRole('button', { name: 'Leave Application' })
+        .click();
+    },
+    loaded: seen('combobox', 'Leave code:'),
+  },
+  {
+    name: 'loan-types',
+    path: /^\/api\/loan\/application\/01\/1234\/types$/,
+    open: async (page) => {
+      await openMenuModule(page, 'Loans', 'Loan');
+      await topPage(page)
+        .getByRole('navigation', { name: 'Loan menu' })
+        .getByRole('button', { name: 'Application' })
+        .click();
+    },
+    loaded: seen('combobox', 'Loan:'),
+  },
+  {
     name: 'expense-menu',
     path: /^\/api\/ess\/formOptions\/ESS\/Expense$/,
     open: (page) => openMenuModule(page, 'Expense Claims', 'Expense'),
@@ -130,6 +167,25 @@ async function opened(journey: Journey, largestText: boolean): Promise<Page> {
   return largestText ? openAtLargestTextSize(journey) : (await journey.openAsManager()).page;
 }
 
+async function failAndRetry(
+  journey: Journey,
+  list: (typeof lists)[number],
+  largestText: boolean,
+  shot: string,
+) {
+  const server = await journey.startServer();
+  const page = await opened(journey, largestText);
+  expectConsoleErrors(page, refusal(500));
+  serverFaults(server.state).push({ method: list.method ?? 'GET', path: list.path });
+  await list.open(page);
+  const failed = topPage(page).getByRole('alert').filter({ hasText: 'Something went wrong.' });
+  await failed.waitFor();
+  await snap(page, shot);
+  serverFaults(server.state).length = 0;
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await list.loaded(page);
+}
+
 describe('lists whose load fails', () => {
   const journey = useJourney({ serverPerTest: true });
 
@@ -138,17 +194,16 @@ describe('lists whose load fails', () => {
       { ...list, size: 'designed', largestText: false, shot: '' },
       { ...list, size: 'largest', largestText: true, shot: '-largest-text' },
     ]),
-  )('say so for $name at the $size text size, and show the list on "Try again"', async (list) => {
-    const server = await journey.startServer();
-    const page = await opened(journey, list.largestText);
-    expectConsoleErrors(page, refusal(500));
-    serverFaults(server.state).push({ method: list.method ?? 'GET', path: list.path });
-    await list.open(page);
-    const failed = topPage(page).getByRole('alert').filter({ hasText: 'Something went wrong.' });
-    await failed.waitFor();
-    await snap(page, `failed-load-${list.name}${list.shot}`);
-    serverFaults(server.state).length = 0;
-    await failed.getByRole('button', { name: 'Try again' }).click();
-    await list.loaded(page);
-  });
+  )('say so for $name at the $size text size, and show the list on "Try again"', (list) =>
+    failAndRetry(journey, list, list.largestText, `failed-load-${list.name}${list.shot}`),
+  );
+});
+
+describe('a choice whose entries fail on the small phone', () => {
+  const journey = useJourney({ serverPerTest: true, viewport: smallPhoneViewport });
+
+  it.each(lists.filter((list) => ['employee-categories', 'claim-line-natures'].includes(list.name)))(
+    'says so for $name at the largest text size, and offers the entries on "Try again"',
+    (list) => failAndRetry(journey, list, true, `failed-load-${list.name}-small-phone-largest-text`),
+  );
 });
