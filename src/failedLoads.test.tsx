@@ -83,6 +83,9 @@ import { LoanApplicationArgs } from './features/loan/api/loanRecords';
 import LoanApplicationHomeScreen from './features/loan/screens/LoanApplicationHomeScreen';
 import { ProvidentFundApiService } from './features/payroll_funds/api/ProvidentFundApiService';
 import PermanentWithdrawalScreen from './features/payroll_funds/screens/PermanentWithdrawalScreen';
+import { RecruitmentMenuService } from './features/recruitment/api/RecruitmentMenuService';
+import { AttachmentService } from './ui_kit/attachments/AttachmentService';
+import { ApproverSetupService } from './ui_kit/submit/ApproverSetupService';
 import { registerModuleServices } from './registerModules';
 import { CommonService } from './shell/home/data/CommonService';
 import { screenTestbed, type ScreenTestbed } from './shell/screenTestbed';
@@ -794,5 +797,35 @@ describe('menus whose module the server keeps no options for', () => {
     bed.renderScreen(entry.element());
     await waitFor(() => expect(entry.shown()).toBeInTheDocument());
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+});
+
+describe('what a tap asks for before it opens anything', () => {
+  it.each([
+    {
+      load: 'the kinds of an attachment',
+      failing: { method: 'POST', path: /^\/api\/utilities\/lookups\/DocSubCategoryPrm$/ },
+      ask: () => new AttachmentService().documentSubcategories(),
+    },
+    {
+      load: 'the delegators of requisitions',
+      failing: { method: 'GET', path: /^\/api\/ess\/transactions\/request\/authority\/01\/1234\/delegatee$/ },
+      ask: () => new RecruitmentMenuService().getDelegatedEmployees(),
+    },
+    {
+      load: 'the approvers of a request',
+      failing: { method: 'POST', path: /^\/api\/ess\/request\/info\/emp\/approval\/setup$/ },
+      ask: () =>
+        new ApproverSetupService().getApprovers({
+          requestTypeCode: 'EX',
+          moduleCode: 'EXPENSE',
+          isGeneralRequest: false,
+          requestOnBehalfOfOtherEmployee: false,
+        }),
+    },
+  ])('says when $load could not be had, so that a tap opening nothing tells why', async (entry) => {
+    faults.push(entry.failing);
+    await entry.ask();
+    expect(bed.session.testbed.shown).toEqual(['Something went wrong.']);
   });
 });
