@@ -38,10 +38,10 @@ async function openExpenseHome(page: Page): Promise<Locator> {
   return home;
 }
 
-/** The current page once its heading shows. */
+/** The current page once its heading shows (a list's title stands in its app bar and above it). */
 async function pageWithHeading(page: Page, name: string): Promise<Locator> {
   const screen = topPage(page);
-  await screen.getByRole('heading', { name, exact: true }).waitFor();
+  await screen.getByRole('heading', { name, exact: true }).first().waitFor();
   return screen;
 }
 

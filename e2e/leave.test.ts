@@ -80,18 +80,22 @@ describe('leave', () => {
     await topPage(page).getByText('No data available').waitFor();
   });
 
-  it("shows the server's text and no summary when the records fail", async () => {
+  it("shows the server's text and says the summary failed when the records fail, then reads it", async () => {
     leaveRequests(server.state).failures.records = true;
     expectConsoleErrors(page, refusal(500));
     await topPage(page).getByRole('button', { name: 'Back' }).click();
     await openLeaveHome(page);
     await overlayText(page, 'The leave records are not available right now.');
+    const failed = topPage(page).getByRole('alert').filter({ hasText: 'Something went wrong.' });
+    await failed.waitFor();
+    expect(await topPage(page).getByRole('heading', { name: 'Leaves Summary' }).count()).toBe(0);
+    leaveRequests(server.state).failures.records = false;
+    await failed.getByRole('button', { name: 'Try again' }).click();
     await topPage(page).getByRole('heading', { name: 'Leaves Summary' }).waitFor();
-    expect(
-      await topPage(page)
-        .getByRole('button', { name: /Annual Leave/ })
-        .count(),
-    ).toBe(0);
+    await topPage(page)
+      .getByRole('button', { name: /Annual Leave/ })
+      .first()
+      .waitFor();
   });
 
   it('applies for a leave, which then shows in progress', async () => {

@@ -32,7 +32,8 @@ export const payrollFundsRouteArgs = {
   fundsTransactionDetails: { fundsInformation: fund() },
   fundsLoanDetails: { fundsInformation: fund() },
   permanentWithdrawal: {
-    reasonLookup: required('list of CodeDescriptionItem', isListOf(trustedInProcess<WithdrawalReason>())),
+    // None when the reasons could not be had: the form says so and asks again.
+    reasonLookup: optional('list of CodeDescriptionItem', isListOf(trustedInProcess<WithdrawalReason>())),
     permanentWithdrawal: withdrawal(),
   },
   providentCurrentInformation: { permanentWithdrawal: withdrawal() },

@@ -17,11 +17,11 @@ describe('the lookups', () => {
       { code: 'Northwind Traders', description: 'NWT' },
     ],
   ])('reads the employers %s', async (_case, options, first) => {
-    expect((await new LookupService().lookupLoader('employer', options))[0]).toEqual(first);
+    expect((await new LookupService().lookupLoader('employer', options))?.[0]).toEqual(first);
   });
 
-  it('gives no entries, and shows nothing, for a kind the server refuses', async () => {
-    expect(await new LookupService().lookupLoader('unknown/kind')).toEqual([]);
+  it('gives nothing, which no entries are not, and shows nothing, for a kind the server refuses', async () => {
+    expect(await new LookupService().lookupLoader('unknown/kind')).toBeUndefined();
     expect(session.testbed.shown).toEqual([]);
   });
 });

@@ -28,23 +28,23 @@ function lookupEntry(swap: boolean) {
 }
 
 /**
- * The entries of one lookup: a refusal gives none, silently; reading stops at the first
+ * The entries of one lookup: a refusal gives nothing, silently; reading stops at the first
  * unusable entry, keeping those before it. The profile's forms and the resignation start use it.
  */
 export function lookupCall(
   kind: string,
   { swapCodeAndDescription = false }: LookupOptions = {},
-): ServiceCall<CodeDescriptionItem[]> & { fallback: CodeDescriptionItem[] } {
+): ServiceCall<CodeDescriptionItem[]> {
   return {
     send: (api) => api.getRequest(lookupPath(kind)),
     read: (data) => leadingElements(data, lookupEntry(swapCodeAndDescription), kind),
-    fallback: [],
   };
 }
 
 /** The lookups of "/api/utilities/lookup/" for screens outside the profile. */
 export class LookupService extends ApiServiceBase {
-  lookupLoader(kind: string, options: LookupOptions = {}): Promise<CodeDescriptionItem[]> {
+  /** The entries of the lookup; nothing when they could not be had. */
+  lookupLoader(kind: string, options: LookupOptions = {}): Promise<CodeDescriptionItem[] | undefined> {
     return this.call('lookupLoader', lookupCall(kind, options));
   }
 }

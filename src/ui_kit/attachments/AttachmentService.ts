@@ -81,8 +81,13 @@ export function attachmentUploadForm(
 
 /** The attachment calls shared by every request form: subcategories, upload, list, fetch, delete. */
 export class AttachmentService extends ApiServiceBase {
+  /**
+   * The kinds of document an attachment may be, asked when "Add Attachment" is tapped; nothing
+   * once the user was told why they could not be had (the server's "title", or "Something went
+   * wrong.").
+   */
   documentSubcategories(): Promise<DocumentSubcategory[] | undefined> {
-    return this.call('documentSubcategories', {
+    return this.send('documentSubcategories', {
       send: (api) =>
         api.postRequest(attachmentApiPaths.documentSubcategories, { ...documentSubcategoriesBody }),
       message: 'title',

@@ -3,6 +3,7 @@ import { chevronDown } from 'ionicons/icons';
 import { FieldLabelRow } from '../fields/FieldLabelRow';
 import { useFieldValidation } from '../fields/useFieldValidation';
 import { AppIcon } from '../icons/AppIcon';
+import { ChoiceLoadFailed } from './ChoiceLoadFailed';
 import { sameItem, type CodeDescriptionItem } from './CodeDescriptionItem';
 import '../fields/fields.css';
 import './choice.css';
@@ -21,6 +22,11 @@ export interface LabelledDropdownFieldProps<T extends CodeDescriptionItem> {
   bordered?: boolean;
   fillColor?: string;
   labelTrailing?: ReactNode;
+  /**
+   * Given when the entries could not be loaded: the field says so, with "Try again" that calls
+   * this, in place of its box, so a failure never reads as a choice with nothing to choose.
+   */
+  onRetryLoad?: () => unknown;
 }
 
 /**
@@ -39,6 +45,7 @@ export function LabelledDropdownField<T extends CodeDescriptionItem>({
   bordered = false,
   fillColor,
   labelTrailing,
+  onRetryLoad,
 }: LabelledDropdownFieldProps<T>) {
   const errorId = useId();
   const index = selected === undefined ? -1 : items.findIndex((item) => sameItem(item, selected));
@@ -57,35 +64,39 @@ export function LabelledDropdownField<T extends CodeDescriptionItem>({
       {label !== undefined ? (
         <FieldLabelRow label={label} isRequired={isRequired} trailing={labelTrailing} />
       ) : null}
-      <div
-        className={['kit-field__box', 'kit-dropdown__box', bordered ? 'kit-dropdown__box--bordered' : '']
-          .filter(Boolean)
-          .join(' ')}
-        style={bordered ? { background: fillColor } : undefined}
-      >
-        <select
-          className={['kit-dropdown__select', 'kit-focusable', current ? '' : 'kit-dropdown__select--hint']
+      {onRetryLoad ? (
+        <ChoiceLoadFailed label={label ?? hintText} onRetry={onRetryLoad} />
+      ) : (
+        <div
+          className={['kit-field__box', 'kit-dropdown__box', bordered ? 'kit-dropdown__box--bordered' : '']
             .filter(Boolean)
             .join(' ')}
-          value={index >= 0 ? String(index) : ''}
-          onChange={onChange}
-          disabled={!onChanged}
-          required={isRequired}
-          aria-label={label ?? hintText}
-          aria-invalid={error ? true : undefined}
-          aria-describedby={errorId}
+          style={bordered ? { background: fillColor } : undefined}
         >
-          <option value="" disabled hidden>
-            {hintText ?? ''}
-          </option>
-          {items.map((item, i) => (
-            <option key={`${item.code}-${i}`} value={String(i)}>
-              {item.description ?? ''}
+          <select
+            className={['kit-dropdown__select', 'kit-focusable', current ? '' : 'kit-dropdown__select--hint']
+              .filter(Boolean)
+              .join(' ')}
+            value={index >= 0 ? String(index) : ''}
+            onChange={onChange}
+            disabled={!onChanged}
+            required={isRequired}
+            aria-label={label ?? hintText}
+            aria-invalid={error ? true : undefined}
+            aria-describedby={errorId}
+          >
+            <option value="" disabled hidden>
+              {hintText ?? ''}
             </option>
-          ))}
-        </select>
-        <AppIcon icon={chevronDown} className="kit-dropdown__arrow" />
-      </div>
+            {items.map((item, i) => (
+              <option key={`${item.code}-${i}`} value={String(i)}>
+                {item.description ?? ''}
+              </option>
+            ))}
+          </select>
+          <AppIcon icon={chevronDown} className="kit-dropdown__arrow" />
+        </div>
+      )}
       <div id={errorId} className="kit-field__error" role={error ? 'alert' : undefined}>
         {error ?? ''}
       </div>

@@ -85,9 +85,10 @@ describe('getApprovers', () => {
   it.each([
     ['an empty chain', { status: 200, data: [] }, [], ['No Approvers Found']],
     ['a refusal', { status: 400, data: { title: 'No set-up.', status: 400 } }, [], ['No set-up.']],
-    ['a refusal without a text title', { status: 500, data: { title: 7 } }, [], []],
+    // The tap opens nothing: it says why, unless server access has told already.
+    ['a refusal without a text title', { status: 500, data: { title: 7 } }, [], ['Something went wrong.']],
     ['a refusal without an answer', { message: 'No connection' }, [], []],
-    ['an answer that is no list', { status: 200, data: { approvers: [] } }, [], []],
+    ['an answer that is no list', { status: 200, data: { approvers: [] } }, [], ['Something went wrong.']],
     [
       'an entry of the wrong shape after a good one',
       {

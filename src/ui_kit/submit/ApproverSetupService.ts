@@ -61,11 +61,12 @@ export function approverLookupBody(
 export class ApproverSetupService extends ApiServiceBase {
   /**
    * The approvers set up for the request, in the server's order; never fails. An empty chain
-   * shows "No Approvers Found", a refused lookup the server's "title". An answer that cannot be
-   * read (fully) gives the entries read before the fault, without a message.
+   * shows "No Approvers Found", a refused lookup the server's "title", and a lookup that could not
+   * be had "Something went wrong.": the tap that asks opens nothing then, and says why. An answer
+   * that cannot be read fully gives the entries read before the fault, without a message.
    */
   getApprovers(lookup: ApproverLookup): Promise<ApproverSetupEntry[]> {
-    return this.call('getApprovers', {
+    return this.send('getApprovers', {
       send: (api) =>
         api.postRequest(
           approverSetupPath,

@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { debugLog } from '../../../core/log';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
-import { failureTexts } from '../../../core/http/ApiErrorHandler';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
@@ -127,14 +126,10 @@ export default function ObjectiveFormScreen({
   const [link, setLink] = useState<LinkTo>(() => startingLink(employeeObjective));
   const [level, setLevel] = useState<CodeDescriptionItem>();
   // The level list loads whenever "Any Level" is chosen, and at once for an objective linked so.
-  const levels = useAsyncLoader(
-    async () => {
-      const loaded = await service.getCascadeLevels();
-      if (loaded === undefined) ui.messageOverlay(failureTexts.general);
-      return loaded ?? [];
-    },
-    { runOnMount: isCascading && link === 'Any Level' },
-  );
+  // Levels that could not be had say so on the dropdown, with "Try again".
+  const levels = useAsyncLoader(() => service.getCascadeLevels(), {
+    runOnMount: isCascading && link === 'Any Level',
+  });
   const { form, mode, validate } = useValidatedForm();
   const closing = useRef(false);
 
@@ -275,6 +270,7 @@ export default function ObjectiveFormScreen({
                 selected={level}
                 validator={chosen(requiredMessage)}
                 onChanged={setLevel}
+                onRetryLoad={!levels.loading && levels.result === undefined ? levels.run : undefined}
               />
               {textField('levelObjectiveNo')}
             </>

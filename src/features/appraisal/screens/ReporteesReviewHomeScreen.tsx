@@ -3,11 +3,11 @@ import { logBody } from '../../../core/log';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { InterimReviewEnum } from '../../../core/enums/appraisal';
-import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { CommonService } from '../../../shell/home/data/CommonService';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import type { EmployeeCategoryItem } from '../../../ui_kit/choice/EmployeeCategoryItem';
 import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownField';
+import { useEmployeeCategoryChoice } from '../../../ui_kit/choice/useEmployeeCategoryChoice';
 import { showEmployeeSearch } from '../../../ui_kit/employee_search/EmployeeSearchSheet';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
@@ -35,21 +35,19 @@ export default function ReporteesReviewHomeScreen({
   const navigator = useNavigator();
   const [categoryService] = useState(() => new CommonService());
   const [service] = useState(() => new AppraisalReviewService());
-  const categories = useAsyncLoader(() => categoryService.findEmployeeCategories());
+  const categories = useEmployeeCategoryChoice(() => categoryService.findEmployeeCategories());
   const fields = useDisposable(() => ({
     employeeId: new TextFieldHolder({ label: 'Employee Id:', hint: 'Select' }),
   }));
-  const [chosenCategory, setChosenCategory] = useState<EmployeeCategoryItem>();
   const [reportee, setReportee] = useState({ id: '', name: '' });
   const { form, validate } = useValidatedForm();
   const { busy, run } = useBusyAction();
   const title = side.isAppraisal ? 'Appraisal Review' : 'Reportee(s) Review';
-  const list = categories.result ?? [];
   // The first category stands chosen once the list is in.
-  const category = chosenCategory ?? list[0];
+  const category = categories.selected;
 
   const chooseCategory = (picked: EmployeeCategoryItem) => {
-    setChosenCategory(picked);
+    categories.select(picked);
     fields.employeeId.clear();
     setReportee((current) => ({ ...current, name: '' }));
   };
@@ -112,9 +110,10 @@ export default function ReporteesReviewHomeScreen({
               label="Employee Category:"
               isRequired
               hintText="Select"
-              items={list}
+              items={categories.categories}
               selected={category}
               onChanged={chooseCategory}
+              onRetryLoad={categories.onRetryLoad}
             />
             <AppTextFormField
               holder={fields.employeeId}

@@ -7,6 +7,7 @@ import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import type { EmployeeCategoryItem } from '../../../ui_kit/choice/EmployeeCategoryItem';
 import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownField';
+import { useRetriedList } from '../../../ui_kit/choice/useRetriedList';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { ConnectionErrorPage } from '../../../ui_kit/feedback/ConnectionErrorPage';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
@@ -32,11 +33,14 @@ export default function ThreeSixtyAppraisalHomeScreen({ policyCode }: RouteProps
     const reportees = await service.get360EligibleReportees(policyCode);
     return { categories, reportees };
   });
+  const categoryList = useRetriedList(lists.result?.categories, lists.loading, () =>
+    categoryService.findEmployeeCategories(),
+  );
   const [chosenCategory, setChosenCategory] = useState<EmployeeCategoryItem>();
   const [reportee, setReportee] = useState<CodeDescriptionItem>();
   const { form, validate } = useValidatedForm();
   const { busy, run } = useBusyAction();
-  const categories = lists.result?.categories ?? [];
+  const categories = categoryList.items;
 
   const next = () =>
     void run(async () => {
@@ -67,6 +71,7 @@ export default function ThreeSixtyAppraisalHomeScreen({ policyCode }: RouteProps
             items={categories}
             selected={chosenCategory ?? categories[0]}
             onChanged={setChosenCategory}
+            onRetryLoad={categoryList.onRetryLoad}
           />
           <LabelledDropdownField
             label="Eligible Reportees:"

@@ -1,4 +1,5 @@
 import type { AuthorityDelegationEnums } from '../../../core/enums/approvals';
+import type { ApiResponse } from '../../../core/http/ApiResponse';
 import { readText } from '../../../core/json/read';
 import { approvalApiPaths } from './approvalApiPaths';
 import { ApiServiceBase } from '../../../core/services/ServiceBase';
@@ -8,16 +9,24 @@ import { ModuleDelegation } from './delegationRecords';
 
 type StoreBody = ReturnType<typeof requestTypeDelegationBody>;
 
+/** An answer that holds a delegation: 204, or a 200 with an empty body, holds none. */
+const hasContent = (response: ApiResponse, data: unknown) =>
+  response.statusCode === 200 && data !== undefined && data !== null && data !== '';
+
 /**
  * The delegation of one request type to another employee: expense claims, requisitions and
  * transfers. The requisition and transfer delegations are stored through one path.
  */
 export class ModuleDelegationService extends ApiServiceBase {
-  /** The delegation of the member's request type, or none (also when the server has none). */
-  getAuthorityDelegation(member: AuthorityDelegationEnums): Promise<ModuleDelegation | undefined> {
+  /**
+   * The delegation of the member's request type; null when there is none (the server answers
+   * without content), nothing when it could not be read.
+   */
+  getAuthorityDelegation(member: AuthorityDelegationEnums): Promise<ModuleDelegation | null | undefined> {
     return this.call('getAuthorityDelegation', {
       send: (api) => api.getRequest(this.path(member)),
-      read: ModuleDelegation.fromJson,
+      accepts: (response) => response.isSuccessful || response.statusCode === 204,
+      read: (data, response) => (hasContent(response, data) ? ModuleDelegation.fromJson(data) : null),
     });
   }
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { authorityDelegationSlice } from '../../../../sample-server/data/authorityDelegation';
+import { serverFaults } from '../../../../sample-server/data/faults';
 import { pendingLoanApprovals } from '../../../../sample-server/data/loanApprovals';
 import { pendingResignations } from '../../../../sample-server/data/resignationApprovals';
 import { AuthorityDelegationEnums } from '../../../core/enums/approvals';
@@ -191,7 +192,8 @@ describe('the delegation calls', () => {
     const service = new ModuleDelegationService();
     const { expenseAuthorityDelegation: expense, transferAuthorityDelegation: transfer } =
       AuthorityDelegationEnums;
-    await expect(service.getAuthorityDelegation(expense)).resolves.toBeUndefined();
+    // None of the expense claims: the server answers without content.
+    await expect(service.getAuthorityDelegation(expense)).resolves.toBeNull();
     expect(await service.getAuthorityDelegation(transfer)).toEqual({
       delegateToEmpID: 1000,
       delegateToEmpCat: '01',
@@ -217,5 +219,16 @@ describe('the delegation calls', () => {
       'You cannot delegate your authority to yourself.',
       'There is no delegation of this request type to remove.',
     ]);
+  });
+
+  it('gives nothing, which is not "no delegation", for a delegation that could not be read', async () => {
+    serverFaults(session.state).push({
+      method: 'GET',
+      path: /^\/api\/ess\/transactions\/request\/authority\//,
+    });
+    const service = new ModuleDelegationService();
+    await expect(
+      service.getAuthorityDelegation(AuthorityDelegationEnums.expenseAuthorityDelegation),
+    ).resolves.toBeUndefined();
   });
 });

@@ -27,17 +27,33 @@ export function DelegationNotice() {
  */
 export function useDelegateChoice(employeeLabel: string) {
   const employee = useDisposable(() => new TextFieldHolder({ label: employeeLabel, hint: 'Select' }));
-  const [categories, setCategories] = useState<readonly EmployeeCategoryItem[]>([]);
+  // Nothing when the categories could not be had: the dropdown says so and offers to ask again.
+  const [categories, setCategories] = useState<readonly EmployeeCategoryItem[] | undefined>([]);
   const [selected, setSelected] = useState<EmployeeCategoryItem>();
   const [pickedId, setPickedId] = useState('');
   const [pickedName, setPickedName] = useState('');
 
   /** Shows what a loaded record says; the employee field keeps its text while no categories came. */
-  const fill = (loaded: readonly EmployeeCategoryItem[], fields: DelegateFields) => {
+  const fill = (loaded: readonly EmployeeCategoryItem[] | undefined, fields: DelegateFields) => {
     setCategories(loaded);
     setSelected(fields.selected);
     setPickedId(fields.pickedId);
     if (fields.employeeText !== undefined) employee.setText(fields.employeeText);
+  };
+
+  /**
+   * The categories a second ask brought, after the first failed: the category and the employee
+   * field take what the record says, unless the user has chosen them meanwhile.
+   */
+  const fillCategories = (loaded: readonly EmployeeCategoryItem[], fields: DelegateFields) => {
+    // An answer after the screen went has nothing left to fill.
+    if (employee.controller.isDisposed) return;
+    setCategories(loaded);
+    setSelected((current) => current ?? fields.selected);
+    if (fields.employeeText !== undefined && employee.controller.text === '') {
+      employee.setText(fields.employeeText);
+      setPickedId(fields.pickedId);
+    }
   };
 
   const chooseCategory = (category: EmployeeCategoryItem) => {
@@ -68,12 +84,14 @@ export function useDelegateChoice(employeeLabel: string) {
 
   return {
     employee,
-    categories,
+    categories: categories ?? [],
+    categoriesFailed: categories === undefined,
     selected,
     setSelected,
     pickedId,
     pickedName,
     fill,
+    fillCategories,
     chooseCategory,
     pickEmployee,
     clear,
@@ -82,8 +100,19 @@ export function useDelegateChoice(employeeLabel: string) {
 
 export type DelegateChoice = ReturnType<typeof useDelegateChoice>;
 
-/** The category dropdown, the employee field and the picked employee's name. */
-export function DelegateChoiceFields({ choice, onPick }: { choice: DelegateChoice; onPick: () => void }) {
+/**
+ * The category dropdown (or, while its categories could not be had, its failure with "Try again"
+ * calling `onRetryCategories`), the employee field and the picked employee's name.
+ */
+export function DelegateChoiceFields({
+  choice,
+  onPick,
+  onRetryCategories,
+}: {
+  choice: DelegateChoice;
+  onPick: () => void;
+  onRetryCategories: () => Promise<unknown>;
+}) {
   return (
     <>
       <LabelledDropdownField
@@ -93,6 +122,7 @@ export function DelegateChoiceFields({ choice, onPick }: { choice: DelegateChoic
         hintText="Select"
         isRequired
         onChanged={choice.chooseCategory}
+        onRetryLoad={choice.categoriesFailed ? onRetryCategories : undefined}
       />
       <div>
         <AppTextFormField

@@ -57,14 +57,14 @@ export const modulesOf = (info: AuthorityDelegationInfo | undefined): readonly D
 
 /** The delegation form of one request type as the loaded delegation and categories fill it. */
 export function requestTypeFields(
-  delegation: ModuleDelegation | undefined,
+  delegation: ModuleDelegation | null | undefined,
   categories: readonly EmployeeCategoryItem[],
 ): DelegateFields {
   const pickedId = idText(delegation?.delegateToEmpID);
   return {
     employeeText: categories.length > 0 ? pickedId : undefined,
     pickedId,
-    selected: categoryFor(categories, delegation !== undefined, delegation?.delegateToEmpCat),
+    selected: categoryFor(categories, Boolean(delegation), delegation?.delegateToEmpCat),
     remarks: delegation?.remarks ?? '',
   };
 }
@@ -74,7 +74,7 @@ export function requestTypeFields(
  * none came back (a refused store keeps what the manager chose).
  */
 export function categoryAfterStore(
-  delegation: ModuleDelegation | undefined,
+  delegation: ModuleDelegation | null | undefined,
   categories: readonly EmployeeCategoryItem[],
   chosen: EmployeeCategoryItem | undefined,
 ): EmployeeCategoryItem | undefined {

@@ -6,6 +6,7 @@ import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import { CommonService } from '../../../shell/home/data/CommonService';
 import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
 import { AppForm } from '../../../ui_kit/fields/AppForm';
@@ -37,7 +38,8 @@ export default function AuthorityDelegationGeneralScreen({
   const { form, mode, validate } = useValidatedForm();
   const choice = useDelegateChoice('Employee Id');
   const remarks = useDisposable(() => new TextFieldHolder({ label: 'Remarks', hint: 'Remarks' }));
-  const [delegation, setDelegation] = useState<ModuleDelegation>();
+  // Null while the server holds none; nothing until it has been read (or when it could not be).
+  const [delegation, setDelegation] = useState<ModuleDelegation | null>();
   const { busy, run: runBusy } = useBusyAction();
 
   const loader = useAsyncLoader(async () => {
@@ -45,12 +47,19 @@ export default function AuthorityDelegationGeneralScreen({
       service.getAuthorityDelegation(member),
       categoryService.findEmployeeCategories(),
     ]);
-    const fields = requestTypeFields(loaded, categories);
+    setDelegation(loaded);
+    // A delegation that could not be read fills nothing: the screen says the load failed.
+    if (loaded === undefined) return undefined;
+    const fields = requestTypeFields(loaded, categories ?? []);
     choice.fill(categories, fields);
     remarks.setText(fields.remarks);
-    setDelegation(loaded);
     return loaded;
   });
+
+  const retryCategories = async () => {
+    const categories = await categoryService.findEmployeeCategories();
+    if (categories) choice.fillCategories(categories, requestTypeFields(delegation, categories));
+  };
 
   const tell = (text: string | undefined) => {
     if (text !== undefined) ui.messageOverlay(text);
@@ -62,14 +71,17 @@ export default function AuthorityDelegationGeneralScreen({
     if (!category) return;
     void runBusy(async () => {
       const body = requestTypeDelegationBody(choice.pickedId, category.code, remarks.controller.text);
-      tell(
+      const stored =
         member === AuthorityDelegationEnums.expenseAuthorityDelegation
           ? await service.storeAuthorityDelegation(body)
-          : await service.storeRequistionAuthorityDelegation(body),
-      );
-      const stored = await service.getAuthorityDelegation(member);
-      setDelegation(stored);
-      choice.setSelected(categoryAfterStore(stored, choice.categories, category));
+          : await service.storeRequistionAuthorityDelegation(body);
+      tell(stored);
+      const after = await service.getAuthorityDelegation(member);
+      // A refused store changed nothing: a read after it that failed leaves the form as it is.
+      // After a store the server took, a failed read leaves the delegation to be read again.
+      if (after === undefined && stored === undefined) return;
+      setDelegation(after);
+      choice.setSelected(categoryAfterStore(after, choice.categories, category));
     });
   };
 
@@ -77,7 +89,10 @@ export default function AuthorityDelegationGeneralScreen({
     runBusy(async () => {
       const removed = await service.removeAuthorityDelegation(member);
       tell(removed);
-      setDelegation(await service.getAuthorityDelegation(member));
+      const after = await service.getAuthorityDelegation(member);
+      // A removal the server took leaves none, also when the read after it failed.
+      if (after !== undefined) setDelegation(after);
+      else if (removed !== undefined) setDelegation(null);
       // A removal the server did not take leaves the delegation as the form shows it.
       if (removed === undefined) return;
       choice.clear();
@@ -86,6 +101,16 @@ export default function AuthorityDelegationGeneralScreen({
 
   const header = <CommonAppBar title={title} showBack />;
   if (loader.loading && !busy) return <LoadingPage header={header} />;
+  // An empty form would read as no delegation, and what it sent could replace the one the server holds.
+  if (delegation === undefined) {
+    return (
+      <AppPage header={header} overlay={busy ? <LoadingBarrier /> : null}>
+        <PullToRefreshBody onRefresh={loader.run}>
+          <LoadFailedNote onRetry={() => void loader.run()} />
+        </PullToRefreshBody>
+      </AppPage>
+    );
+  }
 
   return (
     <AppPage header={header} overlay={busy ? <LoadingBarrier /> : null}>
@@ -95,7 +120,11 @@ export default function AuthorityDelegationGeneralScreen({
             Authority Delegation Form
           </h2>
           {delegation ? <DelegationNotice /> : null}
-          <DelegateChoiceFields choice={choice} onPick={() => void choice.pickEmployee()} />
+          <DelegateChoiceFields
+            choice={choice}
+            onPick={() => void choice.pickEmployee()}
+            onRetryCategories={retryCategories}
+          />
           <div className="apv-form__remarks">
             <AppTextFormField holder={remarks} keyboardKind="text" maxLines={5} />
           </div>

@@ -68,7 +68,7 @@ export default function AuthorityDelegationScreen({ pageTitle }: AuthorityDelega
       service.getFindAuthorityDelegateList(),
       categoryService.findEmployeeCategories(),
     ]);
-    const fields = crossModuleFields(loaded, categories);
+    const fields = crossModuleFields(loaded, categories ?? []);
     choice.fill(categories, fields);
     holders.remarks.setText(fields.remarks);
     holders.from.setText(fields.fromText);
@@ -78,6 +78,11 @@ export default function AuthorityDelegationScreen({ pageTitle }: AuthorityDelega
     setTicks(fields.ticks);
     return loaded;
   });
+
+  const retryCategories = async () => {
+    const categories = await categoryService.findEmployeeCategories();
+    if (categories) choice.fillCategories(categories, crossModuleFields(info, categories));
+  };
 
   const pickDate = async (which: 'from' | 'to') => {
     const picked = await ui.showThemedDatePicker(
@@ -155,7 +160,11 @@ export default function AuthorityDelegationScreen({ pageTitle }: AuthorityDelega
         <AppForm controller={form} autovalidateMode={mode} className="apv-form">
           <h2 className="apv-section-heading kit-text-bold18">Delegate To</h2>
           {recordFound ? <DelegationNotice /> : null}
-          <DelegateChoiceFields choice={choice} onPick={() => void choice.pickEmployee()} />
+          <DelegateChoiceFields
+            choice={choice}
+            onPick={() => void choice.pickEmployee()}
+            onRetryCategories={retryCategories}
+          />
           <RequiredDateField holder={holders.from} onTap={() => void pickDate('from')} />
           <RequiredDateField
             holder={holders.upTo}

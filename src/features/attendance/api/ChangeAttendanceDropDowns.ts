@@ -9,11 +9,14 @@ import type {
 
 // Kept apart from the record readers: the route table names the type without loading them.
 
-/** Everything the change-attendance-time form is opened with, read before it opens. */
+/**
+ * Everything the change-attendance-time form is opened with, read before it opens; a list that
+ * could not be had is nothing, and the form asks for it again.
+ */
 export interface ChangeAttendanceDropDowns {
-  shifts: ShiftItem[];
-  reasons: ReasonItem[];
-  statuses: AttendanceStatusItem[];
+  shifts: ShiftItem[] | undefined;
+  reasons: ReasonItem[] | undefined;
+  statuses: AttendanceStatusItem[] | undefined;
   transaction: AttendanceTransaction;
   requestSetup: RequestTypeSetup;
   shiftSetup: ShiftSetup;

@@ -51,28 +51,26 @@ export class ChangeAttendanceService extends ApiServiceBase {
     });
   }
 
-  getStatusLookup(): Promise<AttendanceStatusItem[]> {
+  // The lookups of the form give nothing when they could not be had: the form says so and asks again.
+  getStatusLookup(): Promise<AttendanceStatusItem[] | undefined> {
     return this.call('getStatusLookup', {
       send: (api) => api.getRequest(attendanceApiPaths.statusLookup),
       read: (data) => leadingElements(data, AttendanceStatusItem.fromJson, 'AttendanceStatusItem'),
-      fallback: [],
     });
   }
 
-  getShiftLookup(): Promise<ShiftItem[]> {
+  getShiftLookup(): Promise<ShiftItem[] | undefined> {
     return this.call('getShiftLookup', {
       send: (api) => api.getRequest(attendanceApiPaths.shiftLookup),
       read: (data) => leadingElements(data, ShiftItem.fromJson, 'ShiftItem'),
-      fallback: [],
     });
   }
 
-  getReasonLookup(): Promise<ReasonItem[]> {
+  getReasonLookup(): Promise<ReasonItem[] | undefined> {
     return this.call('getReasonLookup', {
       send: (api) => api.postRequest(attendanceApiPaths.reasonLookup, reasonLookupBody()),
       message: 'message',
       read: (data) => leadingElements(data, ReasonItem.fromJson, 'ReasonItem'),
-      fallback: [],
     });
   }
 

@@ -78,7 +78,7 @@ describe('the change of attendance time', () => {
     const service = new ChangeAttendanceService();
     const absent = demoDay('absent');
     expect(await service.changeAttendanceTimingExistWorkflow(absent)).toBe(false);
-    expect((await service.getReasonLookup()).map((reason) => reason.code)).toEqual(['CR', 'FC', 'CV']);
+    expect((await service.getReasonLookup())?.map((reason) => reason.code)).toEqual(['CR', 'FC', 'CV']);
     expect(await service.getTransaction(absent)).toMatchObject({ shiftDesc: 'General Shift' });
     expect(await service.requestSetup()).toMatchObject({ requestTypeCode: 'AE', hideOffDay: false });
     expect(sent()).toEqual([

@@ -73,7 +73,8 @@ describe('checkChangeAttendanceEntry', () => {
     ['no transaction for the day', { getTransaction: undefined }, allSix.slice(0, 4), false],
     ['a failed request setup (the shift setup is still asked)', { requestSetup: undefined }, allSix, false],
     ['a failed shift setup', { getShiftSetup: undefined }, allSix, false],
-    ['a failed reason lookup (the form opens without reasons)', { getReasonLookup: [] }, allSix, true],
+    ['no reasons (the form opens without them)', { getReasonLookup: [] }, allSix, true],
+    ['a failed reason lookup (the form opens and says so)', { getReasonLookup: undefined }, allSix, true],
   ])('with %s', async (_, answers, further, opens) => {
     const { calls, asked } = entryCalls(answers);
     const result = await checkChangeAttendanceEntry(calls, date, 'Tuesday');

@@ -16,7 +16,7 @@ export type ChangeAttendanceEntryCalls = Pick<
  * The check before a change of one day's attendance: only when no change for the day waits in a
  * workflow are the lookups, the day's transaction and the two setups read, one after the other;
  * the form opens (with what this gives) only when the transaction and both setups are there.
- * A failed lookup leaves its list empty and the form still opens.
+ * A failed lookup gives its list as nothing and the form still opens, saying so.
  */
 export async function checkChangeAttendanceEntry(
   calls: ChangeAttendanceEntryCalls,

@@ -17,16 +17,23 @@ export interface ChangeAttendanceFormStart {
   timeOutText: string;
 }
 
+/** The shift of the day's transaction: the one whose description is the transaction's. */
+export const shiftOfTransaction = (
+  shifts: readonly ShiftItem[] | undefined,
+  transaction: ChangeAttendanceDropDowns['transaction'],
+): ShiftItem | undefined => shifts?.find((shift) => shift.description === transaction.shiftDesc);
+
 /**
  * The form's first values: the first status and reason of their lists, the shift whose
  * description is the transaction's, and the day's final times (empty when the day has none).
+ * A list that could not be had gives no first value.
  */
 export function changeAttendanceFormStart(dropDowns: ChangeAttendanceDropDowns): ChangeAttendanceFormStart {
   const { transaction } = dropDowns;
   return {
-    status: dropDowns.statuses[0],
-    reason: dropDowns.reasons[0],
-    shift: dropDowns.shifts.find((shift) => shift.description === transaction.shiftDesc),
+    status: dropDowns.statuses?.[0],
+    reason: dropDowns.reasons?.[0],
+    shift: shiftOfTransaction(dropDowns.shifts, transaction),
     timeIn: transaction.finalTimeIn ? timeOfDayOf(transaction.finalTimeIn) : undefined,
     timeInText: formatTime12h(transaction.finalTimeIn) ?? '',
     timeOut: transaction.finalTimeOut ? timeOfDayOf(transaction.finalTimeOut) : undefined,

@@ -9,6 +9,7 @@ import { getFormOptions } from '../../../shell/home/data/formOptions';
 import { AttendanceMenuSkeleton, MenuTileSkeleton } from '../../../shell/home/menuPlaceholders';
 import { ModuleMenuButton } from '../../../ui_kit/buttons/ModuleMenuButton';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { AttendanceDashboard } from '../components/AttendanceDashboard';
@@ -31,7 +32,9 @@ export default function AttendanceHomeScreen(props: RouteProps<'attendance'>) {
   const options = useAsyncLoader(() =>
     getFormOptions(service, FormOptionsEnum.formOptionAttendance, { isMSS: reportDetails !== undefined }),
   );
-  const formOptions = options.loading ? undefined : options.result;
+  const formOptions = options.loading ? undefined : (options.result ?? undefined);
+  // Options that could not be had say so where the menu stands: no entries would read as none allowed.
+  const optionsFailed = !options.loading && options.result === undefined;
 
   const entries = [
     {
@@ -71,6 +74,8 @@ export default function AttendanceHomeScreen(props: RouteProps<'attendance'>) {
         <div className="att-screen">
           {options.loading ? (
             <MenuTileSkeleton count={2} />
+          ) : optionsFailed ? (
+            <LoadFailedNote onRetry={() => void options.run()} />
           ) : (
             <nav className="att-menu" aria-label="Attendance menu">
               {entries.map((entry) => (

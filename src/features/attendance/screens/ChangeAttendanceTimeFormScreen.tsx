@@ -4,6 +4,7 @@ import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownField';
 import { LabelledSwitch } from '../../../ui_kit/choice/LabelledSwitch';
+import { useRetriedList } from '../../../ui_kit/choice/useRetriedList';
 import type { TimeOfDay } from '../../../ui_kit/common_ui/TimePickerDialog';
 import { FormValidators } from '../../../ui_kit/fields/FormValidators';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
@@ -16,7 +17,12 @@ import { AttendanceCurrentInfoCard } from '../components/AttendanceCurrentInfoCa
 import { AttendanceRequestFrame, PickedValueField } from '../components/AttendanceRequestFrame';
 import { useAttendanceRequestForm } from '../components/useAttendanceRequestForm';
 import { onAttendanceDate, pickedTimeText } from '../flows/attendanceDates';
-import { changeAttendanceFormStart, currentInformationOf, pickerStart } from '../flows/changeAttendanceForm';
+import {
+  changeAttendanceFormStart,
+  currentInformationOf,
+  pickerStart,
+  shiftOfTransaction,
+} from '../flows/changeAttendanceForm';
 import '../components/attendance.css';
 
 const validators = new FormValidators();
@@ -40,9 +46,17 @@ export default function ChangeAttendanceTimeFormScreen({
   const picked = useRef({ timeIn: start.timeIn, timeOut: start.timeOut });
   const [offDay, setOffDay] = useState(false);
   const [workFromHome, setWorkFromHome] = useState(false);
-  const [status, setStatus] = useState<AttendanceStatusItem | undefined>(start.status);
-  const [reason, setReason] = useState<ReasonItem | undefined>(start.reason);
   const { transaction, requestSetup, shiftSetup, attendanceDate } = dropDowns;
+  // A list that could not be had says so on its dropdown and is asked for again from there.
+  const statuses = useRetriedList(dropDowns.statuses, false, () => service.getStatusLookup());
+  const shifts = useRetriedList(dropDowns.shifts, false, () => service.getShiftLookup());
+  const reasons = useRetriedList(dropDowns.reasons, false, () => service.getReasonLookup());
+  const [chosenStatus, setStatus] = useState<AttendanceStatusItem | undefined>(start.status);
+  const [chosenReason, setReason] = useState<ReasonItem | undefined>(start.reason);
+  // Until one is chosen, the first of a list, also of one a retry brought.
+  const status = chosenStatus ?? statuses.items[0];
+  const reason = chosenReason ?? reasons.items[0];
+  const shift = shiftOfTransaction(shifts.items, transaction);
   const showOffDay = requestSetup.hideOffDay !== true;
   const showWorkFromHome = shiftSetup.isWFHApplicable === true;
 
@@ -60,7 +74,7 @@ export default function ChangeAttendanceTimeFormScreen({
         attendanceDate,
         timeIn: onAttendanceDate(attendanceDate, timeIn),
         timeOut: onAttendanceDate(attendanceDate, timeOut),
-        shift: start.shift,
+        shift,
         isOffDay: showOffDay && offDay,
         reason,
         status,
@@ -119,33 +133,36 @@ export default function ChangeAttendanceTimeFormScreen({
       <LabelledDropdownField
         label="Status"
         isRequired
-        items={dropDowns.statuses}
+        items={statuses.items}
         selected={status}
         hintText="Present"
         validator={requiredSelection}
         onChanged={(item) => {
           setStatus(item);
         }}
+        onRetryLoad={statuses.onRetryLoad}
       />
       <LabelledDropdownField
         label="Shift"
         isRequired
         bordered
-        items={dropDowns.shifts}
-        selected={start.shift}
+        items={shifts.items}
+        selected={shift}
         hintText="Shift"
         validator={requiredSelection}
+        onRetryLoad={shifts.onRetryLoad}
       />
       <LabelledDropdownField
         label="Reason"
         isRequired
-        items={dropDowns.reasons}
+        items={reasons.items}
         selected={reason}
         hintText="Provide reason here"
         validator={requiredSelection}
         onChanged={(item) => {
           setReason(item);
         }}
+        onRetryLoad={reasons.onRetryLoad}
       />
     </AttendanceRequestFrame>
   );

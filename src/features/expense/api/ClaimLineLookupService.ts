@@ -15,49 +15,44 @@ import {
 export const defaultRateCurrency = 'PKR';
 
 /**
- * The choices of a claim line and the rate of its currency. A failed list gives an empty list;
- * the dependents and the rate show the server's "Detail" when it refuses.
+ * The choices of a claim line and the rate of its currency. A list that could not be had gives
+ * nothing; the dependents and the rate show the server's "Detail" when it refuses.
  */
 export class ClaimLineLookupService extends ApiServiceBase {
-  getExpenseNature(expenseCode: string): Promise<ClaimLineChoice[]> {
+  getExpenseNature(expenseCode: string): Promise<ClaimLineChoice[] | undefined> {
     return this.call('getExpenseNature', {
       send: (api) => api.getRequest(expenseApiPaths.natures(expenseCode)),
       read: (data) => leadingElements(data, ExpenseNatureItem.fromJson, 'getExpenseNature'),
-      fallback: [],
     });
   }
 
-  getExpenseClaimType(): Promise<ClaimLineChoice[]> {
+  getExpenseClaimType(): Promise<ClaimLineChoice[] | undefined> {
     return this.call('getExpenseClaimType', {
       send: (api) => api.getRequest(expenseApiPaths.claimTypes),
       read: (data) => leadingElements(data, ExpenseClaimTypeItem.fromJson, 'getExpenseClaimType'),
-      fallback: [],
     });
   }
 
-  getActiveCurrency(): Promise<ClaimLineChoice[]> {
+  getActiveCurrency(): Promise<ClaimLineChoice[] | undefined> {
     return this.call('getActiveCurrency', {
       send: (api) => api.getRequest(expenseApiPaths.currencies),
       read: (data) => leadingElements(data, CurrencyItem.fromJson, 'getActiveCurrency'),
-      fallback: [],
     });
   }
 
-  getCostCenter(): Promise<ClaimLineChoice[]> {
+  getCostCenter(): Promise<ClaimLineChoice[] | undefined> {
     return this.call('getCostCenter', {
       send: (api) => api.getRequest(expenseApiPaths.costCenters(this.sessionEmployeeKey)),
       read: (data) => leadingElements(data, CostCenterItem.fromJson, 'getCostCenter'),
-      fallback: [],
     });
   }
 
   /** Always the signed-in user's dependents, also for a claim made for another employee. */
-  getDependentInfo(): Promise<ClaimLineChoice[]> {
+  getDependentInfo(): Promise<ClaimLineChoice[] | undefined> {
     return this.call('getDependentInfo', {
       send: (api) => api.getRequest(expenseApiPaths.dependents(this.sessionEmployeeKey)),
       message: 'Detail',
       read: (data) => leadingElements(data, DependentItem.fromJson, 'getDependentInfo'),
-      fallback: [],
     });
   }
 

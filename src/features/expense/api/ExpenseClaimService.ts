@@ -1,3 +1,4 @@
+import type { ApiResponse } from '../../../core/http/ApiResponse';
 import { isJsonObject, leadingElements, readText, type JsonObject } from '../../../core/json/read';
 import { logBody } from '../../../core/log';
 import { logApiError } from '../../../core/services/apiLog';
@@ -19,8 +20,12 @@ function firstErrorMessage(data: unknown): string | undefined {
   return Array.isArray(data) ? readText(data[0], 'errorMessage') : undefined;
 }
 
-/** A claim the server opened, or the text it gave for opening none (nothing after a refusal it explained). */
+/** A claim the server opened, or the text it gave for opening none (nothing when it gave none). */
 export type OpenedClaim = { claim: ClaimInformation } | { refusal: string | undefined };
+
+/** The server's own no to a claim (status 4xx), which is an answer, unlike a failure of its own (5xx). */
+const isRefusal = (response: ApiResponse) =>
+  response.statusCode !== undefined && response.statusCode >= 400 && response.statusCode < 500;
 
 /** A draft the server saved, with the text it said so in. */
 export interface SavedDraft {
@@ -48,33 +53,43 @@ export class ExpenseClaimService extends ApiServiceBase {
   }
 
   /**
-   * Opens a new claim: the claim, or why the server opened none. A refusal shows the first text
-   * of the answer's "message" list; an accepted answer without a claim number, or one that cannot
-   * be read, gives that text for the caller to show.
+   * Opens a new claim: the claim, or why the server opened none (a refusal, or an accepted answer
+   * without a claim number), with the first text of the answer's "message" list for the caller to
+   * show. Nothing when no answer could be had (no connection, the server failing, an answer that
+   * cannot be read); the server's text of such a failure is shown.
    */
-  proceedToClaim(body: JsonObject): Promise<OpenedClaim> {
+  proceedToClaim(body: JsonObject): Promise<OpenedClaim | undefined> {
     return this.call('proceedToClaim', {
       send: (api) => api.postRequest(expenseApiPaths.proceedToClaim(this.sessionEmployeeKey), body),
+      accepts: (response) => response.isSuccessful || isRefusal(response),
       message: (response) => firstMessage(response.data),
-      read: (data): OpenedClaim => {
+      read: (data, response): OpenedClaim => {
+        const refusal = firstMessage(data);
+        if (!response.isSuccessful) return { refusal };
         let claim: ClaimInformation | undefined;
         try {
           claim = ClaimInformation.fromJson(data);
         } catch (error) {
+          // An answer that cannot be read and says nothing is no answer.
+          if (refusal === undefined) throw error;
           logApiError(error);
         }
-        return claim && claim.expClaimNo !== '' ? { claim } : { refusal: firstMessage(data) };
+        return claim && claim.expClaimNo !== '' ? { claim } : { refusal };
       },
-      fallback: { refusal: undefined },
     });
   }
 
-  /** Reopens a draft by its claim number or a rejected claim by its request id. */
-  expenseClaimInformation(body: JsonObject): Promise<ClaimInformation | undefined> {
+  /**
+   * Reopens a draft by its claim number or a rejected claim by its request id: null when the
+   * server refuses to (its "title" shown), nothing when no answer could be had.
+   */
+  expenseClaimInformation(body: JsonObject): Promise<ClaimInformation | null | undefined> {
     return this.call('expenseClaimInformation', {
       send: (api) => api.postRequest(expenseApiPaths.claimInformation(this.sessionEmployeeKey), logged(body)),
+      accepts: (response) => response.isSuccessful || isRefusal(response),
       message: 'title',
-      read: ClaimInformation.fromJson,
+      read: (data, response) => (response.isSuccessful ? ClaimInformation.fromJson(data) : null),
+      notice: (_claim, data, response) => (response.isSuccessful ? undefined : readText(data, 'title')),
     });
   }
 

@@ -91,7 +91,9 @@ describe('ExpenseListService', () => {
 describe('ClaimLineLookupService', () => {
   it('runs the lookups with the default currency and the signed-in key', async () => {
     const lookups = new ClaimLineLookupService();
-    expect((await lookups.getExpenseNature('TRV')).map((nature) => nature.description)).toContain('Air Fare');
+    expect((await lookups.getExpenseNature('TRV'))?.map((nature) => nature.description)).toContain(
+      'Air Fare',
+    );
     expect(await lookups.getCostCenter()).toEqual([
       { code: 'CC-100', description: 'Head Office' },
       { code: 'CC-210', description: 'Sales North' },
@@ -120,10 +122,10 @@ describe('ClaimLineLookupService', () => {
   it('shows "Detail" of a refused dependent lookup and of a missing rate, and nothing for a refused list', async () => {
     data().failures.dependents = true;
     const lookups = new ClaimLineLookupService();
-    expect(await lookups.getDependentInfo()).toEqual([]);
+    expect(await lookups.getDependentInfo()).toBeUndefined();
     expect(await lookups.getCurrencyRate('GBP')).toBeUndefined();
     serverFaults(session.state).push({ method: 'GET', path: /^\/api\/active\/currency/ });
-    expect(await lookups.getActiveCurrency()).toEqual([]);
+    expect(await lookups.getActiveCurrency()).toBeUndefined();
     expect(shown()).toEqual([
       'The dependents cannot be read right now.',
       'No exchange rate is set up for GBP.',
@@ -141,19 +143,22 @@ describe('ExpenseClaimService', () => {
     actualEmpId: 0,
   };
 
-  it("opens a claim, gives the first message of an answer that opens none, and shows a refusal's", async () => {
+  it('opens a claim, gives the first message of an answer or a refusal that opens none, and nothing for a failure', async () => {
     const claims = new ExpenseClaimService();
     const opened = await claims.proceedToClaim(start);
-    const claim = 'claim' in opened ? opened.claim : undefined;
+    const claim = opened && 'claim' in opened ? opened.claim : undefined;
     expect(claim?.expClaimNo).toBe('EC-3001');
     expect(claim && plainText(claim.balanaceYrlyEnt)).toBe('107499.5');
     expect(await claims.proceedToClaim({ ...start, expenseCode: 'MOB' })).toEqual({
       refusal: 'This employee is not entitled to the chosen expense.',
     });
     expect(await claims.proceedToClaim({ ...start, dateTo: '2024-02-01T00:00:00.000Z' })).toEqual({
-      refusal: undefined,
+      refusal: 'Date To can not be before Date From.',
     });
-    expect(shown()).toEqual(['Date To can not be before Date From.']);
+    expect(shown()).toEqual([]);
+    data().failures.proceed = true;
+    expect(await claims.proceedToClaim(start)).toBeUndefined();
+    expect(shown()).toEqual(['Claims cannot be started right now. Try again later.']);
   });
 
   it('reopens a draft by its number, a rejected claim by its request, and logs the body first', async () => {
@@ -167,8 +172,11 @@ describe('ExpenseClaimService', () => {
       rejectedRequestId: 'EXP-REQ-2090',
     });
     expect(rejected?.expClaimNo).toBe('EC-2090');
-    expect(await claims.expenseClaimInformation({ ...body, expClaimNo: 'EC-0' })).toBeUndefined();
+    expect(await claims.expenseClaimInformation({ ...body, expClaimNo: 'EC-0' })).toBeNull();
     expect(shown()).toEqual(['The claim was not found.']);
+    data().failures.information = true;
+    expect(await claims.expenseClaimInformation(body)).toBeUndefined();
+    expect(shown()).toEqual(['The claim was not found.', 'The claim cannot be read right now.']);
   });
 
   it('shows the first "errorMessage" of a refused line', async () => {

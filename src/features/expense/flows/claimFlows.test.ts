@@ -76,29 +76,30 @@ describe('loadClaimInformation', () => {
   });
 
   it.each([
-    [{ refusal: 'Not entitled.' }, ['Not entitled.']],
-    // A refusal the server explained has been shown already.
-    [{ refusal: undefined }, []],
-  ])('tells why no claim was opened for %j', async (opened, told) => {
+    [{ refusal: 'Not entitled.' }, null, ['Not entitled.']],
+    [{ refusal: undefined }, null, []],
+    // No answer: the claim could not be asked for, which is not a claim the server did not open.
+    [undefined, undefined, []],
+  ])('tells why no claim was opened for %j', async (opened, result, told) => {
     const messageOverlay = vi.fn();
     const claim = await loadClaimInformation(
       { summary, employee, period, shouldCallProceedToClaim: true, isRejectedFlow: false },
       { proceedToClaim: async () => opened, expenseClaimInformation: async () => undefined, messageOverlay },
     );
-    expect(claim).toBeUndefined();
+    expect(claim).toBe(result);
     expect(messageOverlay.mock.calls.flat()).toEqual(told);
   });
 });
 
 describe('loadClaimLineLookups', () => {
-  it('gives the six results in their order, an empty one for a failed call', async () => {
+  it('gives the six results in their order, nothing for a failed call', async () => {
     const entry = { code: 'X', description: 'X' };
     const lookups = await loadClaimLineLookups('TRV', {
       getExpenseNature: async (code) => [{ code, description: 'nature' }],
       getExpenseClaimType: async () => [entry],
       getActiveCurrency: async () => [],
       getCostCenter: async () => [entry],
-      getDependentInfo: async () => [],
+      getDependentInfo: async () => undefined,
       getCurrencyRate: async () => decimal(1),
     });
     expect(lookups).toMatchObject({
@@ -106,7 +107,7 @@ describe('loadClaimLineLookups', () => {
       claimTypes: [entry],
       currencies: [],
       costCenters: [entry],
-      dependents: [],
+      dependents: undefined,
     });
     expect(lookups.rate?.toFixed()).toBe('1');
   });

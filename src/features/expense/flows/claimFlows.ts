@@ -23,35 +23,36 @@ export interface ClaimOpening {
 
 /**
  * The claim the details screen shows: a new claim is opened with `proceedToClaim`; a draft is
- * reopened by its claim number, a rejected claim by its request id alone. Nothing when the
- * server gave none, once the user has been told why.
+ * reopened by its claim number, a rejected claim by its request id alone. Null when the server
+ * opened none, once the user has been told why; nothing when no answer could be had.
  */
 export async function loadClaimInformation(
   opening: ClaimOpening,
   service: Pick<ExpenseClaimService, 'proceedToClaim' | 'expenseClaimInformation'> & Told,
-): Promise<ClaimInformation | undefined> {
+): Promise<ClaimInformation | null | undefined> {
   const { summary, employee } = opening;
   if (opening.shouldCallProceedToClaim) {
     const opened = await service.proceedToClaim(proceedToClaimBody(summary, opening.period, employee));
+    if (opened === undefined) return undefined;
     if ('claim' in opened) return opened.claim;
     if (opened.refusal !== undefined) service.messageOverlay(opened.refusal);
-    return undefined;
+    return null;
   }
   const claimNumber = opening.isRejectedFlow ? undefined : summary.expClaimNo;
   return service.expenseClaimInformation(claimInformationBody(employee, claimNumber, summary.requestId));
 }
 
-/** The choices of a claim line and the rate of the default currency. */
+/** The choices of a claim line (nothing for a list that could not be had) and the rate of the default currency. */
 export interface ClaimLineLookups {
-  natures: ClaimLineChoice[];
-  claimTypes: ClaimLineChoice[];
-  currencies: ClaimLineChoice[];
-  costCenters: ClaimLineChoice[];
-  dependents: ClaimLineChoice[];
+  natures: ClaimLineChoice[] | undefined;
+  claimTypes: ClaimLineChoice[] | undefined;
+  currencies: ClaimLineChoice[] | undefined;
+  costCenters: ClaimLineChoice[] | undefined;
+  dependents: ClaimLineChoice[] | undefined;
   rate: Decimal | undefined;
 }
 
-/** The six lookups of the claim-line form, asked together; a failed one gives its empty value. */
+/** The six lookups of the claim-line form, asked together; a failed one gives nothing. */
 export async function loadClaimLineLookups(
   expenseCode: string,
   service: Pick<

@@ -6,6 +6,7 @@ import { AddRowButton } from '../../../ui_kit/attachments/AddRowButton';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import { DateRangeFields } from '../../../ui_kit/dates/DateRangeFields';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
@@ -73,7 +74,9 @@ export default function ExpenseClaimFormDetailedScreen({
   const [changedLines, setLines] = useState<ExpenseClaimLine[]>();
   const [lineBusy, setLineBusy] = useState(false);
   const [sectionBusy, setSectionBusy] = useState(false);
-  const claim = loaded.result && { ...loaded.result, lines: changedLines ?? loaded.result.lines };
+  // Null when the server opened no claim; nothing when it could not be asked.
+  const opened = loaded.result;
+  const claim = opened ? { ...opened, lines: changedLines ?? opened.lines } : undefined;
   const lines = claim?.lines ?? [];
   const total = claimTotal(lines);
   const actions = useClaimActions(() =>
@@ -124,6 +127,8 @@ export default function ExpenseClaimFormDetailedScreen({
   let body;
   if (loaded.loading) {
     body = <CentredLoading />;
+  } else if (opened === undefined) {
+    body = <LoadFailedNote onRetry={() => void loaded.run()} />;
   } else if (!claim) {
     body = <p className="exp-centred kit-text-regular16">Claim not found</p>;
   } else {

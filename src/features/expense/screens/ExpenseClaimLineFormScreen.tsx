@@ -5,6 +5,7 @@ import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownField';
+import { useRetriedList } from '../../../ui_kit/choice/useRetriedList';
 import { LabelledSwitch } from '../../../ui_kit/choice/LabelledSwitch';
 import { DateRangeFields } from '../../../ui_kit/dates/DateRangeFields';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
@@ -24,7 +25,7 @@ import { ExpenseClaimService } from '../api/ExpenseClaimService';
 import { plainText, wholeText, type Decimal } from '../api/expenseMoney';
 import { claimLineBody } from '../api/expenseRequestBodies';
 import type { ClaimLineChoice } from '../api/lookupRecords';
-import { loadClaimLineLookups, type ClaimLineLookups } from '../flows/claimFlows';
+import { loadClaimLineLookups } from '../flows/claimFlows';
 import {
   acceptedLine,
   claimLineQuantityValidator,
@@ -36,6 +37,11 @@ import '../components/expense.css';
 
 type ChoiceKind = 'nature' | 'claimType' | 'currency' | 'costCenter' | 'dependent';
 type Choices = Partial<Record<ChoiceKind, ClaimLineChoice>>;
+type ChoiceLists = {
+  readonly [
+    K in 'natures' | 'claimTypes' | 'currencies' | 'costCenters' | 'dependents'
+  ]: readonly ClaimLineChoice[];
+};
 
 const rateText = (rate: Decimal | undefined) => (rate === undefined ? '' : plainText(rate));
 
@@ -43,7 +49,7 @@ const rateText = (rate: Decimal | undefined) => (rate === undefined ? '' : plain
  * The first choice of each list for a new line; for a changed line the choices it was made with
  * (its dependent is not carried over: the line does not hold it).
  */
-function startingChoices(lookups: ClaimLineLookups, changed: ExpenseClaimLine | undefined): Choices {
+function startingChoices(lookups: ChoiceLists, changed: ExpenseClaimLine | undefined): Choices {
   if (!changed) {
     return {
       nature: lookups.natures[0],
@@ -112,8 +118,31 @@ export default function ExpenseClaimLineFormScreen({
     holders.rate.setText(rateText(loaded.rate));
     return loaded;
   });
-  const lists = lookups.result;
-  const choices: Choices = { ...(lists ? startingChoices(lists, working) : {}), ...picked };
+  // A list that could not be had says so on its dropdown and is asked for again from there.
+  const first = lookups.result;
+  const natures = useRetriedList(first?.natures, lookups.loading, () =>
+    lookupService.getExpenseNature(claimedExpense.expenseCode),
+  );
+  const claimTypes = useRetriedList(first?.claimTypes, lookups.loading, () =>
+    lookupService.getExpenseClaimType(),
+  );
+  const currencies = useRetriedList(first?.currencies, lookups.loading, () =>
+    lookupService.getActiveCurrency(),
+  );
+  const costCenters = useRetriedList(first?.costCenters, lookups.loading, () =>
+    lookupService.getCostCenter(),
+  );
+  const dependents = useRetriedList(first?.dependents, lookups.loading, () =>
+    lookupService.getDependentInfo(),
+  );
+  const lists: ChoiceLists = {
+    natures: natures.items,
+    claimTypes: claimTypes.items,
+    currencies: currencies.items,
+    costCenters: costCenters.items,
+    dependents: dependents.items,
+  };
+  const choices: Choices = { ...(first ? startingChoices(lists, working) : {}), ...picked };
   const pick = (kind: ChoiceKind) => (entry: ClaimLineChoice) =>
     setPicked((now) => ({ ...now, [kind]: entry }));
 
@@ -181,7 +210,7 @@ export default function ExpenseClaimLineFormScreen({
   };
 
   let body;
-  if (lookups.loading || !lists) {
+  if (lookups.loading || !first) {
     body = <CentredLoading />;
   } else {
     body = (
@@ -198,6 +227,7 @@ export default function ExpenseClaimLineFormScreen({
           items={lists.natures}
           selected={choices.nature}
           onChanged={pick('nature')}
+          onRetryLoad={natures.onRetryLoad}
         />
         <LabelledDropdownField
           label="Claim Type:"
@@ -205,6 +235,7 @@ export default function ExpenseClaimLineFormScreen({
           items={lists.claimTypes}
           selected={choices.claimType}
           onChanged={pick('claimType')}
+          onRetryLoad={claimTypes.onRetryLoad}
         />
         <AppTextFormField
           holder={holders.quantity}
@@ -218,6 +249,7 @@ export default function ExpenseClaimLineFormScreen({
           items={lists.currencies}
           selected={choices.currency}
           onChanged={claim.isMultipleCurrencies ? (entry) => void onClaimCurrencyChanged(entry) : undefined}
+          onRetryLoad={currencies.onRetryLoad}
         />
         {rate.loading ? (
           <div>
@@ -241,6 +273,7 @@ export default function ExpenseClaimLineFormScreen({
               items={lists.costCenters}
               selected={choices.costCenter}
               onChanged={costCenterOn ? pick('costCenter') : undefined}
+              onRetryLoad={costCenters.onRetryLoad}
             />
           </div>
         ) : null}
@@ -252,6 +285,7 @@ export default function ExpenseClaimLineFormScreen({
               items={lists.dependents}
               selected={choices.dependent}
               onChanged={dependentOn ? pick('dependent') : undefined}
+              onRetryLoad={dependents.onRetryLoad}
             />
           </div>
         ) : null}

@@ -8,6 +8,7 @@ import { getFormOptions } from '../../../shell/home/data/formOptions';
 import { GradientOptionCard, type GradientColors } from '../../../ui_kit/buttons/GradientOptionCard';
 import { ModuleMenuButton } from '../../../ui_kit/buttons/ModuleMenuButton';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
 import { AppPage } from '../../../ui_kit/ionic/AppPage';
 import { presentBottomSheet } from '../../../ui_kit/ionic/IonModal';
@@ -56,7 +57,10 @@ export default function ExpenseHomeScreen() {
   let body;
   if (options.loading) {
     body = <CentredLoading />;
+  } else if (flags === undefined) {
+    body = <LoadFailedNote onRetry={() => void options.run()} />;
   } else if (!flags) {
+    // The server keeps no options for the module.
     body = <p className="exp-centred kit-text-regular16">Data not found!</p>;
   } else {
     const onBehalf = flags.expenseOnBehalfOfOtherEmp;

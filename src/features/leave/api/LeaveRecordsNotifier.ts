@@ -6,7 +6,8 @@ import type { LeaveRecordsService } from './LeaveRecordsService';
 /** The last leave records loaded, shared by the leave screens and reloaded after each submit. */
 export class LeaveRecordsNotifier extends ChangeNotifier {
   private leaveService: Promise<LeaveRecordsService> | undefined;
-  leaveRecords: EmployeeLeaveRecord | undefined;
+  /** Null when the server keeps none; nothing before a load and after one that failed. */
+  leaveRecords: EmployeeLeaveRecord | null | undefined;
 
   /** Loads the records of the given employee (the signed-in one when no key is given). */
   async loadLeaveRecords(employeeCategory?: string, employeeId?: string): Promise<void> {

@@ -7,12 +7,13 @@ import { EmployeeLeaveRecord } from './leaveRecords';
 export class LeaveRecordsService extends ApiServiceBase {
   /**
    * The leave records of an employee: a reportee's when both parts of the key are given,
-   * otherwise the signed-in employee's. Nothing when the answer is empty or unreadable.
+   * otherwise the signed-in employee's. Null for an empty answer (the server keeps none);
+   * nothing when they could not be had (a failure, an unreadable answer).
    */
   getEmployeeLeaveRecords(
     employeeCategory?: string,
     employeeId?: string,
-  ): Promise<EmployeeLeaveRecord | undefined> {
+  ): Promise<EmployeeLeaveRecord | null | undefined> {
     return this.call('getEmployeeLeaveRecords', {
       send: (api) =>
         api.getRequest(
@@ -23,7 +24,7 @@ export class LeaveRecordsService extends ApiServiceBase {
       message: 'Detail',
       read: (data) => {
         const body = requireObject(data, 'EmployeeLeaveRecord');
-        return Object.keys(body).length === 0 ? undefined : EmployeeLeaveRecord.fromJson(body);
+        return Object.keys(body).length === 0 ? null : EmployeeLeaveRecord.fromJson(body);
       },
     });
   }

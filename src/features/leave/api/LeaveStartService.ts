@@ -8,26 +8,27 @@ import { LeaveTransactionHeader, LeaveVerification } from './leaveTransactionRec
 import { SpecialLeaveCheck } from './specialLeaveRecords';
 import { leaveLookupBody } from './leaveRequestBodies';
 
-/** The leave start screen's calls: the leave codes of each kind and the server's pre-checks. */
+/**
+ * The leave start screen's calls: the leave codes of each kind (nothing when they could not be
+ * had) and the server's pre-checks.
+ */
 export class LeaveStartService extends ApiServiceBase {
-  getLeavesForESS(): Promise<LeaveCodeItem[]> {
+  getLeavesForESS(): Promise<LeaveCodeItem[] | undefined> {
     return this.call('getLeavesForESS', {
       send: (api) => api.getRequest(leaveApiPaths.leavesForEss(this.sessionEmployeeKey)),
       read: (data) => listOf(data, LeaveMasterOption.fromJson, 'LeaveMasterOption'),
-      fallback: [],
     });
   }
 
-  findSpecialLeaves(): Promise<LeaveCodeItem[]> {
+  findSpecialLeaves(): Promise<LeaveCodeItem[] | undefined> {
     return this.call('findSpecialLeaves', {
       send: (api) => api.getRequest(leaveApiPaths.specialLeaves(this.sessionEmployeeKey)),
       message: 'title',
       read: (data) => listOf(data, SpecialLeavePolicy.fromJson, 'SpecialLeavePolicy'),
-      fallback: [],
     });
   }
 
-  leaveLookup(): Promise<LeaveCodeItem[]> {
+  leaveLookup(): Promise<LeaveCodeItem[] | undefined> {
     return this.call('leaveLookup', {
       send: (api) =>
         api.postRequest(
@@ -39,7 +40,6 @@ export class LeaveStartService extends ApiServiceBase {
         ),
       message: 'Detail',
       read: (data) => listOf(data, LeaveCodeOption.fromJson, 'LeaveCodeOption'),
-      fallback: [],
     });
   }
 

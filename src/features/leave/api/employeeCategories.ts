@@ -1,9 +1,12 @@
 import { CommonService } from '../../../shell/home/data/CommonService';
-import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
+import type { EmployeeCategoryItem } from '../../../ui_kit/choice/EmployeeCategoryItem';
 
-/** The employee categories of the officiating-employee choice, from the shared lookup of `CommonService`. */
-export async function loadEmployeeCategories(
+/**
+ * The employee categories of the officiating-employee choice, from the shared lookup of
+ * `CommonService`; nothing when they could not be had.
+ */
+export function loadEmployeeCategories(
   service: Pick<CommonService, 'findEmployeeCategories'> = new CommonService(),
-): Promise<CodeDescriptionItem[]> {
-  return [...(await service.findEmployeeCategories())];
+): Promise<EmployeeCategoryItem[] | undefined> {
+  return service.findEmployeeCategories();
 }

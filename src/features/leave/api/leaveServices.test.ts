@@ -100,9 +100,9 @@ describe('LeaveRecordsService.getEmployeeLeaveRecords', () => {
     expect(log).toContain('Method Name: getEmployeeLeaveRecords - HTTP Status Code: 200');
   });
 
-  it('yields nothing for an empty answer', async () => {
+  it('yields null, no records kept, for an empty answer', async () => {
     leaveRecords(server.state).set('01/1234', {});
-    await expect(new LeaveRecordsService().getEmployeeLeaveRecords()).resolves.toBeUndefined();
+    await expect(new LeaveRecordsService().getEmployeeLeaveRecords()).resolves.toBeNull();
     expect(shown).toEqual([]);
   });
 
@@ -152,8 +152,8 @@ describe('LeaveRecordsNotifier', () => {
 describe('the pre-checks of the leave start', () => {
   it('reads the leave codes of each kind and logs each call', async () => {
     const leave = service();
-    expect((await leave.start.getLeavesForESS()).map((item) => item.code)).toEqual(['AL', 'CL', 'SL']);
-    expect((await leave.start.findSpecialLeaves()).map((item) => item.description)).toEqual([
+    expect((await leave.start.getLeavesForESS())?.map((item) => item.code)).toEqual(['AL', 'CL', 'SL']);
+    expect((await leave.start.findSpecialLeaves())?.map((item) => item.description)).toEqual([
       'Marriage Leave',
       'Bereavement Leave',
       'Paternity Leave',
@@ -162,6 +162,19 @@ describe('the pre-checks of the leave start', () => {
     expect(log).toContain('Method Name: getLeavesForESS - HTTP Status Code: 200');
     expect(log).toContain('Method Name: findSpecialLeaves - HTTP Status Code: 200');
     expect(log).toContain('Method Name: leaveLookup - HTTP Status Code: 200');
+  });
+
+  it('gives nothing, which no leave codes are not, for codes that could not be had', async () => {
+    const faults = serverFaults(server.state);
+    faults.push({ method: 'GET', path: /^\/api\/leave\// }, { method: 'POST', path: /^\/api\/leave\// });
+    try {
+      const leave = service();
+      await expect(leave.start.getLeavesForESS()).resolves.toBeUndefined();
+      await expect(leave.start.findSpecialLeaves()).resolves.toBeUndefined();
+      await expect(leave.start.leaveLookup()).resolves.toBeUndefined();
+    } finally {
+      faults.length = 0;
+    }
   });
 
   it('hands a refused verification back with its reasons, showing none itself', async () => {

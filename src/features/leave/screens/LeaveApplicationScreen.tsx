@@ -26,7 +26,10 @@ import '../components/leave.css';
 export type LeaveApplicationScreenProps = RouteProps<'leaveApplication'>;
 
 /** The leave codes the kind offers, each kind from its own lookup. */
-function leaveCodesOf(service: LeaveStartService, kind: LeaveApplicationType): Promise<LeaveCodeItem[]> {
+function leaveCodesOf(
+  service: LeaveStartService,
+  kind: LeaveApplicationType,
+): Promise<LeaveCodeItem[] | undefined> {
   if (kind === LeaveApplicationType.specialLeave) return service.findSpecialLeaves();
   if (kind === LeaveApplicationType.plannedLeave) return service.leaveLookup();
   return service.getLeavesForESS();
@@ -49,8 +52,8 @@ export default function LeaveApplicationScreen({ initialDate, leaveType }: Leave
   const [selected, setSelected] = useState<LeaveCodeItem>();
   const codes = useAsyncLoader(async () => {
     const list = await leaveCodesOf(service, leaveType);
-    // A new list pre-selects its first entry; an empty one leaves the choice as it was.
-    setSelected((previous) => list[0] ?? previous);
+    // A new list pre-selects its first entry; an empty or failed one leaves the choice as it was.
+    setSelected((previous) => list?.[0] ?? previous);
     return list;
   });
 
@@ -92,6 +95,7 @@ export default function LeaveApplicationScreen({ initialDate, leaveType }: Leave
               hintText="Select"
               isRequired
               onChanged={setSelected}
+              onRetryLoad={codes.result === undefined ? codes.run : undefined}
             />
             <DateField holder={dateHolder} onTap={() => void pickStartDate()} />
             <AppButton label="Proceed" fullWidth onPressed={() => void proceed.submit()} />

@@ -11,6 +11,7 @@ import { getFormOptions, type LeaveFormOptions } from '../../../shell/home/data/
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { ModuleMenuButton } from '../../../ui_kit/buttons/ModuleMenuButton';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { PullToRefreshBody } from '../../../ui_kit/feedback/PullToRefreshBody';
 import { ShimmerBox } from '../../../ui_kit/feedback/ShimmerBox';
@@ -41,9 +42,13 @@ export default function LeaveHomeScreen({ reportDetails }: LeaveHomeScreenProps)
     getFormOptions(commonService, FormOptionsEnum.formOptionLeave, { isMSS: isManager }),
   );
   const recordsLoader = useAsyncLoader(() => recordsNotifier.loadLeaveRecords(reporteeCategory, reporteeId));
-  const options: LeaveFormOptions | undefined = optionsLoader.result;
+  const options: LeaveFormOptions | undefined = optionsLoader.result ?? undefined;
   const optionsLoading = optionsLoader.loading;
   const recordsLoading = recordsLoader.loading;
+  // What could not be had says so in its place: no entries, or a summary without leaves, would
+  // read as none allowed or none held.
+  const optionsFailed = !optionsLoading && optionsLoader.result === undefined;
+  const recordsFailed = !recordsLoading && record === undefined;
 
   const reload = async () => {
     await Promise.all([optionsLoader.run(), recordsLoader.run()]);
@@ -94,6 +99,8 @@ export default function LeaveHomeScreen({ reportDetails }: LeaveHomeScreenProps)
                 <ShimmerBox key={tile} height={48} />
               ))}
             </div>
+          ) : optionsFailed ? (
+            <LoadFailedNote onRetry={() => void optionsLoader.run()} />
           ) : (
             <nav className="leave-menu" aria-label="Leave menu">
               {entries
@@ -107,12 +114,14 @@ export default function LeaveHomeScreen({ reportDetails }: LeaveHomeScreenProps)
             <div className="leave-empty">
               <LoadingIndicator label="Loading the leave summary" />
             </div>
+          ) : recordsFailed && options?.viewLeaveInformation === true ? (
+            <LoadFailedNote onRetry={() => void recordsLoader.run()} />
           ) : (
             <LeaveSummaryList
               options={options}
               show={options?.viewLeaveInformation ?? false}
               showDetails={options?.viewLeaveDetailInformation ?? false}
-              record={record}
+              record={record ?? undefined}
               onOpenDetails={openDetails}
             />
           )}

@@ -1,9 +1,9 @@
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useState } from 'react';
 import { personOutline } from 'ionicons/icons';
-import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
-import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
+import type { EmployeeCategoryItem } from '../../../ui_kit/choice/EmployeeCategoryItem';
 import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownField';
+import { useEmployeeCategoryChoice } from '../../../ui_kit/choice/useEmployeeCategoryChoice';
 import { showEmployeeSearch } from '../../../ui_kit/employee_search/EmployeeSearchSheet';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { requiredFieldValidator } from '../../../ui_kit/fields/FormValidators';
@@ -34,9 +34,8 @@ export default function PlannedLeaveFormScreen({
     () => new TextFieldHolder({ label: 'Employee Id', hint: 'Employee id' }),
   );
   const [officiatingName, setOfficiatingName] = useState('');
-  const categories = useAsyncLoader(() => loadEmployeeCategories());
-  const [chosenCategory, setCategory] = useState<CodeDescriptionItem>();
-  const category = chosenCategory ?? categories.result?.[0];
+  const categories = useEmployeeCategoryChoice(() => loadEmployeeCategories());
+  const category = categories.selected;
 
   const form = useLeaveForm({
     kind: leaveApplicationType,
@@ -68,8 +67,8 @@ export default function PlannedLeaveFormScreen({
     },
   });
 
-  const chooseCategory = (item: CodeDescriptionItem) => {
-    setCategory(item);
+  const chooseCategory = (item: EmployeeCategoryItem) => {
+    categories.select(item);
     employeeField.clear();
     setOfficiatingName('');
   };
@@ -91,11 +90,12 @@ export default function PlannedLeaveFormScreen({
       <FormHeading>Officiated by</FormHeading>
       <hr className="leave-rule" />
       <LabelledDropdownField
-        items={categories.result ?? []}
+        items={categories.categories}
         selected={category}
         label="Employee Category"
         hintText="Select"
         onChanged={chooseCategory}
+        onRetryLoad={categories.onRetryLoad}
       />
       <div>
         <AppTextFormField

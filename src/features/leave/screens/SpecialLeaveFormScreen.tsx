@@ -2,6 +2,7 @@ import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useRef, useState } from 'react';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { requiredFieldValidator } from '../../../ui_kit/fields/FormValidators';
@@ -94,9 +95,12 @@ export default function SpecialLeaveFormScreen({
           <div className="leave-adjust-loading">
             <LoadingIndicator label="Adjusting the leave" />
           </div>
+        ) : adjustment.result === undefined ? (
+          // No balances would read as a leave charged to nothing.
+          <LoadFailedNote onRetry={() => void adjustment.run()} />
         ) : (
           <section aria-label="Leave adjustment">
-            {(adjustment.result?.leaveBalance ?? []).map((line, index) => (
+            {adjustment.result.leaveBalance.map((line, index) => (
               <AdjustmentBalanceCard
                 key={`${line.leaveCodeAdjusted ?? ''}-${index}`}
                 title={line.leaveDescription ?? ''}

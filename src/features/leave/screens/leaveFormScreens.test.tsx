@@ -1,4 +1,4 @@
-import { cleanup, screen, waitFor } from '@testing-library/react';
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serverFaults } from '../../../../sample-server/data/faults';
@@ -176,5 +176,27 @@ describe('the special leave form', () => {
     await first.release();
     expect(screen.queryByText('Adjusted by the first press')).toBeNull();
     expect(screen.getByText('Adjusted by the second press')).toBeInTheDocument();
+  });
+
+  it('says an adjustment that could not be had failed, never as a leave charged to nothing', async () => {
+    const special = await new LeaveStartService().getSpecialLeave('ML', leaveFrom);
+    if (!special) throw new Error('the sample server gave no special leave');
+    const faults = serverFaults(bed.session.state);
+    faults.push({ method: 'POST', path: /\/criteria$/ });
+    bed.renderScreen(
+      <SpecialLeaveFormScreen
+        leaveApplicationType={LeaveApplicationType.specialLeave}
+        leaveFrom={leaveFrom}
+        getSpecialLeave={special}
+      />,
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'Adjust the leave' }));
+    const failed = await screen.findByRole('alert');
+    expect(failed).toHaveTextContent('Something went wrong.');
+    expect(screen.queryByRole('region', { name: 'Leave adjustment' })).toBeNull();
+    faults.length = 0;
+    await userEvent.click(within(failed).getByRole('button', { name: 'Try again' }));
+    const adjusted = await screen.findByRole('region', { name: 'Leave adjustment' });
+    expect(within(adjusted).getAllByText(/Leave/).length).toBeGreaterThan(0);
   });
 });

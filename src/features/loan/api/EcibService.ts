@@ -6,11 +6,11 @@ import type { changedAmountBody, ecibSaveBody, ecibQueryDate } from './loanReque
 
 /** The ECIB screens' calls: the bureau's products, one product's figures, the monthly debt, the save. */
 export class EcibService extends ApiServiceBase {
-  productLookup(ecibDate: ReturnType<typeof ecibQueryDate>): Promise<EcibProductChoice[]> {
+  /** The products of the ECIB date; nothing when they could not be had. */
+  productLookup(ecibDate: ReturnType<typeof ecibQueryDate>): Promise<EcibProductChoice[] | undefined> {
     return this.call('productLookup', {
       send: (api) => api.getRequest(loanApiPaths.ecibProducts(this.sessionEmployeeKey, ecibDate)),
       read: (data) => listOf(data, EcibProductChoice.fromJson, 'EcibProductChoice'),
-      fallback: [],
     });
   }
 

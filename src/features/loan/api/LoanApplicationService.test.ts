@@ -19,18 +19,21 @@ describe('getLoanType', () => {
   });
   afterEach(() => testbed.dispose());
 
-  it.each<[string, FakeAnswer]>([
-    ['an empty list', { status: 200, data: [] }],
-    ['an answer that is no list', { status: 200, data: { types: [] } }],
-    ['a list with one entry without "loanDesc"', { status: 200, data: [{ loanCode: 'CAR' }] }],
-    ['a loan code that is a number', { status: 200, data: [{ loanCode: 7, loanDesc: 'Car' }] }],
-    ['a failed answer', { status: 500, data: { Detail: 'down' } }],
-  ])('gives an empty list and shows nothing for %s', async (_case, answer) => {
-    const api = new FakeApi({ [typesPath]: answer });
-    await expect(new LoanApplicationService(api).getLoanType()).resolves.toEqual([]);
-    expect(api.requests).toEqual([typesPath]);
-    expect(testbed.shown).toEqual([]);
-  });
+  it.each<[string, FakeAnswer, [] | undefined]>([
+    ['an empty list', { status: 200, data: [] }, []],
+    ['an answer that is no list', { status: 200, data: { types: [] } }, undefined],
+    ['a list with one entry without "loanDesc"', { status: 200, data: [{ loanCode: 'CAR' }] }, undefined],
+    ['a loan code that is a number', { status: 200, data: [{ loanCode: 7, loanDesc: 'Car' }] }, undefined],
+    ['a failed answer', { status: 500, data: { Detail: 'down' } }, undefined],
+  ])(
+    'shows nothing for %s, and gives no types only when the server keeps none',
+    async (_case, answer, types) => {
+      const api = new FakeApi({ [typesPath]: answer });
+      await expect(new LoanApplicationService(api).getLoanType()).resolves.toEqual(types);
+      expect(api.requests).toEqual([typesPath]);
+      expect(testbed.shown).toEqual([]);
+    },
+  );
 
   it('writes a loan type back with its eight keys in order', () => {
     const type = LoanType.fromJson({ loanCode: 'CAR', loanDesc: 'Car Loan', noOfInstallmentsPerYear: 12 });

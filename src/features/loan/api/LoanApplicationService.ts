@@ -13,13 +13,12 @@ import type { applicationBody, enhancementBody, enhancementCalculationRequest } 
 export class LoanApplicationService extends LoanService {
   /**
    * The loan types the signed-in employee may apply for. Any failure, an answer with one
-   * unreadable entry included, gives an empty list and shows nothing.
+   * unreadable entry included, gives nothing and shows nothing.
    */
-  getLoanType(): Promise<LoanType[]> {
+  getLoanType(): Promise<LoanType[] | undefined> {
     return this.call('getLoanType', {
       send: (api) => api.getRequest(loanApiPaths.loanTypes(this.sessionEmployeeKey)),
       read: (data) => listOf(data, LoanType.fromJson, 'LoanType'),
-      fallback: [],
     });
   }
 

@@ -88,6 +88,7 @@ export const sampleEcibProductLines: readonly EcibProductLine[] = [
 
 /** What the ECIB product line form is opened with: the product choices and the listing's date. */
 export interface EcibFormArgs {
-  readonly products: readonly EcibProductChoice[];
+  /** Nothing when they could not be had: the form says so and asks again. */
+  readonly products: readonly EcibProductChoice[] | undefined;
   readonly ecibDate: Date | undefined;
 }

@@ -179,7 +179,8 @@ export type CalculationBasisFlags = Read<typeof CalculationBasisFlags>;
  * loaded before it opened. Each part may be empty.
  */
 export interface LoanApplicationArgs {
-  readonly loanTypeChoices: readonly LoanType[];
+  /** Nothing when they could not be had: the loan type choice says so and asks again. */
+  readonly loanTypeChoices: readonly LoanType[] | undefined;
   readonly calculationBases: readonly CalculationBasis[];
   readonly entitlementInfo?: LoanEntitlementInfo;
   readonly chosenLoanType?: LoanType;

@@ -4,6 +4,7 @@ import { useNavigator } from '../../../core/navigation/useNavigator';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownField';
+import { useRetriedList } from '../../../ui_kit/choice/useRetriedList';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { AppForm } from '../../../ui_kit/fields/AppForm';
@@ -29,6 +30,7 @@ export function LoanTypeChoice({ kind, args }: { kind: LoanRequestKind; args: Lo
   const [service] = useState(() => new LoanApplicationService());
   const { form, mode, validate } = useValidatedForm();
   const [busy, setBusy] = useState(false);
+  const loanTypes = useRetriedList(args.loanTypeChoices, false, () => service.getLoanType());
   const [loanType, setLoanType] = useState<LoanType>();
   const [installmentChoices, setInstallmentChoices] = useState<CodeDescriptionItem[]>([]);
   const [installments, setInstallments] = useState<CodeDescriptionItem>();
@@ -40,7 +42,7 @@ export function LoanTypeChoice({ kind, args }: { kind: LoanRequestKind; args: Lo
     // Once offered, the instalment choice stays for every later type.
     if (type.allowChangeNoOfInstallmentsPerYear !== true || installmentChoices.length > 0) return;
     setBusy(true);
-    setInstallmentChoices(installmentChoicesOf(await service.getLoanType()));
+    setInstallmentChoices(installmentChoicesOf((await service.getLoanType()) ?? []));
     setBusy(false);
   };
 
@@ -84,10 +86,11 @@ export function LoanTypeChoice({ kind, args }: { kind: LoanRequestKind; args: Lo
             label="Loan:"
             isRequired
             hintText="Please Select"
-            items={args.loanTypeChoices}
+            items={loanTypes.items}
             selected={loanType}
             validator={chosen}
             onChanged={(type) => void chooseLoanType(type)}
+            onRetryLoad={loanTypes.onRetryLoad}
           />
           {installmentChoices.length > 0 ? (
             <LabelledDropdownField

@@ -5,6 +5,7 @@ import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownField';
+import { useRetriedList } from '../../../ui_kit/choice/useRetriedList';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { AppForm } from '../../../ui_kit/fields/AppForm';
@@ -36,6 +37,9 @@ export default function EcibFormScreen({ ecibData }: RouteProps<'ECIBForm'>) {
   const [service] = useState(() => new EcibService());
   const { form, mode, validate } = useValidatedForm();
   const fields = useFieldTable(ecibFields);
+  const products = useRetriedList(ecibData.products, false, () =>
+    service.productLookup(ecibQueryDate(ecibData.ecibDate)),
+  );
   const [product, setProduct] = useState<EcibProductChoice>();
   const [monthlyDebt, setMonthlyDebt] = useState<EcibMonthlyDebt>();
   const [loading, setLoading] = useState(false);
@@ -85,10 +89,11 @@ export default function EcibFormScreen({ ecibData }: RouteProps<'ECIBForm'>) {
             label="Product Code"
             isRequired
             hintText="C"
-            items={ecibData.products}
+            items={products.items}
             selected={product}
             validator={(chosen) => (chosen ? undefined : requiredMessage)}
             onChanged={(choice) => void chooseEcibProduct(choice)}
+            onRetryLoad={products.onRetryLoad}
           />
           <AppTextFormField holder={fields.sequence} />
           <AppTextFormField holder={fields.productType} />

@@ -32,7 +32,7 @@ export default function EcibListingScreen({ ecibDate }: RouteProps<'ECIBListing'
 
   const addEcibProductLine = async () => {
     setAdding(true);
-    const choices = (await products.get(() => service.productLookup(ecibQueryDate(ecibDate)))) ?? [];
+    const choices = await products.get(() => service.productLookup(ecibQueryDate(ecibDate)));
     setAdding(false);
     void navigator.pushNamed('ECIBForm', { ecibData: { products: choices, ecibDate } });
   };

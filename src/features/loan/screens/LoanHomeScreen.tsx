@@ -76,8 +76,9 @@ export default function LoanHomeScreen({ reportDetails }: RouteProps<'loan'>) {
 
   const openLoanApplication = () =>
     busyWhile(async () => {
-      const types = (await loanTypeChoices()) ?? [];
-      if (types.length === 0) return;
+      const types = await loanTypeChoices();
+      // None to apply for opens nothing; types that could not be had open the choice, which says so.
+      if (types?.length === 0) return;
       void navigator.pushNamed('loanApplication', {
         loanApplication: LoanApplicationArgs.of({ loanTypeChoices: types }),
       });
@@ -85,8 +86,8 @@ export default function LoanHomeScreen({ reportDetails }: RouteProps<'loan'>) {
 
   const openLoanEnhancement = () =>
     busyWhile(async () => {
-      const types = (await loanTypeChoices()) ?? [];
-      if (types.length === 0) return;
+      const types = await loanTypeChoices();
+      if (types?.length === 0) return;
       void navigator.pushNamed('loanEnhancementHome', {
         loanEnhancement: LoanApplicationArgs.of({ loanTypeChoices: types }),
       });

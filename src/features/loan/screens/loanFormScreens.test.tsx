@@ -31,7 +31,7 @@ const received = () => loanApplicationSlice(bed.session.state).received;
 /** The application form of the house building loan, as "Next" opens it. */
 async function openApplicationForm() {
   const service = new LoanApplicationService();
-  const chosenLoanType = (await service.getLoanType()).find((type) => type.code === 'HBL');
+  const chosenLoanType = (await service.getLoanType())?.find((type) => type.code === 'HBL');
   const entitlementInfo = await service.getLoanEntitlementInfo('HBL');
   const calculationBases = await service.getCalculatedLoan();
   if (!chosenLoanType || !entitlementInfo) throw new Error('The sample server offers no house building loan');

@@ -151,6 +151,7 @@ export default function InitiateTransferScreen({
             isRequired
             hintText="Select"
             onChanged={categories.select}
+            onRetryLoad={categories.onRetryLoad}
           />
           <div>
             <AppTextFormField

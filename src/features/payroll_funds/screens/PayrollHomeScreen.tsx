@@ -9,6 +9,7 @@ import { CommonService } from '../../../shell/home/data/CommonService';
 import { getFormOptions } from '../../../shell/home/data/formOptions';
 import { GradientOptionCard } from '../../../ui_kit/buttons/GradientOptionCard';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { useBusyFlag } from '../../../ui_kit/feedback/useBusyFlag';
 import { PageLoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
@@ -83,7 +84,8 @@ export default function PayrollHomeScreen({ reportDetails }: RouteProps<'payroll
 
   const openCertificate = () => openDocument(() => service.getIncomeTaxCertificate(id, category));
 
-  const formOptions = options.result;
+  // No options kept for the module allow no entry; options that could not be had say so.
+  const formOptions = options.result === null ? {} : options.result;
   return (
     <AppPage
       header={<CommonAppBar title="Payroll" showBack />}
@@ -95,6 +97,7 @@ export default function PayrollHomeScreen({ reportDetails }: RouteProps<'payroll
         ) : (
           <div className="payroll-screen">
             <h2 className="payroll-heading kit-text-bold18">Payroll Information</h2>
+            {formOptions === undefined ? <LoadFailedNote onRetry={() => void options.run()} /> : null}
             {formOptions?.bankInformation === true ? (
               <BankInformationCard bankInfo={bankInfo} onRetry={() => void options.run()} />
             ) : null}

@@ -7,6 +7,7 @@ import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import { IconActionTile } from '../../../ui_kit/buttons/IconActionTile';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownField';
+import { useRetriedList } from '../../../ui_kit/choice/useRetriedList';
 import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
@@ -79,6 +80,7 @@ export default function PermanentWithdrawalScreen({
   const [service] = useState(() => new ProvidentFundApiService());
   const { form, mode, validate } = useValidatedForm();
   const [withdrawalDate, setWithdrawalDate] = useState(() => new Date());
+  const reasons = useRetriedList(reasonLookup, false, () => service.getReasonLookup());
   const [reason, setReason] = useState<CodeDescriptionItem>();
   const [calculating, setCalculating] = useState(false);
   const [sectionBusy, setSectionBusy] = useState(false);
@@ -160,9 +162,10 @@ export default function PermanentWithdrawalScreen({
           <LabelledDropdownField
             label="Reason:"
             hintText="Personal"
-            items={reasonLookup}
+            items={reasons.items}
             selected={reason}
             onChanged={setReason}
+            onRetryLoad={reasons.onRetryLoad}
           />
           <AppTextFormField holder={fields.employeeAmount} />
           <AppTextFormField holder={fields.employerAmount} />

@@ -79,7 +79,7 @@ export default function ProvidentFundHomeScreen({ reportDetails }: RouteProps<'p
     if (!info) return;
     setWithdrawalInfo(info);
     void navigator.pushNamed('permanentWithdrawal', {
-      reasonLookup: [...(reasonList ?? [])],
+      reasonLookup: reasonList && [...reasonList],
       permanentWithdrawal: info,
     });
   };
@@ -105,7 +105,9 @@ export default function ProvidentFundHomeScreen({ reportDetails }: RouteProps<'p
     else void navigator.pushNamed('pfLoanDetails', { loanDetails: [...rows] });
   };
 
-  const formOptions = options.loading ? undefined : options.result;
+  // No options kept for the module allow no entry; options that could not be had say so.
+  const formOptions = options.loading ? undefined : options.result === null ? {} : options.result;
+  const optionsFailed = !options.loading && options.result === undefined;
   // A statement that could not be read says so in its place: dashes would read as a fund with nothing in it.
   let figures;
   if (statement.loading) {
@@ -133,8 +135,10 @@ export default function ProvidentFundHomeScreen({ reportDetails }: RouteProps<'p
     >
       <PullToRefreshBody onRefresh={refresh}>
         <div className="payroll-screen">
-          {/* Until the options have loaded (a failed load included) the row keeps its placeholder. */}
-          {formOptions ? (
+          {/* Until the options have loaded the row keeps its placeholder. */}
+          {optionsFailed ? (
+            <LoadFailedNote onRetry={() => void options.run()} />
+          ) : formOptions ? (
             <nav className="payroll-menu" aria-label="Provident fund menu">
               {formOptions.pfWithdrawal === true ? (
                 <ModuleMenuButton title="Provident Fund Withdrawal" onTap={() => void openWithdrawal()} />

@@ -99,10 +99,11 @@ export class ProfileService extends ApiServiceBase {
 
   /**
    * The entries of a lookup; with `swapCodeAndDescription` the server's description becomes the
-   * code. A refusal gives none, silently; reading stops at the first unusable entry.
+   * code. A refusal gives none, silently, and keeps the profile's form closed until a later tap
+   * has them; reading stops at the first unusable entry.
    */
-  lookupLoader(kind: string, { swapCodeAndDescription = false } = {}): Promise<CodeDescriptionItem[]> {
-    return this.call('getQualificationLookUps', lookupCall(kind, { swapCodeAndDescription }));
+  async lookupLoader(kind: string, { swapCodeAndDescription = false } = {}): Promise<CodeDescriptionItem[]> {
+    return (await this.call('getQualificationLookUps', lookupCall(kind, { swapCodeAndDescription }))) ?? [];
   }
 
   /**

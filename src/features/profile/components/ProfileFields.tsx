@@ -87,6 +87,8 @@ export interface LookupFieldProps<T extends CodeDescriptionItem> {
   onChanged?: (item: T) => void;
   /** The grey filled look while it can still be changed (the reference type in edit mode). */
   filled?: boolean;
+  /** Given while the entries could not be loaded: the field says so and asks again with this. */
+  onRetryLoad?: () => unknown;
 }
 
 /** A dropdown of lookup entries, labelled, hinted and checked as its holder declares. */
@@ -96,6 +98,7 @@ export function LookupField<T extends CodeDescriptionItem>({
   selected,
   onChanged,
   filled = false,
+  onRetryLoad,
 }: LookupFieldProps<T>) {
   const grey = filled || !onChanged;
   return (
@@ -109,6 +112,7 @@ export function LookupField<T extends CodeDescriptionItem>({
       validator={holder.mustFill ? selectionRequired : undefined}
       bordered={grey}
       fillColor={grey ? 'var(--app-fill)' : undefined}
+      onRetryLoad={onRetryLoad}
     />
   );
 }

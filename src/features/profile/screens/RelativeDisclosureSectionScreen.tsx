@@ -22,7 +22,8 @@ const setup: ChangeSectionSetup<RelativeDisclosureRecord, Lookups> = {
   keepsLoaded: false,
   caches: { categories: [], relations: [], relativeRelations: [] },
   lookups: (service) => ({
-    categories: () => new CommonService().findEmployeeCategories(),
+    // As the section's other lookups do, categories that could not be had keep the form closed.
+    categories: async () => (await new CommonService().findEmployeeCategories()) ?? [],
     relations: () => service.lookupLoader('relationship'),
     relativeRelations: () => service.lookupLoader('relationship'),
   }),

@@ -156,6 +156,7 @@ export default function SameCompanyExperienceFormScreen({
         items={categories.categories}
         selected={category}
         onChanged={categories.select}
+        onRetryLoad={categories.onRetryLoad}
       />
       <PickerField
         holder={fields.employeeId}

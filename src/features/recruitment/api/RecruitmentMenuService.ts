@@ -16,9 +16,12 @@ export class RecruitmentMenuService extends ApiServiceBase {
     });
   }
 
-  /** The employees who delegated requisitions to the user; a refusal shows its "message". */
+  /**
+   * The employees who delegated requisitions to the user, asked by the delegator tile; a refusal
+   * shows its "message", a failure without one "Something went wrong.", and gives none.
+   */
   getDelegatedEmployees(): Promise<DelegatedEmployee[]> {
-    return this.call('getDelegatedEmployees', {
+    return this.send('getDelegatedEmployees', {
       send: (api) => api.getRequest(recruitmentApiPaths.delegatedEmployees(this.sessionEmployeeKey)),
       message: 'message',
       read: (data) => leadingElements(data, DelegatedEmployee.fromJson, 'DelegatedEmployee'),

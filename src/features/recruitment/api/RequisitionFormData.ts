@@ -93,6 +93,8 @@ export class RequisitionFormData extends ChangeNotifier {
   hiringInfo: HiringInfo | undefined;
   gradeItems: Item[] = [];
   employeeCategories: EmployeeCategoryItem[] = [];
+  /** The categories were asked for and could not be had: the list is empty for that reason. */
+  employeeCategoriesUnread = false;
   selectedEmployeeCategory: EmployeeCategoryItem | undefined;
   allJobCodes: Item[] = [];
   selectedJobCode: Item | undefined;
@@ -153,6 +155,7 @@ export class RequisitionFormData extends ChangeNotifier {
       data.hiringSources = [];
       data.gradeItems = [];
       data.employeeCategories = [];
+      data.employeeCategoriesUnread = false;
       data.allJobCodes = [];
       data.selectedJobCode = undefined;
     });

@@ -5,6 +5,7 @@ import { useNotifier } from '../../../core/notifier';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { CommonService } from '../../../shell/home/data/CommonService';
 import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownField';
+import { useRetriedList } from '../../../ui_kit/choice/useRetriedList';
 import { ShimmerBox } from '../../../ui_kit/feedback/ShimmerBox';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { TextFieldHolder } from '../../../ui_kit/fields/TextFieldHolder';
@@ -61,7 +62,14 @@ export function ReplacementEmployeePanel({
   });
 
   // Opening the panel starts the three loads at once; each applies its own answer.
-  const categoriesLoading = useAsyncLoader(() => loadReplacementCategories(formData, common)).loading;
+  const categories = useAsyncLoader(() => loadReplacementCategories(formData, common));
+  const categoryList = useRetriedList(
+    categories.result === false ? undefined : data.categories,
+    categories.loading,
+    async () =>
+      (await loadReplacementCategories(formData, common)) ? formData.employeeCategories : undefined,
+  );
+  const categoriesLoading = categories.loading;
   useEffect(() => {
     mounted.current = true;
     const { employee: owner } = latest.current;
@@ -111,9 +119,10 @@ export function ReplacementEmployeePanel({
         <LabelledDropdownField
           label="Employee Category:"
           hintText="Select"
-          items={data.categories}
+          items={categoryList.items}
           selected={data.category}
           onChanged={(category) => formData.update((d) => (d.selectedEmployeeCategory = category))}
+          onRetryLoad={categoryList.onRetryLoad}
         />
       )}
       {categoriesLoading ? (

@@ -9,16 +9,21 @@ import type { ReplacementEmployee } from '../api/recruitmentRequestBodies';
 import type { RequisitionFormData } from '../api/RequisitionFormData';
 import type { RequisitionService } from '../api/RequisitionService';
 
-/** Loads the employee categories into the form data, the first one selected. */
+/**
+ * Loads the employee categories into the form data, the first one selected; false when they
+ * could not be had (the form data is left as it was).
+ */
 export async function loadReplacementCategories(
   data: RequisitionFormData,
-  deps: { findEmployeeCategories(): Promise<EmployeeCategoryItem[]> },
-): Promise<void> {
+  deps: { findEmployeeCategories(): Promise<EmployeeCategoryItem[] | undefined> },
+): Promise<boolean> {
   const categories = await deps.findEmployeeCategories();
+  if (!categories) return false;
   data.update((d) => {
     d.employeeCategories = categories;
     if (categories[0]) d.selectedEmployeeCategory = categories[0];
   });
+  return true;
 }
 
 /** The form data's list of the active or of the inactive employees. */

@@ -146,12 +146,14 @@ export async function loadRequisitionLookups(
 
 export interface DelegatorLookups {
   getDelegatedEmployees(): Promise<DelegatedEmployee[]>;
-  findEmployeeCategories(): Promise<EmployeeCategoryItem[]>;
+  /** Nothing when the categories could not be had. */
+  findEmployeeCategories(): Promise<EmployeeCategoryItem[] | undefined>;
 }
 
 /**
  * Fills the menu's form data with the employees who delegated requisitions to the user and
  * the employee categories, the first of each selected; true when there is a delegator to pick.
+ * Categories that could not be had leave the list empty and marked unread, so the picker says so.
  */
 export async function loadDelegators(data: RequisitionFormData, lookups: DelegatorLookups): Promise<boolean> {
   const delegators = await lookups.getDelegatedEmployees();
@@ -161,8 +163,9 @@ export async function loadDelegators(data: RequisitionFormData, lookups: Delegat
   });
   const categories = await lookups.findEmployeeCategories();
   data.update((d) => {
-    d.employeeCategories = categories;
-    d.selectedEmployeeCategory = first(categories) ?? d.selectedEmployeeCategory;
+    d.employeeCategories = categories ?? [];
+    d.employeeCategoriesUnread = categories === undefined;
+    d.selectedEmployeeCategory = first(categories ?? []) ?? d.selectedEmployeeCategory;
   });
   return data.delegatedEmployees.length > 0;
 }

@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
+import { CommonService } from '../../../shell/home/data/CommonService';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownField';
+import { useRetriedList } from '../../../ui_kit/choice/useRetriedList';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { useBusyAction } from '../../../ui_kit/feedback/useBusyAction';
@@ -27,21 +29,30 @@ export default function DelegatorPickerScreen({
   const navigator = useNavigator();
   const [lookups] = useState(() => new RequisitionLookupService());
   // The menu's form data only supplies the lists; the form works on the picker's own.
-  const [{ delegators, categories }] = useState(() => ({
+  const [{ delegators, firstCategories }] = useState(() => ({
     delegators: hrService.delegatedEmployees,
-    categories: hrService.employeeCategories,
+    // Nothing when the menu could not have them: the dropdown says so and asks again.
+    firstCategories: hrService.employeeCategoriesUnread ? undefined : hrService.employeeCategories,
   }));
+  const [common] = useState(() => new CommonService());
+  const categoryList = useRetriedList(firstCategories, false, () => common.findEmployeeCategories());
+  const categories = categoryList.items;
   const pickerData = useDisposable(() => new RequisitionFormData());
   const [selected, setSelected] = useState<DelegatedEmployee | undefined>(delegators[0]);
-  const [shownCategory, setShownCategory] = useState<CodeDescriptionItem | undefined>(categories[0]);
+  const [chosenCategory, setShownCategory] = useState<CodeDescriptionItem>();
+  const shownCategory = chosenCategory ?? categories[0];
   const { busy, run } = useBusyAction();
 
   useEffect(() => {
     hrService.update((d) => {
       d.selectedDelegatedEmployee = delegators[0];
       d.selectedEmployeeCategory = categories[0];
+      if (!categoryList.failed) {
+        d.employeeCategories = [...categories];
+        d.employeeCategoriesUnread = false;
+      }
     });
-  }, [hrService, delegators, categories]);
+  }, [hrService, delegators, categories, categoryList.failed]);
 
   const next = () =>
     run(async () => {
@@ -71,6 +82,7 @@ export default function DelegatorPickerScreen({
           items={categories}
           selected={shownCategory}
           onChanged={setShownCategory}
+          onRetryLoad={categoryList.onRetryLoad}
         />
         <LabelledDropdownField
           label="Delegator:"

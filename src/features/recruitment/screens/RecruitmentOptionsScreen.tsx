@@ -6,6 +6,7 @@ import { CommonService } from '../../../shell/home/data/CommonService';
 import { homeProfile } from '../../../shell/home/data/homeProfile';
 import { GradientOptionCard } from '../../../ui_kit/buttons/GradientOptionCard';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import { LoadingBarrier } from '../../../ui_kit/feedback/LoadingBarrier';
 import { LoadingIndicator } from '../../../ui_kit/feedback/LoadingIndicator';
 import { useBusyAction } from '../../../ui_kit/feedback/useBusyAction';
@@ -112,6 +113,8 @@ export default function RecruitmentOptionsScreen() {
       ) : (
         <div className="rec-screen rec-menu">
           <h2 className="rec-heading kit-text-bold18">Recruitment Options</h2>
+          {/* The tiles the options grant wait for them; those always there stay usable. */}
+          {granted === undefined ? <LoadFailedNote onRetry={() => void options.run()} /> : null}
           {tiles
             .filter((tile) => !tile.grant || granted?.[tile.grant] === true)
             .map((tile) => (

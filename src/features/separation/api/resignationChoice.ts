@@ -10,6 +10,6 @@ export interface ResignationChoice {
   reportees: CodeDescriptionItem[];
   selectedReportee?: CodeDescriptionItem;
   resignationDate?: Date;
-  /** The "employer" lookup, code and description exchanged. */
+  /** The "employer" lookup, code and description exchanged; nothing when it could not be had. */
   employers?: CodeDescriptionItem[];
 }

@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { ResignationEnums } from '../../../core/enums/separation';
+import { failureTexts } from '../../../core/http/ApiErrorHandler';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { formatDateLong } from '../../../core/text/dateText';
+import { LookupService } from '../../../shared/lookups/LookupService';
 import { CurrentInformationSection, LoanTakeoverSheet } from '../../../shared/resignation/resignationSheets';
 import type { TakeoverLoan } from '../../../shared/resignation/takeoverLoans';
 import { IconActionTile } from '../../../ui_kit/buttons/IconActionTile';
@@ -111,6 +113,8 @@ export default function ResignationRequestFormScreen({
   const holders = useFieldTable(fields, { tentativeLastWorkingDay: formatDateLong(openedOn) });
   const { form, mode, validate } = useValidatedForm();
   const barrier = useBusyFlag();
+  const [lookups] = useState(() => new LookupService());
+  const employers = useRef(choice.employers);
   const [sectionBusy, setSectionBusy] = useState(false);
   const banner = useUpdatedBanner();
 
@@ -188,7 +192,15 @@ export default function ResignationRequestFormScreen({
 
   const pickEmployerName = async () => {
     closeKeyboard();
-    const picked = await showLeavingReasonSheet(choice.employers ?? [], 'Employer Name');
+    // Employers that could not be had before the form opened are asked for again here.
+    employers.current ??= await barrier.whileBusy(() =>
+      lookups.lookupLoader('employer', { swapCodeAndDescription: true }),
+    );
+    if (!employers.current) {
+      ui.messageOverlay(failureTexts.general);
+      return;
+    }
+    const picked = await showLeavingReasonSheet(employers.current, 'Employer Name');
     // The entries are exchanged: their description holds the employer lookup's code.
     if (picked) holders.employerName.setText(picked.description ?? '');
   };

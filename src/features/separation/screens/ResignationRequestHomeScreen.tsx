@@ -2,12 +2,12 @@ import { useRef, useState } from 'react';
 import { ResignationEnums } from '../../../core/enums/separation';
 import type { RouteProps } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/useNavigator';
-import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { CommonService } from '../../../shell/home/data/CommonService';
 import { LookupService } from '../../../shared/lookups/LookupService';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import { LabelledDropdownField } from '../../../ui_kit/choice/LabelledDropdownField';
+import { useEmployeeCategoryChoice } from '../../../ui_kit/choice/useEmployeeCategoryChoice';
 import { useCommonUi } from '../../../ui_kit/common_ui/useCommonUi';
 import { CalendarIcon } from '../../../ui_kit/dates/CalendarIcon';
 import { CommonAppBar } from '../../../ui_kit/feedback/CommonAppBar';
@@ -50,13 +50,13 @@ export default function ResignationRequestHomeScreen({
   const [common] = useState(() => new CommonService());
   const holders = useFieldTable(fields);
   const { form, mode, validate } = useValidatedForm();
-  const categories = useAsyncLoader(() => common.findEmployeeCategories());
+  // The first category shows until one is chosen; no request uses the choice.
+  const categories = useEmployeeCategoryChoice(() => common.findEmployeeCategories());
   const [exitReason, setExitReason] = useState<CodeDescriptionItem | undefined>(choice.selectedExitReason);
   const [reportee, setReportee] = useState<CodeDescriptionItem>();
-  const [category, setCategory] = useState<CodeDescriptionItem>();
   const pickedDate = useRef<Date | undefined>(undefined);
-  // Loaded at the first "Next" whose answer is not empty, then reused.
-  const employers = useRef<CodeDescriptionItem[]>([]);
+  // Loaded at the first "Next" whose answer is not empty, then reused; nothing while it failed.
+  const employers = useRef<CodeDescriptionItem[] | undefined>(undefined);
   const next = useBusyAction();
   const employerLookup = useBusyFlag();
 
@@ -70,7 +70,7 @@ export default function ResignationRequestHomeScreen({
   const validateResignationStart = () =>
     void next.run(async () => {
       if (!validate() || !exitReason) return;
-      if (employers.current.length === 0) {
+      if (!employers.current?.length) {
         employers.current = await employerLookup.whileBusy(() =>
           lookups.lookupLoader('employer', { swapCodeAndDescription: true }),
         );
@@ -97,7 +97,6 @@ export default function ResignationRequestHomeScreen({
       });
     });
 
-  const categoryItems = categories.result ?? [];
   const categoryLoading = categories.loading || employerLookup.busy;
   return (
     <AppPage
@@ -115,13 +114,13 @@ export default function ResignationRequestHomeScreen({
                 label={holders.category.label}
                 hintText="Select"
                 isRequired
-                items={categoryItems}
-                // The first category shows until one is chosen; no request uses the choice.
-                selected={category ?? categoryItems[0]}
+                items={categories.categories}
+                selected={categories.selected}
                 onChanged={(picked) => {
-                  setCategory(picked);
+                  categories.select(picked);
                   holders.category.setText(picked.description ?? '');
                 }}
+                onRetryLoad={categories.onRetryLoad}
               />
             )}
             <LabelledDropdownField

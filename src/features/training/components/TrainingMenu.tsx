@@ -6,6 +6,7 @@ import { CommonService } from '../../../shell/home/data/CommonService';
 import { getFormOptions } from '../../../shell/home/data/formOptions';
 import { MenuTileSkeleton } from '../../../shell/home/menuPlaceholders';
 import { ModuleMenuButton } from '../../../ui_kit/buttons/ModuleMenuButton';
+import { LoadFailedNote } from '../../../ui_kit/feedback/LoadFailedNote';
 import './training.css';
 
 export interface TrainingMenuProps {
@@ -15,7 +16,8 @@ export interface TrainingMenuProps {
 
 /**
  * The entry tiles of the training home, as far as the company's training options allow them;
- * "E- learning" is always there. Without options (their call failed) it stands alone.
+ * "E- learning" is always there. Without options it stands alone; options that could not be had
+ * say so above it, with "Try again".
  */
 export function TrainingMenu({ onELearning }: TrainingMenuProps) {
   const navigator = useNavigator();
@@ -35,12 +37,15 @@ export function TrainingMenu({ onELearning }: TrainingMenuProps) {
     ['E- learning', true, onELearning],
   ];
   return (
-    <nav className="trn-menu" aria-label="Training menu">
-      {tiles
-        .filter(([, shown]) => shown)
-        .map(([title, , open]) => (
-          <ModuleMenuButton key={title} title={title} onTap={open} />
-        ))}
-    </nav>
+    <>
+      {flags === undefined ? <LoadFailedNote onRetry={() => void options.run()} /> : null}
+      <nav className="trn-menu" aria-label="Training menu">
+        {tiles
+          .filter(([, shown]) => shown)
+          .map(([title, , open]) => (
+            <ModuleMenuButton key={title} title={title} onTap={open} />
+          ))}
+      </nav>
+    </>
   );
 }

@@ -147,10 +147,12 @@ describe('findEmployeeCategories', () => {
     ]);
   });
 
-  it("shows a refusal's title and gives none", async () => {
+  it("shows a refusal's title and gives nothing, which an empty list of categories is not", async () => {
     const { service } = serviceAnswering(categoriesPath, { status: 500, data: { title: 'Categories down' } });
-    await expect(service.findEmployeeCategories()).resolves.toEqual([]);
+    await expect(service.findEmployeeCategories()).resolves.toBeUndefined();
     expect(testbed.shown).toEqual(['Categories down']);
+    const empty = serviceAnswering(categoriesPath, { status: 200, data: [] });
+    await expect(empty.service.findEmployeeCategories()).resolves.toEqual([]);
   });
 });
 

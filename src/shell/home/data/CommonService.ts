@@ -39,15 +39,15 @@ export class CommonService extends ServiceBase {
   }
 
   /**
-   * The company's employee categories in the server's order; the server's "title" when it
-   * refuses. Reading stops at the first unreadable entry and keeps the ones before it.
+   * The company's employee categories in the server's order; nothing when they could not be had
+   * (the server's "title" shown when it refuses). Reading stops at the first unreadable entry
+   * and keeps the ones before it.
    */
-  findEmployeeCategories(): Promise<EmployeeCategoryItem[]> {
+  findEmployeeCategories(): Promise<EmployeeCategoryItem[] | undefined> {
     return this.call('findEmployeeCategories', {
       send: (api) => api.getRequest(homeApiPaths.employeeCategories),
       message: 'title',
       read: (data) => leadingElements(data, EmployeeCategoryItem.fromJson, 'employee categories'),
-      fallback: [],
     });
   }
 }

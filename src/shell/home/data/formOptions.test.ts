@@ -77,9 +77,23 @@ describe('getFormOptions', () => {
       ['No options for Payroll'],
     ],
     ['a failure with an object body', { status: 500, data: { Detail: 'Down' } }, []],
-  ])('gives none for %s', async (_case, answer, shown) => {
+    [
+      'a crash page',
+      { status: 500, data: '<html><body><h1>500 Internal Server Error</h1></body></html>' },
+      [],
+    ],
+  ])('gives nothing, as options that could not be had, for %s', async (_case, answer, shown) => {
     const { service } = caller('/api/ess/formOptions/ESS/Payroll', answer);
     await expect(getFormOptions(service, FormOptionsEnum.formOptionPayroll)).resolves.toBeUndefined();
     expect(testbed.shown).toEqual(shown);
+  });
+
+  it('gives null, no options kept, for a module the server has none for, and shows its text', async () => {
+    const { service } = caller('/api/ess/formOptions/ESS/Payroll', {
+      status: 404,
+      data: 'No form options are set up for "Payroll".',
+    });
+    await expect(getFormOptions(service, FormOptionsEnum.formOptionPayroll)).resolves.toBeNull();
+    expect(testbed.shown).toEqual(['No form options are set up for "Payroll".']);
   });
 });

@@ -142,17 +142,28 @@ export const formOptionsPath = (side: 'ESS' | 'MSS', title: string) =>
   `/api/ess/formOptions/${side}/${pathValue(title)}`;
 
 /**
+ * A body that is a plain text, which the server's answers without options carry; a page of
+ * mark-up (a gateway's or a crash page) is no text to show.
+ */
+const bodyText = (data: unknown) =>
+  typeof data === 'string' && !data.trimStart().startsWith('<') ? data : undefined;
+
+/**
  * The switches of one module's menu for the employee's side (or the manager's with `isMSS`).
- * None when the call fails or the answer is unreadable; a failure whose body is a text shows it.
+ * Null when the server keeps none for the module (404); nothing when they could not be had (a
+ * failure, an unreadable answer). Either shows the answer's body when it is a text.
  */
 export function getFormOptions<K extends keyof FormOptionsRecords>(
   service: ServicePort,
   option: FormOptionsEnum & { readonly name: K },
   { isMSS = false }: { isMSS?: boolean } = {},
-): Promise<FormOptionsRecords[K] | undefined> {
+): Promise<FormOptionsRecords[K] | null | undefined> {
   return callService(service, 'getFormOptions', {
     send: (api) => api.getRequest(formOptionsPath(isMSS ? 'MSS' : 'ESS', option.title)),
-    message: (response) => (typeof response.data === 'string' ? response.data : undefined),
-    read: readers[option.name],
+    accepts: (response) => response.isSuccessful || response.statusCode === 404,
+    message: (response) => bodyText(response.data),
+    read: (data, response): FormOptionsRecords[K] | null =>
+      response.isSuccessful ? readers[option.name](data) : null,
+    notice: (_options, data, response) => (response.isSuccessful ? undefined : bodyText(data)),
   });
 }
