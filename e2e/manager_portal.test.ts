@@ -1,7 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { managerPortalDataSets, managerPortalSlice } from '../sample-server/data/managerPortal';
+import { maxCardWidth, minCardWidth } from '../src/features/manager_portal/components/hierarchy/nodeSizes';
 import { expectConsoleErrors, refusal } from './support/app';
+import { drawAt, drawnSizes } from './support/drawnSizes';
 import {
   decodedRequests,
   expectAccessible,
@@ -290,6 +292,67 @@ async function panUntil(page: Page, tree: Locator, node: Locator, by: number): P
 }
 
 const trailOf = (screen: Locator) => screen.getByRole('navigation', { name: 'Breadcrumb' });
+
+/**
+ * The cards of a tree drawn at another width than their name's: a name cut short (by its
+ * ellipsis) in a card that could have grown, or a card wider than its name needs that could have
+ * been narrower.
+ */
+function unfittedCards(tree: Locator, textZoom: number): Promise<string[]> {
+  return tree.evaluate(
+    (element, { least, most }) =>
+      [...element.querySelectorAll('.mss-tree__node .kit-node-card')].flatMap((card) => {
+        const name = card.querySelector('.kit-node-card__name');
+        if (!name) return [];
+        const text = name.textContent ?? '';
+        const box = card.getBoundingClientRect();
+        if (name.scrollWidth > name.clientWidth && box.width < most - 1)
+          return [`"${text}" is cut short at ${Math.round(box.width)} px`];
+        const room = box.right - Number.parseFloat(getComputedStyle(card).paddingRight);
+        const spare = room - name.getBoundingClientRect().right;
+        if (spare > 4 && box.width > least + 1) return [`"${text}" has ${Math.round(spare)} px to spare`];
+        return [];
+      }),
+    { least: minCardWidth, most: maxCardWidth * textZoom },
+  );
+}
+
+describe('the hierarchy trees after a change of the text size', () => {
+  const journey = useJourney({ serverPerTest: true });
+
+  it.each([
+    [
+      'My Reporting Hierarchy',
+      'My Reporting Hierarchy',
+      'Reporting hierarchy',
+      'Aylin Kaya (23)',
+      'reporting',
+    ],
+    [
+      'Organization Unit Hierarchy',
+      'Organization Hierarchy',
+      'Organization hierarchy',
+      /^Velmor Head Office \(\d+\)$/,
+      'unit',
+    ],
+  ])(
+    'size the cards of %s to their names at each text size and window, without reopening',
+    async (entry, heading, label, root, shot) => {
+      await journey.startServer();
+      const { page } = await journey.openAsManager();
+      const screen = await openPortalEntry(page, 'My Team', entry, entry);
+      await screen.getByRole('heading', { name: heading }).waitFor();
+      await screen.getByRole('button', { name: 'Show as tree' }).click();
+      const tree = screen.getByRole('group', { name: label });
+      await tree.getByRole('button', { name: root }).waitFor();
+      for (const size of drawnSizes) {
+        await drawAt(page, size);
+        expect(await unfittedCards(tree, size.zoom), size.name).toEqual([]);
+        await snap(page, `manager-portal-${shot}-tree-${size.name}`);
+      }
+    },
+  );
+});
 
 describe('manager portal: the reporting hierarchy', () => {
   const journey = useJourney({ serverPerTest: true });

@@ -6,7 +6,10 @@ import {
   closeSheet,
   openedSheet,
   openPortalEntry,
+  openTab,
   settle,
+  shownTab,
+  signInAsManager,
   snap,
   topPage,
   useJourney,
@@ -16,6 +19,10 @@ import {
 // lists of approvals keep their captions, which name what each row holds.
 const overriddenPaths = /\/MyTeam\/reportees?\/(hierarchy|info)$|^\/api\/ess\/approvals$/;
 const approvalLists = /^\/api\/ess\/pending\/[^/]+\/[^/]+\/[^/]+\/approvals$/;
+// The employee on the home and the modules with their actions; the codes a module and an action
+// are opened by stay.
+const homeModules = /\/homepage\/[^/]+\/[^/]+\/info$|\/homecontroller\/[^/]+\/[^/]+$/;
+const moduleCodes = ['id', 'value', 'type'];
 
 describe('server texts that start with a right-to-left override', () => {
   const journey = useJourney({ serverPerTest: true });
@@ -24,10 +31,21 @@ describe('server texts that start with a right-to-left override', () => {
     largestText = false,
   ): Promise<{ page: Page; expectAsWritten: (screen: string) => Promise<void> }> {
     await journey.startServer();
-    const page = largestText ? await openAtLargestTextSize(journey) : (await journey.openAsManager()).page;
     const texts = new Set<string>();
-    await overrideServerTexts(page, overriddenPaths, texts);
-    await overrideServerTexts(page, approvalLists, texts, ['title']);
+    const overrideTexts = async (page: Page) => {
+      await overrideServerTexts(page, overriddenPaths, texts);
+      await overrideServerTexts(page, approvalLists, texts, ['title']);
+      await overrideServerTexts(page, homeModules, texts, moduleCodes);
+    };
+    let page: Page;
+    if (largestText) {
+      page = await openAtLargestTextSize(journey);
+      await overrideTexts(page);
+    } else {
+      ({ page } = await journey.open());
+      await overrideTexts(page);
+      await signInAsManager(page);
+    }
     const expectAsWritten = async (screen: string) => {
       await settle(page);
       expect(texts.size, `server texts on ${screen}`).toBeGreaterThan(0);
@@ -35,6 +53,23 @@ describe('server texts that start with a right-to-left override', () => {
     };
     return { page, expectAsWritten };
   }
+
+  it("leave the greeting, the employee's lines and the menu's texts as written", async () => {
+    const { page, expectAsWritten } = await start();
+    const home = shownTab(page);
+    await home.getByRole('heading', { name: 'Aylin Kaya' }).waitFor();
+    await home.getByText(/^Last login: /).waitFor();
+    await home.getByText('👋').waitFor();
+    await expectAsWritten('home');
+    await snap(page, 'right-to-left-home');
+
+    await openTab(page, 'Menu');
+    const menu = shownTab(page);
+    await menu.getByRole('button', { name: 'Show values' }).first().click();
+    await menu.getByText('Annual leave balance: 14 days').waitFor();
+    await expectAsWritten('the menu with its values shown');
+    await snap(page, 'right-to-left-menu');
+  });
 
   it.each([
     ['designed', false, ''],

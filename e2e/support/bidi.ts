@@ -50,30 +50,114 @@ export async function overrideServerTexts(
 
 /**
  * The texts of the app's own that the screen shows in an order other than written, beside the
- * server's texts in `serverTexts` (which may read backwards: an override reverses its own text):
- * within each text the screen shows, the app's own letters, and each server text as a whole, must
- * stand left to right on their line as they stand in the text. A server text that is not isolated
- * reverses what follows it ("Aylin Kaya (23)" drawn as "(32) ayaK nilyA"), which this finds.
+ * server's texts in `serverTexts` (which may read backwards: an override reverses its own text).
+ * The texts laid out on one line together (every text node up to the nearest box that is not
+ * inline: an element's own words and those of the inline elements in it) are read as one, in the
+ * order they are written: each character the app writes (a grapheme cluster, so an emoji or an
+ * accented letter counts once), and each server text as a whole, must stand left to right on
+ * their line after the one written before it. A server text that is not isolated reverses what
+ * follows it, in its own element or beside it ("Aylin Kaya (23)" drawn as "(32) ayaK nilyA", a
+ * trail's "Aylin Kaya/ " as " /ayaK nilyA"), which this finds.
  */
 export function reversedTexts(page: Page, serverTexts: ReadonlySet<string>): Promise<string[]> {
   return page.evaluate(
     ({ texts, mark }) => {
-      const faults: string[] = [];
-      const range = document.createRange();
-      const boxOf = (node: Text, start: number, end: number) => {
-        range.setStart(node, start);
-        range.setEnd(node, end);
-        return range.getBoundingClientRect();
+      interface Part {
+        start: number;
+        end: number;
+        own: boolean;
+      }
+      /** The text nodes laid out on one line together, in the order they are written. */
+      interface Run {
+        nodes: Text[];
+        /** Where each node's text starts in `text`. */
+        starts: number[];
+        text: string;
+      }
+      const parentOf = (node: Node): Node | null =>
+        (node instanceof Element || node instanceof Text) && node.assignedSlot
+          ? node.assignedSlot
+          : (node.parentNode ?? null);
+      const elementAbove = (node: Node): Element | null => {
+        for (let at = parentOf(node); at; at = parentOf(at)) {
+          if (at instanceof ShadowRoot) at = at.host;
+          if (at instanceof Element) return at;
+        }
+        return null;
       };
-      // Marks and blanks take no place of their own in the order.
-      const unplaced = /[\s\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
+      /**
+       * What the text is laid out in: the nearest element that is not inline, or for a text
+       * straight in a flex or grid box, the anonymous item its run of texts makes (named by the
+       * run's first text); an SVG text's own element.
+       */
+      const lineBoxOf = (node: Text): Node | undefined => {
+        let straight = true;
+        for (let at = elementAbove(node); at; at = elementAbove(at)) {
+          if (at instanceof SVGElement) return at.closest('text') ?? at;
+          const { display } = getComputedStyle(at);
+          if (display === 'contents') continue;
+          if (display === 'inline') {
+            straight = false;
+            continue;
+          }
+          if (straight && /flex|grid/.test(display)) {
+            let first: Node = node;
+            while (first.previousSibling instanceof Text) first = first.previousSibling;
+            return first;
+          }
+          return at;
+        }
+        return undefined;
+      };
+
+      const runs = new Map<Node, Run>();
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         if (!(node instanceof Text) || !node.data.trim()) continue;
         const holder = node.parentElement;
         if (!holder?.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
         if (holder.closest('[inert], [aria-hidden="true"] svg, option')) continue;
-        const text = node.data;
+        const box = lineBoxOf(node);
+        if (!box) continue;
+        const run = runs.get(box) ?? { nodes: [], starts: [], text: '' };
+        run.nodes.push(node);
+        run.starts.push(run.text.length);
+        run.text += node.data;
+        runs.set(box, run);
+      }
+
+      const range = document.createRange();
+      /** The node and the offset in it of a place in the run's text. */
+      const place = (run: Run, at: number): [Text, number] => {
+        let index = run.starts.length - 1;
+        while (index > 0 && (run.starts[index] ?? 0) > at) index -= 1;
+        const node = run.nodes[index];
+        if (!node) throw new Error('A run of texts without a text');
+        return [node, Math.min(at - (run.starts[index] ?? 0), node.data.length)];
+      };
+      const boxesOf = (run: Run, part: Part): DOMRect[] => {
+        range.setStart(...place(run, part.start));
+        range.setEnd(...place(run, part.end));
+        return [...range.getClientRects()].filter((box) => box.width > 0 && box.height > 0);
+      };
+      const middle = (box: DOMRect) => (box.top + box.bottom) / 2;
+      const sameLine = (a: DOMRect, b: DOMRect) =>
+        Math.abs(middle(a) - middle(b)) < Math.min(a.height, b.height) / 2;
+      /** The part's boxes on the line of `other`, as one span from the leftmost to the rightmost. */
+      const spanBeside = (boxes: DOMRect[], other: DOMRect) => {
+        const beside = boxes.filter((box) => sameLine(box, other));
+        if (beside.length === 0) return undefined;
+        const left = Math.min(...beside.map((box) => box.left));
+        const right = Math.max(...beside.map((box) => box.right));
+        return { centre: (left + right) / 2 };
+      };
+
+      // Marks and blanks take no place of their own in the order.
+      const unplaced = /^[\s\u200e\u200f\u202a-\u202e\u2066-\u2069]+$/u;
+      const clusters = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+      const faults: string[] = [];
+      for (const run of runs.values()) {
+        const { text } = run;
         // Each override starts a server text: as long a part of one as the text holds from there.
         const server = new Array<boolean>(text.length).fill(false);
         for (let at = text.indexOf(mark); at >= 0; at = text.indexOf(mark, at + 1)) {
@@ -85,28 +169,36 @@ export function reversedTexts(page: Page, serverTexts: ReadonlySet<string>): Pro
           }
           server.fill(true, at, at + longest);
         }
-        const parts: { start: number; end: number; own: boolean }[] = [];
+        const parts: Part[] = [];
         for (let at = 0; at < text.length;) {
+          const start = at;
           if (server[at]) {
-            const start = at;
             while (at < text.length && server[at]) at += 1;
             parts.push({ start, end: at, own: false });
-          } else {
-            if (!unplaced.test(text.charAt(at))) parts.push({ start: at, end: at + 1, own: true });
-            at += 1;
+            continue;
           }
+          while (at < text.length && !server[at]) at += 1;
+          for (const { index, segment } of clusters.segment(text.slice(start, at)))
+            if (!unplaced.test(segment))
+              parts.push({ start: start + index, end: start + index + segment.length, own: true });
         }
-        const boxes = parts.map((part) => boxOf(node as Text, part.start, part.end));
+        const shown = (part: Part) => text.slice(part.start, part.end).replaceAll(mark, '');
+        const boxes = parts.map((part) => boxesOf(run, part));
         for (let index = 1; index < parts.length; index += 1) {
-          const [before, after] = [boxes[index - 1], boxes[index]];
           const [first, second] = [parts[index - 1], parts[index]];
-          if (!before || !after || !first || !second || (!first.own && !second.own)) continue;
-          if (before.width === 0 || after.width === 0) continue;
-          const middle = (box: DOMRect) => (box.top + box.bottom) / 2;
-          const sameLine =
-            Math.abs(middle(before) - middle(after)) < Math.min(before.height, after.height) / 2;
-          if (sameLine && (after.left + after.right) / 2 <= (before.left + before.right) / 2) {
-            const shown = (part: typeof first) => text.slice(part.start, part.end).replaceAll(mark, '');
+          const [firstBoxes, secondBoxes] = [boxes[index - 1], boxes[index]];
+          if (!first || !second || !firstBoxes || !secondBoxes || (!first.own && !second.own)) continue;
+          // An own character is one box: the other part is read on its line.
+          const [own, ownBoxes, otherBoxes] = second.own
+            ? [second, secondBoxes, firstBoxes]
+            : [first, firstBoxes, secondBoxes];
+          const ownBox = ownBoxes[0];
+          if (!ownBox || !own) continue;
+          const other = spanBeside(otherBoxes, ownBox);
+          if (!other) continue;
+          const ownCentre = (ownBox.left + ownBox.right) / 2;
+          const [before, after] = second.own ? [other.centre, ownCentre] : [ownCentre, other.centre];
+          if (after <= before) {
             faults.push(`"${text.replaceAll(mark, '')}": "${shown(second)}" stands before "${shown(first)}"`);
             break;
           }

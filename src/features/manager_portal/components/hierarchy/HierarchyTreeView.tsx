@@ -10,6 +10,7 @@ import {
   type PointerEvent,
   type WheelEvent,
 } from 'react';
+import { textZoomChangeEvent, textZoomProperty } from '../../../../core/platform/TextZoom';
 import { HierarchyNodeCard } from '../../../../ui_kit/buttons/HierarchyNodeCard';
 import type { HierarchyNode } from '../../api/hierarchyRecords';
 import { initialExpansion, toggleNode, type Expansion } from './hierarchyExpansion';
@@ -177,23 +178,33 @@ export const TreeNode = memo(function TreeNode({ placed, showInitials, expanded,
   );
 });
 
-/** Measures one card as the tree draws them, for the layout to size every node without drawing it. */
+/**
+ * Measures one card as the tree draws them, for the layout to size every node without drawing it;
+ * and again whenever the cards would draw at another size: a new system text size, a typeface
+ * that came in later, or a window whose design unit changed.
+ */
 function useCardMetrics(showInitials: boolean) {
   const probe = useRef<HTMLDivElement>(null);
   const [metrics, setMetrics] = useState<CardMetrics>();
   useLayoutEffect(() => {
     let live = true;
+    let measuredSize = '';
+    const cardOf = () => probe.current?.querySelector('button');
+    const sizeOf = (box: DOMRect) => `${box.width}x${box.height}`;
     const measure = () => {
-      const card = probe.current?.querySelector('button');
+      const card = cardOf();
       const name = probe.current?.querySelector('.kit-node-card__name');
       if (!live || !card || !name) return;
       const cardBox = card.getBoundingClientRect();
+      measuredSize = sizeOf(cardBox);
       const style = getComputedStyle(name);
+      // A new object each time: the names are measured again, in the typeface as it is now.
       setMetrics({
         height: Math.ceil(cardBox.height) || (showInitials ? 88 : 52),
         font: style.font || `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`,
         fixedWidth:
           Math.max(0, cardBox.width - name.getBoundingClientRect().width) || (showInitials ? 98 : 32),
+        textZoom: Number(getComputedStyle(document.documentElement).getPropertyValue(textZoomProperty)) || 1,
       });
     };
     // Laying the card out starts loading its font; the text is measured in that font.
@@ -201,11 +212,25 @@ function useCardMetrics(showInitials: boolean) {
     const fonts = globalThis.document?.fonts;
     if (!fonts || fonts.status === 'loaded') measure();
     else void fonts.ready.then(measure);
+    fonts?.addEventListener?.('loadingdone', measure);
+    window.addEventListener(textZoomChangeEvent, measure);
+    const card = cardOf();
+    const observer =
+      typeof ResizeObserver === 'undefined' || !card
+        ? undefined
+        : new ResizeObserver(() => {
+            if (sizeOf(card.getBoundingClientRect()) !== measuredSize) measure();
+          });
+    if (card) observer?.observe(card);
     return () => {
       live = false;
+      fonts?.removeEventListener?.('loadingdone', measure);
+      window.removeEventListener(textZoomChangeEvent, measure);
+      observer?.disconnect();
     };
   }, [showInitials]);
-  const element = metrics ? null : (
+  // The card stays in the page, unseen, to be measured again.
+  const element = (
     <div ref={probe} className="mss-tree__probe" aria-hidden="true" inert>
       <HierarchyNodeCard
         node={{ name: 'Mg', children: [] }}
@@ -219,8 +244,8 @@ function useCardMetrics(showInitials: boolean) {
 
 /**
  * The layout of the unfolded tree, once a card has been measured (`probe` draws that card, and
- * must be in the page until then). A root without children draws nothing. The layout keeps the
- * shapes of the subtrees, so a fold lays out anew only what lies above it.
+ * stays in the page to be measured again). A root without children draws nothing. The layout
+ * keeps the shapes of the subtrees, so a fold lays out anew only what lies above it.
  */
 export function useTreeLayout(root: HierarchyNode, expansion: Expansion, showInitials: boolean) {
   const { metrics, probe } = useCardMetrics(showInitials);

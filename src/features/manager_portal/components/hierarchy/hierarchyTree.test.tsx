@@ -2,6 +2,7 @@ import { act, cleanup, render, renderHook, screen } from '@testing-library/react
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { backTakenByScreen } from '../../../../core/platform/BackButton';
+import { textZoomChangeEvent } from '../../../../core/platform/TextZoom';
 import { lockLandscape, lockPortrait } from '../../../../core/platform/Orientation';
 import { recordingNavigator } from '../../../../core/navigation/testing';
 import { NavigatorContext } from '../../../../core/navigation/useNavigator';
@@ -68,6 +69,36 @@ describe('the tree view', () => {
     await screen.findByRole('button', { name: 'r (7)' });
     // 2,801 nodes are laid out; a phone's view holds a few dozen.
     expect(screen.getAllByRole('button').length).toBeLessThan(60);
+  });
+
+  it('sizes its cards again when the system text size changes, without being opened again', async () => {
+    // The card as drawn: 52 high and 100 wide with a name 40 wide at the designed size, and in
+    // proportion at another (a name measures 8 a letter where there is no canvas).
+    let zoom = 1;
+    const box = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      if (!this.closest('.mss-tree__probe')) return new DOMRect();
+      const name = this.classList.contains('kit-node-card__name');
+      return new DOMRect(0, 0, (name ? 40 : 100) * zoom, 52 * zoom);
+    });
+    try {
+      const root = node('Aylin Kaya', [node('Kerem Aydin'), node('Ece Yildiz')]);
+      render(<HierarchyTree root={root} showInitials={false} label="Organization hierarchy" />);
+      const size = () => {
+        const style = screen.getByRole('button', { name: 'Aylin Kaya (2)' }).parentElement?.style;
+        return [style?.getPropertyValue('--node-width'), style?.getPropertyValue('--node-height')];
+      };
+      await screen.findByRole('button', { name: 'Aylin Kaya (2)' });
+      expect(size()).toEqual(['174px', '52px']);
+      zoom = 1.3;
+      act(() => {
+        window.dispatchEvent(new Event(textZoomChangeEvent));
+      });
+      expect(size()).toEqual(['192px', '68px']);
+    } finally {
+      box.mockRestore();
+    }
   });
 
   it('connects a parent to each child with right angles, half a level above the children', () => {

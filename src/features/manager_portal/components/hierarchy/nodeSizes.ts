@@ -1,9 +1,12 @@
 import type { HierarchyNode } from '../../api/hierarchyRecords';
 import type { NodeSize } from './tidyTreeLayout';
 
-/** The widest a node card grows; a longer name ends in an ellipsis. */
+/**
+ * The widest a node card grows at the designed text size, and at a larger one in proportion, so
+ * a name that fits at the designed size fits at every size; a longer name ends in an ellipsis.
+ */
 export const maxCardWidth = 240;
-const minCardWidth = 80;
+export const minCardWidth = 80;
 
 /** What a drawn card measured: its height and its name's font, its fixed parts' width. */
 export interface CardMetrics {
@@ -11,6 +14,8 @@ export interface CardMetrics {
   font: string;
   /** Padding, and the initials with their gap where they are drawn. */
   fixedWidth: number;
+  /** The text size the card was drawn at, as a factor of the designed size. */
+  textZoom: number;
 }
 
 /** The text a card shows: the name, and the number of children where there are any. */
@@ -39,7 +44,8 @@ export function cardSizer(metrics: CardMetrics): (node: HierarchyNode) => NodeSi
     let size = sizes.get(node);
     if (!size) {
       const width = Math.ceil(metrics.fixedWidth + measure(cardText(node)) + 2);
-      size = { width: Math.min(maxCardWidth, Math.max(minCardWidth, width)), height: metrics.height };
+      const widest = maxCardWidth * metrics.textZoom;
+      size = { width: Math.min(widest, Math.max(minCardWidth, width)), height: metrics.height };
       sizes.set(node, size);
     }
     return size;
