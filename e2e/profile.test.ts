@@ -7,6 +7,7 @@ import { expectConsoleErrors, refusal } from './support/app';
 import {
   confirmSubmitted,
   expectAccessible,
+  message,
   onTopPage,
   openedSheet,
   openTab,
@@ -282,6 +283,24 @@ describe('the profile', () => {
     // The sections of rows of their own do not need the profile.
     const skills = await openSection(page, 'Skills', 'Skills');
     await skills.getByText('Advanced Excel').waitFor();
+  });
+
+  it('says why Personal Information did not open when a list it needs could not be had, and opens it at the next tap', async () => {
+    await start();
+    expectConsoleErrors(page, refusal(500));
+    const lookups = profileSlice(server.state).failures;
+    lookups.lookups = new Set(['mailing/address']);
+    await shownTab(page).getByRole('button', { name: 'Personal Information', exact: true }).click();
+    await message(page).getByText('The lookup is not available.', { exact: true }).waitFor();
+    await page.locator('.kit-loading-barrier').waitFor({ state: 'detached' });
+    await snap(page, 'profile-personal-lookup-failed');
+    expect(
+      await topPage(page).getByRole('heading', { name: 'Personal Information', exact: true }).count(),
+    ).toBe(0);
+    await overlayText(page, 'The lookup is not available.');
+
+    lookups.lookups = new Set();
+    await openSection(page, 'Personal Information', 'Personal Information');
   });
 });
 

@@ -21,6 +21,9 @@ import {
   useJourney,
 } from './support/journeys';
 
+/** The page drawn for a location no route opens. */
+const notFound = (page: Page) => page.getByText('Coming Soon');
+
 async function register(page: Page): Promise<void> {
   await registerCompany(page);
   await topPage(page).getByRole('button', { name: 'Login', exact: true }).waitFor();
@@ -317,24 +320,41 @@ describe('logout', () => {
     await expectNotSignedInAfterBack(page);
   });
 
-  it("leads the home shell's address typed after the logout to the login screen, asking the server nothing", async () => {
+  it("leads the home shell's addresses typed before the sign-in and after the logout to the login screen, asking the server nothing, and opens them signed in", async () => {
     const { page } = await journey.open();
     await register(page);
-    await signIn(page, 'aylin.kaya', 'Welcome@2026');
-    await page.getByRole('tablist', { name: 'Home tabs' }).waitFor();
-    await logOutFromProfile(page);
     const login = topPage(page).getByRole('button', { name: 'Login', exact: true });
-
-    const asked: string[] = [];
+    let asked: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/homepage/')) asked.push(request.url());
     });
-    await typeAddress(page, '/menu');
+    // A fresh app: a module's routes are not in yet.
+    await typeAddress(page, '/menu/leaves');
     await expect.poll(() => hash(page)).toBe('#/login');
     await login.waitFor();
     await settle(page);
+    expect(await notFound(page).count()).toBe(0);
+    expect(asked).toEqual([]);
+
+    await signIn(page, 'aylin.kaya', 'Welcome@2026');
+    await page.getByRole('tablist', { name: 'Home tabs' }).waitFor();
+    // Signed in, the same address opens the module.
+    await typeAddress(page, '/menu/leaves');
+    await topPage(page).getByRole('heading', { name: 'Leave', exact: true }).waitFor();
+    expect(await hash(page)).toBe('#/menu/leaves');
+    await typeAddress(page, '/menu');
+    await topPage(page).getByRole('tablist', { name: 'Home tabs' }).waitFor();
+    await logOutFromProfile(page);
+    asked = [];
+    for (const location of ['/menu', '/menu/leaves']) {
+      await typeAddress(page, location);
+      await expect.poll(() => hash(page)).toBe('#/login');
+      await login.waitFor();
+      await settle(page);
+    }
     await snap(page, 'sign-in-more-typed-menu-after-logout');
     expect(await page.getByRole('tablist', { name: 'Home tabs' }).count()).toBe(0);
+    expect(await notFound(page).count()).toBe(0);
     expect(asked).toEqual([]);
   });
 
@@ -390,11 +410,13 @@ describe('the steps after a sign-in', () => {
     const remarks = topPage(page).getByRole('textbox', { name: 'Any Remarks?' });
     if (at.step === '/changePassword') await remarks.fill('Typed before');
 
-    for (const location of ['/menu', '/menu/service']) {
+    // The module's route before the home shell's code (and the modules' routes with it) is in.
+    for (const location of ['/menu', '/menu/service', '/menu/leaves']) {
       await typeAddress(page, location);
       await expect.poll(() => hash(page)).toBe(`#${at.step}`);
       await settle(page);
       expect(await heading.isVisible()).toBe(true);
+      expect(await notFound(page).count()).toBe(0);
     }
     if (at.step === '/changePassword') expect(await remarks.inputValue()).toBe('Typed before');
     await snap(page, `sign-in-more-typed-menu-at${at.step.replace('/', '-')}`);

@@ -23,16 +23,24 @@ const schemeInFront = /^([a-z][a-z\d+.-]*):\/\//i;
 export type BuildAddressReading = { url: URL; problem?: undefined } | { url?: undefined; problem: string };
 
 /**
+ * The address as given, quoted (so blanks and control characters around or in it show), with a
+ * user name and password before its host masked: they would go with every request, and are not
+ * repeated where the build's output is kept.
+ */
+function quotedAsGiven(baseUrl: string): string {
+  return JSON.stringify(baseUrl.replace(/^(\s*(?:[a-z][a-z\d+.-]*:\/\/)?)[^/?#\\]*@/i, '$1***@'));
+}
+
+/**
  * Reads the build's server address as the app reads it (`readServerAddress`, after the blanks
  * around it that the configuration asset's reader drops), so the page's policy, the phones' pins
  * and the release check name the server the app's requests go to. One that does not read as it
  * is written (a backslash, a blank or control character, a query, a fragment) would send every
- * call elsewhere than it says; the problem names the address as given, but for a user name and
- * password before its host, which would go with every request and is not repeated here.
+ * call elsewhere than it says; the problem names the address as given (`quotedAsGiven`).
  */
 export function readBuildAddress(baseUrl: string): BuildAddressReading {
   const problem = (why: string) => ({ problem: `BASE_URL ${why}` });
-  const given = JSON.stringify(baseUrl.replace(/^(\s*(?:[a-z][a-z\d+.-]*:\/\/)?)[^/?#\\]*@/i, '$1***@'));
+  const given = quotedAsGiven(baseUrl);
   const text = baseUrl.trim();
   if (text === '') return problem("is not set; give the https address of the company's server.");
   const reading = readServerAddress(text);
@@ -72,5 +80,5 @@ export function releaseAddressRefusal(baseUrl: string): string | undefined {
   const { url, problem } = readBuildAddress(baseUrl);
   if (problem !== undefined) return `Release build refused: ${problem}`;
   if (url.protocol !== 'http:' || isThisMachine(url.hostname)) return undefined;
-  return `Release build refused: BASE_URL ${baseUrl} is plain http to another machine; give its https address (plain http is for localhost only).`;
+  return `Release build refused: BASE_URL ${quotedAsGiven(baseUrl)} is plain http to another machine; give its https address (plain http is for localhost only).`;
 }

@@ -83,12 +83,12 @@ describe('the release build', () => {
     [
       'production',
       'http://hr.velmor.example',
-      'BASE_URL http://hr.velmor.example is plain http to another machine',
+      'BASE_URL "http://hr.velmor.example" is plain http to another machine',
     ],
     [
       'staging',
       'http://hr.velmor.example',
-      'BASE_URL http://hr.velmor.example is plain http to another machine',
+      'BASE_URL "http://hr.velmor.example" is plain http to another machine',
     ],
     ['production', 'hr.velmor.example', 'BASE_URL "hr.velmor.example" has no https:// in front'],
     ['e2e', 'https://hr.velmor.example#frag', 'BASE_URL "https://hr.velmor.example#frag" has a fragment (#)'],
@@ -189,6 +189,15 @@ describe('the server address of a release build', () => {
     [
       'https://hr.velmor.example/a/../api',
       '"https://hr.velmor.example/a/../api" is not written as it reads (https://hr.velmor.example/api); give the server\'s https address as it reads.',
+    ],
+    // Quoted as given, as every refusal does, so blanks around it show.
+    [
+      'http://hr.velmor.example',
+      '"http://hr.velmor.example" is plain http to another machine; give its https address (plain http is for localhost only).',
+    ],
+    [
+      ' http://hr.velmor.example/api\t',
+      '" http://hr.velmor.example/api\\t" is plain http to another machine; give its https address (plain http is for localhost only).',
     ],
     ['', "is not set; give the https address of the company's server."],
     ['  ', "is not set; give the https address of the company's server."],

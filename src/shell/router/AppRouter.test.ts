@@ -597,3 +597,110 @@ describe("a navigation behind a page's code still on its way", () => {
     expect(locations(router)).toEqual(['/login']);
   });
 });
+
+describe('a location under a route whose routes come in with its code', () => {
+  interface Fixture {
+    signedIn: boolean;
+    ran: string[];
+    unknown: string[];
+  }
+  /** "/menu" is guarded and brings "later" with its code; "/login" has no routes under it. */
+  function laterRouter(fixture: Fixture): AppRouter {
+    const guard =
+      (name: string): Redirect =>
+      async () => {
+        fixture.ran.push(name);
+        return fixture.signedIn ? undefined : '/login';
+      };
+    const router: AppRouter = new AppRouter(
+      [
+        defineRoute({ path: '/404', screen: Blank }),
+        defineRoute({
+          name: 'login',
+          path: '/login',
+          screen: Blank,
+          redirect: async () => void fixture.ran.push('login'),
+        }),
+        defineRoute({
+          name: 'menu',
+          path: '/menu',
+          redirect: guard('menu'),
+          screen: {
+            ...lazyScreen(async () => ({ default: Blank })),
+            // Loaded once, as a screen's chunk is.
+            preload: async () => {
+              if (router.tree.named('later')) return;
+              fixture.ran.push('menu code');
+              router.addRoutes('menu', [defineRoute({ name: 'later', path: 'later', screen: Blank })]);
+            },
+          },
+          children: [
+            defineRoute({
+              name: 'expense',
+              path: 'expense',
+              screen: Blank,
+              redirect: guard('expense'),
+              children: [defineRoute({ name: 'pendingExpense', path: 'pendingExpense', screen: Blank })],
+            }),
+          ],
+        }),
+      ],
+      { initialLocation: '/login', onUnknown: (what) => fixture.unknown.push(what) },
+    );
+    return router;
+  }
+
+  it.each<{
+    name: string;
+    signedIn: boolean;
+    location: string;
+    stack: string[];
+    ran: string[];
+    unknown?: string[];
+  }>([
+    {
+      name: 'is led where its guard leads, before its code loads',
+      signedIn: false,
+      location: '/menu/later',
+      stack: ['/login'],
+      ran: ['menu', 'login'],
+    },
+    {
+      name: 'opens once its guard let it through and the code brought its route',
+      signedIn: true,
+      location: '/menu/later?tab=2',
+      stack: ['/menu', '/menu/later?tab=2'],
+      ran: ['menu', 'menu code', 'menu'],
+    },
+    {
+      name: 'is not found once the code is in and brought no route there',
+      signedIn: true,
+      location: '/menu/nowhere',
+      stack: ['/menu/nowhere'],
+      ran: ['menu', 'menu code'],
+      unknown: ['/menu/nowhere'],
+    },
+    {
+      name: 'is held to the guards of the deepest route it lies under',
+      signedIn: false,
+      location: '/menu/expense/nowhere',
+      stack: ['/login'],
+      ran: ['menu', 'login'],
+    },
+    {
+      name: 'under a route with no routes below it, is not found without its redirect',
+      signedIn: true,
+      location: '/login/extra',
+      stack: ['/login/extra'],
+      ran: [],
+      unknown: ['/login/extra'],
+    },
+  ])('$name', async ({ signedIn, location, stack, ran, unknown = [] }) => {
+    const fixture: Fixture = { signedIn, ran: [], unknown: [] };
+    const router = laterRouter(fixture);
+    await router.go(location);
+    expect(locations(router)).toEqual(stack);
+    expect(fixture.ran).toEqual(ran);
+    expect(fixture.unknown).toEqual(unknown);
+  });
+});

@@ -233,20 +233,39 @@ export class AppRouter extends ChangeNotifier implements Navigator {
     return { chain: chain && target && isOpenable(target) ? chain : undefined, state };
   }
 
+  /**
+   * A location no route opens yet may still lie under one whose routes come in with its code (the
+   * modules' under the home shell): it is held to that route's redirects first, as its own route
+   * would be, and only once they let it through and that code is in is it not found.
+   */
   private resolveLocation(location: string, argument: unknown): Promise<Resolved> {
     const first = this.resolveLocationNow(location, argument);
-    if (!first.chain) {
-      debugLog`Router: no route at "${loggableUrl(location)}"`;
-      this.options.onUnknown?.(location);
-      return Promise.resolve(first);
-    }
-    return this.resolve(first.chain, first.state);
+    if (first.chain) return this.resolve(first.chain, first.state);
+    const enclosing = this.tree.enclosing(splitLocation(location).path);
+    if (enclosing) return this.resolve(enclosing, first.state, { under: true });
+    return Promise.resolve(this.unknownLocation(first));
   }
 
-  /** Runs the redirects of the chain, top-level first; a redirect that leads elsewhere starts over there. */
-  private async resolve(initialChain: RouteNode[], initialState: NavigationState): Promise<Resolved> {
+  private unknownLocation(resolved: Resolved): Resolved {
+    debugLog`Router: no route at "${loggableUrl(resolved.state.location)}"`;
+    this.options.onUnknown?.(resolved.state.location);
+    return { chain: undefined, state: resolved.state };
+  }
+
+  /**
+   * Runs the redirects of the chain, top-level first; a redirect that leads elsewhere starts over
+   * there. A chain `under` which the location lies (see `resolveLocation`) is matched again once
+   * its redirects kept the navigation and its code is in.
+   */
+  private async resolve(
+    initialChain: RouteNode[],
+    initialState: NavigationState,
+    { under = false }: { under?: boolean } = {},
+  ): Promise<Resolved> {
     let chain = initialChain;
     let state = initialState;
+    let enclosing = under;
+    let redirected = false;
     const limit = this.options.redirectLimit ?? 5;
     for (let hop = 0; ; hop += 1) {
       // Screens load beside the redirects, except a screen whose own route may send the user on:
@@ -269,7 +288,12 @@ export class AppRouter extends ChangeNotifier implements Navigator {
       if (target === undefined) {
         // The page goes on the stack with its screen's chunk in, so it draws complete at once.
         await Promise.allSettled(chain.map((node) => node.definition.preload?.()));
-        return { chain, state, redirected: hop > 0 };
+        if (!enclosing) return { chain, state, redirected };
+        const again = this.resolveLocationNow(state.location, state.argument);
+        if (!again.chain) return this.unknownLocation(again);
+        chain = again.chain;
+        enclosing = false;
+        continue;
       }
       const next =
         typeof target === 'string' ? this.resolveLocationNow(target, undefined) : this.resolveNameNow(target);
@@ -280,6 +304,8 @@ export class AppRouter extends ChangeNotifier implements Navigator {
       if (!next.chain) return next;
       chain = next.chain;
       state = next.state;
+      enclosing = false;
+      redirected = true;
     }
   }
 

@@ -55,6 +55,26 @@ export class RouteTree {
     return this.matchAmong(this.roots, segmentsOf(path));
   }
 
+  /**
+   * The chain down to the deepest route with routes under it whose path the path goes on from: a
+   * location under it, whether or not a route is there (yet), or none.
+   */
+  enclosing(path: string): RouteNode[] | undefined {
+    let deepest: RouteNode[] | undefined;
+    const visit = (nodes: readonly RouteNode[], rest: string[], above: RouteNode[]) => {
+      for (const node of nodes) {
+        const own = segmentsOf(node.definition.path);
+        if (own.length === 0 || own.length >= rest.length) continue;
+        if (!own.every((segment, i) => segment === rest[i])) continue;
+        const chain = [...above, node];
+        if (node.children.length > 0 && chain.length > (deepest?.length ?? 0)) deepest = chain;
+        visit(node.children, rest.slice(own.length), chain);
+      }
+    };
+    visit(this.roots, segmentsOf(path), []);
+    return deepest;
+  }
+
   private matchAmong(nodes: readonly RouteNode[], rest: string[]): RouteNode[] | undefined {
     for (const node of nodes) {
       const own = segmentsOf(node.definition.path);

@@ -4,6 +4,8 @@ import { registry } from '../../core/services/registry';
 import { signedInEmployee } from '../../core/session/testing';
 import { SessionProvider, stepsAhead, type SignInStage } from '../../core/session/SessionProvider';
 import { AppRouter } from './AppRouter';
+import { setModuleRoutesLoader } from './moduleRoutes';
+import { defineRoute } from './routeDefinition';
 import { topLevelRoutes } from './topLevelRoutes';
 
 /** Where the session's sign-in stands: nobody in it, steps still open (at one of them), or done. */
@@ -48,19 +50,35 @@ async function routerWith(session: Session): Promise<AppRouter> {
   } else if (session !== 'never signed in') {
     await provider.setLoginRecord(signedInEmployee, stages[session]);
   }
-  return new AppRouter(topLevelRoutes(), { initialLocation: '/register' });
+  const router = new AppRouter(topLevelRoutes(), { initialLocation: '/register' });
+  // The modules' routes come in with the home shell's code, as in the app.
+  setModuleRoutesLoader(async () => {
+    moduleLoads += 1;
+    router.addRoutes('menu', [defineRoute({ name: 'leaves', path: 'leaves', screen: () => null })]);
+  });
+  return router;
 }
+
+let moduleLoads = 0;
 
 describe('the routes of a signed-in user', () => {
   let testbed: ServerAccessTestbed;
   beforeEach(() => {
     testbed = setUpServerAccess();
   });
-  afterEach(() => testbed.dispose());
+  afterEach(() => {
+    testbed.dispose();
+    setModuleRoutesLoader(undefined);
+    moduleLoads = 0;
+  });
 
   const guarded = [
     '/menu',
     '/menu/service',
+    // Under the home shell before its code (and the modules' routes with it) has loaded: a
+    // module's route, and one that no module has.
+    '/menu/leaves',
+    '/menu/nowhere',
     '/declarationScreen',
     '/changePassword',
     '/employeeCategorySelection',
@@ -77,6 +95,8 @@ describe('the routes of a signed-in user', () => {
     ...everywhere('at the declarations', '/declarationScreen'),
     ['/menu', 'signed in', '/menu'],
     ['/menu/service', 'signed in', '/menu/service'],
+    ['/menu/leaves', 'signed in', '/menu/leaves'],
+    ['/menu/nowhere', 'signed in', '/404'],
     ['/declarationScreen', 'signed in', '/menu'],
     ['/changePassword', 'signed in', '/menu'],
     ['/employeeCategorySelection', 'signed in', '/menu'],
@@ -89,8 +109,11 @@ describe('the routes of a signed-in user', () => {
   it.each(cases)('%s, %s, ends at %s', async (location, session, reached) => {
     const router = await routerWith(session);
     await router.go(location);
-    expect(router.location).toBe(reached);
-    expect(router.pages).toHaveLength(reached === '/menu/service' ? 2 : 1);
+    expect(router.location).toBe(reached === '/404' ? location : reached);
+    expect(router.top?.route?.fullPath).toBe(reached === '/404' ? undefined : reached);
+    expect(router.pages).toHaveLength(/^\/menu\/(service|leaves)$/.test(reached) ? 2 : 1);
+    // Nothing of the home shell loads before its steps are done.
+    if (session !== 'signed in') expect(moduleLoads).toBe(0);
   });
 
   it.each([

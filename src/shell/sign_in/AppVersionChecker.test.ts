@@ -1,7 +1,13 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { appVersionSlice, type AppVersionSlice } from '../../../sample-server/data/appVersion';
 import { buildSampleServer } from '../../../sample-server/server';
 import { ApiConfig } from '../../core/http/ApiConfig';
+import { failureTexts } from '../../core/http/ApiErrorHandler';
+import { setPageInFront } from '../../core/navigation/front';
+import { setUiFactory } from '../../core/services/uiPort';
+import { messageOverlayQueue } from '../../ui_kit/common_ui/MessageOverlayQueue';
 import { setUpServerAccess, type ServerAccessTestbed } from '../../core/http/testing';
 import { AppInfoHolder } from '../../core/session/AppInfoHolder';
 import { AppVersionChecker, versionCheckFailedText } from './AppVersionChecker';
@@ -96,4 +102,61 @@ describe('the app version check', () => {
     expect(dialogs).toEqual([]);
     expect(testbed.shown).toEqual([]);
   });
+});
+
+/** A server that holds each request until `answer` gives the answer, for what happens meanwhile. */
+async function heldAnswer(status: number, body: unknown) {
+  let refuse: () => void = () => undefined;
+  let arrived: () => void = () => undefined;
+  const asked = new Promise<void>((resolve) => (arrived = resolve));
+  const server = createServer((_request, response) => {
+    refuse = () =>
+      response.writeHead(status, { 'content-type': 'application/json' }).end(JSON.stringify(body));
+    arrived();
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    asked,
+    answer: () => refuse(),
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+describe('what server access says of the version check', () => {
+  afterEach(() => {
+    setPageInFront(undefined);
+    messageOverlayQueue.clear();
+  });
+
+  it.each([
+    ['a refusal server access explains', 403, {}, failureTexts.forbidden],
+    ['an answer without success', 200, { success: false }, versionCheckFailedText],
+  ])(
+    'shows %s wherever the user has gone while it was asked: the check is no page’s',
+    async (_case, status, body, text) => {
+      const server = await heldAnswer(status, body);
+      ApiConfig.baseAddress = server.url;
+      let onFirstPage = true;
+      setPageInFront(() => ({ inFront: () => onFirstPage }));
+      // The app's own overlay, which drops a text of a page no longer in front.
+      setUiFactory(() => ({ messageOverlay: (text, front) => messageOverlayQueue.show(text, front) }));
+      try {
+        const checking = new AppVersionChecker({
+          platform: 'android',
+          appInfo: new AppInfoHolder(),
+          readInstalled: async () => ({ version: '2.3.1', buildNumber: '3' }),
+          showDialog: async () => undefined,
+        }).checkAppVersion();
+        await server.asked;
+        // The user moves on (another tab, the next page) before the answer comes.
+        onFirstPage = false;
+        server.answer();
+        await checking;
+      } finally {
+        await server.close();
+      }
+      expect(messageOverlayQueue.showing?.text).toBe(text);
+    },
+  );
 });

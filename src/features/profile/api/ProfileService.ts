@@ -98,12 +98,28 @@ export class ProfileService extends ApiServiceBase {
   }
 
   /**
-   * The entries of a lookup; with `swapCodeAndDescription` the server's description becomes the
-   * code. A refusal gives none, silently, and keeps the profile's form closed until a later tap
-   * has them; reading stops at the first unusable entry.
+   * The entries of a lookup a tap loads before its form or screen opens; with
+   * `swapCodeAndDescription` the server's description becomes the code. Nothing when they could
+   * not be had, and the user has been told why (the server's "Detail", or "Something went
+   * wrong."): the tap opens nothing until a later one has them. Reading stops at the first
+   * unusable entry.
    */
-  async lookupLoader(kind: string, { swapCodeAndDescription = false } = {}): Promise<CodeDescriptionItem[]> {
-    return (await this.call('getQualificationLookUps', lookupCall(kind, { swapCodeAndDescription }))) ?? [];
+  lookupLoader(
+    kind: string,
+    { swapCodeAndDescription = false } = {},
+  ): Promise<CodeDescriptionItem[] | undefined> {
+    return this.send('getQualificationLookUps', {
+      ...lookupCall(kind, { swapCodeAndDescription }),
+      message: 'Detail',
+    });
+  }
+
+  /**
+   * The entries of a lookup the form or screen opens without (its field then stays empty or is
+   * typed by hand): a failure gives none, silently, and the tap opens it all the same.
+   */
+  async optionalLookup(kind: string): Promise<CodeDescriptionItem[]> {
+    return (await this.call('getQualificationLookUps', lookupCall(kind))) ?? [];
   }
 
   /**

@@ -80,14 +80,31 @@ describe('the profile and its sections', () => {
     expect(session.testbed.logLines.some((line) => line.startsWith('Error: '))).toBe(true);
   });
 
-  it('reads lookup codes as text, swaps them on request, and gives none for an unknown kind', async () => {
-    expect((await service().lookupLoader('city'))[0]).toEqual({ code: '1', description: 'Karachi' });
-    expect((await service().lookupLoader('employer', { swapCodeAndDescription: true }))[0]).toEqual({
+  it('reads lookup codes as text and swaps them on request', async () => {
+    expect((await service().lookupLoader('city'))?.[0]).toEqual({ code: '1', description: 'Karachi' });
+    expect((await service().lookupLoader('employer', { swapCodeAndDescription: true }))?.[0]).toEqual({
       code: 'Northwind Traders',
       description: 'NWT',
     });
-    expect(await service().lookupLoader('unknown/kind')).toEqual([]);
-    expect(data().lookupCalls).toEqual(['city', 'employer', 'unknown/kind']);
+    expect(await service().optionalLookup('nationality')).not.toEqual([]);
+    expect(data().lookupCalls).toEqual(['city', 'employer', 'nationality']);
+    expect(shown()).toEqual([]);
+  });
+
+  // A tap that loads a lookup before it opens anything says why it opened nothing.
+  it.each([
+    ['a kind the server does not know, without a text', 'unknown/kind', ['Something went wrong.']],
+    ['a refused lookup, with its "Detail"', 'city', ['The lookup is not available.']],
+  ])('gives nothing for %s, and tells', async (_case, kind, told) => {
+    data().failures.lookups = new Set(['city']);
+    expect(await service().lookupLoader(kind)).toBeUndefined();
+    expect(shown()).toEqual(told);
+  });
+
+  it('gives an optional lookup that failed as no entries, silently', async () => {
+    data().failures.lookups = new Set(['nationality']);
+    expect(await service().optionalLookup('nationality')).toEqual([]);
+    expect(await service().optionalLookup('unknown/kind')).toEqual([]);
     expect(shown()).toEqual([]);
   });
 });

@@ -47,7 +47,8 @@ export interface ChangeSectionSetup<Row extends SectionRow, Caches extends Looku
   keepsLoaded: boolean;
   /** The empty caches, in the order their lookups load. */
   caches: Caches;
-  lookups(service: ProfileService): { readonly [K in keyof Caches]: () => Promise<Caches[K]> };
+  /** Each gives nothing when its list could not be had, once it has told the user why. */
+  lookups(service: ProfileService): { readonly [K in keyof Caches]: () => Promise<Caches[K] | undefined> };
   /** The caches the form cannot open without; all of them unless given. */
   needed?: readonly (keyof Caches)[];
   /** The form route with its data; none keeps the form closed (a row the lookups cannot show). */
@@ -96,8 +97,14 @@ export function useChangeSection<Row extends SectionRow, Caches extends LookupCa
 
   const lookupsReady = () =>
     during(async () => {
-      caches.current = await fillLookups(caches.current, setup.lookups(service), Object.keys(setup.caches));
-      return allFilled(caches.current, setup.needed ?? Object.keys(setup.caches));
+      const needed = setup.needed ?? Object.keys(setup.caches);
+      caches.current = await fillLookups(
+        caches.current,
+        setup.lookups(service),
+        Object.keys(setup.caches),
+        needed,
+      );
+      return allFilled(caches.current, needed);
     });
 
   const openForm = async (mode: FormMode<Row>) => {

@@ -1,6 +1,7 @@
 import type { RouteTarget } from '../../../core/navigation/Navigator';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
 import type { EmployeeProfile } from '../api/EmployeeProfile';
+import type { ProfileService } from '../api/ProfileService';
 import { isListSection, ProfileEnums, type ListSection, type ProfileEnum } from '../api/profileEnums';
 import type { ReporteeDetails } from '../api/reporteeDetails';
 import { allFilled, fillLookups } from './sectionChangeFlow';
@@ -58,17 +59,26 @@ const profileSections: readonly ProfileEnum[] = [
   ProfileEnums.otherInfo,
 ];
 
+/** The lists the other information cannot open without; an empty nationality list does not stop it. */
+const otherInfoNeeds: readonly (keyof InformationLookups)[] = ['religions', 'bloodGroups', 'maritalStatuses'];
+
+/** The lookups a tap loads: those it needs tell why they could not be had, the others are silent. */
+export type SectionLookups = Pick<ProfileService, 'lookupLoader' | 'optionalLookup'>;
+
 /**
  * The profile menu's tap on a section: the personal and other information first load their
  * lookups (each only while its list is empty) and open only when the lists they need hold
- * entries; every other section opens at once with the manager view's reportee. A section that
- * shows the profile stays shut while the profile could not be read: it would show empty values.
+ * entries; a needed list that could not be had has said why, and the lists after it wait for
+ * the next tap. Every other section opens at once with the manager view's reportee. A section
+ * that shows the profile stays shut while the profile could not be read: it would show empty
+ * values.
  */
 export async function openProfileSection(
   member: ProfileEnum,
   context: OpenSectionContext,
-  lookup: (kind: string) => Promise<Items>,
+  service: SectionLookups,
 ): Promise<OpenedSection> {
+  const lookup = (kind: string) => service.lookupLoader(kind);
   if (context.profile === undefined && profileSections.includes(member)) {
     return { lookups: context.lookups, failed: true };
   }
@@ -85,7 +95,7 @@ export async function openProfileSection(
       },
       ['genders', 'mailingAddress', 'cities'],
     );
-    if (!allFilled(lookups, ['cities', 'mailingAddress', 'genders'])) return { lookups };
+    if (!allFilled(lookups, ['genders', 'mailingAddress', 'cities'])) return { lookups };
     const { cities, genders, mailingAddress } = lookups;
     return {
       lookups,
@@ -101,14 +111,15 @@ export async function openProfileSection(
       {
         ...emptyLoaders,
         bloodGroups: () => lookup('blood/group'),
-        nationalities: () => lookup('nationality'),
+        // Without nationalities the screen opens all the same.
+        nationalities: () => service.optionalLookup('nationality'),
         maritalStatuses: () => lookup('marital/status'),
         religions: () => lookup('religion'),
       },
       ['bloodGroups', 'nationalities', 'maritalStatuses', 'religions'],
+      otherInfoNeeds,
     );
-    // An empty nationality list does not keep the screen closed.
-    if (!allFilled(lookups, ['religions', 'bloodGroups', 'maritalStatuses'])) return { lookups };
+    if (!allFilled(lookups, otherInfoNeeds)) return { lookups };
     const { bloodGroups, maritalStatuses, nationalities, religions } = lookups;
     return {
       lookups,

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { CodeDescriptionItem } from '../../../ui_kit/choice/CodeDescriptionItem';
-import { ProfileEnums } from '../api/profileEnums';
+import { ProfileEnums, type ProfileEnum } from '../api/profileEnums';
 import { changeRequestBody } from '../api/profileRequestBodies';
 import type { SectionLists, SectionRow } from '../api/sectionRows';
 import { submitTimedOut } from '../../../core/services/serviceCall';
 import { acceptedChange } from './afterChangeSubmitted';
-import { emptyInformationLookups, openProfileSection } from './openProfileSectionFlow';
+import { emptyInformationLookups, openProfileSection, type SectionLookups } from './openProfileSectionFlow';
 import { applySectionChange, deleteSectionRow, loadedLists } from './sectionChangeFlow';
 
 interface Row extends SectionRow {
@@ -134,15 +134,19 @@ describe('the answer to a change', () => {
 });
 
 describe('opening a section from the profile menu', () => {
-  const lookups = (answers: Record<string, CodeDescriptionItem[]>) => {
+  /** Lookups answering from a table: entries, or a failure (told by the service, not here). */
+  const lookups = (answers: Record<string, CodeDescriptionItem[] | 'failed'>) => {
     const asked: string[] = [];
-    return {
-      asked,
-      lookup: async (kind: string) => {
-        asked.push(kind);
-        return answers[kind] ?? [];
-      },
+    const answer = (kind: string) => {
+      asked.push(kind);
+      const entries = answers[kind] ?? [];
+      return entries === 'failed' ? undefined : entries;
     };
+    const lookup: SectionLookups = {
+      lookupLoader: async (kind) => answer(kind),
+      optionalLookup: async (kind) => answer(kind) ?? [],
+    };
+    return { asked, lookup };
   };
   const one: CodeDescriptionItem[] = [{ code: '1', description: 'One' }];
 
@@ -167,8 +171,13 @@ describe('opening a section from the profile menu', () => {
     });
   });
 
-  it.each([
+  it.each<[string, Record<string, CodeDescriptionItem[] | 'failed'>, boolean]>([
     ['opens without nationalities', { 'blood/group': one, 'marital/status': one, religion: one }, true],
+    [
+      'opens when the nationalities could not be had',
+      { 'blood/group': one, nationality: 'failed', 'marital/status': one, religion: one },
+      true,
+    ],
     [
       'stays closed without religions',
       { 'blood/group': one, 'marital/status': one, nationality: one },
@@ -183,6 +192,31 @@ describe('opening a section from the profile menu', () => {
     );
     expect(opened.target?.name === 'otherInformation').toBe(opens);
   });
+
+  // The failed one has told the user; the rest wait for the next tap, which opens nothing either.
+  it.each<[ProfileEnum, Record<string, CodeDescriptionItem[] | 'failed'>, string[]]>([
+    [
+      ProfileEnums.personalInfo,
+      { gender: one, 'mailing/address': 'failed', city: one },
+      ['gender', 'mailing/address'],
+    ],
+    [
+      ProfileEnums.otherInfo,
+      { 'blood/group': 'failed', 'marital/status': one, religion: one },
+      ['blood/group'],
+    ],
+  ])(
+    '$title stays shut at the first needed list that could not be had, asking no more',
+    async (member, answers, asked) => {
+      const first = lookups(answers);
+      const closed = await openProfileSection(
+        member,
+        { profile: null, reportee: undefined, lookups: emptyInformationLookups },
+        first.lookup,
+      );
+      expect([closed.target, first.asked]).toEqual([undefined, asked]);
+    },
+  );
 
   it('opens the company information with an empty profile when the server keeps none', async () => {
     const opened = await openProfileSection(

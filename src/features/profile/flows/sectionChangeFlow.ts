@@ -44,17 +44,23 @@ export async function deleteSectionRow<Row extends SectionRow>(
 
 /**
  * Fills the empty lookup caches, one after the other in the given order; a cache that holds
- * entries is not asked for again.
+ * entries is not asked for again. A loader gives nothing when its list could not be had (and
+ * has told the user why): its cache stays empty, and when the cache is one of the `needed`, the
+ * filling stops there, as nothing opens on this tap: it tells one failure, once.
  */
 export async function fillLookups<Caches extends Record<string, readonly unknown[]>>(
   caches: Caches,
-  loaders: { readonly [K in keyof Caches]: () => Promise<Caches[K]> },
+  loaders: { readonly [K in keyof Caches]: () => Promise<Caches[K] | undefined> },
   order: readonly (keyof Caches)[],
+  needed: readonly (keyof Caches)[] = order,
 ): Promise<Caches> {
   const filled = { ...caches };
   for (const key of order) {
     const current: readonly unknown[] | undefined = filled[key];
-    if (!current || current.length === 0) filled[key] = await loaders[key]();
+    if (current && current.length > 0) continue;
+    const loaded = await loaders[key]();
+    if (loaded) filled[key] = loaded;
+    else if (needed.includes(key)) break;
   }
   return filled;
 }

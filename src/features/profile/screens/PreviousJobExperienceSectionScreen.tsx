@@ -23,7 +23,7 @@ const setup: ChangeSectionSetup<PreviousJobExperienceRecord, Lookups> = {
     currencies: () => service.lookupLoader('currency'),
     reasons: () => service.lookupLoader('reason/EMPADMIN'),
     employmentStatuses: () => service.lookupLoader('employment/status'),
-    employers: () => service.lookupLoader('employer'),
+    employers: () => service.optionalLookup('employer'),
   }),
   // Without employers the employer is typed by hand.
   needed: ['categories', 'currencies', 'reasons', 'employmentStatuses'],

@@ -68,7 +68,7 @@ export default function ProfileScreen({ reportDetails }: RouteProps<'profile'>) 
       const opened = await openProfileSection(
         section,
         { profile: profile.result, reportee: reportDetails, lookups: lookups.current },
-        (kind) => service.lookupLoader(kind),
+        service,
       );
       lookups.current = opened.lookups;
       if (opened.failed) ui.messageOverlay(failureTexts.general);

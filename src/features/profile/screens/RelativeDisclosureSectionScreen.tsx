@@ -22,8 +22,8 @@ const setup: ChangeSectionSetup<RelativeDisclosureRecord, Lookups> = {
   keepsLoaded: false,
   caches: { categories: [], relations: [], relativeRelations: [] },
   lookups: (service) => ({
-    // As the section's other lookups do, categories that could not be had keep the form closed.
-    categories: async () => (await new CommonService().findEmployeeCategories()) ?? [],
+    // As the section's other lookups do, categories that could not be had say why and keep the form closed.
+    categories: () => new CommonService().employeeCategoriesBeforeOpening(),
     relations: () => service.lookupLoader('relationship'),
     relativeRelations: () => service.lookupLoader('relationship'),
   }),

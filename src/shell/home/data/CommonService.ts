@@ -1,8 +1,15 @@
 import { isJsonObject, leadingElements } from '../../../core/json/read';
 import { ServiceBase } from '../../../core/services/ServiceBase';
+import type { ServiceCall } from '../../../core/services/serviceCall';
 import { EmployeeCategoryItem } from '../../../ui_kit/choice/EmployeeCategoryItem';
 import { askedAheadOr, homeApiPaths } from './dashboardAhead';
 import { ApplicableModule, HomePageInfo } from './homeRecords';
+
+const employeeCategoriesCall: ServiceCall<EmployeeCategoryItem[]> = {
+  send: (api) => api.getRequest(homeApiPaths.employeeCategories),
+  message: 'title',
+  read: (data) => leadingElements(data, EmployeeCategoryItem.fromJson, 'employee categories'),
+};
 
 /** The server calls shared by the home tabs and many other screens. */
 export class CommonService extends ServiceBase {
@@ -44,10 +51,14 @@ export class CommonService extends ServiceBase {
    * and keeps the ones before it.
    */
   findEmployeeCategories(): Promise<EmployeeCategoryItem[] | undefined> {
-    return this.call('findEmployeeCategories', {
-      send: (api) => api.getRequest(homeApiPaths.employeeCategories),
-      message: 'title',
-      read: (data) => leadingElements(data, EmployeeCategoryItem.fromJson, 'employee categories'),
-    });
+    return this.call('findEmployeeCategories', employeeCategoriesCall);
+  }
+
+  /**
+   * The same, for a tap that opens nothing without them: a failure the server gave no "title"
+   * for says "Something went wrong.", so the tap that opened nothing tells why.
+   */
+  employeeCategoriesBeforeOpening(): Promise<EmployeeCategoryItem[] | undefined> {
+    return this.send('findEmployeeCategories', employeeCategoriesCall);
   }
 }
