@@ -4,6 +4,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { messageOverlayQueue } from '../ui_kit/common_ui/MessageOverlayQueue';
+import { unmountOpenSheets } from '../ui_kit/ionic/sheetRoots';
 
 // Screens are lazily loaded chunks that the test run compiles on first use, and many answer from
 // the sample server; on a machine busy with every test worker that can take seconds. One limit
@@ -61,7 +62,9 @@ if (typeof window !== 'undefined') {
 
 // Testing Library cleans up by itself only when test globals are on; they are off here. The
 // message overlay's queue lives for the process: a text one test raised must not stand in the next.
+// A sheet's content has a React root of its own, which would otherwise render after the test.
 afterEach(() => {
   cleanup();
+  unmountOpenSheets();
   messageOverlayQueue.clear();
 });

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ScreenLifetimeScope } from '../lifecycle/ScreenLifetime';
 import { loadPageElements } from './loadPageElements';
+import { openSheetRoots } from './sheetRoots';
 import './IonModal.css';
 
 defineCustomElement();
@@ -31,6 +32,7 @@ export async function presentBottomSheet<T = undefined>(
   const content = document.createElement('div');
   content.className = ['kit-bottom-sheet__content', options.contentClassName].filter(Boolean).join(' ');
   const root = createRoot(content);
+  openSheetRoots.add(root);
   const modal = await modalController.create({
     component: content,
     cssClass: 'kit-bottom-sheet',
@@ -48,6 +50,6 @@ export async function presentBottomSheet<T = undefined>(
   await modal.present();
   await modal.onDidDismiss();
   closed = true;
-  root.unmount();
+  if (openSheetRoots.delete(root)) root.unmount();
   return result;
 }
