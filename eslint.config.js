@@ -5,6 +5,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
+import ts from 'typescript';
 
 const featuresDir = 'src/features';
 const features = existsSync(featuresDir)
@@ -45,6 +46,62 @@ const layerZones = [
     except: [`./${name}`],
   })),
 ];
+
+const logTextCastMessage =
+  'Make a LogText or a LogPart through src/core/log.ts (logText, logCount, logStatus, logName, logCodeName, logKeys, loggableBody, loggableUrl, errorText), not by a cast: a body goes to the log through logBody, which keeps its values out of builds that reach phones.';
+
+/**
+ * Casts that make a log text of something else, whatever the cast's type is called: one to a
+ * type that holds the brand of a LogText anywhere in it (a part of a line, a list of them, an
+ * alias, a type read off a log helper, a function that gives one), and one to `never`, which
+ * passes for any type, where a log text is expected.
+ */
+const logTextCasts = {
+  meta: { type: 'problem', schema: [], messages: { cast: logTextCastMessage } },
+  create(context) {
+    const services = context.sourceCode.parserServices;
+    const checker = services.program.getTypeChecker();
+    const isBrand = (symbol) =>
+      symbol.declarations?.some(
+        (declaration) =>
+          ts.isPropertySignature(declaration) &&
+          ts.isComputedPropertyName(declaration.name) &&
+          declaration.name.expression.getText() === 'logTextBrand',
+      ) ?? false;
+    const ours = (type) =>
+      (type.aliasSymbol ?? type.getSymbol())?.declarations?.every(
+        (declaration) => !declaration.getSourceFile().fileName.includes('/node_modules/'),
+      ) ?? true;
+    const holdsBrand = (type, seen = new Set()) => {
+      if (seen.has(type)) return false;
+      seen.add(type);
+      if (type.isUnionOrIntersection()) return type.types.some((part) => holdsBrand(part, seen));
+      if (!(type.flags & ts.TypeFlags.Object)) return false;
+      const inner = [
+        ...(type.objectFlags & ts.ObjectFlags.Reference ? checker.getTypeArguments(type) : []),
+        ...[...type.getCallSignatures(), ...type.getConstructSignatures()].flatMap((signature) => [
+          signature.getReturnType(),
+          ...signature.getParameters().map((parameter) => checker.getTypeOfSymbol(parameter)),
+        ]),
+      ];
+      const properties = ours(type) ? checker.getPropertiesOfType(type) : [];
+      if (properties.some(isBrand)) return true;
+      return [...inner, ...properties.map((property) => checker.getTypeOfSymbol(property))].some((part) =>
+        holdsBrand(part, seen),
+      );
+    };
+    const check = (node) => {
+      const target = services.getTypeAtLocation(node);
+      const passesForAny = target.flags & (ts.TypeFlags.Never | ts.TypeFlags.Any);
+      const expected = passesForAny
+        ? checker.getContextualType(services.esTreeNodeToTSNodeMap.get(node))
+        : undefined;
+      if (holdsBrand(target) || (expected && holdsBrand(expected)))
+        context.report({ node, messageId: 'cast' });
+    };
+    return { TSAsExpression: check, TSTypeAssertion: check };
+  },
+};
 
 export default tseslint.config(
   {
@@ -110,23 +167,31 @@ export default tseslint.config(
               'A route name written in the code goes through pushNamed/goNamed; pushServerRoute and goServerRoute take names the server hands over.',
           })),
         ),
-        // The type checker keeps a body's values (names, remarks, amounts, ids) out of the debug
-        // log, as it takes only a LogText and the parts a line is made of (LogPart); a cast to
-        // either, or to a list of them, would step past it unseen.
-        ...['TSAsExpression', 'TSTypeAssertion'].flatMap((type) => [
-          {
-            selector: `${type} TSTypeReference[typeName.name=/^(LogText|LogPart)$/]`,
-            message:
-              'Make a LogText or a LogPart through src/core/log.ts (logText, logCount, logStatus, logName, logCodeName, logKeys, loggableBody, loggableUrl, errorText), not by a cast: a body goes to the log through logBody, which keeps its values out of builds that reach phones.',
-          },
-          {
-            // `logName(subject as 'x')` would pass a person's name for a name the code spells.
-            selector: `CallExpression[callee.name=/^(logName|logCodeName|logCount|logStatus|logKeys|errorMessage)$/] > ${type}`,
-            message:
-              'A log helper takes what its name says without a cast: a text or number of a body or an answer goes through loggableBody, which writes its values in development builds only.',
-          },
-        ]),
+        // `logName(subject as 'x')` would pass a person's name for a name the code spells.
+        ...['TSAsExpression', 'TSTypeAssertion'].map((type) => ({
+          selector: `CallExpression[callee.name=/^(logName|logCodeName|logCount|logStatus|logKeys|errorMessage)$/] > ${type}`,
+          message:
+            'A log helper takes what its name says without a cast: a text or number of a body or an answer goes through loggableBody, which writes its values in development builds only.',
+        })),
       ],
+    },
+  },
+  {
+    // The type checker keeps a body's values (names, remarks, amounts, ids) out of the debug log,
+    // as it takes only a LogText and the parts a line is made of (LogPart): these rules read the
+    // types, so that neither a cast nor a value of no type (`any`, as JSON.parse gives) steps past
+    // it unseen in what reaches phones (the tests stand outside it).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    plugins: { log: { rules: { 'no-log-text-cast': logTextCasts } } },
+    rules: {
+      'log/no-log-text-cast': 'error',
+      '@typescript-eslint/no-unsafe-argument': 'error',
+      '@typescript-eslint/no-unsafe-assignment': 'error',
+      '@typescript-eslint/no-unsafe-return': 'error',
+      '@typescript-eslint/no-unsafe-call': 'error',
+      '@typescript-eslint/no-unsafe-member-access': 'error',
     },
   },
   {

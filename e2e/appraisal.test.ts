@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { appraisalSlice } from '../sample-server/data/appraisal';
 import type { RunningSampleServer } from '../sample-server/server';
 import { expectConsoleErrors, refusal, screenshot } from './support/app';
+import { openPolicyMenu, policyEntry } from './support/appraisalAnalysis';
 import { designedSize, drawAt, drawnSizes } from './support/drawnSizes';
 import {
   closeSheet,
@@ -17,21 +18,6 @@ import {
   topPage,
   useJourney,
 } from './support/journeys';
-
-/** Opens the appraisal home and, from it, the policy menu of one side. */
-async function openPolicyMenu(page: Page, side: 'Interim Review' | 'Appraisal'): Promise<Locator> {
-  await openMenuModule(page, 'Appraisal', 'Appraisal');
-  await topPage(page)
-    .getByRole('list', { name: 'Appraisal' })
-    .getByRole('button', { name: side, exact: true })
-    .click();
-  const menu = topPage(page);
-  await menu.getByRole('navigation', { name: `${side} entries` }).waitFor();
-  return menu;
-}
-
-const entry = (menu: Locator, side: string, name: string) =>
-  menu.getByRole('navigation', { name: `${side} entries` }).getByRole('button', { name, exact: true });
 
 async function choosePolicy(menu: Locator, policy: string, review?: string): Promise<void> {
   await menu.getByRole('combobox', { name: 'Policy:' }).selectOption({ label: policy });
@@ -105,14 +91,14 @@ describe('appraisal', () => {
         'Reportee(s) Response',
       ]);
     // Nothing is opened before a policy is chosen.
-    await entry(menu, 'Interim Review', 'Self Review').click();
+    await policyEntry(menu, 'Interim Review', 'Self Review').click();
     await menu.getByText('This field is required').first().waitFor();
     expect(appraisalSlice(server.state).received.selfForm).toHaveLength(0);
 
     await choosePolicy(menu, 'Annual Appraisal 2025', 'Mid-Year Review 2025');
     await snap(page, 'appraisal-interim-menu');
     await expectAccessible(page, 'appraisal policy menu');
-    await entry(menu, 'Interim Review', 'Self Review').click();
+    await policyEntry(menu, 'Interim Review', 'Self Review').click();
 
     const form = topPage(page);
     await form.getByRole('heading', { name: 'AP-2025-FORM' }).waitFor();
@@ -181,7 +167,7 @@ describe('appraisal', () => {
     await choosePolicy(menu, 'Annual Appraisal 2026');
     expect(await menu.getByRole('combobox', { name: 'Review:' }).count()).toBe(0);
     expectConsoleErrors(page, refusal(422));
-    await entry(menu, 'Appraisal', 'Self Appraisal').click();
+    await policyEntry(menu, 'Appraisal', 'Self Appraisal').click();
     await overlayText(page, 'The self review of Annual Appraisal 2026 has not been opened yet.');
     expect(appraisalSlice(server.state).received.selfForm.at(-1)).toEqual({
       PolicyCode: 'AP-2026',
@@ -190,7 +176,7 @@ describe('appraisal', () => {
     });
 
     await choosePolicy(menu, 'Annual Appraisal 2025');
-    await entry(menu, 'Appraisal', 'Self Appraisal').click();
+    await policyEntry(menu, 'Appraisal', 'Self Appraisal').click();
     const form = topPage(page);
     await form.getByRole('heading', { name: 'AP-2025-FORM' }).waitFor();
     // Without a review no calculation is asked for.
@@ -229,7 +215,7 @@ describe('appraisal', () => {
   it('shows the rating and records the agreement with a comment', async () => {
     const menu = await openPolicyMenu(page, 'Interim Review');
     await choosePolicy(menu, 'Annual Appraisal 2025', 'Mid-Year Review 2025');
-    await entry(menu, 'Interim Review', 'My Review Rating').click();
+    await policyEntry(menu, 'Interim Review', 'My Review Rating').click();
     const rating = topPage(page);
     await rating.getByRole('heading', { name: 'Annual Appraisal 2025' }).waitFor();
     await snap(page, 'appraisal-rating-home');
@@ -287,7 +273,7 @@ describe('appraisal', () => {
   it("reviews a reportee's form and looks at a submitted one", async () => {
     const menu = await openPolicyMenu(page, 'Interim Review');
     await choosePolicy(menu, 'Annual Appraisal 2025', 'Mid-Year Review 2025');
-    await entry(menu, 'Interim Review', 'Reportee(s) Review').click();
+    await policyEntry(menu, 'Interim Review', 'Reportee(s) Review').click();
     const selection = topPage(page);
     await selection.getByRole('heading', { name: 'Reportee(s) Review', level: 2 }).waitFor();
     await selection.getByRole('button', { name: 'Next' }).click();
@@ -377,7 +363,7 @@ describe('appraisal', () => {
   it("lists the reportees' responses and completed reviews, and says when they cannot be read", async () => {
     const menu = await openPolicyMenu(page, 'Appraisal');
     await choosePolicy(menu, 'Annual Appraisal 2025');
-    await entry(menu, 'Appraisal', 'Reportee(s) Response').click();
+    await policyEntry(menu, 'Appraisal', 'Reportee(s) Response').click();
     let list = topPage(page);
     await list.getByRole('heading', { name: 'Software Engineer' }).waitFor();
     await list.getByText('The second objective was moved to next year by the department.').waitFor();
@@ -389,7 +375,7 @@ describe('appraisal', () => {
     });
     await list.getByRole('button', { name: 'Back' }).click();
 
-    await entry(menu, 'Appraisal', 'Appraisal Completed by Reportee(s)').click();
+    await policyEntry(menu, 'Appraisal', 'Appraisal Completed by Reportee(s)').click();
     list = topPage(page);
     await list.getByRole('heading', { name: 'Self Review Completed By Reportee(s)' }).waitFor();
     await list.getByRole('heading', { name: 'Bilal Ahmed' }).waitFor();
@@ -398,7 +384,7 @@ describe('appraisal', () => {
 
     appraisalSlice(server.state).failures.lists = true;
     expectConsoleErrors(page, refusal(500));
-    await entry(menu, 'Appraisal', 'Appraisal Completed by Reportee(s)').click();
+    await policyEntry(menu, 'Appraisal', 'Appraisal Completed by Reportee(s)').click();
     await overlayText(page, 'NO Data Found');
     list = topPage(page);
     await list.getByRole('button', { name: 'Try again' }).waitFor();
@@ -411,7 +397,7 @@ describe('appraisal', () => {
   it('rates a 360 appraisal and has its performance factor calculated', async () => {
     const menu = await openPolicyMenu(page, 'Appraisal');
     await choosePolicy(menu, 'Annual Appraisal 2025');
-    await entry(menu, 'Appraisal', '360 Appraisal').click();
+    await policyEntry(menu, 'Appraisal', '360 Appraisal').click();
     const home = topPage(page);
     await home.getByRole('heading', { name: '360 Degree Appraisal' }).waitFor();
     await home.getByRole('button', { name: 'Next' }).click();
@@ -475,28 +461,28 @@ describe('appraisal with nothing to show', () => {
     expect(await menu.getByRole('combobox', { name: 'Policy:' }).locator('option').count()).toBe(2);
     await choosePolicy(menu, 'Annual Appraisal 2025');
 
-    await entry(menu, 'Appraisal', 'Self Appraisal').click();
+    await policyEntry(menu, 'Appraisal', 'Self Appraisal').click();
     let form = topPage(page);
     await form.getByRole('heading', { name: 'AP-2025-FORM' }).waitFor();
     expect(await form.getByRole('region', { name: /^Objective No:/ }).count()).toBe(0);
     await snap(page, 'appraisal-empty-self-appraisal');
     await form.getByRole('button', { name: 'Back' }).click();
 
-    await entry(menu, 'Appraisal', 'Reportee(s) Response').click();
+    await policyEntry(menu, 'Appraisal', 'Reportee(s) Response').click();
     await overlayText(page, 'No reportee has responded yet.');
     let list = topPage(page);
     await list.getByText('Data Not Found').waitFor();
     await snap(page, 'appraisal-no-responses');
     await list.getByRole('button', { name: 'Back' }).click();
 
-    await entry(menu, 'Appraisal', 'Appraisal Completed by Reportee(s)').click();
+    await policyEntry(menu, 'Appraisal', 'Appraisal Completed by Reportee(s)').click();
     list = topPage(page);
     await list.getByRole('heading', { name: 'Self Review Completed By Reportee(s)' }).waitFor();
     await list.getByText('Data Not Found').waitFor();
     await snap(page, 'appraisal-no-completed-reviews');
     await list.getByRole('button', { name: 'Back' }).click();
 
-    await entry(menu, 'Appraisal', '360 Appraisal').click();
+    await policyEntry(menu, 'Appraisal', '360 Appraisal').click();
     const threeSixty = topPage(page);
     await threeSixty.getByRole('heading', { name: '360 Degree Appraisal' }).waitFor();
     const reportees = threeSixty.getByRole('combobox', { name: 'Eligible Reportees:' });
@@ -513,13 +499,13 @@ describe('appraisal with nothing to show', () => {
     const interim = topPage(page);
     await interim.getByRole('navigation', { name: 'Interim Review entries' }).waitFor();
     await choosePolicy(interim, 'Annual Appraisal 2025', 'Mid-Year Review 2025');
-    await entry(interim, 'Interim Review', 'Self Review').click();
+    await policyEntry(interim, 'Interim Review', 'Self Review').click();
     form = topPage(page);
     await form.getByRole('heading', { name: 'AP-2025-FORM' }).waitFor();
     await snap(page, 'appraisal-empty-self-review');
     await form.getByRole('button', { name: 'Back' }).click();
 
-    await entry(interim, 'Interim Review', 'My Review Rating').click();
+    await policyEntry(interim, 'Interim Review', 'My Review Rating').click();
     const rating = topPage(page);
     await rating.getByRole('heading', { name: 'Annual Appraisal 2025' }).waitFor();
     await snap(page, 'appraisal-empty-rating');

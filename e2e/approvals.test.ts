@@ -14,7 +14,7 @@ import {
   topPageSelector,
   useJourney,
 } from './support/journeys';
-import { expectDatesAndAddressesWhole } from './support/wholeText';
+import { expectWordsWhole } from './support/wholeText';
 
 const violationsWithin = (page: Page, within = topPageSelector) =>
   seriousViolations(page, { include: [within] });
@@ -108,7 +108,7 @@ describe('approvals', () => {
     expect(await violationsWithin(page, 'ion-modal')).toEqual([]);
     for (const size of drawnSizes) {
       await drawAt(page, size);
-      await expectDatesAndAddressesWhole(page, `approvals-detail-approvers-${size.name}`);
+      await expectWordsWhole(page, `approvals-detail-approvers-${size.name}`);
     }
     await drawAt(page, designedSize);
     await closeSheet(page);

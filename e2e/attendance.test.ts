@@ -19,7 +19,7 @@ import {
   topPageSelector,
   useJourney,
 } from './support/journeys';
-import { expectDatesAndAddressesWhole, outsideTheirBox } from './support/wholeText';
+import { expectWordsWhole, outsideTheirBox } from './support/wholeText';
 
 const top = (page: Page) => topPage(page);
 const shownPage = topPageSelector;
@@ -185,14 +185,14 @@ describe('attendance reports', () => {
       .waitFor();
     for (const size of drawnSizes) {
       await drawAt(page, size);
-      await expectDatesAndAddressesWhole(page, `attendance-period-${size.name}`);
+      await expectWordsWhole(page, `attendance-period-${size.name}`);
     }
     await bar.click();
     const picker = page.getByRole('dialog', { name: 'Select date range' });
     await picker.locator('ion-datetime.datetime-ready').waitFor();
     for (const size of drawnSizes) {
       await drawAt(page, size);
-      await expectDatesAndAddressesWhole(page, `attendance-range-picker-${size.name}`);
+      await expectWordsWhole(page, `attendance-range-picker-${size.name}`);
       expect(
         [
           ...(await outsideTheirBox(page, '.kit-range-picker__edge-date', '.kit-range-picker__edge')),

@@ -18,7 +18,7 @@ import {
   topPageSelector,
   useJourney,
 } from './support/journeys';
-import { expectDatesAndAddressesWhole } from './support/wholeText';
+import { expectWordsWhole } from './support/wholeText';
 
 // The grey of a dropdown's hint is the design's hint colour, shared by every form of the kit.
 const onTop = {
@@ -192,7 +192,7 @@ describe('expense claims', () => {
     const lookAtEverySize = async (screen: string) => {
       for (const size of drawnSizes) {
         await drawAt(page, size);
-        await expectDatesAndAddressesWhole(page, `expense-${screen}-${size.name}`);
+        await expectWordsWhole(page, `expense-${screen}-${size.name}`);
       }
     };
     await entry(home, 'Pending Expense');

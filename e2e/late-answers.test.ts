@@ -25,6 +25,7 @@ import {
   typeAddress,
   useJourney,
   waitForStartUp,
+  fillWithdrawalOverBalance,
 } from './support/journeys';
 
 /** A quick action under a module's card on the Menu tab. */
@@ -185,12 +186,7 @@ const withdrawalSubmit: HeldLoad = {
       .click();
     const form = topPage(page);
     await form.getByRole('heading', { name: 'Withdrawal Form' }).waitFor();
-    await form.getByRole('textbox', { name: 'Withdrawal amount from employee balance:' }).fill('999999');
-    await form.getByRole('textbox', { name: 'Withdrawal amount from employer balance:' }).fill('50000');
-    await form.getByRole('button', { name: 'Calculate' }).click();
-    const total = form.getByRole('textbox', { name: 'Total. Withdrawal amount:' });
-    await expect.poll(() => total.inputValue()).toBe('1049999');
-    await form.getByRole('combobox', { name: 'Reason:' }).selectOption({ label: 'Medical treatment' });
+    await fillWithdrawalOverBalance(form);
     await form.getByRole('textbox', { name: 'Comments:' }).fill('Surgery');
   },
   open: (page) => topPage(page).getByRole('button', { name: 'Submit' }).click(),

@@ -6,6 +6,7 @@ import { payrollDataSets, payrollSlice } from '../sample-server/data/payrollRepo
 import { providentFundSlice } from '../sample-server/data/providentFund';
 import type { RunningSampleServer } from '../sample-server/server';
 import { expectConsoleErrors, refusal, screenshot } from './support/app';
+import { layoutFaults } from './support/browser';
 import { designedSize, drawAt, drawnSizes } from './support/drawnSizes';
 import {
   confirmSubmitted,
@@ -21,7 +22,7 @@ import {
   topPage,
   useJourney,
 } from './support/journeys';
-import { outsideTheirBox, sidewaysScrolls } from './support/wholeText';
+import { outsideTheirBox } from './support/wholeText';
 
 const isPdf = (start: string) => start.startsWith('%PDF');
 
@@ -134,7 +135,7 @@ describe('payroll and funds', () => {
           boxes.map((box) => box.getBoundingClientRect()).map(({ left, right }) => ({ left, right })),
         );
       const faults = [
-        ...(await sidewaysScrolls(page)),
+        ...(await layoutFaults(page)),
         ...(await outsideTheirBox(page, '.kit-dropdown__box, .kit-dropdown__arrow', '.payroll-sheet__range')),
       ];
       if ((halves[0]?.right ?? 0) >= (halves[1]?.left ?? 0)) faults.push('"From" reaches into "To"');

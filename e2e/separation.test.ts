@@ -22,7 +22,7 @@ import {
   topPageSelector,
   useJourney,
 } from './support/journeys';
-import { expectDatesAndAddressesWhole } from './support/wholeText';
+import { expectWordsWhole } from './support/wholeText';
 
 const onTop = topPageSelector;
 // The grey of a dropdown's hint is the design's hint colour, shared by every form of the kit.
@@ -389,7 +389,7 @@ describe('separation', () => {
       await snap(page, 'separation-withdraw-approvers');
       for (const size of drawnSizes) {
         await drawAt(page, size);
-        await expectDatesAndAddressesWhole(page, `separation-withdraw-approvers-${size.name}`);
+        await expectWordsWhole(page, `separation-withdraw-approvers-${size.name}`);
       }
       await drawAt(page, designedSize);
       await closeSheet(page);

@@ -1,6 +1,22 @@
 import type { Locator, Page } from 'playwright-core';
 import { openMenuModule, topPage } from './journeys';
 
+/** Opens the appraisal home and, from it, the policy menu of one side. */
+export async function openPolicyMenu(page: Page, side: 'Interim Review' | 'Appraisal'): Promise<Locator> {
+  await openMenuModule(page, 'Appraisal', 'Appraisal');
+  await topPage(page)
+    .getByRole('list', { name: 'Appraisal' })
+    .getByRole('button', { name: side, exact: true })
+    .click();
+  const menu = topPage(page);
+  await menu.getByRole('navigation', { name: `${side} entries` }).waitFor();
+  return menu;
+}
+
+/** An entry of the policy menu of one side (`openPolicyMenu`). */
+export const policyEntry = (menu: Locator, side: string, name: string) =>
+  menu.getByRole('navigation', { name: `${side} entries` }).getByRole('button', { name, exact: true });
+
 /** From the home to the appraisal analysis's choice of a policy. */
 export async function openAnalysisChoice(page: Page): Promise<Locator> {
   await openMenuModule(page, 'Appraisal', 'Appraisal');

@@ -390,6 +390,19 @@ export async function startLeave(page: Page, entry: string, leaveCode: string): 
   await topPage(page).getByRole('combobox', { name: 'Leave code:' }).selectOption({ label: leaveCode });
 }
 
+/**
+ * On the provident fund withdrawal form: asks for more than the employee balance allows, which
+ * the server refuses on submit, has the total calculated and picks a reason.
+ */
+export async function fillWithdrawalOverBalance(form: Locator): Promise<void> {
+  await form.getByRole('textbox', { name: 'Withdrawal amount from employee balance:' }).fill('999999');
+  await form.getByRole('textbox', { name: 'Withdrawal amount from employer balance:' }).fill('50000');
+  await form.getByRole('button', { name: 'Calculate' }).click();
+  const total = form.getByRole('textbox', { name: 'Total. Withdrawal amount:' });
+  await expect.poll(() => total.inputValue()).toBe('1049999');
+  await form.getByRole('combobox', { name: 'Reason:' }).selectOption({ label: 'Medical treatment' });
+}
+
 /** From the home dashboard's "Manager Portal" card to the portal's sections. */
 export async function openManagerPortal(page: Page): Promise<Locator> {
   await topPage(page)

@@ -3,7 +3,8 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { modulesOf } from '../../sample-server/data/home';
 import { standInTextZoomSwitch, textZoomProperty } from '../../src/core/platform/TextZoom';
 import { largestTextZoom } from '../../src/ui_kit/theme/textSize';
-import { labelFaults, layoutFaults, screenshot, textFaults } from './browser';
+import { openPolicyMenu, policyEntry } from './appraisalAnalysis';
+import { inPageHandle, labelFaults, layoutFaults, screenshot, textFaults } from './browser';
 import {
   closeSheet,
   openedSheet,
@@ -115,24 +116,19 @@ async function expectViewHolds(page: Page, screen: string): Promise<void> {
  * tallest one that has more to show than its height.
  */
 function frontScroller(page: Page) {
-  return page.evaluateHandle((pageSelector) => {
-    const layers = [...document.querySelectorAll('ion-modal, .kit-dialog-frame')].filter((layer) =>
-      layer.checkVisibility({ visibilityProperty: true }),
-    );
-    const front = layers.at(-1) ?? document.querySelector(pageSelector);
+  return inPageHandle(page, (kit) => {
+    const front = kit.front();
     const scrolling: Element[] = [];
-    const visit = (root: Element | ShadowRoot) => {
-      for (const element of root.querySelectorAll('*')) {
-        if (element.shadowRoot) visit(element.shadowRoot);
-        const { overflowY } = getComputedStyle(element);
-        if (overflowY !== 'auto' && overflowY !== 'scroll') continue;
-        if (element.scrollHeight <= element.clientHeight + 1) continue;
-        if (element.checkVisibility({ visibilityProperty: true })) scrolling.push(element);
-      }
-    };
-    if (front) visit(front);
+    if (front)
+      kit.walk(front, (node) => {
+        if (!(node instanceof Element)) return;
+        const { overflowY } = getComputedStyle(node);
+        if (overflowY !== 'auto' && overflowY !== 'scroll') return;
+        if (node.scrollHeight <= node.clientHeight + 1) return;
+        if (node.checkVisibility({ visibilityProperty: true })) scrolling.push(node);
+      });
     return scrolling.sort((a, b) => b.clientHeight - a.clientHeight)[0] ?? null;
-  }, '.app-navigator > .ion-page:not([inert])');
+  });
 }
 
 /**
@@ -169,10 +165,8 @@ export async function expectScreenHolds(page: Page, screen: string, views = 4): 
 
 const pages = (page: Page) => page.locator('.app-navigator > .ion-page');
 
-/** The tab of the home shell that is shown. */
-
 /** Goes back one page by its app bar's arrow (the back key where it has none), until it is gone. */
-async function back(page: Page): Promise<void> {
+export async function back(page: Page): Promise<void> {
   const count = await pages(page).count();
   const arrow = topPage(page).getByRole('button', { name: 'Back', exact: true });
   if ((await arrow.count()) > 0) await arrow.first().click();
@@ -186,12 +180,69 @@ export async function backToHome(page: Page): Promise<void> {
   while ((await topPage(page).getByRole('tablist', { name: 'Home tabs' }).count()) === 0) await back(page);
 }
 
-/** Taps a button of the page in front and waits for the heading of what it opens. */
-async function tapTo(page: Page, button: Locator, heading: string | RegExp): Promise<Locator> {
+/** Taps a button and waits for the heading of what it opens on the page in front, until it stands still. */
+export async function tapTo(
+  page: Page,
+  button: Locator,
+  heading: string | RegExp,
+  level?: number,
+): Promise<Locator> {
   await button.click();
   const screen = topPage(page);
-  await screen.getByRole('heading', { name: heading, exact: true }).first().waitFor();
+  await screen.getByRole('heading', { name: heading, exact: true, level }).first().waitFor();
+  await settle(page);
   return screen;
+}
+
+/** Opens the Gratuity Fund's details from the Funds menu, with its balances loaded. */
+export async function openGratuityFund(page: Page): Promise<Locator> {
+  await openMenuModule(page, 'Funds', 'Funds');
+  const details = await tapTo(
+    page,
+    topPage(page).getByRole('button', { name: 'Gratuity Fund' }),
+    'Gratuity Fund',
+  );
+  await details.getByRole('table', { name: 'Fund balances' }).waitFor();
+  return details;
+}
+
+/** Opens an entry of the Separation module's Resignation menu ("Withdraw Resignation", …). */
+export async function openResignationEntry(page: Page, entry: string): Promise<Locator> {
+  await openMenuModule(page, 'Separation', 'Resignation');
+  return tapTo(
+    page,
+    topPage(page)
+      .getByRole('navigation', { name: 'Resignation' })
+      .getByRole('button', { name: entry, exact: true }),
+    entry,
+    2,
+  );
+}
+
+/**
+ * The page a walk goes through in `journey`: opened at the largest text size and signed in once,
+ * and brought back to the home before each of its tests, whatever the one before it left open (a
+ * dialog, a sheet, pages).
+ */
+export function walkPageOf(journey: Journey): () => Page {
+  let page: Page;
+  beforeAll(async () => {
+    page = await openAtLargestTextSize(journey);
+  });
+  beforeEach(async () => {
+    const dialogs = page.locator('.kit-dialog-frame');
+    while ((await dialogs.count()) > 0) {
+      const count = await dialogs.count();
+      const cancel = dialogs.last().getByRole('button', { name: 'Cancel' });
+      if ((await cancel.count()) > 0) await cancel.click();
+      else await page.keyboard.press('Escape');
+      await expect.poll(() => dialogs.count()).toBeLessThan(count);
+    }
+    if (await page.locator('ion-modal.kit-bottom-sheet').count()) await closeSheet(page);
+    await backToHome(page);
+    await openTab(page, 'Home');
+  });
+  return () => page;
 }
 
 /**
@@ -238,16 +289,10 @@ export function describeLargeTextWalk(viewport: { width: number; height: number 
 
   describe(`every module at the designed and the largest text size (${largestTextZoom * 100}%) on ${size}`, () => {
     const journey = useJourney({ viewport });
+    const walkPage = walkPageOf(journey);
     let page: Page;
-
-    beforeAll(async () => {
-      page = await openAtLargestTextSize(journey);
-    });
-    // Each part starts from the home, whatever the part before it left open.
-    beforeEach(async () => {
-      if (await page.locator('ion-modal.kit-bottom-sheet').count()) await closeSheet(page);
-      await backToHome(page);
-      await openTab(page, 'Home');
+    beforeEach(() => {
+      page = walkPage();
     });
 
     it('walks every module the Menu tab lists', () => {
@@ -407,14 +452,7 @@ export function describeLargeTextWalk(viewport: { width: number; height: number 
       await expectScreenHoldsAtBothSizes(page, name('clearance-employee-sheet'));
       await closeSheet(page);
       await backToHome(page);
-      await openMenuModule(page, 'Separation', 'Resignation');
-      const withdrawal = await tapTo(
-        page,
-        topPage(page)
-          .getByRole('navigation', { name: 'Resignation' })
-          .getByRole('button', { name: 'Withdraw Resignation', exact: true }),
-        'Withdraw Resignation',
-      );
+      const withdrawal = await openResignationEntry(page, 'Withdraw Resignation');
       await withdrawal.getByText('Leaving for a role closer to my family.').waitFor();
       await expectScreenHoldsAtBothSizes(page, name('withdraw-resignation'));
       for (const sheet of ['Initiator Details', 'Current Information']) {
@@ -441,13 +479,7 @@ export function describeLargeTextWalk(viewport: { width: number; height: number 
     });
 
     it('holds the funds, the provident fund and the loan entitlement', async () => {
-      await openMenuModule(page, 'Funds', 'Funds');
-      const details = await tapTo(
-        page,
-        topPage(page).getByRole('button', { name: 'Gratuity Fund' }),
-        'Gratuity Fund',
-      );
-      await details.getByRole('table', { name: 'Fund balances' }).waitFor();
+      await openGratuityFund(page);
       await expectScreenHoldsAtBothSizes(page, name('fund-details'));
       await backToHome(page);
       await openMenuModule(page, 'Loans', 'Loan');
@@ -478,20 +510,12 @@ export function describeLargeTextWalk(viewport: { width: number; height: number 
     });
 
     it("holds the appraisal's details sheet and the help desk's communications", async () => {
-      await openMenuModule(page, 'Appraisal', 'Appraisal');
-      await topPage(page)
-        .getByRole('list', { name: 'Appraisal' })
-        .getByRole('button', { name: 'Interim Review', exact: true })
-        .click();
-      const menu = topPage(page);
-      await menu.getByRole('navigation', { name: 'Interim Review entries' }).waitFor();
+      const menu = await openPolicyMenu(page, 'Interim Review');
       await menu.getByRole('combobox', { name: 'Policy:' }).selectOption({ label: 'Annual Appraisal 2025' });
       await menu.getByRole('combobox', { name: 'Review:' }).selectOption({ label: 'Mid-Year Review 2025' });
       const rating = await tapTo(
         page,
-        menu
-          .getByRole('navigation', { name: 'Interim Review entries' })
-          .getByRole('button', { name: 'My Review Rating', exact: true }),
+        policyEntry(menu, 'Interim Review', 'My Review Rating'),
         'Annual Appraisal 2025',
       );
       await expectScreenHoldsAtBothSizes(page, name('appraisal-rating'));

@@ -1,8 +1,9 @@
 import { format } from 'date-fns';
 import type { Locator, Page } from 'playwright-core';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   closeSheet,
+  fillWithdrawalOverBalance,
   openedSheet,
   openMenuModule,
   openTab,
@@ -12,9 +13,23 @@ import {
   topPage,
   useJourney,
 } from './journeys';
-import { drawAnalysisChart, openAnalysisDashboard, openAnalysisSection } from './appraisalAnalysis';
+import {
+  drawAnalysisChart,
+  openAnalysisDashboard,
+  openAnalysisSection,
+  openPolicyMenu,
+  policyEntry,
+} from './appraisalAnalysis';
 import { expectConsoleErrors, refusal } from './browser';
-import { backToHome, expectScreenHoldsAtBothSizes, openAtLargestTextSize } from './largeText';
+import {
+  back,
+  backToHome,
+  expectScreenHoldsAtBothSizes,
+  openGratuityFund,
+  openResignationEntry,
+  tapTo,
+  walkPageOf,
+} from './largeText';
 
 /** What a module's walk is given: the page, and the look at a screen at both text sizes. */
 interface Walker {
@@ -24,28 +39,6 @@ interface Walker {
 }
 
 type ModuleWalk = [module: string, walk: (walker: Walker) => Promise<void>];
-
-/** Taps a button and waits for the heading of what it opens on the page in front. */
-async function tapTo(
-  page: Page,
-  button: Locator,
-  heading: string | RegExp,
-  level?: number,
-): Promise<Locator> {
-  await button.click();
-  const screen = topPage(page);
-  await screen.getByRole('heading', { name: heading, exact: true, level }).first().waitFor();
-  await settle(page);
-  return screen;
-}
-
-/** Goes back from the page in front by its app bar's arrow, to the page under it. */
-async function back(page: Page): Promise<void> {
-  const count = await page.locator('.app-navigator > .ion-page').count();
-  await topPage(page).getByRole('button', { name: 'Back', exact: true }).first().click();
-  await expect.poll(() => page.locator('.app-navigator > .ion-page').count()).toBe(count - 1);
-  await settle(page);
-}
 
 /** Opens a sheet by a button of the page in front, waits for what it loads, looks at it and closes it. */
 async function lookAtSheet(
@@ -332,12 +325,7 @@ const providentFund: ModuleWalk = [
     await expect.poll(() => form.getByText('This field is required').count()).toBe(5);
     await look('provident-fund-withdrawal', 6);
     // A withdrawal over the balance, which the server refuses in a dialog of its reasons.
-    await form.getByRole('textbox', { name: 'Withdrawal amount from employee balance:' }).fill('999999');
-    await form.getByRole('textbox', { name: 'Withdrawal amount from employer balance:' }).fill('50000');
-    await form.getByRole('button', { name: 'Calculate' }).click();
-    const total = form.getByRole('textbox', { name: 'Total. Withdrawal amount:' });
-    await expect.poll(() => total.inputValue()).toBe('1049999');
-    await form.getByRole('combobox', { name: 'Reason:' }).selectOption({ label: 'Medical treatment' });
+    await fillWithdrawalOverBalance(form);
     expectConsoleErrors(page, refusal(400));
     await form.getByRole('button', { name: 'Submit' }).click();
     const refused = page.getByRole('dialog', { name: 'Error!' });
@@ -359,13 +347,7 @@ const providentFund: ModuleWalk = [
 const funds: ModuleWalk = [
   'Funds',
   async ({ page, look }) => {
-    await openMenuModule(page, 'Funds', 'Funds');
-    const details = await tapTo(
-      page,
-      topPage(page).getByRole('button', { name: 'Gratuity Fund' }),
-      'Gratuity Fund',
-    );
-    await details.getByRole('table', { name: 'Fund balances' }).waitFor();
+    const details = await openGratuityFund(page);
     const transactions = await tapTo(
       page,
       details.getByRole('button', { name: 'Transaction Details' }),
@@ -444,15 +426,8 @@ const appraisal: ModuleWalk = [
   'Appraisal',
   async ({ page, look }) => {
     const openSide = async (side: 'Interim Review' | 'Appraisal') => {
-      await openMenuModule(page, 'Appraisal', 'Appraisal');
-      await topPage(page)
-        .getByRole('list', { name: 'Appraisal' })
-        .getByRole('button', { name: side, exact: true })
-        .click();
-      const menu = topPage(page);
-      const entries = menu.getByRole('navigation', { name: `${side} entries` });
-      await entries.waitFor();
-      return { menu, entry: (name: string) => entries.getByRole('button', { name, exact: true }) };
+      const menu = await openPolicyMenu(page, side);
+      return { menu, entry: (name: string) => policyEntry(menu, side, name) };
     };
     const interim = await openSide('Interim Review');
     await interim.menu
@@ -627,15 +602,7 @@ const survey: ModuleWalk = [
 const separation: ModuleWalk = [
   'Separation',
   async ({ page, look }) => {
-    await openMenuModule(page, 'Separation', 'Resignation');
-    const start = await tapTo(
-      page,
-      topPage(page)
-        .getByRole('navigation', { name: 'Resignation' })
-        .getByRole('button', { name: 'Resignation Request', exact: true }),
-      'Resignation Request',
-      2,
-    );
+    const start = await openResignationEntry(page, 'Resignation Request');
     await look('resignation-start');
     await lookAtDialog(
       { page, look },
@@ -644,15 +611,7 @@ const separation: ModuleWalk = [
       'resignation-date',
     );
     await backToHome(page);
-    await openMenuModule(page, 'Separation', 'Resignation');
-    const withdrawal = await tapTo(
-      page,
-      topPage(page)
-        .getByRole('navigation', { name: 'Resignation' })
-        .getByRole('button', { name: 'Withdraw Resignation', exact: true }),
-      'Withdraw Resignation',
-      2,
-    );
+    const withdrawal = await openResignationEntry(page, 'Withdraw Resignation');
     await withdrawal.getByText('Leaving for a role closer to my family.').waitFor();
     await lookAtSheet(
       { page, look },
@@ -793,25 +752,10 @@ export function describeScreensWalk(
 ): void {
   const size = `${viewport.width}x${viewport.height}`;
   describe(`the ${part} modules' lists, forms, sheets and dialogs at both text sizes on ${size}`, () => {
-    const journey = useJourney({ viewport });
+    const walkPage = walkPageOf(useJourney({ viewport }));
     let page: Page;
-
-    beforeAll(async () => {
-      page = await openAtLargestTextSize(journey);
-    });
-    // Each module starts from the home, whatever the one before it left open.
-    beforeEach(async () => {
-      const dialogs = page.locator('.kit-dialog-frame');
-      while ((await dialogs.count()) > 0) {
-        const count = await dialogs.count();
-        const cancel = dialogs.last().getByRole('button', { name: 'Cancel' });
-        if ((await cancel.count()) > 0) await cancel.click();
-        else await page.keyboard.press('Escape');
-        await expect.poll(() => dialogs.count()).toBeLessThan(count);
-      }
-      if (await page.locator('ion-modal.kit-bottom-sheet').count()) await closeSheet(page);
-      await backToHome(page);
-      await openTab(page, 'Home');
+    beforeEach(() => {
+      page = walkPage();
     });
 
     it.each(screenWalks[part])('holds what %s opens', async (_module, walk) => {

@@ -3,6 +3,7 @@ import { RecordFormatError } from './storage/records/recordFormat';
 import {
   clearLog,
   debugLog,
+  errorMessage,
   errorText,
   keyOutline,
   logBody,
@@ -127,6 +128,9 @@ export function refusedByTheTypeChecker(body: { remarks: string; amount: number;
   errors.push(new RecordFormatError(`${body.name} must be text`));
   // A value goes in only through a conversion a reader sees.
   errors.push(new LoggableError(logText`Refused: ${loggableBody(body.remarks)}`));
+  const made = new LoggableError(logText`Refused`);
+  // @ts-expect-error nor written in after the error was made
+  made.message = body.remarks;
 }
 
 describe('what the log takes', () => {
@@ -157,6 +161,21 @@ describe('errors in the log', () => {
 
   // A parser quotes what it read; a platform's or another library's message may hold anything.
   const parserError = new SyntaxError('Unexpected token \'L\', "Leyla 987654" is not valid JSON');
+  // What the log takes of an error of the app's own is what its constructor was given: a message
+  // written in afterwards, redefined by a subclass or on an error its constructor did not make is
+  // any other error's.
+  const quoted = 'Leyla 987654';
+  class QuotingError extends LoggableError {
+    constructor() {
+      super(logText`Refused`);
+      // @ts-expect-error the message is the one the constructor was given
+      this.message = quoted;
+    }
+  }
+  const madeUp: LoggableError = Object.assign(Object.create(LoggableError.prototype) as LoggableError, {
+    name: 'LoggableError',
+    message: quoted,
+  });
   it.each<[string, unknown, string, string]>([
     ['an error of unknown origin', parserError, 'SyntaxError', `SyntaxError: ${parserError.message}`],
     [
@@ -165,6 +184,19 @@ describe('errors in the log', () => {
       'RecordFormatError: Claim: "amount" must be a number',
       'RecordFormatError: Claim: "amount" must be a number',
     ],
+    [
+      "an error of the app's own with its message written in afterwards",
+      Object.assign(new LoggableError(logText`Refused`), { message: quoted }),
+      'LoggableError: Refused',
+      `LoggableError: ${quoted}`,
+    ],
+    [
+      "an error of the app's own whose subclass redefines its message",
+      new QuotingError(),
+      'LoggableError: Refused',
+      `LoggableError: ${quoted}`,
+    ],
+    ["an error passed off as one of the app's own", madeUp, 'LoggableError', `LoggableError: ${quoted}`],
     ['a thrown text', 'Leyla 987654', '(string)', 'Leyla 987654'],
     ['a thrown body', { remarks: 'Leyla', amount: 987654 }, '{remarks, amount}', '[object Object]'],
   ])('writes of %s its kind in a release build, and all in a development build', (_, error, release, dev) => {
@@ -172,5 +204,14 @@ describe('errors in the log', () => {
     expect(errorText(error)).toBe(release);
     vi.stubEnv('DEV', true);
     expect(errorText(error)).toBe(dev);
+  });
+
+  it("keeps of an error of the app's own only the message its constructor was given", () => {
+    const written = Object.assign(new LoggableError(logText`Refused`), { message: quoted });
+    expect([errorMessage(written), errorMessage(new QuotingError()), errorMessage(madeUp)]).toEqual([
+      'Refused',
+      'Refused',
+      'LoggableError',
+    ]);
   });
 });

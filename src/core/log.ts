@@ -33,7 +33,7 @@ export type LogText = string & { readonly [logTextBrand]: true };
 export type LogPart = LogText | boolean | null | undefined;
 
 function asLogText(text: string): LogText {
-  // eslint-disable-next-line no-restricted-syntax -- the one place that makes a LogText
+  // eslint-disable-next-line log/no-log-text-cast -- the one place that makes a LogText
   return text as LogText;
 }
 
@@ -251,23 +251,32 @@ export function loggableUrl(url: string): LogText {
   return asLogText(logged);
 }
 
+/** The message each `LoggableError` was made with, as its constructor was given it. */
+const loggableMessages = new WeakMap<LoggableError, LogText>();
+
 /**
  * An error of the app's own, whose message `errorText` keeps in every build. Its message is made
  * the way a log line is (`logText`: fixed text, with keys, names spelled in the code and counts
  * in it), so a value of a body or an answer cannot go in without a conversion a reader sees.
+ * The log reads the message the constructor was given, not `message`, which anything may write
+ * or a subclass redefine.
  */
 export class LoggableError extends Error {
   override name = 'LoggableError';
+  declare readonly message: LogText;
 
-  // eslint-disable-next-line @typescript-eslint/no-useless-constructor -- it narrows the message to a LogText
   constructor(message: LogText, options?: ErrorOptions) {
     super(message, options);
+    loggableMessages.set(this, message);
   }
 }
 
-/** The message of an error of the app's own (see `LoggableError`), in every build. */
+/**
+ * The message of an error of the app's own (see `LoggableError`), in every build; only its kind
+ * for one its constructor did not make.
+ */
 export function errorMessage(error: LoggableError): LogText {
-  return asLogText(error.message);
+  return loggableMessages.get(error) ?? asLogText(error.name);
 }
 
 /** Only the kind of an error, in every build: for a failure whose message may quote a secret. */
@@ -283,6 +292,7 @@ export function errorKind(error: unknown): LogText {
  */
 export function errorText(error: unknown): LogText {
   if (!(error instanceof Error)) return bodyValuesLogged() ? asLogText(String(error)) : loggableBody(error);
-  const messageLogged = error instanceof LoggableError || bodyValuesLogged();
-  return asLogText(messageLogged ? `${error.name}: ${error.message}` : error.name);
+  if (bodyValuesLogged()) return asLogText(`${error.name}: ${error.message}`);
+  const own = error instanceof LoggableError ? loggableMessages.get(error) : undefined;
+  return asLogText(own === undefined ? error.name : `${error.name}: ${own}`);
 }

@@ -317,10 +317,11 @@ export function list<T>(element?: (item: unknown) => T): Field<T[] | unknown[]> 
     logText`a list`,
     (raw, place) => {
       if (!Array.isArray(raw)) return undefined;
-      if (!element) return raw;
+      const items: unknown[] = raw;
+      if (!element) return items;
       return place.strict
-        ? raw.map((item, index) => elementAt(index, item, element))
-        : acceptedElements(raw, element);
+        ? items.map((item, index) => elementAt(index, item, element))
+        : acceptedElements(items, element);
     },
     () => [],
   );

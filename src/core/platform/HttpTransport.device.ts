@@ -148,7 +148,7 @@ export function nativeAdapter(request: NativeRequest = nativeRequest): AxiosAdap
       if (cause instanceof axiosLib.CanceledError) throw cause;
       throw AxiosError.from(cause instanceof Error ? cause : new Error(String(cause)), undefined, config);
     }
-    const response: AxiosResponse = {
+    const response: AxiosResponse<unknown> = {
       data: answer.data,
       status: answer.status,
       statusText: '',

@@ -113,7 +113,11 @@ export class OpenBox {
 
   static async open(name: string, cipher: CryptoKey): Promise<OpenBox> {
     const bytes = await current().files.read(name);
-    return new OpenBox(name, cipher, bytes ? parseFile(bytes) : new Map());
+    return new OpenBox(
+      name,
+      cipher,
+      bytes ? parseFile(bytes) : new Map<string, { iv: Uint8Array; sealed: Uint8Array }>(),
+    );
   }
 
   /** A store whose file is rewritten from nothing at the next `put`, whatever it holds now. */

@@ -112,7 +112,7 @@ const pageFronts = new WeakMap<PageRouter, Map<number, Front>>();
 /** The front of page `id`: one object for the page's screens and for `frontNow`, made when first asked for. */
 function frontOfPage(router: PageRouter, id: number): Front {
   let fronts = pageFronts.get(router);
-  if (!fronts) pageFronts.set(router, (fronts = new Map()));
+  if (!fronts) pageFronts.set(router, (fronts = new Map<number, Front>()));
   const known = fronts.get(id);
   if (known) return known;
   // The pages gone from the stack are asked about no more; one still leaving keeps its own.

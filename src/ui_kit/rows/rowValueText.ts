@@ -40,6 +40,11 @@ export interface DisplayMap {
 export function displayEntries(map: DisplayMap): [string, unknown][] {
   const data = map.data;
   if (!data) return [];
-  if (Array.isArray(data)) return data.map(([label, value]) => [label, value]);
-  return data instanceof Map ? [...data.entries()] : Object.entries(data);
+  if (isPairList(data)) return data.map(([label, value]) => [label, value]);
+  return isMap(data) ? [...data.entries()] : Object.entries(data);
 }
+
+type DisplayData = NonNullable<DisplayMap['data']>;
+const isPairList = (data: DisplayData): data is readonly (readonly [string, unknown])[] =>
+  Array.isArray(data);
+const isMap = (data: DisplayData): data is ReadonlyMap<string, unknown> => data instanceof Map;

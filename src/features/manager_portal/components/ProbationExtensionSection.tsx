@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useAsyncLoader } from '../../../core/services/useAsyncLoader';
 import { LabelledDateField } from '../../../ui_kit/dates/LabelledDateField';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
@@ -33,7 +33,7 @@ export interface ProbationExtensionSectionProps {
   handle?: Ref<ProbationExtensionHandle>;
 }
 
-/** The latest run of a count while it is out; none once it has ended. */
+/** The latest run of a count while it is out and its answer still wanted; none once it has ended. */
 function useRunOut<T>() {
   const out = useRef<Promise<T> | undefined>(undefined);
   return {
@@ -43,6 +43,10 @@ function useRunOut<T>() {
       void run.finally(() => {
         if (out.current === run) out.current = undefined;
       });
+    },
+    /** The answer of the run out is no longer wanted: nothing waits for it. */
+    drop() {
+      out.current = undefined;
     },
   };
 }
@@ -80,8 +84,10 @@ export function ProbationExtensionSection(props: ProbationExtensionSectionProps)
   const dueDateRun = useRunOut<Date | undefined>();
   // A due date picked while the due date of a typed period is being counted is the newer change:
   // the field shows the pick, and that count's answer is dropped.
-  const pickedSinceCount = useRef(false);
   const [pickedDuringCount, setPickedDuringCount] = useState(false);
+  const showCountedDueDate = useEffectEvent((answer: Date) => {
+    if (!pickedDuringCount) onDueDateChanged(answer);
+  });
 
   // Drawn from the loaders' results, which only the newest count sets: an earlier count that
   // answers late changes nothing.
@@ -89,7 +95,7 @@ export function ProbationExtensionSection(props: ProbationExtensionSectionProps)
     if (period.result) showPeriod({ months, days }, period.result);
   }, [period.result, months, days]);
   useEffect(() => {
-    if (counted.result && !pickedSinceCount.current) dueDateChanged.current(counted.result);
+    if (counted.result) showCountedDueDate(counted.result);
   }, [counted.result]);
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -97,7 +103,6 @@ export function ProbationExtensionSection(props: ProbationExtensionSectionProps)
     timer.current = undefined;
     // A period the fields cannot hold ("1.5", "1e3") is counted by nobody: Submit refuses it.
     if ([months, days].some((field) => probationPeriodValidator(field.trimmedText) !== undefined)) return;
-    pickedSinceCount.current = false;
     setPickedDuringCount(false);
     dueDateRun.track(counted.run(months.trimmedText, days.trimmedText));
   };
@@ -111,8 +116,8 @@ export function ProbationExtensionSection(props: ProbationExtensionSectionProps)
     // The picked date is newer than a period typed just before it: that one counts nothing more.
     clearTimeout(timer.current);
     timer.current = undefined;
-    pickedSinceCount.current = true;
     setPickedDuringCount(true);
+    dueDateRun.drop();
     onDueDateChanged(picked);
     periodRun.track(period.run(picked));
   };
@@ -130,7 +135,7 @@ export function ProbationExtensionSection(props: ProbationExtensionSectionProps)
         dueDateRun.out.current,
       ]);
       if (answeredPeriod) showPeriod({ months, days }, answeredPeriod);
-      if (!answeredDueDate || pickedSinceCount.current) return undefined;
+      if (!answeredDueDate) return undefined;
       dueDateChanged.current(answeredDueDate);
       return answeredDueDate;
     },

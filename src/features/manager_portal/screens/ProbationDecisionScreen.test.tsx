@@ -8,6 +8,7 @@ import { holdAnswers } from '../../../core/session/testing';
 import { screenTestbed, type ScreenTestbed } from '../../../shell/screenTestbed';
 import { watchUncaught } from '../../../test/uncaughtErrors';
 import { CommonUi, type PickedDate } from '../../../ui_kit/common_ui/CommonUi';
+import { toIsoFromServerDateTime } from '../../../core/text/dateText';
 import { formatDateLong } from '../../../ui_kit/common_ui/formatting';
 import { ConfirmationService } from '../api/ConfirmationService';
 import { ManagerPortalService } from '../api/ManagerPortalService';
@@ -126,6 +127,31 @@ describe('a due date picked while the due date of a typed period is counted', ()
     expect(screen.getByRole('textbox', { name: 'Due Date:' })).toHaveValue(formatDateLong(picked));
     expect(screen.getByRole('textbox', { name: 'Month:' })).toHaveValue('0');
     expect(await uncaught.taken()).toEqual([]);
+  });
+
+  it('is sent when the form is submitted before the count of the period typed before it answers', async () => {
+    const { info } = await openExtension();
+    await answerQuestionnaire();
+    const picked = addDays(info.confirmationDate, 14);
+    let confirmPick: () => void = () => undefined;
+    vi.spyOn(CommonUi.prototype, 'pickDate').mockImplementation(
+      () =>
+        new Promise<PickedDate>((resolve) => {
+          confirmPick = () => resolve({ date: picked, text: formatDateLong(picked) ?? '' });
+        }),
+    );
+    const dueDateCount = holdAnswers(ConfirmationService.prototype, 'calculateConfirmationDate', () => true);
+    const months = screen.getByRole('textbox', { name: 'Month:' });
+    await userEvent.clear(months);
+    await userEvent.type(months, '3');
+    await userEvent.click(screen.getByRole('textbox', { name: 'Due Date:' }));
+    await waitFor(() => expect(ConfirmationService.prototype.calculateConfirmationDate).toHaveBeenCalled());
+    await act(async () => confirmPick());
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'Days:' })).toHaveValue('14'));
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await dueDateCount.release();
+    await waitFor(() => expect(decisions()).toHaveLength(1));
+    expect(decisions()[0]?.body).toMatchObject({ dueDate: toIsoFromServerDateTime(picked), months: '0' });
   });
 
   it('sends nothing and throws nothing when the form is left while the count before its submit answers', async () => {
