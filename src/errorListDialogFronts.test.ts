@@ -11,8 +11,7 @@ import { registerDemoCompany, signedInEmployee } from './core/session/testing';
 import { AppraisalReviewService } from './features/appraisal/api/AppraisalReviewService';
 import { LeaveFormService } from './features/leave/api/LeaveFormService';
 import { specialLeaveSubmitBody } from './features/leave/api/leaveRequestBodies';
-import { PermanentWithdrawalInfo } from './features/payroll_funds/api/fundsRecords';
-import { permanentWithdrawalBody } from './features/payroll_funds/api/providentFundRequestBodies';
+import { sampleWithdrawalBody } from './features/payroll_funds/api/testing';
 import { ProvidentFundApiService } from './features/payroll_funds/api/ProvidentFundApiService';
 import { ProfileEnums } from './features/profile/api/profileEnums';
 import { ProfileService } from './features/profile/api/ProfileService';
@@ -50,26 +49,7 @@ const dialogs = {
   },
 };
 
-const withdrawal = permanentWithdrawalBody(
-  PermanentWithdrawalInfo.fromJson({
-    PolicyId: 'PF-PW-01',
-    TotalAllowedAmount: 300000,
-    PfLoanBalance: 45000,
-    ZakatApplicable: 'Yes',
-    EmpPermanentWDAge: '37',
-    EmpLowBracketAgeDate: '2043-05-14',
-  }),
-  {
-    withdrawalDate: new Date(2027, 0, 15),
-    reason: { code: 'EDU', description: 'Education' },
-    employeeAmount: '1000',
-    employerAmount: '800',
-    totalAmount: '1800',
-    employeeZakat: '0',
-    employerZakat: '0',
-    comments: 'Fees',
-  },
-);
+const withdrawal = sampleWithdrawalBody();
 
 /** Each call whose refusal lists its errors in the "Error!" dialog. */
 const calls: [string, () => Promise<unknown>][] = [

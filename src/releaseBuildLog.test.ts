@@ -52,8 +52,7 @@ import { ConfirmationCandidate } from './features/manager_portal/api/probationRe
 import { ReporteeEmployeeInfo } from './features/manager_portal/api/reporteeInformationRecords';
 import { TeamLeaveService } from './features/manager_portal/api/TeamLeaveService';
 import { TransferService } from './features/manager_portal/api/TransferService';
-import { PermanentWithdrawalInfo } from './features/payroll_funds/api/fundsRecords';
-import { permanentWithdrawalBody } from './features/payroll_funds/api/providentFundRequestBodies';
+import { sampleWithdrawalBody } from './features/payroll_funds/api/testing';
 import { ProvidentFundApiService } from './features/payroll_funds/api/ProvidentFundApiService';
 import { MyJobDescriptionService } from './features/profile/api/MyJobDescriptionService';
 import { ProfileEnums } from './features/profile/api/profileEnums';
@@ -628,26 +627,11 @@ const submissions: [string, () => Promise<unknown>, string][] = [
     'the provident fund withdrawal',
     () =>
       new ProvidentFundApiService(undefined, noDialogs).permanentWithdrawalRequest(
-        permanentWithdrawalBody(
-          PermanentWithdrawalInfo.fromJson({
-            PolicyId: 'PF-PW-01',
-            TotalAllowedAmount: 300000,
-            PfLoanBalance: 45000,
-            ZakatApplicable: 'Yes',
-            EmpPermanentWDAge: '37',
-            EmpLowBracketAgeDate: '2043-05-14',
-          }),
-          {
-            withdrawalDate: new Date(2027, 0, 15),
-            reason: { code: 'EDU', description: 'Education' },
-            employeeAmount: String(amount),
-            employerAmount: '800',
-            totalAmount: String(amount + 800),
-            employeeZakat: '0',
-            employerZakat: '0',
-            comments: marker,
-          },
-        ),
+        sampleWithdrawalBody({
+          employeeAmount: String(amount),
+          totalAmount: String(amount + 800),
+          comments: marker,
+        }),
       ),
     'Method Name: permanentWithdrawalRequest',
   ],

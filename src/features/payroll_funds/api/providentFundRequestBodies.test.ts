@@ -1,16 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { orderedEntries } from '../../../core/json/testing';
-import { PermanentWithdrawalInfo } from './fundsRecords';
 import { permanentWithdrawalBody, type WithdrawalEntries } from './providentFundRequestBodies';
+import { sampleWithdrawalInfo } from './testing';
 
-const info = PermanentWithdrawalInfo.fromJson({
-  PolicyId: 'PF-PW-01',
-  TotalAllowedAmount: 300000,
-  PfLoanBalance: 45000,
-  ZakatApplicable: 'Yes',
-  EmpPermanentWDAge: '37',
-  EmpLowBracketAgeDate: '2043-05-14',
-});
+const info = sampleWithdrawalInfo();
 
 const entries: WithdrawalEntries = {
   withdrawalDate: new Date(2026, 0, 15),
